@@ -1,0 +1,73 @@
+import { cp, mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { build } from 'vite';
+import { coreBundleConfig, distDir, gameBundleConfig, gamesDistDir, platformBundleConfig, rootDir } from '../tools/build/recipes.ts';
+
+export const stampFile = resolve(distDir, '.build-stamp');
+
+/** Game folders that hold an entry module. */
+async function gameIds(): Promise<string[]> {
+  const gamesDir = resolve(rootDir, 'games');
+  if (!existsSync(gamesDir)) return [];
+  const ids: string[] = [];
+  for (const entry of await readdir(gamesDir, { withFileTypes: true })) {
+    if (entry.isDirectory() && existsSync(resolve(gamesDir, entry.name, 'GameEntry.ts'))) ids.push(entry.name);
+  }
+  return ids.sort();
+}
+
+async function copyGamePage(): Promise<void> {
+  const page = resolve(rootDir, 'core/page');
+  await mkdir(resolve(gamesDistDir, 'core/styles'), { recursive: true });
+  await cp(resolve(page, 'index.html'), resolve(gamesDistDir, 'index.html'));
+  await cp(resolve(page, 'main.css'), resolve(gamesDistDir, 'core/styles/main.css'));
+  await cp(resolve(page, 'version.js'), resolve(gamesDistDir, 'core/scripts/version.js'));
+}
+
+async function copyLobby(): Promise<void> {
+  await cp(resolve(rootDir, 'lobby/index.html'), resolve(distDir, 'index.html'));
+}
+
+export async function buildAll(): Promise<void> {
+  const started = Date.now();
+  await rm(distDir, { recursive: true, force: true });
+  await mkdir(gamesDistDir, { recursive: true });
+  await build(platformBundleConfig());
+  await build(coreBundleConfig());
+  for (const id of await gameIds()) {
+    await build(gameBundleConfig(resolve(rootDir, 'games', id, 'GameEntry.ts'), resolve(gamesDistDir, id)));
+  }
+  await copyGamePage();
+  await copyLobby();
+  await writeFile(stampFile, new Date().toISOString() + '\n');
+  console.log(`Built dist/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+const sourceRoots = ['quelmar-server-integration-kit', 'core', 'slots-core-extended', 'games', 'lobby', 'assets', 'tools', 'scripts', 'package.json', 'package-lock.json'];
+
+async function newestChange(path: string): Promise<number> {
+  const info = await stat(path).catch(() => null);
+  if (!info) return 0;
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = info.mtimeMs;
+  for (const entry of await readdir(path, { withFileTypes: true })) {
+    if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
+    newest = Math.max(newest, await newestChange(resolve(path, entry.name)));
+  }
+  return newest;
+}
+
+/** True when dist/ is missing or older than any source file. */
+export async function isBuildStale(): Promise<boolean> {
+  const built = await stat(stampFile).catch(() => null);
+  if (!built) return true;
+  for (const root of sourceRoots) {
+    if ((await newestChange(resolve(rootDir, root))) > built.mtimeMs) return true;
+  }
+  return false;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await buildAll();
+}

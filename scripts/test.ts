@@ -1,0 +1,28 @@
+import { spawnSync } from 'node:child_process';
+import { buildAll, isBuildStale } from './build.ts';
+import { findChromium } from '../tests/support/chromium.ts';
+
+/** Runs one step with the terminal attached; a failing step ends the run with its code. */
+function run(title: string, command: string, args: string[]): void {
+  console.log(`\n== ${title}`);
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error(`${title} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+// The browser tiers need Chromium: say how to install it rather than skip them.
+try {
+  findChromium();
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(1);
+}
+
+run('Type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+if (await isBuildStale()) {
+  console.log('\n== Build');
+  await buildAll();
+}
+run('Unit, render and browser tests', 'npx', ['vitest', 'run', ...process.argv.slice(2)]);

@@ -1,0 +1,67 @@
+import { gsap } from 'gsap';
+import type { Ticker } from 'pixi.js';
+import { PixiFactory } from 'pixi-dragonbones-runtime';
+
+/**
+ * The tweening clock driven by hand: gsap leaves its own frame loop and moves only when the
+ * test says so. Delayed calls and tween callbacks fire synchronously inside `advance`.
+ */
+export class GsapClock {
+  time: number;
+
+  constructor() {
+    gsap.ticker.remove(gsap.updateRoot);
+    this.time = gsap.globalTimeline.time();
+  }
+
+  /** Moves the clock by `seconds` in steps of at most `step` seconds (a frame by default). */
+  advance(seconds: number, step = 1 / 60): void {
+    const end = this.time + seconds;
+    while (this.time < end - 1e-9) {
+      this.time = Math.min(end, this.time + step);
+      gsap.updateRoot(this.time);
+    }
+  }
+
+  /** Kills every tween and gives gsap its own frame loop back. */
+  dispose(): void {
+    gsap.globalTimeline.clear();
+    gsap.ticker.add(gsap.updateRoot);
+  }
+}
+
+/** A renderer ticker driven by hand: pass a ticker made with `autoStart = false`. */
+export class TickerClock {
+  now = 0;
+
+  constructor(readonly ticker: Ticker) {
+    ticker.autoStart = false;
+    ticker.stop();
+    ticker.lastTime = 0;
+  }
+
+  /** Moves the ticker by `ms` milliseconds in frames of `frameMs`. */
+  advance(ms: number, frameMs = 1000 / 60): void {
+    const end = this.now + ms;
+    while (this.now < end - 1e-9) {
+      this.now = Math.min(end, this.now + frameMs);
+      this.ticker.update(this.now);
+    }
+  }
+}
+
+/** The skeleton clock driven by hand: armatures registered with it advance only in `advance`. */
+export class SkeletonClock {
+  constructor() {
+    PixiFactory.useSharedTicker = false;
+  }
+
+  advance(seconds: number, step = 1 / 60): void {
+    let left = seconds;
+    while (left > 1e-9) {
+      const dt = Math.min(step, left);
+      PixiFactory.advanceTime(dt);
+      left -= dt;
+    }
+  }
+}

@@ -1,0 +1,36 @@
+/** A uniform random source in [0, 1), the one seam through which the product uses chance. */
+export type UniformRandom = () => number;
+
+/** A repeatable source: the same seed gives the same sequence (mulberry32). */
+export function seededRandom(seed: number): UniformRandom {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * A source that returns the given values in order and fails loudly when they run out, so a test
+ * states exactly the draws it expects.
+ */
+export function scriptedRandom(values: readonly number[]): UniformRandom & { remaining(): number } {
+  let index = 0;
+  for (const value of values) {
+    if (!(value >= 0 && value < 1)) throw new RangeError(`Scripted random value ${value} lies outside [0, 1)`);
+  }
+  const next = (() => {
+    if (index >= values.length) throw new Error(`Scripted random source ran out after ${values.length} draws`);
+    return values[index++]!;
+  }) as UniformRandom & { remaining(): number };
+  next.remaining = () => values.length - index;
+  return next;
+}
+
+/** The draw that picks `stop` out of `length` equally likely stops with floor(random * length). */
+export function drawFor(stop: number, length: number): number {
+  return (stop + 0.5) / length;
+}

@@ -1,0 +1,77 @@
+import { resolve } from 'node:path';
+import type { InlineConfig } from 'vite';
+import { CORE_GLOBAL, GAME_GLOBAL, PLATFORM_GLOBAL, gameGlobals, isExternal, platformGlobals } from './globals.ts';
+
+export const rootDir = resolve(import.meta.dirname, '../..');
+export const distDir = resolve(rootDir, 'dist');
+export const gamesDistDir = resolve(distDir, 'assets/games');
+
+/** An IIFE library build: one entry, one file, the named global. */
+function iifeBuild(options: {
+  entry: string;
+  name: string;
+  outDir: string;
+  fileName: string;
+  globals?: Record<string, string>;
+  minify?: boolean;
+}): InlineConfig {
+  const globals = options.globals ?? {};
+  return {
+    configFile: false,
+    logLevel: 'warn',
+    root: rootDir,
+    publicDir: false,
+    build: {
+      outDir: options.outDir,
+      emptyOutDir: false,
+      sourcemap: true,
+      minify: options.minify ?? true,
+      target: 'es2020',
+      lib: {
+        entry: options.entry,
+        name: options.name,
+        formats: ['iife'],
+        fileName: () => options.fileName,
+      },
+      rolldownOptions: {
+        external: isExternal(globals),
+        output: { globals, extend: false },
+      },
+    },
+  };
+}
+
+/** The platform scripts: pixi, gsap with its plugins, the skeleton runtime and howler as `SlotsPlatform`. */
+export function platformBundleConfig(): InlineConfig {
+  return iifeBuild({
+    entry: resolve(rootDir, 'tools/build/platformEntry.ts'),
+    name: PLATFORM_GLOBAL,
+    outDir: resolve(gamesDistDir, 'platform'),
+    fileName: 'platform.js',
+  });
+}
+
+/** The engine core as `SlotsCore`, reading the platform from the page. */
+export function coreBundleConfig(): InlineConfig {
+  return iifeBuild({
+    entry: resolve(rootDir, 'core/index.ts'),
+    name: CORE_GLOBAL,
+    outDir: resolve(gamesDistDir, 'core/scripts'),
+    fileName: 'core.js',
+    globals: platformGlobals,
+  });
+}
+
+/**
+ * The recipe every game bundle is built with: its entry module becomes `SlotsExtended`, and the
+ * platform and the core are read from the page.
+ */
+export function gameBundleConfig(entry: string, outDir: string): InlineConfig {
+  return iifeBuild({
+    entry,
+    name: GAME_GLOBAL,
+    outDir: resolve(outDir, 'scripts'),
+    fileName: 'game.js',
+    globals: gameGlobals,
+  });
+}
