@@ -1,0 +1,5 @@
+/** Row layouts of windows. */
+export const C_Layout = Object.freeze({
+  VERTICAL: 'VERTICAL',
+  TAB: 'TAB',
+} as const);

@@ -1,0 +1,9 @@
+// The shared slot layer's public surface, compiled into every game bundle.
+export {
+  Extended_AnalyticsEvent,
+  Extended_AnalyticsView,
+  Extended_C_ErrorMessageKeys,
+  Extended_C_GameEvent,
+  Extended_C_KeyEvent,
+  Extended_C_Local,
+} from './const/index.ts';
