@@ -1,0 +1,58 @@
+import type { ReelMatrix as ReelMatrixData } from 'quelmar-server-integration-kit';
+import { GameSymbol } from './GameSymbol.ts';
+
+/** 44 stops; each row is one stop across the five reels, so column c read downwards is reel c's strip. */
+const reels: number[][] = [
+  [3, 10, 10, 10, 8],
+  [5, 2, 4, 4, 9],
+  [2, 5, 8, 9, 7],
+  [3, 10, 10, 10, 1],
+  [8, 7, 5, 7, 3],
+  [6, 5, 1, 4, 7],
+  [3, 10, 10, 10, 6],
+  [7, 2, 0, 2, 4],
+  [8, 5, 0, 8, 0],
+  [2, 10, 0, 10, 6],
+  [0, 3, 8, 0, 5],
+  [6, 5, 5, 0, 8],
+  [8, 10, 1, 0, 6],
+  [1, 3, 4, 7, 7],
+  [4, 2, 6, 1, 3],
+  [7, 10, 5, 5, 8],
+  [5, 9, 3, 7, 7],
+  [3, 0, 9, 1, 6],
+  [6, 3, 5, 9, 8],
+  [7, 9, 3, 6, 4],
+  [1, 8, 9, 3, 6],
+  [6, 1, 8, 7, 2],
+  [0, 7, 5, 6, 1],
+  [0, 8, 9, 1, 5],
+  [0, 3, 1, 4, 2],
+  [7, 2, 0, 9, 4],
+  [6, 6, 8, 2, 5],
+  [4, 9, 3, 7, 0],
+  [5, 2, 9, 9, 0],
+  [9, 4, 4, 2, 0],
+  [4, 7, 2, 7, 9],
+  [7, 2, 7, 9, 3],
+  [2, 8, 9, 2, 2],
+  [9, 5, 4, 4, 9],
+  [8, 3, 6, 9, 8],
+  [7, 8, 3, 2, 1],
+  [4, 9, 9, 6, 4],
+  [1, 9, 4, 1, 5],
+  [7, 0, 1, 0, 9],
+  [4, 0, 9, 2, 3],
+  [8, 0, 6, 6, 2],
+  [5, 2, 3, 4, 9],
+  [7, 8, 8, 2, 4],
+  [2, 5, 6, 6, 7],
+];
+
+// The free spins play the base strips.
+export const ReelMatrix: ReelMatrixData = {
+  bonusSymbol: GameSymbol.Bonus,
+  wildSymbols: [GameSymbol.Wild],
+  base: { reels },
+  freespin: { reels },
+};
