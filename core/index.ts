@@ -3,3 +3,7 @@ export const engineVersion = '0.1.21';
 export { C_GameEvent, C_GameState, C_Local, C_PointerEvt, C_UIEvent } from './const/index.ts';
 export { LocalData } from './utils/LocalData.ts';
 export { Locale } from './utils/Locale.ts';
+export { Layout } from './utils/Layout.ts';
+export { ApplicationRef } from './utils/ApplicationRef.ts';
+export type { GameApplication, GameApplicationOptions } from './utils/GameApplication.ts';
+export type { AppConfig } from './model/AppConfig.ts';
