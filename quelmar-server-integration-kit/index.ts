@@ -22,3 +22,7 @@ export { PlacedBetResult } from './server/models/PlacedBetResult.ts';
 export { SpinOutcome } from './server/models/SpinOutcome.ts';
 export { validateConfiguration } from './server/validateConfiguration.ts';
 export type { UniformRandom } from './util/UniformRandom.ts';
+export { ReelSpinCalculator } from './server/ReelSpinCalculator.ts';
+export type { ReelSpinCalculatorOptions, SpinRoundSettings, SpinServices } from './server/ReelSpinCalculator.ts';
+export { defaultGameConfiguration } from './data/defaultGameConfiguration.ts';
+export { DefaultSymbol } from './data/DefaultSymbol.ts';

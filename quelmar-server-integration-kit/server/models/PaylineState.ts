@@ -12,8 +12,10 @@ export class PaylineState {
   symbols: number[] = [];
   /** The first non-wild id of the streak; unset while it holds only wilds. */
   declare symbolId?: number;
-  payout: AnyPayout = new PayoutNone();
 
-  /** The configuration's own payline entry, shared and never changed. */
-  constructor(public line: Payline) {}
+  constructor(
+    /** The configuration's own payline entry, shared and never changed. */
+    public line: Payline,
+    public payout: AnyPayout = new PayoutNone(),
+  ) {}
 }

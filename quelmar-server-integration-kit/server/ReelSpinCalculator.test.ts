@@ -1,0 +1,215 @@
+import { describe, expect, it } from 'vitest';
+import { drawFor, scriptedRandom, seededRandom } from '@brimcast/test-support/random';
+import { B, S, W, X, Y, Z, fixtureMath, losingGrid } from '../test/fixtures.ts';
+import type { GameConfiguration } from './models/GameConfiguration.ts';
+import { Payout } from './models/Payout.ts';
+import { PayoutNone } from './models/PayoutNone.ts';
+import { ReelSpinCalculator, type SpinRoundSettings, type SpinServices } from './ReelSpinCalculator.ts';
+
+const bet = { amount: 10, betMultiplier: 2, lines: 3 };
+const lineBet = 20;
+
+function calculatorFor(math: GameConfiguration, extra: SpinServices = {}): ReelSpinCalculator {
+  return ReelSpinCalculator.forConfiguration(math, 'base', { random: () => 0, ...extra });
+}
+
+/** Spins a fixture whose only stop shows `grid` (every reel draws stop 0). */
+function spinGrid(grid: number[][], extra: SpinServices = {}, spinBet = bet) {
+  return calculatorFor(fixtureMath(grid), extra).spin(spinBet);
+}
+
+function middleRow(cells: number[]): number[][] {
+  return [losingGrid[0]!, cells, losingGrid[2]!];
+}
+
+describe('ReelSpinCalculator paylines', () => {
+  it.each([
+    { name: 'leading wilds take the first symbol', cells: [W, W, W, X, Y], symbol: X, count: 4, wilds: [0, 1, 2] },
+    { name: 'wilds inside continue the streak', cells: [X, W, X, W, Y], symbol: X, count: 4, wilds: [1, 3] },
+    { name: 'another symbol ends the streak', cells: [W, X, W, Y, X], symbol: X, count: 3, wilds: [0, 2] },
+    { name: 'five of a kind', cells: [Y, Y, Y, Y, Y], symbol: Y, count: 5, wilds: [] },
+    { name: 'a scatter inside ends the streak', cells: [Z, Z, S, Z, Z], symbol: Z, count: 2, wilds: [] },
+  ])('$name', ({ cells, symbol, count, wilds }) => {
+    const outcome = spinGrid(middleRow(cells));
+    expect(outcome.paylines).toHaveLength(1);
+    const line = outcome.paylines[0]!;
+    expect(line.paylineId).toBe(0);
+    expect(line.symbolId).toBe(symbol);
+    expect(line.symbols).toEqual(cells.slice(0, count));
+    expect(line.wilds).toEqual(wilds);
+    expect(line.payout).toBeInstanceOf(Payout);
+    expect(line.payout.amount).toBe(fixtureMath(losingGrid).paytable[symbol]![count]!.amount * lineBet);
+  });
+
+  it.each([
+    { name: 'five wilds', cells: [W, W, W, W, W] },
+    { name: 'wilds followed by a bonus symbol', cells: [W, W, W, B, X] },
+    { name: 'a scatter in column 0', cells: [S, X, X, X, X] },
+    { name: 'a bonus symbol in column 0', cells: [B, X, X, X, X] },
+    { name: 'a two-streak without a paying entry', cells: [X, X, S, X, X] },
+  ])('$name pays nothing', ({ cells }) => {
+    expect(spinGrid(middleRow(cells)).paylines).toEqual([]);
+  });
+
+  it('describes a wild-only streak without a symbol and with no payout', () => {
+    const calculator = calculatorFor(fixtureMath(middleRow([W, W, W, W, W])));
+    const line = calculator.getLineResult(0, calculator.getReelResults(), bet);
+    expect(line.symbols).toEqual([W, W, W, W, W]);
+    expect(line.wilds).toEqual([0, 1, 2, 3, 4]);
+    expect('symbolId' in line).toBe(false);
+    expect(line.payout).toBeInstanceOf(PayoutNone);
+  });
+
+  it('plays only the first `lines` paylines and lists the paying ones in payline order', () => {
+    const grid = [
+      [Y, Y, Y, 3, 1],
+      [X, X, X, X, 3],
+      [Z, Z, Z, Z, Z],
+    ];
+    expect(spinGrid(grid).paylines.map((line) => [line.paylineId, line.symbolId, line.symbols.length])).toEqual([
+      [0, X, 4],
+      [1, Y, 3],
+      [2, Z, 5],
+    ]);
+    expect(spinGrid(grid, {}, { ...bet, lines: 1 }).paylines.map((line) => line.paylineId)).toEqual([0]);
+  });
+
+  it('hands out the configuration payline itself as the line', () => {
+    const math = fixtureMath(middleRow([X, X, X, 3, 3]));
+    expect(calculatorFor(math).spin(bet).paylines[0]!.line).toBe(math.paylines[0]);
+  });
+});
+
+describe('ReelSpinCalculator drawing', () => {
+  it('shows each reel from its drawn stop downwards, wrapping round the strip', () => {
+    const strips = [
+      [10, 20, 30, 40, 50],
+      [11, 21, 31, 41, 51],
+      [12, 22, 32, 42, 52],
+      [13, 23, 33, 43, 53],
+    ];
+    const math = fixtureMath(losingGrid, {
+      reelMatrix: { ...fixtureMath(losingGrid).reelMatrix, base: { reels: strips } },
+    });
+    const stops = [0, 1, 2, 3, 3];
+    const outcome = calculatorFor(math, { random: scriptedRandom(stops.map((stop) => drawFor(stop, 4))) }).spin(bet);
+    expect(outcome.reels).toEqual([
+      [10, 21, 32, 43, 53],
+      [11, 22, 33, 40, 50],
+      [12, 23, 30, 41, 51],
+    ]);
+  });
+});
+
+describe('ReelSpinCalculator scatter and bonus', () => {
+  it('counts bonus symbols anywhere, off every played line', () => {
+    const grid = [
+      [B, 1, 2, 3, 1],
+      [2, 3, B, 2, 3],
+      [3, 1, 2, 3, B],
+    ];
+    const { bonus } = spinGrid(grid, { externalBonusCalculator: { getBonusResult: (level, total) => level * 1000 + total } });
+    expect(bonus).toMatchObject({ type: 'bonus', bonusLevel: 1, amount: 1000 + 60 });
+  });
+
+  it('counts more scatters than columns as the largest count', () => {
+    const grid = [
+      [S, S, S, 1, 2],
+      [S, S, S, 2, 3],
+      [3, 1, 2, 3, 1],
+      [1, 2, 3, 1, 2],
+    ];
+    expect(spinGrid(grid).scatter).toMatchObject({ type: 'scatter', spins: 15, multiplier: 4, amount: 0 });
+  });
+
+  it('gives one or two scatters a payout of type "none" without spins', () => {
+    const scatter = spinGrid([losingGrid[0]!, [1, S, 2, S, 3], losingGrid[2]!]).scatter;
+    expect(scatter).toBeInstanceOf(Payout);
+    expect(scatter.type).toBe('none');
+    expect(scatter.amount).toBe(0);
+    expect('spins' in scatter).toBe(false);
+  });
+
+  it('gives one or two bonus symbols no bonus payout', () => {
+    expect(spinGrid([losingGrid[0]!, [1, B, 2, B, 3], losingGrid[2]!]).bonus).toBeInstanceOf(PayoutNone);
+  });
+
+  it.each([
+    { name: 'without a calculator', extra: {} },
+    {
+      name: 'in skill-bonus mode',
+      extra: {
+        externalBonusCalculator: { getBonusResult: () => 500 },
+        rounds: { isBonusGameRound: false, isFreespinsBonusRound: false, isSkillBonusGame: true },
+      },
+    },
+  ])('gives the bonus amount 0 $name', ({ extra }) => {
+    const grid = [losingGrid[0]!, [1, B, B, B, 3], losingGrid[2]!];
+    expect(spinGrid(grid, extra).bonus).toMatchObject({ type: 'bonus', bonusLevel: 1, amount: 0 });
+  });
+
+  it('has no scatter payout in a math set without a scatter symbol', () => {
+    const math = fixtureMath([losingGrid[0]!, [S, S, S, 1, 2], losingGrid[2]!]);
+    delete math.reelMatrix.scatterSymbol;
+    expect(calculatorFor(math).spin(bet).scatter).toBeInstanceOf(PayoutNone);
+  });
+});
+
+describe('ReelSpinCalculator forced rounds', () => {
+  const bonusRound: SpinRoundSettings = { isBonusGameRound: true, isFreespinsBonusRound: false, isSkillBonusGame: false };
+  const freespinRound: SpinRoundSettings = { isBonusGameRound: false, isFreespinsBonusRound: true, isSkillBonusGame: false };
+  const crowded = [
+    [B, S, B, 1, 2],
+    [2, B, 3, B, 3],
+    [3, 1, 2, 3, B],
+  ];
+
+  it('replaces every drawn bonus symbol column by column and places three on the middle row', () => {
+    const draws = [0, 0, 0, 0, 0, drawFor(3, 5), drawFor(4, 5), drawFor(1, 5), drawFor(2, 5), drawFor(3, 5), 0.1];
+    const outcome = spinGrid(crowded, { rounds: bonusRound, random: scriptedRandom(draws) });
+    expect(outcome.reels).toEqual([
+      [3, S, 1, 1, 2],
+      [2, B, B, B, 3],
+      [3, 1, 2, 3, 3],
+    ]);
+    expect(outcome.bonus).toMatchObject({ type: 'bonus', bonusLevel: 1 });
+  });
+
+  it('places four forced scatters from column 0', () => {
+    const draws = [0, 0, 0, 0, 0, drawFor(2, 5), 0.9];
+    const outcome = spinGrid(crowded, { rounds: freespinRound, random: scriptedRandom(draws) });
+    expect(outcome.reels[1]).toEqual([S, S, S, S, 3]);
+    expect(outcome.reels[0]![1]).toBe(2);
+    expect(outcome.scatter).toMatchObject({ type: 'scatter', spins: 12 });
+  });
+
+  it('redraws a replacement whose row pays no line below five', () => {
+    const math = fixtureMath(crowded);
+    math.paytable[3] = { 1: { amount: 0, type: 'none' }, 5: { amount: 100, type: 'standart' } };
+    const draws = [0, 0, 0, 0, 0, drawFor(3, 5), drawFor(1, 5), 0.1];
+    const outcome = calculatorFor(math, { rounds: freespinRound, random: scriptedRandom(draws) }).spin(bet);
+    expect(outcome.reels[0]![1]).toBe(1);
+  });
+
+  it('keeps three or four forced bonus symbols on row 1 whatever the draw', () => {
+    const math = fixtureMath(crowded);
+    const calculator = calculatorFor(math, { rounds: bonusRound, random: seededRandom(7) });
+    for (let spin = 0; spin < 200; spin++) {
+      const { reels, bonus } = calculator.spin(bet);
+      const cells = reels.flatMap((row, r) => row.map((id, c) => (id === B ? `${r}:${c}` : ''))).filter(Boolean);
+      expect([['1:1', '1:2', '1:3'], ['1:0', '1:1', '1:2', '1:3']]).toContainEqual(cells);
+      expect(bonus.bonusLevel).toBe(cells.length === 3 ? 1 : 2);
+    }
+  });
+
+  it('never forces a free spin', () => {
+    const calculator = calculatorFor(fixtureMath(crowded), { rounds: bonusRound });
+    expect(calculator.spin(bet, true).reels).toEqual(crowded);
+  });
+
+  it('forces nothing in a free-spin round of a math set without a scatter symbol', () => {
+    const math = fixtureMath(crowded);
+    delete math.reelMatrix.scatterSymbol;
+    expect(calculatorFor(math, { rounds: freespinRound }).spin(bet).reels).toEqual(crowded);
+  });
+});
