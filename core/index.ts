@@ -5,5 +5,5 @@ export { LocalData } from './utils/LocalData.ts';
 export { Locale } from './utils/Locale.ts';
 export { Layout } from './utils/Layout.ts';
 export { ApplicationRef } from './utils/ApplicationRef.ts';
-export type { GameApplication, GameApplicationOptions } from './utils/GameApplication.ts';
+export type { GameApplication, GameApplicationOptions, GameResourceLoader, GameServices } from './utils/GameApplication.ts';
 export type { AppConfig } from './model/AppConfig.ts';

@@ -1,4 +1,5 @@
 // The shared slot layer's public surface, compiled into every game bundle.
+export { ExtendedApplication } from './ExtendedApplication.ts';
 export {
   Extended_AnalyticsEvent,
   Extended_AnalyticsView,

@@ -1,4 +1,5 @@
-import type { Container, EventEmitter, Rectangle, Renderer, Ticker } from 'pixi.js';
+import type { Container, EventEmitter, Rectangle, Renderer, Texture, Ticker } from 'pixi.js';
+import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import type { AppConfig } from '../model/AppConfig.ts';
 import type { Layout } from './Layout.ts';
 import type { LocalData } from './LocalData.ts';
@@ -12,25 +13,27 @@ export interface GameApplicationOptions {
   resolution: number;
 }
 
-/**
- * What every class may reach on the one application object of a game frame. The shared
- * layer's `ExtendedApplication` is that object; the start-up hangs the services on it, and
- * each service's field is declared here as the service comes into being.
- */
-export interface GameApplication {
-  readonly options: GameApplicationOptions;
-  readonly renderer: Renderer;
-  readonly stage: Container;
-  ticker: Ticker | null;
-  readonly view: HTMLCanvasElement;
-  readonly screen: Rectangle;
+/** A resource loader as the teardown sees it: something to destroy, and its resources by name. */
+export interface GameResourceLoader {
+  readonly resources: Readonly<Record<string, { texture?: Texture; data?: unknown } | undefined>>;
+  destroy(): void;
+}
 
+/**
+ * The services and values that the start-up and the views hang on the application object.
+ * Each service's field is declared here as the service comes into being.
+ */
+export interface GameServices {
   script?: HTMLScriptElement;
   link?: HTMLLinkElement;
   kill?: () => void;
   version: string;
   layout: Layout;
   config: AppConfig;
+  /** The stage-one loader. */
+  bootLoader?: GameResourceLoader;
+  /** The stage-two loader, whose textures the teardown releases. */
+  mainLoader?: GameResourceLoader;
   mockDataType?: 'freespin' | 'bonus';
   isChinese: boolean;
   notEnglish: boolean;
@@ -38,6 +41,17 @@ export interface GameApplication {
   localData: LocalData;
   /** Set when the services are created after loading; undefined before. */
   dispatcher: EventEmitter;
+  armatureFactory: PixiFactory;
+}
+
+/** The one application object of a game frame (the shared layer's `ExtendedApplication`). */
+export interface GameApplication extends GameServices {
+  readonly options: GameApplicationOptions;
+  readonly renderer: Renderer;
+  readonly stage: Container;
+  ticker: Ticker | null;
+  readonly view: HTMLCanvasElement;
+  readonly screen: Rectangle;
 
   setInterval<T>(callback: (argument: T) => void, delay: number, argument: T): number;
   clearInterval(id: number): void;

@@ -1,0 +1,46 @@
+import { expect, it } from 'vitest';
+import { RendererType, Sprite, Texture } from 'pixi.js';
+import { ExtendedApplication } from './ExtendedApplication.ts';
+
+const options = { width: 32, height: 18, backgroundColor: 0, resolution: 1 };
+
+function greenStage(app: ExtendedApplication): void {
+  const sprite = new Sprite(Texture.WHITE);
+  sprite.tint = 0x00ff00;
+  sprite.setSize(16, 18);
+  app.stage.addChild(sprite);
+}
+
+it('creates a WebGL renderer of the design size and draws the stage on its own ticker', async () => {
+  const app = await ExtendedApplication.create(options);
+  expect(app.renderer.type).toBe(RendererType.WEBGL);
+  expect([app.screen.width, app.screen.height]).toEqual([32, 18]);
+  expect(app.view).toBeInstanceOf(HTMLCanvasElement);
+  greenStage(app);
+  app.stop();
+  app.ticker!.update(performance.now() + 16);
+  // Read what the tick drew on the page's canvas, in the same task, before the buffer is composited.
+  const copy = document.createElement('canvas');
+  copy.width = 32;
+  copy.height = 18;
+  const context = copy.getContext('2d')!;
+  context.drawImage(app.view, 0, 0);
+  expect(Array.from(context.getImageData(0, 0, 1, 1).data)).toEqual([0, 255, 0, 255]);
+  expect(Array.from(context.getImageData(31, 0, 1, 1).data)).toEqual([0, 0, 0, 255]);
+  const canvas = app.view;
+  document.body.appendChild(canvas);
+  app.destroy();
+  expect(canvas.isConnected).toBe(false);
+});
+
+it('falls back to the canvas renderer when the WebGL probe says no', async () => {
+  class NoWebGL extends ExtendedApplication {
+    override isWebGLSupported(): boolean {
+      return false;
+    }
+  }
+  const app = await new NoWebGL(options).init();
+  expect(app.renderer.type).toBe(RendererType.CANVAS);
+  expect([app.screen.width, app.screen.height, app.renderer.resolution]).toEqual([32, 18, 1]);
+  app.destroy();
+});

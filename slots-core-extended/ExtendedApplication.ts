@@ -1,0 +1,261 @@
+import { CanvasRenderer, Container, Ticker, UPDATE_PRIORITY, WebGLRenderer, type Rectangle, type Renderer } from 'pixi.js';
+import { gsap } from 'gsap';
+import type { Armature } from 'pixi-dragonbones-runtime';
+import type { GameApplication, GameApplicationOptions, GameServices } from '@brimcast/core';
+
+/** What the teardown unloads: anything with an `unload` operation. */
+interface Unloadable {
+  unload(): void;
+}
+
+// The application object takes the services' fields from the core's declaration of them.
+export interface ExtendedApplication extends GameServices {}
+
+/**
+ * The root object of one game frame: the renderer, the stage, a ticker of its own that draws
+ * the stage every frame, the document listeners and intervals that views register through it,
+ * and the teardown that releases all of it.
+ */
+export class ExtendedApplication implements GameApplication {
+  possibleLeftoverValues: unknown[] = [];
+  readonly options: GameApplicationOptions;
+  renderer!: Renderer;
+  stage: Container;
+  allEvents = new Map<string, EventListener[]>();
+  allIntervals: number[] = [];
+  onResizeEvent?: (event: UIEvent) => void;
+  /** Every resize callback given, so that the teardown leaves none behind. */
+  private readonly resizeCallbacks: ((event: UIEvent) => void)[] = [];
+  private ownTicker: Ticker | null = null;
+  private destroyed = false;
+
+  constructor(options: GameApplicationOptions) {
+    this.options = options;
+    this.stage = new Container();
+    this.ticker = new Ticker();
+  }
+
+  /** Creates the renderer (asynchronous in the renderer platform) and starts drawing. */
+  async init(): Promise<this> {
+    this.renderer = await this.createRenderer(this.options);
+    this.start();
+    return this;
+  }
+
+  /** A new application object with its renderer ready. */
+  static async create(options: GameApplicationOptions): Promise<ExtendedApplication> {
+    return new ExtendedApplication(options).init();
+  }
+
+  get ticker(): Ticker | null {
+    return this.ownTicker;
+  }
+
+  /** Moves the render callback to the new ticker, after the frame's normal-priority updates. */
+  set ticker(ticker: Ticker | null) {
+    this.ownTicker?.remove(this.render, this);
+    this.ownTicker = ticker;
+    ticker?.add(this.render, this, UPDATE_PRIORITY.LOW);
+  }
+
+  get view(): HTMLCanvasElement {
+    return this.renderer.canvas;
+  }
+
+  get screen(): Rectangle {
+    return this.renderer.screen;
+  }
+
+  async createRenderer(options: GameApplicationOptions): Promise<Renderer> {
+    const renderer = this.isWebGLSupported() ? new WebGLRenderer() : new CanvasRenderer();
+    await renderer.init({
+      width: options.width,
+      height: options.height,
+      background: options.backgroundColor,
+      resolution: options.resolution,
+    });
+    return renderer;
+  }
+
+  /** False without WebGL, on a context with a major performance caveat, or on any failure of the probe. */
+  isWebGLSupported(): boolean {
+    try {
+      if (typeof WebGLRenderingContext === 'undefined') return false;
+      const canvas = document.createElement('canvas');
+      const attributes = { failIfMajorPerformanceCaveat: true, stencil: true };
+      const context = canvas.getContext(this.isEdge() ? 'experimental-webgl' : 'webgl', attributes);
+      return context !== null && context !== undefined;
+    } catch {
+      return false;
+    }
+  }
+
+  isEdge(): boolean {
+    return typeof navigator !== 'undefined' && navigator.userAgent.includes('Edge');
+  }
+
+  render(): void {
+    if (this.renderer) this.renderer.render(this.stage);
+  }
+
+  start(): void {
+    this.ownTicker?.start();
+  }
+
+  stop(): void {
+    this.ownTicker?.stop();
+  }
+
+  /** A repeating page timer that calls back with `argument`, tracked for the teardown. */
+  setInterval<T>(callback: (argument: T) => void, delay: number, argument: T): number {
+    const id = window.setInterval(callback, delay, argument);
+    this.allIntervals.push(id);
+    return id;
+  }
+
+  clearInterval(id: number): void {
+    window.clearInterval(id);
+    this.removeItemFromList(this.allIntervals, id);
+  }
+
+  addOnResize(callback: (event: UIEvent) => void): void {
+    window.addEventListener('resize', callback);
+    this.onResizeEvent = callback;
+    this.resizeCallbacks.push(callback);
+  }
+
+  addEventListener(type: string, listener: EventListener): void {
+    document.addEventListener(type, listener);
+    const listeners = this.allEvents.get(type) ?? [];
+    listeners.push(listener);
+    this.allEvents.set(type, listeners);
+  }
+
+  removeEventListener(type: string, listener: EventListener): void {
+    document.removeEventListener(type, listener);
+    const listeners = this.allEvents.get(type);
+    if (listeners) this.removeItemFromList(listeners, listener);
+  }
+
+  /** Releases everything the frame created; the object is unusable afterwards. */
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.bootLoader?.destroy();
+    this.script?.remove();
+    this.link?.remove();
+    this.dispatcher?.removeAllListeners();
+    this.unloadSounds();
+    this.destroyGame(true);
+    this.destroyLoadedTextures();
+    this.destroyClockArmatures();
+    for (const [type, listeners] of this.allEvents) {
+      for (const listener of listeners) document.removeEventListener(type, listener);
+    }
+    for (const callback of this.resizeCallbacks) window.removeEventListener('resize', callback);
+    this.resizeCallbacks.length = 0;
+    this.onResizeEvent = undefined;
+    this.allEvents.clear();
+    while (this.allIntervals.length > 0) this.clearInterval(this.allIntervals[0]!);
+    this.releaseServices();
+    this.destroyed = true;
+  }
+
+  /** Stops the ticker and destroys the stage tree and the renderer. */
+  destroyGame(removeView: boolean): void {
+    this.ownTicker?.destroy();
+    this.ownTicker = null;
+    this.destroyChildren(this.stage);
+    this.stage.destroy();
+    if (this.renderer) this.renderer.destroy({ removeView });
+    Reflect.deleteProperty(this, 'dispatcher');
+  }
+
+  /** Empties the tree depth first without removal notices, so views' destroy-on-removal hooks stay quiet. */
+  destroyChildren(container: Container): void {
+    while (container.children.length > 0) {
+      const child = container.children[0]!;
+      gsap.killTweensOf(child);
+      const armature = ExtendedApplication.armatureOf(child);
+      if (armature) {
+        armature.animation.stop();
+        if (this.armatureFactory) this.armatureFactory.clock.remove(armature);
+      }
+      this.destroyChildren(child);
+      container.children.shift();
+      child.parent = null;
+      ExtendedApplication.ignoreFailure(() => child.destroy());
+    }
+    container.removeChildren();
+  }
+
+  removeItemFromList<T>(list: T[], item: T): void {
+    const index = list.indexOf(item);
+    if (index >= 0) list.splice(index, 1);
+  }
+
+  private unloadSounds(): void {
+    const sound: unknown = Reflect.get(this, 'sound');
+    if (typeof sound !== 'object' || sound === null) return;
+    const { currentSounds, backgroundMusics, currentMusic } = sound as {
+      currentSounds?: unknown;
+      backgroundMusics?: unknown;
+      currentMusic?: unknown;
+    };
+    if (Array.isArray(currentSounds)) {
+      for (const item of [...currentSounds]) if (ExtendedApplication.isUnloadable(item)) item.unload();
+    }
+    if (typeof currentMusic === 'string' && typeof backgroundMusics === 'object' && backgroundMusics !== null) {
+      const music: unknown = Reflect.get(backgroundMusics, currentMusic);
+      if (ExtendedApplication.isUnloadable(music)) music.unload();
+    }
+  }
+
+  private destroyLoadedTextures(): void {
+    const resources = this.mainLoader?.resources ?? {};
+    for (const resource of Object.values(resources)) {
+      if (resource?.texture) ExtendedApplication.ignoreFailure(() => resource.texture?.destroy(true));
+    }
+  }
+
+  private destroyClockArmatures(): void {
+    if (!this.armatureFactory) return;
+    // The runtime keeps its clock's list private; read it defensively.
+    const registered: unknown = Reflect.get(this.armatureFactory.clock, '_animatebles');
+    if (!Array.isArray(registered)) return;
+    for (const item of [...registered]) {
+      const display: unknown = typeof item === 'object' && item !== null ? Reflect.get(item, 'display') : null;
+      if (display instanceof Container) {
+        ExtendedApplication.ignoreFailure(() => display.destroy({ children: true, texture: true }));
+      }
+    }
+  }
+
+  /** Drops every service, model and view the start-up and the views hung on this object, killing their tweens. */
+  private releaseServices(): void {
+    for (const key of Object.keys(this)) {
+      const value: unknown = Reflect.get(this, key);
+      if (typeof value === 'object' && value !== null) gsap.killTweensOf(value);
+      ExtendedApplication.ignoreFailure(() => Reflect.deleteProperty(this, key));
+    }
+    this.possibleLeftoverValues = [];
+  }
+
+  private static armatureOf(child: Container): Armature | null {
+    const armature: unknown = Reflect.get(child, 'armature');
+    if (typeof armature !== 'object' || armature === null || !('animation' in armature)) return null;
+    return armature as Armature;
+  }
+
+  private static isUnloadable(value: unknown): value is Unloadable {
+    return typeof value === 'object' && value !== null && typeof (value as Partial<Unloadable>).unload === 'function';
+  }
+
+  private static ignoreFailure(action: () => void): void {
+    try {
+      action();
+    } catch {
+      // A failing release must not stop the rest of the teardown.
+    }
+  }
+}
