@@ -7,3 +7,4 @@ export { Layout } from './utils/Layout.ts';
 export { ApplicationRef } from './utils/ApplicationRef.ts';
 export type { GameApplication, GameApplicationOptions, GameResourceLoader, GameServices } from './utils/GameApplication.ts';
 export type { AppConfig } from './model/AppConfig.ts';
+export { Utils } from './utils/Utils.ts';

@@ -1,5 +1,8 @@
 // The shared slot layer's public surface, compiled into every game bundle.
 export { ExtendedApplication } from './ExtendedApplication.ts';
+export { AppConfigAssembler } from './configs/AppConfigAssembler.ts';
+export type { ExtendedAppConfig } from './configs/ExtendedAppConfig.ts';
+export { ExtendedMainConfig, type SpinifyGraphicsData } from './configs/ExtendedMainConfig.ts';
 export {
   Extended_AnalyticsEvent,
   Extended_AnalyticsView,

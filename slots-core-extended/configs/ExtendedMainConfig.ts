@@ -1,0 +1,133 @@
+import { Utils } from '@brimcast/core';
+
+/** The anticipation picture of a reel, in percent (see `spinifyGraphicsData`). */
+export interface SpinifyGraphicsData {
+  width: number;
+  height: number;
+  x: number;
+  y: number;
+  stretchWidth: number;
+}
+
+/** The shared defaults of a game's main configuration; a game's `MainConfig` derives from it. */
+export class ExtendedMainConfig {
+  // View composition and feature switches.
+  hasBackground = true;
+  hasFreespinBackground = true;
+  hasFreespinReelBorder = true;
+  hasStartFlyInAnimation = true;
+  bonusSkillOnTop = true;
+  gameViewOrder: string[] = ['bg', 'reelGroup', 'reelBorder', 'spinificationContainer', 'characterView', 'lineTFs', 'small_win', 'logo'];
+  mainViewOrder: string[] = [
+    'gameView', 'small_win', 'spinBtn', 'desktopButtonsContainer', 'bonusView', 'freespinIntroWin', 'freespinOutroWin', 'uiMobile',
+    'bigWin', 'informationPrompt', 'preloaderScreen', 'settingsView', 'ui', 'keyboard', 'clock', 'freespinIntroWin',
+  ];
+  reelGroupViewOrder: string[] = [
+    'mask', 'bg', 'reelBackgroundAnimationContainer', 'symContainer', 'losingSymbolsContainer', 'winFrameFramesBackgroundContainer',
+    'winFrameFramesContainer', 'winningSymbolsContainer', 'lineContainer', 'winFrameContainer',
+  ];
+  hasBonus = false;
+  areReelsInteractive = true;
+  isGoOnIdleAfterHit = true;
+  playWinAnimationConstantly = true;
+  showFps = false;
+
+  // Text measurement.
+  defaultMeasureText = '|MÉq';
+  defaultMeasureBaseline = 'M';
+  bitmapFontYOffset = 0;
+  tfPadding = 0;
+
+  // Reels, masks and anticipation.
+  symsPerReel: number[] = [3, 3, 3, 3, 3];
+  symAnimPerReelDelay = 0;
+  spinifyReels: number[] = [0, 1, 1, 1, 0];
+  spinificationIndex: number | null = null;
+  spinificationPosXOverride: number[] | null = null;
+  spinifyGraphicsData: SpinifyGraphicsData = { width: 16.692, height: 110, x: -15, y: -2.5, stretchWidth: 130 };
+  spinificationSoundDelayModifier = 0;
+  spinificationDelay = 0;
+  reelFlashZOrder = 2;
+  expandingWildIdx: number[] = [1];
+  wildExpandDur = 0;
+  maskSymbolsIndividually = false;
+  reelMaskExpand = 0;
+  maskReelGroupOnSides = true;
+  marginTop = 0;
+  marginLeft = 0;
+  marginRight = 0;
+  marginBottom = 0;
+  symAnchors: Record<number, { x: number; y: number }> = {};
+
+  // Win presentation.
+  hasWinLineSegments = true;
+  winLineTails = true;
+  winlineColor = 0xf9dd49;
+  infoLinesWidth = 1;
+  infoLinesSpacing = 0.6;
+  infoLinesSpacingMobile = 0.6;
+  lineInfoDelayBetweenLines = 0.04;
+  lineInfoDuration = 6;
+  hasWinFrames = true;
+  winFrameArmature = 'winFrame';
+  winFrameAnimations: string[] = ['win', 'idle'];
+  winFrameIdleAnimation = 'idle';
+  hasWinningSymbolsBackground = true;
+  winningSymbolsBackgroundX = -10;
+  winningSymbolsBackgroundY = -10;
+  winningSymbolsBackgroundWidth = 1.01;
+  winningSymbolsBackgroundHeight = 1.05;
+  winnigSymbolsBackgroundColor = '#000000';
+  winningSymbolsBackgroundAlpha = 0.5;
+  winningSymbolsBackgroundAllLinesAlpha = 0.5;
+  showWinLineDuration1Normal = 1.5;
+  showWinLineDuration2Normal = 1.5;
+  showWinLineDuration1Autoplay = 1;
+  showWinLineDuration2Autoplay = 1;
+
+  // Timing and autoplay.
+  autoSpinDelay = 1.5;
+  /** Milliseconds. */
+  autoplayPromptTimeout = 1500;
+  updateHUDWinBonusDelay = 2;
+  autospinPresets: number[] = [5, 10, 25, 50, 100, 250, 500, 1000, 2500, 5000];
+  ukAutospinPresets: number[] = [5, 10, 25, 50, 75, 100];
+  lossLimitPresets: number[] = [];
+  ukLossLimitPresets: number[] = [0, 5, 10, 25, 50, 75, 100];
+  singleWinLimitPresets: number[] = [];
+  ukSingleWinLimitPresets: number[] = [0, 5, 10, 25, 50, 75, 100];
+
+  // Big-win sound handling.
+  mustStopSndStart = true;
+  lastEndSoundNumber = 2;
+
+  // Resources.
+  INTERFACE_ATLAS: string[] = ['sheet1', Utils.isMobileDevice() ? 'sheetMobile' : 'sheetDesktop'];
+  SETTINGS_ATLAS = 'settings';
+  REEL_BORDER_ATLAS = 'reel_border0';
+  PRELOADER_ATLAS = 'preloader';
+  BONUS_ATLAS = 'bonusNormal0';
+  BONUS_SKILL_ATLAS = 'bonusSkill0';
+  soundExtensions: string[] = ['ogg', 'm4a', 'mp3'];
+
+  // Carried for the games' own configurations; nothing in the engine reads them.
+  hasTheGameViewDropShadow = true;
+  showRulesSection = true;
+  showHistorySection = true;
+  logo = 'gfx_logo';
+  hideLogoForFreespins = true;
+  spinificationZOrder = 1;
+  clearAnimsBeforeNextWinLine = false;
+  symAnimAnchors: Record<number, { x: number; y: number }> = {};
+  infoLinesOutlineWidth = 0.35;
+  infoLinesOutlineColor = 0xffa500;
+  fontMap: Record<string, string> = {
+    cn: 'chinese.ttf', dk: 'danish.ttf', fi: 'finnish.ttf', jp: 'japanese.ttf', kr: 'korean.ttf',
+    nl: 'dutch.ttf', pt: 'portuguese.ttf', sw: 'swedish.ttf', tr: 'turkish.ttf', vn: 'vietnamese.ttf',
+  };
+  bitmapFonts: Record<string, string> = {
+    cn: 'font', dk: 'font', fi: 'font', jp: 'font', kr: 'font', nl: 'font', pt: 'font', sw: 'font', tr: 'font', vn: 'font',
+  };
+  coreVersion = '1';
+  extendedVersion = '1';
+}
