@@ -11,3 +11,4 @@ export {
   Extended_C_KeyEvent,
   Extended_C_Local,
 } from './const/index.ts';
+export { ExtendedAssets } from './utils/ExtendedAssets.ts';

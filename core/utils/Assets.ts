@@ -1,0 +1,116 @@
+import { AnimatedSprite, Sprite, Text, Texture, type Container } from 'pixi.js';
+import { ApplicationRef } from './ApplicationRef.ts';
+import type { GameApplication } from './GameApplication.ts';
+import type { LoadedResource } from './ResourceLoader.ts';
+
+/** A symbol's frame-animation record in the configuration's `animData`. */
+interface SymbolAnimData {
+  numFrames?: number;
+  fade?: unknown;
+}
+
+/** Stroke settings of a text: its colour and its thickness in percent of the design height. */
+export interface StrokeData {
+  strokeColor: string | number;
+  strokeSize: number;
+}
+
+/** The renderer's upload queue, where the renderer has one. */
+interface UploadQueue {
+  upload(resource: Container | Texture): Promise<void>;
+}
+
+/**
+ * The lookup of loaded textures and the maker of sprites and text fields; it also hands the
+ * symbols' animation frames to the renderer's upload queue so they reach the device before use.
+ */
+export class Assets {
+  app: GameApplication | null;
+  resources?: Readonly<Record<string, LoadedResource>>;
+  symAnimTextures = new Map<number, Texture[]>();
+  readonly padding: number;
+
+  constructor() {
+    this.app = ApplicationRef.get();
+    const tfPadding = this.app.config.tfPadding;
+    this.padding = this.app.layout.relWidth(typeof tfPadding === 'number' ? tfPadding : 0);
+  }
+
+  onResourcesLoaded(resources: Readonly<Record<string, LoadedResource>>): void {
+    this.resources = resources;
+    this.init();
+  }
+
+  init(): void {
+    const config = this.app?.config;
+    if (!config) return;
+    const ids = Array.isArray(config.symbolIds) ? config.symbolIds : [];
+    const animData = (typeof config.animData === 'object' && config.animData !== null ? config.animData : {}) as Record<string, SymbolAnimData | undefined>;
+    for (const id of ids) {
+      if (typeof id !== 'number') continue;
+      const data = animData[id];
+      if (!data || (data.numFrames === undefined && data.fade === undefined)) continue;
+      const names = data.numFrames !== undefined ? this.generateFrameNames(`sym${id}_anim_`, 3, 1, data.numFrames) : [`sym${id}_win`];
+      const textures = names.map((name) => this.getTexture(name) ?? Texture.EMPTY);
+      this.symAnimTextures.set(id, textures);
+      this.uploadQueue()?.upload(new AnimatedSprite(textures));
+    }
+  }
+
+  getSymAnimTextures(id: number): Texture[] | undefined {
+    return this.symAnimTextures.get(id);
+  }
+
+  /** The first resource in load order that answers: a sheet by one of its frames, any other file by its own name. */
+  getTexture(name: string): Texture | undefined {
+    const texture = this.findTexture(name);
+    if (!texture) console.warn('Could not find texture : ' + name);
+    return texture;
+  }
+
+  getSprite(name: string): Sprite {
+    const texture = this.getTexture(name);
+    return texture ? new Sprite(texture) : new Sprite();
+  }
+
+  generateFrames(prefix: string, digits: number, first: number, last: number): Texture[] {
+    return this.generateFrameNames(prefix, digits, first, last).map((name) => this.getTexture(name) ?? Texture.EMPTY);
+  }
+
+  /** Names from first to last inclusive, the number left-filled with "0" to `digits` (longer numbers kept whole). */
+  generateFrameNames(prefix: string, digits: number, first: number, last: number): string[] {
+    const names: string[] = [];
+    for (let n = first; n <= last; n++) names.push(prefix + String(n).padStart(digits, '0'));
+    return names;
+  }
+
+  addTFStroke(textField: Text, strokeData?: StrokeData): void {
+    if (!strokeData || !this.app) return;
+    textField.style.stroke = { color: strokeData.strokeColor, width: this.app.layout.relHeight(strokeData.strokeSize) };
+  }
+
+  destroy(): void {
+    this.resources = undefined;
+    this.app = null;
+  }
+
+  /** The walk of `getTexture` without its warning. */
+  protected findTexture(name: string): Texture | undefined {
+    if (!this.resources) return undefined;
+    for (const resource of Object.values(this.resources)) {
+      if (resource.textures) {
+        const frame = resource.textures[name];
+        if (frame) return frame;
+      } else if (resource.texture && resource.name === name) {
+        return resource.texture;
+      }
+    }
+    return undefined;
+  }
+
+  private uploadQueue(): UploadQueue | undefined {
+    const renderer: unknown = this.app?.renderer;
+    if (typeof renderer !== 'object' || renderer === null || !('prepare' in renderer)) return undefined;
+    return (renderer as { prepare: UploadQueue }).prepare;
+  }
+}

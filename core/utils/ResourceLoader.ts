@@ -1,0 +1,279 @@
+import {
+  BitmapFont,
+  Cache,
+  ImageSource,
+  Spritesheet,
+  Texture,
+  bitmapFontTextParser,
+  bitmapFontXMLStringParser,
+  type SpritesheetData,
+} from 'pixi.js';
+
+/** One named file of a loader: its address, what it became once loaded, or why it failed. */
+export interface LoadedResource {
+  readonly name: string;
+  /** The address requested, version query included. */
+  readonly url: string;
+  /** The file extension in lower case, without the dot ("" when the address has none). */
+  readonly extension: string;
+  /** Parsed JSON, text, or a Blob (raw bytes, keeping the response's media type). */
+  data?: unknown;
+  /** The picture of a texture file, a sheet's image or a font page. */
+  texture?: Texture;
+  /** A sprite sheet's frames by name. */
+  textures?: Record<string, Texture>;
+  spritesheet?: Spritesheet;
+  bitmapFont?: BitmapFont;
+  /** Set when the file could not be fetched or parsed; the message names the file and its stage. */
+  error?: Error;
+}
+
+export interface ResourceOptions {
+  /** Keep the bytes as a Blob instead of parsing them (sounds, dynamic files). */
+  raw?: boolean;
+}
+
+/** A step run on each file after it is parsed and before the files it refers to are requested. */
+export type LoaderStep = (resource: LoadedResource, loader: ResourceLoader) => void;
+export type LoaderCallback = (loader: ResourceLoader, resources: Readonly<Record<string, LoadedResource>>) => void;
+
+export type FetchFn = (url: string) => Promise<Response>;
+export type ImageDecoder = (blob: Blob, url: string) => Promise<Texture>;
+
+export interface ResourceLoaderOptions {
+  /** Names the loading stage in failure reports ("one", "two"). */
+  stage: string;
+  /** The data version text every request carries as "?version=". */
+  version: string;
+  /** Base against which relative addresses resolve; the page address by default. */
+  baseUrl?: string;
+  fetch?: FetchFn;
+  decodeImage?: ImageDecoder;
+}
+
+interface QueuedFile {
+  name: string;
+  url: string;
+  raw: boolean;
+}
+
+const IMAGE_EXTENSIONS = new Set(['png', 'jpg', 'jpeg', 'webp', 'gif']);
+const FONT_EXTENSIONS = new Set(['fnt', 'xml']);
+
+/**
+ * The engine's named resource queue over fetch: per-file completion and progress, pre-steps on
+ * parsed data (a sheet's meta is fixed before its image is asked for), post-steps per file, raw
+ * bytes on request, and pixi's parsers for textures, sprite sheets and bitmap fonts.
+ * Resources keep the order in which they were queued, so look-ups walk them in that order.
+ */
+export class ResourceLoader {
+  readonly stage: string;
+  readonly version: string;
+  /** Loaded and failed files by name, in queue order; a sheet's image follows it as "<name>_image". */
+  readonly resources: Record<string, LoadedResource> = {};
+  /** Share of the queued files that have finished, 0 to 100. */
+  progress = 0;
+  loading = false;
+  readonly errors: Error[] = [];
+
+  private readonly baseUrl: string;
+  private readonly fetchFile: FetchFn;
+  private readonly decodeImage: ImageDecoder;
+  private queue: QueuedFile[] = [];
+  private readonly preSteps: LoaderStep[] = [];
+  private readonly postSteps: LoaderStep[] = [];
+  private readonly progressHandlers: LoaderStep[] = [];
+  private readonly errorHandlers: LoaderStep[] = [];
+  private total = 0;
+  private finished = 0;
+  private destroyed = false;
+
+  constructor(options: ResourceLoaderOptions) {
+    this.stage = options.stage;
+    this.version = options.version;
+    this.baseUrl = options.baseUrl ?? (typeof document !== 'undefined' ? document.baseURI : 'http://localhost/');
+    this.fetchFile = options.fetch ?? ((url) => fetch(url));
+    this.decodeImage = options.decodeImage ?? ResourceLoader.decodeImageBitmap;
+  }
+
+  /** Queues a file under a name; a name queued twice keeps its first address. */
+  add(name: string, url: string, options: ResourceOptions = {}): this {
+    if (this.resources[name] || this.queue.some((file) => file.name === name)) return this;
+    this.queue.push({ name, url, raw: options.raw === true });
+    return this;
+  }
+
+  addPreStep(step: LoaderStep): this {
+    this.preSteps.push(step);
+    return this;
+  }
+
+  addPostStep(step: LoaderStep): this {
+    this.postSteps.push(step);
+    return this;
+  }
+
+  /** Called after every queued file, loaded or failed, with progress already updated. */
+  onProgress(handler: LoaderStep): this {
+    this.progressHandlers.push(handler);
+    return this;
+  }
+
+  /** Called for every file that could not be loaded; the loader goes on with the others. */
+  onError(handler: LoaderStep): this {
+    this.errorHandlers.push(handler);
+    return this;
+  }
+
+  /** Loads everything queued so far, in parallel; `onComplete` runs once when every file has finished. */
+  load(onComplete?: LoaderCallback): Promise<Readonly<Record<string, LoadedResource>>> {
+    const files = this.queue;
+    this.queue = [];
+    this.loading = true;
+    this.total += files.length;
+    for (const file of files) {
+      this.resources[file.name] = { name: file.name, url: this.versioned(file.url), extension: ResourceLoader.extensionOf(file.url) };
+    }
+    return Promise.all(files.map((file) => this.loadFile(file))).then(() => {
+      this.loading = false;
+      if (this.total === this.finished) this.progress = 100;
+      if (!this.destroyed) onComplete?.(this, this.resources);
+      return this.resources;
+    });
+  }
+
+  /** Forgets every resource and handler; files still in flight are dropped when they arrive. */
+  destroy(): void {
+    this.destroyed = true;
+    this.queue = [];
+    for (const name of Object.keys(this.resources)) delete this.resources[name];
+    this.preSteps.length = 0;
+    this.postSteps.length = 0;
+    this.progressHandlers.length = 0;
+    this.errorHandlers.length = 0;
+  }
+
+  /** The address with "?version=" (or "&version=") appended, unless it already names a version. */
+  versioned(url: string): string {
+    if (/[?&]version=/.test(url)) return url;
+    return `${url}${url.includes('?') ? '&' : '?'}version=${encodeURIComponent(this.version)}`;
+  }
+
+  /**
+   * The sheet pre-step of both loading stages: sheet data gets scale "1.00" and the version on its
+   * image name before the image is requested.
+   */
+  static fixSheetMeta(version: string): LoaderStep {
+    return (resource) => {
+      const meta = ResourceLoader.sheetMeta(resource.data);
+      if (!meta) return;
+      meta.scale = '1.00';
+      if (!/[?&]version=/.test(meta.image)) meta.image = `${meta.image}?version=${version}`;
+    };
+  }
+
+  /** The lower-case extension of an address's file name, query and fragment ignored. */
+  static extensionOf(url: string): string {
+    const path = url.split(/[?#]/)[0];
+    const file = path.slice(path.lastIndexOf('/') + 1);
+    const dot = file.lastIndexOf('.');
+    return dot > 0 ? file.slice(dot + 1).toLowerCase() : '';
+  }
+
+  private static sheetMeta(data: unknown): { image: string; scale?: unknown } | null {
+    if (typeof data !== 'object' || data === null || !('frames' in data) || !('meta' in data)) return null;
+    const meta = (data as { meta: unknown }).meta;
+    if (typeof meta !== 'object' || meta === null) return null;
+    const image = (meta as { image?: unknown }).image;
+    return typeof image === 'string' ? (meta as { image: string; scale?: unknown }) : null;
+  }
+
+  private static async decodeImageBitmap(blob: Blob, url: string): Promise<Texture> {
+    const bitmap = await createImageBitmap(blob);
+    return new Texture({ source: new ImageSource({ resource: bitmap, label: url }) });
+  }
+
+  private async loadFile(file: QueuedFile): Promise<void> {
+    const resource = this.resources[file.name];
+    try {
+      await this.fill(resource, file.raw);
+      if (!this.destroyed) for (const step of this.postSteps) step(resource, this);
+    } catch (cause) {
+      const reason = cause instanceof Error ? cause.message : String(cause);
+      resource.error = new Error(`Could not load resource "${file.name}" of stage ${this.stage} from ${resource.url}: ${reason}`);
+      this.errors.push(resource.error);
+      if (!this.destroyed) for (const handler of this.errorHandlers) handler(resource, this);
+    }
+    this.finished++;
+    this.progress = (this.finished / this.total) * 100;
+    if (!this.destroyed) for (const handler of this.progressHandlers) handler(resource, this);
+  }
+
+  private async fill(resource: LoadedResource, raw: boolean): Promise<void> {
+    const response = await this.request(resource.url);
+    if (raw) {
+      resource.data = await response.blob();
+      return;
+    }
+    if (IMAGE_EXTENSIONS.has(resource.extension)) {
+      resource.texture = await this.decodeImage(await response.blob(), resource.url);
+      resource.data = resource.texture;
+      return;
+    }
+    if (resource.extension === 'json') {
+      resource.data = JSON.parse(await response.text());
+      for (const step of this.preSteps) step(resource, this);
+      if (ResourceLoader.sheetMeta(resource.data)) await this.parseSheet(resource);
+      return;
+    }
+    const text = await response.text();
+    resource.data = text;
+    for (const step of this.preSteps) step(resource, this);
+    if (FONT_EXTENSIONS.has(resource.extension) && (bitmapFontTextParser.test(text) || bitmapFontXMLStringParser.test(text))) {
+      await this.parseBitmapFont(resource, text);
+    }
+  }
+
+  private async request(url: string): Promise<Response> {
+    const response = await this.fetchFile(new URL(url, this.baseUrl).href);
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return response;
+  }
+
+  /** Loads a sheet's image as the resource "<name>_image" (post-steps see it too) and cuts the frames. */
+  private async parseSheet(resource: LoadedResource): Promise<void> {
+    const data = resource.data as SpritesheetData & { meta: { image: string } };
+    const imageUrl = this.versioned(new URL(data.meta.image, new URL(resource.url, this.baseUrl)).href);
+    const imageName = `${resource.name}_image`;
+    const image: LoadedResource = { name: imageName, url: imageUrl, extension: ResourceLoader.extensionOf(imageUrl) };
+    image.texture = await this.decodeImage(await (await this.request(imageUrl)).blob(), imageUrl);
+    image.data = image.texture;
+    const sheet = new Spritesheet(image.texture, data);
+    resource.textures = await sheet.parse();
+    resource.spritesheet = sheet;
+    resource.texture = image.texture;
+    if (this.destroyed || this.resources[imageName]) return;
+    this.resources[imageName] = image;
+    for (const step of this.postSteps) step(image, this);
+  }
+
+  /** Builds the font from its pages and installs it where pixi's bitmap text looks fonts up. */
+  private async parseBitmapFont(resource: LoadedResource, text: string): Promise<void> {
+    const fontData = bitmapFontTextParser.test(text) ? bitmapFontTextParser.parse(text) : bitmapFontXMLStringParser.parse(text);
+    const textures: Texture[] = [];
+    for (const [index, page] of fontData.pages.entries()) {
+      const pageUrl = this.versioned(new URL(page.file, new URL(resource.url, this.baseUrl)).href);
+      const texture = await this.decodeImage(await (await this.request(pageUrl)).blob(), pageUrl);
+      textures.push(texture);
+      const pageName = `${resource.name}_page${index}`;
+      if (!this.destroyed && !this.resources[pageName]) {
+        const pageResource: LoadedResource = { name: pageName, url: pageUrl, extension: ResourceLoader.extensionOf(pageUrl), texture, data: texture };
+        this.resources[pageName] = pageResource;
+        for (const step of this.postSteps) step(pageResource, this);
+      }
+    }
+    const font = new BitmapFont({ data: fontData, textures }, resource.url);
+    resource.bitmapFont = font;
+    Cache.set(`${font.fontFamily}-bitmap`, font);
+  }
+}

@@ -1,0 +1,31 @@
+import { Sprite, type Texture } from 'pixi.js';
+import { Assets } from '@brimcast/core';
+
+/**
+ * The assets service of every game: frame look-ups in named sprite sheets, the first listed sheet
+ * that holds the frame winning; one warning per failed look-up, and none when `warn` is false.
+ */
+export class ExtendedAssets extends Assets {
+  getTextureFromAtlas(name: string, atlas?: string | readonly string[], warn = true): Texture | undefined {
+    let texture: Texture | undefined;
+    if (atlas === undefined) {
+      texture = this.findTexture(name);
+    } else if (typeof atlas === 'string') {
+      // A sheet that is not loaded falls back to the walk over every resource.
+      const sheet = this.resources?.[atlas];
+      texture = sheet ? sheet.textures?.[name] : this.findTexture(name);
+    } else {
+      for (const sheetName of atlas) {
+        texture = this.getTextureFromAtlas(name, sheetName, false);
+        if (texture) break;
+      }
+    }
+    if (!texture && warn) console.warn('Could not find texture : ' + name);
+    return texture;
+  }
+
+  getSpriteFromAtlas(name: string, atlas?: string | readonly string[]): Sprite {
+    const texture = this.getTextureFromAtlas(name, atlas);
+    return texture ? new Sprite(texture) : new Sprite();
+  }
+}
