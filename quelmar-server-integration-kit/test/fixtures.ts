@@ -65,3 +65,30 @@ export const losingGrid = [
   [2, 3, 1, 2, 3],
   [3, 1, 2, 3, 1],
 ];
+
+/** Three fixture screens stacked into one strip set: stop 3 * i on every reel shows screen i. */
+export const screens = {
+  losing: 0,
+  /** Three scatters: 10 free spins. */
+  scatter: 1,
+  /** X five times on line 0: 15 x the line bet. */
+  lineWin: 2,
+  /** Three bonus symbols: bonus level 1. */
+  bonus: 3,
+} as const;
+
+const screenGrids = [
+  losingGrid,
+  [losingGrid[0]!, [1, S, S, S, 2], losingGrid[2]!],
+  [losingGrid[0]!, [X, X, X, X, X], losingGrid[2]!],
+  [losingGrid[0]!, [2, B, B, B, 3], losingGrid[2]!],
+];
+
+export function screenMath(): GameConfiguration {
+  return fixtureMath(screenGrids.flat(), { layout: { rows: 3, columns: 5 } });
+}
+
+/** The five stop draws that show a screen of `screenMath`. */
+export function drawScreen(screen: number): number[] {
+  return Array.from({ length: 5 }, () => (3 * screen + 0.5) / (3 * screenGrids.length));
+}
