@@ -1,5 +1,5 @@
 // The engine core's public surface, published on the game page as `SlotsCore`.
-export const engineVersion = '0.1.21';
+export { createQuelmarSlotClient } from 'quelmar-server-integration-kit';
 export { C_GameEvent, C_GameState, C_Local, C_PointerEvt, C_UIEvent } from './const/index.ts';
 export { LocalData } from './utils/LocalData.ts';
 export { Locale } from './utils/Locale.ts';
