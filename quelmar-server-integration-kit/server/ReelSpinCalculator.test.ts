@@ -122,6 +122,12 @@ describe('ReelSpinCalculator scatter and bonus', () => {
     expect(spinGrid(grid).scatter).toMatchObject({ type: 'scatter', spins: 15, multiplier: 4, amount: 0 });
   });
 
+  it('takes the largest smaller count that has an entry', () => {
+    const math = fixtureMath([losingGrid[0]!, [S, S, S, S, 2], losingGrid[2]!]);
+    math.paytable[S] = { 3: { amount: 0, type: 'scatter', spins: 6, multiplier: 1 } };
+    expect(calculatorFor(math).spin(bet).scatter).toMatchObject({ type: 'scatter', spins: 6 });
+  });
+
   it('gives one or two scatters a payout of type "none" without spins', () => {
     const scatter = spinGrid([losingGrid[0]!, [1, S, 2, S, 3], losingGrid[2]!]).scatter;
     expect(scatter).toBeInstanceOf(Payout);
