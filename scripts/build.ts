@@ -2,6 +2,7 @@ import { cp, mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
+import { AssetStudio } from '../tools/asset-studio/AssetStudio.ts';
 import { coreBundleConfig, distDir, gameBundleConfig, gamesDistDir, platformBundleConfig, rootDir } from '../tools/build/recipes.ts';
 
 export const stampFile = resolve(distDir, '.build-stamp');
@@ -33,6 +34,8 @@ export async function buildAll(): Promise<void> {
   const started = Date.now();
   await rm(distDir, { recursive: true, force: true });
   await mkdir(gamesDistDir, { recursive: true });
+  const cacheDir = resolve(rootDir, '.cache/asset-studio');
+  await new AssetStudio({ rootDir, outDir: gamesDistDir, cacheDir, contactSheet: resolve(cacheDir, 'contact-sheet.html') }).run();
   await build(platformBundleConfig());
   await build(coreBundleConfig());
   for (const id of await gameIds()) {

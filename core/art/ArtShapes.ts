@@ -1,0 +1,111 @@
+import { Painter, type ButtonState, type FrameRecipe } from '@brimcast/asset-studio';
+
+export type Outline = (p: Painter, x: number, y: number, w: number, h: number, inset: number) => void;
+export type ButtonColors = (p: Painter) => { top: string; bottom: string; rim: string };
+export type Decoration = (p: Painter, box: { x: number; y: number; w: number; h: number }, state: ButtonState) => void;
+
+const SUFFIX: Record<ButtonState, string> = { active: '', over: '_over', down: '_down', off: '_off' };
+
+/** Drawing pieces the engine-wide frames share; game recipes use them for their own frames too. */
+export class ArtShapes {
+  static readonly pill: Outline = (p, x, y, w, h) => p.roundRect(x, y, w, h, h / 2);
+  static readonly round: Outline = (p, x, y, w, h) => p.circle(x + w / 2, y + h / 2, Math.min(w, h) / 2);
+  static readonly plate: Outline = (p, x, y, w, h) => p.roundRect(x, y, w, h, Math.min(w, h) * 0.28);
+
+  /** The frames of one button in the given states, named base, base_over, base_down and base_off. */
+  static button(base: string, width: number, height: number, outline: Outline, colors: ButtonColors, decorate: Decoration | null, states: ButtonState[] = ['active', 'over', 'down', 'off']): FrameRecipe[] {
+    return states.map((state) => ({
+      name: base + SUFFIX[state],
+      width,
+      height,
+      draw: (p: Painter) => {
+        const c = colors(p);
+        const margin = Math.round(Math.min(width, height) * 0.09);
+        const box = p.buttonBody(state, (x, y, w, h, inset) => outline(p, x, y, w, h, inset), c.top, c.bottom, c.rim, margin);
+        decorate?.(p, box, state);
+      },
+    }));
+  }
+
+  /** An icon colour for a button state: white, warm white when hovered, dimmed when pressed, grey when disabled. */
+  static ink(state: ButtonState): string {
+    return state === 'off' ? '#c4c7cc' : state === 'down' ? '#e6e6e6' : state === 'over' ? '#fffbe8' : '#ffffff';
+  }
+
+  /** Two curved arrows chasing each other round (cx, cy): the spin sign. */
+  static spinArrows(p: Painter, cx: number, cy: number, r: number, fill: string, outline: string): void {
+    const ctx = p.ctx;
+    const width = r * 0.32;
+    const arrow = (start: number): void => {
+      const end = start + Math.PI * 0.78;
+      ctx.beginPath();
+      ctx.arc(cx, cy, r, start, end);
+      ctx.lineCap = 'round';
+      ctx.lineWidth = width + 8;
+      ctx.strokeStyle = outline;
+      ctx.stroke();
+      const tip = end + 0.32;
+      const hx = cx + Math.cos(tip) * r;
+      const hy = cy + Math.sin(tip) * r;
+      const bx = cx + Math.cos(end) * r;
+      const by = cy + Math.sin(end) * r;
+      const nx = Math.cos(end);
+      const ny = Math.sin(end);
+      const head = (): void => {
+        ctx.beginPath();
+        ctx.moveTo(hx, hy);
+        ctx.lineTo(bx + nx * width * 1.25, by + ny * width * 1.25);
+        ctx.lineTo(bx - nx * width * 1.25, by - ny * width * 1.25);
+        ctx.closePath();
+      };
+      head();
+      p.stroke(outline, 8);
+      ctx.beginPath();
+      ctx.arc(cx, cy, r, start, end);
+      ctx.lineWidth = width;
+      ctx.strokeStyle = fill;
+      ctx.stroke();
+      head();
+      p.fill(fill);
+    };
+    arrow(-Math.PI * 0.95);
+    arrow(Math.PI * 0.05);
+  }
+
+  /** A glossy metal rim panel with a gradient face: the common window body. */
+  static panel(p: Painter, x: number, y: number, w: number, h: number, r: number, face: [string, string], rim = p.palette.panelRim): void {
+    p.dropShadow(Painter.alpha('#000000', 0.55), 24, 10, () => {
+      p.roundRect(x, y, w, h, r);
+      p.fill(rim);
+    });
+    p.body((inset) => p.roundRect(x + inset, y + inset, w - inset * 2, h - inset * 2, Math.max(2, r - inset)), x, y, w, h, { top: face[0], bottom: face[1], rim, rimWidth: Math.max(6, Math.round(Math.min(w, h) * 0.018)), gloss: false });
+    const line = Math.max(6, Math.round(Math.min(w, h) * 0.018)) + 8;
+    p.roundRect(x + line, y + line, w - line * 2, h - line * 2, Math.max(2, r - line));
+    p.stroke(Painter.alpha(p.palette.panelLine, 0.55), 2.5);
+  }
+
+  /** A sunken plate filling the frame: metal rim round a dark well, for values and checkboxes. */
+  static well(p: Painter, margin: number, radius: number, rim: number): void {
+    const { width: w, height: h, palette } = p;
+    p.roundRect(margin, margin, w - margin * 2, h - margin * 2, radius);
+    p.fill(p.linear(0, margin, 0, h - margin, [Painter.lighten(palette.panelRim, 0.3), Painter.darken(palette.panelRim, 0.45)]));
+    const inner = margin + rim;
+    p.roundRect(inner, inner, w - inner * 2, h - inner * 2, radius - rim * 0.7);
+    p.fill(p.linear(0, inner, 0, h - inner, [Painter.darken(palette.panelBottom, 0.55), Painter.darken(palette.panelTop, 0.2)]));
+  }
+
+  /** A soft round light filling the frame, brightest in the middle. */
+  static orb(p: Painter, stops: string[]): void {
+    const c = p.width / 2;
+    p.circle(c, c, c - 1);
+    p.fill(p.radial(c, c, 0, c - 1, stops));
+  }
+
+  /** A gold stud with a highlight, for corners and trims. */
+  static stud(p: Painter, cx: number, cy: number, r: number, color = p.palette.trimLight): void {
+    p.circle(cx, cy, r);
+    p.fill(p.radial(cx - r * 0.3, cy - r * 0.3, 0, r * 1.1, [Painter.lighten(color, 0.6), color, Painter.darken(color, 0.55)]));
+    p.circle(cx, cy, r);
+    p.stroke(Painter.alpha('#000000', 0.4), Math.max(1, r * 0.15));
+  }
+}

@@ -1,0 +1,63 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { Painter } from '@brimcast/asset-studio';
+import type { BitmapFontRecipe, FrameRecipe, GameAssetsRecipe, Palette, SkeletonRecipe, SoundRecipe } from '@brimcast/asset-studio';
+import { EngineSounds } from './EngineSounds.ts';
+import { InterfaceFrames } from './InterfaceFrames.ts';
+import { ScreenFrames } from './ScreenFrames.ts';
+
+export interface GameArt {
+  gameId: string;
+  palette: Palette;
+  /** Frames a game adds to the engine's sheets, by sheet name ("sheet1", "preloader", ...), or to sheets of its own. */
+  frames?: Record<string, FrameRecipe[]>;
+  skeletons?: SkeletonRecipe[];
+  sounds?: SoundRecipe[];
+  /** The recipe files of the game's own art folder. */
+  sources: string[];
+}
+
+/** The engine-wide set, drawn in a game's palette, merged with that game's own recipes. */
+export class EngineArt {
+  /** Digits, Latin letters, punctuation, and the blanks and signs that the amount formatter writes. */
+  static readonly FONT_GLYPHS = ' 0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz.,:;!?\'"-+=%/()[]*#&@$€£¥×\u00a0\u202f';
+
+  static readonly SOURCES = EngineArt.filesOf(import.meta.dirname);
+
+  static filesOf(dir: string): string[] {
+    return readdirSync(dir)
+      .filter((f) => f.endsWith('.ts') && !f.includes('.test.'))
+      .sort()
+      .map((f) => join(dir, f));
+  }
+
+  static font(palette: Palette): BitmapFontRecipe {
+    return {
+      name: 'font',
+      face: palette.titleFont,
+      size: 64,
+      fill: ['#fffbe0', palette.trimLight, Painter.mix(palette.trimLight, palette.trimDark, 0.75)],
+      stroke: { color: palette.textStroke, width: 5 },
+      glyphs: EngineArt.FONT_GLYPHS,
+      spacing: 2,
+    };
+  }
+
+  static recipe(game: GameArt): GameAssetsRecipe {
+    const sheets = [...InterfaceFrames.sheets(), ...ScreenFrames.sheets()];
+    for (const [name, frames] of Object.entries(game.frames ?? {})) {
+      const sheet = sheets.find((s) => s.name === name);
+      if (sheet) sheet.frames = [...sheet.frames, ...frames];
+      else sheets.push({ name, device: 'both', frames });
+    }
+    return {
+      gameId: game.gameId,
+      palette: game.palette,
+      sheets,
+      skeletons: game.skeletons ?? [],
+      fonts: [EngineArt.font(game.palette)],
+      sounds: [...EngineSounds.all(), ...(game.sounds ?? [])],
+      sources: [...EngineArt.SOURCES, ...game.sources],
+    };
+  }
+}

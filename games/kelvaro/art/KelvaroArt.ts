@@ -1,0 +1,35 @@
+import { EngineArt, EngineSounds } from '@brimcast/core/art/index.ts';
+import type { GameAssetsRecipe } from '@brimcast/asset-studio';
+import { kelvaroPalette } from './KelvaroPalette.ts';
+import { KelvaroSymbols } from './KelvaroSymbols.ts';
+
+const sources = EngineArt.filesOf(import.meta.dirname);
+
+/** kelvaro's folder: the engine-wide set in the dungeon palette, its reel symbols and the sounds its configuration names. */
+export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
+  gameId: 'kelvaro',
+  palette: kelvaroPalette,
+  frames: { sheet1: KelvaroSymbols.blurFrames() },
+  skeletons: [KelvaroSymbols.skeleton([...EngineArt.SOURCES, ...sources])],
+  sounds: [
+    {
+      name: 'reelrun_music',
+      seconds: 9.6,
+      loop: true,
+      sources,
+      render: (x) =>
+        EngineSounds.music(x, { chords: [['A2', 'C3', 'E3'], ['F2', 'A2', 'C3'], ['D2', 'F2', 'A2'], ['E2', 'G#2', 'B2']], bpm: 100, steps: 2, lift: 2, pad: 0.12, bass: 0.4, drums: true }),
+    },
+    {
+      name: 'autospin_click',
+      seconds: 0.4,
+      sources,
+      render: (x) => {
+        EngineSounds.click(x, 0.9);
+        x.bell(0.03, 1318.5, 0.3, 0.3);
+        x.normalize(0.75);
+      },
+    },
+  ],
+  sources,
+});

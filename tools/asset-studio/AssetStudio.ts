@@ -1,0 +1,147 @@
+import { existsSync } from 'node:fs';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { dirname, join, relative, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { AssetListWriter } from './AssetListWriter.ts';
+import { BitmapFontWriter } from './BitmapFontWriter.ts';
+import { ContactSheetWriter, type GameReview } from './ContactSheetWriter.ts';
+import type { GeneratedFile, GeneratedUnit } from './GeneratedUnit.ts';
+import { Mp3Writer } from './Mp3Writer.ts';
+import { RecipeCache } from './RecipeCache.ts';
+import type { GameAssetsRecipe } from './RecipeFormat.ts';
+import { SkeletonWriter } from './SkeletonWriter.ts';
+import { SpriteSheetWriter } from './SpriteSheetWriter.ts';
+
+export interface StudioOptions {
+  /** The repository root, which holds games/<id>/art. */
+  rootDir: string;
+  /** Folder that receives one sub-folder per game (dist/assets/games). */
+  outDir: string;
+  /** Cache folder; null draws everything afresh. */
+  cacheDir: string | null;
+  /** Where the review page goes, with its copied files beside it; null writes none. */
+  contactSheet: string | null;
+}
+
+export interface StudioReport {
+  games: string[];
+  drawn: number;
+  cached: number;
+}
+
+interface Unit {
+  kind: string;
+  name: string;
+  sources: string[] | undefined;
+  make(): GeneratedUnit;
+}
+
+/** Runs every game's recipes: draws or takes from the cache each unit, writes the game folders, the lists and the contact sheet. */
+export class AssetStudio {
+  /** Bumped when the writers change what they write for an unchanged recipe. */
+  static readonly FORMAT = '1';
+
+  private readonly contentCache = new Map<string, Buffer>();
+
+  constructor(readonly options: StudioOptions) {}
+
+  /** Game folders that hold a recipe module (games/<id>/art/index.ts exporting `gameAssets`). */
+  async recipes(): Promise<GameAssetsRecipe[]> {
+    const gamesDir = resolve(this.options.rootDir, 'games');
+    if (!existsSync(gamesDir)) return [];
+    const out: GameAssetsRecipe[] = [];
+    const entries = (await readdir(gamesDir, { withFileTypes: true })).filter((e) => e.isDirectory()).map((e) => e.name).sort();
+    for (const id of entries) {
+      const file = join(gamesDir, id, 'art', 'index.ts');
+      if (!existsSync(file)) continue;
+      const module = (await import(pathToFileURL(file).href)) as { gameAssets?: GameAssetsRecipe };
+      if (!module.gameAssets) throw new Error(`${relative(this.options.rootDir, file)} exports no gameAssets`);
+      if (module.gameAssets.gameId !== id) throw new Error(`${relative(this.options.rootDir, file)} is for "${module.gameAssets.gameId}", not "${id}"`);
+      out.push(module.gameAssets);
+    }
+    return out;
+  }
+
+  async run(recipes?: GameAssetsRecipe[]): Promise<StudioReport> {
+    const games = recipes ?? (await this.recipes());
+    const cache = this.options.cacheDir ? new RecipeCache(join(this.options.cacheDir, 'units')) : null;
+    const studio = await this.studioHash();
+    const report: StudioReport = { games: [], drawn: 0, cached: 0 };
+    const reviews: GameReview[] = [];
+    for (const recipe of games) {
+      const units = AssetStudio.units(recipe);
+      const seen = new Set<string>();
+      const results: GeneratedUnit[] = [];
+      for (const unit of units) {
+        const id = `${unit.kind}:${unit.name}`;
+        if (seen.has(id)) throw new Error(`${recipe.gameId}: the ${unit.kind} "${unit.name}" is defined twice`);
+        seen.add(id);
+        const key = RecipeCache.hash([AssetStudio.FORMAT, studio, id, JSON.stringify(recipe.palette), ...(await this.contents(unit.sources ?? recipe.sources))]);
+        let result = cache ? await cache.get(key) : null;
+        if (result) report.cached++;
+        else {
+          result = unit.make();
+          report.drawn++;
+          if (cache) await cache.put(key, result);
+        }
+        results.push(result);
+      }
+      const files = [...results.flatMap((r) => r.files), ...AssetListWriter.write(recipe)];
+      const gameDir = join(this.options.outDir, recipe.gameId);
+      await AssetStudio.writeAll(gameDir, files);
+      if (this.options.contactSheet) {
+        const reviewDir = join(dirname(this.options.contactSheet), 'review', recipe.gameId);
+        await rm(reviewDir, { recursive: true, force: true });
+        await AssetStudio.writeAll(reviewDir, [...files, ...results.flatMap((r) => r.reviewFiles)]);
+        reviews.push({ gameId: recipe.gameId, folder: `review/${recipe.gameId}`, entries: results.map((r) => r.review) });
+      }
+      report.games.push(recipe.gameId);
+    }
+    if (this.options.contactSheet) {
+      await mkdir(dirname(this.options.contactSheet), { recursive: true });
+      await writeFile(this.options.contactSheet, ContactSheetWriter.html(reviews));
+    }
+    return report;
+  }
+
+  private static units(recipe: GameAssetsRecipe): Unit[] {
+    const p = recipe.palette;
+    return [
+      ...recipe.sheets.map((s) => ({ kind: 'sheet', name: s.name, sources: s.sources, make: () => SpriteSheetWriter.write(s, p) })),
+      ...recipe.skeletons.map((s) => ({ kind: 'skeleton', name: s.name, sources: s.sources, make: () => SkeletonWriter.write(s, p) })),
+      ...recipe.fonts.map((f) => ({ kind: 'font', name: f.name, sources: f.sources, make: () => BitmapFontWriter.write(f) })),
+      ...recipe.sounds.map((s) => ({ kind: 'sound', name: s.name, sources: s.sources, make: () => Mp3Writer.write(s) })),
+    ];
+  }
+
+  private static async writeAll(dir: string, files: GeneratedFile[]): Promise<void> {
+    const paths = new Set<string>();
+    for (const f of files) {
+      if (paths.has(f.path)) throw new Error(`Two recipes write ${f.path}`);
+      paths.add(f.path);
+      const target = join(dir, f.path);
+      await mkdir(dirname(target), { recursive: true });
+      await writeFile(target, f.bytes);
+    }
+  }
+
+  private async contents(paths: string[]): Promise<Buffer[]> {
+    const out: Buffer[] = [];
+    for (const path of [...paths].sort()) {
+      let bytes = this.contentCache.get(path);
+      if (!bytes) {
+        bytes = await readFile(path);
+        this.contentCache.set(path, bytes);
+      }
+      out.push(Buffer.from(relative(this.options.rootDir, path)), bytes);
+    }
+    return out;
+  }
+
+  /** The studio's own sources and pinned dependencies: a change to a writer redraws everything. */
+  private async studioHash(): Promise<string> {
+    const dir = import.meta.dirname;
+    const names = (await readdir(dir)).filter((n) => (n.endsWith('.ts') && !n.includes('.test.')) || n === 'package.json').sort();
+    return RecipeCache.hash(await Promise.all(names.map(async (n) => Buffer.concat([Buffer.from(n), await readFile(join(dir, n))]))));
+  }
+}

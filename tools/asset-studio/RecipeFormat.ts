@@ -1,0 +1,128 @@
+import type { Painter } from './Painter.ts';
+import type { SoundSynth } from './SoundSynth.ts';
+import type { Palette } from './Palette.ts';
+
+/** One named picture: drawn once on a canvas of its own size. */
+export interface FrameRecipe {
+  name: string;
+  width: number;
+  height: number;
+  draw(painter: Painter): void;
+}
+
+/** Which atlas list names a sheet: both lists, or only the desktop or the mobile one. */
+export type SheetDevice = 'both' | 'desktop' | 'mobile';
+
+/** A sprite sheet in pixi's JSON-hash format, written to assets/960/<name>.json and .png. */
+export interface SheetRecipe {
+  name: string;
+  device?: SheetDevice;
+  /** Transparent gap between packed frames, in pixels (default 2). */
+  padding?: number;
+  frames: FrameRecipe[];
+  /** Source files this sheet depends on, when fewer than the game's. */
+  sources?: string[];
+}
+
+/** A key of a timeline at frame `at`; the value holds from one key until the next, eased. */
+export interface Key<T> {
+  at: number;
+  value: T;
+  /** Tween towards the next key: 0 linear, -1..1 ease in/out, null for a step. */
+  ease?: number | null;
+}
+
+export interface BoneTimeline {
+  translate?: Key<{ x: number; y: number }>[];
+  rotate?: Key<number>[];
+  scale?: Key<{ x: number; y: number }>[];
+}
+
+export interface SlotTimeline {
+  /** Opacity from 0 to 1. */
+  alpha?: Key<number>[];
+}
+
+export interface AnimationRecipe {
+  name: string;
+  /** Length in frames of the armature's frame rate. */
+  duration: number;
+  /** 0 loops; 1 plays once. */
+  playTimes: number;
+  bones?: Record<string, BoneTimeline>;
+  slots?: Record<string, SlotTimeline>;
+}
+
+export interface BoneRecipe {
+  name: string;
+  parent?: string;
+  x?: number;
+  y?: number;
+}
+
+export type DisplayRecipe =
+  | { kind: 'image'; texture: string; x?: number; y?: number; scale?: number }
+  | { kind: 'armature'; armature: string };
+
+export interface SlotRecipe {
+  name: string;
+  bone: string;
+  displays: DisplayRecipe[];
+  blend?: 'normal' | 'add';
+  alpha?: number;
+}
+
+export interface ArmatureRecipe {
+  name: string;
+  bones: BoneRecipe[];
+  slots: SlotRecipe[];
+  animations: AnimationRecipe[];
+  /** Animation the runtime starts when it builds the armature; none leaves it at rest. */
+  defaultAnimation?: string;
+}
+
+/** Skeleton data, atlas data and atlas picture: assets/skeletal/960/<name>_ske.json, <name>.json, <name>_tex.png. */
+export interface SkeletonRecipe {
+  name: string;
+  frameRate: number;
+  textures: FrameRecipe[];
+  armatures: ArmatureRecipe[];
+  sources?: string[];
+}
+
+/** A bitmap font in the BMFont text format with one page picture. */
+export interface BitmapFontRecipe {
+  name: string;
+  /** A family registered by `FontRegistry`. */
+  face: string;
+  size: number;
+  /** Vertical gradient of the glyph fill, top to bottom. */
+  fill: string[];
+  stroke: { color: string; width: number };
+  glyphs: string;
+  /** Transparent gutter around every glyph cell, in pixels (default 2). */
+  spacing?: number;
+  sources?: string[];
+}
+
+/** A synthesised sound, encoded to assets/audio/mp3/<name>.mp3. */
+export interface SoundRecipe {
+  name: string;
+  seconds: number;
+  /** A loop wraps every tail past its end back to its start. */
+  loop?: boolean;
+  render(synth: SoundSynth): void;
+  sources?: string[];
+}
+
+/** Everything the studio writes into one game folder. */
+export interface GameAssetsRecipe {
+  gameId: string;
+  palette: Palette;
+  sheets: SheetRecipe[];
+  skeletons: SkeletonRecipe[];
+  fonts: BitmapFontRecipe[];
+  sounds: SoundRecipe[];
+  /** Source files whose content the outputs depend on; any change redraws the game. */
+  sources: string[];
+}

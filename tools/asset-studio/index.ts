@@ -1,0 +1,17 @@
+export { AssetListWriter } from './AssetListWriter.ts';
+export { AssetStudio, type StudioOptions, type StudioReport } from './AssetStudio.ts';
+export { BitmapFontWriter, type GlyphCell } from './BitmapFontWriter.ts';
+export { ContactSheetWriter } from './ContactSheetWriter.ts';
+export { FontRegistry } from './FontRegistry.ts';
+export type { GeneratedFile, GeneratedUnit, ReviewEntry } from './GeneratedUnit.ts';
+export { IconLibrary, type IconSet } from './IconLibrary.ts';
+export { Mp3Writer } from './Mp3Writer.ts';
+export { Painter, type ButtonState, type TextStyle } from './Painter.ts';
+export type { Palette } from './Palette.ts';
+export type * from './RecipeFormat.ts';
+export { RecipeCache } from './RecipeCache.ts';
+export { SeededRandom } from './SeededRandom.ts';
+export { SheetPacker } from './SheetPacker.ts';
+export { SkeletonWriter } from './SkeletonWriter.ts';
+export { SoundSynth } from './SoundSynth.ts';
+export { SpriteSheetWriter } from './SpriteSheetWriter.ts';
