@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApplicationRef } from './ApplicationRef.ts';
+import type { GameApplication } from './GameApplication.ts';
+import { LobbyChips } from './LobbyChips.ts';
+
+describe('LobbyChips', () => {
+  afterEach(() => {
+    ApplicationRef.set(null);
+    vi.restoreAllMocks();
+  });
+
+  function withLobby() {
+    const lobby = { increaseChips: vi.fn(), decreaseChips: vi.fn(), notEnoughChipsCallback: vi.fn() };
+    ApplicationRef.set({ slotsAppGameConfig: lobby } as unknown as GameApplication);
+    return lobby;
+  }
+
+  it('passes finite amounts to the lobby', () => {
+    const lobby = withLobby();
+    expect(LobbyChips.increase(250)).toBe(true);
+    expect(LobbyChips.decrease(0)).toBe(true);
+    expect(lobby.increaseChips).toHaveBeenCalledWith(250);
+    expect(lobby.decreaseChips).toHaveBeenCalledWith(0);
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, undefined as unknown as number])('refuses and logs %s', (amount) => {
+    const lobby = withLobby();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(LobbyChips.increase(amount)).toBe(false);
+    expect(LobbyChips.decrease(amount)).toBe(false);
+    expect(lobby.increaseChips).not.toHaveBeenCalled();
+    expect(lobby.decreaseChips).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('does nothing without a lobby record or with a callback that is no function', () => {
+    ApplicationRef.set({ slotsAppGameConfig: { increaseChips: 'no' } } as unknown as GameApplication);
+    expect(LobbyChips.increase(10)).toBe(false);
+    ApplicationRef.set({} as GameApplication);
+    expect(LobbyChips.decrease(10)).toBe(false);
+    expect(LobbyChips.notEnoughChips()).toBe(false);
+  });
+});
