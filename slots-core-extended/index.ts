@@ -12,3 +12,4 @@ export {
   Extended_C_Local,
 } from './const/index.ts';
 export { ExtendedAssets } from './utils/ExtendedAssets.ts';
+export { ExtendedViewManager } from './utils/ExtendedViewManager.ts';

@@ -1,7 +1,15 @@
 import { AnimatedSprite, Sprite, Text, Texture, type Container } from 'pixi.js';
+import { TextField } from '../ui/TextField.ts';
+import type { LegacyTextStyle } from '../ui/TextStyleConverter.ts';
 import { ApplicationRef } from './ApplicationRef.ts';
 import type { GameApplication } from './GameApplication.ts';
 import type { LoadedResource } from './ResourceLoader.ts';
+
+declare module './GameApplication.ts' {
+  interface GameServices {
+    assets: Assets;
+  }
+}
 
 /** A symbol's frame-animation record in the configuration's `animData`. */
 interface SymbolAnimData {
@@ -71,6 +79,45 @@ export class Assets {
   getSprite(name: string): Sprite {
     const texture = this.getTexture(name);
     return texture ? new Sprite(texture) : new Sprite();
+  }
+
+  /** A centred text field in the given or default font and colour; the extra style overrides, line height and wrap follow. */
+  getTF(
+    text: string,
+    size: number,
+    font?: string,
+    colour?: string | number,
+    lineHeightFactor?: number,
+    wrapWidth?: number,
+    extraStyle?: LegacyTextStyle,
+  ): TextField {
+    return new TextField(text, this.textStyle(size, font, colour, lineHeightFactor, wrapWidth, extraStyle));
+  }
+
+  /** The style record of `getTF`, for subclasses that add to it. */
+  protected textStyle(
+    size: number,
+    font?: string,
+    colour?: string | number,
+    lineHeightFactor?: number,
+    wrapWidth?: number,
+    extraStyle?: LegacyTextStyle,
+  ): LegacyTextStyle {
+    const config = this.app?.config ?? {};
+    const fontSize = Math.round(size);
+    const style: LegacyTextStyle = {
+      fontFamily: font ?? config.defaultFont,
+      fontSize,
+      fill: colour ?? (config.defaultFontColor as string | number | undefined),
+      align: 'center',
+      ...extraStyle,
+    };
+    if (lineHeightFactor !== undefined) style.lineHeight = Math.round(fontSize * lineHeightFactor);
+    if (wrapWidth !== undefined) {
+      style.wordWrap = true;
+      style.wordWrapWidth = wrapWidth;
+    }
+    return style;
   }
 
   generateFrames(prefix: string, digits: number, first: number, last: number): Texture[] {

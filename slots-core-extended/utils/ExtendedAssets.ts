@@ -1,5 +1,5 @@
 import { Sprite, type Texture } from 'pixi.js';
-import { Assets } from '@brimcast/core';
+import { Assets, type LegacyTextStyle } from '@brimcast/core';
 
 /**
  * The assets service of every game: frame look-ups in named sprite sheets, the first listed sheet
@@ -22,6 +22,21 @@ export class ExtendedAssets extends Assets {
     }
     if (!texture && warn) console.warn('Could not find texture : ' + name);
     return texture;
+  }
+
+  /** Without a font of its own, a text also takes the configured default font weight (unless the extra style sets one). */
+  protected override textStyle(
+    size: number,
+    font?: string,
+    colour?: string | number,
+    lineHeightFactor?: number,
+    wrapWidth?: number,
+    extraStyle?: LegacyTextStyle,
+  ): LegacyTextStyle {
+    const style = super.textStyle(size, font, colour, lineHeightFactor, wrapWidth, extraStyle);
+    const weight = this.app?.config.defaultFontWeight;
+    if (font === undefined && weight !== undefined && extraStyle?.fontWeight === undefined) style.fontWeight = weight;
+    return style;
   }
 
   getSpriteFromAtlas(name: string, atlas?: string | readonly string[]): Sprite {

@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Container, EventEmitter } from 'pixi.js';
+import { gsap } from 'gsap';
+import { GsapClock } from '@brimcast/test-support/clocks';
+import { standInApp } from '../test/standInApp.ts';
+import { ApplicationRef } from '../utils/ApplicationRef.ts';
+import { BaseView } from './BaseView.ts';
+
+class Panel extends BaseView {
+  readonly child = new BaseView();
+  constructor() {
+    super();
+    this.addChild(new Container(), this.child);
+  }
+}
+
+describe('BaseView', () => {
+  let clock: GsapClock;
+  beforeEach(() => {
+    clock = new GsapClock();
+    standInApp();
+  });
+  afterEach(() => {
+    clock.dispose();
+    ApplicationRef.set(null);
+  });
+
+  it('takes its services from the application object at construction', () => {
+    const app = ApplicationRef.get();
+    const view = new BaseView();
+    expect(view.app).toBe(app);
+    expect(view.layout).toBe(app.layout);
+    expect(view.assets).toBe(app.assets);
+    expect(view.dispatcher).toBe(app.dispatcher);
+    expect(view.model).toBeUndefined();
+  });
+
+  it('is emptied and its tweens killed when moved to another parent, and only the first time', () => {
+    const first = new Container();
+    const second = new Container();
+    const view = new Panel();
+    first.addChild(view);
+    const tween = gsap.to(view, { alpha: 0, duration: 1 });
+    view.tweens.push(tween);
+    const childDestroy = vi.spyOn(view.child, 'destroy');
+
+    second.addChild(view);
+    expect(view.children).toHaveLength(0);
+    expect(childDestroy).toHaveBeenCalledOnce();
+    clock.advance(1);
+    expect(view.alpha).toBe(1);
+
+    const later = new Container();
+    view.addChild(later);
+    first.addChild(view);
+    expect(view.children).toEqual([later]);
+    expect(view.destroyed).toBe(false);
+  });
+
+  it('keeps recorded subscriptions and delayed calls after it is destroyed', () => {
+    const emitter = new EventEmitter();
+    const view = new BaseView();
+    const heard = vi.fn();
+    const fired = vi.fn();
+    view.addListenerTo(emitter, 'PING', heard, view);
+    view.addDelayedCall(0.5, fired, [7]);
+    new Container().addChild(view);
+    view.removeFromParent();
+    emitter.emit('PING');
+    clock.advance(0.5);
+    expect(heard).toHaveBeenCalledOnce();
+    expect(fired).toHaveBeenCalledWith(7);
+    expect(view.events).toEqual([{ emitter, eventType: 'PING', callback: heard, scope: view }]);
+  });
+
+  it('runs a delayed call in the given scope', () => {
+    const view = new BaseView();
+    let self: unknown;
+    view.addDelayedCall(0.1, function (this: unknown) {
+      self = this;
+    }, [], view);
+    clock.advance(0.1);
+    expect(self).toBe(view);
+  });
+});

@@ -1,0 +1,134 @@
+import { Container, type DestroyOptions, type EventEmitter } from 'pixi.js';
+import { gsap } from 'gsap';
+import { C_GameEvent } from '../const/C_GameEvent.ts';
+import { ApplicationRef } from '../utils/ApplicationRef.ts';
+import type { GameApplication, GameServices } from '../utils/GameApplication.ts';
+
+/** One subscription made through `addListener`. */
+export interface ListenerRecord {
+  emitter: EventEmitter;
+  eventType: string;
+  callback: (...args: never[]) => void;
+  scope: unknown;
+}
+
+const SERVICE_NAMES = [
+  'layout',
+  'sound',
+  'config',
+  'nav',
+  'assets',
+  'model',
+  'dispatcher',
+  'controller',
+  'bonusController',
+  'locale',
+  'localData',
+  'gameFactory',
+  'gameUtil',
+  'armatureFactory',
+] as const;
+
+type ServiceName = (typeof SERVICE_NAMES)[number];
+/** A service as the application object declares it; one it does not declare yet reads as unknown. */
+export type ViewService<K extends ServiceName> = K extends keyof GameServices ? GameServices[K] : unknown;
+
+/**
+ * The base of every screen, window, popup and bonus view: the application's services copied at
+ * construction, a record of its tweens and subscriptions, and destruction on its first removal
+ * from a parent (which is how popups, prompts and the bonus view end).
+ */
+export class BaseView extends Container {
+  app: GameApplication;
+  tweens: gsap.core.Animation[] = [];
+  events: ListenerRecord[] = [];
+  private services: Partial<Record<ServiceName, unknown>> = {};
+
+  constructor() {
+    super();
+    this.once(C_GameEvent.REMOVED, () => this.destroy());
+    this.app = ApplicationRef.get();
+    this.inject();
+  }
+
+  inject(): void {
+    const source = this.app as unknown as Record<string, unknown>;
+    for (const name of SERVICE_NAMES) this.services[name] = source[name];
+  }
+
+  /**
+   * Subscribes and records the subscription; the record is kept, not undone, by `destroy`.
+   * (The renderer's emitter already owns the name `addListener`.)
+   */
+  addListenerTo<A extends unknown[]>(emitter: EventEmitter, eventType: string, callback: (...args: A) => void, scope?: unknown): void {
+    this.events.push({ emitter, eventType, callback: callback as unknown as (...args: never[]) => void, scope });
+    emitter.on(eventType, callback as (...args: unknown[]) => void, scope);
+  }
+
+  /** A delayed call on the tweening clock; its handle is not recorded in `tweens`. */
+  addDelayedCall<A extends unknown[]>(seconds: number, callback: (...args: A) => void, args?: A, scope?: unknown): gsap.core.Tween {
+    const call = gsap.delayedCall(seconds, callback, args);
+    if (typeof scope === 'object' && scope !== null) call.vars.callbackScope = scope;
+    return call;
+  }
+
+  override removeFromParent(): void {
+    this.parent?.removeChild(this);
+  }
+
+  /** A hook the main view calls on the bonus view right after placing it. */
+  adjustPos(): void {}
+
+  /**
+   * Kills the recorded tweens and removes every child (child views destroy themselves in turn).
+   * With renderer destroy options, as from a parent's own destruction, the container is destroyed too.
+   */
+  override destroy(options?: DestroyOptions): void {
+    for (const tween of this.tweens) tween.kill();
+    if (options !== undefined) super.destroy(options);
+    else this.removeChildren();
+  }
+
+  get layout(): ViewService<'layout'> {
+    return this.services.layout as ViewService<'layout'>;
+  }
+  get sound(): ViewService<'sound'> {
+    return this.services.sound as ViewService<'sound'>;
+  }
+  get config(): ViewService<'config'> {
+    return this.services.config as ViewService<'config'>;
+  }
+  get nav(): ViewService<'nav'> {
+    return this.services.nav as ViewService<'nav'>;
+  }
+  get assets(): ViewService<'assets'> {
+    return this.services.assets as ViewService<'assets'>;
+  }
+  get model(): ViewService<'model'> {
+    return this.services.model as ViewService<'model'>;
+  }
+  get dispatcher(): ViewService<'dispatcher'> {
+    return this.services.dispatcher as ViewService<'dispatcher'>;
+  }
+  get controller(): ViewService<'controller'> {
+    return this.services.controller as ViewService<'controller'>;
+  }
+  get bonusController(): ViewService<'bonusController'> {
+    return this.services.bonusController as ViewService<'bonusController'>;
+  }
+  get locale(): ViewService<'locale'> {
+    return this.services.locale as ViewService<'locale'>;
+  }
+  get localData(): ViewService<'localData'> {
+    return this.services.localData as ViewService<'localData'>;
+  }
+  get gameFactory(): ViewService<'gameFactory'> {
+    return this.services.gameFactory as ViewService<'gameFactory'>;
+  }
+  get gameUtil(): ViewService<'gameUtil'> {
+    return this.services.gameUtil as ViewService<'gameUtil'>;
+  }
+  get armatureFactory(): ViewService<'armatureFactory'> {
+    return this.services.armatureFactory as ViewService<'armatureFactory'>;
+  }
+}
