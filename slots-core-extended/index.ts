@@ -13,3 +13,6 @@ export {
 } from './const/index.ts';
 export { ExtendedAssets } from './utils/ExtendedAssets.ts';
 export { ExtendedViewManager } from './utils/ExtendedViewManager.ts';
+export { ExtendedModel, type AnalyticsTracker } from './model/ExtendedModel.ts';
+export { ExtendedWinLineData, type WinLineRecord } from './model/ExtendedWinLineData.ts';
+export { ExtendedBonusModel } from './model/ExtendedBonusModel.ts';
