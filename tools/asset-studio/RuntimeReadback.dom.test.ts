@@ -36,7 +36,7 @@ describe('the runtimes read what the writers write', () => {
     const font = new BitmapFont({ data, textures: [page] });
     expect(font.fontFamily).toBe('font');
     for (const ch of '0123456789 BIGWIN!,.\u00a0') expect(font.chars[ch], ch).toBeDefined();
-    expect(font.chars['8']!.texture.width).toBeGreaterThan(10);
+    expect(font.chars['8']!.texture!.width).toBeGreaterThan(10);
   });
 
   describe('the symbol skeleton', () => {
