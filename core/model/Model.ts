@@ -480,6 +480,7 @@ export abstract class Model {
 
   getSpinificationIndex(): number;
   getSpinificationIndex(asRange: true): SpinificationRange;
+  getSpinificationIndex(asRange: boolean): number | SpinificationRange;
   getSpinificationIndex(asRange = false): number | SpinificationRange {
     if (!asRange) return this.spinificationIndex;
     const lastReel = this.settings.number('numReels', 0) - 1;
