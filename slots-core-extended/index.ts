@@ -16,3 +16,5 @@ export { ExtendedViewManager } from './utils/ExtendedViewManager.ts';
 export { ExtendedModel, type AnalyticsTracker } from './model/ExtendedModel.ts';
 export { ExtendedWinLineData, type WinLineRecord } from './model/ExtendedWinLineData.ts';
 export { ExtendedBonusModel } from './model/ExtendedBonusModel.ts';
+export { ExtendedSoundController } from './utils/ExtendedSoundController.ts';
+export { Audio } from './utils/Audio.ts';

@@ -1,0 +1,156 @@
+import { gsap } from 'gsap';
+import { Howl } from 'howler';
+import { C_GameEvent, SoundController, type SoundSprite } from '@brimcast/core';
+
+/** A loaded sound's object address and the format it was loaded in. */
+interface SoundSource {
+  address: string;
+  format: string;
+}
+
+/**
+ * The sound service of every game: sounds from the first loaded format of `soundExtensions`, a
+ * list of live sounds that the sound switch mutes, looped sounds whose volume follows the switch,
+ * and one cached looped object per music id that pauses and resumes.
+ */
+export class ExtendedSoundController extends SoundController {
+  currentSounds: Howl[] = [];
+  backgroundMusics = new Map<string, Howl>();
+  playingMusic = false;
+  currentMusic: string | null = null;
+  /** The volume handler of the latest looped sound. */
+  setSoundVolumeOnChange: (() => void) | null = null;
+  /** Each looped sound's own switch handler, so unloading one leaves the others subscribed. */
+  private readonly loopedHandlers = new Map<Howl, () => void>();
+  private readonly sources = new Map<string, SoundSource>();
+  private pausingMusic: Howl | null = null;
+
+  constructor(...args: ConstructorParameters<typeof SoundController>) {
+    super(...args);
+    const userAgent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+    // Mobile browsers other than Android unlock audio only after a sound has played once.
+    if (userAgent.includes('Mobi') && !/android/i.test(userAgent)) this.silentSound(false, 0).play();
+  }
+
+  override getSound(id: string, loop = false, volume = 1, sprite?: SoundSprite): Howl {
+    const source = this.soundSource(id);
+    if (!source) {
+      console.warn(`Could not find data for sound with id : ${id}`);
+      return this.silentSound(loop, volume, sprite);
+    }
+    const sound = new Howl({ src: [source.address], format: [source.format], loop, preload: true, volume, ...(sprite ? { sprite } : {}) });
+    this.currentSounds.push(sound);
+    return sound;
+  }
+
+  /** A played one-shot sound is unloaded when it ends; one asked for while sound is off is let go at once. */
+  override playSound(id: string, loop = false, volume = 1, sprite?: SoundSprite): Howl {
+    const sound = this.getSound(id, loop, volume, sprite);
+    if (this.soundEnabled) {
+      sound.play();
+      if (!loop) sound.once('end', () => this.unloadSound(sound));
+    } else if (!loop) {
+      this.unloadSound(sound);
+    }
+    return sound;
+  }
+
+  override setSoundState(on: boolean): void {
+    super.setSoundState(on);
+    for (const sound of this.currentSounds) if (sound !== this.music) sound.mute(!on);
+    if (!this.settings.text('mainMusic')) this.setMusicState(on);
+  }
+
+  unloadSound(sound: Howl): void {
+    const index = this.currentSounds.indexOf(sound);
+    if (index !== -1) this.currentSounds.splice(index, 1);
+    sound.unload();
+  }
+
+  /** Plays whatever the switch says; the volume follows the switch from then on. */
+  playLoopedSound(sound: Howl, volume = 1): void {
+    const handler = () => void sound.volume(this.soundEnabled ? volume : 0);
+    this.setSoundVolumeOnChange = handler;
+    this.loopedHandlers.set(sound, handler);
+    this.app.dispatcher.on(C_GameEvent.SOUND_CHANGED, handler);
+    sound.play();
+  }
+
+  unloadLoopedSound(sound: Howl): void {
+    this.unloadSound(sound);
+    const handler = this.loopedHandlers.get(sound);
+    if (!handler) return;
+    this.loopedHandlers.delete(sound);
+    this.app.dispatcher.off(C_GameEvent.SOUND_CHANGED, handler);
+    if (this.setSoundVolumeOnChange === handler) this.setSoundVolumeOnChange = null;
+  }
+
+  /** The cached music of that id plays (a paused one resumes); the anticipation sound restarts. */
+  override startMusic(id: string): void {
+    let music = this.backgroundMusics.get(id);
+    if (!music) {
+      music = this.getSound(id, true, 0);
+      this.backgroundMusics.set(id, music);
+    }
+    if (this.pausingMusic === music) this.cancelPause();
+    this.startMusicCall = null;
+    this.music = music;
+    if (id === this.settings.text('spinificationSound')) {
+      music.stop();
+      music.play();
+    } else if (!music.playing()) {
+      music.play();
+    }
+    if (this.musicEnabled) music.fade(music.volume(), this.MAX_MUSIC_VOLUME, 0);
+    this.playingMusic = true;
+    this.currentMusic = id;
+  }
+
+  /** Fades the music out and pauses it when the fade has run. */
+  override stopMusic(): void {
+    const music = this.music;
+    if (music) {
+      music.fade(music.volume(), 0, this.fadeMilliseconds());
+      this.cancelPause();
+      this.pausingMusic = music;
+      this.stopMusicCall = gsap.delayedCall(this.musicFadeTime, () => {
+        this.stopMusicCall = null;
+        this.pausingMusic = null;
+        music.pause();
+      });
+    }
+    this.playingMusic = false;
+  }
+
+  override restoreMusic(): void {
+    const wanted = this.app.model?.hasFreespins() ? this.settings.text('freespinMusic') : this.settings.text('mainMusic');
+    if (this.playingMusic && this.currentMusic === wanted) return;
+    if (wanted !== null && wanted === this.settings.text('spinificationSound')) {
+      gsap.delayedCall(this.settings.number('spinificationDelay', 0), () => super.restoreMusic());
+    } else if (wanted !== null) {
+      super.restoreMusic();
+    }
+  }
+
+  private cancelPause(): void {
+    this.stopMusicCall?.kill();
+    this.stopMusicCall = null;
+    this.pausingMusic = null;
+  }
+
+  /** The first loaded format of the id, in `soundExtensions` order; found once, then reused. */
+  private soundSource(id: string): SoundSource | null {
+    const cached = this.sources.get(id);
+    if (cached) return cached;
+    const extensions = this.settings.raw('soundExtensions');
+    const list = Array.isArray(extensions) ? extensions.filter((e): e is string => typeof e === 'string') : ['mp3'];
+    for (const format of list) {
+      const address = this.soundAddress(`${id}.${format}`);
+      if (address === null) continue;
+      const source = { address, format };
+      this.sources.set(id, source);
+      return source;
+    }
+    return null;
+  }
+}
