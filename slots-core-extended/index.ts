@@ -3,6 +3,21 @@ export { ExtendedApplication } from './ExtendedApplication.ts';
 export { AppConfigAssembler } from './configs/AppConfigAssembler.ts';
 export type { ExtendedAppConfig } from './configs/ExtendedAppConfig.ts';
 export { ExtendedMainConfig, type SpinifyGraphicsData } from './configs/ExtendedMainConfig.ts';
+export { ExtendedFreespinConfig } from './configs/ExtendedFreespinConfig.ts';
+export { ExtendedPreloadConfig } from './configs/ExtendedPreloadConfig.ts';
+export {
+  ExtendedSettingsConfig,
+  type AutoplayInformation,
+  type BetInformation,
+  type CheckboxesInformation,
+  type ImageTextInformation,
+  type SymbolGroupInformation,
+  type TabContainerInformation,
+  type ValueLinesInformation,
+} from './configs/ExtendedSettingsConfig.ts';
+export { ExtendedSmallWinConfig, type SmallWinLevel } from './configs/ExtendedSmallWinConfig.ts';
+export { ExtendedSoundsConfig } from './configs/ExtendedSoundsConfig.ts';
+export { ExtendedUIConfig, type MobileButtonsLayout, type PercentPlace } from './configs/ExtendedUIConfig.ts';
 export {
   Extended_AnalyticsEvent,
   Extended_AnalyticsView,
