@@ -18,6 +18,7 @@ export { PreloadView, type HintData, type PreloadAsset, type PreloadLoader } fro
 export { BaseUI } from './ui/BaseUI.ts';
 export { Button, type ButtonSkin, type ButtonSkins, type ButtonState } from './ui/Button.ts';
 export { Checkbox } from './ui/Checkbox.ts';
+export type { LayoutRef } from './utils/Layout.ts';
 export { Extensions, type CanvasMaker } from './utils/Extensions.ts';
 export { RelativeScalePoint, type ScaleLock, type ScaleReference } from './utils/RelativeScalePoint.ts';
 export { RelativePoint } from './utils/RelativePoint.ts';

@@ -33,3 +33,4 @@ export { ExtendedWinLineData, type WinLineRecord } from './model/ExtendedWinLine
 export { ExtendedBonusModel } from './model/ExtendedBonusModel.ts';
 export { ExtendedSoundController } from './utils/ExtendedSoundController.ts';
 export { Audio } from './utils/Audio.ts';
+export { ExtendedLayout, type SizedText } from './utils/ExtendedLayout.ts';
