@@ -36,3 +36,7 @@ export { TextField } from './ui/TextField.ts';
 export { TextStyleConverter, type LegacyTextStyle } from './ui/TextStyleConverter.ts';
 export { MathUtil } from './utils/MathUtil.ts';
 export { VisualUtil } from './utils/VisualUtil.ts';
+export { PageQueryReader } from './utils/PageQueryReader.ts';
+export { ScreenFit, type CanvasFit } from './utils/ScreenFit.ts';
+export { BootRules, type AudioFormats, type NamedPath, type SlotClientSource, type StageTwoPlan } from './utils/BootRules.ts';
+export { SwipeUpOverlay } from './page/SwipeUpOverlay.ts';

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import type { GameConfiguration } from 'quelmar-server-integration-kit';
+import type { LobbyGameConfig } from '../model/LobbyGameConfig.ts';
+import { BootRules } from './BootRules.ts';
+
+const math = { layout: {} } as unknown as GameConfiguration;
+
+describe('BootRules', () => {
+  it.each([
+    ['freespin', 'freespin'],
+    ['skillbonus', 'bonus'],
+    ['bonus', 'bonus'],
+    ['freespins', undefined],
+    [undefined, undefined],
+  ])('type %s forces %s', (type, forced) => {
+    expect(BootRules.mockDataType(type)).toBe(forced);
+  });
+
+  it('builds the slot client of a game inside the lobby with the lobby balance and a skill bonus', () => {
+    const lobby: LobbyGameConfig = { gameInfo: { bet: 4200 } };
+    expect(BootRules.slotClientOptions({ gameConfiguration: math, isQuelmarAppServer: true }, lobby, 'bonus', 'kelvaro')).toEqual({
+      gameId: 'kelvaro',
+      useLocalServer: true,
+      configuration: math,
+      useMockData: false,
+      isAppServer: true,
+      isFreespinsRound: false,
+      isBoundRound: true,
+      isSkillBonusGame: true,
+      startingBalance: 4200,
+    });
+  });
+
+  it('starts a game outside the lobby at 1,000,000,000 without a skill bonus', () => {
+    const options = BootRules.slotClientOptions({ gameConfiguration: math }, undefined, 'freespin', 'kelvaro');
+    expect(options).toMatchObject({ startingBalance: 1_000_000_000, isFreespinsRound: true, isBoundRound: false });
+    expect(options).not.toHaveProperty('isSkillBonusGame');
+  });
+
+  it.each([[Number.NaN], ['500'], [-1], [undefined]])('leaves a lobby balance of %s to the server default', (bet) => {
+    expect(BootRules.slotClientOptions({ gameConfiguration: math }, { gameInfo: { bet } }, undefined, 'kelvaro').startingBalance).toBeUndefined();
+  });
+
+  it('plays the built-in math without a configuration, and keys a page without a game id as before', () => {
+    expect(BootRules.slotClientOptions({}, undefined, undefined, undefined)).toEqual({ gameId: 'dustaro', useLocalServer: true, useMockData: true });
+  });
+
+  it.each([
+    [{ settings: { language: 'es' } }, undefined, 'es'],
+    [{ settings: { language: 'es' } }, 'fr', 'es'],
+    [{ settings: {} }, 'fr', 'fr'],
+    [{ settings: { language: '<x>' } }, 'fr', 'fr'],
+    [undefined, 'ZH', 'ZH'],
+    [undefined, 'zh-Hant-TW-x', 'en'],
+  ])('with the lobby record %j and the page language %s chooses %s', (lobby, query, language) => {
+    expect(BootRules.chosenLanguage(lobby as LobbyGameConfig | undefined, query)).toBe(language);
+  });
+
+  it('reads the lobby record from the parent window, and nothing from a parent of another origin', () => {
+    const record = { gameInfo: { bet: 1 } };
+    expect(BootRules.lobbyRecord({ parent: { gameConfig: record } } as unknown as Window)).toBe(record);
+    expect(BootRules.lobbyRecord({ parent: { gameConfig: 'text' } } as unknown as Window)).toBeUndefined();
+    const foreign = new Proxy({}, { get: () => { throw new DOMException('Blocked a frame', 'SecurityError'); } });
+    expect(BootRules.lobbyRecord({ parent: foreign } as unknown as Window)).toBeUndefined();
+  });
+
+  it.each([
+    ['Mozilla/4.0 (compatible; MSIE 8.0; Windows NT 6.1; Trident/4.0)', true],
+    ['Mozilla/5.0 (Windows NT 10.0; Trident/7.0; rv:11.0) like Gecko', true],
+    ['MSIE 8.0', false],
+    ['Mozilla/5.0 (X11; Linux x86_64) Chrome/126.0', false],
+  ])('%s is a legacy browser: %s', (userAgent, legacy) => {
+    expect(BootRules.isLegacyBrowser(userAgent)).toBe(legacy);
+  });
+
+  it.each([
+    ['{"paths":["/assets/960/sheet1.json"]}', ['/assets/960/sheet1.json']],
+    [{ paths: [] }, []],
+  ])('reads the asset list %j', (data, paths) => {
+    expect(BootRules.assetListPaths('atlases', data)).toEqual(paths);
+  });
+
+  it.each([['not json'], ['{"paths":[1]}'], [undefined]])('refuses the asset list %j with its name', (data) => {
+    expect(() => BootRules.assetListPaths('dynamicAssets', data)).toThrow(/"dynamicAssets"/);
+  });
+
+  it('plans stage two: no bonusNormal atlas, dynamic files raw, each sound once in its first playable format', () => {
+    const plan = BootRules.stageTwo(
+      ['/assets/960/sheet1.json', '/assets/960/bonusNormal0.json', '/assets/960/symbols_ske.json', '/assets/960/symbols_tex.png'],
+      ['/assets/audio/win.ogg', '/assets/audio/win.mp3', '/assets/audio/spin.mp3', '/assets/audio/spin.wav', '/assets/data/paytable.bin'],
+      BootRules.playableFormats('Mozilla/5.0 Chrome/126.0', { ogg: true, m4a: false, mp3: true }),
+    );
+    expect(plan.atlases.map((entry) => entry.name)).toEqual(['sheet1', 'symbols_ske', 'symbols_tex']);
+    expect(plan.files).toEqual([{ name: 'paytable.bin', path: '/assets/data/paytable.bin' }]);
+    expect(plan.sounds).toEqual([
+      { name: 'win.ogg', path: '/assets/audio/win.ogg' },
+      { name: 'spin.mp3', path: '/assets/audio/spin.mp3' },
+    ]);
+  });
+
+  it('loads only mp3 on an Edge host', () => {
+    const playable = BootRules.playableFormats('Mozilla/5.0 Edge/18.0', { ogg: true, m4a: true, mp3: true });
+    const plan = BootRules.stageTwo([], ['/audio/win.ogg', '/audio/win.mp3', '/audio/spin.mp3'], playable);
+    expect(plan.sounds.map((sound) => sound.name)).toEqual(['win.mp3', 'spin.mp3']);
+  });
+});

@@ -1,0 +1,166 @@
+import type { GameConfiguration, SlotClientOptions } from 'quelmar-server-integration-kit';
+import type { LobbyGameConfig } from '../model/LobbyGameConfig.ts';
+import { Locale } from './Locale.ts';
+
+/** A file queued under a name. */
+export interface NamedPath {
+  name: string;
+  path: string;
+}
+
+/** What stage two loads from the two asset lists. */
+export interface StageTwoPlan {
+  atlases: NamedPath[];
+  /** Dynamic files other than sounds, loaded as raw bytes. */
+  files: NamedPath[];
+  /** One file per sound, in its first playable format, loaded as raw bytes. */
+  sounds: NamedPath[];
+}
+
+/** The audio-format probe as the plan reads it. */
+export interface AudioFormats {
+  ogg: boolean;
+  m4a: boolean;
+  mp3: boolean;
+}
+
+/** The slot client's options and the game's math data, as the start-up reads them from the configuration. */
+export interface SlotClientSource {
+  gameConfiguration?: GameConfiguration;
+  isQuelmarAppServer?: boolean;
+}
+
+/** The decisions of the start-up that depend only on their inputs. */
+export class BootRules {
+  /** The local game server's starting balance outside the lobby. */
+  static readonly STANDALONE_BALANCE = 1_000_000_000;
+  /** The restore-key prefix of a page that names no game id. */
+  static readonly DEFAULT_SERVER_GAME_ID = 'dustaro';
+  /** Sound formats in the order they are tried. */
+  static readonly AUDIO_FORMATS = ['ogg', 'm4a', 'mp3'] as const;
+
+  /** "freespin" forces a free-spin round; any other value containing "bonus" a bonus round. */
+  static mockDataType(type: string | undefined): 'freespin' | 'bonus' | undefined {
+    if (type === 'freespin') return 'freespin';
+    return type?.includes('bonus') ? 'bonus' : undefined;
+  }
+
+  /**
+   * The slot client's options. The restore keys of the local game server are kept per game (the
+   * page's game id), so that saved free spins of one game never resume in another.
+   */
+  static slotClientOptions(
+    source: SlotClientSource,
+    lobby: LobbyGameConfig | undefined,
+    mockDataType: 'freespin' | 'bonus' | undefined,
+    gameId: string | undefined,
+  ): SlotClientOptions {
+    const serverGameId = gameId || BootRules.DEFAULT_SERVER_GAME_ID;
+    if (!source.gameConfiguration) return { gameId: serverGameId, useLocalServer: true, useMockData: true };
+    const options: SlotClientOptions = {
+      gameId: serverGameId,
+      useLocalServer: true,
+      configuration: source.gameConfiguration,
+      useMockData: false,
+      isAppServer: source.isQuelmarAppServer,
+      isFreespinsRound: mockDataType === 'freespin',
+      isBoundRound: mockDataType === 'bonus',
+      startingBalance: BootRules.STANDALONE_BALANCE,
+    };
+    if (!lobby) return options;
+    const bet = lobby.gameInfo?.bet;
+    return {
+      ...options,
+      isSkillBonusGame: true,
+      // A balance that is not a finite amount leaves the server at its own default.
+      startingBalance: typeof bet === 'number' && Number.isFinite(bet) && bet >= 0 ? bet : undefined,
+    };
+  }
+
+  /** The lobby's language when it gives a language code, else the page's (itself checked). */
+  static chosenLanguage(lobby: LobbyGameConfig | undefined, queryLanguage: string | undefined): string {
+    const fromLobby = lobby?.settings?.language;
+    if (lobby && Locale.languageCode(fromLobby) === fromLobby) return fromLobby as string;
+    return Locale.languageCode(queryLanguage);
+  }
+
+  /**
+   * The lobby's record on the parent window. A page opened alone is its own parent; a page framed
+   * by another origin cannot read it and boots as a page without a lobby.
+   */
+  static lobbyRecord(view: Window): LobbyGameConfig | undefined {
+    try {
+      const record: unknown = Reflect.get(view.parent, 'gameConfig');
+      return typeof record === 'object' && record !== null ? (record as LobbyGameConfig) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Internet Explorer: "MSIE " after the first character, or "Trident" followed by rv:11 and a dot. */
+  static isLegacyBrowser(userAgent: string): boolean {
+    return userAgent.indexOf('MSIE ') > 0 || /Trident.*rv:11\./.test(userAgent);
+  }
+
+  /** The rules element moves lower on these user agents. */
+  static hasMobileRules(userAgent: string): boolean {
+    return /Mobi|android/.test(userAgent);
+  }
+
+  /** The "paths" of an asset list (one JSON object in a text file); a list that is not one fails with its name. */
+  static assetListPaths(name: string, data: unknown): string[] {
+    let parsed = data;
+    try {
+      if (typeof parsed === 'string') parsed = JSON.parse(parsed);
+    } catch {
+      throw new Error(`The asset list "${name}" is not JSON`);
+    }
+    const paths: unknown = typeof parsed === 'object' && parsed !== null ? Reflect.get(parsed, 'paths') : undefined;
+    if (!Array.isArray(paths) || !paths.every((path): path is string => typeof path === 'string')) {
+      throw new Error(`The asset list "${name}" holds no list of paths`);
+    }
+    return paths;
+  }
+
+  /**
+   * Stage two from the lists: atlases but "bonusNormal" under their base names; dynamic files under
+   * their file names; of each sound only the first format, ogg, m4a, mp3, that is listed and playable.
+   */
+  static stageTwo(atlasPaths: readonly string[], dynamicPaths: readonly string[], playable: ReadonlySet<string>): StageTwoPlan {
+    const atlases = atlasPaths
+      .filter((path) => !path.includes('bonusNormal'))
+      .map((path) => ({ name: BootRules.fileName(path).replace(/\.[A-Za-z0-9]{3,4}$/, ''), path }));
+    const files: NamedPath[] = [];
+    const soundFormats = new Map<string, (string | undefined)[]>();
+    for (const path of dynamicPaths) {
+      const file = BootRules.fileName(path);
+      if (!path.includes('audio')) {
+        files.push({ name: file, path });
+        continue;
+      }
+      const dot = file.indexOf('.');
+      const sound = dot >= 0 ? file.slice(0, dot) : file;
+      const place = (BootRules.AUDIO_FORMATS as readonly string[]).indexOf(dot >= 0 ? file.slice(dot + 1) : '');
+      if (place < 0) continue;
+      const formats = soundFormats.get(sound) ?? [];
+      formats[place] = path;
+      soundFormats.set(sound, formats);
+    }
+    const sounds: NamedPath[] = [];
+    for (const formats of soundFormats.values()) {
+      const place = BootRules.AUDIO_FORMATS.findIndex((format, index) => formats[index] !== undefined && playable.has(format));
+      if (place >= 0) sounds.push({ name: BootRules.fileName(formats[place]!), path: formats[place]! });
+    }
+    return { atlases, files, sounds };
+  }
+
+  /** An "Edge" host gets mp3 only; elsewhere each format the probe answers for. */
+  static playableFormats(userAgent: string, probe: AudioFormats): Set<string> {
+    if (userAgent.includes('Edge')) return new Set(['mp3']);
+    return new Set(BootRules.AUDIO_FORMATS.filter((format) => probe[format]));
+  }
+
+  static fileName(path: string): string {
+    return path.slice(path.lastIndexOf('/') + 1);
+  }
+}
