@@ -9,7 +9,7 @@ import { Reel } from '../views/Reel.ts';
 import type { ReelFactory } from '../views/ReelFactory.ts';
 import type { ReelGroup } from '../views/ReelGroup.ts';
 import type { ReelSymbol } from '../views/ReelSymbol.ts';
-import { standInApp } from './standInApp.ts';
+import { blankTexture, standInApp } from './standInApp.ts';
 
 /** The reel geometry and spinner settings the games use, on a 5 x 3 machine. */
 export const reelConfig = (): Record<string, unknown> => ({
@@ -202,6 +202,9 @@ export interface ReelWorld {
   factory: ReelFactory;
 }
 
+/** The pictures the reels and their win presentation draw. */
+const REEL_FRAMES = ['winline_segment', 'winline_dot', 'winInfoLabelBg', 'spinify_reel_bg', 'hit_flash'];
+
 /** A page storage that lives only as long as the test. */
 function memoryStorage(): Storage {
   const items = new Map<string, string>();
@@ -226,7 +229,8 @@ export function reelWorld(overrides: Record<string, unknown> = {}, random: Unifo
     getSymbol: () => new FakeSymbol(),
     getPIDSpinner: (reel: Reel) => new PIDSpinner(reel),
   };
-  const app = standInApp({ ...reelConfig(), ...overrides }, {}, { localData: new LocalData('test', memoryStorage()), sound, bonusModel, gameFactory: factory });
+  const frames = Object.fromEntries(REEL_FRAMES.map((name) => [name, blankTexture(20, 20)]));
+  const app = standInApp({ ...reelConfig(), ...overrides }, frames, { localData: new LocalData('test', memoryStorage()), sound, bonusModel, gameFactory: factory });
   const model = new FixtureModel({}, random);
   model.quickSpin = false;
   app.model = model;
