@@ -32,6 +32,7 @@ export type { BonusModelApi } from './model/BonusModelApi.ts';
 export { Model, type PageQuery, type SpinificationRange } from './model/Model.ts';
 export { WinLineData } from './model/WinLineData.ts';
 export { SoundController, type SoundSprite } from './controllers/SoundController.ts';
+export { GameController, type FlowBonusModel, type FlowFactory } from './controllers/GameController.ts';
 export { TextField } from './ui/TextField.ts';
 export { TextStyleConverter, type LegacyTextStyle } from './ui/TextStyleConverter.ts';
 export { MathUtil } from './utils/MathUtil.ts';
