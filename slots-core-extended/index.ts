@@ -34,3 +34,6 @@ export { ExtendedBonusModel } from './model/ExtendedBonusModel.ts';
 export { ExtendedSoundController } from './utils/ExtendedSoundController.ts';
 export { Audio } from './utils/Audio.ts';
 export { ExtendedLayout, type SizedText } from './utils/ExtendedLayout.ts';
+export { ExtendedPIDSpinner } from './spinners/ExtendedPIDSpinner.ts';
+export { HotPIDSpinner } from './spinners/HotPIDSpinner.ts';
+export { PopPIDSpinner } from './spinners/PopPIDSpinner.ts';

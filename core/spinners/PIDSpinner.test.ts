@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
-import { grid, reelWorld, type FakeSound, type ReelWorld } from '../test/reelFixture.ts';
+import { createReelGroup, reelWorld, type FakeSound, type ReelWorld } from '../test/reelFixture.ts';
 import { ReelGroup } from '../views/ReelGroup.ts';
 import type { Reel } from '../views/Reel.ts';
 
@@ -13,10 +13,7 @@ let reel: Reel;
 
 function setUp(overrides: Record<string, unknown> = {}): void {
   world = reelWorld(overrides, seededRandom(7));
-  world.model.setGrid(grid(5));
-  group = new ReelGroup();
-  group.create();
-  world.model.setGrid(grid(3));
+  group = createReelGroup(world, () => new ReelGroup());
   reel = group.reels[0]!;
 }
 

@@ -2,7 +2,6 @@ import { Container, Rectangle } from 'pixi.js';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import { Model } from '../model/Model.ts';
 import type { WinLineData } from '../model/WinLineData.ts';
-import { PIDSpinner } from '../spinners/PIDSpinner.ts';
 import type { GameApplication } from '../utils/GameApplication.ts';
 import { LocalData } from '../utils/LocalData.ts';
 import { Reel } from '../views/Reel.ts';
@@ -227,7 +226,6 @@ export function reelWorld(overrides: Record<string, unknown> = {}, random: Unifo
   const factory: ReelFactory = {
     getReel: (group: ReelGroup, container: Container, index: number) => new Reel(group, container, index),
     getSymbol: () => new FakeSymbol(),
-    getPIDSpinner: (reel: Reel) => new PIDSpinner(reel),
   };
   const frames = Object.fromEntries(REEL_FRAMES.map((name) => [name, blankTexture(20, 20)]));
   const app = standInApp({ ...reelConfig(), ...overrides }, frames, { localData: new LocalData('test', memoryStorage()), sound, bonusModel, gameFactory: factory });
@@ -240,4 +238,14 @@ export function reelWorld(overrides: Record<string, unknown> = {}, random: Unifo
 /** A rows x reels grid of ids 0 to 9, a different id in every row of a reel. */
 export function grid(rows = 3, reels = 5, id: (row: number, reel: number) => number = (row, reel) => (row * 3 + reel) % 10): number[][] {
   return Array.from({ length: rows }, (_, row) => Array.from({ length: reels }, (_, reel) => id(row, reel)));
+}
+
+/** A created reel group whose reels start on a grid with the hidden rows and then stop on a 3-row result grid. */
+export function createReelGroup<G extends ReelGroup>(world: ReelWorld, make: () => G): G {
+  world.model.setGrid(grid(5));
+  const group = make();
+  group.winFrameContainer = new Container();
+  group.create();
+  world.model.setGrid(grid(3));
+  return group;
 }

@@ -1,5 +1,4 @@
 import type { Container } from 'pixi.js';
-import type { PIDSpinner } from '../spinners/PIDSpinner.ts';
 import type { Reel } from './Reel.ts';
 import type { ReelGroup } from './ReelGroup.ts';
 import type { ReelSymbol } from './ReelSymbol.ts';
@@ -10,10 +9,9 @@ export interface SpinificationAnim extends Container {
   stop(): void;
 }
 
-/** The getters of the game factory that reels and the reel group build their parts with. */
+/** The getters of the game factory that reels and the reel group build their parts with; the highlight hook is optional. */
 export interface ReelFactory {
   getReel(reelGroup: ReelGroup, symContainer: Container, reelIdx: number): Reel;
   getSymbol(): ReelSymbol;
-  getPIDSpinner(reel: Reel): PIDSpinner;
   getSpinificationAnim?(): SpinificationAnim;
 }

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Container } from 'pixi.js';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
-import { grid, reelWorld, type ReelWorld } from '../test/reelFixture.ts';
+import { createReelGroup, grid, reelWorld, type ReelWorld } from '../test/reelFixture.ts';
 import { ReelGroup } from './ReelGroup.ts';
 
 let clock: GsapClock;
@@ -16,11 +15,7 @@ let allStopped: number;
 
 function setUp(overrides: Record<string, unknown> = {}): void {
   world = reelWorld(overrides, seededRandom(3));
-  world.model.setGrid(grid(5));
-  group = new ReelGroup();
-  group.winFrameContainer = new Container();
-  group.create();
-  world.model.setGrid(grid(3));
+  group = createReelGroup(world, () => new ReelGroup());
   starts = [];
   stops = [];
   allStopped = 0;
