@@ -48,3 +48,8 @@ export { Symbol, type SymbolArmature } from './views/Symbol.ts';
 export type { ReelSymbol, SymbolSkeleton } from './views/ReelSymbol.ts';
 export type { ReelFactory, SpinificationAnim } from './views/ReelFactory.ts';
 export { ReelBorderView } from './views/ReelBorderView.ts';
+export { start } from './start.ts';
+export { GamePage, type PageFont } from './utils/GamePage.ts';
+export { GameBoot, pageHost, type BootApplication, type BootController, type BootControllerClass, type BootHost, type ExtendedLayer } from './utils/GameBoot.ts';
+export { FrameClocks } from './utils/FrameClocks.ts';
+export type { BootGameFactory, BootPreloadView, PreloadViewClass, StartOptions } from './model/StartOptions.ts';

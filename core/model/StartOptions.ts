@@ -1,0 +1,27 @@
+import type { Container } from 'pixi.js';
+import type { PreloadAsset, PreloadLoader } from '../views/PreloadView.ts';
+import type { AppConfig } from './AppConfig.ts';
+
+/** The loading screen as the start-up drives it. */
+export interface BootPreloadView extends Container {
+  getAssetsNeeded(assetFolder: string): PreloadAsset[];
+  create(): void;
+  setProgress(fraction: number): void;
+  onPreloadComplete(): void;
+}
+
+export type PreloadViewClass = new (loader: PreloadLoader) => BootPreloadView;
+
+/** The game's factory as far as the start-up uses it. */
+export interface BootGameFactory {
+  app?: unknown;
+  getInformationPopup?(message: string, buttonText: string, amount: number, autoClose: boolean, closable: boolean): Container;
+}
+
+/** What a game's entry module hands to `start`. */
+export interface StartOptions {
+  config: AppConfig;
+  gameFactory: BootGameFactory;
+  preloadViewClass?: PreloadViewClass;
+  gameUtil?: unknown;
+}

@@ -1,0 +1,315 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Container, Texture, TextureSource } from 'pixi.js';
+import type { QuelmarSlotClient, SlotClientOptions } from 'quelmar-server-integration-kit';
+import { C_GameEvent } from '../const/C_GameEvent.ts';
+import type { AppConfig } from '../model/AppConfig.ts';
+import type { BootPreloadView, StartOptions } from '../model/StartOptions.ts';
+import { PrecacheView } from '../views/PrecacheView.ts';
+import { ApplicationRef } from './ApplicationRef.ts';
+import { GameBoot, type BootHost, type ExtendedLayer } from './GameBoot.ts';
+import type { GameApplication } from './GameApplication.ts';
+import { GamePage } from './GamePage.ts';
+import { Layout } from './Layout.ts';
+import { ResourceLoader } from './ResourceLoader.ts';
+
+const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/126.0';
+
+/** The game's files as the stand-in server answers them; anything else is a 404. */
+function gameFiles(atlases: string[] = ['/assets/960/sheet1.json', '/assets/960/bonusNormal0.json', '/assets/960/hero_tex.png']): Record<string, string> {
+  return {
+    'kelvaro/assets/960/atlasesDesktop.txt': JSON.stringify({ paths: atlases }),
+    'kelvaro/dynamicAssets.txt': JSON.stringify({ paths: ['/assets/audio/spin.ogg', '/assets/audio/spin.mp3', '/assets/data/table.bin'] }),
+    'kelvaro/assets/locale/Kelvaro.en.json': JSON.stringify({ play: 'Play', only_en: 'English only' }),
+    'kelvaro/assets/locale/Kelvaro.es.json': JSON.stringify({ play: 'Jugar' }),
+    'kelvaro/assets/960/preloader.json': '{}',
+    'kelvaro/assets/960/sheet1.json': '{}',
+    'kelvaro/assets/960/hero_tex.png': 'png',
+    'kelvaro/assets/audio/spin.ogg': 'ogg',
+    'kelvaro/assets/data/table.bin': 'bin',
+  };
+}
+
+interface Setup {
+  query?: string;
+  userAgent?: string;
+  lobby?: object;
+  files?: Record<string, string>;
+  withPreload?: boolean;
+  window?: { width: number; height: number };
+}
+
+function texture(): Texture {
+  return new Texture({ source: new TextureSource({ width: 4, height: 4 }) });
+}
+
+/** A boot on stand-ins that log, in order, what the start-up creates and calls. */
+function setUp(setup: Setup = {}) {
+  const log: string[] = [];
+  const requested: string[] = [];
+  const clients: SlotClientOptions[] = [];
+  const files = setup.files ?? gameFiles();
+  let app!: GameApplication & { stage: Container };
+  const canvas = document.createElement('canvas');
+  const renderer = { sizes: [] as number[][], resize: (w: number, h: number) => renderer.sizes.push([w, h]) };
+
+  class StandInApplication {
+    stage = new Container();
+    view = canvas;
+    renderer = renderer;
+    ticker = null;
+    resizeCallbacks: (() => void)[] = [];
+    constructor(readonly options: object) {
+      log.push('application');
+      app = this as unknown as typeof app;
+    }
+    async init(): Promise<void> {
+      log.push('renderer');
+    }
+    addOnResize(callback: () => void): void {
+      this.resizeCallbacks.push(callback);
+    }
+  }
+  const named = (name: string) =>
+    class {
+      constructor(...args: unknown[]) {
+        log.push(name);
+        if (name === 'model') log.push(app.dispatcher ? 'dispatcher before model' : 'model before dispatcher');
+        if (name === 'controller') log.push(`controller(${args.slice(0, 2).join(', ')})`);
+      }
+    };
+  class Controller extends named('controller') {
+    static externalBonusCalculator: unknown;
+    setupApp(): void {
+      log.push('setupApp');
+    }
+  }
+  class Assets {
+    constructor() {
+      log.push('assets');
+    }
+    onResourcesLoaded(): void {
+      log.push('assets loaded');
+    }
+  }
+  const layer = {
+    ExtendedApplication: StandInApplication,
+    ExtendedLayout: class extends Layout {
+      constructor(width: number, height: number) {
+        super(width, height);
+        log.push(`layout ${width}x${height}`);
+      }
+    },
+    ExtendedAssets: Assets,
+    ExtendedViewManager: named('nav'),
+    ExtendedModel: named('model'),
+    ExtendedGameController: Controller,
+    ExtendedBonusModel: named('bonusModel'),
+    ExtendedSoundController: named('sound'),
+    Audio: class {
+      ogg = true;
+      m4a = false;
+      mp3 = true;
+    },
+  } as unknown as ExtendedLayer;
+  const armatures = {
+    parseDragonBonesData: () => log.push('skeleton'),
+    parseTextureAtlasData: () => log.push('skeleton atlas'),
+  };
+  const host: BootHost = {
+    layer: () => layer,
+    createSlotClient: (options) => {
+      log.push('slot client');
+      clients.push(options);
+      return {} as QuelmarSlotClient;
+    },
+    createLoader: (stage, version) =>
+      new ResourceLoader({
+        stage,
+        version,
+        baseUrl: 'http://127.0.0.1/assets/games/',
+        fetch: async (url) => {
+          requested.push(url.replace('http://127.0.0.1/assets/games/', ''));
+          const path = new URL(url).pathname.replace('/assets/games/', '');
+          return path in files ? new Response(files[path]) : new Response('', { status: 404 });
+        },
+        decodeImage: async () => texture(),
+      }),
+    armatureFactory: () => armatures as never,
+  };
+
+  const size = setup.window ?? { width: 1000, height: 400 };
+  const view = {
+    location: new URL(`http://127.0.0.1/assets/games/index.html${setup.query ?? '?gameId=kelvaro'}`),
+    document,
+    navigator: { userAgent: setup.userAgent ?? DESKTOP },
+    screen: { width: 1920, height: 1080 },
+    devicePixelRatio: 1,
+    innerWidth: size.width,
+    innerHeight: size.height,
+    parent: setup.lobby ? { gameConfig: setup.lobby } : {},
+    console: { log: () => undefined },
+  } as unknown as Window;
+
+  const config: AppConfig = { localePrefix: 'Kelvaro', gameConfiguration: { layout: {} }, setFonts: () => log.push('setFonts') };
+  class StandInPreload extends Container {
+    constructor() {
+      super();
+      log.push('preload view');
+    }
+    getAssetsNeeded(folder: string) {
+      return [{ name: 'preloader', path: `${folder}/preloader.json` }];
+    }
+    create(): void {
+      log.push('preload create');
+    }
+    setProgress(fraction: number): void {
+      log.push(`progress ${fraction}`);
+    }
+    onPreloadComplete(): void {
+      log.push('preload complete');
+    }
+  }
+  const popup = new Container();
+  const options: StartOptions = {
+    config,
+    gameFactory: { getInformationPopup: (message) => Object.assign(popup, { label: message }) },
+    preloadViewClass: setup.withPreload === false ? undefined : (StandInPreload as unknown as new () => BootPreloadView),
+  };
+  const page = new GamePage(view);
+  const boot = new GameBoot(page, options, host);
+  const run = async () => {
+    await boot.onPageLoad();
+    await boot.stageOne;
+    await boot.stageTwo;
+  };
+  return { boot, run, log, requested, clients, config, renderer, canvas, popup, app: () => app };
+}
+
+/** Lets the pre-upload draw until it has no texture left. */
+function finishPreUpload(boot: GameBoot): void {
+  while (!boot.precacheView.completed) boot.precacheView.drawPass();
+  boot.precacheView.drawPass();
+}
+
+describe('GameBoot', () => {
+  afterEach(() => {
+    ApplicationRef.set(null);
+    document.body.innerHTML = '';
+  });
+
+  it('creates the application object, the services and the controller in their order', async () => {
+    const { boot, run, log, app } = setUp();
+    await run();
+    expect(log.indexOf('assets loaded')).toBe(-1);
+    finishPreUpload(boot);
+    expect(log).toEqual([
+      'application', 'renderer', 'layout 1920x1080', 'assets', 'slot client', 'preload view', 'preload create',
+      'progress 0.25', 'progress 0.5', 'progress 0.75', 'progress 1',
+      'assets loaded', 'nav', 'model', 'model before dispatcher', 'controller', 'controller(true, )', 'bonusModel', 'sound',
+      'preload complete', 'setupApp',
+    ]);
+    expect(ApplicationRef.get()).toBe(app());
+    expect(app().config).toMatchObject({ isSkillBonus: true, hasBonus: true });
+    expect(app().notEnglish).toBe(false);
+
+    app().stage.addChild(new Container());
+    app().dispatcher.emit(C_GameEvent.NAVIGATE);
+    expect(boot.precacheView.destroyed).toBe(true);
+  });
+
+  it('creates the services at once when the pre-upload is already done', async () => {
+    const { run, log } = setUp({ files: { ...gameFiles([]), 'kelvaro/dynamicAssets.txt': '{"paths":[]}' } });
+    await run();
+    expect(log.slice(-2)).toEqual(['preload complete', 'setupApp']);
+  });
+
+  it('loads stage one and two from the game folder, versioned, without bonusNormal and with one format per sound', async () => {
+    const { boot, run, requested } = setUp({ query: '?gameId=kelvaro&version=7' });
+    await run();
+    finishPreUpload(boot);
+    expect(requested).toEqual([
+      'kelvaro/assets/960/atlasesDesktop.txt?version=7',
+      'kelvaro/dynamicAssets.txt?version=7',
+      'kelvaro/assets/locale/Kelvaro.en.json?version=7',
+      'kelvaro/assets/960/preloader.json?version=7',
+      'kelvaro/assets/960/sheet1.json?version=7',
+      'kelvaro/assets/960/hero_tex.png?version=7',
+      'kelvaro/assets/data/table.bin?version=7',
+      'kelvaro/assets/audio/spin.ogg?version=7',
+    ]);
+    expect(Object.keys(boot.mainLoader.resources)).toEqual(['sheet1', 'hero_tex', 'table.bin', 'spin.ogg']);
+  });
+
+  it('takes the lobby language with the English fallback, rebuilds the styles and starts from the lobby balance', async () => {
+    const { run, requested, log, clients, app, config } = setUp({
+      query: '?gameId=kelvaro&localeUrl=https://cdn.example/texts/',
+      lobby: { settings: { language: 'es' }, gameInfo: { bet: 2500 } },
+    });
+    await run();
+    expect(requested.filter((url) => /locale|cdn/.test(url))).toEqual([
+      'kelvaro/assets/locale/Kelvaro.en.json?version=0.1.21',
+      'https://cdn.example/texts/Kelvaro.en.json?version=0.1.21',
+      'https://cdn.example/texts/Common.en.json?version=0.1.21',
+      'kelvaro/assets/locale/Kelvaro.es.json?version=0.1.21',
+      'https://cdn.example/texts/Kelvaro.es.json?version=0.1.21',
+      'https://cdn.example/texts/Common.es.json?version=0.1.21',
+    ]);
+    expect(log).toContain('setFonts');
+    expect(config.useBitmapFont).toBe(false);
+    expect(app()).toMatchObject({ notEnglish: true, isChinese: false });
+    expect(app().locale.getString('play')).toBe('Jugar');
+    expect(app().locale.getString('only_en')).toBe('English only');
+    expect(clients[0]).toMatchObject({ startingBalance: 2500, isSkillBonusGame: true, gameId: 'kelvaro' });
+  });
+
+  it('without a lobby requests the page language as given and starts at 1,000,000,000', async () => {
+    const { run, requested, clients, app } = setUp({ query: '?gameId=kelvaro&language=ZH&type=skillbonus' });
+    await run();
+    expect(requested).toContain('kelvaro/assets/locale/Kelvaro.ZH.json?version=0.1.21');
+    expect(app()).toMatchObject({ isChinese: true, notEnglish: true, mockDataType: 'bonus' });
+    expect(clients[0]).toMatchObject({ startingBalance: 1_000_000_000, isBoundRound: true, isFreespinsRound: false });
+  });
+
+  it.each([
+    [{ width: 1000, height: 400 }, [712, 400], 400 / 1080],
+    [{ width: 400, height: 800 }, [400, 800], 400 / 1920],
+  ])('fits a %j window: canvas and renderer %j, stage scale %f', async (window, size, scale) => {
+    const { run, renderer, canvas, app } = setUp({ window });
+    await run();
+    expect([canvas.style.width, canvas.style.height]).toEqual(size.map((value) => `${value}px`));
+    expect(renderer.sizes.at(-1)).toEqual(size);
+    expect(app().stage.scale.x).toBeCloseTo(scale, 12);
+    expect(app().layout.deviceWidth).toBe(size[0]);
+  });
+
+  it('shows only the unclosable popup on a legacy browser', async () => {
+    const { boot, run, log, popup, app } = setUp({ userAgent: 'Mozilla/5.0 (Windows NT 10.0; Trident/7.0; rv:11.0) like Gecko' });
+    await run();
+    finishPreUpload(boot);
+    expect(log).not.toContain('setupApp');
+    expect(app().stage.children).toContain(popup);
+    expect(popup.label).toBe('browser_not_supported');
+  });
+
+  it('stops at stage one with a clear message when an asset list is unreadable', async () => {
+    const { boot, run, log } = setUp({ files: { ...gameFiles(), 'kelvaro/dynamicAssets.txt': 'not a list' } });
+    await run();
+    expect(boot.stageTwo).toBeUndefined();
+    expect(log).not.toContain('preload create');
+    expect(document.getElementById(GamePage.ERROR_ID)?.textContent).toMatch(/"dynamicAssets" is not JSON/);
+  });
+
+  it('builds the default load bar without a preload view and removes it on the first screen', async () => {
+    const files = { ...gameFiles(), 'kelvaro/assets/splash.png': 'p', 'kelvaro/assets/loadbar_bg.png': 'p', 'kelvaro/assets/loadbar.png': 'p' };
+    const { boot, run, app } = setUp({ withPreload: false, files });
+    const ended: string[] = [];
+    await run();
+    finishPreUpload(boot);
+    expect(app().stage.children).toHaveLength(4);
+    app().dispatcher.on(C_GameEvent.END_LOADING, () => ended.push('end'));
+    app().dispatcher.emit(C_GameEvent.NAVIGATE);
+    expect(app().stage.children).toHaveLength(0);
+    expect(ended).toEqual(['end']);
+    expect(PrecacheView.COMPLETE).toBe('COMPLETE');
+  });
+});

@@ -1,0 +1,404 @@
+import { Container, EventEmitter, Sprite, type Texture } from 'pixi.js';
+import { gsap } from 'gsap';
+import { Howl } from 'howler';
+import { PixiFactory } from 'pixi-dragonbones-runtime';
+import { createQuelmarSlotClient, type ExternalBonusCalculator, type QuelmarSlotClient, type SlotClientOptions } from 'quelmar-server-integration-kit';
+import { C_GameEvent } from '../const/C_GameEvent.ts';
+import type { AppConfig } from '../model/AppConfig.ts';
+import type { BonusModelApi } from '../model/BonusModelApi.ts';
+import type { Model, PageQuery } from '../model/Model.ts';
+import type { BootPreloadView, StartOptions } from '../model/StartOptions.ts';
+import type { SoundController } from '../controllers/SoundController.ts';
+import { PrecacheView } from '../views/PrecacheView.ts';
+import { ApplicationRef } from './ApplicationRef.ts';
+import type { Assets } from './Assets.ts';
+import { BootRules, type AudioFormats } from './BootRules.ts';
+import { ConfigReader } from './ConfigReader.ts';
+import { FrameClocks } from './FrameClocks.ts';
+import type { GameApplication, GameApplicationOptions } from './GameApplication.ts';
+import type { GamePage } from './GamePage.ts';
+import type { Layout } from './Layout.ts';
+import { LocalData } from './LocalData.ts';
+import { Locale } from './Locale.ts';
+import { PageQueryReader } from './PageQueryReader.ts';
+import { ResourceLoader, type LoadedResource } from './ResourceLoader.ts';
+import { ScreenFit } from './ScreenFit.ts';
+import { Utils } from './Utils.ts';
+import type { ViewManager } from './ViewManager.ts';
+
+/** The game flow controller as the start-up creates and starts it. */
+export interface BootController {
+  setupApp(): void;
+}
+
+export interface BootControllerClass {
+  new (hasPreloader: boolean, mockDataType: 'freespin' | 'bonus' | undefined, client: QuelmarSlotClient): BootController;
+  externalBonusCalculator?: unknown;
+}
+
+/** The application object before its renderer exists: the renderer platform creates it asynchronously. */
+export type BootApplication = GameApplication & { init?(): Promise<unknown> };
+
+/** What the core takes from the shared layer's exports (`SlotsExtended`), from the page-load boot on. */
+export interface ExtendedLayer {
+  ExtendedApplication: new (options: GameApplicationOptions) => BootApplication;
+  ExtendedLayout: new (width: number, height: number) => Layout;
+  ExtendedAssets: new () => Assets;
+  ExtendedViewManager: new () => ViewManager;
+  ExtendedModel: new (query: PageQuery) => Model;
+  ExtendedGameController: BootControllerClass;
+  ExtendedBonusModel: new () => BonusModelApi;
+  ExtendedSoundController: new () => SoundController;
+  Audio: new () => AudioFormats;
+}
+
+/** The start-up's outside world, replaced by stand-ins in tests. */
+export interface BootHost {
+  layer(): ExtendedLayer;
+  createSlotClient(options: SlotClientOptions, calculator?: ExternalBonusCalculator): QuelmarSlotClient;
+  createLoader(stage: string, version: string): ResourceLoader;
+  armatureFactory(): PixiFactory;
+}
+
+/** The names the core needs from the shared layer; a bundle without one of them cannot boot. */
+const LAYER_NAMES: readonly (keyof ExtendedLayer)[] = [
+  'ExtendedApplication', 'ExtendedLayout', 'ExtendedAssets', 'ExtendedViewManager', 'ExtendedModel', 'ExtendedGameController',
+  'ExtendedBonusModel', 'ExtendedSoundController', 'Audio',
+];
+
+/** The page's own globals. */
+export const pageHost: BootHost = {
+  layer(): ExtendedLayer {
+    const layer: unknown = Reflect.get(globalThis, 'SlotsExtended');
+    const missing = LAYER_NAMES.filter((name) => typeof layer !== 'object' || layer === null || typeof Reflect.get(layer, name) !== 'function');
+    if (missing.length > 0) throw new Error(`The game bundle lacks ${missing.join(', ')}`);
+    return layer as ExtendedLayer;
+  },
+  createSlotClient: (options, calculator) => createQuelmarSlotClient(options, calculator),
+  createLoader: (stage, version) => new ResourceLoader({ stage, version }),
+  armatureFactory: () => PixiFactory.factory,
+};
+
+/** The loading screen without a preload view: three pictures and the bar's travel. */
+interface DefaultLoadBar {
+  splash: Sprite;
+  background: Sprite;
+  bar: Sprite;
+}
+
+/**
+ * The page-load boot of a game: the application object and the first services, the slot client,
+ * the language, two loading stages with the texture pre-upload, then the remaining services in
+ * their fixed order and the hand-over to the controller. It also letterboxes the canvas.
+ */
+export class GameBoot {
+  static readonly ASSET_FOLDER = '960';
+
+  readonly page: GamePage;
+  readonly options: StartOptions;
+  readonly host: BootHost;
+  layer!: ExtendedLayer;
+  app!: BootApplication;
+  config: AppConfig;
+  designWidth = 0;
+  designHeight = 0;
+  mockDataType: 'freespin' | 'bonus' | undefined;
+  slotClient!: QuelmarSlotClient;
+  chosenLanguage = 'en';
+  bootLoader!: ResourceLoader;
+  mainLoader!: ResourceLoader;
+  preloadView: BootPreloadView | null = null;
+  precacheView!: PrecacheView;
+  loadBar: DefaultLoadBar | null = null;
+  /** Settled when each loading stage has finished. */
+  stageOne?: Promise<unknown>;
+  stageTwo?: Promise<unknown>;
+
+  constructor(page: GamePage, options: StartOptions, host: BootHost = pageHost) {
+    this.page = page;
+    this.options = options;
+    this.host = host;
+    this.config = options.config;
+  }
+
+  get folder(): string {
+    return this.page.gameFolder ?? '';
+  }
+
+  get userAgent(): string {
+    return this.page.view.navigator.userAgent;
+  }
+
+  /** Window load: everything up to the start of stage one. */
+  async onPageLoad(): Promise<void> {
+    const view = this.page.view;
+    // Logging is silenced for the whole game; warnings stay.
+    (Reflect.get(view, 'console') as Console).log = () => undefined;
+    this.layer = this.host.layer();
+
+    const design = ScreenFit.designSize(view.screen.width, view.screen.height);
+    this.designWidth = design.width;
+    this.designHeight = design.height;
+    const resolution = ScreenFit.resolution(view.devicePixelRatio, this.userAgent);
+    await this.createApplication(resolution);
+
+    this.bootLoader = this.host.createLoader('one', this.page.version);
+    this.bootLoader.addPreStep(ResourceLoader.fixSheetMeta(this.page.version));
+    const lists = `${this.folder}/assets/${GameBoot.ASSET_FOLDER}`;
+    this.bootLoader.add('atlases', `${lists}/${Utils.isMobileDevice(this.userAgent) ? 'atlasesMobile.txt' : 'atlasesDesktop.txt'}`);
+    this.bootLoader.add('dynamicAssets', `${this.folder}/dynamicAssets.txt`);
+    this.app.bootLoader = this.bootLoader;
+
+    this.mockDataType = BootRules.mockDataType(this.page.pageQuery.type);
+    if (this.mockDataType) this.app.mockDataType = this.mockDataType;
+    this.config.isSkillBonus = true;
+    this.config.hasBonus = true;
+
+    const calculator = this.config.bonusCalculator as ExternalBonusCalculator | undefined;
+    this.layer.ExtendedGameController.externalBonusCalculator = calculator;
+    const lobby = BootRules.lobbyRecord(view);
+    if (lobby) this.app.slotsAppGameConfig = lobby;
+    const options = BootRules.slotClientOptions(
+      { gameConfiguration: this.config.gameConfiguration as never, isQuelmarAppServer: this.config.isQuelmarAppServer === true },
+      lobby,
+      this.mockDataType,
+      this.page.pageQuery.gameId,
+    );
+    this.slotClient = this.host.createSlotClient(options, calculator);
+
+    this.chooseLanguage(lobby);
+    this.queuePreloadAssets();
+    this.stageOne = this.bootLoader.load(() => this.onBootLoaded());
+    this.precacheView = new PrecacheView(this.app.stage.width, this.app.stage.height);
+  }
+
+  /** The application object with its first services, on the page and fitted to the window. */
+  async createApplication(resolution: number): Promise<void> {
+    const app = new this.layer.ExtendedApplication({ width: this.designWidth, height: this.designHeight, backgroundColor: 0, resolution });
+    if (app.init) await app.init();
+    this.app = app;
+    ApplicationRef.set(app);
+    if (this.page.script) app.script = this.page.script;
+    if (this.page.link) app.link = this.page.link;
+    app.kill = () => this.kill();
+    app.version = this.page.version;
+    app.layout = new this.layer.ExtendedLayout(this.designWidth, this.designHeight);
+    app.config = this.config;
+    app.assets = new this.layer.ExtendedAssets();
+    this.page.view.document.title = new ConfigReader(this.config).text('gameName') ?? 'HTML';
+    app.addOnResize(() => this.onWindowResize());
+    this.page.view.document.getElementById('content')?.appendChild(app.view);
+    this.onWindowResize();
+    this.options.gameFactory.app = app;
+    Object.assign(app, { gameFactory: this.options.gameFactory, gameUtil: this.options.gameUtil });
+    if (app.ticker) FrameClocks.drive(app.ticker);
+  }
+
+  /** The lobby's language wins; any language but English takes the English files as fallback and rebuilds the styles. */
+  chooseLanguage(lobby: ReturnType<typeof BootRules.lobbyRecord>): void {
+    const language = BootRules.chosenLanguage(lobby, this.page.pageQuery.language);
+    this.chosenLanguage = language;
+    this.app.isChinese = language.toLowerCase() === 'zh';
+    this.app.notEnglish = language.toLowerCase() !== 'en';
+    const prefix = new ConfigReader(this.config).text('localePrefix') ?? '';
+    const remote = PageQueryReader.localeBase(this.page.pageQuery.localeUrl);
+    const locales = `${this.folder}/assets/locale/${prefix}`;
+    if (this.app.notEnglish) {
+      const setFonts = this.config.setFonts;
+      if (typeof setFonts === 'function') setFonts.call(this.config);
+      this.config.useBitmapFont = false;
+      this.bootLoader.add('locale_en', `${locales}.en.json`);
+      if (remote) {
+        this.bootLoader.add('locale_remote_en', `${remote}${prefix}.en.json`);
+        this.bootLoader.add('locale_common_remote_en', `${remote}Common.en.json`);
+      }
+    }
+    this.bootLoader.add('locale', `${locales}.${language}.json`);
+    if (remote) {
+      this.bootLoader.add('locale_remote', `${remote}${prefix}.${language}.json`);
+      this.bootLoader.add('locale_common_remote', `${remote}Common.${language}.json`);
+    }
+  }
+
+  queuePreloadAssets(): void {
+    const PreloadViewClass = this.options.preloadViewClass;
+    if (!PreloadViewClass) {
+      for (const name of ['splash', 'loadbar_bg', 'loadbar']) this.bootLoader.add(name, `${this.folder}/assets/${name}.png`);
+      return;
+    }
+    this.preloadView = new PreloadViewClass(this.bootLoader);
+    for (const asset of this.preloadView.getAssetsNeeded(`${this.folder}/assets/${GameBoot.ASSET_FOLDER}`)) {
+      this.bootLoader.add(asset.name, this.bootLoader.versioned(asset.path));
+    }
+  }
+
+  /** Stage one complete: the locale, the loading screen, and stage two queued from the lists. */
+  onBootLoaded(): void {
+    const app = this.app;
+    app.locale = new Locale(this.chosenLanguage, this.bootLoader);
+    let atlasPaths: string[];
+    let dynamicPaths: string[];
+    try {
+      atlasPaths = BootRules.assetListPaths('atlases', this.bootLoader.resources.atlases?.data);
+      dynamicPaths = BootRules.assetListPaths('dynamicAssets', this.bootLoader.resources.dynamicAssets?.data);
+    } catch (failure) {
+      this.page.showError(`The game could not be loaded. ${(failure as Error).message}.`);
+      return;
+    }
+    const playable = BootRules.playableFormats(this.userAgent, new this.layer.Audio());
+    const plan = BootRules.stageTwo(atlasPaths, dynamicPaths, playable);
+    this.mainLoader = this.host.createLoader('two', this.page.version);
+    app.mainLoader = this.mainLoader;
+    for (const atlas of plan.atlases) this.mainLoader.add(atlas.name, this.folder + atlas.path);
+    for (const file of [...plan.files, ...plan.sounds]) this.mainLoader.add(file.name, this.folder + file.path, { raw: true });
+    if (this.userAgent.includes('Edge')) {
+      const sounds = new Set(plan.sounds.map((sound) => sound.name));
+      this.mainLoader.addPostStep((resource) => {
+        if (sounds.has(resource.name)) GameBoot.decodeSilently(resource);
+      });
+    }
+
+    this.showLoadingScreen();
+    this.mainLoader.addPreStep(ResourceLoader.fixSheetMeta(this.page.version));
+    this.mainLoader.addPostStep((resource) => this.queueForPrecache(resource));
+    this.mainLoader.onProgress((_resource, loader) => this.onLoadProgress(loader.progress));
+    this.stageTwo = this.mainLoader.load(() => this.onMainLoaded());
+    app.stage.addChildAt(this.precacheView, 0);
+  }
+
+  showLoadingScreen(): void {
+    const stage = this.app.stage;
+    if (this.preloadView) {
+      this.preloadView.create();
+      stage.addChild(this.preloadView);
+      return;
+    }
+    const reader = new ConfigReader(this.config);
+    const texture = (name: string): Texture | undefined => this.bootLoader.resources[name]?.texture;
+    const background = new Sprite(texture('loadbar_bg'));
+    const bar = new Sprite(texture('loadbar'));
+    const splash = new Sprite(texture('splash'));
+    const scale = background.height > 0 ? (this.designHeight * reader.number('loadBarHeight', 0)) / 100 / background.height : 1;
+    background.scale.set(scale);
+    bar.scale.set(scale);
+    background.position.set(this.designWidth * reader.number('loadBarX', 0), this.designHeight * reader.number('loadBarY', 0));
+    bar.position.set(this.loadBarX(bar, 1), background.y);
+    if (splash.width > 0) splash.scale.set(this.designWidth / splash.width);
+    stage.addChild(background, bar, splash);
+    this.loadBar = { splash, background, bar };
+  }
+
+  queueForPrecache(resource: LoadedResource): void {
+    if ((resource.extension === 'png' || resource.extension === 'jpg') && resource.texture) this.precacheView.add(resource.texture);
+  }
+
+  onLoadProgress(progress: number): void {
+    const fraction = Math.round(progress) / 100;
+    if (this.preloadView) {
+      this.preloadView.setProgress(fraction);
+      return;
+    }
+    if (this.loadBar) gsap.to(this.loadBar.bar, { x: this.loadBarX(this.loadBar.bar, 1 - fraction), duration: 0.3 });
+  }
+
+  /** Stage two complete; the services wait until the pre-upload has also finished. */
+  onMainLoaded(): void {
+    if (this.precacheView.completed) this.createServices();
+    else this.precacheView.once(PrecacheView.COMPLETE, () => this.createServices());
+  }
+
+  createServices(): void {
+    const app = this.app;
+    const layer = this.layer;
+    app.assets.onResourcesLoaded(this.mainLoader.resources);
+    app.localData = new LocalData(this.page.pageQuery.gameId);
+    app.nav = new layer.ExtendedViewManager();
+    app.model = new layer.ExtendedModel(this.page.pageQuery);
+    app.dispatcher = new EventEmitter();
+    const controller = new layer.ExtendedGameController(this.preloadView !== null, this.mockDataType, this.slotClient);
+    Object.assign(app, { controller });
+    app.bonusModel = new layer.ExtendedBonusModel();
+    app.sound = new layer.ExtendedSoundController();
+    app.armatureFactory = this.host.armatureFactory();
+    this.parseSkeletons();
+    this.preloadView?.onPreloadComplete();
+
+    if (BootRules.isLegacyBrowser(this.userAgent)) {
+      Object.assign(app, { gameView: new Container() });
+      const popup = this.options.gameFactory.getInformationPopup?.(app.locale.getString('browser_not_supported'), '', -1, false, false);
+      if (popup) app.stage.addChild(popup);
+      return;
+    }
+    controller.setupApp();
+    app.dispatcher.once(C_GameEvent.NAVIGATE, () => this.onFirstNavigate());
+  }
+
+  /** Every "<n>_ske" resource with its atlas "<n>" and picture "<n>_tex". */
+  parseSkeletons(): void {
+    const resources = this.mainLoader.resources;
+    for (const name of Object.keys(resources)) {
+      if (!name.includes('_ske')) continue;
+      this.app.armatureFactory.parseDragonBonesData(resources[name]!.data as object);
+      const atlas = resources[name.replace('_ske', '')];
+      const picture = resources[name.replace('_ske', '_tex')];
+      if (atlas && picture?.texture) this.app.armatureFactory.parseTextureAtlasData(atlas.data as object, picture.texture);
+    }
+  }
+
+  onFirstNavigate(): void {
+    this.precacheView.removeFromParent();
+    this.precacheView.destroy();
+    if (this.preloadView) return;
+    if (this.loadBar) for (const sprite of Object.values(this.loadBar)) sprite.removeFromParent();
+    this.loadBar = null;
+    this.app.dispatcher.emit(C_GameEvent.END_LOADING);
+  }
+
+  /** Letterboxes the canvas in landscape, fills the window in portrait, and tells the layout. */
+  onWindowResize(): void {
+    const view = this.page.view;
+    const document = view.document;
+    document.body.style.transform = 'scale(1)';
+    const fit = ScreenFit.letterbox(view.innerWidth, view.innerHeight, this.designWidth, this.designHeight);
+    const canvas = this.app.view;
+    canvas.style.width = `${fit.width}px`;
+    canvas.style.height = `${fit.height}px`;
+    const rules = document.getElementById('gameRulesContainer');
+    if (rules) {
+      rules.style.width = `${fit.width}px`;
+      rules.style.height = `${fit.height}px`;
+    }
+    this.app.renderer.resize(fit.width, fit.height);
+    this.app.stage.scale.set(fit.scale);
+    this.app.layout.onResize(fit.width, fit.height);
+  }
+
+  /** The page's teardown: loaders, injected elements, the application object, every texture and armature. */
+  kill(): void {
+    this.bootLoader?.destroy();
+    this.page.script?.remove();
+    this.page.link?.remove();
+    const destroy: unknown = Reflect.get(this.app, 'destroy');
+    if (typeof destroy === 'function') destroy.call(this.app);
+  }
+
+  private loadBarX(bar: Sprite, share: number): number {
+    const reader = new ConfigReader(this.config);
+    return this.designWidth * reader.number('loadBarX', 0) - bar.width * reader.number('loadBarDistance', 0) * share;
+  }
+
+  /** Older Edge decodes a sound only after a first play: decode each once, silently, and let it go. */
+  private static decodeSilently(resource: LoadedResource): void {
+    if (!(resource.data instanceof Blob)) return;
+    const url = URL.createObjectURL(resource.data);
+    const sound: Howl = new Howl({
+      src: [url],
+      format: ['mp3'],
+      volume: 0,
+      onload: () => {
+        sound.unload();
+        URL.revokeObjectURL(url);
+      },
+    });
+  }
+}

@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { TextField } from '../ui/TextField.ts';
+import { GamePage } from './GamePage.ts';
+
+function pageAt(query: string, userAgent = 'Mozilla/5.0 (X11; Linux x86_64)'): GamePage {
+  const view = {
+    location: new URL(`http://127.0.0.1/assets/games/index.html${query}`),
+    document,
+    navigator: { userAgent },
+    version: '0.1.21',
+  } as unknown as Window;
+  return new GamePage(view);
+}
+
+describe('GamePage', () => {
+  afterEach(() => {
+    document.head.innerHTML = '';
+    document.body.innerHTML = '';
+  });
+
+  it('injects the game bundle and stylesheet of the folder, versioned, with their ids', () => {
+    const page = pageAt('?gameId=kelvaro&version=3');
+    page.onCoreLoaded();
+    expect(page.version).toBe('3');
+    expect(Reflect.get(page.view, 'version')).toBe('3');
+    expect(document.getElementById('kelvaro-script')?.getAttribute('src')).toBe('kelvaro/scripts/game.js?version=3');
+    expect(document.getElementById('kelvaro-css')?.getAttribute('href')).toBe('kelvaro/styles/main.css?version=3');
+    expect(page.pageQuery).toMatchObject({ gameId: 'kelvaro', language: 'en', currency: '' });
+  });
+
+  it.each([[''], ['?gameId=../../x'], ['?gameURL=https://evil.example/game']])('injects nothing for %s and says so in the page', (query) => {
+    pageAt(query).onCoreLoaded();
+    expect(document.querySelectorAll('script, link')).toHaveLength(0);
+    expect(document.getElementById(GamePage.ERROR_ID)?.textContent).toMatch(/No game to start/);
+  });
+
+  it('registers the core fonts, then the game fonts over them, with their measure texts', () => {
+    const page = pageAt('?gameId=kelvaro');
+    const config = {
+      defaultMeasureText: '|Mq',
+      defaultMeasureBaseline: 'M',
+      defaultFonts: { Roboto: { url: 'roboto.ttf' }, Shared: { url: 'shared.ttf' } },
+      fonts: { Shared: { url: 'game.woff', format: 'woff', measureText: 'Xg' } },
+    };
+    expect(page.fontsOf(config)).toEqual([
+      { family: 'Roboto', url: 'core/assets/fonts/roboto.ttf?version=0.1.21', format: 'truetype' },
+      { family: 'Shared', url: 'kelvaro/assets/fonts/game.woff?version=0.1.21', format: 'woff' },
+    ]);
+    expect(TextField.fontMeasure.get('Shared')).toEqual({ text: 'Xg', baseline: 'M' });
+    expect(TextField.fontMeasure.get('Roboto')).toEqual({ text: '|Mq', baseline: 'M' });
+
+    page.registerFonts({ fonts: { 'Evil"}': { url: 'a.ttf' } } });
+    const rule = document.head.querySelector('style')?.textContent ?? '';
+    expect(rule).toContain('font-display: block');
+    expect(rule).not.toContain('Evil"}');
+    expect(document.body.textContent).toBe('abc123');
+  });
+
+  it.each([
+    ['Mozilla/5.0 (Linux; android 14) Mobile', true],
+    ['Mozilla/5.0 (Linux; Android 14)', false],
+  ])('marks the rules element for %s: %s', (userAgent, mobile) => {
+    document.body.innerHTML = '<div id="gameRules"></div>';
+    pageAt('?gameId=kelvaro', userAgent).markMobileRules();
+    expect(document.getElementById('gameRules')?.classList.contains('mobile')).toBe(mobile);
+  });
+});
