@@ -1,4 +1,4 @@
-import { Container, Rectangle } from 'pixi.js';
+import { Container, Rectangle, type Texture } from 'pixi.js';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import { Model } from '../model/Model.ts';
 import type { WinLineData } from '../model/WinLineData.ts';
@@ -220,14 +220,14 @@ function memoryStorage(): Storage {
 }
 
 /** An application stand-in with a fixture model, recorded sounds and a factory of core reels and fake symbols. */
-export function reelWorld(overrides: Record<string, unknown> = {}, random: UniformRandom = Math.random): ReelWorld {
+export function reelWorld(overrides: Record<string, unknown> = {}, random: UniformRandom = Math.random, extraFrames: Record<string, Texture> = {}): ReelWorld {
   const sound = new FakeSoundController();
   const bonusModel = new FakeBonusModel();
   const factory: ReelFactory = {
     getReel: (group: ReelGroup, container: Container, index: number) => new Reel(group, container, index),
     getSymbol: () => new FakeSymbol(),
   };
-  const frames = Object.fromEntries(REEL_FRAMES.map((name) => [name, blankTexture(20, 20)]));
+  const frames = { ...Object.fromEntries(REEL_FRAMES.map((name) => [name, blankTexture(20, 20)])), ...extraFrames };
   const app = standInApp({ ...reelConfig(), ...overrides }, frames, { localData: new LocalData('test', memoryStorage()), sound, bonusModel, gameFactory: factory });
   const model = new FixtureModel({}, random);
   model.quickSpin = false;
