@@ -53,3 +53,8 @@ export { GamePage, type PageFont } from './utils/GamePage.ts';
 export { GameBoot, pageHost, type BootApplication, type BootController, type BootControllerClass, type BootHost, type ExtendedLayer } from './utils/GameBoot.ts';
 export { FrameClocks } from './utils/FrameClocks.ts';
 export type { BootGameFactory, BootPreloadView, PreloadViewClass, StartOptions } from './model/StartOptions.ts';
+export { UIBase, type SpinControl, type SpinStarter, type UIControl } from './ui/UIBase.ts';
+export { UIDesktop, type SelectorParts, type SkinArguments } from './ui/UIDesktop.ts';
+export { UIMobile } from './ui/UIMobile.ts';
+export { SpinButMobile } from './ui/SpinButMobile.ts';
+export { PromptView, type PromptAnimationIn, type PromptAnimationOut, type PromptItem } from './views/PromptView.ts';
