@@ -58,3 +58,8 @@ export { UIDesktop, type SelectorParts, type SkinArguments } from './ui/UIDeskto
 export { UIMobile } from './ui/UIMobile.ts';
 export { SpinButMobile } from './ui/SpinButMobile.ts';
 export { PromptView, type PromptAnimationIn, type PromptAnimationOut, type PromptItem } from './views/PromptView.ts';
+export { LayeredView } from './views/LayeredView.ts';
+export { GameView } from './views/GameView.ts';
+export { MainView, type BigWinOverlay, type FreespinPrompt, type PlayerInterface, type SettingsScreen } from './views/MainView.ts';
+export { InstantBigWin } from './views/InstantBigWin.ts';
+export { DefaultGameFactory, type EmitterConfig, type FactorRange, type ParticleAnimation } from './utils/DefaultGameFactory.ts';
