@@ -1,0 +1,221 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { C_GameEvent, C_GameState } from '@brimcast/core';
+import { EPayoutType, Payout } from 'quelmar-server-integration-kit';
+import { Extended_C_ErrorMessageKeys } from '../const/Extended_C_ErrorMessageKeys.ts';
+import { BONUS, FlowStage, SCATTER, TOTAL_BET } from '../test/FlowStage.ts';
+import { ExtendedGameController } from './ExtendedGameController.ts';
+
+let stage: FlowStage;
+
+async function started(options: ConstructorParameters<typeof FlowStage>[0] = {}): Promise<FlowStage> {
+  stage = new FlowStage(options);
+  await stage.start();
+  return stage;
+}
+
+/** A grid of filler symbols with `id` on the middle row of the given reels. */
+function gridWith(id: number, reels: number[]): number[][] {
+  return [0, 1, 2].map((row) => [0, 1, 2, 3, 4].map((reel) => (row === 1 && reels.includes(reel) ? id : 2)));
+}
+
+afterEach(() => {
+  stage.dispose();
+  vi.restoreAllMocks();
+});
+
+describe('ExtendedGameController start-up', () => {
+  it('applies the configuration and the last state, sets the main screen and goes idle', async () => {
+    const post = vi.spyOn(window.top!, 'postMessage');
+    await started();
+    expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
+    expect(stage.model.playerBalance).toBe(10000);
+    expect(stage.model.getTotalBet()).toBe(TOTAL_BET);
+    expect(stage.app.config.spinifyReels).toEqual([0, 1, 1, 1, 0]);
+    expect(stage.app.config.singleWinLimitPresets).toEqual([0, 0.5]);
+    expect(stage.lobby.increaseChips).toHaveBeenCalledWith(0);
+    expect(post).toHaveBeenCalledWith('disableScroller', window.location.origin);
+  });
+
+  it('waits for the preloader before the main screen', async () => {
+    await started({ preloader: true });
+    expect(stage.events()).toContain(C_GameEvent.ACTIVATE_PRELOADER_PLAY);
+    expect(stage.app.nav.setView).not.toHaveBeenCalled();
+    stage.dispatcher.emit(C_GameEvent.END_LOADING);
+    expect(stage.app.nav.setView).toHaveBeenCalledTimes(1);
+    expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
+  });
+
+  it.each(['configFailure', 'lastStateFailure'] as const)('opens the error view from INIT when %s, and reloads on closing', async (failure) => {
+    const reload = vi.spyOn(ExtendedGameController.prototype as unknown as { reloadPage(): void }, 'reloadPage').mockImplementation(() => {});
+    stage = new FlowStage();
+    stage.client[failure] = new Error('Method not implemented.');
+    await stage.start();
+    expect(stage.errors.map((view) => [view.key, view.remembered])).toEqual([[Extended_C_ErrorMessageKeys.API_ERROR, C_GameState.INIT]]);
+    stage.errors[0]!.close();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ExtendedGameController spin road', () => {
+  it('runs a losing spin through its states and is idle 0.01 s after SPIN_COMPLETE', async () => {
+    await started();
+    const before = stage.log.length;
+    await stage.spin();
+    expect(stage.model.getSpinState()).toBe(C_GameState.FINISH_SPIN);
+    while (!stage.events().includes(C_GameEvent.SPIN_COMPLETE)) stage.clock.advance(0.001, 0.001);
+    const completed = stage.timeOf(C_GameEvent.SPIN_COMPLETE);
+    stage.clock.advance(completed + 0.009 - stage.clock.time, 0.001);
+    expect(stage.model.getSpinState()).toBe(C_GameState.FINISH_SPIN);
+    stage.clock.advance(0.002, 0.001);
+    expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
+    const road = [C_GameEvent.START_SPIN, C_GameEvent.FINISH_SPIN, C_GameEvent.SPIN_COMPLETE, C_GameEvent.SHOW_WIN_LINES, C_GameEvent.ENTER_IDLE_STATE];
+    const spinLog = stage.log.slice(before);
+    const firsts = road.map((event) => spinLog.findIndex((entry) => entry.event === event));
+    expect(firsts).toEqual([...firsts].sort((a, b) => a - b));
+    expect(firsts.map((index) => [spinLog[index]?.event, spinLog[index]?.state])).toEqual([
+      [C_GameEvent.START_SPIN, C_GameState.SPINNING],
+      [C_GameEvent.FINISH_SPIN, C_GameState.FINISH_SPIN],
+      [C_GameEvent.SPIN_COMPLETE, C_GameState.FINISH_SPIN],
+      [C_GameEvent.SHOW_WIN_LINES, C_GameState.FINISH_SPIN],
+      [C_GameEvent.ENTER_IDLE_STATE, C_GameState.IDLE],
+    ]);
+    expect(stage.lobby.decreaseChips).toHaveBeenCalledWith(TOTAL_BET);
+    expect([stage.model.playerBalance, stage.lobby.balance, stage.client.wallet]).toEqual([9900, 9900, 9900]);
+  });
+
+  it.each([
+    { case: 'a win', win: 300, bigWin: false },
+    { case: 'a big win, after the overlay', win: 2000, bigWin: true },
+  ])('credits the model with $case when the lines start showing', async ({ win, bigWin }) => {
+    await started();
+    stage.client.queue({ lines: [[0, 3, 5, win]] });
+    await stage.spin();
+    expect(stage.lobby.balance).toBe(9900 + win);
+    await stage.run(1.05);
+    expect(stage.model.playerBalance).toBe(bigWin ? 9900 : 9900 + win);
+    expect(stage.events().includes(C_GameEvent.SHOW_WIN_LINES)).toBe(!bigWin);
+    await stage.run(3.05);
+    expect(stage.model.playerBalance).toBe(9900 + win);
+    expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
+  });
+
+  it('holds a big win while an information popup is open', async () => {
+    await started();
+    stage.client.queue({ lines: [[0, 3, 5, 2000]] });
+    await stage.spin();
+    const popup = stage.openPopup('notice');
+    await stage.run(2);
+    expect(stage.events()).not.toContain(C_GameEvent.SHOW_BIG_WIN);
+    expect(stage.controller.bigWinQueued).toBe(true);
+    popup.close();
+    expect(stage.log.at(-1)).toMatchObject({ event: C_GameEvent.SHOW_BIG_WIN, state: C_GameState.FINISH_SPIN });
+    await stage.run(3.05);
+    expect(stage.model.playerBalance).toBe(11900);
+    expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
+  });
+
+  it('keeps the lobby, the model and the wallet equal through free spins with a multiplier', async () => {
+    await started();
+    const freeWin = { lines: [[0, 3, 3, 100]] as [number, number, number, number][] };
+    stage.client.queue({ reels: gridWith(SCATTER, [1, 2, 3]), scatter: { spins: 3, multiplier: 2 } }, freeWin, freeWin, freeWin);
+    await stage.spin();
+    await stage.run(20);
+    expect(stage.client.bets).toHaveLength(4);
+    expect(stage.events()).toContain(C_GameEvent.FREE_SPIN_OUTRO_CLOSED);
+    expect(stage.lobby.decreaseChips).toHaveBeenCalledTimes(1);
+    expect(stage.client.walletCredits).toEqual([100, 100, 100]);
+    expect([stage.model.playerBalance, stage.lobby.balance, stage.client.wallet]).toEqual([10500, 10500, 10500]);
+    expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
+  });
+
+  it('starts resumed free spins once their intro closes', async () => {
+    stage = new FlowStage();
+    stage.client.freeSpinsLeft = 3;
+    stage.client.lastState.remainingFreeSpins = 3;
+    stage.client.lastState.scatter = new Payout({ amount: 0, type: EPayoutType.Scatter, spins: 3, multiplier: 1 }, 0);
+    await stage.start();
+    expect(stage.events()).toContain(C_GameEvent.SHOW_FREE_SPIN_INTRO);
+    await stage.run(2);
+    expect(stage.client.bets).toHaveLength(1);
+    expect(stage.model.getFreespinsNum()).toBe(2);
+  });
+
+  it.each([
+    { case: 'refused', arrange: (s: FlowStage) => void (s.client.wallet = 50), key: Extended_C_ErrorMessageKeys.INSUFFICIENT_FUNDS },
+    { case: 'failed', arrange: (s: FlowStage) => void s.client.queue(new Error('Missing or invalid bet')), key: Extended_C_ErrorMessageKeys.API_ERROR },
+  ])('refunds exactly what a $case bet charged when its error view closes', async ({ arrange, key }) => {
+    await started();
+    arrange(stage);
+    stage.model.setAutoSpin(5);
+    await FlowStage.settle();
+    expect(stage.errors.map((view) => view.key)).toEqual([key]);
+    expect(stage.model.getSpinState()).toBe(C_GameState.ERROR);
+    expect(stage.model.getAutoSpinNum()).toBe(0);
+    expect([stage.model.playerBalance, stage.lobby.balance]).toEqual([9900, 9900]);
+    stage.model.setCoinSize(1);
+    const before = stage.log.length;
+    stage.errors[0]!.close();
+    expect([stage.model.playerBalance, stage.lobby.balance]).toEqual([10000, 10000]);
+    expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
+    const after = stage.events().slice(before);
+    expect(after[0]).toBe(C_GameEvent.UI_UPDATE);
+    const order = [C_GameEvent.FINISH_SPIN, C_GameEvent.STOP_REQUESTED, C_GameEvent.SPIN_COMPLETE, C_GameEvent.ENTER_IDLE_STATE, C_GameEvent.UI_UPDATE];
+    expect(after.slice(1).filter((event) => order.includes(event as (typeof order)[number]))).toEqual(order);
+    await stage.run(2);
+    expect(stage.client.bets).toHaveLength(1);
+  });
+
+  it.each([
+    { case: 'short funds with the lobby', balance: 99, lobby: true, spins: 0 },
+    { case: 'short funds without the lobby', balance: 99, lobby: false, spins: 0 },
+    { case: 'a balance equal to the total bet', balance: 100, lobby: true, spins: 1 },
+  ])('handles $case', async ({ balance, lobby, spins }) => {
+    await started({ balance, lobby });
+    stage.model.setAutoSpin(5);
+    await FlowStage.settle();
+    expect(stage.client.bets).toHaveLength(spins);
+    expect(stage.lobby.notEnoughChipsCallback).toHaveBeenCalledTimes(spins === 0 && lobby ? 1 : 0);
+    expect(stage.errors.map((view) => view.key)).toEqual(spins === 0 && !lobby ? [Extended_C_ErrorMessageKeys.INSUFFICIENT_FUNDS] : []);
+    expect(stage.model.getAutoSpinNum()).toBe(spins === 0 ? 0 : 4);
+    if (spins === 0) {
+      expect(stage.lobby.decreaseChips).not.toHaveBeenCalled();
+      expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
+    }
+  });
+
+  it('opens both limit popups of one spin, the single-win one first, and restarts the presentation once', async () => {
+    await started();
+    stage.model.setWinLimit(0.5);
+    stage.model.setLossLimit(2.5);
+    stage.client.queue({}, {}, { lines: [[0, 3, 3, 50]] });
+    const stop = vi.spyOn(stage.model, 'setAutoSpin');
+    stage.model.setAutoSpin(10);
+    await stage.run(10);
+    expect(stage.client.bets).toHaveLength(3);
+    expect(stage.popups.map((popup) => popup.message)).toEqual(['WIN LIMIT EXCEEDED\nWON: 50', 'LOSS LIMIT EXCEEDED\nLOST: 250']);
+    expect(stop.mock.calls).toEqual([[10], [0], [0]]);
+    const before = stage.log.length;
+    stage.popups[0]!.close();
+    expect(stage.events().slice(before).filter((event) => event === C_GameEvent.SHOW_WIN_LINES)).toHaveLength(1);
+    expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
+  });
+});
+
+describe('ExtendedGameController bonus', () => {
+  it.each([
+    { case: 'a bonus won in play', resumed: false, lines: [[0, 3, 3, 300]] as [number, number, number, number][] },
+    { case: 'a bonus resumed at start', resumed: true, lines: [] },
+  ])('reports $case, floored and less the line winnings, to the lobby and the wallet', async ({ resumed, lines }) => {
+    stage = new FlowStage();
+    if (resumed) stage.client.lastState.bonus = new Payout({ amount: 0, type: EPayoutType.Bonus, bonusLevel: 1 }, 0);
+    else stage.client.queue({ reels: gridWith(BONUS, [0, 1, 2]), bonus: true, lines });
+    await stage.start();
+    if (!resumed) await stage.spin();
+    await stage.run(12);
+    expect(stage.events()).toContain(C_GameEvent.DESTROY_BONUS_VIEW);
+    expect(stage.lobby.increaseChips).toHaveBeenLastCalledWith(750);
+    expect(stage.client.walletCredits).toEqual([750]);
+    expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
+    expect(stage.lobby.balance).toBe(stage.client.wallet);
+  });
+});
