@@ -68,6 +68,7 @@ export class SpinButMobile extends BaseView {
     this.addChild(this.bg, this.mainBut, this.autoBut, this.betBut, this.minusBut, this.plusBut, this.coinTF);
     this.positionElements();
     this.calcMargins();
+    this.placeAtStart();
     this.eventMode = 'static';
     this.on(C_PointerEvt.UP, this.onMainButUp, this);
     this.on(C_PointerEvt.UPOUTSIDE, this.onMainButUp, this);
@@ -176,6 +177,13 @@ export class SpinButMobile extends BaseView {
     this.margins = layout.isLandscape()
       ? { minX: 0.7 * w, maxX: designW - 0.7 * w, minY: 0.9 * w, maxY: designH - 0.9 * w }
       : { minX: 0.9 * w, maxX: designW - 0.9 * w, minY: 0.7 * h, maxY: 1.5 * designH - 0.7 * w };
+  }
+
+  /** Starts at the right edge's middle in landscape, at the bottom's middle in portrait, within the margins. */
+  placeAtStart(): void {
+    const margins = this.margins;
+    if (this.layout.isLandscape()) this.position.set(margins.maxX, this.layout.relHeight(50));
+    else this.position.set(this.layout.relWidth(50), margins.maxY);
   }
 
   updateBetData(): void {

@@ -32,7 +32,10 @@ export class UIMobile extends UIBase {
     this.onResize();
   }
 
+  /** Without a spin button of its own, the main view's mobile buttons serve when they can be switched. */
   override createInterfaceMenu(): void {
+    const buttons = this.app.mainView?.uiMobile as Partial<SkippingSpinControl> | null | undefined;
+    if (!this.spinBtn && typeof buttons?.setEnabled === 'function') this.spinBtn = buttons as SkippingSpinControl;
     const layout = this.layout;
     this.bgBar = new Graphics().rect(0, 0, layout.relWidth(100), layout.relHeight(10)).fill({ color: 0x000000, alpha: 0.8 });
     this.addChild(this.bgBar);
