@@ -38,3 +38,5 @@ export { ExtendedPIDSpinner } from './spinners/ExtendedPIDSpinner.ts';
 export { HotPIDSpinner } from './spinners/HotPIDSpinner.ts';
 export { PopPIDSpinner } from './spinners/PopPIDSpinner.ts';
 export { ExtendedGameController, type BigWildRecord, type FlowSlotClient, type MaskedSymbolRecord } from './controllers/ExtendedGameController.ts';
+export { ExtendedGameFactory } from './utils/ExtendedGameFactory.ts';
+export { Core } from './start.ts';

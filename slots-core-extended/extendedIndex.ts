@@ -1,0 +1,26 @@
+// The names every game bundle publishes as `SlotsExtended`; the rest of the layer stays inside it.
+export { ExtendedApplication } from './ExtendedApplication.ts';
+export { ExtendedGameFactory } from './utils/ExtendedGameFactory.ts';
+export { ExtendedLayout } from './utils/ExtendedLayout.ts';
+export { ExtendedAssets } from './utils/ExtendedAssets.ts';
+export { ExtendedGameController } from './controllers/ExtendedGameController.ts';
+export { ExtendedSoundController } from './utils/ExtendedSoundController.ts';
+export { ExtendedViewManager } from './utils/ExtendedViewManager.ts';
+export { Audio } from './utils/Audio.ts';
+export { ExtendedModel } from './model/ExtendedModel.ts';
+export { ExtendedBonusModel } from './model/ExtendedBonusModel.ts';
+export { ExtendedMainConfig } from './configs/ExtendedMainConfig.ts';
+export { ExtendedFreespinConfig } from './configs/ExtendedFreespinConfig.ts';
+export { ExtendedPreloadConfig } from './configs/ExtendedPreloadConfig.ts';
+export { ExtendedSettingsConfig } from './configs/ExtendedSettingsConfig.ts';
+export { ExtendedSmallWinConfig } from './configs/ExtendedSmallWinConfig.ts';
+export { ExtendedUIConfig } from './configs/ExtendedUIConfig.ts';
+export { ExtendedSoundsConfig } from './configs/ExtendedSoundsConfig.ts';
+export { Extended_C_GameEvent } from './const/Extended_C_GameEvent.ts';
+export { Extended_AnalyticsEvent } from './const/Extended_AnalyticsEvent.ts';
+export { Extended_C_ErrorMessageKeys } from './const/Extended_C_ErrorMessageKeys.ts';
+export { Extended_AnalyticsView } from './const/Extended_AnalyticsView.ts';
+export { ExtendedPIDSpinner } from './spinners/ExtendedPIDSpinner.ts';
+export { PopPIDSpinner } from './spinners/PopPIDSpinner.ts';
+export { HotPIDSpinner } from './spinners/HotPIDSpinner.ts';
+export { Core } from './start.ts';

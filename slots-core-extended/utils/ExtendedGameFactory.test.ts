@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Container } from 'pixi.js';
+import { ApplicationRef, FreespinWin, InstantBigWin, MainView, type Reel } from '@brimcast/core';
+import { ExtendedPIDSpinner } from '../spinners/ExtendedPIDSpinner.ts';
+import { HotPIDSpinner } from '../spinners/HotPIDSpinner.ts';
+import { ExtendedGameFactory } from './ExtendedGameFactory.ts';
+
+describe('ExtendedGameFactory', () => {
+  afterEach(() => ApplicationRef.set(null));
+
+  it('returns the main view class itself and a new view on every other call', () => {
+    ApplicationRef.set({ config: {}, dispatcher: new Container(), layout: { relWidth: () => 0, relHeight: () => 0 } } as never);
+    const factory = new ExtendedGameFactory();
+    expect(factory.getMainViewClass()).toBe(MainView);
+    expect(factory.getMainViewClass()).toBe(factory.getMainViewClass());
+    const intro = factory.getFreespinIntroWin('ignored text', 'ignored button');
+    expect(intro).toBeInstanceOf(FreespinWin);
+    expect(factory.getFreespinIntroWin()).not.toBe(intro);
+    expect(factory.getBigWin()).toBeInstanceOf(InstantBigWin);
+  });
+
+  it('changes the spinner of every reel when a game overrides only getPIDSpinner', () => {
+    class HotGameFactory extends ExtendedGameFactory {
+      override getPIDSpinner(reel: Reel): ExtendedPIDSpinner {
+        return this.getHotPIDSpinner(reel);
+      }
+    }
+    ApplicationRef.set({ config: {} } as never);
+    const reel = { reelIdx: 0 } as unknown as Reel;
+    expect(new ExtendedGameFactory().getPIDSpinner(reel)).toBeInstanceOf(ExtendedPIDSpinner);
+    expect(new HotGameFactory().getPIDSpinner(reel)).toBeInstanceOf(HotPIDSpinner);
+  });
+
+  it('leaves the bonus view class to the games', () => {
+    expect('getBonusViewClass' in new ExtendedGameFactory()).toBe(false);
+  });
+});
