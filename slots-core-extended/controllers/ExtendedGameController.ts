@@ -271,7 +271,7 @@ export class ExtendedGameController extends GameController {
 
   override onBonusComplete(): void {
     super.onBonusComplete();
-    const bonusWin = Math.floor(this.model.getWinnings() - (this.model.winningsFromLines ?? 0));
+    const bonusWin = Math.floor(this.model.getWinnings() - this.model.winningsFromLines);
     LobbyChips.increase(bonusWin);
     this.creditWallet(bonusWin);
   }

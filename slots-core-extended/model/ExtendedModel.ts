@@ -33,7 +33,8 @@ export class ExtendedModel extends Model {
   _maskedSymbols: number[] = [];
   _enterIdleAfterSpin = true;
   isInSettings = false;
-  winningsFromLines: number | undefined = undefined;
+  // Starts at 0 so that a bonus resumed at start reports a finite win.
+  winningsFromLines = 0;
   freespinSpins: number | undefined = undefined;
   freespinSymbolsRequired = 3;
   startingTimeDifferenceMilliseconds = 0;
