@@ -1,4 +1,4 @@
-import { Container } from 'pixi.js';
+import type { Container, Texture } from 'pixi.js';
 import type { PageQuery } from '../model/Model.ts';
 import { DefaultGameFactory } from '../utils/DefaultGameFactory.ts';
 import { BaseView } from '../views/BaseView.ts';
@@ -85,9 +85,14 @@ export function screenConfig(extra: Record<string, unknown> = {}): Record<string
 }
 
 /** A play app whose factory builds the core's screen; `mobile` makes the model a phone's. */
-export function screenApp(extra: Record<string, unknown> = {}, query: PageQuery = {}, mobile = false): PlayApp & { factory: ScreenFactory } {
-  const factory = new ScreenFactory();
-  const play = playApp(screenConfig(extra), query, { gameFactory: factory, sound: new FakeSoundController(), bonusModel: new FakeBonusModel() });
+export function screenApp(
+  extra: Record<string, unknown> = {},
+  query: PageQuery = {},
+  mobile = false,
+  factory = new ScreenFactory(),
+  frames?: Record<string, Texture>,
+): PlayApp & { factory: ScreenFactory } {
+  const play = playApp(screenConfig(extra), query, { gameFactory: factory, sound: new FakeSoundController(), bonusModel: new FakeBonusModel() }, frames);
   factory.app = play.app;
   play.model.mobile = mobile;
   return { ...play, factory };

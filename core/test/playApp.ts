@@ -39,8 +39,9 @@ export const PLAY_FRAMES = [
   'spin_minus_portrait_but', 'autospin_toggle_start', 'autospin_toggle_stop', 'prompt_bg', 'prompt_btn',
 ].flatMap((name) => [name, name + '_over', name + '_down', name + '_off']);
 
-/** Texts measured without a canvas: each character half the font size wide, one font size high. */
+/** Without a 2D canvas (happy-dom) texts measure each character half the font size wide, one font size high. */
 export function stubTextMeasure(): void {
+  if (document.createElement('canvas').getContext('2d')) return;
   const size = (style: TextStyle): number => (typeof style.fontSize === 'number' ? style.fontSize : 26);
   const box = (text: string, style: TextStyle) => ({ width: text.length * size(style) * 0.5, height: size(style) });
   vi.spyOn(CanvasTextMetrics, 'measureText').mockImplementation((text, style) => {
@@ -67,9 +68,12 @@ export interface PlayApp {
  * A stand-in application for the views of play: the stand-in's layout, dispatcher and assets,
  * a recording model idle at a bet, a controller whose calls are recorded, and local data.
  */
-export function playApp(config: Record<string, unknown> = {}, query: PageQuery = {}, extra: Record<string, unknown> = {}): PlayApp {
-  const frames: Record<string, Texture> = {};
-  for (const name of PLAY_FRAMES) frames[name] = blankTexture(120, 60);
+export function playApp(
+  config: Record<string, unknown> = {},
+  query: PageQuery = {},
+  extra: Record<string, unknown> = {},
+  frames: Record<string, Texture> = Object.fromEntries(PLAY_FRAMES.map((name) => [name, blankTexture(120, 60)])),
+): PlayApp {
   stubTextMeasure();
   const controller = { startSpin: vi.fn(), enterIdleState: vi.fn() };
   const app = standInApp(config, frames, { controller, localData: new LocalData('test'), gameFactory: {}, ...extra });
