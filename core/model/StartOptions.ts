@@ -8,6 +8,8 @@ export interface BootPreloadView extends Container {
   create(): void;
   setProgress(fraction: number): void;
   onPreloadComplete(): void;
+  /** Takes the application object's services again (a base view copies them when it is built). */
+  inject?(): void;
 }
 
 export type PreloadViewClass = new (loader: PreloadLoader) => BootPreloadView;

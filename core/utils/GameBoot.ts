@@ -321,6 +321,8 @@ export class GameBoot {
     app.sound = new layer.ExtendedSoundController();
     app.armatureFactory = this.host.armatureFactory();
     this.parseSkeletons();
+    // The loading screen was built before these services existed.
+    this.preloadView?.inject?.();
     this.preloadView?.onPreloadComplete();
 
     if (BootRules.isLegacyBrowser(this.userAgent)) {
