@@ -165,6 +165,9 @@ function setUp(setup: Setup = {}) {
     setProgress(fraction: number): void {
       log.push(`progress ${fraction}`);
     }
+    inject(): void {
+      log.push('preload inject');
+    }
     onPreloadComplete(): void {
       log.push('preload complete');
     }
@@ -206,7 +209,7 @@ describe('GameBoot', () => {
       'application', 'renderer', 'layout 1920x1080', 'assets', 'slot client', 'preload view', 'preload create',
       'progress 0.25', 'progress 0.5', 'progress 0.75', 'progress 1',
       'assets loaded', 'nav', 'model', 'model before dispatcher', 'controller', 'controller(true, )', 'bonusModel', 'sound',
-      'preload complete', 'setupApp',
+      'preload inject', 'preload complete', 'setupApp',
     ]);
     expect(ApplicationRef.get()).toBe(app());
     expect(app().config).toMatchObject({ isSkillBonus: true, hasBonus: true });
