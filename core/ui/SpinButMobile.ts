@@ -1,4 +1,4 @@
-import { Sprite, type FederatedPointerEvent } from 'pixi.js';
+import { Sprite, type Container, type FederatedPointerEvent } from 'pixi.js';
 import { gsap } from 'gsap';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
 import { C_GameState } from '../const/C_GameState.ts';
@@ -63,7 +63,7 @@ export class SpinButMobile extends BaseView {
     for (const hidden of [this.plusBut, this.minusBut, this.coinTF]) {
       hidden.alpha = 0;
       hidden.visible = false;
-      hidden.interactive = false;
+      SpinButMobile.setPointer(hidden, false);
     }
     this.addChild(this.bg, this.mainBut, this.autoBut, this.betBut, this.minusBut, this.plusBut, this.coinTF);
     this.positionElements();
@@ -90,7 +90,7 @@ export class SpinButMobile extends BaseView {
 
   onAutoSpinChanged(): void {
     SpinButMobile.setFrame(this.mainBut, 'autospin_toggle_stop');
-    this.interactive = true;
+    SpinButMobile.setPointer(this, true);
     this.killFade();
     this.alpha = 1;
     this.autoSpinRequested = false;
@@ -117,7 +117,7 @@ export class SpinButMobile extends BaseView {
       this.stopAvailable = false;
       this.dispatcher.emit(C_GameEvent.STOP_REQUESTED);
       this.fadeTo(0);
-      this.interactive = false;
+      SpinButMobile.setPointer(this, false);
     } else if (model.getAutoSpinNum() > 0) {
       model.setAutoSpin(0);
       this.setEnabled(model.getSpinState() === C_GameState.IDLE);
@@ -134,7 +134,7 @@ export class SpinButMobile extends BaseView {
     this.bg.texture = this.texture('spin_mobile_bg');
     SpinButMobile.setFrame(this.mainBut, 'autospin_toggle_stop');
     this.fadeTo(1);
-    this.interactive = true;
+    SpinButMobile.setPointer(this, true);
     this.dispatcher.once(C_GameEvent.SPIN_COMPLETE, this.disableStopButton, this);
   }
 
@@ -212,8 +212,8 @@ export class SpinButMobile extends BaseView {
       element.visible = true;
       this.tweens.push(gsap.to(element, { alpha: visible ? 1 : 0, duration: FADE, onComplete: () => void (element.visible = visible) }));
     }
-    this.plusBut.interactive = visible;
-    this.minusBut.interactive = visible;
+    SpinButMobile.setPointer(this.plusBut, visible);
+    SpinButMobile.setPointer(this.minusBut, visible);
   }
 
   startDrag(event: FederatedPointerEvent): void {
@@ -241,7 +241,7 @@ export class SpinButMobile extends BaseView {
 
   setEnabled(on: boolean): void {
     if (this.model.getAutoSpinNum() > 0) return;
-    this.interactive = on;
+    SpinButMobile.setPointer(this, on);
     this.fadeTo(on ? 1 : 0);
     if (on) SpinButMobile.setFrame(this.mainBut, this.autoSpinRequested ? 'autospin_toggle_start' : 'spin_mobile');
     else this.setBetElementsState(false);
@@ -256,7 +256,7 @@ export class SpinButMobile extends BaseView {
   enableSkipWinLines(): void {
     this.afterFade(() => {
       this.skipLinesAvailible = true;
-      this.interactive = true;
+      SpinButMobile.setPointer(this, true);
       this.bg.texture = this.texture('spin_mobile_bg');
       SpinButMobile.setFrame(this.mainBut, 'spin_mobile');
       this.fadeTo(1);
@@ -266,7 +266,7 @@ export class SpinButMobile extends BaseView {
   disableSkipWinLines(): void {
     this.afterFade(() => {
       this.skipLinesAvailible = false;
-      this.interactive = false;
+      SpinButMobile.setPointer(this, false);
       this.fadeTo(0);
     });
   }
@@ -306,6 +306,11 @@ export class SpinButMobile extends BaseView {
 
   private texture(frame: string): Sprite['texture'] {
     return this.assets.getTexture(frame) ?? this.bg.texture;
+  }
+
+  /** Pointer input on or off (the renderer's interactive switch). */
+  private static setPointer(target: Container, on: boolean): void {
+    target.eventMode = on ? 'static' : 'passive';
   }
 
   /** One frame for all four states. */

@@ -128,7 +128,7 @@ export class UIBase extends BaseView {
       if (!control.disableOnSpin) continue;
       const value = on && control.renderable;
       if (control instanceof Button) control.setEnabled(value);
-      else control.interactive = value;
+      else control.eventMode = value ? 'static' : 'passive';
     }
     this.spinBtn?.setEnabled(on);
   }
