@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { buildAll, isBuildStale } from './build.ts';
+import { isBuildStale } from './build.ts';
 import { findChromium } from '../tests/support/chromium.ts';
 
 /** Runs one step with the terminal attached; a failing step ends the run with its code. */
@@ -21,8 +21,6 @@ try {
 }
 
 run('Type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
-if (await isBuildStale()) {
-  console.log('\n== Build');
-  await buildAll();
-}
+// The build runs in a process of its own, so that nothing it leaves behind reaches the test workers.
+if (await isBuildStale()) run('Build', 'npx', ['tsx', 'scripts/build.ts']);
 run('Unit, render and browser tests', 'npx', ['vitest', 'run', ...process.argv.slice(2)]);
