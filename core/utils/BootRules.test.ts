@@ -18,8 +18,8 @@ describe('BootRules', () => {
 
   it('builds the slot client of a game inside the lobby with the lobby balance and a skill bonus', () => {
     const lobby: LobbyGameConfig = { gameInfo: { bet: 4200 } };
-    expect(BootRules.slotClientOptions({ gameConfiguration: math, isQuelmarAppServer: true }, lobby, 'bonus', 'kelvaro')).toEqual({
-      gameId: 'kelvaro',
+    expect(BootRules.slotClientOptions({ gameConfiguration: math, isQuelmarAppServer: true }, lobby, 'bonus')).toEqual({
+      gameId: 'dustaro',
       useLocalServer: true,
       configuration: math,
       useMockData: false,
@@ -32,17 +32,17 @@ describe('BootRules', () => {
   });
 
   it('starts a game outside the lobby at 1,000,000,000 without a skill bonus', () => {
-    const options = BootRules.slotClientOptions({ gameConfiguration: math }, undefined, 'freespin', 'kelvaro');
+    const options = BootRules.slotClientOptions({ gameConfiguration: math }, undefined, 'freespin');
     expect(options).toMatchObject({ startingBalance: 1_000_000_000, isFreespinsRound: true, isBoundRound: false });
     expect(options).not.toHaveProperty('isSkillBonusGame');
   });
 
   it.each([[Number.NaN], ['500'], [-1], [undefined]])('leaves a lobby balance of %s to the server default', (bet) => {
-    expect(BootRules.slotClientOptions({ gameConfiguration: math }, { gameInfo: { bet } }, undefined, 'kelvaro').startingBalance).toBeUndefined();
+    expect(BootRules.slotClientOptions({ gameConfiguration: math }, { gameInfo: { bet } }, undefined).startingBalance).toBeUndefined();
   });
 
-  it('plays the built-in math without a configuration, and keys a page without a game id as before', () => {
-    expect(BootRules.slotClientOptions({}, undefined, undefined, undefined)).toEqual({ gameId: 'dustaro', useLocalServer: true, useMockData: true });
+  it('plays the built-in math without a configuration', () => {
+    expect(BootRules.slotClientOptions({}, undefined, undefined)).toEqual({ gameId: 'dustaro', useLocalServer: true, useMockData: true });
   });
 
   it.each([

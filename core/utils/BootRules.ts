@@ -34,8 +34,8 @@ export interface SlotClientSource {
 export class BootRules {
   /** The local game server's starting balance outside the lobby. */
   static readonly STANDALONE_BALANCE = 1_000_000_000;
-  /** The restore-key prefix of a page that names no game id. */
-  static readonly DEFAULT_SERVER_GAME_ID = 'dustaro';
+  /** The local game server's game id, the prefix of its restore keys: one and the same for every game. */
+  static readonly SERVER_GAME_ID = 'dustaro';
   /** Sound formats in the order they are tried. */
   static readonly AUDIO_FORMATS = ['ogg', 'm4a', 'mp3'] as const;
 
@@ -45,17 +45,13 @@ export class BootRules {
     return type?.includes('bonus') ? 'bonus' : undefined;
   }
 
-  /**
-   * The slot client's options. The restore keys of the local game server are kept per game (the
-   * page's game id), so that saved free spins of one game never resume in another.
-   */
+  /** The slot client's options. */
   static slotClientOptions(
     source: SlotClientSource,
     lobby: LobbyGameConfig | undefined,
     mockDataType: 'freespin' | 'bonus' | undefined,
-    gameId: string | undefined,
   ): SlotClientOptions {
-    const serverGameId = gameId || BootRules.DEFAULT_SERVER_GAME_ID;
+    const serverGameId = BootRules.SERVER_GAME_ID;
     if (!source.gameConfiguration) return { gameId: serverGameId, useLocalServer: true, useMockData: true };
     const options: SlotClientOptions = {
       gameId: serverGameId,

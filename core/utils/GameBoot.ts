@@ -162,7 +162,6 @@ export class GameBoot {
       { gameConfiguration: this.config.gameConfiguration as never, isQuelmarAppServer: this.config.isQuelmarAppServer === true },
       lobby,
       this.mockDataType,
-      this.page.pageQuery.gameId,
     );
     this.slotClient = this.host.createSlotClient(options, calculator);
 
