@@ -262,7 +262,7 @@ describe('GameBoot', () => {
     expect(app()).toMatchObject({ notEnglish: true, isChinese: false });
     expect(app().locale.getString('play')).toBe('Jugar');
     expect(app().locale.getString('only_en')).toBe('English only');
-    expect(clients[0]).toMatchObject({ startingBalance: 2500, isSkillBonusGame: true, gameId: 'kelvaro' });
+    expect(clients[0]).toMatchObject({ startingBalance: 2500, isSkillBonusGame: true, gameId: 'dustaro' });
   });
 
   it('without a lobby requests the page language as given and starts at 1,000,000,000', async () => {
