@@ -176,4 +176,18 @@ describe('GameController', () => {
     expect(model.autoSpinNum).toBe(popup ? 0 : 3);
     expect(start).toHaveBeenCalledTimes(popup ? 0 : 1);
   });
+
+  it('refunds the charge of a spin that an error interrupted once, finishes the spin and returns to idle', () => {
+    controller.startSpin();
+    expect(model.playerBalance).toBe(900);
+    model.setSpinState(C_GameState.ERROR);
+    log.length = 0;
+    controller.recoverFromError(C_GameState.SPINNING);
+    const flow: string[] = [C_GameEvent.FINISH_SPIN, C_GameEvent.STOP_REQUESTED, C_GameEvent.SPIN_COMPLETE, C_GameEvent.ENTER_IDLE_STATE];
+    expect(log.filter((event) => flow.includes(event))).toEqual(flow);
+    expect(model.getSpinState()).toBe(C_GameState.IDLE);
+    expect(model.playerBalance).toBe(1000);
+    controller.recoverFromError(C_GameState.SPINNING);
+    expect(model.playerBalance).toBe(1000);
+  });
 });

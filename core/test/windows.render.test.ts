@@ -61,30 +61,23 @@ describe('core windows', () => {
     expect(window.rows.map((row) => row.alpha)).toEqual([0, 0, 1]);
   });
 
-  it('closes an error that arrived while spinning by finishing the spin and returning to idle', () => {
-    const model = new SpinModel(C_GameState.SPINNING);
-    const { heard } = setUp(model);
-    const view = new ErrorView('API_ERROR', '42');
-    expect(model.spinState).toBe(C_GameState.ERROR);
-    new Container().addChild(view);
-    view.close();
-    expect(heard).toEqual(['ENTER_ERROR_STATE', 'FINISH_SPIN', 'STOP_REQUESTED', 'SPIN_COMPLETE', 'ENTER_IDLE_STATE']);
-    expect(model.spinState).toBe(C_GameState.IDLE);
-    expect(view.parent).toBeNull();
-  });
-
-  it('reloads the page when the error arrived during start-up', () => {
-    setUp(new SpinModel(C_GameState.INIT));
-    const reload = vi.fn();
-    const view = new (class extends ErrorView {
-      protected override reloadPage(): void {
-        reload();
-      }
-    })('CONNECTION_LOST');
-    new Container().addChild(view);
-    view.close();
-    expect(reload).toHaveBeenCalledOnce();
-  });
+  it.each([C_GameState.SPINNING, C_GameState.INIT, C_GameState.IDLE])(
+    'hands the recovery from an error that arrived in %s to the controller once, and leaves',
+    (state) => {
+      const model = new SpinModel(state);
+      const { app, heard } = setUp(model);
+      const recoverFromError = vi.fn();
+      Object.assign(app, { controller: { recoverFromError } });
+      const view = new ErrorView('API_ERROR', '42');
+      expect(model.spinState).toBe(C_GameState.ERROR);
+      expect(heard).toEqual(['ENTER_ERROR_STATE']);
+      new Container().addChild(view);
+      view.close();
+      view.close();
+      expect(recoverFromError).toHaveBeenCalledExactlyOnceWith(state);
+      expect(view.parent).toBeNull();
+    },
+  );
 
   it('draws a critical error without a button or id line and stays in the error state', () => {
     const model = new SpinModel(C_GameState.IDLE);

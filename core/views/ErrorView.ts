@@ -77,35 +77,14 @@ export class ErrorView extends BaseView {
     this.layout.putInRect(label, { x: 39.84375, y: 76.25, width: 20.703125, height: 13.75 });
   }
 
-  /** Returns the game to the state the error found it in, then removes the window. */
+  /**
+   * Returns the game to the state the error found it in, then removes the window. The controller
+   * owns that recovery, so a spin that the error interrupted also gets its charge back.
+   */
   close(): void {
     if (!this.parent) return;
-    const model = this.model as SpinStateHolder;
-    const emit = (...events: string[]) => events.forEach((event) => this.dispatcher.emit(event));
-    switch (this.preErrorState) {
-      case C_GameState.INIT:
-        this.reloadPage();
-        break;
-      case C_GameState.IDLE:
-        emit(C_GameEvent.ENTER_IDLE_STATE);
-        model.setSpinState(C_GameState.IDLE);
-        break;
-      case C_GameState.SPINNING:
-        emit(C_GameEvent.FINISH_SPIN, C_GameEvent.STOP_REQUESTED, C_GameEvent.SPIN_COMPLETE, C_GameEvent.ENTER_IDLE_STATE);
-        model.setSpinState(C_GameState.IDLE);
-        break;
-      case C_GameState.FINISH_SPIN:
-        emit(C_GameEvent.ENTER_IDLE_STATE);
-        model.setSpinState(C_GameState.IDLE);
-        break;
-      default:
-        break;
-    }
+    this.app.controller.recoverFromError(this.preErrorState);
     this.removeFromParent();
-  }
-
-  protected reloadPage(): void {
-    window.location.reload();
   }
 
   private text(value: string, heightPct: number, style: Record<string, unknown> = {}): TextField {
