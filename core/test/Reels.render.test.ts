@@ -107,10 +107,6 @@ function litPixelsOutsideArea(pixels: Uint8ClampedArray | Uint8Array): number {
   return lit;
 }
 
-function poseAll(symbols: readonly Symbol[]): void {
-  for (const symbol of symbols) symbol.skeletal?.armature.advanceTime(0);
-}
-
 it('spins five reels of generated symbols and rests them on the requested ids, row for row, inside the mask', () => {
   clock = new GsapClock();
   skeletons = new SkeletonClock();
@@ -137,8 +133,6 @@ it('spins five reels of generated symbols and rests them on the requested ids, r
 
   const rows = [0, 1, 2].map((row) => group.reels.map((reel) => reel.symbols[row + 1]!.getId()));
   expect(rows).toEqual(result);
-  const spun = group.reels.flatMap((reel) => reel.symbols as Symbol[]);
-  poseAll(spun);
   const rest = draw(area);
   expect(litPixelsOutsideArea(rest)).toBe(0);
 
@@ -166,7 +160,6 @@ function reference(ids: number[][], group: ReelGroup): Uint8ClampedArray | Uint8
     }),
   );
   cells.addChild(...fresh.sort((a, b) => group.symCompare(a, b)));
-  poseAll(fresh);
   return draw(masked(cells));
 }
 

@@ -91,6 +91,15 @@ describe('Symbol', () => {
     expect(symbol.symbolBlur!.texture).toBe(symbol.assets.getTexture('sym3_blur'));
   });
 
+  it('shows the id skeleton in its holder at once, while the symbol is off the clock', () => {
+    const symbol = makeSymbol();
+    symbol.setId(2);
+    expect(symbol.isOnClock()).toBe(false);
+    const holder = symbol.skeletal!.holder!;
+    expect(holder.childArmature?.name).toBe('Gem');
+    expect(symbol.skeletal!.display.children).toContain(holder.display);
+  });
+
   it('scales the blurred picture to the cell height times the id blur size', () => {
     const symbol = makeSymbol();
     symbol.setId(2);

@@ -105,7 +105,7 @@ export class Symbol extends BaseView implements ReelSymbol {
     const skeletal = this.skeletal;
     if (skeletal) {
       if (record?.skeletal && skeletal.holder) {
-        this.armatureFactory.replaceSlotDisplay('', skeletal.armature.name, skeletal.holder.name, record.skeletal, skeletal.holder);
+        this.showInHolder(skeletal, skeletal.holder, record.skeletal);
         skeletal.display.visible = true;
       } else {
         skeletal.display.visible = false;
@@ -140,7 +140,7 @@ export class Symbol extends BaseView implements ReelSymbol {
     const data = this.config.bigWildAnimData as SymbolAnimRecord | undefined;
     const big = this.bigWildSkeletal;
     if (big && data?.skeletal && big.holder) {
-      this.armatureFactory.replaceSlotDisplay('', big.armature.name, big.holder.name, data.skeletal, big.holder);
+      this.showInHolder(big, big.holder, data.skeletal);
       big.display.visible = true;
       const root = big.armature.getBone('root');
       const origin = root?.origin;
@@ -300,6 +300,12 @@ export class Symbol extends BaseView implements ReelSymbol {
     const holder = typeof slotName === 'string' ? display.armature.getSlot(slotName) : null;
     this.addChild(display);
     return { armature: display.armature, display, holder };
+  }
+
+  /** The runtime applies a replaced slot display only when the armature next advances, and a symbol off the clock may not advance for the whole spin. */
+  private showInHolder(skeleton: SymbolArmature, holder: Slot, displayName: string): void {
+    this.armatureFactory.replaceSlotDisplay('', skeleton.armature.name, holder.name, displayName, holder);
+    skeleton.armature.advanceTime(0);
   }
 
   private joinClock(): void {
