@@ -52,6 +52,45 @@ function spinButtonCentre(): SpinButtonBox | null {
   return { x: canvas.left + bounds.x + bounds.width / 2, y: canvas.top + bounds.y + bounds.height / 2 };
 }
 
+/** The reel window (the reel group's box) in page pixels, and the skeleton each visible symbol shows beside the one its id names. */
+function restingReels(): { window: SpinButtonBox & { width: number; height: number }; shown: string[]; named: string[] } {
+  type Point = { x: number; y: number };
+  type RestingSymbol = { getId(): number; skeletal: { holder: { childArmature: { name: string } | null } | null } | null };
+  type RestingGroup = {
+    bg: { width: number; height: number };
+    toGlobal(point: Point): Point;
+    reels: { numSyms: number; symbols: RestingSymbol[] }[];
+  };
+  const core = (window as unknown as { SlotsCore: { ApplicationRef: { get(): { nav: { currentView: unknown }; view: HTMLCanvasElement; config: { animData: Record<string, { skeletal?: string }> } } } } }).SlotsCore;
+  const app = core.ApplicationRef.get();
+  const group = (app.nav.currentView as { gameView: { reelGroup: RestingGroup } }).gameView.reelGroup;
+  const canvas = app.view.getBoundingClientRect();
+  const topLeft = group.toGlobal({ x: 0, y: 0 });
+  const bottomRight = group.toGlobal({ x: group.bg.width, y: group.bg.height });
+  const visible = group.reels.flatMap((reel) => reel.symbols.slice(1, reel.numSyms + 1));
+  return {
+    window: { x: canvas.left + topLeft.x, y: canvas.top + topLeft.y, width: bottomRight.x - topLeft.x, height: bottomRight.y - topLeft.y },
+    shown: visible.map((symbol) => symbol.skeletal?.holder?.childArmature?.name ?? ''),
+    named: visible.map((symbol) => app.config.animData[symbol.getId()]?.skeletal ?? ''),
+  };
+}
+
+/** The share of pixels in the box of a PNG picture that are not near black, decoded by the page. */
+async function litShare({ png, box }: { png: string; box: SpinButtonBox & { width: number; height: number } }): Promise<number> {
+  const picture = new Image();
+  picture.src = `data:image/png;base64,${png}`;
+  await picture.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = picture.width;
+  canvas.height = picture.height;
+  const context = canvas.getContext('2d')!;
+  context.drawImage(picture, 0, 0);
+  const { data } = context.getImageData(Math.round(box.x), Math.round(box.y), Math.round(box.width), Math.round(box.height));
+  let lit = 0;
+  for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! > 60) lit += 1;
+  return lit / (data.length / 4);
+}
+
 async function waitForIdle(frame: Frame | Page): Promise<GameState> {
   const handle = await frame.waitForFunction(
     `(${readState.toString()})()?.state === 'IDLE' ? (${readState.toString()})() : null`,
@@ -103,7 +142,15 @@ describe('game page boot', () => {
       return { width: element.style.width, height: element.style.height, title: document.title, scriptId: document.querySelector('script[id$="-script"]')?.id };
     });
     expect(canvas).toEqual({ width: '1280px', height: '720px', title: 'HTML', scriptId: 'bootfixture-script' });
-    await page.screenshot({ path: resolve(SHOTS, 'game-boot.png') });
+
+    // At rest each visible symbol shows its own id's skeleton, and the reel window is drawn, not black.
+    const reels = await page.evaluate(restingReels);
+    expect(reels.shown).toHaveLength(15);
+    expect(reels.named).not.toContain('');
+    expect(reels.shown).toEqual(reels.named);
+    expect(reels.window.width).toBeGreaterThan(600);
+    const shot = await page.screenshot({ path: resolve(SHOTS, 'game-boot.png') });
+    expect(await page.evaluate(litShare, { png: shot.toString('base64'), box: reels.window })).toBeGreaterThan(0.6);
     expect(errors).toEqual([]);
     await page.close();
   });
