@@ -1,14 +1,15 @@
 import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { commands } from 'vitest/browser';
-import { Application, Container, Rectangle, Sprite, Spritesheet, Texture } from 'pixi.js';
+import { Application, Container, Rectangle, Sprite, Texture } from 'pixi.js';
+import { BuiltGameAssets } from '@brimcast/test-support/builtAssets';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { ApplicationRef } from '../utils/ApplicationRef.ts';
 import { MainView } from '../views/MainView.ts';
 import { ScreenFactory, screenApp } from './mainScreen.ts';
 import { FakeSymbol } from './reelFixture.ts';
 
-// The build writes the engine's generated sheets here (npm test builds first when dist is stale).
-const sheets = '/dist/assets/games/kelvaro/assets/960';
+// The engine's generated sheets in the build (npm test builds first when dist is stale).
+const built = new BuiltGameAssets('kelvaro');
 const TEXTS: Record<string, string> = {
   menu_game_balance: 'BALANCE',
   menu_game_win: 'WIN',
@@ -38,18 +39,6 @@ class PictureFactory extends ScreenFactory {
   }
 }
 
-async function sheet(name: string): Promise<Record<string, Texture>> {
-  const response = await fetch(`${sheets}/${name}.json`);
-  if (!response.ok) throw new Error(`${sheets}/${name}.json is missing: run npm run build first`);
-  const data = (await response.json()) as { meta: { image: string } };
-  const image = new Image();
-  image.src = `${sheets}/${data.meta.image}`;
-  await image.decode();
-  const parsed = new Spritesheet(Texture.from(image), data as never);
-  await parsed.parse();
-  return parsed.textures;
-}
-
 const renderer = new Application();
 let frames: Record<string, Texture> = {};
 let clock: GsapClock;
@@ -57,7 +46,7 @@ let clock: GsapClock;
 beforeAll(async () => {
   await renderer.init({ width: 960, height: 960, background: 0x1b1030, preference: 'webgl', autoStart: false });
   document.body.appendChild(renderer.canvas);
-  for (const name of ['sheet1', 'sheetDesktop', 'sheetMobile', 'reel_border0']) Object.assign(frames, await sheet(name));
+  for (const name of ['sheet1', 'sheetDesktop', 'sheetMobile', 'reel_border0']) Object.assign(frames, (await built.sheet(name)).textures);
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { Application, Container, Graphics, Sprite, Spritesheet, Texture } from 'pixi.js';
+import { Application, Container, Graphics, Sprite, Texture } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
+import { BuiltGameAssets } from '@brimcast/test-support/builtAssets';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
@@ -8,27 +9,14 @@ import { ReelGroup } from '../views/ReelGroup.ts';
 import { Symbol } from '../views/Symbol.ts';
 import { createReelGroup, reelWorld, type ReelWorld } from './reelFixture.ts';
 
-// The build writes kelvaro's generated symbols here (npm test builds first when dist is stale).
-const game = '/dist/assets/games/kelvaro/assets';
+// kelvaro's generated symbols from the build (npm test builds first when dist is stale).
+const built = new BuiltGameAssets('kelvaro');
 const SKELETONS = ['Wild', 'Chest', 'BagOfGold', 'Coins', 'Sword', 'Shield', 'Anchor', 'Book', 'Bottle', 'Scatter', 'Bonus'];
 const CELL = 160;
 const GAP = 10;
 const AREA = { x: 80, y: 100, width: 5 * CELL + 4 * GAP, height: 3 * CELL + 2 * GAP };
 const WIDTH = 1000;
 const HEIGHT = 700;
-
-async function fetchJson<T>(path: string): Promise<T> {
-  const response = await fetch(game + path);
-  if (!response.ok) throw new Error(`${game + path} is missing (${response.status}): run npm run build first`);
-  return (await response.json()) as T;
-}
-
-async function picture(path: string): Promise<Texture> {
-  const image = new Image();
-  image.src = game + path;
-  await image.decode();
-  return Texture.from(image);
-}
 
 const app = new Application();
 let frames: Record<string, Texture> = {};
@@ -37,16 +25,9 @@ let skeletons: SkeletonClock;
 
 beforeAll(async () => {
   await app.init({ width: WIDTH, height: HEIGHT, background: 0x000000, preference: 'webgl', autoStart: false });
-  const data = await fetchJson<{ meta: { image: string } }>('/960/sheet1.json');
-  const sheet = new Spritesheet(await picture(`/960/${data.meta.image}`), data as never);
-  await sheet.parse();
-  frames = sheet.textures;
+  frames = (await built.sheet('sheet1')).textures;
   PixiFactory.useSharedTicker = false;
-  const factory = PixiFactory.factory;
-  if (!factory.getDragonBonesData('AllSymbols')) {
-    factory.parseDragonBonesData(await fetchJson('/skeletal/960/AllSymbols_ske.json'));
-    factory.parseTextureAtlasData(await fetchJson('/skeletal/960/AllSymbols.json'), await picture('/skeletal/960/AllSymbols_tex.png'));
-  }
+  await built.skeleton('AllSymbols');
 });
 
 afterEach(() => clock.dispose());

@@ -1,40 +1,21 @@
 import { afterAll, expect, it } from 'vitest';
-import { Application, Sprite, Spritesheet, Texture } from 'pixi.js';
+import { Application, Sprite, Texture } from 'pixi.js';
 import { PixiFactory, type PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
+import { BuiltGameAssets } from '@brimcast/test-support/builtAssets';
 
-// The build writes the studio's output here (npm test builds first when dist is stale).
-const game = '/dist/assets/games/kelvaro';
-
-async function fetchJson<T>(path: string): Promise<T> {
-  const response = await fetch(game + path);
-  if (!response.ok) throw new Error(`${game + path} is missing (${response.status}): run npm run build first`);
-  return (await response.json()) as T;
-}
-
-async function picture(path: string): Promise<Texture> {
-  const image = new Image();
-  image.src = game + path;
-  await image.decode();
-  return Texture.from(image);
-}
-
-async function sheet(name: string): Promise<Spritesheet> {
-  const data = await fetchJson<{ meta: { image: string } }>(`/assets/960/${name}.json`);
-  const result = new Spritesheet(await picture(`/assets/960/${data.meta.image}`), data as never);
-  await result.parse();
-  return result;
-}
+// The studio's output in the build (npm test builds first when dist is stale).
+const built = new BuiltGameAssets('kelvaro');
 
 const app = new Application();
 afterAll(() => app.destroy(true));
 
 it('draws generated frames and a symbol armature from the build output', async () => {
   await app.init({ width: 600, height: 200, background: 0x000000, preference: 'webgl' });
-  const list = await fetchJson<{ paths: string[] }>('/assets/960/atlasesDesktop.txt');
+  const list = await built.json<{ paths: string[] }>('/assets/960/atlasesDesktop.txt');
   expect(list.paths).toContain('/assets/skeletal/960/AllSymbols_ske.json');
 
-  const desktop = await sheet('sheetDesktop');
-  const shared = await sheet('sheet1');
+  const desktop = await built.sheet('sheetDesktop');
+  const shared = await built.sheet('sheet1');
   const spin = new Sprite(desktop.textures['spinBtn']);
   spin.setSize(180, 180);
   spin.position.set(10, 10);
@@ -43,9 +24,7 @@ it('draws generated frames and a symbol armature from the build output', async (
   blur.position.set(210, 10);
 
   PixiFactory.useSharedTicker = false;
-  const factory = PixiFactory.factory;
-  factory.parseDragonBonesData(await fetchJson('/assets/skeletal/960/AllSymbols_ske.json'));
-  factory.parseTextureAtlasData(await fetchJson('/assets/skeletal/960/AllSymbols.json'), await picture('/assets/skeletal/960/AllSymbols_tex.png'));
+  const factory = await built.skeleton('AllSymbols');
   const symbols = factory.buildArmatureDisplay('AllSymbols') as PixiArmatureDisplay;
   factory.replaceSlotDisplay('AllSymbols', 'AllSymbols', 'holder', 'Shield', symbols.armature.getSlot('holder')!);
   symbols.armature.advanceTime(0);

@@ -1,0 +1,46 @@
+import { Spritesheet, Texture } from 'pixi.js';
+import { PixiFactory } from 'pixi-dragonbones-runtime';
+
+/**
+ * Reads a game's generated files from the build output, for render tests in the browser (the
+ * test server serves the repository root). A missing file says how to make it.
+ */
+export class BuiltGameAssets {
+  readonly root: string;
+
+  constructor(gameId: string) {
+    this.root = `/dist/assets/games/${gameId}`;
+  }
+
+  async json<T>(path: string): Promise<T> {
+    const response = await fetch(this.root + path);
+    if (!response.ok) throw new Error(`${this.root + path} is missing (${response.status}): run npm run build first`);
+    return (await response.json()) as T;
+  }
+
+  async picture(path: string): Promise<Texture> {
+    const image = new Image();
+    image.src = this.root + path;
+    await image.decode();
+    return Texture.from(image);
+  }
+
+  /** A parsed sprite sheet of the game's "assets/960" folder. */
+  async sheet(name: string): Promise<Spritesheet> {
+    const data = await this.json<{ meta: { image: string } }>(`/assets/960/${name}.json`);
+    const sheet = new Spritesheet(await this.picture(`/assets/960/${data.meta.image}`), data as never);
+    await sheet.parse();
+    return sheet;
+  }
+
+  /** Parses a skeleton of the game into the shared armature factory once. */
+  async skeleton(name: string): Promise<PixiFactory> {
+    const factory = PixiFactory.factory;
+    if (!factory.getDragonBonesData(name)) {
+      const folder = '/assets/skeletal/960/';
+      factory.parseDragonBonesData(await this.json(`${folder}${name}_ske.json`));
+      factory.parseTextureAtlasData(await this.json(`${folder}${name}.json`), await this.picture(`${folder}${name}_tex.png`));
+    }
+    return factory;
+  }
+}
