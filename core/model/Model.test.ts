@@ -5,24 +5,9 @@ import type { AppConfig } from './AppConfig.ts';
 import { ApplicationRef } from '../utils/ApplicationRef.ts';
 import type { GameApplication } from '../utils/GameApplication.ts';
 import { LocalData } from '../utils/LocalData.ts';
-import { Model, type PageQuery } from './Model.ts';
+import { FixtureModel } from '../test/reelFixture.ts';
+import type { PageQuery } from './Model.ts';
 import { WinLineData } from './WinLineData.ts';
-
-/** The base model with the subclass's operations left out; the tests need none of them. */
-class BareModel extends Model {
-  setupLimits(): void {}
-  setBetLevel(): void {}
-  setCoinSize(): void {}
-  setLines(): void {}
-  setMaxBet(): void {}
-  setSpinResult(): void {}
-  getLowestPayoutNum(): number {
-    return 0;
-  }
-  getPayout(): number {
-    return 0;
-  }
-}
 
 const SCATTER = 12;
 const BONUS = 11;
@@ -37,7 +22,7 @@ function setUp(query: PageQuery = {}, config: AppConfig = {}) {
     controller,
   } as unknown as GameApplication;
   ApplicationRef.set(app);
-  const model = new BareModel(query);
+  const model = new FixtureModel(query);
   model.coinSizes = [1000, 3000, 5000];
   model.betMultiplierMin = 1;
   model.betMultiplierMax = 5;
