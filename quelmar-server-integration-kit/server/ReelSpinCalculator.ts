@@ -45,13 +45,16 @@ const EMPTY_CELL = -1;
 const UNSET_SYMBOL = -1;
 /** Forced rounds replace the forced symbol by one of the ids below this. */
 const STANDARD_CANDIDATES = 5;
+/** Bit of a streak mask that stays set while a streak holds wilds only. */
+const WILD_ONLY_BIT = 31;
 
 const plainSpin: SpinRoundSettings = { isBonusGameRound: false, isFreespinsBonusRound: false, isSkillBonusGame: false };
 
 /**
  * Draws one spin from a reel matrix and evaluates it: left-anchored payline streaks with wilds,
  * scatter and bonus counted anywhere. Grid and payline cells live in flat typed arrays built once,
- * so a spin allocates only the records it returns.
+ * so a spin allocates only the records it returns. A payline's streak is the AND of its cells' symbol
+ * masks (a wild holds every line-symbol bit), which stays non-zero exactly as long as the streak runs.
  */
 export class ReelSpinCalculator {
   reels: number[][];
@@ -74,9 +77,25 @@ export class ReelSpinCalculator {
   /** Flat grid index of every payline cell, payline by payline. */
   private readonly lineCells: Int32Array;
   private readonly isWild: Uint8Array;
-  /** 1 where symbol * (columns + 1) + count has a paying line entry: most lines skip the paytable. */
-  private readonly linePays: Uint8Array;
+  /** The paying line entry at symbol * (columns + 1) + count, where there is one. */
+  private readonly lineEntries: (PaytableEntry | undefined)[];
+  /** The bonus and the scatter entry for each count of them on the grid. */
+  private readonly bonusEntries: (PaytableEntry | undefined)[];
+  private readonly scatterEntries: (PaytableEntry | undefined)[];
   private readonly scatterId: number;
+  /** Streak mask of every symbol id: its own bit, every line-symbol bit for a wild, 0 for scatter and bonus. */
+  private readonly streakMasks: Int32Array;
+  /** Symbol id of each line-symbol bit. */
+  private readonly bitSymbols: Int32Array;
+  /** Whether the masks reproduce the cell-by-cell streak rule (every line symbol has a bit and none is id 0). */
+  private readonly masksFit: boolean;
+  /** The smallest count with a paying line entry. */
+  private readonly shortestPay: number;
+  /** How many leading columns the prefix masks cover: at most the shortest paying count. */
+  private readonly prefixDepth: number;
+  /** Prefix index of every payline; a payline leaving the grid early gets the last, always empty, one. */
+  private readonly linePrefixes: Int32Array;
+  private readonly prefixMasks: Int32Array;
   /** Symbol of the streak that the last `measureStreak` walked. */
   private streakSymbol = UNSET_SYMBOL;
 
@@ -110,12 +129,39 @@ export class ReelSpinCalculator {
     this.isWild = new Uint8Array(largestId + 1);
     for (const id of this.wildcards) if (id >= 0) this.isWild[id] = 1;
     this.scatterId = this.scatterSymbol ?? EMPTY_CELL - 1;
-    this.linePays = new Uint8Array((largestId + 1) * (columns + 1));
+    this.lineEntries = new Array<PaytableEntry | undefined>((largestId + 1) * (columns + 1)).fill(undefined);
+    let shortest = columns;
     for (let id = 0; id <= largestId; id++) {
       for (let count = 1; count <= columns; count++) {
         const entry = this.paytable[id]?.[count];
-        if (entry !== undefined && entry.type !== EPayoutType.None) this.linePays[id * (columns + 1) + count] = 1;
+        if (entry === undefined || entry.type === EPayoutType.None) continue;
+        this.lineEntries[id * (columns + 1) + count] = entry;
+        if (count < shortest) shortest = count;
       }
+    }
+    this.shortestPay = shortest;
+    this.bonusEntries = new Array<PaytableEntry | undefined>(cellCount + 1).fill(undefined);
+    this.scatterEntries = new Array<PaytableEntry | undefined>(cellCount + 1).fill(undefined);
+    for (let count = 1; count <= cellCount; count++) {
+      this.bonusEntries[count] = countEntry(this.paytable[this.bonusSymbol], count);
+      if (this.scatterSymbol !== undefined) this.scatterEntries[count] = countEntry(this.paytable[this.scatterSymbol], count);
+    }
+    this.streakMasks = new Int32Array(largestId + 1);
+    this.bitSymbols = new Int32Array(WILD_ONLY_BIT);
+    let bits = 0;
+    let fits = true;
+    for (let id = 0; id <= largestId; id++) {
+      if (id === this.bonusSymbol || id === this.scatterId || this.isWild[id] === 1) continue;
+      if (id === 0 || bits === WILD_ONLY_BIT) fits = false;
+      else {
+        this.bitSymbols[bits] = id;
+        this.streakMasks[id] = 1 << bits++;
+      }
+    }
+    this.masksFit = fits;
+    const wildMask = ((1 << bits) - 1) | (1 << WILD_ONLY_BIT);
+    for (const id of this.wildcards) {
+      if (id >= 0 && id !== this.bonusSymbol && id !== this.scatterId) this.streakMasks[id] = wildMask;
     }
     this.grid = new Int32Array(cellCount + 1).fill(EMPTY_CELL);
     this.lineCells = new Int32Array(this.paylines.length * columns);
@@ -125,6 +171,23 @@ export class ReelSpinCalculator {
         const onGrid = Number.isInteger(row) && row >= 0 && row < rows;
         this.lineCells[index * columns + column] = onGrid ? row * columns + column : cellCount;
       }
+    });
+    let depth = 1;
+    // A deeper prefix pays off while its table is not much larger than the payline list.
+    while (depth < Math.min(shortest, columns) && rows ** (depth + 1) <= 2 * this.paylines.length) depth++;
+    this.prefixDepth = depth;
+    const prefixCount = rows ** depth;
+    this.prefixMasks = new Int32Array(prefixCount + 1);
+    this.linePrefixes = new Int32Array(this.paylines.length);
+    this.paylines.forEach((payline, index) => {
+      let prefix = 0;
+      for (let column = depth - 1; column >= 0; column--) {
+        const row = payline[column];
+        const onGrid = Number.isInteger(row) && row >= 0 && row < rows;
+        prefix = onGrid ? prefix * rows + row : prefixCount;
+        if (!onGrid) break;
+      }
+      this.linePrefixes[index] = prefix;
     });
   }
 
@@ -161,15 +224,13 @@ export class ReelSpinCalculator {
   /** Draws one stop per reel and fills the working grid with each reel's visible window. */
   getReelResults(): Int32Array {
     const { rows, columns } = this.layout;
-    const grid = this.grid;
+    const { grid, strips, stops, stripSpan } = this;
     for (let column = 0; column < columns; column++) {
-      let stop = Math.floor(this.random() * this.stops);
+      let stop = Math.floor(this.random() * stops);
       if (!(stop >= 0)) stop = 0;
-      else if (stop >= this.stops) stop = this.stops - 1;
-      const start = column * this.stripSpan + stop;
-      for (let row = 0; row < rows; row++) {
-        grid[row * columns + column] = this.stops > 0 ? this.strips[start + row]! : EMPTY_CELL;
-      }
+      else if (stop >= stops) stop = stops - 1;
+      const start = column * stripSpan + stop;
+      for (let row = 0; row < rows; row++) grid[row * columns + column] = stops > 0 ? strips[start + row]! : EMPTY_CELL;
     }
     return grid;
   }
@@ -217,14 +278,33 @@ export class ReelSpinCalculator {
     const results: PaylineState[] = [];
     const played = Math.min(bet.lines, this.paylines.length);
     const lineBet = bet.amount * bet.betMultiplier;
-    for (let index = 0; index < played; index++) {
-      const length = this.measureStreak(index, grid);
-      const symbol = this.streakSymbol;
-      if (symbol === UNSET_SYMBOL || this.linePays[symbol * (this.layout.columns + 1) + length] !== 1) continue;
-      const entry = this.lineEntry(symbol, length);
-      if (entry !== undefined && entry.type !== EPayoutType.None) {
-        results.push(this.buildLineState(index, length, grid, new Payout(entry, lineBet)));
+    const columns = this.layout.columns;
+    if (!this.masksFit) {
+      for (let index = 0; index < played; index++) {
+        const length = this.measureStreak(index, grid);
+        this.addPayingLine(results, index, this.streakSymbol, length, grid, lineBet);
       }
+      return results;
+    }
+    const masks = this.streakMasks;
+    const prefixMasks = this.fillPrefixMasks(grid);
+    const linePrefixes = this.linePrefixes;
+    const lineCells = this.lineCells;
+    const shortest = this.shortestPay;
+    for (let index = 0, base = 0; index < played; index++, base += columns) {
+      let streak = prefixMasks[linePrefixes[index]!]!;
+      if (streak === 0) continue;
+      let length = this.prefixDepth;
+      // A streak shorter than every paying count pays nothing, so these cells are joined without a branch.
+      while (length < shortest) streak &= cellMask(masks, grid[lineCells[base + length++]!]!);
+      if (streak === 0) continue;
+      for (; length < columns; length++) {
+        const next = streak & cellMask(masks, grid[lineCells[base + length]!]!);
+        if (next === 0) break;
+        streak = next;
+      }
+      // A streak that is not wild-only has exactly one line-symbol bit left.
+      if (streak > 0) this.addPayingLine(results, index, this.bitSymbols[31 - Math.clz32(streak)]!, length, grid, lineBet);
     }
     return results;
   }
@@ -265,7 +345,7 @@ export class ReelSpinCalculator {
   }
 
   private bonusPayout(count: number, bet: BetRequest): AnyPayout {
-    const entry = count > 0 ? countEntry(this.paytable[this.bonusSymbol], count) : undefined;
+    const entry = this.bonusEntries[count];
     if (entry?.bonusLevel === undefined) return new PayoutNone();
     const payout = new Payout(entry, 0);
     if (this.externalBonusCalculator) {
@@ -276,8 +356,7 @@ export class ReelSpinCalculator {
   }
 
   private scatterPayout(count: number): AnyPayout {
-    if (count === 0 || this.scatterSymbol === undefined) return new PayoutNone();
-    const entry = countEntry(this.paytable[this.scatterSymbol], count);
+    const entry = this.scatterEntries[count];
     return entry === undefined ? new PayoutNone() : new Payout(entry, 0);
   }
 
@@ -298,6 +377,32 @@ export class ReelSpinCalculator {
     return length;
   }
 
+  private addPayingLine(results: PaylineState[], index: number, symbol: number, length: number, grid: Int32Array, lineBet: number): void {
+    const entry = symbol === UNSET_SYMBOL ? undefined : this.lineEntries[symbol * (this.layout.columns + 1) + length];
+    if (entry !== undefined) results.push(this.buildLineState(index, length, grid, new Payout(entry, lineBet)));
+  }
+
+  /**
+   * Joins the masks of every combination of rows over the first prefixDepth columns, index
+   * row(0) + rows * row(1) + rows² * row(2) ..., so a payline's first cells cost one lookup.
+   */
+  private fillPrefixMasks(grid: Int32Array): Int32Array {
+    const { rows, columns } = this.layout;
+    const masks = this.streakMasks;
+    const prefixMasks = this.prefixMasks;
+    for (let row = 0; row < rows; row++) prefixMasks[row] = cellMask(masks, grid[row * columns]!);
+    let size = rows;
+    for (let column = 1; column < this.prefixDepth; column++) {
+      // Row 0 extends the prefixes in place, so it comes last.
+      for (let row = rows - 1; row >= 0; row--) {
+        const mask = cellMask(masks, grid[row * columns + column]!);
+        for (let prefix = 0; prefix < size; prefix++) prefixMasks[row * size + prefix] = prefixMasks[prefix]! & mask;
+      }
+      size *= rows;
+    }
+    return prefixMasks;
+  }
+
   private lineEntry(symbolId: number, length: number): PaytableEntry | undefined {
     if (symbolId === UNSET_SYMBOL) return undefined;
     return this.paytable[symbolId]?.[length];
@@ -307,12 +412,14 @@ export class ReelSpinCalculator {
     const state = new PaylineState(this.paylines[paylineIndex]!, payout);
     state.paylineId = paylineIndex;
     const base = paylineIndex * this.layout.columns;
+    const symbols = new Array<number>(length);
     for (let column = 0; column < length; column++) {
       const cell = grid[this.lineCells[base + column]!]!;
-      state.symbols.push(cell);
+      symbols[column] = cell;
       if (this.isWild[cell] === 1) state.wilds.push(column);
       else state.symbolId = cell;
     }
+    state.symbols = symbols;
     return state;
   }
 
@@ -348,4 +455,8 @@ function countEntry(row: PaytableRow | undefined, count: number): PaytableEntry 
     if (entry !== undefined) return entry;
   }
   return undefined;
+}
+
+function cellMask(masks: Int32Array, cell: number): number {
+  return cell < 0 ? 0 : masks[cell]!;
 }
