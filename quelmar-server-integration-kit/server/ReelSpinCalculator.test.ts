@@ -80,6 +80,42 @@ describe('ReelSpinCalculator paylines', () => {
   });
 });
 
+describe('ReelSpinCalculator paylines of a math set whose wild is not id 0', () => {
+  // Swapping the wild (0) with line symbol 3 gives a line symbol id 0, which the fast mask path
+  // cannot hold: the calculator walks the cells instead and must reach the same lines.
+  const swap = (id: number) => (id === W ? 3 : id === 3 ? W : id);
+  function swapped(grid: number[][]): GameConfiguration {
+    const math = fixtureMath(grid.map((row) => row.map(swap)));
+    const paytable = { ...math.paytable, [W]: math.paytable[3]!, 3: math.paytable[W]! };
+    return { ...math, paytable, reelMatrix: { ...math.reelMatrix, wildSymbols: [3] } };
+  }
+
+  it.each([
+    [[W, W, W, X, Y]],
+    [[X, W, X, W, Y]],
+    [[W, W, W, W, W]],
+    [[W, W, W, B, X]],
+    [[Z, Z, S, Z, Z]],
+  ])('reads %j as the wild-at-0 set does', (cells) => {
+    const grid = middleRow(cells);
+    const describe = (lines: ReturnType<ReelSpinCalculator['spin']>['paylines']) =>
+      lines.map((line) => ({ id: line.paylineId, symbol: line.symbolId, symbols: line.symbols, wilds: line.wilds, amount: line.payout.amount }));
+    const expected = describe(spinGrid(grid).paylines).map((line) => ({
+      ...line,
+      symbol: line.symbol === undefined ? undefined : swap(line.symbol),
+      symbols: line.symbols.map(swap),
+    }));
+    expect(describe(calculatorFor(swapped(grid)).spin(bet).paylines)).toEqual(expected);
+  });
+
+  it('counts a line symbol of id 0 as no symbol yet, so the next line symbol takes the streak', () => {
+    // The middle row reads 0, 0, X, Y, Y in this set.
+    const line = calculatorFor(swapped(middleRow([3, 3, X, Y, Y]))).spin(bet).paylines[0]!;
+    expect(line.symbols).toEqual([0, 0, X]);
+    expect(line.symbolId).toBe(X);
+  });
+});
+
 describe('ReelSpinCalculator drawing', () => {
   it('shows each reel from its drawn stop downwards, wrapping round the strip', () => {
     const strips = [
