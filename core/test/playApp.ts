@@ -2,33 +2,25 @@ import { vi } from 'vitest';
 import { CanvasTextGenerator, CanvasTextMetrics, type Texture, type TextStyle } from 'pixi.js';
 import { TextField } from '../ui/TextField.ts';
 import { C_GameState } from '../const/C_GameState.ts';
-import { Model, type PageQuery } from '../model/Model.ts';
+import type { PageQuery } from '../model/Model.ts';
 import type { GameApplication } from '../utils/GameApplication.ts';
 import { LocalData } from '../utils/LocalData.ts';
+import { FixtureModel } from './reelFixture.ts';
 import { blankTexture, standInApp } from './standInApp.ts';
 
-/** The base model with steps that only record what they were asked. */
-export class PlayModel extends Model {
+/** The fixture model with steps that only record what they were asked. */
+export class PlayModel extends FixtureModel {
   betSteps: number[] = [];
   coinSteps: number[] = [];
   maxBets = 0;
-  setupLimits(): void {}
-  setBetLevel(level: number): void {
+  override setBetLevel(level: number): void {
     this.betSteps.push(level - this.betMultiplier);
   }
-  setCoinSize(index: number): void {
+  override setCoinSize(index: number): void {
     this.coinSteps.push(index - this.coinSizeIndex);
   }
-  setLines(): void {}
-  setMaxBet(): void {
+  override setMaxBet(): void {
     this.maxBets += 1;
-  }
-  setSpinResult(): void {}
-  getLowestPayoutNum(): number {
-    return 0;
-  }
-  getPayout(): number {
-    return 0;
   }
 }
 

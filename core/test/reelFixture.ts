@@ -103,11 +103,22 @@ export class FakeSymbol extends Container implements ReelSymbol {
   }
 }
 
-/** The core model with the operations that only the shared layer defines left empty. */
+/**
+ * The core model with the operations that only the shared layer defines left empty, and the
+ * shared layer's start-up column: until the first spin the reels are built from the grid's
+ * visible rows plus the hidden row above and below.
+ */
 export class FixtureModel extends Model {
+  isFirstSpinDone = false;
+
+  override getFinalSymsForReel(reel: number): number[] {
+    const rows = this.getSymsForReel(reel);
+    return this.reelColumn(reel, this.isFirstSpinDone ? rows : rows + 2);
+  }
+
   setupLimits(): void {}
-  setBetLevel(): void {}
-  setCoinSize(): void {}
+  setBetLevel(_level: number): void {}
+  setCoinSize(_index: number): void {}
   setLines(): void {}
   setMaxBet(): void {}
   setSpinResult(): void {}
