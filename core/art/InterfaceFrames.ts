@@ -161,10 +161,12 @@ export class InterfaceFrames {
     const h = p.height;
     const paper = Painter.mix('#fff6e0', p.palette.trimLight, 0.15);
     ArtShapes.panel(p, 20, 16, w - 40, h - 44, 46, [paper, Painter.mix(paper, '#d9c7a0', 0.6)], p.palette.panelRim);
-    p.roundRect(48, 44, w - 96, h * 0.2, 30);
-    p.fill(p.linear(0, 44, 0, 44 + h * 0.2, [Painter.alpha(p.palette.panelTop, 0.28), Painter.alpha(p.palette.panelTop, 0.08)]));
+    // The title band ends above the message, which the error window starts at 17 % of this picture.
+    const band = h * 0.11;
+    p.roundRect(48, 44, w - 96, band, 30);
+    p.fill(p.linear(0, 44, 0, 44 + band, [Painter.alpha(p.palette.panelTop, 0.28), Painter.alpha(p.palette.panelTop, 0.08)]));
     p.ctx.fillStyle = Painter.alpha(p.palette.trimDark, 0.35);
-    p.ctx.fillRect(90, 44 + h * 0.2 + 8, w - 180, 3);
+    p.ctx.fillRect(90, 44 + band + 8, w - 180, 3);
     for (const [x, y] of [[54, 50], [w - 54, 50], [54, h - 62], [w - 54, h - 62]] as const) ArtShapes.stud(p, x, y, 16);
   }
 
