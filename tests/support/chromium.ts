@@ -1,7 +1,5 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 
 const names = ['chromium', 'chromium-browser', 'google-chrome'];
 
@@ -44,7 +42,3 @@ export const chromiumArgs = [
   '--use-angle=swiftshader',
   '--enable-unsafe-swiftshader',
 ];
-
-export function freshUserDataDir(): string {
-  return mkdtempSync(join(tmpdir(), 'brimcast-chromium-'));
-}
