@@ -13,7 +13,6 @@ function iifeBuild(options: {
   outDir: string;
   fileName: string;
   globals?: Record<string, string>;
-  minify?: boolean;
 }): InlineConfig {
   const globals = options.globals ?? {};
   return {
@@ -25,7 +24,7 @@ function iifeBuild(options: {
       outDir: options.outDir,
       emptyOutDir: false,
       sourcemap: true,
-      minify: options.minify ?? true,
+      minify: true,
       target: 'es2020',
       lib: {
         entry: options.entry,
