@@ -5,7 +5,7 @@ import { build } from 'vite';
 import { AssetStudio } from '../tools/asset-studio/AssetStudio.ts';
 import { coreBundleConfig, distDir, gameBundleConfig, gamesDistDir, platformBundleConfig, rootDir } from '../tools/build/recipes.ts';
 
-export const stampFile = resolve(distDir, '.build-stamp');
+const stampFile = resolve(distDir, '.build-stamp');
 
 /** Game folders that hold an entry module. */
 async function gameIds(): Promise<string[]> {
