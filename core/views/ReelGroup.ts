@@ -92,8 +92,8 @@ export class ReelGroup extends BaseView {
 
   /** Orders the shared container by big-wild level, the configured id order, then x and y. */
   sortSymbols(): void {
-    const order = this.settings.numbers('symDepthSortOrderById');
     if (!Array.isArray(this.config.symDepthSortOrderById)) return;
+    const order = this.settings.numbers('symDepthSortOrderById');
     const sorted = [...this.symContainer.children].sort((a, b) => this.symCompare(a, b, order));
     sorted.forEach((child, index) => this.symContainer.setChildIndex(child, index));
   }
