@@ -158,6 +158,7 @@ export class ExtendedApplication implements GameApplication {
     this.allEvents.clear();
     while (this.allIntervals.length > 0) this.clearInterval(this.allIntervals[0]!);
     this.releaseServices();
+    // The release drops every own field, this flag among them, and a second teardown must stay a no-op.
     this.destroyed = true;
   }
 
