@@ -109,7 +109,7 @@ describe('ExtendedApplication without a renderer', () => {
   it('unloads the live sounds and the current music', () => {
     const sound = { unload: vi.fn() };
     const music = { unload: vi.fn() };
-    Object.assign(app, { sound: { currentSounds: [sound, null], backgroundMusics: { theme: music }, currentMusic: 'theme' } });
+    Object.assign(app, { sound: { currentSounds: [sound, null], backgroundMusics: new Map([['theme', music]]), currentMusic: 'theme' } });
     app.destroy();
     expect(sound.unload).toHaveBeenCalledTimes(1);
     expect(music.unload).toHaveBeenCalledTimes(1);

@@ -206,8 +206,8 @@ export class ExtendedApplication implements GameApplication {
     if (Array.isArray(currentSounds)) {
       for (const item of [...currentSounds]) if (ExtendedApplication.isUnloadable(item)) item.unload();
     }
-    if (typeof currentMusic === 'string' && typeof backgroundMusics === 'object' && backgroundMusics !== null) {
-      const music: unknown = Reflect.get(backgroundMusics, currentMusic);
+    if (typeof currentMusic === 'string' && backgroundMusics instanceof Map) {
+      const music: unknown = backgroundMusics.get(currentMusic);
       if (ExtendedApplication.isUnloadable(music)) music.unload();
     }
   }
