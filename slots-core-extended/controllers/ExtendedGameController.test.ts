@@ -201,6 +201,50 @@ describe('ExtendedGameController spin road', () => {
   });
 });
 
+describe('ExtendedGameController autoplay limit on a feature spin', () => {
+  /** Autoplay with a single-win limit of 50 whose first spin also wins a feature; the limit popup closes `after` seconds later. */
+  async function limitPopupClosedAfter(after: number, spin: Parameters<FlowStage['client']['queue']>[0], ...more: Parameters<FlowStage['client']['queue']>): Promise<void> {
+    await started();
+    stage.model.setWinLimit(0.5);
+    stage.client.queue(spin, ...more);
+    stage.model.setAutoSpin(10);
+    await FlowStage.settle();
+    while (stage.popups.length === 0) await stage.run(0.05);
+    await stage.run(after);
+    stage.popups[0]!.close();
+    await stage.run(30);
+  }
+
+  const count = (event: string) => stage.events().filter((entry) => entry === event).length;
+
+  it.each([
+    { case: 'before the bonus line shows', after: 0.3 },
+    { case: 'while the bonus delay runs', after: 1.5 },
+    { case: 'while the bonus game runs', after: 6 },
+  ])('starts and credits the bonus once when the popup closes $case', async ({ after }) => {
+    await limitPopupClosedAfter(after, { reels: gridWith(BONUS, [0, 1, 2]), bonus: true, lines: [[0, 3, 3, 60]] });
+    expect(count(C_GameEvent.CREATE_BONUS_VIEW)).toBe(1);
+    expect(stage.lobby.increaseChips.mock.calls).toEqual([[0], [60], [750]]);
+    expect(stage.client.walletCredits).toEqual([750]);
+    expect(stage.lobby.balance).toBe(9900 + 60 + 750);
+    expect(stage.client.wallet).toBe(stage.lobby.balance);
+    expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
+  });
+
+  it.each([
+    { case: 'before the free-spin line shows', after: 0.3 },
+    { case: 'while the intro is up', after: 1.5 },
+  ])('plays the won free spins once when the popup closes $case', async ({ after }) => {
+    const freeWin = { lines: [[0, 3, 3, 100]] as [number, number, number, number][] };
+    await limitPopupClosedAfter(after, { reels: gridWith(SCATTER, [1, 2, 3]), scatter: { spins: 3, multiplier: 2 }, lines: [[0, 3, 3, 60]] }, freeWin, freeWin, freeWin);
+    expect(count(C_GameEvent.SHOW_FREE_SPIN_INTRO)).toBe(1);
+    expect(stage.client.bets).toHaveLength(4);
+    expect(stage.client.walletCredits).toEqual([100, 100, 100]);
+    expect([stage.model.playerBalance, stage.lobby.balance, stage.client.wallet]).toEqual([10560, 10560, 10560]);
+    expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
+  });
+});
+
 describe('ExtendedGameController bonus', () => {
   it.each([
     { case: 'a bonus won in play', resumed: false, lines: [[0, 3, 3, 300]] as [number, number, number, number][] },

@@ -276,8 +276,12 @@ export class ExtendedGameController extends GameController {
     this.creditWallet(bonusWin);
   }
 
+  /**
+   * After an autoplay-limit popup: the presentation starts again, unless it has already led on to a
+   * bonus or to free spins, whose trigger a second presentation would fire a second time.
+   */
   closeInformationPrompt(): void {
-    if (this.bigWinQueued) return;
+    if (this.bigWinQueued || this.featureUnderway()) return;
     this.model.setSpinState(C_GameState.FINISH_SPIN);
     this.onBigWinComplete();
   }
@@ -403,6 +407,11 @@ export class ExtendedGameController extends GameController {
     this.client.addBonusAmountWon(amount).catch((error: unknown) => {
       console.warn(`The wallet refused the amount ${amount}: ${error instanceof Error ? error.message : String(error)}`);
     });
+  }
+
+  /** A bonus pending or running, or free spins won or running. */
+  private featureUnderway(): boolean {
+    return this.bonusModel.hasBonus() || this.model.hasFreespins() || this.model.isInFreespins();
   }
 
   /** Free spins left and free spins running agree: both or neither. */
