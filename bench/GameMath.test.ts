@@ -9,7 +9,15 @@ import { GameConfig as quarrin } from '@brimcast/game-quarrin/mock-server/GameCo
 import { GameConfig as skarveth } from '@brimcast/game-skarveth/mock-server/GameConfig.ts';
 import { GameConfig as tarvoli } from '@brimcast/game-tarvoli/mock-server/GameConfig.ts';
 import { GameConfig as wendmor } from '@brimcast/game-wendmor/mock-server/GameConfig.ts';
-import { LocalGameServer, MemoryStorage, ReelSpinCalculator, validateConfiguration } from 'quelmar-server-integration-kit';
+import {
+  eightyLineSet,
+  fortyLineSet,
+  LocalGameServer,
+  MemoryStorage,
+  ReelSpinCalculator,
+  thirtyLineSet,
+  validateConfiguration,
+} from 'quelmar-server-integration-kit';
 import type { GameConfiguration } from 'quelmar-server-integration-kit';
 
 // The ten math sets that the report simulates, each with the free spins its scatter grants (none without one).
@@ -86,12 +94,13 @@ describe.each(table)('%s math data', (_, config, freeSpins) => {
 });
 
 describe('payline sets', () => {
-  it('the games of one set share it, and the 80-line set starts with the 40-line set', () => {
-    for (const config of [nubessa, dustaro, pellimo, ombrel, skarveth]) expect(config.paylines).toEqual(kelvaro.paylines);
-    for (const config of [wendmor, pelluna]) expect(config.paylines).toEqual(tarvoli.paylines);
-    expect(quarrin.paylines.slice(0, 40)).toEqual(tarvoli.paylines);
-    expect([kelvaro, tarvoli, quarrin].map((config) => config.paylines.length)).toEqual([30, 40, 80]);
-    expect([kelvaro.paylines[0], kelvaro.paylines[1], tarvoli.paylines[0], tarvoli.paylines[2]]).toEqual([
+  it('each game plays the shared set of its grid, and the 80-line set starts with the 40-line set', () => {
+    for (const config of [kelvaro, nubessa, dustaro, pellimo, ombrel, skarveth]) expect(config.paylines).toBe(thirtyLineSet);
+    for (const config of [tarvoli, wendmor, pelluna]) expect(config.paylines).toBe(fortyLineSet);
+    expect(quarrin.paylines).toBe(eightyLineSet);
+    expect(eightyLineSet.slice(0, 40)).toEqual(fortyLineSet);
+    expect([thirtyLineSet, fortyLineSet, eightyLineSet].map((set) => set.length)).toEqual([30, 40, 80]);
+    expect([thirtyLineSet[0], thirtyLineSet[1], fortyLineSet[0], fortyLineSet[2]]).toEqual([
       [1, 1, 1, 1, 1],
       [0, 0, 0, 0, 0],
       [1, 1, 1, 1, 1],

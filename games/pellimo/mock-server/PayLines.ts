@@ -1,35 +1,4 @@
-import type { Payline } from 'quelmar-server-integration-kit';
+import { thirtyLineSet } from 'quelmar-server-integration-kit';
 
-/** The 30-line set: one row index per reel, row 0 at the top; a payline's id is its index here. */
-export const PayLines: Payline[] = [
-  [1, 1, 1, 1, 1],
-  [0, 0, 0, 0, 0],
-  [2, 2, 2, 2, 2],
-  [1, 0, 1, 0, 1],
-  [1, 2, 1, 2, 1],
-  [0, 1, 2, 1, 0],
-  [2, 1, 0, 1, 2],
-  [0, 1, 0, 1, 0],
-  [2, 1, 2, 1, 2],
-  [0, 1, 1, 1, 0],
-  [2, 1, 1, 1, 2],
-  [1, 1, 0, 1, 1],
-  [1, 1, 2, 1, 1],
-  [1, 0, 0, 0, 1],
-  [1, 2, 2, 2, 1],
-  [0, 1, 1, 1, 1],
-  [2, 1, 1, 1, 1],
-  [0, 0, 1, 2, 2],
-  [2, 2, 1, 0, 0],
-  [1, 1, 1, 0, 0],
-  [1, 1, 1, 2, 2],
-  [0, 0, 0, 1, 2],
-  [2, 2, 2, 1, 0],
-  [0, 1, 1, 1, 2],
-  [2, 1, 1, 1, 0],
-  [1, 0, 1, 2, 2],
-  [1, 2, 1, 0, 0],
-  [1, 0, 1, 1, 2],
-  [1, 2, 1, 1, 0],
-  [0, 1, 0, 1, 2],
-];
+/** pellimo's paylines: the 30-line set shared by the games of its grid. */
+export const PayLines = thirtyLineSet;

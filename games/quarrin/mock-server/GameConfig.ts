@@ -1,20 +1,13 @@
+import { withSharedGameValues } from 'quelmar-server-integration-kit';
 import type { GameConfiguration } from 'quelmar-server-integration-kit';
 import { PayLines } from './PayLines.ts';
 import { Paytable } from './Paytable.ts';
 import { ReelMatrix } from './ReelMatrix.ts';
 
-export const GameConfig: GameConfiguration = {
+export const GameConfig: GameConfiguration = withSharedGameValues({
   gameId: 'quarrin',
-  autoplay: {
-    lossLimit: [0, 5, 10, 25, 50, 100, 250, 500, 1000, 2500, 5000],
-    singleWinLimit: [0, 5, 10, 25, 50, 100, 250, 500, 1000, 2500, 5000],
-  },
-  layout: { rows: 4, columns: 5 },
-  betMultiplier: { from: 1, to: 5 },
-  scatterReels: [],
-  bonusReels: [1, 2, 3],
-  coinValue: [1000, 3000, 5000, 10000, 25000],
+  rows: 4,
   paylines: PayLines,
   paytable: Paytable,
   reelMatrix: ReelMatrix,
-};
+});

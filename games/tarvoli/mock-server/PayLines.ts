@@ -1,45 +1,4 @@
-import type { Payline } from 'quelmar-server-integration-kit';
+import { fortyLineSet } from 'quelmar-server-integration-kit';
 
-/** The 40-line set: one row index per reel, row 0 at the top; a payline's id is its index here. */
-export const PayLines: Payline[] = [
-  [1, 1, 1, 1, 1],
-  [2, 2, 2, 2, 2],
-  [0, 0, 0, 0, 0],
-  [3, 3, 3, 3, 3],
-  [1, 2, 3, 2, 1],
-  [2, 1, 0, 1, 2],
-  [0, 0, 1, 2, 3],
-  [3, 3, 2, 1, 0],
-  [1, 0, 0, 0, 1],
-  [2, 3, 3, 3, 2],
-  [0, 1, 2, 3, 3],
-  [3, 2, 1, 0, 0],
-  [1, 0, 1, 2, 1],
-  [2, 3, 2, 1, 2],
-  [0, 1, 0, 1, 0],
-  [3, 2, 3, 2, 3],
-  [1, 2, 1, 0, 1],
-  [2, 1, 2, 3, 2],
-  [0, 1, 1, 1, 0],
-  [3, 2, 2, 2, 3],
-  [1, 1, 2, 3, 3],
-  [2, 2, 1, 0, 0],
-  [1, 1, 0, 1, 1],
-  [2, 2, 3, 2, 2],
-  [1, 2, 2, 2, 3],
-  [2, 1, 1, 1, 0],
-  [0, 0, 1, 0, 0],
-  [3, 3, 2, 3, 3],
-  [0, 1, 2, 2, 3],
-  [3, 2, 1, 1, 0],
-  [0, 0, 0, 1, 2],
-  [3, 3, 3, 2, 1],
-  [1, 0, 0, 1, 2],
-  [2, 3, 3, 2, 1],
-  [0, 1, 1, 2, 3],
-  [3, 2, 2, 1, 0],
-  [1, 0, 1, 2, 3],
-  [2, 3, 2, 1, 0],
-  [0, 1, 2, 3, 2],
-  [3, 2, 1, 0, 1],
-];
+/** tarvoli's paylines: the 40-line set shared by the games of its grid. */
+export const PayLines = fortyLineSet;
