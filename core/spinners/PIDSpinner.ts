@@ -240,7 +240,8 @@ export class PIDSpinner {
   protected leavesStrip(symbol: ReelSymbol, step: number): boolean {
     const reel = this.reel;
     if (step > 0) return symbol.y > reel.reelBottom + reel.yOrigin;
-    if (step < 0) return symbol.y < reel.yOrigin - symbol.calculateBounds().height;
+    // Bounds cost a walk of the symbol's pictures: only a symbol above the strip's top can have left it.
+    if (step < 0) return symbol.y < reel.yOrigin && symbol.y < reel.yOrigin - symbol.calculateBounds().height;
     return false;
   }
 
