@@ -190,4 +190,12 @@ describe('GameController', () => {
     controller.recoverFromError(C_GameState.SPINNING);
     expect(model.playerBalance).toBe(1000);
   });
+
+  it('refunds nothing for a spin whose result has arrived', () => {
+    answerLikeReels();
+    controller.startSpin();
+    controller.finishSpinning(result());
+    controller.recoverFromError(C_GameState.SPINNING);
+    expect(model.playerBalance).toBe(900);
+  });
 });

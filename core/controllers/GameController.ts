@@ -108,6 +108,7 @@ export abstract class GameController {
   }
 
   finishSpinning(result: PlacedBetResult): void {
+    this.settleSpinCharge();
     this.model.setSpinResult(result);
     this.handBonusToBonusModel(result);
     this.releaseReelsAfterSpinDelay();
@@ -317,6 +318,11 @@ export abstract class GameController {
       default:
         model.setSpinState(previous);
     }
+  }
+
+  /** The server has taken the bet: from now on the spin's charge is spent, not refundable. */
+  settleSpinCharge(): void {
+    this.spinCharge = 0;
   }
 
   /** Gives the model back exactly what the running spin took from it, once. */

@@ -188,6 +188,7 @@ export class ExtendedGameController extends GameController {
   }
 
   override finishSpinning(result: PlacedBetResult): void {
+    this.settleSpinCharge();
     const model = this.model;
     const multiplier = model.getFreespinMultiplier();
     if (model.isInFreespins() && Number.isFinite(multiplier)) {
@@ -350,6 +351,11 @@ export class ExtendedGameController extends GameController {
     if (running && model.autospinStarted()) running = this.autoplayWithinLimits();
     else if (!keepState) this.enterIdleState();
     if (running && start) this.startSpin();
+  }
+
+  override settleSpinCharge(): void {
+    super.settleSpinCharge();
+    this.lobbyCharge = 0;
   }
 
   /** The model, and the lobby when it was charged, get back exactly what the spin took. */
