@@ -12,7 +12,12 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['quelmar-server-integration-kit/**/*.test.ts', 'tools/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
+          include: [
+            'quelmar-server-integration-kit/**/*.test.ts',
+            'tools/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'bench/**/*.test.ts',
+          ],
           exclude: [...ignored, render, '**/*.dom.test.ts'],
         },
       },
@@ -20,7 +25,13 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'happy-dom',
-          include: ['core/**/*.test.ts', 'slots-core-extended/**/*.test.ts', 'games/**/*.test.ts', 'tests/support/**/*.test.ts', '**/*.dom.test.ts'],
+          include: [
+            'core/**/*.test.ts',
+            'slots-core-extended/**/*.test.ts',
+            'games/**/*.test.ts',
+            'tests/support/**/*.test.ts',
+            '**/*.dom.test.ts',
+          ],
           exclude: [...ignored, render],
         },
       },

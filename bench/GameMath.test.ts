@@ -41,7 +41,11 @@ function spinGrid(config: GameConfiguration, symbol: number, cells: [number, num
   const grid = Array.from({ length: config.layout.rows }, () => Array<number>(5).fill(1));
   for (const [row, column] of cells) grid[row]![column] = symbol;
   const math = { ...config, reelMatrix: { ...config.reelMatrix, base: { reels: grid } } };
-  return ReelSpinCalculator.forConfiguration(math, 'base', { random: () => 0 }).spin({ amount: 1000, betMultiplier: 1, lines: 1 });
+  return ReelSpinCalculator.forConfiguration(math, 'base', { random: () => 0 }).spin({
+    amount: 1000,
+    betMultiplier: 1,
+    lines: 1,
+  });
 }
 
 describe.each(table)('%s math data', (_, config, freeSpins) => {
@@ -71,9 +75,13 @@ describe.each(table)('%s math data', (_, config, freeSpins) => {
 
   it('keeps scatter and bonus symbols on reels 1 to 3 and every payline on the grid, none twice', () => {
     const features = [config.reelMatrix.bonusSymbol, config.reelMatrix.scatterSymbol];
-    const featureReels = new Set(config.reelMatrix.base.reels.flatMap((stop) => stop.flatMap((id, reel) => (features.includes(id) ? [reel] : []))));
+    const featureReels = new Set(
+      config.reelMatrix.base.reels.flatMap((stop) => stop.flatMap((id, reel) => (features.includes(id) ? [reel] : []))),
+    );
     expect([...featureReels].sort()).toEqual([1, 2, 3]);
-    expect(config.paylines.every((line) => line.length === 5 && line.every((row) => row >= 0 && row < config.layout.rows))).toBe(true);
+    expect(config.paylines.every((line) => line.length === 5 && line.every((row) => row >= 0 && row < config.layout.rows))).toBe(
+      true,
+    );
     expect(new Set(config.paylines.map((line) => line.join(''))).size).toBe(config.paylines.length);
   });
 
@@ -82,14 +90,29 @@ describe.each(table)('%s math data', (_, config, freeSpins) => {
     [4, 2],
     [5, 3],
   ])('%i bonus symbols anywhere start the bonus game at level %i', (count, bonusLevel) => {
-    const cells: [number, number][] = [[0, 1], [bottom, 2], [0, 3], [bottom, 1], [bottom, 3]];
-    expect(spinGrid(config, config.reelMatrix.bonusSymbol, cells.slice(0, count)).bonus).toMatchObject({ type: 'bonus', bonusLevel });
+    const cells: [number, number][] = [
+      [0, 1],
+      [bottom, 2],
+      [0, 3],
+      [bottom, 1],
+      [bottom, 3],
+    ];
+    expect(spinGrid(config, config.reelMatrix.bonusSymbol, cells.slice(0, count)).bonus).toMatchObject({
+      type: 'bonus',
+      bonusLevel,
+    });
   });
 
   it('three scatters anywhere grant its free spins, and a game without a scatter never does', () => {
     const scatter = config.reelMatrix.scatterSymbol;
-    const outcome = spinGrid(config, scatter ?? config.reelMatrix.bonusSymbol, [[0, 1], [bottom, 2], [0, 3]]);
-    expect({ ...outcome.scatter }).toEqual(freeSpins ? { amount: 0, type: 'scatter', ...freeSpins } : { amount: 0, type: 'none' });
+    const outcome = spinGrid(config, scatter ?? config.reelMatrix.bonusSymbol, [
+      [0, 1],
+      [bottom, 2],
+      [0, 3],
+    ]);
+    expect({ ...outcome.scatter }).toEqual(
+      freeSpins ? { amount: 0, type: 'scatter', ...freeSpins } : { amount: 0, type: 'none' },
+    );
   });
 });
 

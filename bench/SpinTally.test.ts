@@ -10,7 +10,12 @@ function tallyOf(spins: [number, boolean, boolean][]): SpinTally {
 describe('SpinTally', () => {
   it('turns counts into rates with normal 95 % intervals', () => {
     // Wins of 0, 0, 10 and 30 line bets on 10 lines: mean return 1.0, sample variance 200 line bets squared.
-    const tally = tallyOf([[0, false, false], [0, true, false], [10, false, true], [30, false, false]]);
+    const tally = tallyOf([
+      [0, false, false],
+      [0, true, false],
+      [10, false, true],
+      [30, false, false],
+    ]);
     const z = 1.959963984540054;
     expect(tally.returnToPlayer(10).value).toBeCloseTo(1, 12);
     expect(tally.returnToPlayer(10).halfWidth).toBeCloseTo((z * Math.sqrt(200 / 4)) / 10, 12);
@@ -21,7 +26,13 @@ describe('SpinTally', () => {
   });
 
   it('merged chunks give the same figures as one run over all spins', () => {
-    const spins: [number, boolean, boolean][] = [[5, false, false], [0, true, true], [12, false, false], [0, false, true], [40, true, false]];
+    const spins: [number, boolean, boolean][] = [
+      [5, false, false],
+      [0, true, true],
+      [12, false, false],
+      [0, false, true],
+      [40, true, false],
+    ];
     const merged = new SpinTally();
     merged.merge(tallyOf(spins.slice(0, 2)).counts());
     merged.merge(tallyOf(spins.slice(2)).counts());

@@ -114,20 +114,32 @@ async function runTasks(tasks: Task[]): Promise<SpinCounts[]> {
 
 async function main(): Promise<void> {
   const spins = spinsPerGame();
-  console.log(`Speed: best of three runs of ${SPEED_SPINS.toLocaleString('en-US')} base spins per game on one core, every payline played`);
+  console.log(
+    `Speed: best of three runs of ${SPEED_SPINS.toLocaleString('en-US')} base spins per game on one core, every payline played`,
+  );
   const speeds = games.map((config) => {
     const speed = spinsPerSecond(config);
     const budget = BUDGET[config.paylines.length];
-    const verdict = budget === undefined ? '' : speed >= budget ? ` (budget ${budget.toLocaleString('en-US')}: met)` : ` (budget ${budget.toLocaleString('en-US')}: MISSED)`;
-    console.log(`  ${config.gameId.padEnd(9)} ${config.paylines.length} lines ${Math.round(speed).toLocaleString('en-US').padStart(10)} spins/s${verdict}`);
+    const verdict =
+      budget === undefined
+        ? ''
+        : speed >= budget
+          ? ` (budget ${budget.toLocaleString('en-US')}: met)`
+          : ` (budget ${budget.toLocaleString('en-US')}: MISSED)`;
+    console.log(
+      `  ${config.gameId.padEnd(9)} ${config.paylines.length} lines ${Math.round(speed).toLocaleString('en-US').padStart(10)} spins/s${verdict}`,
+    );
     return speed;
   });
 
   const tasks: Task[] = [];
   games.forEach((_, game) => {
-    for (let chunk = 0; chunk * CHUNK < spins; chunk++) tasks.push({ game, chunk, spins: Math.min(CHUNK, spins - chunk * CHUNK) });
+    for (let chunk = 0; chunk * CHUNK < spins; chunk++)
+      tasks.push({ game, chunk, spins: Math.min(CHUNK, spins - chunk * CHUNK) });
   });
-  console.log(`\nSimulation: ${spins.toLocaleString('en-US')} base spins per game on ${Math.min(availableParallelism(), tasks.length)} worker threads`);
+  console.log(
+    `\nSimulation: ${spins.toLocaleString('en-US')} base spins per game on ${Math.min(availableParallelism(), tasks.length)} worker threads`,
+  );
   const started = performance.now();
   const results = await runTasks(tasks);
   console.log(`  done in ${((performance.now() - started) / 1000).toFixed(1)} s\n`);

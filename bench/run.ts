@@ -6,13 +6,17 @@ import { resolve } from 'node:path';
 // A name given on the command line runs only the benchmarks whose file name contains it.
 const filter = process.argv[2] ?? '';
 const dir = import.meta.dirname;
-const benches = readdirSync(dir).filter((name) => name.endsWith('.bench.ts') && name.includes(filter)).sort();
+const benches = readdirSync(dir)
+  .filter((name) => name.endsWith('.bench.ts') && name.includes(filter))
+  .sort();
 if (benches.length === 0) {
   console.error(filter ? `No benchmark matches "${filter}"` : 'No benchmark found');
   process.exit(1);
 }
 for (const bench of benches) {
   console.log(`\n== ${bench}`);
-  const result = spawnSync(process.execPath, ['--import', 'tsx', resolve(dir, bench), ...process.argv.slice(3)], { stdio: 'inherit' });
+  const result = spawnSync(process.execPath, ['--import', 'tsx', resolve(dir, bench), ...process.argv.slice(3)], {
+    stdio: 'inherit',
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }

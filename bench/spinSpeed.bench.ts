@@ -25,4 +25,6 @@ run(500);
 const { spins, elapsedMs, won } = run(seconds * 1000);
 const perSecond = Math.round(spins / (elapsedMs / 1000));
 console.log(`ReelSpinCalculator.spin, default math, ${bet.lines} lines: ${perSecond.toLocaleString('en')} spins/s`);
-console.log(`(${spins.toLocaleString('en')} spins in ${(elapsedMs / 1000).toFixed(2)} s, ${(won / spins).toFixed(3)} paying lines per spin)`);
+console.log(
+  `(${spins.toLocaleString('en')} spins in ${(elapsedMs / 1000).toFixed(2)} s, ${(won / spins).toFixed(3)} paying lines per spin)`,
+);

@@ -50,7 +50,15 @@ export type { ReelFactory, SpinificationAnim } from './views/ReelFactory.ts';
 export { ReelBorderView } from './views/ReelBorderView.ts';
 export { start } from './start.ts';
 export { GamePage, type PageFont } from './utils/GamePage.ts';
-export { GameBoot, pageHost, type BootApplication, type BootController, type BootControllerClass, type BootHost, type ExtendedLayer } from './utils/GameBoot.ts';
+export {
+  GameBoot,
+  pageHost,
+  type BootApplication,
+  type BootController,
+  type BootControllerClass,
+  type BootHost,
+  type ExtendedLayer,
+} from './utils/GameBoot.ts';
 export { FrameClocks } from './utils/FrameClocks.ts';
 export type { BootGameFactory, BootPreloadView, PreloadViewClass, StartOptions } from './model/StartOptions.ts';
 export { UIBase, type SpinControl, type SpinStarter, type UIControl } from './ui/UIBase.ts';
@@ -60,6 +68,12 @@ export { SpinButMobile } from './ui/SpinButMobile.ts';
 export { PromptView, type PromptAnimationIn, type PromptAnimationOut, type PromptItem } from './views/PromptView.ts';
 export { LayeredView } from './views/LayeredView.ts';
 export { GameView } from './views/GameView.ts';
-export { MainView, type BigWinOverlay, type FreespinPrompt, type PlayerInterface, type SettingsScreen } from './views/MainView.ts';
+export {
+  MainView,
+  type BigWinOverlay,
+  type FreespinPrompt,
+  type PlayerInterface,
+  type SettingsScreen,
+} from './views/MainView.ts';
 export { InstantBigWin } from './views/InstantBigWin.ts';
 export { DefaultGameFactory, type EmitterConfig, type FactorRange, type ParticleAnimation } from './utils/DefaultGameFactory.ts';

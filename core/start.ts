@@ -3,7 +3,8 @@ import { GameBoot } from './utils/GameBoot.ts';
 import { GamePage } from './utils/GamePage.ts';
 
 // On the game page (whose core script is marked) the query is read and the game injected as soon as the core runs.
-if (typeof document !== 'undefined' && document.currentScript?.hasAttribute('data-game-page')) GamePage.open(window).onCoreLoaded();
+if (typeof document !== 'undefined' && document.currentScript?.hasAttribute('data-game-page'))
+  GamePage.open(window).onCoreLoaded();
 
 /** Called once by the game bundle: registers the fonts and boots the game when the page has loaded. */
 export function start(options: StartOptions): void {

@@ -3,7 +3,14 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { AssetStudio } from '../tools/asset-studio/AssetStudio.ts';
-import { coreBundleConfig, distDir, gameBundleConfig, gamesDistDir, platformBundleConfig, rootDir } from '../tools/build/recipes.ts';
+import {
+  coreBundleConfig,
+  distDir,
+  gameBundleConfig,
+  gamesDistDir,
+  platformBundleConfig,
+  rootDir,
+} from '../tools/build/recipes.ts';
 
 const stampFile = resolve(distDir, '.build-stamp');
 
@@ -47,7 +54,18 @@ export async function buildAll(): Promise<void> {
   console.log(`Built dist/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-const sourceRoots = ['quelmar-server-integration-kit', 'core', 'slots-core-extended', 'games', 'lobby', 'assets', 'tools', 'scripts', 'package.json', 'package-lock.json'];
+const sourceRoots = [
+  'quelmar-server-integration-kit',
+  'core',
+  'slots-core-extended',
+  'games',
+  'lobby',
+  'assets',
+  'tools',
+  'scripts',
+  'package.json',
+  'package-lock.json',
+];
 
 async function newestChange(path: string): Promise<number> {
   const info = await stat(path).catch(() => null);

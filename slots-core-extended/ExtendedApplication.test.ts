@@ -109,13 +109,15 @@ describe('ExtendedApplication without a renderer', () => {
   it('unloads the live sounds and the current music', () => {
     const sound = { unload: vi.fn() };
     const music = { unload: vi.fn() };
-    Object.assign(app, { sound: { currentSounds: [sound, null], backgroundMusics: new Map([['theme', music]]), currentMusic: 'theme' } });
+    Object.assign(app, {
+      sound: { currentSounds: [sound, null], backgroundMusics: new Map([['theme', music]]), currentMusic: 'theme' },
+    });
     app.destroy();
     expect(sound.unload).toHaveBeenCalledTimes(1);
     expect(music.unload).toHaveBeenCalledTimes(1);
   });
 
-  it('draws from its own ticker after the frame\'s normal updates, and follows a replaced ticker', () => {
+  it("draws from its own ticker after the frame's normal updates, and follows a replaced ticker", () => {
     const order: string[] = [];
     class Probe extends ExtendedApplication {
       override render(): void {

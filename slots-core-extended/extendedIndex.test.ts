@@ -5,20 +5,63 @@ import * as SlotsExtended from './extendedIndex.ts';
 
 /** The layer's published names, in the order of its groups. */
 const PUBLISHED = [
-  'ExtendedApplication', 'ExtendedGameFactory', 'ExtendedLayout', 'ExtendedAssets', 'ExtendedGameController', 'ExtendedSoundController',
-  'ExtendedViewManager', 'Audio', 'ExtendedModel', 'ExtendedBonusModel', 'ExtendedMath',
-  'ExtendedMainConfig', 'ExtendedFreespinConfig', 'ExtendedPreloadConfig', 'ExtendedSettingsConfig', 'ExtendedSmallWinConfig',
-  'ExtendedUIConfig', 'ExtendedSoundsConfig',
-  'Extended_C_GameEvent', 'Extended_AnalyticsEvent', 'Extended_C_ErrorMessageKeys', 'Extended_AnalyticsView',
-  'ExtendedPIDSpinner', 'FallingSymbolsPIDSpinner', 'NormalOneTimePIDSpinner', 'ReversePIDSpinner', 'ReverseOneTimePIDSpinner',
-  'PopPIDSpinner', 'HotPIDSpinner',
-  'ExtendedReel', 'ExtendedReelGroup', 'ExtendedFreespinIntroWinView', 'ExtendedFreespinOutroWinView', 'ExtendedGameView',
-  'ExtendedBigWin', 'ExtendedErrorView', 'ExtendedPreloadView', 'ExtendedSymbol', 'InformationPopupView', 'ExtendedButton',
-  'BitmapTextField', 'Scrollbar',
-  'ExtendedUIDesktop', 'UIMobileButtons',
-  'ExtendedSettingsView', 'SettingsTabGroupView', 'SettingsTabView', 'InformationTabView', 'ExtendedPaytableTabView',
-  'SymbolWinsTabView', 'SpecialFeaturesImageTabView', 'SpecialFeaturesTabView', 'BonusGameTabView', 'FreespinsTabView',
-  'BigWildTabView', 'OptionsTabView', 'AutoplayTabView',
+  'ExtendedApplication',
+  'ExtendedGameFactory',
+  'ExtendedLayout',
+  'ExtendedAssets',
+  'ExtendedGameController',
+  'ExtendedSoundController',
+  'ExtendedViewManager',
+  'Audio',
+  'ExtendedModel',
+  'ExtendedBonusModel',
+  'ExtendedMath',
+  'ExtendedMainConfig',
+  'ExtendedFreespinConfig',
+  'ExtendedPreloadConfig',
+  'ExtendedSettingsConfig',
+  'ExtendedSmallWinConfig',
+  'ExtendedUIConfig',
+  'ExtendedSoundsConfig',
+  'Extended_C_GameEvent',
+  'Extended_AnalyticsEvent',
+  'Extended_C_ErrorMessageKeys',
+  'Extended_AnalyticsView',
+  'ExtendedPIDSpinner',
+  'FallingSymbolsPIDSpinner',
+  'NormalOneTimePIDSpinner',
+  'ReversePIDSpinner',
+  'ReverseOneTimePIDSpinner',
+  'PopPIDSpinner',
+  'HotPIDSpinner',
+  'ExtendedReel',
+  'ExtendedReelGroup',
+  'ExtendedFreespinIntroWinView',
+  'ExtendedFreespinOutroWinView',
+  'ExtendedGameView',
+  'ExtendedBigWin',
+  'ExtendedErrorView',
+  'ExtendedPreloadView',
+  'ExtendedSymbol',
+  'InformationPopupView',
+  'ExtendedButton',
+  'BitmapTextField',
+  'Scrollbar',
+  'ExtendedUIDesktop',
+  'UIMobileButtons',
+  'ExtendedSettingsView',
+  'SettingsTabGroupView',
+  'SettingsTabView',
+  'InformationTabView',
+  'ExtendedPaytableTabView',
+  'SymbolWinsTabView',
+  'SpecialFeaturesImageTabView',
+  'SpecialFeaturesTabView',
+  'BonusGameTabView',
+  'FreespinsTabView',
+  'BigWildTabView',
+  'OptionsTabView',
+  'AutoplayTabView',
   'Core',
 ];
 
@@ -28,11 +71,13 @@ describe('the layer exports', () => {
     const names = Object.keys(SlotsExtended);
     expect(names.filter((name) => !PUBLISHED.includes(name))).toEqual([]);
     const layer = Layer as unknown as Record<string, unknown>;
-    for (const name of names.filter((entry) => entry !== 'Core')) expect(layer[name], name).toBe((SlotsExtended as Record<string, unknown>)[name]);
+    for (const name of names.filter((entry) => entry !== 'Core'))
+      expect(layer[name], name).toBe((SlotsExtended as Record<string, unknown>)[name]);
   });
 
   it('keeps the layer-internal tables and helpers out', () => {
-    for (const name of ['Extended_C_KeyEvent', 'Extended_C_Local', 'ExtendedWinLineData', 'AppConfigAssembler']) expect(SlotsExtended).not.toHaveProperty(name);
+    for (const name of ['Extended_C_KeyEvent', 'Extended_C_Local', 'ExtendedWinLineData', 'AppConfigAssembler'])
+      expect(SlotsExtended).not.toHaveProperty(name);
   });
 
   it('reaches the core as Core, the same object as the page global', () => {

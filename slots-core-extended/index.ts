@@ -37,6 +37,11 @@ export { ExtendedLayout, type SizedText } from './utils/ExtendedLayout.ts';
 export { ExtendedPIDSpinner } from './spinners/ExtendedPIDSpinner.ts';
 export { HotPIDSpinner } from './spinners/HotPIDSpinner.ts';
 export { PopPIDSpinner } from './spinners/PopPIDSpinner.ts';
-export { ExtendedGameController, type BigWildRecord, type FlowSlotClient, type MaskedSymbolRecord } from './controllers/ExtendedGameController.ts';
+export {
+  ExtendedGameController,
+  type BigWildRecord,
+  type FlowSlotClient,
+  type MaskedSymbolRecord,
+} from './controllers/ExtendedGameController.ts';
 export { ExtendedGameFactory } from './utils/ExtendedGameFactory.ts';
 export { Core } from './start.ts';

@@ -13,7 +13,15 @@ export class ArtShapes {
   static readonly plate: Outline = (p, x, y, w, h) => p.roundRect(x, y, w, h, Math.min(w, h) * 0.28);
 
   /** The frames of one button in the given states, named base, base_over, base_down and base_off. */
-  static button(base: string, width: number, height: number, outline: Outline, colors: ButtonColors, decorate: Decoration | null, states: ButtonState[] = ['active', 'over', 'down', 'off']): FrameRecipe[] {
+  static button(
+    base: string,
+    width: number,
+    height: number,
+    outline: Outline,
+    colors: ButtonColors,
+    decorate: Decoration | null,
+    states: ButtonState[] = ['active', 'over', 'down', 'off'],
+  ): FrameRecipe[] {
     return states.map((state) => ({
       name: base + SUFFIX[state],
       width,
@@ -73,12 +81,27 @@ export class ArtShapes {
   }
 
   /** A glossy metal rim panel with a gradient face: the common window body. */
-  static panel(p: Painter, x: number, y: number, w: number, h: number, r: number, face: [string, string], rim = p.palette.panelRim): void {
+  static panel(
+    p: Painter,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    r: number,
+    face: [string, string],
+    rim = p.palette.panelRim,
+  ): void {
     p.dropShadow(Painter.alpha('#000000', 0.55), 24, 10, () => {
       p.roundRect(x, y, w, h, r);
       p.fill(rim);
     });
-    p.body((inset) => p.roundRect(x + inset, y + inset, w - inset * 2, h - inset * 2, Math.max(2, r - inset)), x, y, w, h, { top: face[0], bottom: face[1], rim, rimWidth: Math.max(6, Math.round(Math.min(w, h) * 0.018)), gloss: false });
+    p.body((inset) => p.roundRect(x + inset, y + inset, w - inset * 2, h - inset * 2, Math.max(2, r - inset)), x, y, w, h, {
+      top: face[0],
+      bottom: face[1],
+      rim,
+      rimWidth: Math.max(6, Math.round(Math.min(w, h) * 0.018)),
+      gloss: false,
+    });
     const line = Math.max(6, Math.round(Math.min(w, h) * 0.018)) + 8;
     p.roundRect(x + line, y + line, w - line * 2, h - line * 2, Math.max(2, r - line));
     p.stroke(Painter.alpha(p.palette.panelLine, 0.55), 2.5);

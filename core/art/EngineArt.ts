@@ -1,7 +1,14 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { Painter } from '@brimcast/asset-studio';
-import type { BitmapFontRecipe, FrameRecipe, GameAssetsRecipe, Palette, SkeletonRecipe, SoundRecipe } from '@brimcast/asset-studio';
+import type {
+  BitmapFontRecipe,
+  FrameRecipe,
+  GameAssetsRecipe,
+  Palette,
+  SkeletonRecipe,
+  SoundRecipe,
+} from '@brimcast/asset-studio';
 import { EngineSounds } from './EngineSounds.ts';
 import { InterfaceFrames } from './InterfaceFrames.ts';
 import { ScreenFrames } from './ScreenFrames.ts';
@@ -20,7 +27,8 @@ export interface GameArt {
 /** The engine-wide set, drawn in a game's palette, merged with that game's own recipes. */
 export class EngineArt {
   /** Digits, Latin letters, punctuation, and the blanks and signs that the amount formatter writes. */
-  static readonly FONT_GLYPHS = ' 0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz.,:;!?\'"-+=%/()[]*#&@$€£¥×\u00a0\u202f';
+  static readonly FONT_GLYPHS =
+    ' 0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz.,:;!?\'"-+=%/()[]*#&@$€£¥×\u00a0\u202f';
 
   static readonly SOURCES = EngineArt.filesOf(import.meta.dirname);
 

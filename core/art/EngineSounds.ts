@@ -20,7 +20,13 @@ export class EngineSounds {
   static readonly SOURCES = [new URL(import.meta.url).pathname];
 
   static all(): SoundRecipe[] {
-    const s = (name: string, seconds: number, render: (synth: SoundSynth) => void, loop = false): SoundRecipe => ({ name, seconds, loop, render, sources: EngineSounds.SOURCES });
+    const s = (name: string, seconds: number, render: (synth: SoundSynth) => void, loop = false): SoundRecipe => ({
+      name,
+      seconds,
+      loop,
+      render,
+      sources: EngineSounds.SOURCES,
+    });
     return [
       s('but_click', 0.09, (x) => EngineSounds.click(x, 1)),
       s('checkbox_click', 0.12, (x) => {
@@ -75,9 +81,28 @@ export class EngineSounds {
         'snd_reels_spinification',
         3.2,
         (x) => {
-          for (const note of ['A2', 'E3', 'A3']) x.tone({ at: 0, duration: 3.2, freq: n(note), wave: 'saw', gain: 0.12, attack: 0, release: 0, vibrato: { rate: 8, depth: 0.004 } });
-          for (let i = 0; i < 32; i++) x.noise({ at: i * 0.1, duration: 0.05, gain: 0.12 + (i % 4 === 0 ? 0.1 : 0), decay: 60, lowpass: 0.3 });
-          for (let i = 0; i < 8; i++) x.tone({ at: i * 0.4, duration: 0.38, freq: n('A4') * Math.pow(2, (i % 4) / 12), wave: 'triangle', gain: 0.12, decay: 3 });
+          for (const note of ['A2', 'E3', 'A3'])
+            x.tone({
+              at: 0,
+              duration: 3.2,
+              freq: n(note),
+              wave: 'saw',
+              gain: 0.12,
+              attack: 0,
+              release: 0,
+              vibrato: { rate: 8, depth: 0.004 },
+            });
+          for (let i = 0; i < 32; i++)
+            x.noise({ at: i * 0.1, duration: 0.05, gain: 0.12 + (i % 4 === 0 ? 0.1 : 0), decay: 60, lowpass: 0.3 });
+          for (let i = 0; i < 8; i++)
+            x.tone({
+              at: i * 0.4,
+              duration: 0.38,
+              freq: n('A4') * Math.pow(2, (i % 4) / 12),
+              wave: 'triangle',
+              gain: 0.12,
+              decay: 3,
+            });
           x.normalize(0.6);
         },
         true,
@@ -110,9 +135,66 @@ export class EngineSounds {
         EngineSounds.chordHit(x, 0.45, ['C4', 'E4', 'G4', 'C5'], 1.1);
         x.normalize(0.85);
       }),
-      s('snd_background_ambient_loop', 9.6, (x) => EngineSounds.music(x, { chords: [['C3', 'E3', 'G3'], ['A2', 'C3', 'E3'], ['F2', 'A2', 'C3'], ['G2', 'B2', 'D3']], bpm: 100, steps: 2, lift: 2, pad: 0.12, bass: 0.35, drums: false }), true),
-      s('snd_freespins_background_loop', 9.6, (x) => EngineSounds.music(x, { chords: [['D3', 'F#3', 'A3'], ['B2', 'D3', 'F#3'], ['G2', 'B2', 'D3'], ['A2', 'C#3', 'E3']], bpm: 100, steps: 4, lift: 2, pad: 0.1, bass: 0.35, drums: true }), true),
-      s('snd_bonusgame_loop', 9.6, (x) => EngineSounds.music(x, { chords: [['E3', 'G3', 'B3'], ['C3', 'E3', 'G3'], ['D3', 'F#3', 'A3'], ['B2', 'D#3', 'F#3']], bpm: 100, steps: 4, lift: 1, pad: 0.08, bass: 0.45, drums: true }), true),
+      s(
+        'snd_background_ambient_loop',
+        9.6,
+        (x) =>
+          EngineSounds.music(x, {
+            chords: [
+              ['C3', 'E3', 'G3'],
+              ['A2', 'C3', 'E3'],
+              ['F2', 'A2', 'C3'],
+              ['G2', 'B2', 'D3'],
+            ],
+            bpm: 100,
+            steps: 2,
+            lift: 2,
+            pad: 0.12,
+            bass: 0.35,
+            drums: false,
+          }),
+        true,
+      ),
+      s(
+        'snd_freespins_background_loop',
+        9.6,
+        (x) =>
+          EngineSounds.music(x, {
+            chords: [
+              ['D3', 'F#3', 'A3'],
+              ['B2', 'D3', 'F#3'],
+              ['G2', 'B2', 'D3'],
+              ['A2', 'C#3', 'E3'],
+            ],
+            bpm: 100,
+            steps: 4,
+            lift: 2,
+            pad: 0.1,
+            bass: 0.35,
+            drums: true,
+          }),
+        true,
+      ),
+      s(
+        'snd_bonusgame_loop',
+        9.6,
+        (x) =>
+          EngineSounds.music(x, {
+            chords: [
+              ['E3', 'G3', 'B3'],
+              ['C3', 'E3', 'G3'],
+              ['D3', 'F#3', 'A3'],
+              ['B2', 'D#3', 'F#3'],
+            ],
+            bpm: 100,
+            steps: 4,
+            lift: 1,
+            pad: 0.08,
+            bass: 0.45,
+            drums: true,
+          }),
+        true,
+      ),
     ];
   }
 
@@ -144,7 +226,8 @@ export class EngineSounds {
     const bar = beat * 4;
     style.chords.forEach((chord, c) => {
       const start = c * bar;
-      for (const note of chord) x.tone({ at: start, duration: bar + 0.3, freq: n(note), wave: 'triangle', gain: style.pad, attack: 0.3, release: 0.4 });
+      for (const note of chord)
+        x.tone({ at: start, duration: bar + 0.3, freq: n(note), wave: 'triangle', gain: style.pad, attack: 0.3, release: 0.4 });
       for (let b = 0; b < 4; b++) x.pluck(start + b * beat, n(chord[0]!) / 2, beat * 0.9, style.bass, 0.2);
       const arp = [...chord, chord[1]!];
       for (let i = 0; i < 4 * style.steps; i++) {

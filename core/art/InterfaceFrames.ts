@@ -4,7 +4,11 @@ import { ArtShapes } from './ArtShapes.ts';
 const ordinary = (p: Painter) => ({ top: p.palette.buttonTop, bottom: p.palette.buttonBottom, rim: p.palette.buttonRim });
 const action = (p: Painter) => ({ top: p.palette.actionTop, bottom: p.palette.actionBottom, rim: p.palette.buttonRim });
 const danger = (p: Painter) => ({ top: p.palette.dangerTop, bottom: p.palette.dangerBottom, rim: p.palette.buttonRim });
-const gold = (p: Painter) => ({ top: p.palette.trimLight, bottom: Painter.mix(p.palette.trimLight, p.palette.trimDark, 0.7), rim: p.palette.trimDark });
+const gold = (p: Painter) => ({
+  top: p.palette.trimLight,
+  bottom: Painter.mix(p.palette.trimLight, p.palette.trimDark, 0.7),
+  rim: p.palette.trimDark,
+});
 
 /** The interface sheets: "sheet1" on every device, "sheetDesktop" and "sheetMobile" by device. */
 export class InterfaceFrames {
@@ -28,7 +32,15 @@ export class InterfaceFrames {
           p.ctx.fillRect(0, 0, 32, 32);
         },
       },
-      ...ArtShapes.button('closeBut', 104, 104, ArtShapes.round, danger, (p, b, s) => InterfaceFrames.cross(p, b.x + b.w / 2, b.y + b.h / 2, b.w * 0.2, ArtShapes.ink(s)), ['active', 'over']),
+      ...ArtShapes.button(
+        'closeBut',
+        104,
+        104,
+        ArtShapes.round,
+        danger,
+        (p, b, s) => InterfaceFrames.cross(p, b.x + b.w / 2, b.y + b.h / 2, b.w * 0.2, ArtShapes.ink(s)),
+        ['active', 'over'],
+      ),
       { name: 'error_prompt', width: 1400, height: 945, draw: (p) => InterfaceFrames.errorPrompt(p) },
       ...ArtShapes.button('error_button', 420, 156, ArtShapes.pill, gold, null, ['active']),
       { name: 'freespin_win_bg', width: 1100, height: 756, draw: (p) => InterfaceFrames.freespinBg(p) },
@@ -53,7 +65,15 @@ export class InterfaceFrames {
           p.stroke(p.linear(0, 18, 0, 56, [Painter.lighten(p.palette.actionTop, 0.4), p.palette.actionTop]), 9);
         },
       },
-      ...ArtShapes.button('home_but', 112, 112, ArtShapes.round, ordinary, (p, b, s) => p.icon('game-icons', 'house', b.x + b.w / 2, b.y + b.h / 2, b.w * 0.56, ArtShapes.ink(s)), ['active']),
+      ...ArtShapes.button(
+        'home_but',
+        112,
+        112,
+        ArtShapes.round,
+        ordinary,
+        (p, b, s) => p.icon('game-icons', 'house', b.x + b.w / 2, b.y + b.h / 2, b.w * 0.56, ArtShapes.ink(s)),
+        ['active'],
+      ),
       { name: 'empty_sym', width: 4, height: 4, draw: () => undefined },
       { name: 'spinify_reel_bg', width: 140, height: 420, draw: (p) => InterfaceFrames.anticipation(p) },
       { name: 'hit_flash', width: 140, height: 420, draw: (p) => InterfaceFrames.flash(p) },
@@ -62,11 +82,28 @@ export class InterfaceFrames {
         width: 48,
         height: 20,
         draw: (p) => {
-          p.ctx.fillStyle = p.linear(0, 0, 0, 20, [Painter.alpha(p.palette.winline, 0), p.palette.winline, '#ffffff', p.palette.winline, Painter.alpha(p.palette.winline, 0)]);
+          p.ctx.fillStyle = p.linear(0, 0, 0, 20, [
+            Painter.alpha(p.palette.winline, 0),
+            p.palette.winline,
+            '#ffffff',
+            p.palette.winline,
+            Painter.alpha(p.palette.winline, 0),
+          ]);
           p.ctx.fillRect(0, 0, 48, 20);
         },
       },
-      { name: 'winline_dot', width: 32, height: 32, draw: (p) => ArtShapes.orb(p, ['#ffffff', Painter.lighten(p.palette.winline, 0.3), p.palette.winline, Painter.alpha(p.palette.winline, 0)]) },
+      {
+        name: 'winline_dot',
+        width: 32,
+        height: 32,
+        draw: (p) =>
+          ArtShapes.orb(p, [
+            '#ffffff',
+            Painter.lighten(p.palette.winline, 0.3),
+            p.palette.winline,
+            Painter.alpha(p.palette.winline, 0),
+          ]),
+      },
       {
         name: 'winInfoLabelBg',
         width: 340,
@@ -81,8 +118,25 @@ export class InterfaceFrames {
     return [
       ...ArtShapes.button('btn_small', 96, 88, (p, x, y, w, h) => InterfaceFrames.tab(p, x, y, w, h), ordinary, null),
       ...ArtShapes.button('dashBtn', 232, 92, (p, x, y, w, h) => InterfaceFrames.dash(p, x, y, w, h), ordinary, null),
-      ...ArtShapes.button('spinBtn', 200, 200, ArtShapes.round, action, (p, b, s) => ArtShapes.spinArrows(p, b.x + b.w / 2, b.y + b.h / 2, b.w * 0.27, ArtShapes.ink(s), Painter.alpha(p.palette.textStroke, 0.8))),
-      ...ArtShapes.button('stopBtn', 200, 200, ArtShapes.round, danger, (p, b, s) => InterfaceFrames.stopSign(p, b.x + b.w / 2, b.y + b.h / 2, b.w * 0.2, ArtShapes.ink(s)), ['active', 'over', 'down']),
+      ...ArtShapes.button('spinBtn', 200, 200, ArtShapes.round, action, (p, b, s) =>
+        ArtShapes.spinArrows(
+          p,
+          b.x + b.w / 2,
+          b.y + b.h / 2,
+          b.w * 0.27,
+          ArtShapes.ink(s),
+          Painter.alpha(p.palette.textStroke, 0.8),
+        ),
+      ),
+      ...ArtShapes.button(
+        'stopBtn',
+        200,
+        200,
+        ArtShapes.round,
+        danger,
+        (p, b, s) => InterfaceFrames.stopSign(p, b.x + b.w / 2, b.y + b.h / 2, b.w * 0.2, ArtShapes.ink(s)),
+        ['active', 'over', 'down'],
+      ),
       { name: 'betValBg', width: 220, height: 72, draw: (p) => ArtShapes.well(p, 2, 20, 5) },
     ];
   }
@@ -90,10 +144,50 @@ export class InterfaceFrames {
   /** The core mobile interface: rules and settings buttons and the phone spin and stop buttons. */
   static mobile(): FrameRecipe[] {
     return [
-      ...ArtShapes.button('rules_but', 112, 112, ArtShapes.round, ordinary, (p, b, s) => p.icon('game-icons', 'info', b.x + b.w / 2, b.y + b.h / 2, b.w * 0.66, ArtShapes.ink(s)), ['active']),
-      ...ArtShapes.button('settings_but', 112, 112, ArtShapes.round, ordinary, (p, b, s) => p.icon('game-icons', 'cog', b.x + b.w / 2, b.y + b.h / 2, b.w * 0.62, ArtShapes.ink(s)), ['active']),
-      ...ArtShapes.button('spin_mobile', 210, 210, ArtShapes.round, action, (p, b, s) => ArtShapes.spinArrows(p, b.x + b.w / 2, b.y + b.h / 2, b.w * 0.27, ArtShapes.ink(s), Painter.alpha(p.palette.textStroke, 0.8)), ['active']),
-      ...ArtShapes.button('stop_mobile', 210, 210, ArtShapes.round, danger, (p, b, s) => InterfaceFrames.stopSign(p, b.x + b.w / 2, b.y + b.h / 2, b.w * 0.2, ArtShapes.ink(s)), ['active']),
+      ...ArtShapes.button(
+        'rules_but',
+        112,
+        112,
+        ArtShapes.round,
+        ordinary,
+        (p, b, s) => p.icon('game-icons', 'info', b.x + b.w / 2, b.y + b.h / 2, b.w * 0.66, ArtShapes.ink(s)),
+        ['active'],
+      ),
+      ...ArtShapes.button(
+        'settings_but',
+        112,
+        112,
+        ArtShapes.round,
+        ordinary,
+        (p, b, s) => p.icon('game-icons', 'cog', b.x + b.w / 2, b.y + b.h / 2, b.w * 0.62, ArtShapes.ink(s)),
+        ['active'],
+      ),
+      ...ArtShapes.button(
+        'spin_mobile',
+        210,
+        210,
+        ArtShapes.round,
+        action,
+        (p, b, s) =>
+          ArtShapes.spinArrows(
+            p,
+            b.x + b.w / 2,
+            b.y + b.h / 2,
+            b.w * 0.27,
+            ArtShapes.ink(s),
+            Painter.alpha(p.palette.textStroke, 0.8),
+          ),
+        ['active'],
+      ),
+      ...ArtShapes.button(
+        'stop_mobile',
+        210,
+        210,
+        ArtShapes.round,
+        danger,
+        (p, b, s) => InterfaceFrames.stopSign(p, b.x + b.w / 2, b.y + b.h / 2, b.w * 0.2, ArtShapes.ink(s)),
+        ['active'],
+      ),
     ];
   }
 
@@ -167,7 +261,13 @@ export class InterfaceFrames {
     p.fill(p.linear(0, 44, 0, 44 + band, [Painter.alpha(p.palette.panelTop, 0.28), Painter.alpha(p.palette.panelTop, 0.08)]));
     p.ctx.fillStyle = Painter.alpha(p.palette.trimDark, 0.35);
     p.ctx.fillRect(90, 44 + band + 8, w - 180, 3);
-    for (const [x, y] of [[54, 50], [w - 54, 50], [54, h - 62], [w - 54, h - 62]] as const) ArtShapes.stud(p, x, y, 16);
+    for (const [x, y] of [
+      [54, 50],
+      [w - 54, 50],
+      [54, h - 62],
+      [w - 54, h - 62],
+    ] as const)
+      ArtShapes.stud(p, x, y, 16);
   }
 
   private static freespinBg(p: Painter): void {
@@ -176,7 +276,11 @@ export class InterfaceFrames {
     ArtShapes.panel(p, 24, 20, w - 48, h - 52, 56, [p.palette.panelTop, p.palette.panelBottom]);
     p.roundRect(40, 36, w - 80, h - 84, 44);
     p.clipped(() => {
-      p.ctx.fillStyle = p.radial(w / 2, h * 0.42, 10, w * 0.55, [Painter.alpha(p.palette.glow, 0.45), Painter.alpha(p.palette.glow, 0.08), Painter.alpha(p.palette.glow, 0)]);
+      p.ctx.fillStyle = p.radial(w / 2, h * 0.42, 10, w * 0.55, [
+        Painter.alpha(p.palette.glow, 0.45),
+        Painter.alpha(p.palette.glow, 0.08),
+        Painter.alpha(p.palette.glow, 0),
+      ]);
       p.ctx.fillRect(0, 0, w, h);
       for (let i = 0; i < 16; i++) {
         const a = (i / 16) * Math.PI * 2;
@@ -187,8 +291,15 @@ export class InterfaceFrames {
         p.fill(Painter.alpha('#ffffff', 0.05));
       }
     });
-    for (let i = 0; i < 14; i++) p.sparkle(p.random.range(80, w - 80), p.random.range(70, h - 110), p.random.range(6, 16), p.palette.glow);
-    for (const [x, y] of [[60, 56], [w - 60, 56], [60, h - 72], [w - 60, h - 72]] as const) ArtShapes.stud(p, x, y, 18);
+    for (let i = 0; i < 14; i++)
+      p.sparkle(p.random.range(80, w - 80), p.random.range(70, h - 110), p.random.range(6, 16), p.palette.glow);
+    for (const [x, y] of [
+      [60, 56],
+      [w - 60, 56],
+      [60, h - 72],
+      [w - 60, h - 72],
+    ] as const)
+      ArtShapes.stud(p, x, y, 18);
   }
 
   private static anticipation(p: Painter): void {
@@ -196,7 +307,12 @@ export class InterfaceFrames {
     const h = p.height;
     p.roundRect(10, 10, w - 20, h - 20, 22);
     p.clipped(() => {
-      p.ctx.fillStyle = p.linear(0, 0, w, 0, [Painter.alpha(p.palette.glow, 0.55), Painter.alpha(p.palette.glow, 0.08), Painter.alpha(p.palette.glow, 0.08), Painter.alpha(p.palette.glow, 0.55)]);
+      p.ctx.fillStyle = p.linear(0, 0, w, 0, [
+        Painter.alpha(p.palette.glow, 0.55),
+        Painter.alpha(p.palette.glow, 0.08),
+        Painter.alpha(p.palette.glow, 0.08),
+        Painter.alpha(p.palette.glow, 0.55),
+      ]);
       p.ctx.fillRect(0, 0, w, h);
     });
     p.glow(p.palette.glow, 12, () => {
@@ -208,7 +324,11 @@ export class InterfaceFrames {
   private static flash(p: Painter): void {
     const w = p.width;
     const h = p.height;
-    p.ctx.fillStyle = p.linear(0, 0, w, 0, [Painter.alpha(p.palette.glow, 0), Painter.alpha(Painter.lighten(p.palette.glow, 0.6), 0.85), Painter.alpha(p.palette.glow, 0)]);
+    p.ctx.fillStyle = p.linear(0, 0, w, 0, [
+      Painter.alpha(p.palette.glow, 0),
+      Painter.alpha(Painter.lighten(p.palette.glow, 0.6), 0.85),
+      Painter.alpha(p.palette.glow, 0),
+    ]);
     p.ctx.fillRect(0, 0, w, h);
     p.ctx.globalCompositeOperation = 'destination-in';
     p.ctx.fillStyle = p.linear(0, 0, 0, h, ['rgba(0,0,0,0)', 'rgba(0,0,0,1)', 'rgba(0,0,0,1)', 'rgba(0,0,0,0)']);

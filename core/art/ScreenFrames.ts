@@ -13,8 +13,18 @@ export class ScreenFrames {
         name: 'reel_border0',
         device: 'both',
         frames: [
-          { name: 'reel_border', width: ScreenFrames.SCREEN_W, height: ScreenFrames.SCREEN_H, draw: (p) => ScreenFrames.reelBorder(p, 30, true) },
-          { name: 'reel_border_mobile', width: ScreenFrames.SCREEN_W, height: ScreenFrames.SCREEN_H, draw: (p) => ScreenFrames.reelBorder(p, 20, false) },
+          {
+            name: 'reel_border',
+            width: ScreenFrames.SCREEN_W,
+            height: ScreenFrames.SCREEN_H,
+            draw: (p) => ScreenFrames.reelBorder(p, 30, true),
+          },
+          {
+            name: 'reel_border_mobile',
+            width: ScreenFrames.SCREEN_W,
+            height: ScreenFrames.SCREEN_H,
+            draw: (p) => ScreenFrames.reelBorder(p, 20, false),
+          },
         ],
       },
     ];
@@ -23,7 +33,11 @@ export class ScreenFrames {
   /** Backdrop of a whole screen in the palette's pattern. */
   static backdrop(p: Painter): void {
     const { width: w, height: h, palette } = p;
-    p.ctx.fillStyle = p.radial(w / 2, h * 0.45, 20, w * 0.75, [palette.backdropTop, Painter.mix(palette.backdropTop, palette.backdropBottom, 0.6), palette.backdropBottom]);
+    p.ctx.fillStyle = p.radial(w / 2, h * 0.45, 20, w * 0.75, [
+      palette.backdropTop,
+      Painter.mix(palette.backdropTop, palette.backdropBottom, 0.6),
+      palette.backdropBottom,
+    ]);
     p.ctx.fillRect(0, 0, w, h);
     if (palette.backdropPattern === 'bricks') {
       const bw = 120;
@@ -38,7 +52,10 @@ export class ScreenFrames {
           p.stroke(Painter.alpha('#000000', 0.28), 3);
         }
       }
-      p.ctx.fillStyle = p.radial(w / 2, h * 0.55, 40, w * 0.55, [Painter.alpha(palette.glow, 0.22), Painter.alpha(palette.glow, 0)]);
+      p.ctx.fillStyle = p.radial(w / 2, h * 0.55, 40, w * 0.55, [
+        Painter.alpha(palette.glow, 0.22),
+        Painter.alpha(palette.glow, 0),
+      ]);
       p.ctx.fillRect(0, 0, w, h);
     } else {
       for (let i = 0; i < 24; i++) {
@@ -67,7 +84,14 @@ export class ScreenFrames {
         height: 210,
         draw: (p) => {
           p.glow(Painter.alpha(p.palette.glow, 0.8), 26, () =>
-            p.text(p.palette.title, 360, 112, { font: p.palette.titleFont, size: 150, fill: ['#ffffff', p.palette.trimLight, Painter.mix(p.palette.trimLight, p.palette.trimDark, 0.8)], stroke: p.palette.textStroke, strokeWidth: 11, maxWidth: 660 }),
+            p.text(p.palette.title, 360, 112, {
+              font: p.palette.titleFont,
+              size: 150,
+              fill: ['#ffffff', p.palette.trimLight, Painter.mix(p.palette.trimLight, p.palette.trimDark, 0.8)],
+              stroke: p.palette.textStroke,
+              strokeWidth: 11,
+              maxWidth: 660,
+            }),
           );
           p.sparkle(120, 40, 20, p.palette.glow);
           p.sparkle(620, 170, 16, p.palette.glow);
@@ -79,7 +103,14 @@ export class ScreenFrames {
         height: 130,
         draw: (p) => {
           ArtShapes.panel(p, 10, 12, 440, 104, 52, [p.palette.panelTop, p.palette.panelBottom]);
-          p.text(p.palette.brand, 230, 66, { font: p.palette.titleFont, size: 66, fill: ['#ffffff', p.palette.trimLight], stroke: p.palette.textStroke, strokeWidth: 6, maxWidth: 380 });
+          p.text(p.palette.brand, 230, 66, {
+            font: p.palette.titleFont,
+            size: 66,
+            fill: ['#ffffff', p.palette.trimLight],
+            stroke: p.palette.textStroke,
+            strokeWidth: 6,
+            maxWidth: 380,
+          });
         },
       },
       { name: 'loadbar_bg', width: 780, height: 100, draw: (p) => ScreenFrames.barTrack(p) },
@@ -97,7 +128,15 @@ export class ScreenFrames {
         name: 'loadbar_text',
         width: 380,
         height: 120,
-        draw: (p) => p.text('PLAY', 190, 64, { font: p.palette.titleFont, size: 96, fill: ['#ffffff', p.palette.trimLight], stroke: p.palette.textStroke, strokeWidth: 8, maxWidth: 350 }),
+        draw: (p) =>
+          p.text('PLAY', 190, 64, {
+            font: p.palette.titleFont,
+            size: 96,
+            fill: ['#ffffff', p.palette.trimLight],
+            stroke: p.palette.textStroke,
+            strokeWidth: 8,
+            maxWidth: 350,
+          }),
       },
       { name: 'img_1', width: 300, height: 300, draw: (p) => ScreenFrames.hint(p, 'coin', 'fluent-emoji-flat') },
       { name: 'img_2', width: 300, height: 300, draw: (p) => ScreenFrames.hint(p, 'gem-stone', 'fluent-emoji-flat') },
@@ -108,10 +147,18 @@ export class ScreenFrames {
     const { width: w, height: h } = p;
     p.dropShadow(Painter.alpha('#000000', 0.6), 12, 4, () => {
       p.roundRect(8, 10, w - 16, h - 20, (h - 20) / 2);
-      p.fill(p.linear(0, 10, 0, h - 10, [Painter.lighten(p.palette.panelRim, 0.4), p.palette.panelRim, Painter.darken(p.palette.panelRim, 0.5)]));
+      p.fill(
+        p.linear(0, 10, 0, h - 10, [
+          Painter.lighten(p.palette.panelRim, 0.4),
+          p.palette.panelRim,
+          Painter.darken(p.palette.panelRim, 0.5),
+        ]),
+      );
     });
     p.roundRect(18, 20, w - 36, h - 40, (h - 40) / 2);
-    p.fill(p.linear(0, 20, 0, h - 20, [Painter.darken(p.palette.backdropBottom, 0.6), Painter.darken(p.palette.panelBottom, 0.3)]));
+    p.fill(
+      p.linear(0, 20, 0, h - 20, [Painter.darken(p.palette.backdropBottom, 0.6), Painter.darken(p.palette.panelBottom, 0.3)]),
+    );
   }
 
   private static barFill(p: Painter): void {
@@ -142,7 +189,13 @@ export class ScreenFrames {
   private static hint(p: Painter, icon: string, set: 'fluent-emoji-flat'): void {
     const c = p.width / 2;
     p.circle(c, c, c - 14);
-    p.fill(p.radial(c, c, 10, c - 14, [Painter.alpha(p.palette.glow, 0.55), Painter.alpha(p.palette.panelTop, 0.9), Painter.alpha(p.palette.panelBottom, 0.95)]));
+    p.fill(
+      p.radial(c, c, 10, c - 14, [
+        Painter.alpha(p.palette.glow, 0.55),
+        Painter.alpha(p.palette.panelTop, 0.9),
+        Painter.alpha(p.palette.panelBottom, 0.95),
+      ]),
+    );
     p.circle(c, c, c - 14);
     p.stroke(p.palette.panelRim, 8);
     p.dropShadow(Painter.alpha('#000000', 0.5), 10, 6, () => p.icon(set, icon, c, c, p.width * 0.56));
@@ -165,7 +218,15 @@ export class ScreenFrames {
       p.fill(palette.borderDark);
     });
     p.roundRect(ox, oy, ow, oh, thickness * 0.9);
-    p.fill(p.linear(0, oy, 0, oy + oh, [Painter.lighten(palette.borderLight, 0.35), palette.borderLight, palette.borderDark, palette.borderLight, Painter.darken(palette.borderDark, 0.3)]));
+    p.fill(
+      p.linear(0, oy, 0, oy + oh, [
+        Painter.lighten(palette.borderLight, 0.35),
+        palette.borderLight,
+        palette.borderDark,
+        palette.borderLight,
+        Painter.darken(palette.borderDark, 0.3),
+      ]),
+    );
     if (palette.backdropPattern === 'bricks') {
       p.roundRect(ox, oy, ow, oh, thickness * 0.9);
       p.clipped(() => {
@@ -194,7 +255,13 @@ export class ScreenFrames {
       p.ctx.fillRect(wx, wy + wh - 18, ww, 18);
     });
     const r = thickness * 0.62;
-    for (const [x, y] of [[ox, oy], [ox + ow, oy], [ox, oy + oh], [ox + ow, oy + oh]] as const) ArtShapes.stud(p, x + (x === ox ? r * 0.9 : -r * 0.9), y + (y === oy ? r * 0.9 : -r * 0.9), r);
+    for (const [x, y] of [
+      [ox, oy],
+      [ox + ow, oy],
+      [ox, oy + oh],
+      [ox + ow, oy + oh],
+    ] as const)
+      ArtShapes.stud(p, x + (x === ox ? r * 0.9 : -r * 0.9), y + (y === oy ? r * 0.9 : -r * 0.9), r);
     if (ornate) {
       for (let i = 1; i < 5; i++) {
         ArtShapes.stud(p, wx + (ww * i) / 5, oy + thickness / 2, thickness * 0.22);

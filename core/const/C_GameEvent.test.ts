@@ -20,8 +20,12 @@ describe('core constant tables', () => {
 
   it('maps pointer events and legacy commands to the renderer and service names', () => {
     expect(C_PointerEvt).toEqual({
-      ROLLOUT: 'pointerout', DOWN: 'pointerdown', UP: 'pointerup',
-      UPOUTSIDE: 'pointerupoutside', MOVE: 'pointermove', OVER: 'pointerover',
+      ROLLOUT: 'pointerout',
+      DOWN: 'pointerdown',
+      UP: 'pointerup',
+      UPOUTSIDE: 'pointerupoutside',
+      MOVE: 'pointermove',
+      OVER: 'pointerover',
     });
     expect(C_Client.GET_LIMITS).toBe('getbyid');
     expect(C_Currency.PREFIXES.NONE).toBe('');

@@ -63,7 +63,13 @@ beforeEach(() => {
     stage: new Container(),
     locale: { getString: (key: string) => `${key} {0}` },
     sound: { playSpinSound: vi.fn(), restoreMusic: vi.fn() },
-    bonusModel: { hasBonus: () => false, isBonusCompleted: () => false, enterBonus: vi.fn(), exitBonus: vi.fn(), setSpinBonusData: vi.fn() },
+    bonusModel: {
+      hasBonus: () => false,
+      isBonusCompleted: () => false,
+      enterBonus: vi.fn(),
+      exitBonus: vi.fn(),
+      setSpinBonusData: vi.fn(),
+    },
     gameFactory: {
       getInformationPopup: (message: string) => {
         popups.push(message);
@@ -162,8 +168,22 @@ describe('GameController', () => {
   });
 
   it.each([
-    { case: 'a win equal to the win limit', winLimit: 2, lossLimit: 0, balance: 1000, winnings: 200, popup: 'win_limit_exceeded 200' },
-    { case: 'a loss equal to the loss limit', winLimit: 0, lossLimit: 3, balance: 700, winnings: 0, popup: 'loss_limit_exceeded 300' },
+    {
+      case: 'a win equal to the win limit',
+      winLimit: 2,
+      lossLimit: 0,
+      balance: 1000,
+      winnings: 200,
+      popup: 'win_limit_exceeded 200',
+    },
+    {
+      case: 'a loss equal to the loss limit',
+      winLimit: 0,
+      lossLimit: 3,
+      balance: 700,
+      winnings: 0,
+      popup: 'loss_limit_exceeded 300',
+    },
     { case: 'limits of 0', winLimit: 0, lossLimit: 0, balance: 0, winnings: 5000, popup: null },
   ])('stops autoplay at $case', ({ winLimit, lossLimit, balance, winnings, popup }) => {
     Object.assign(model, { autoSpinNum: 4, _autospinStarted: true, autospinStartBalance: 1000, winnings });
@@ -183,7 +203,12 @@ describe('GameController', () => {
     model.setSpinState(C_GameState.ERROR);
     log.length = 0;
     controller.recoverFromError(C_GameState.SPINNING);
-    const flow: string[] = [C_GameEvent.FINISH_SPIN, C_GameEvent.STOP_REQUESTED, C_GameEvent.SPIN_COMPLETE, C_GameEvent.ENTER_IDLE_STATE];
+    const flow: string[] = [
+      C_GameEvent.FINISH_SPIN,
+      C_GameEvent.STOP_REQUESTED,
+      C_GameEvent.SPIN_COMPLETE,
+      C_GameEvent.ENTER_IDLE_STATE,
+    ];
     expect(log.filter((event) => flow.includes(event))).toEqual(flow);
     expect(model.getSpinState()).toBe(C_GameState.IDLE);
     expect(model.playerBalance).toBe(1000);

@@ -284,7 +284,8 @@ export abstract class GameController {
   }
 
   checkAutoSpin(start: boolean, _keepState = false): void {
-    const running = this.model.isAutoSpinActive() && this.model.autospinStarted() ? this.autoplayWithinLimits() : this.model.isAutoSpinActive();
+    const running =
+      this.model.isAutoSpinActive() && this.model.autospinStarted() ? this.autoplayWithinLimits() : this.model.isAutoSpinActive();
     if (running && start) this.startSpin();
   }
 

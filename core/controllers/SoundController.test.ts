@@ -167,6 +167,13 @@ describe('SoundController', () => {
     const played = vi.spyOn(sound, 'playSound').mockImplementation(() => ({}) as never);
     sound.playSpinSound(false);
     for (let spin = 0; spin < 6; spin++) sound.playSpinSound(true);
-    expect(played.mock.calls.map(([id]) => id)).toEqual(['spin_win1', 'spin_win2', 'spin_win3', 'spin_win1', 'spin_win2', 'spin_win3']);
+    expect(played.mock.calls.map(([id]) => id)).toEqual([
+      'spin_win1',
+      'spin_win2',
+      'spin_win3',
+      'spin_win1',
+      'spin_win2',
+      'spin_win3',
+    ]);
   });
 });

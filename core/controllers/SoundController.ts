@@ -174,7 +174,8 @@ export class SoundController {
 
   /** The sound the game utility names for a symbol's win, when it names one. */
   playWinSound(symbolId: number, count: number): void {
-    const util = (this.app as GameApplication & { gameUtil?: { getWinSoundName?: (id: number, count: number) => unknown } }).gameUtil;
+    const util = (this.app as GameApplication & { gameUtil?: { getWinSoundName?: (id: number, count: number) => unknown } })
+      .gameUtil;
     const name = util?.getWinSoundName?.(symbolId, count);
     if (typeof name === 'string' && name !== '') this.playSound(name);
   }

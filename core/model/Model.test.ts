@@ -16,7 +16,14 @@ function setUp(query: PageQuery = {}, config: AppConfig = {}) {
   const dispatcher = new EventEmitter();
   const controller = { startSpin: vi.fn() };
   const app = {
-    config: { numReels: 5, numVisibleLines: 3, scatterSymId: SCATTER, bonusSymId: BONUS, bigWinRatioLevels: [10, 25, 50], ...config },
+    config: {
+      numReels: 5,
+      numVisibleLines: 3,
+      scatterSymId: SCATTER,
+      bonusSymId: BONUS,
+      bigWinRatioLevels: [10, 25, 50],
+      ...config,
+    },
     localData: new LocalData('kelvaro'),
     dispatcher,
     controller,
@@ -44,7 +51,8 @@ describe('Model', () => {
   it('switches everything on at first start and stores the switches as "true"', () => {
     const { model } = setUp();
     expect([model.getStopOnFreespin(), model.getStopOnBonus(), model.getQuickSpin()]).toEqual([true, true, true]);
-    for (const key of ['STOP_ON_FREESPIN', 'STOP_ON_BONUS', 'QUICK_SPIN']) expect(localStorage.getItem(`kelvaro_${key}`)).toBe('true');
+    for (const key of ['STOP_ON_FREESPIN', 'STOP_ON_BONUS', 'QUICK_SPIN'])
+      expect(localStorage.getItem(`kelvaro_${key}`)).toBe('true');
     model.toggleQuickSpin();
     expect(localStorage.getItem('kelvaro_QUICK_SPIN')).toBe('false');
   });
@@ -75,7 +83,11 @@ describe('Model', () => {
     const updates = vi.fn();
     dispatcher.on(C_GameEvent.UI_UPDATE, updates);
     model.setBet(coin, multiplier, lines);
-    expect([model.getCoinSize(), model.getBetMultiplier(), model.getNumLines()]).toEqual([expectedCoin, expectedMultiplier, expectedLines]);
+    expect([model.getCoinSize(), model.getBetMultiplier(), model.getNumLines()]).toEqual([
+      expectedCoin,
+      expectedMultiplier,
+      expectedLines,
+    ]);
     expect(model.getTotalBet()).toBe(expectedCoin * expectedMultiplier * expectedLines);
     expect(updates).toHaveBeenCalledTimes(1);
   });

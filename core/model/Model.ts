@@ -412,7 +412,9 @@ export abstract class Model {
     const bonusId = this.settings.optionalNumber('bonusSymId');
     const excludeFreespins = scatterId !== null && excludedSymbolIds.includes(scatterId);
     const excludeBonus = bonusId !== null && excludedSymbolIds.includes(bonusId);
-    const otherIds = excludedSymbolIds.filter((id) => !(excludeFreespins && id === scatterId) && !(excludeBonus && id === bonusId));
+    const otherIds = excludedSymbolIds.filter(
+      (id) => !(excludeFreespins && id === scatterId) && !(excludeBonus && id === bonusId),
+    );
     return this.currWinLines.filter((line) => {
       if (payingOnly && !(line.creditsWon > 0)) return false;
       if (excludeFreespins && line.freespins) return false;

@@ -5,7 +5,10 @@ import { SwipeUpOverlay } from './SwipeUpOverlay.ts';
 function page(platform: string) {
   const size = { width: 2000, height: 1000, innerHeight: 1000 };
   const resizeListeners: (() => void)[] = [];
-  for (const [property, key] of [['offsetWidth', 'width'], ['offsetHeight', 'height']] as const) {
+  for (const [property, key] of [
+    ['offsetWidth', 'width'],
+    ['offsetHeight', 'height'],
+  ] as const) {
     Object.defineProperty(document.body, property, { configurable: true, get: () => size[key] });
   }
   const view = {

@@ -43,7 +43,8 @@ export class SwipeUpOverlay {
   check(): void {
     const body = this.view.document.body;
     body.scrollTop = 0;
-    const needed = body.offsetHeight > this.view.innerHeight || body.offsetWidth / body.offsetHeight > SwipeUpOverlay.WIDEST_RATIO;
+    const needed =
+      body.offsetHeight > this.view.innerHeight || body.offsetWidth / body.offsetHeight > SwipeUpOverlay.WIDEST_RATIO;
     this.container.style.display = this.isIOS && needed ? 'block' : 'none';
   }
 

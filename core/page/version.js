@@ -1,1 +1,1 @@
-var version = "0.1.21";
+var version = '0.1.21';

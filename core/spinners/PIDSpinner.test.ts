@@ -34,15 +34,18 @@ beforeEach(() => {
 afterEach(() => clock.dispose());
 
 describe('PIDSpinner', () => {
-  it.each([0, 1, 137.5, 200, 4321])('fixes the stop a whole number of steps from the start, five to six steps ahead of %s', (yPos) => {
-    reel.spinner.spin();
-    reel.spinner.yPos = yPos;
-    reel.spinner.stop([1, 2, 3]);
-    const { yPosFinal } = reel.spinner;
-    expect(yPosFinal % reel.symStep).toBe(0);
-    expect(yPosFinal - yPos).toBeGreaterThanOrEqual(5 * reel.symStep);
-    expect(yPosFinal - yPos).toBeLessThan(6 * reel.symStep);
-  });
+  it.each([0, 1, 137.5, 200, 4321])(
+    'fixes the stop a whole number of steps from the start, five to six steps ahead of %s',
+    (yPos) => {
+      reel.spinner.spin();
+      reel.spinner.yPos = yPos;
+      reel.spinner.stop([1, 2, 3]);
+      const { yPosFinal } = reel.spinner;
+      expect(yPosFinal % reel.symStep).toBe(0);
+      expect(yPosFinal - yPos).toBeGreaterThanOrEqual(5 * reel.symStep);
+      expect(yPosFinal - yPos).toBeLessThan(6 * reel.symStep);
+    },
+  );
 
   it('lands on the target ids row for row, exactly on the grid, and reports once', () => {
     reel.spinner.spin();

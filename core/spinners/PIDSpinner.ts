@@ -150,7 +150,11 @@ export class PIDSpinner {
       if (row >= 0 && row < stopSymbols.length) {
         symbol.setId(stopSymbols[row]!);
         symbol.isFinal = true;
-        if (this.settings.flag('bigWildSym') && row === this.reel.numSyms - 1 && this.app.model.getWildExpandReels().includes(this.reel.reelIdx)) {
+        if (
+          this.settings.flag('bigWildSym') &&
+          row === this.reel.numSyms - 1 &&
+          this.app.model.getWildExpandReels().includes(this.reel.reelIdx)
+        ) {
           symbol.setBigWild();
         }
       } else {

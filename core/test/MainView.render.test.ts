@@ -50,7 +50,8 @@ let clock: GsapClock;
 beforeAll(async () => {
   await renderer.init({ width: 960, height: 960, background: 0x1b1030, preference: 'webgl', autoStart: false });
   document.body.appendChild(renderer.canvas);
-  for (const name of ['sheet1', 'sheetDesktop', 'sheetMobile', 'reel_border0']) Object.assign(frames, (await built.sheet(name)).textures);
+  for (const name of ['sheet1', 'sheetDesktop', 'sheetMobile', 'reel_border0'])
+    Object.assign(frames, (await built.sheet(name)).textures);
 });
 
 afterEach(() => {
@@ -103,7 +104,11 @@ async function draw(width: number, height: number, mobile: boolean, shot: string
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const { app, model } = screenApp(
     { ...KELVARO_REEL_KEYS, defaultFontColor: '#ffffff', betTitleTFColor: '#f3d27a', desktopButLabelsColor: '#ffffff' },
-    { lobbyurl: 'false' }, mobile, new PictureFactory(), frames);
+    { lobbyurl: 'false' },
+    mobile,
+    new PictureFactory(),
+    frames,
+  );
   app.locale = { getString: (key: string) => TEXTS[key] ?? key } as never;
   // The start-up grid: the hidden row above, the three visible rows, the hidden row below.
   model.reelStopSymbols = [
@@ -123,7 +128,11 @@ async function draw(width: number, height: number, mobile: boolean, shot: string
   app.stage.scale.set(width / app.layout.rect.width);
   const screen = new Container();
   screen.addChild(app.stage);
-  const picture = await renderer.renderer.extract.base64({ target: screen, frame: new Rectangle(0, 0, width, height), clearColor: '#1b1030' });
+  const picture = await renderer.renderer.extract.base64({
+    target: screen,
+    frame: new Rectangle(0, 0, width, height),
+    clearColor: '#1b1030',
+  });
   await commands.writeFile(`__screenshots__/${shot}.png`, picture.replace(/^data:image\/png;base64,/, ''), 'base64');
   return view;
 }

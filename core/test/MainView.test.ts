@@ -169,7 +169,9 @@ describe('GameView', () => {
     const { model } = screenApp({ spinification: true });
     model.gameConfig = { scatterReels, bonusReels } as never;
     const view = new GameView();
-    const reels = view.spinificationContainer!.children.map((child) => view.reelGroup.reels.findIndex((reel) => reel.spinifyBg === child));
+    const reels = view.spinificationContainer!.children.map((child) =>
+      view.reelGroup.reels.findIndex((reel) => reel.spinifyBg === child),
+    );
     expect(reels).toEqual(expected);
   });
 

@@ -53,7 +53,8 @@ function present(lines: WinLineData[], winnings = 0): void {
 }
 
 const at = () => Math.round((clock.time - start) * 100) / 100;
-const shown = () => events.filter(([name]) => name === C_GameEvent.SHOW_WIN_LINE).map(([, first, line, time]) => [first, lineName(line), time]);
+const shown = () =>
+  events.filter(([name]) => name === C_GameEvent.SHOW_WIN_LINE).map(([, first, line, time]) => [first, lineName(line), time]);
 const named = (name: string) => events.filter(([event]) => event === name).map(([, ...rest]) => rest[rest.length - 1]);
 
 let lineNames = new Map<unknown, string>();
@@ -65,7 +66,11 @@ beforeEach(() => {
     scatterSymId: SCATTER,
     bonusSymId: BONUS,
     winScatterSound: 'snd_win_scatter',
-    winSounds: [{ winRatio: 0.5, sound: 'snd_win_1' }, { winRatio: 2, sound: 'snd_win_2' }] });
+    winSounds: [
+      { winRatio: 0.5, sound: 'snd_win_1' },
+      { winRatio: 2, sound: 'snd_win_2' },
+    ],
+  });
   world.model.setGrid(grid(5));
   const parent = new Container();
   group = new CyclingReelGroup();
@@ -75,7 +80,12 @@ beforeEach(() => {
   events = [];
   lineNames = new Map();
   const dispatcher = world.app.dispatcher;
-  for (const name of [C_GameEvent.SHOW_WIN_LINE, C_GameEvent.SHOW_WIN_LINES_COMPLETE, C_GameEvent.FREE_SPINS_WON, C_GameEvent.START_BONUS]) {
+  for (const name of [
+    C_GameEvent.SHOW_WIN_LINE,
+    C_GameEvent.SHOW_WIN_LINES_COMPLETE,
+    C_GameEvent.FREE_SPINS_WON,
+    C_GameEvent.START_BONUS,
+  ]) {
     dispatcher.on(name, (...args: unknown[]) => events.push([name, ...args, at()]));
   }
 });
@@ -93,7 +103,10 @@ describe('ReelGroup win presentation', () => {
   it('frames all lines with one win sound, then cycles them with the first-pass and later durations', () => {
     const a = payline(0, 30);
     const b = payline(1, 10, [0, 0, 0, 0]);
-    lineNames = new Map([[a, 'A'], [b, 'B']]);
+    lineNames = new Map([
+      [a, 'A'],
+      [b, 'B'],
+    ]);
     present([a, b], 40);
     expect(world.sound.played).toEqual(['snd_win_2']);
     clock.advance(7.2);
@@ -176,7 +189,12 @@ describe('ReelGroup win presentation', () => {
   });
 
   it('previews the active lines: the newest blinks, the others dim, those above fade, and all vanish after 3 s', () => {
-    world.app.config.winLines = [[1, 1, 1, 1, 1], [0, 0, 0, 0, 0], [2, 2, 2, 2, 2], [0, 1, 2, 1, 0]];
+    world.app.config.winLines = [
+      [1, 1, 1, 1, 1],
+      [0, 0, 0, 0, 0],
+      [2, 2, 2, 2, 2],
+      [0, 1, 2, 1, 0],
+    ];
     group.createWinLines();
     group.winLineImgs.forEach((g) => (g.alpha = 1));
     world.model.numLines = 3;

@@ -18,7 +18,11 @@ async function fixtureSheet(): Promise<{ json: string; png: Blob }> {
   Object.entries(STATES).forEach(([name, [r, g, b]], i) => {
     context.fillStyle = `rgb(${r},${g},${b})`;
     context.fillRect(i * 20, 0, 20, 10);
-    frames[name] = { frame: { x: i * 20, y: 0, w: 20, h: 10 }, sourceSize: { w: 20, h: 10 }, spriteSourceSize: { x: 0, y: 0, w: 20, h: 10 } };
+    frames[name] = {
+      frame: { x: i * 20, y: 0, w: 20, h: 10 },
+      sourceSize: { w: 20, h: 10 },
+      spriteSourceSize: { x: 0, y: 0, w: 20, h: 10 },
+    };
   });
   const png = await new Promise<Blob>((resolve) => canvas.toBlob((blob) => resolve(blob!), 'image/png'));
   return { json: JSON.stringify({ frames, meta: { image: 'buttons.png', scale: '2', size: { w: 80, h: 10 } } }), png };

@@ -4,7 +4,9 @@ import { KELVARO_REEL_KEYS } from './kelvaroReels.ts';
 
 it("puts kelvaro's reel box on its generated border's window and fills the box with the cells", () => {
   const keys = KELVARO_REEL_KEYS;
-  expect({ x: keys.reelsPosX, y: keys.reelsPosY, width: keys.reelsWidth, height: keys.reelsHeight }).toEqual(enginePalette.reelArea);
+  expect({ x: keys.reelsPosX, y: keys.reelsPosY, width: keys.reelsWidth, height: keys.reelsHeight }).toEqual(
+    enginePalette.reelArea,
+  );
   // The game view scales the rows to the box's height (of the 1920 x 1080 design); the reels then span its width.
   const rows = keys.numVisibleLines * keys.symHeight + (keys.numVisibleLines - 1) * keys.symGap;
   const reels = keys.numReels * keys.symWidth + (keys.numReels - 1) * keys.reelGap;

@@ -48,10 +48,33 @@ export class ScreenFactory extends DefaultGameFactory {
 
 /** The shared default layer lists. */
 export const MAIN_VIEW_ORDER = [
-  'gameView', 'small_win', 'spinBtn', 'desktopButtonsContainer', 'bonusView', 'freespinIntroWin', 'freespinOutroWin', 'uiMobile',
-  'bigWin', 'informationPrompt', 'preloaderScreen', 'settingsView', 'ui', 'keyboard', 'clock', 'freespinIntroWin',
+  'gameView',
+  'small_win',
+  'spinBtn',
+  'desktopButtonsContainer',
+  'bonusView',
+  'freespinIntroWin',
+  'freespinOutroWin',
+  'uiMobile',
+  'bigWin',
+  'informationPrompt',
+  'preloaderScreen',
+  'settingsView',
+  'ui',
+  'keyboard',
+  'clock',
+  'freespinIntroWin',
 ];
-export const GAME_VIEW_ORDER = ['bg', 'reelGroup', 'reelBorder', 'spinificationContainer', 'characterView', 'lineTFs', 'small_win', 'logo'];
+export const GAME_VIEW_ORDER = [
+  'bg',
+  'reelGroup',
+  'reelBorder',
+  'spinificationContainer',
+  'characterView',
+  'lineTFs',
+  'small_win',
+  'logo',
+];
 
 /** The configuration a main screen is built from: reels, layer lists, desktop slots and bar. */
 export function screenConfig(extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -92,7 +115,12 @@ export function screenApp(
   factory = new ScreenFactory(),
   frames?: Record<string, Texture>,
 ): PlayApp & { factory: ScreenFactory } {
-  const play = playApp(screenConfig(extra), query, { gameFactory: factory, sound: new FakeSoundController(), bonusModel: new FakeBonusModel() }, frames);
+  const play = playApp(
+    screenConfig(extra),
+    query,
+    { gameFactory: factory, sound: new FakeSoundController(), bonusModel: new FakeBonusModel() },
+    frames,
+  );
   factory.app = play.app;
   play.model.mobile = mobile;
   return { ...play, factory };

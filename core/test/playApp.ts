@@ -26,9 +26,28 @@ export class PlayModel extends FixtureModel {
 
 /** The interface and prompt frames the core's views ask for, each a blank picture. */
 export const PLAY_FRAMES = [
-  'spinBtn', 'stopBtn', 'dashBtn', 'btn_small', 'betValBg', 'home_but', 'rules_but', 'settings_but', 'background', 'bg_shade',
-  'spin_mobile_bg_full', 'spin_mobile_bg', 'spin_mobile', 'autospin_mini_but', 'bet_mini_but', 'spin_plus_but', 'spin_minus_but',
-  'spin_minus_portrait_but', 'autospin_toggle_start', 'autospin_toggle_stop', 'prompt_bg', 'prompt_btn',
+  'spinBtn',
+  'stopBtn',
+  'dashBtn',
+  'btn_small',
+  'betValBg',
+  'home_but',
+  'rules_but',
+  'settings_but',
+  'background',
+  'bg_shade',
+  'spin_mobile_bg_full',
+  'spin_mobile_bg',
+  'spin_mobile',
+  'autospin_mini_but',
+  'bet_mini_but',
+  'spin_plus_but',
+  'spin_minus_but',
+  'spin_minus_portrait_but',
+  'autospin_toggle_start',
+  'autospin_toggle_stop',
+  'prompt_bg',
+  'prompt_btn',
 ].flatMap((name) => [name, name + '_over', name + '_down', name + '_off']);
 
 /** Without a 2D canvas (happy-dom) texts measure each character half the font size wide, one font size high. */
@@ -38,7 +57,15 @@ export function stubTextMeasure(): void {
   const box = (text: string, style: TextStyle) => ({ width: text.length * size(style) * 0.5, height: size(style) });
   vi.spyOn(CanvasTextMetrics, 'measureText').mockImplementation((text, style) => {
     const { width, height } = box(String(text), style);
-    return { width, height, lines: [String(text)], lineWidths: [width], lineHeight: height, maxLineWidth: width, fontProperties: { ascent: height, descent: 0, fontSize: height } } as unknown as CanvasTextMetrics;
+    return {
+      width,
+      height,
+      lines: [String(text)],
+      lineWidths: [width],
+      lineHeight: height,
+      maxLineWidth: width,
+      fontProperties: { ascent: height, descent: 0, fontSize: height },
+    } as unknown as CanvasTextMetrics;
   });
   vi.spyOn(CanvasTextGenerator, 'getCanvasAndContext').mockImplementation(({ text, style }) => {
     const { width, height } = box(String(text), style);

@@ -231,7 +231,11 @@ function memoryStorage(): Storage {
 }
 
 /** An application stand-in with a fixture model, recorded sounds and a factory of core reels and fake symbols. */
-export function reelWorld(overrides: Record<string, unknown> = {}, random: UniformRandom = Math.random, extraFrames: Record<string, Texture> = {}): ReelWorld {
+export function reelWorld(
+  overrides: Record<string, unknown> = {},
+  random: UniformRandom = Math.random,
+  extraFrames: Record<string, Texture> = {},
+): ReelWorld {
   const sound = new FakeSoundController();
   const bonusModel = new FakeBonusModel();
   const factory: ReelFactory = {
@@ -239,7 +243,12 @@ export function reelWorld(overrides: Record<string, unknown> = {}, random: Unifo
     getSymbol: () => new FakeSymbol(),
   };
   const frames = { ...Object.fromEntries(REEL_FRAMES.map((name) => [name, blankTexture(20, 20)])), ...extraFrames };
-  const app = standInApp({ ...reelConfig(), ...overrides }, frames, { localData: new LocalData('test', memoryStorage()), sound, bonusModel, gameFactory: factory });
+  const app = standInApp({ ...reelConfig(), ...overrides }, frames, {
+    localData: new LocalData('test', memoryStorage()),
+    sound,
+    bonusModel,
+    gameFactory: factory,
+  });
   const model = new FixtureModel({}, random);
   model.quickSpin = false;
   app.model = model;
@@ -247,7 +256,11 @@ export function reelWorld(overrides: Record<string, unknown> = {}, random: Unifo
 }
 
 /** A rows x reels grid of ids 0 to 9, a different id in every row of a reel. */
-export function grid(rows = 3, reels = 5, id: (row: number, reel: number) => number = (row, reel) => (row * 3 + reel) % 10): number[][] {
+export function grid(
+  rows = 3,
+  reels = 5,
+  id: (row: number, reel: number) => number = (row, reel) => (row * 3 + reel) % 10,
+): number[][] {
   return Array.from({ length: rows }, (_, row) => Array.from({ length: reels }, (_, reel) => id(row, reel)));
 }
 

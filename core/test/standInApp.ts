@@ -19,7 +19,11 @@ export function sheetResource(name: string, frames: Record<string, Texture>): Lo
  * An application stand-in for views without a renderer: a 1920 x 1080 layout, a stage, a
  * dispatcher, the given configuration and an assets service over the given sheets.
  */
-export function standInApp(config: Record<string, unknown> = {}, frames: Record<string, Texture> = {}, extra: Record<string, unknown> = {}): GameApplication {
+export function standInApp(
+  config: Record<string, unknown> = {},
+  frames: Record<string, Texture> = {},
+  extra: Record<string, unknown> = {},
+): GameApplication {
   const app = {
     config,
     layout: new Layout(1920, 1080),

@@ -13,11 +13,17 @@ import { FreespinWin } from '../views/FreespinWin.ts';
 
 const pointer = {} as FederatedPointerEvent;
 const frames = Object.fromEntries(
-  ['bg_shade', 'closeBut', 'closeBut_over', 'error_prompt', 'error_button', 'std_btn', 'freespin_win_bg'].map((n) => [n, blankTexture(100, 50)]),
+  ['bg_shade', 'closeBut', 'closeBut_over', 'error_prompt', 'error_button', 'std_btn', 'freespin_win_bg'].map((n) => [
+    n,
+    blankTexture(100, 50),
+  ]),
 );
 
 class SpinModel {
-  constructor(public spinState: GameStateName, public autoplay = false) {}
+  constructor(
+    public spinState: GameStateName,
+    public autoplay = false,
+  ) {}
   getSpinState() {
     return this.spinState;
   }
@@ -41,10 +47,21 @@ describe('core windows', () => {
     vi.restoreAllMocks();
   });
 
-  function setUp(model: SpinModel, pictures: Record<string, Texture> = frames, config: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
+  function setUp(
+    model: SpinModel,
+    pictures: Record<string, Texture> = frames,
+    config: Record<string, unknown> = {},
+    extra: Record<string, unknown> = {},
+  ) {
     const app = standInApp(config, pictures, { model, ...extra });
     const heard: string[] = [];
-    for (const event of [C_GameEvent.ENTER_ERROR_STATE, C_GameEvent.FINISH_SPIN, C_GameEvent.STOP_REQUESTED, C_GameEvent.SPIN_COMPLETE, C_GameEvent.ENTER_IDLE_STATE]) {
+    for (const event of [
+      C_GameEvent.ENTER_ERROR_STATE,
+      C_GameEvent.FINISH_SPIN,
+      C_GameEvent.STOP_REQUESTED,
+      C_GameEvent.SPIN_COMPLETE,
+      C_GameEvent.ENTER_IDLE_STATE,
+    ]) {
       app.dispatcher.on(event, () => heard.push(event));
     }
     return { app, heard };
@@ -151,7 +168,11 @@ describe('core windows', () => {
       stage.addChild(window);
       const screen = new Container();
       screen.addChild(stage);
-      const picture = await renderer.renderer.extract.base64({ target: screen, frame: new Rectangle(0, 0, WIDTH, HEIGHT), clearColor: '#1b1030' });
+      const picture = await renderer.renderer.extract.base64({
+        target: screen,
+        frame: new Rectangle(0, 0, WIDTH, HEIGHT),
+        clearColor: '#1b1030',
+      });
       await commands.writeFile(`__screenshots__/${shot}.png`, picture.replace(/^data:image\/png;base64,/, ''), 'base64');
     }
 
@@ -160,7 +181,14 @@ describe('core windows', () => {
       const a = inner.getBounds();
       const b = outer.getBounds();
       const m = inset * b.width - 1;
-      return a.width > 0 && a.height > 0 && a.left >= b.left + m && a.right <= b.right - m && a.top >= b.top + m && a.bottom <= b.bottom - m;
+      return (
+        a.width > 0 &&
+        a.height > 0 &&
+        a.left >= b.left + m &&
+        a.right <= b.right - m &&
+        a.top >= b.top + m &&
+        a.bottom <= b.bottom - m
+      );
     }
 
     it('draws the error window with its message, id line and button inside its prompt', async () => {
@@ -174,7 +202,12 @@ describe('core windows', () => {
     });
 
     it('draws the free-spin window with its message and button inside its background', async () => {
-      const config = { defaultFont: 'Arial', freespinTFHeight: 6, freespinTFColor: '#ffffff', freespinStroke: { strokeColor: '#1a0f08', strokeSize: 0.5 } };
+      const config = {
+        defaultFont: 'Arial',
+        freespinTFHeight: 6,
+        freespinTFColor: '#ffffff',
+        freespinStroke: { strokeColor: '#1a0f08', strokeSize: 0.5 },
+      };
       setUp(new SpinModel(C_GameState.IDLE), sheet, config, { locale });
       // The text as the main view writes it for the free-spin intro.
       const window = new FreespinWin('FREE SPINS : 10\nMULTIPLIER : x2', 'START');

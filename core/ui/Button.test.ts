@@ -60,7 +60,13 @@ describe('Button', () => {
     button.emit(C_PointerEvt.OVER, pointer);
     button.emit(C_PointerEvt.DOWN, pointer);
     button.setEnabled(false);
-    expect([button.state, button.down, button.over, skinOf(button), button.eventMode]).toEqual(['DISABLED', false, false, frames.btn_off, 'passive']);
+    expect([button.state, button.down, button.over, skinOf(button), button.eventMode]).toEqual([
+      'DISABLED',
+      false,
+      false,
+      frames.btn_off,
+      'passive',
+    ]);
     button.setEnabled(true);
     expect([button.state, button.eventMode]).toEqual(['UP', 'static']);
     button.emit(C_PointerEvt.OVER, pointer);

@@ -164,9 +164,16 @@ export class Button extends Container {
         const filters = target.filters;
         if (!Array.isArray(filters)) continue;
         value.forEach((filter: unknown, n) => {
-          if (filters[n] && typeof filter === 'object' && filter !== null) this.copyObject(filters[n], filter as Record<string, unknown>);
+          if (filters[n] && typeof filter === 'object' && filter !== null)
+            this.copyObject(filters[n], filter as Record<string, unknown>);
         });
-      } else if (key === 'style' && typeof value === 'object' && value !== null && typeof target.style === 'object' && target.style !== null) {
+      } else if (
+        key === 'style' &&
+        typeof value === 'object' &&
+        value !== null &&
+        typeof target.style === 'object' &&
+        target.style !== null
+      ) {
         this.copyObject(target.style as Record<string, unknown>, value as Record<string, unknown>);
       } else {
         target[key] = value;

@@ -49,7 +49,8 @@ export class Checkbox extends BaseUI {
   private interfaceSprite(name: string): Sprite {
     const atlas = this.app.config.INTERFACE_ATLAS;
     const assets = this.assets as typeof this.assets & Partial<AtlasSprites>;
-    if (assets.getSpriteFromAtlas && (typeof atlas === 'string' || Array.isArray(atlas))) return assets.getSpriteFromAtlas(name, atlas);
+    if (assets.getSpriteFromAtlas && (typeof atlas === 'string' || Array.isArray(atlas)))
+      return assets.getSpriteFromAtlas(name, atlas);
     return this.assets.getSprite(name);
   }
 }

@@ -210,7 +210,9 @@ export class SpinButMobile extends BaseView {
     for (const element of [this.plusBut, this.minusBut, this.coinTF]) {
       gsap.killTweensOf(element);
       element.visible = true;
-      this.tweens.push(gsap.to(element, { alpha: visible ? 1 : 0, duration: FADE, onComplete: () => void (element.visible = visible) }));
+      this.tweens.push(
+        gsap.to(element, { alpha: visible ? 1 : 0, duration: FADE, onComplete: () => void (element.visible = visible) }),
+      );
     }
     SpinButMobile.setPointer(this.plusBut, visible);
     SpinButMobile.setPointer(this.minusBut, visible);

@@ -35,7 +35,7 @@ it('fits a long boxed text into its width inside a size group', () => {
   expect(text.scale.x).toBeLessThan(1);
 });
 
-it('turns flat style records into the renderer\'s style, and keeps a shared style shared', () => {
+it("turns flat style records into the renderer's style, and keeps a shared style shared", () => {
   const style = TextStyleConverter.toTextStyle({
     fontFamily: 'Arial',
     fontSize: 30,

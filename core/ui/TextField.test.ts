@@ -114,7 +114,7 @@ describe('TextField', () => {
     expect(fields.map((member) => member.x)).toEqual([100, 100 + 100 + 150 + 25, 100 + 100 + 150 + 50 + 150]);
   });
 
-  it('lets a member\'s height box shrink it in its row', () => {
+  it("lets a member's height box shrink it in its row", () => {
     const tall = field('ab', 100);
     tall.setVerticalLayoutGroup('row', 0, 90);
     tall.fieldHeight = 8.888888;

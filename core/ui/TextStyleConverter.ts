@@ -24,8 +24,22 @@ export interface LegacyTextStyle {
 export class TextStyleConverter {
   /** Keys that pass through unchanged. */
   static readonly PLAIN_KEYS = [
-    'align', 'breakWords', 'fontFamily', 'fontSize', 'fontStyle', 'fontVariant', 'fontWeight', 'leading', 'letterSpacing',
-    'lineHeight', 'padding', 'textBaseline', 'trim', 'whiteSpace', 'wordWrap', 'wordWrapWidth',
+    'align',
+    'breakWords',
+    'fontFamily',
+    'fontSize',
+    'fontStyle',
+    'fontVariant',
+    'fontWeight',
+    'leading',
+    'letterSpacing',
+    'lineHeight',
+    'padding',
+    'textBaseline',
+    'trim',
+    'whiteSpace',
+    'wordWrap',
+    'wordWrapWidth',
   ] as const;
 
   /** A `TextStyle` is kept as it is, so records that share one style keep sharing it. */

@@ -73,7 +73,7 @@ describe('UIBase', () => {
     expect(ui.currentlyEnabled).toBe(enabled);
   });
 
-  it('steps bet level and coin value by the pressed control\'s data', () => {
+  it("steps bet level and coin value by the pressed control's data", () => {
     const { ui, model } = setUp();
     const minus = Object.assign(new Button({ active: 'btn_small' }), { data: -1 });
     const plus = Object.assign(new Button({ active: 'btn_small' }), { data: 1 });

@@ -8,7 +8,11 @@ import { TextField } from './TextField.ts';
 import { Button } from './Button.ts';
 import { UIDesktop } from './UIDesktop.ts';
 
-const SLOTS = { desktopBtnSizes: [6, 6, 8, 8, 6, 6], desktopBtnXPos: [-30, -20, -8, 8, 20, 30], desktopBtnYPos: [6, 6, 6, 6, 6, 6] };
+const SLOTS = {
+  desktopBtnSizes: [6, 6, 8, 8, 6, 6],
+  desktopBtnXPos: [-30, -20, -8, 8, 20, 30],
+  desktopBtnYPos: [6, 6, 6, 6, 6, 6],
+};
 const press = (target: Container): void => void target.emit(C_PointerEvt.DOWN, { currentTarget: target } as never);
 const skin = (button: Button): unknown => button.UP;
 
@@ -63,14 +67,23 @@ describe('UIDesktop', () => {
     const { ui, model } = setUp();
     const steppers = ui.buts.filter((button) => button.data !== undefined);
     steppers.forEach(press);
-    expect([model.betSteps, model.coinSteps]).toEqual([[-1, 1], [-1, 1]]);
+    expect([model.betSteps, model.coinSteps]).toEqual([
+      [-1, 1],
+      [-1, 1],
+    ]);
     press(ui.betMaxBut!);
     expect(model.maxBets).toBe(1);
   });
 
   it('uses every hook in place of the built-in controls', () => {
     const hookButton = () => new Button({ active: 'prompt_btn' });
-    const selector = () => ({ background: new Container(), title: new Container(), btnDecrease: hookButton(), btnIncrease: hookButton(), value: new TextField('') });
+    const selector = () => ({
+      background: new Container(),
+      title: new Container(),
+      btnDecrease: hookButton(),
+      btnIncrease: hookButton(),
+      value: new TextField(''),
+    });
     const factory = {
       getBetSelecter: selector,
       getCoinSelecter: selector,

@@ -82,7 +82,8 @@ export class UIDesktop extends UIBase {
   }
 
   createButtonsBackground(): void {
-    const data = this.settings().raw('desktopBtnBg') as { image?: unknown; height?: unknown; x?: unknown; y?: unknown } | undefined;
+    const data = this.settings().raw('desktopBtnBg') as
+      { image?: unknown; height?: unknown; x?: unknown; y?: unknown } | undefined;
     if (typeof data !== 'object' || data === null || typeof data.image !== 'string') return;
     const background = this.assets.getSprite(data.image);
     this.layout.setHeightAndPos(background, UIDesktop.num(data.height), UIDesktop.num(data.x), UIDesktop.num(data.y));
@@ -130,7 +131,13 @@ export class UIDesktop extends UIBase {
 
   createButtonLabel(button: Container, text: string): TextField {
     const size = this.layout.relHeight(this.settings().number('desktopButLabelsSize', 3));
-    const label = this.assets.getTF(text, size, this.settings().text('desktopButLabelsFont') ?? undefined, this.labelColour(), 1.1);
+    const label = this.assets.getTF(
+      text,
+      size,
+      this.settings().text('desktopButLabelsFont') ?? undefined,
+      this.labelColour(),
+      1.1,
+    );
     label.anchor.set(0.5);
     const box = button.getBounds();
     label.position.set(box.x + box.width / 2, box.y + box.height / 2);
@@ -348,7 +355,12 @@ export class UIDesktop extends UIBase {
       title.y = this.layout.relHeight(100 - settings.number(spec.titleY, 0)) - title.height / 2;
       if (spec.roundTitle) title.position.set(Math.round(title.x), Math.round(title.y));
       this.addChild(title);
-      value = this.assets.getTF('', this.layout.relHeight(settings.number('desktopButLabelsSize', 3)), settings.text('desktopButLabelsFont') ?? undefined, this.labelColour());
+      value = this.assets.getTF(
+        '',
+        this.layout.relHeight(settings.number('desktopButLabelsSize', 3)),
+        settings.text('desktopButLabelsFont') ?? undefined,
+        this.labelColour(),
+      );
       value.anchor.set(0.5);
       value.x = title.x;
       value.y = this.layout.relHeight(100 - settings.number('betValY', 0)) - value.height / 2;

@@ -83,7 +83,8 @@ export class UIMobile extends UIBase {
   override updateBetData(): void {
     super.updateBetData();
     const model = this.model;
-    if (this.balanceTF) this.balanceTF.text = this.locale.getString('menu_game_balance') + ' : ' + model.getPlayerBalanceFormated();
+    if (this.balanceTF)
+      this.balanceTF.text = this.locale.getString('menu_game_balance') + ' : ' + model.getPlayerBalanceFormated();
     if (this.totalBetTF) this.totalBetTF.text = this.locale.getString('menu_game_bet') + ' : ' + model.getTotalBetFormatted();
   }
 

@@ -53,12 +53,16 @@ export class Assets {
     const config = this.app?.config;
     if (!config) return;
     const ids = Array.isArray(config.symbolIds) ? config.symbolIds : [];
-    const animData = (typeof config.animData === 'object' && config.animData !== null ? config.animData : {}) as Record<string, SymbolAnimData | undefined>;
+    const animData = (typeof config.animData === 'object' && config.animData !== null ? config.animData : {}) as Record<
+      string,
+      SymbolAnimData | undefined
+    >;
     for (const id of ids) {
       if (typeof id !== 'number') continue;
       const data = animData[id];
       if (!data || (data.numFrames === undefined && data.fade === undefined)) continue;
-      const names = data.numFrames !== undefined ? this.generateFrameNames(`sym${id}_anim_`, 3, 1, data.numFrames) : [`sym${id}_win`];
+      const names =
+        data.numFrames !== undefined ? this.generateFrameNames(`sym${id}_anim_`, 3, 1, data.numFrames) : [`sym${id}_win`];
       const textures = names.map((name) => this.getTexture(name) ?? Texture.EMPTY);
       this.symAnimTextures.set(id, textures);
       this.uploadQueue()?.upload(new AnimatedSprite(textures));

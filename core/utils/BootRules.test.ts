@@ -38,11 +38,17 @@ describe('BootRules', () => {
   });
 
   it.each([[Number.NaN], ['500'], [-1], [undefined]])('leaves a lobby balance of %s to the server default', (bet) => {
-    expect(BootRules.slotClientOptions({ gameConfiguration: math }, { gameInfo: { bet } }, undefined).startingBalance).toBeUndefined();
+    expect(
+      BootRules.slotClientOptions({ gameConfiguration: math }, { gameInfo: { bet } }, undefined).startingBalance,
+    ).toBeUndefined();
   });
 
   it('plays the built-in math without a configuration', () => {
-    expect(BootRules.slotClientOptions({}, undefined, undefined)).toEqual({ gameId: 'dustaro', useLocalServer: true, useMockData: true });
+    expect(BootRules.slotClientOptions({}, undefined, undefined)).toEqual({
+      gameId: 'dustaro',
+      useLocalServer: true,
+      useMockData: true,
+    });
   });
 
   it.each([
@@ -60,7 +66,14 @@ describe('BootRules', () => {
     const record = { gameInfo: { bet: 1 } };
     expect(BootRules.lobbyRecord({ parent: { gameConfig: record } } as unknown as Window)).toBe(record);
     expect(BootRules.lobbyRecord({ parent: { gameConfig: 'text' } } as unknown as Window)).toBeUndefined();
-    const foreign = new Proxy({}, { get: () => { throw new DOMException('Blocked a frame', 'SecurityError'); } });
+    const foreign = new Proxy(
+      {},
+      {
+        get: () => {
+          throw new DOMException('Blocked a frame', 'SecurityError');
+        },
+      },
+    );
     expect(BootRules.lobbyRecord({ parent: foreign } as unknown as Window)).toBeUndefined();
   });
 
@@ -87,7 +100,13 @@ describe('BootRules', () => {
   it('plans stage two: no bonusNormal atlas, dynamic files raw, each sound once in its first playable format', () => {
     const plan = BootRules.stageTwo(
       ['/assets/960/sheet1.json', '/assets/960/bonusNormal0.json', '/assets/960/symbols_ske.json', '/assets/960/symbols_tex.png'],
-      ['/assets/audio/win.ogg', '/assets/audio/win.mp3', '/assets/audio/spin.mp3', '/assets/audio/spin.wav', '/assets/data/paytable.bin'],
+      [
+        '/assets/audio/win.ogg',
+        '/assets/audio/win.mp3',
+        '/assets/audio/spin.mp3',
+        '/assets/audio/spin.wav',
+        '/assets/data/paytable.bin',
+      ],
       BootRules.playableFormats('Mozilla/5.0 Chrome/126.0', { ogg: true, m4a: false, mp3: true }),
     );
     expect(plan.atlases.map((entry) => entry.name)).toEqual(['sheet1', 'symbols_ske', 'symbols_tex']);

@@ -15,7 +15,15 @@ describe('DefaultGameFactory', () => {
   it('returns the main view class itself and a fresh view from every other getter', () => {
     const { factory } = screenApp();
     expect([factory.getMainViewClass(), factory.getMainViewClass()]).toEqual([MainView, MainView]);
-    for (const getter of ['getGameView', 'getBackgroundView', 'getUiDesktop', 'getUiMobile', 'getReelGroup', 'getSpinButMobile', 'getPromptView'] as const) {
+    for (const getter of [
+      'getGameView',
+      'getBackgroundView',
+      'getUiDesktop',
+      'getUiMobile',
+      'getReelGroup',
+      'getSpinButMobile',
+      'getPromptView',
+    ] as const) {
       expect(factory[getter](), getter).not.toBe(factory[getter]());
     }
   });
@@ -52,7 +60,9 @@ describe('DefaultGameFactory', () => {
   it('lays out the three big-win layers from the first', () => {
     const { factory } = screenApp();
     const layers = factory.getBigWinEmitter();
-    expect(layers.map((layer) => [layer.speed.start, layer.acceleration.y, layer.startRotation.min, layer.spawnInterval])).toEqual([
+    expect(
+      layers.map((layer) => [layer.speed.start, layer.acceleration.y, layer.startRotation.min, layer.spawnInterval]),
+    ).toEqual([
       [130, 250, 245, 0.04],
       [143, 275, 240, 0.032],
       [156, 300, 235, 0.024],

@@ -73,7 +73,14 @@ export class DefaultGameFactory {
   getBigWinEmitter(): EmitterConfig[] {
     const frames = this.assetsService();
     const coins = [frames.generateFrameNames('coin_1_', 4, 1, 11), frames.generateFrameNames('coin_2_', 4, 1, 11)];
-    const layer = (factor: FactorRange, speed: number, gravity: number, spread: number, interval: number, animated: boolean): EmitterConfig => ({
+    const layer = (
+      factor: FactorRange,
+      speed: number,
+      gravity: number,
+      spread: number,
+      interval: number,
+      animated: boolean,
+    ): EmitterConfig => ({
       animations: animated ? coins.map((textures) => ({ textures, framerate: 30, loop: true })) : [],
       animatedParticles: animated,
       scale: { start: 14.44, end: 30, factor },
@@ -143,7 +150,11 @@ export class DefaultGameFactory {
     return new InstantBigWin();
   }
 
-  getPromptView(items?: readonly PromptItem[], animIn?: PromptAnimationIn | null, animOut?: PromptAnimationOut | null): PromptView {
+  getPromptView(
+    items?: readonly PromptItem[],
+    animIn?: PromptAnimationIn | null,
+    animOut?: PromptAnimationOut | null,
+  ): PromptView {
     return new PromptView(items, animIn, animOut);
   }
 
@@ -157,11 +168,19 @@ export class DefaultGameFactory {
 
   /** Built from the configured prompt data; the texts the main view offers are not used. */
   getFreespinIntroWin(_text?: string, _buttonText?: string): FreespinPrompt {
-    return this.configuredPrompt('freespinsIntroPromptData', 'freespinsIntroPromptAnimationIn', 'freespinsIntroPromptAnimationOut');
+    return this.configuredPrompt(
+      'freespinsIntroPromptData',
+      'freespinsIntroPromptAnimationIn',
+      'freespinsIntroPromptAnimationOut',
+    );
   }
 
   getFreespinOutroWin(_text?: string, _buttonText?: string): FreespinPrompt {
-    return this.configuredPrompt('freespinsOutroPromptData', 'freespinsOutroPromptAnimationIn', 'freespinsOutroPromptAnimationOut');
+    return this.configuredPrompt(
+      'freespinsOutroPromptData',
+      'freespinsOutroPromptAnimationIn',
+      'freespinsOutroPromptAnimationOut',
+    );
   }
 
   getMainViewClass(): typeof MainView {

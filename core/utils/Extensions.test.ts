@@ -66,7 +66,9 @@ describe('Extensions font metrics', () => {
 
 describe('RelativeScalePoint and RelativePoint', () => {
   afterEach(() => ApplicationRef.set(null));
-  const particle = (width: number, height: number) => ({ texture: new Texture({ source: new TextureSource({ width, height }) }) });
+  const particle = (width: number, height: number) => ({
+    texture: new Texture({ source: new TextureSource({ width, height }) }),
+  });
 
   it('converts 50 percent of a 1080 design height on a 108-high texture to 5 on both axes when locked to height', () => {
     standInApp();

@@ -15,10 +15,14 @@ import { ResourceLoader } from './ResourceLoader.ts';
 const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/126.0';
 
 /** The game's files as the stand-in server answers them; anything else is a 404. */
-function gameFiles(atlases: string[] = ['/assets/960/sheet1.json', '/assets/960/bonusNormal0.json', '/assets/960/hero_tex.png']): Record<string, string> {
+function gameFiles(
+  atlases: string[] = ['/assets/960/sheet1.json', '/assets/960/bonusNormal0.json', '/assets/960/hero_tex.png'],
+): Record<string, string> {
   return {
     'kelvaro/assets/960/atlasesDesktop.txt': JSON.stringify({ paths: atlases }),
-    'kelvaro/dynamicAssets.txt': JSON.stringify({ paths: ['/assets/audio/spin.ogg', '/assets/audio/spin.mp3', '/assets/data/table.bin'] }),
+    'kelvaro/dynamicAssets.txt': JSON.stringify({
+      paths: ['/assets/audio/spin.ogg', '/assets/audio/spin.mp3', '/assets/data/table.bin'],
+    }),
     'kelvaro/assets/locale/Kelvaro.en.json': JSON.stringify({ play: 'Play', only_en: 'English only' }),
     'kelvaro/assets/locale/Kelvaro.es.json': JSON.stringify({ play: 'Jugar' }),
     'kelvaro/assets/960/preloader.json': '{}',
@@ -206,10 +210,28 @@ describe('GameBoot', () => {
     expect(log.indexOf('assets loaded')).toBe(-1);
     finishPreUpload(boot);
     expect(log).toEqual([
-      'application', 'renderer', 'layout 1920x1080', 'assets', 'slot client', 'preload view', 'preload create',
-      'progress 0.25', 'progress 0.5', 'progress 0.75', 'progress 1',
-      'assets loaded', 'nav', 'model', 'model before dispatcher', 'controller', 'controller(true, )', 'bonusModel', 'sound',
-      'preload inject', 'preload complete', 'setupApp',
+      'application',
+      'renderer',
+      'layout 1920x1080',
+      'assets',
+      'slot client',
+      'preload view',
+      'preload create',
+      'progress 0.25',
+      'progress 0.5',
+      'progress 0.75',
+      'progress 1',
+      'assets loaded',
+      'nav',
+      'model',
+      'model before dispatcher',
+      'controller',
+      'controller(true, )',
+      'bonusModel',
+      'sound',
+      'preload inject',
+      'preload complete',
+      'setupApp',
     ]);
     expect(ApplicationRef.get()).toBe(app());
     expect(app().config).toMatchObject({ isSkillBonus: true, hasBonus: true });
@@ -303,7 +325,12 @@ describe('GameBoot', () => {
   });
 
   it('builds the default load bar without a preload view and removes it on the first screen', async () => {
-    const files = { ...gameFiles(), 'kelvaro/assets/splash.png': 'p', 'kelvaro/assets/loadbar_bg.png': 'p', 'kelvaro/assets/loadbar.png': 'p' };
+    const files = {
+      ...gameFiles(),
+      'kelvaro/assets/splash.png': 'p',
+      'kelvaro/assets/loadbar_bg.png': 'p',
+      'kelvaro/assets/loadbar.png': 'p',
+    };
     const { boot, run, app } = setUp({ withPreload: false, files });
     const ended: string[] = [];
     await run();

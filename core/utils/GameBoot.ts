@@ -2,7 +2,12 @@ import { Container, EventEmitter, Sprite, type Texture } from 'pixi.js';
 import { gsap } from 'gsap';
 import { Howl } from 'howler';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
-import { createQuelmarSlotClient, type ExternalBonusCalculator, type QuelmarSlotClient, type SlotClientOptions } from 'quelmar-server-integration-kit';
+import {
+  createQuelmarSlotClient,
+  type ExternalBonusCalculator,
+  type QuelmarSlotClient,
+  type SlotClientOptions,
+} from 'quelmar-server-integration-kit';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
 import type { AppConfig } from '../model/AppConfig.ts';
 import type { BonusModelApi } from '../model/BonusModelApi.ts';
@@ -62,15 +67,24 @@ export interface BootHost {
 
 /** The names the core needs from the shared layer; a bundle without one of them cannot boot. */
 const LAYER_NAMES: readonly (keyof ExtendedLayer)[] = [
-  'ExtendedApplication', 'ExtendedLayout', 'ExtendedAssets', 'ExtendedViewManager', 'ExtendedModel', 'ExtendedGameController',
-  'ExtendedBonusModel', 'ExtendedSoundController', 'Audio',
+  'ExtendedApplication',
+  'ExtendedLayout',
+  'ExtendedAssets',
+  'ExtendedViewManager',
+  'ExtendedModel',
+  'ExtendedGameController',
+  'ExtendedBonusModel',
+  'ExtendedSoundController',
+  'Audio',
 ];
 
 /** The page's own globals. */
 export const pageHost: BootHost = {
   layer(): ExtendedLayer {
     const layer: unknown = Reflect.get(globalThis, 'SlotsExtended');
-    const missing = LAYER_NAMES.filter((name) => typeof layer !== 'object' || layer === null || typeof Reflect.get(layer, name) !== 'function');
+    const missing = LAYER_NAMES.filter(
+      (name) => typeof layer !== 'object' || layer === null || typeof Reflect.get(layer, name) !== 'function',
+    );
     if (missing.length > 0) throw new Error(`The game bundle lacks ${missing.join(', ')}`);
     return layer as ExtendedLayer;
   },
@@ -145,7 +159,10 @@ export class GameBoot {
     this.bootLoader = this.host.createLoader('one', this.page.version);
     this.bootLoader.addPreStep(ResourceLoader.fixSheetMeta(this.page.version));
     const lists = `${this.folder}/assets/${GameBoot.ASSET_FOLDER}`;
-    this.bootLoader.add('atlases', `${lists}/${Utils.isMobileDevice(this.userAgent) ? 'atlasesMobile.txt' : 'atlasesDesktop.txt'}`);
+    this.bootLoader.add(
+      'atlases',
+      `${lists}/${Utils.isMobileDevice(this.userAgent) ? 'atlasesMobile.txt' : 'atlasesDesktop.txt'}`,
+    );
     this.bootLoader.add('dynamicAssets', `${this.folder}/dynamicAssets.txt`);
     this.app.bootLoader = this.bootLoader;
 
@@ -173,7 +190,12 @@ export class GameBoot {
 
   /** The application object with its first services, on the page and fitted to the window. */
   async createApplication(resolution: number): Promise<void> {
-    const app = new this.layer.ExtendedApplication({ width: this.designWidth, height: this.designHeight, backgroundColor: 0, resolution });
+    const app = new this.layer.ExtendedApplication({
+      width: this.designWidth,
+      height: this.designHeight,
+      backgroundColor: 0,
+      resolution,
+    });
     if (app.init) await app.init();
     this.app = app;
     ApplicationRef.set(app);
@@ -288,7 +310,8 @@ export class GameBoot {
   }
 
   queueForPrecache(resource: LoadedResource): void {
-    if ((resource.extension === 'png' || resource.extension === 'jpg') && resource.texture) this.precacheView.add(resource.texture);
+    if ((resource.extension === 'png' || resource.extension === 'jpg') && resource.texture)
+      this.precacheView.add(resource.texture);
   }
 
   onLoadProgress(progress: number): void {
@@ -326,7 +349,13 @@ export class GameBoot {
 
     if (BootRules.isLegacyBrowser(this.userAgent)) {
       Object.assign(app, { gameView: new Container() });
-      const popup = this.options.gameFactory.getInformationPopup?.(app.locale.getString('browser_not_supported'), '', -1, false, false);
+      const popup = this.options.gameFactory.getInformationPopup?.(
+        app.locale.getString('browser_not_supported'),
+        '',
+        -1,
+        false,
+        false,
+      );
       if (popup) app.stage.addChild(popup);
       return;
     }

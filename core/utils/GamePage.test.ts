@@ -28,11 +28,14 @@ describe('GamePage', () => {
     expect(page.pageQuery).toMatchObject({ gameId: 'kelvaro', language: 'en', currency: '' });
   });
 
-  it.each([[''], ['?gameId=../../x'], ['?gameURL=https://evil.example/game']])('injects nothing for %s and says so in the page', (query) => {
-    pageAt(query).onCoreLoaded();
-    expect(document.querySelectorAll('script, link')).toHaveLength(0);
-    expect(document.getElementById(GamePage.ERROR_ID)?.textContent).toMatch(/No game to start/);
-  });
+  it.each([[''], ['?gameId=../../x'], ['?gameURL=https://evil.example/game']])(
+    'injects nothing for %s and says so in the page',
+    (query) => {
+      pageAt(query).onCoreLoaded();
+      expect(document.querySelectorAll('script, link')).toHaveLength(0);
+      expect(document.getElementById(GamePage.ERROR_ID)?.textContent).toMatch(/No game to start/);
+    },
+  );
 
   it('registers the core fonts, then the game fonts over them, with their measure texts', () => {
     const page = pageAt('?gameId=kelvaro');

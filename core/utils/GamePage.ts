@@ -106,7 +106,10 @@ export class GamePage {
     for (const [map, base] of sources) {
       for (const [family, record] of GamePage.fontRecords(map)) {
         fonts.set(family, { family, url: `${base}${record.url}?version=${version}`, format: record.format || 'truetype' });
-        TextField.fontMeasure.set(family, { text: record.measureText || measureText, baseline: record.measureBaseline || measureBaseline });
+        TextField.fontMeasure.set(family, {
+          text: record.measureText || measureText,
+          baseline: record.measureBaseline || measureBaseline,
+        });
       }
     }
     return [...fonts.values()];

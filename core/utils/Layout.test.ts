@@ -15,7 +15,7 @@ describe('Layout', () => {
   afterEach(() => ApplicationRef.set(null));
 
   it.each([
-    [1920, 1080, true, 1920 * 1920 / 1080],
+    [1920, 1080, true, (1920 * 1920) / 1080],
     [400, 800, false, 3840],
     [600, 600, false, 1920],
   ])('a %i x %i canvas: landscape %s, portrait rectangle 1920 x %f', (width, height, landscape, portraitHeight) => {
@@ -52,7 +52,7 @@ describe('Layout', () => {
     expect([sprite.x, sprite.y]).toEqual([1820, 3456 - 50]);
   });
 
-  it('centres whatever the object\'s anchor, and on a sibling anchored at its centre', () => {
+  it("centres whatever the object's anchor, and on a sibling anchored at its centre", () => {
     const layout = new Layout(1920, 1080);
     const left = box(100, 50);
     const centred = box(100, 50, 0.5);
@@ -89,7 +89,7 @@ describe('Layout', () => {
     expect([sprite.x, sprite.y]).toEqual([10, 10 + 12.5]);
   });
 
-  it('puts into the parent\'s own unscaled box and allows for the object\'s anchor', () => {
+  it("puts into the parent's own unscaled box and allows for the object's anchor", () => {
     const layout = new Layout(1920, 1080);
     const parent = new Container();
     parent.addChild(box(400, 200));

@@ -229,7 +229,9 @@ export class Layout {
   }
 
   private buildPortraitRect(): Rectangle {
-    const height = this.landscape ? (this.startW * this.startW) / this.startH : (this.startW * this.deviceHeight) / this.deviceWidth;
+    const height = this.landscape
+      ? (this.startW * this.startW) / this.startH
+      : (this.startW * this.deviceHeight) / this.deviceWidth;
     return new Rectangle(0, 0, this.startW, height);
   }
 

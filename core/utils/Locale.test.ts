@@ -39,7 +39,12 @@ describe('Locale', () => {
 
   it('skips files that did not load or hold no text table', () => {
     const locale = new Locale('fr', {
-      resources: { locale: undefined, locale_remote: { data: '<b>not json</b>' }, locale_common_remote: { data: [1] }, locale_en: { data: '{"ok":"OK","n":3}' } },
+      resources: {
+        locale: undefined,
+        locale_remote: { data: '<b>not json</b>' },
+        locale_common_remote: { data: [1] },
+        locale_en: { data: '{"ok":"OK","n":3}' },
+      },
     });
     expect(locale.sources).toHaveLength(1);
     expect(locale.getString('ok')).toBe('OK');

@@ -18,7 +18,9 @@ describe('MathUtil', () => {
   it('draws both bounds and everything between', () => {
     expect(MathUtil.getRandomInt(0, 0, scriptedRandom([0.999]))).toBe(0);
     const draws = scriptedRandom([0, drawFor(2, 5), 0.999999]);
-    expect([MathUtil.getRandomInt(3, 7, draws), MathUtil.getRandomInt(3, 7, draws), MathUtil.getRandomInt(3, 7, draws)]).toEqual([3, 5, 7]);
+    expect([MathUtil.getRandomInt(3, 7, draws), MathUtil.getRandomInt(3, 7, draws), MathUtil.getRandomInt(3, 7, draws)]).toEqual([
+      3, 5, 7,
+    ]);
   });
 
   it('uses the replaceable source by default', () => {

@@ -24,7 +24,10 @@ describe('PageQueryReader.parse', () => {
 
   it.each([
     [{}, { language: 'en', currency: '' }],
-    [{ language: 'ZH', currency: 'EUR' }, { language: 'ZH', currency: 'EUR' }],
+    [
+      { language: 'ZH', currency: 'EUR' },
+      { language: 'ZH', currency: 'EUR' },
+    ],
     [{ language: '../../x' }, { language: 'en', currency: '' }],
   ])('defaults %j', (query, expected) => {
     expect(PageQueryReader.withDefaults(query)).toEqual(expected);

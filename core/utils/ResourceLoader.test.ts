@@ -27,7 +27,10 @@ function loader(files: Served, stage = 'two') {
 const sheet = (image: string, frames: string[]) =>
   JSON.stringify({
     frames: Object.fromEntries(
-      frames.map((name, i) => [name, { frame: { x: i * 8, y: 0, w: 8, h: 8 }, sourceSize: { w: 8, h: 8 }, spriteSourceSize: { x: 0, y: 0, w: 8, h: 8 } }]),
+      frames.map((name, i) => [
+        name,
+        { frame: { x: i * 8, y: 0, w: 8, h: 8 }, sourceSize: { w: 8, h: 8 }, spriteSourceSize: { x: 0, y: 0, w: 8, h: 8 } },
+      ]),
     ),
     meta: { image, scale: '0.5', size: { w: 64, h: 32 } },
   });
@@ -76,7 +79,10 @@ describe('ResourceLoader', () => {
   });
 
   it('keeps raw files as bytes with their media type', async () => {
-    const { loader: l } = loader({ '/audio/win.mp3': { body: 'ID3', type: 'audio/mpeg' }, '/data/level.json': { body: '{"x":1}' } });
+    const { loader: l } = loader({
+      '/audio/win.mp3': { body: 'ID3', type: 'audio/mpeg' },
+      '/data/level.json': { body: '{"x":1}' },
+    });
     await l.add('win.mp3', 'audio/win.mp3', { raw: true }).add('level.json', 'data/level.json', { raw: true }).load();
     const sound = l.resources['win.mp3'].data as Blob;
     expect(sound).toBeInstanceOf(Blob);
@@ -90,11 +96,16 @@ describe('ResourceLoader', () => {
     const failed: LoadedResource[] = [];
     l.onError((resource) => failed.push(resource));
     let completed = false;
-    await l.add('atlases', 'assets/960/atlasesDesktop.txt').add('a', 'a.txt').load(() => (completed = true));
+    await l
+      .add('atlases', 'assets/960/atlasesDesktop.txt')
+      .add('a', 'a.txt')
+      .load(() => (completed = true));
     expect(completed).toBe(true);
     expect(l.progress).toBe(100);
     expect(failed.map((r) => r.name)).toEqual(['atlases']);
-    expect(l.resources.atlases.error?.message).toMatch(/"atlases" of stage one .*atlasesDesktop\.txt\?version=0\.1\.21: HTTP 404/);
+    expect(l.resources.atlases.error?.message).toMatch(
+      /"atlases" of stage one .*atlasesDesktop\.txt\?version=0\.1\.21: HTTP 404/,
+    );
     expect(l.resources.atlases.data).toBeUndefined();
     expect(l.resources.a.data).toBe('A');
   });

@@ -132,7 +132,11 @@ export class ResourceLoader {
     this.loading = true;
     this.total += files.length;
     for (const file of files) {
-      this.resources[file.name] = { name: file.name, url: this.versioned(file.url), extension: ResourceLoader.extensionOf(file.url) };
+      this.resources[file.name] = {
+        name: file.name,
+        url: this.versioned(file.url),
+        extension: ResourceLoader.extensionOf(file.url),
+      };
     }
     return Promise.all(files.map((file) => this.loadFile(file))).then(() => {
       this.loading = false;
@@ -267,7 +271,13 @@ export class ResourceLoader {
       textures.push(texture);
       const pageName = `${resource.name}_page${index}`;
       if (!this.destroyed && !this.resources[pageName]) {
-        const pageResource: LoadedResource = { name: pageName, url: pageUrl, extension: ResourceLoader.extensionOf(pageUrl), texture, data: texture };
+        const pageResource: LoadedResource = {
+          name: pageName,
+          url: pageUrl,
+          extension: ResourceLoader.extensionOf(pageUrl),
+          texture,
+          data: texture,
+        };
         this.resources[pageName] = pageResource;
         for (const step of this.postSteps) step(pageResource, this);
       }

@@ -31,9 +31,14 @@ describe('Utils', () => {
     const field = new Container();
     stage.addChild(field);
     const scope = { hits: 0 };
-    Utils.addedToStage(field, function (this: typeof scope) {
-      this.hits += 1;
-    }, [], scope);
+    Utils.addedToStage(
+      field,
+      function (this: typeof scope) {
+        this.hits += 1;
+      },
+      [],
+      scope,
+    );
     expect(scope.hits).toBe(1);
   });
 

@@ -76,9 +76,14 @@ describe('BaseView', () => {
   it('runs a delayed call in the given scope', () => {
     const view = new BaseView();
     let self: unknown;
-    view.addDelayedCall(0.1, function (this: unknown) {
-      self = this;
-    }, [], view);
+    view.addDelayedCall(
+      0.1,
+      function (this: unknown) {
+        self = this;
+      },
+      [],
+      view,
+    );
     clock.advance(0.1);
     expect(self).toBe(view);
   });

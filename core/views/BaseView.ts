@@ -60,13 +60,23 @@ export class BaseView extends Container {
    * Subscribes and records the subscription; the record is kept, not undone, by `destroy`.
    * (The renderer's emitter already owns the name `addListener`.)
    */
-  addListenerTo<A extends unknown[]>(emitter: EventEmitter, eventType: string, callback: (...args: A) => void, scope?: unknown): void {
+  addListenerTo<A extends unknown[]>(
+    emitter: EventEmitter,
+    eventType: string,
+    callback: (...args: A) => void,
+    scope?: unknown,
+  ): void {
     this.events.push({ emitter, eventType, callback: callback as unknown as (...args: never[]) => void, scope });
     emitter.on(eventType, callback as (...args: unknown[]) => void, scope);
   }
 
   /** A delayed call on the tweening clock; its handle is not recorded in `tweens`. */
-  addDelayedCall<A extends unknown[]>(seconds: number, callback: (...args: A) => void, args?: A, scope?: unknown): gsap.core.Tween {
+  addDelayedCall<A extends unknown[]>(
+    seconds: number,
+    callback: (...args: A) => void,
+    args?: A,
+    scope?: unknown,
+  ): gsap.core.Tween {
     const call = gsap.delayedCall(seconds, callback, args);
     if (typeof scope === 'object' && scope !== null) call.vars.callbackScope = scope;
     return call;

@@ -162,7 +162,9 @@ export class MainView extends LayeredView {
 
   createBonusView(): void {
     if (this.bonusView) return;
-    const viewClass = MainView.required(this.gameFactory as typeof this.gameFactory & ScreenParts, 'getBonusViewClass').call(this.gameFactory);
+    const viewClass = MainView.required(this.gameFactory as typeof this.gameFactory & ScreenParts, 'getBonusViewClass').call(
+      this.gameFactory,
+    );
     const view = new viewClass();
     this.bonusView = view;
     view.eventMode = 'static';
@@ -186,7 +188,13 @@ export class MainView extends LayeredView {
     const locale = this.locale;
     const count = model.getFreespinsWon() > 0 ? model.getFreespinsWon() : model.getFreespinsNum();
     const text =
-      locale.getString('freespins_lbl_count') + ' : ' + count + '\n' + locale.getString('freespins_intro_multiplier') + ' : x' + model.getFreespinMultiplier();
+      locale.getString('freespins_lbl_count') +
+      ' : ' +
+      count +
+      '\n' +
+      locale.getString('freespins_intro_multiplier') +
+      ' : x' +
+      model.getFreespinMultiplier();
     const intro = this.gameFactory.getFreespinIntroWin(text, locale.getString('freespins_intro_start'));
     this.freespinIntroWin = intro;
     intro.create();
@@ -217,7 +225,8 @@ export class MainView extends LayeredView {
     const model = this.model;
     const locale = this.locale;
     model.exitFreespins();
-    const text = locale.getString('freespins_outro_title') + ':' + '\n' + model.formatCurrency(model.getFreespinWinnings(), true, false);
+    const text =
+      locale.getString('freespins_outro_title') + ':' + '\n' + model.formatCurrency(model.getFreespinWinnings(), true, false);
     const outro = this.gameFactory.getFreespinOutroWin(text, locale.getString('collect'));
     this.freespinOutroWin = outro;
     outro.create();
@@ -227,11 +236,14 @@ export class MainView extends LayeredView {
     outro.position.set(this.gameView.x, this.gameView.y);
     const settings = this.settings();
     if (model.autospinStarted() && model.getAutoSpinNum() > 0) {
-      this.autoCloseTimeout = setTimeout(() => {
-        this.autoCloseTimeout = null;
-        this.dispatcher.emit(C_GameEvent.LINES_BOX_UPDATE);
-        outro.close();
-      }, settings.number('autoplayPromptTimeout', 1500));
+      this.autoCloseTimeout = setTimeout(
+        () => {
+          this.autoCloseTimeout = null;
+          this.dispatcher.emit(C_GameEvent.LINES_BOX_UPDATE);
+          outro.close();
+        },
+        settings.number('autoplayPromptTimeout', 1500),
+      );
     }
     MainView.onPromptAction(outro, () => {
       this.clearAutoClose();
@@ -363,7 +375,10 @@ export class MainView extends LayeredView {
     return !(Array.isArray(group) && group.length === 0);
   }
 
-  private static required<T extends object, K extends keyof ScreenParts>(factory: T & ScreenParts, getter: K): NonNullable<ScreenParts[K]> {
+  private static required<T extends object, K extends keyof ScreenParts>(
+    factory: T & ScreenParts,
+    getter: K,
+  ): NonNullable<ScreenParts[K]> {
     const method = factory[getter];
     if (typeof method !== 'function') throw new Error(`The game factory has no ${getter}`);
     return method as NonNullable<ScreenParts[K]>;

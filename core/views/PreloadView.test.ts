@@ -41,7 +41,10 @@ describe('PrecacheView', () => {
 describe('PreloadView', () => {
   let clock: GsapClock;
   const frames = Object.fromEntries(
-    ['bg', 'logo', 'join_logo', 'loadbar_bg', 'loadbar', 'loader_dot', 'img_1', 'img_2'].map((n) => [n, blankTexture(n === 'bg' ? 1920 : 200, n === 'bg' ? 1080 : 50)]),
+    ['bg', 'logo', 'join_logo', 'loadbar_bg', 'loadbar', 'loader_dot', 'img_1', 'img_2'].map((n) => [
+      n,
+      blankTexture(n === 'bg' ? 1920 : 200, n === 'bg' ? 1080 : 50),
+    ]),
   );
   beforeEach(() => {
     clock = new GsapClock();
@@ -58,14 +61,18 @@ describe('PreloadView', () => {
 
   function preload(mobile: boolean) {
     const app = standInApp({}, {}, { model: { isMobile: () => mobile } });
-    const view = new BarOnlyPreloadView({ resources: { preloader: { name: 'preloader', url: '', extension: 'json', textures: frames } } });
+    const view = new BarOnlyPreloadView({
+      resources: { preloader: { name: 'preloader', url: '', extension: 'json', textures: frames } },
+    });
     view.create();
     return { app, view };
   }
 
   it('asks for its sheet in the asset folder', () => {
     const { view } = preload(false);
-    expect(view.getAssetsNeeded('kelvaro/assets/960')).toEqual([{ name: 'preloader', path: 'kelvaro/assets/960/preloader.json' }]);
+    expect(view.getAssetsNeeded('kelvaro/assets/960')).toEqual([
+      { name: 'preloader', path: 'kelvaro/assets/960/preloader.json' },
+    ]);
   });
 
   it.each([

@@ -94,7 +94,9 @@ export class PreloadView extends BaseView {
     this.layout.horizontalAlignCenter(this.joinLogo, 0, this.bg);
     this.joinLogo.y = this.bg.y + this.bg.height * 0.83 - this.joinLogo.height;
     this.addChild(this.joinLogo);
-    this.tweens.push(gsap.from(this.joinLogo, { y: this.joinLogo.y + this.bg.height * 0.08, alpha: 0, duration: 0.8, ease: 'cubic.out' }));
+    this.tweens.push(
+      gsap.from(this.joinLogo, { y: this.joinLogo.y + this.bg.height * 0.08, alpha: 0, duration: 0.8, ease: 'cubic.out' }),
+    );
   }
 
   createLoadBar(): void {
@@ -127,7 +129,9 @@ export class PreloadView extends BaseView {
       picture.position.set(this.bg.x + (this.bg.width * hint.img.x) / 100, this.bg.y + (this.bg.height * hint.img.y) / 100);
       this.addChild(picture);
       const scale = picture.scale.x;
-      this.tweens.push(gsap.fromTo(picture.scale, { x: 0, y: 0 }, { x: scale, y: scale, duration: 0.4, delay: 0.4 + 0.5 * t, ease: 'back.out' }));
+      this.tweens.push(
+        gsap.fromTo(picture.scale, { x: 0, y: 0 }, { x: scale, y: scale, duration: 0.4, delay: 0.4 + 0.5 * t, ease: 'back.out' }),
+      );
       this.tweens.push(gsap.fromTo(picture, { alpha: 0 }, { alpha: 1, duration: 0.25, delay: 0.5 + 0.5 * t }));
 
       const { text } = hint;

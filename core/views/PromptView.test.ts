@@ -18,7 +18,13 @@ describe('PromptView', () => {
   it('builds pictures, buttons and texts in list order, naming buttons without an id', () => {
     const { model } = playApp();
     model.freespinsNum = 7;
-    const items: PromptItem[] = [{ type: 'img', src: 'prompt_bg', height: 50, alpha: 0.5 }, button(), button(), { type: 'spinstext', size: 5 }, button()];
+    const items: PromptItem[] = [
+      { type: 'img', src: 'prompt_bg', height: 50, alpha: 0.5 },
+      button(),
+      button(),
+      { type: 'spinstext', size: 5 },
+      button(),
+    ];
     const prompt = new PromptView(items);
     expect(Object.keys(prompt.buttons)).toEqual(['default', 'default1', 'default2']);
     expect(prompt.children.map((child) => child.constructor)).toEqual([Sprite, Button, Button, TextField, Button]);
@@ -55,7 +61,9 @@ describe('PromptView', () => {
     [[0, 0], 50, 20],
   ])('places a text with anchor %j at its bounds', (anchor, x, y) => {
     const { app } = playApp();
-    const prompt = new PromptView([{ type: 'text', text: 'A', style: { anchor }, bounds: { x: 30, y: 20, width: 20, height: 20 } }]);
+    const prompt = new PromptView([
+      { type: 'text', text: 'A', style: { anchor }, bounds: { x: 30, y: 20, width: 20, height: 20 } },
+    ]);
     const field = prompt.children[0] as TextField;
     expect([field.x, field.y]).toEqual([app.layout.relWidth(x), app.layout.relHeight(y)]);
   });

@@ -69,7 +69,8 @@ export class PromptView extends BaseView {
   }
 
   addTextField(record: PromptItem): void {
-    const style: LegacyTextStyle = typeof record.style === 'object' && record.style !== null ? { ...(record.style as LegacyTextStyle) } : {};
+    const style: LegacyTextStyle =
+      typeof record.style === 'object' && record.style !== null ? { ...(record.style as LegacyTextStyle) } : {};
     const anchor = Array.isArray(style.anchor) ? (style.anchor as unknown[]).map(PromptView.num) : null;
     const sizeGroup = typeof style.sizeGroup === 'string' ? style.sizeGroup : null;
     delete style.anchor;
@@ -168,7 +169,12 @@ export class PromptView extends BaseView {
     if (style.stroke && typeof style.stroke === 'object' && 'width' in style.stroke && typeof style.stroke.width === 'number') {
       style.stroke = { ...style.stroke, width: style.stroke.width * fontSize };
     }
-    if (style.dropShadow) style.dropShadow = { ...style.dropShadow, distance: style.dropShadow.distance * fontSize, blur: style.dropShadow.blur * fontSize };
+    if (style.dropShadow)
+      style.dropShadow = {
+        ...style.dropShadow,
+        distance: style.dropShadow.distance * fontSize,
+        blur: style.dropShadow.blur * fontSize,
+      };
   }
 
   /** Copies plain fields onto a display object, leaving read-only members alone. */
@@ -189,7 +195,12 @@ export class PromptView extends BaseView {
   private static box(value: unknown): { x: number; y: number; width: number; height: number } | null {
     if (typeof value !== 'object' || value === null) return null;
     const box = value as Record<string, unknown>;
-    return { x: PromptView.num(box.x), y: PromptView.num(box.y), width: PromptView.num(box.width), height: PromptView.num(box.height) };
+    return {
+      x: PromptView.num(box.x),
+      y: PromptView.num(box.y),
+      width: PromptView.num(box.width),
+      height: PromptView.num(box.height),
+    };
   }
 
   private static num(value: unknown): number {

@@ -297,7 +297,10 @@ export class Reel extends EventEmitter {
     const range: unknown = Array.isArray(ranges) ? ranges[position] : undefined;
     const min = typeof range === 'object' && range !== null && 'min' in range ? Number(range.min) : 0;
     const needed = (Number.isFinite(min) ? min : 0) - count;
-    const available = this.settings.numbers('spinifyReels').slice(this.reelIdx + 1).filter((entry) => entry === 1).length;
+    const available = this.settings
+      .numbers('spinifyReels')
+      .slice(this.reelIdx + 1)
+      .filter((entry) => entry === 1).length;
     return available < needed;
   }
 }

@@ -7,7 +7,12 @@ export class ReelBorderView extends BaseView {
     super();
     const settings = new ConfigReader(this.config);
     const border = this.assets.getSprite(this.model.isMobile() ? 'reel_border_mobile' : 'reel_border');
-    this.layout.setHeightAndPos(border, settings.number('reelBorderHeight', 100), settings.number('reelBorderX', 0), settings.number('reelBorderY', 0));
+    this.layout.setHeightAndPos(
+      border,
+      settings.number('reelBorderHeight', 100),
+      settings.number('reelBorderX', 0),
+      settings.number('reelBorderY', 0),
+    );
     this.addChild(border);
   }
 }

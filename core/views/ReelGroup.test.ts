@@ -157,7 +157,9 @@ describe('ReelGroup stop schedule', () => {
 
   it('counts landings per symbol id within a spin', () => {
     beginSpin();
-    expect([group.getStopCounter(9), group.getStopCounter(9), group.getStopCounter(9), group.getStopCounter(4)]).toEqual([1, 2, 3, 1]);
+    expect([group.getStopCounter(9), group.getStopCounter(9), group.getStopCounter(9), group.getStopCounter(4)]).toEqual([
+      1, 2, 3, 1,
+    ]);
     group.spin();
     expect(group.getStopCounter(9)).toBe(1);
   });

@@ -124,7 +124,9 @@ export class ReelGroup extends BaseView {
     this.stoppingStarted = false;
     this.quickStopActive = false;
     this.stopDelayedCalls = [];
-    const minTime = this.model.getQuickSpin() ? this.settings.number('minQuickSpinTime', 0) : this.settings.number('minSpinTime', 0);
+    const minTime = this.model.getQuickSpin()
+      ? this.settings.number('minQuickSpinTime', 0)
+      : this.settings.number('minSpinTime', 0);
     this.allowStopCall?.kill();
     this.allowStopCall = gsap.delayedCall(delay + minTime, () => this.allowStop());
     this.stopCounters = new Map();
@@ -565,7 +567,9 @@ export class ReelGroup extends BaseView {
     const kept = this.settings.numbers('expandingWildIdx');
     const keptRows = kept.length > 0 ? kept : [MathUtil.getRandomInt(0, ids.length - 1)];
     const lowPay = this.settings.numbers('lowPaySymIds');
-    return ids.map((id, row) => (keptRows.includes(row) || lowPay.length === 0 ? id : lowPay[MathUtil.getRandomInt(0, lowPay.length - 1)]!));
+    return ids.map((id, row) =>
+      keptRows.includes(row) || lowPay.length === 0 ? id : lowPay[MathUtil.getRandomInt(0, lowPay.length - 1)]!,
+    );
   }
 
   private isFeatureLine(line: WinLineData): boolean {
@@ -574,7 +578,9 @@ export class ReelGroup extends BaseView {
 
   private winSound(): string | null {
     const raw = this.config.winSounds;
-    const entries = (Array.isArray(raw) ? raw : []).filter((entry): entry is WinSoundEntry => typeof entry === 'object' && entry !== null);
+    const entries = (Array.isArray(raw) ? raw : []).filter(
+      (entry): entry is WinSoundEntry => typeof entry === 'object' && entry !== null,
+    );
     let sound: string | null = null;
     const last = entries[entries.length - 1];
     if (last) {
@@ -596,8 +602,10 @@ export class ReelGroup extends BaseView {
   private winLabelText(line: WinLineData): string {
     const locale = this.locale;
     let text: string;
-    if (line.getLineId() >= 0 && line.isNormalLineWin()) text = `${locale.getString('gui_dynamic_line')} ${line.getLineId() + 1}\n`;
-    else if (line.winSymId !== undefined && line.winSymId === this.settings.optionalNumber('bonusSymId')) text = `${locale.getString('gui_dynamic_bonus')}\n`;
+    if (line.getLineId() >= 0 && line.isNormalLineWin())
+      text = `${locale.getString('gui_dynamic_line')} ${line.getLineId() + 1}\n`;
+    else if (line.winSymId !== undefined && line.winSymId === this.settings.optionalNumber('bonusSymId'))
+      text = `${locale.getString('gui_dynamic_bonus')}\n`;
     else text = `${locale.getString('gui_dynamic_scatter')}\n`;
     const amount = line.getCreditsWon();
     return text + (amount > 0 ? this.model.formatCurrency(amount) : locale.getString('gui_lineselector_win'));

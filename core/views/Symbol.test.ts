@@ -39,7 +39,9 @@ const SKELETON = {
 let clock: GsapClock;
 
 function makeSymbol(config: Record<string, unknown> = {}): Symbol {
-  const frames = Object.fromEntries(['sym_bg', 'sym_bg_blur', 'empty_sym', 'sym1_blur', 'sym2_blur', 'sym3_blur'].map((n) => [n, blankTexture(100, 100)]));
+  const frames = Object.fromEntries(
+    ['sym_bg', 'sym_bg_blur', 'empty_sym', 'sym1_blur', 'sym2_blur', 'sym3_blur'].map((n) => [n, blankTexture(100, 100)]),
+  );
   standInApp(
     {
       symWidth: 200,

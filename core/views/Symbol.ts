@@ -85,7 +85,9 @@ export class Symbol extends BaseView implements ReelSymbol {
 
   /** The union of the visible pictures' bounds, skeletons left out, in the symbol's parent space. */
   calculateBounds(): Rectangle {
-    const skeletons = new Set<Container>([this.skeletal?.display, this.bigWildSkeletal?.display].filter((d): d is PixiArmatureDisplay => !!d));
+    const skeletons = new Set<Container>(
+      [this.skeletal?.display, this.bigWildSkeletal?.display].filter((d): d is PixiArmatureDisplay => !!d),
+    );
     let box: Rectangle | null = null;
     for (const child of this.children) {
       if (!child.visible || !child.renderable || skeletons.has(child)) continue;
@@ -218,7 +220,8 @@ export class Symbol extends BaseView implements ReelSymbol {
       return;
     }
     if (highlight) {
-      if (display.animation.hasAnimation('highlight')) this.playOnceThen(display, 'highlight', () => this.playWinAnimation(display, true));
+      if (display.animation.hasAnimation('highlight'))
+        this.playOnceThen(display, 'highlight', () => this.playWinAnimation(display, true));
     } else if (display.animation.hasAnimation('intro')) {
       this.playOnceThen(display, 'intro', () => this.playWinAnimation(display, true));
     } else {

@@ -4,14 +4,31 @@ import { thirtyLineSet } from './PaylineSets.ts';
 import { sharedGameValues, withSharedGameValues } from './SharedGameValues.ts';
 
 const reels = [[1, 2, 3, 4, 5]];
-const reelMatrix = (scatterSymbol?: number): ReelMatrix => ({ bonusSymbol: 7, wildSymbols: [0], scatterSymbol, base: { reels }, freespin: { reels } });
+const reelMatrix = (scatterSymbol?: number): ReelMatrix => ({
+  bonusSymbol: 7,
+  wildSymbols: [0],
+  scatterSymbol,
+  base: { reels },
+  freespin: { reels },
+});
 const own = (matrix: ReelMatrix) => ({ gameId: 'probe', rows: 3, paylines: thirtyLineSet, paytable: {}, reelMatrix: matrix });
 
 describe('withSharedGameValues', () => {
-  it('adds the shared bets, limits, columns and feature reels to the game\'s own values, in the math data\'s key order', () => {
+  it("adds the shared bets, limits, columns and feature reels to the game's own values, in the math data's key order", () => {
     const matrix = reelMatrix(6);
     const math = withSharedGameValues(own(matrix));
-    expect(Object.keys(math)).toEqual(['gameId', 'autoplay', 'layout', 'betMultiplier', 'scatterReels', 'bonusReels', 'coinValue', 'paylines', 'paytable', 'reelMatrix']);
+    expect(Object.keys(math)).toEqual([
+      'gameId',
+      'autoplay',
+      'layout',
+      'betMultiplier',
+      'scatterReels',
+      'bonusReels',
+      'coinValue',
+      'paylines',
+      'paytable',
+      'reelMatrix',
+    ]);
     expect(math).toEqual({
       gameId: 'probe',
       autoplay: sharedGameValues.autoplay,

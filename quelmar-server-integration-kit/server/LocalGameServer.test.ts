@@ -49,14 +49,49 @@ afterEach(() => {
 
 describe('LocalGameServer bets', () => {
   it.each([
-    { name: 'an unlisted coin value before every other fault', bet: { amount: 7, betMultiplier: 9, lines: 0 }, balance: 1, message: 'Missing or invalid bet' },
+    {
+      name: 'an unlisted coin value before every other fault',
+      bet: { amount: 7, betMultiplier: 9, lines: 0 },
+      balance: 1,
+      message: 'Missing or invalid bet',
+    },
     { name: 'a missing bet', bet: null, balance: 1000, message: 'Missing or invalid bet' },
-    { name: 'a bet level above the range', bet: { amount: 10, betMultiplier: 6, lines: 0 }, balance: 1, message: 'Missing or invalid bet multiplier' },
-    { name: 'a bet level below the range', bet: { amount: 10, betMultiplier: 0, lines: 1 }, balance: 1000, message: 'Missing or invalid bet multiplier' },
-    { name: 'no lines', bet: { amount: 10, betMultiplier: 1, lines: 0 }, balance: 1, message: 'Missing or invalid number of lines' },
-    { name: 'one line more than the paylines', bet: { amount: 10, betMultiplier: 1, lines: 4 }, balance: 1000, message: 'Missing or invalid number of lines' },
-    { name: 'a fractional line count', bet: { amount: 10, betMultiplier: 1, lines: 1.5 }, balance: 1000, message: 'Missing or invalid number of lines' },
-    { name: 'a total bet above the balance', bet: { amount: 10, betMultiplier: 5, lines: 3 }, balance: 179, message: 'Insufficient balance' },
+    {
+      name: 'a bet level above the range',
+      bet: { amount: 10, betMultiplier: 6, lines: 0 },
+      balance: 1,
+      message: 'Missing or invalid bet multiplier',
+    },
+    {
+      name: 'a bet level below the range',
+      bet: { amount: 10, betMultiplier: 0, lines: 1 },
+      balance: 1000,
+      message: 'Missing or invalid bet multiplier',
+    },
+    {
+      name: 'no lines',
+      bet: { amount: 10, betMultiplier: 1, lines: 0 },
+      balance: 1,
+      message: 'Missing or invalid number of lines',
+    },
+    {
+      name: 'one line more than the paylines',
+      bet: { amount: 10, betMultiplier: 1, lines: 4 },
+      balance: 1000,
+      message: 'Missing or invalid number of lines',
+    },
+    {
+      name: 'a fractional line count',
+      bet: { amount: 10, betMultiplier: 1, lines: 1.5 },
+      balance: 1000,
+      message: 'Missing or invalid number of lines',
+    },
+    {
+      name: 'a total bet above the balance',
+      bet: { amount: 10, betMultiplier: 5, lines: 3 },
+      balance: 179,
+      message: 'Insufficient balance',
+    },
   ])('refuses $name and changes nothing', async ({ bet: refused, balance, message }) => {
     const server = serverWith(drawsFor(screens.losing), { startingBalance: balance });
     await server.tryPlaceBet(bet).catch(() => undefined);
@@ -130,9 +165,7 @@ describe('LocalGameServer free-spin series', () => {
   });
 
   it('extends a running series, and opens a new one from a scatter on its last spin', async () => {
-    const server = serverWith(
-      drawsFor(screens.scatter, screens.scatter, ...Array(18).fill(screens.losing), screens.scatter),
-    );
+    const server = serverWith(drawsFor(screens.scatter, screens.scatter, ...Array(18).fill(screens.losing), screens.scatter));
     await server.tryPlaceBet(bet);
     expect(await server.tryPlaceBet(bet)).toMatchObject({ state: 'pending', remainingFreeSpins: 19 });
     expect(server.freespins.currentTransaction).toBe('uuid-1');
@@ -152,7 +185,15 @@ describe('LocalGameServer free-spin series', () => {
 describe('LocalGameServer last state and restore', () => {
   it('replies with a fresh state record before any bet', async () => {
     const reply = await serverWith(drawsFor()).getLastState();
-    expect(reply).toMatchObject({ reels: null, lines: [], balance: 1000, cost: 0, win: 0, state: 'completed', remainingFreeSpins: 0 });
+    expect(reply).toMatchObject({
+      reels: null,
+      lines: [],
+      balance: 1000,
+      cost: 0,
+      win: 0,
+      state: 'completed',
+      remainingFreeSpins: 0,
+    });
     expect(reply.bonus).toBeInstanceOf(PayoutNone);
     expect(reply.scatter).toBeInstanceOf(PayoutNone);
   });

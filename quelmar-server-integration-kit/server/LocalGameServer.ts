@@ -35,7 +35,9 @@ function hostEnvironment(): ServerEnvironment {
 /** The on-device game server: wallet, bet validation, spins, free-spin series and restored features. */
 export class LocalGameServer {
   static configuration: GameConfiguration | undefined;
-  static externalBonusCalculator: ExternalBonusCalculator = new DefaultBonusCalculator(() => LocalGameServer.environment.random());
+  static externalBonusCalculator: ExternalBonusCalculator = new DefaultBonusCalculator(() =>
+    LocalGameServer.environment.random(),
+  );
   static isQuelmarAppServer = false;
   static isBonusGameRound = false;
   static isFreespinsBonusRound = false;
@@ -193,9 +195,7 @@ export class LocalGameServer {
     const cost = bet.amount * bet.betMultiplier * bet.lines;
     const isFreeSpin = freespins.remainingSpins > 0;
     if (!isFreeSpin) wallet.subtract(cost);
-    const outcome = isFreeSpin
-      ? this.freeReelSpinCalculator.spin(bet, true)
-      : this.baseReelSpinCalculator.spin(bet, false);
+    const outcome = isFreeSpin ? this.freeReelSpinCalculator.spin(bet, true) : this.baseReelSpinCalculator.spin(bet, false);
 
     const result = new PlacedBetResult();
     result.reels = outcome.reels;

@@ -90,23 +90,26 @@ describe('ReelSpinCalculator paylines of a math set whose wild is not id 0', () 
     return { ...math, paytable, reelMatrix: { ...math.reelMatrix, wildSymbols: [3] } };
   }
 
-  it.each([
-    [[W, W, W, X, Y]],
-    [[X, W, X, W, Y]],
-    [[W, W, W, W, W]],
-    [[W, W, W, B, X]],
-    [[Z, Z, S, Z, Z]],
-  ])('reads %j as the wild-at-0 set does', (cells) => {
-    const grid = middleRow(cells);
-    const describe = (lines: ReturnType<ReelSpinCalculator['spin']>['paylines']) =>
-      lines.map((line) => ({ id: line.paylineId, symbol: line.symbolId, symbols: line.symbols, wilds: line.wilds, amount: line.payout.amount }));
-    const expected = describe(spinGrid(grid).paylines).map((line) => ({
-      ...line,
-      symbol: line.symbol === undefined ? undefined : swap(line.symbol),
-      symbols: line.symbols.map(swap),
-    }));
-    expect(describe(calculatorFor(swapped(grid)).spin(bet).paylines)).toEqual(expected);
-  });
+  it.each([[[W, W, W, X, Y]], [[X, W, X, W, Y]], [[W, W, W, W, W]], [[W, W, W, B, X]], [[Z, Z, S, Z, Z]]])(
+    'reads %j as the wild-at-0 set does',
+    (cells) => {
+      const grid = middleRow(cells);
+      const describe = (lines: ReturnType<ReelSpinCalculator['spin']>['paylines']) =>
+        lines.map((line) => ({
+          id: line.paylineId,
+          symbol: line.symbolId,
+          symbols: line.symbols,
+          wilds: line.wilds,
+          amount: line.payout.amount,
+        }));
+      const expected = describe(spinGrid(grid).paylines).map((line) => ({
+        ...line,
+        symbol: line.symbol === undefined ? undefined : swap(line.symbol),
+        symbols: line.symbols.map(swap),
+      }));
+      expect(describe(calculatorFor(swapped(grid)).spin(bet).paylines)).toEqual(expected);
+    },
+  );
 
   it('counts a line symbol of id 0 as no symbol yet, so the next line symbol takes the streak', () => {
     // The middle row reads 0, 0, X, Y, Y in this set.
@@ -239,7 +242,10 @@ describe('ReelSpinCalculator forced rounds', () => {
     for (let spin = 0; spin < 200; spin++) {
       const { reels, bonus } = calculator.spin(bet);
       const cells = reels.flatMap((row, r) => row.map((id, c) => (id === B ? `${r}:${c}` : ''))).filter(Boolean);
-      expect([['1:1', '1:2', '1:3'], ['1:0', '1:1', '1:2', '1:3']]).toContainEqual(cells);
+      expect([
+        ['1:1', '1:2', '1:3'],
+        ['1:0', '1:1', '1:2', '1:3'],
+      ]).toContainEqual(cells);
       expect(bonus.bonusLevel).toBe(cells.length === 3 ? 1 : 2);
     }
   });

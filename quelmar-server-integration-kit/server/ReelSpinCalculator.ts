@@ -377,7 +377,14 @@ export class ReelSpinCalculator {
     return length;
   }
 
-  private addPayingLine(results: PaylineState[], index: number, symbol: number, length: number, grid: Int32Array, lineBet: number): void {
+  private addPayingLine(
+    results: PaylineState[],
+    index: number,
+    symbol: number,
+    length: number,
+    grid: Int32Array,
+    lineBet: number,
+  ): void {
     const entry = symbol === UNSET_SYMBOL ? undefined : this.lineEntries[symbol * (this.layout.columns + 1) + length];
     if (entry !== undefined) results.push(this.buildLineState(index, length, grid, new Payout(entry, lineBet)));
   }

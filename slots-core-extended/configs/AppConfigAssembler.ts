@@ -29,7 +29,11 @@ export class AppConfigAssembler {
 
   private static classChain(config: object): object[] {
     const chain: object[] = [];
-    for (let prototype = Object.getPrototypeOf(config); prototype && prototype !== Object.prototype; prototype = Object.getPrototypeOf(prototype)) {
+    for (
+      let prototype = Object.getPrototypeOf(config);
+      prototype && prototype !== Object.prototype;
+      prototype = Object.getPrototypeOf(prototype)
+    ) {
       chain.unshift(prototype);
     }
     return chain;

@@ -17,14 +17,45 @@ export class ExtendedMainConfig {
   hasFreespinReelBorder = true;
   hasStartFlyInAnimation = true;
   bonusSkillOnTop = true;
-  gameViewOrder: string[] = ['bg', 'reelGroup', 'reelBorder', 'spinificationContainer', 'characterView', 'lineTFs', 'small_win', 'logo'];
+  gameViewOrder: string[] = [
+    'bg',
+    'reelGroup',
+    'reelBorder',
+    'spinificationContainer',
+    'characterView',
+    'lineTFs',
+    'small_win',
+    'logo',
+  ];
   mainViewOrder: string[] = [
-    'gameView', 'small_win', 'spinBtn', 'desktopButtonsContainer', 'bonusView', 'freespinIntroWin', 'freespinOutroWin', 'uiMobile',
-    'bigWin', 'informationPrompt', 'preloaderScreen', 'settingsView', 'ui', 'keyboard', 'clock', 'freespinIntroWin',
+    'gameView',
+    'small_win',
+    'spinBtn',
+    'desktopButtonsContainer',
+    'bonusView',
+    'freespinIntroWin',
+    'freespinOutroWin',
+    'uiMobile',
+    'bigWin',
+    'informationPrompt',
+    'preloaderScreen',
+    'settingsView',
+    'ui',
+    'keyboard',
+    'clock',
+    'freespinIntroWin',
   ];
   reelGroupViewOrder: string[] = [
-    'mask', 'bg', 'reelBackgroundAnimationContainer', 'symContainer', 'losingSymbolsContainer', 'winFrameFramesBackgroundContainer',
-    'winFrameFramesContainer', 'winningSymbolsContainer', 'lineContainer', 'winFrameContainer',
+    'mask',
+    'bg',
+    'reelBackgroundAnimationContainer',
+    'symContainer',
+    'losingSymbolsContainer',
+    'winFrameFramesBackgroundContainer',
+    'winFrameFramesContainer',
+    'winningSymbolsContainer',
+    'lineContainer',
+    'winFrameContainer',
   ];
   hasBonus = false;
   areReelsInteractive = true;
@@ -122,11 +153,28 @@ export class ExtendedMainConfig {
   infoLinesOutlineWidth = 0.35;
   infoLinesOutlineColor = 0xffa500;
   fontMap: Record<string, string> = {
-    cn: 'chinese.ttf', dk: 'danish.ttf', fi: 'finnish.ttf', jp: 'japanese.ttf', kr: 'korean.ttf',
-    nl: 'dutch.ttf', pt: 'portuguese.ttf', sw: 'swedish.ttf', tr: 'turkish.ttf', vn: 'vietnamese.ttf',
+    cn: 'chinese.ttf',
+    dk: 'danish.ttf',
+    fi: 'finnish.ttf',
+    jp: 'japanese.ttf',
+    kr: 'korean.ttf',
+    nl: 'dutch.ttf',
+    pt: 'portuguese.ttf',
+    sw: 'swedish.ttf',
+    tr: 'turkish.ttf',
+    vn: 'vietnamese.ttf',
   };
   bitmapFonts: Record<string, string> = {
-    cn: 'font', dk: 'font', fi: 'font', jp: 'font', kr: 'font', nl: 'font', pt: 'font', sw: 'font', tr: 'font', vn: 'font',
+    cn: 'font',
+    dk: 'font',
+    fi: 'font',
+    jp: 'font',
+    kr: 'font',
+    nl: 'font',
+    pt: 'font',
+    sw: 'font',
+    tr: 'font',
+    vn: 'font',
   };
   coreVersion = '1';
   extendedVersion = '1';

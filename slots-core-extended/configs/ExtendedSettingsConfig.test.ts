@@ -4,8 +4,17 @@ import { AppConfigAssembler } from './AppConfigAssembler.ts';
 import { ExtendedSettingsConfig } from './ExtendedSettingsConfig.ts';
 
 const STYLE_KEYS = [
-  'paytableStyle', 'turboSpinStyle', 'reelStopStyle', 'payoutStyle', 'specialSymbolsInformationStyle', 'bonusGameStyle',
-  'checkboxTextStyle', 'descriptionTextStyle', 'valueLabelsTextStyle', 'autoplayTextStyle', 'historyTabSectionTextStyle',
+  'paytableStyle',
+  'turboSpinStyle',
+  'reelStopStyle',
+  'payoutStyle',
+  'specialSymbolsInformationStyle',
+  'bonusGameStyle',
+  'checkboxTextStyle',
+  'descriptionTextStyle',
+  'valueLabelsTextStyle',
+  'autoplayTextStyle',
+  'historyTabSectionTextStyle',
   'autoplayPopupTextStyle',
 ] as const;
 
@@ -35,11 +44,13 @@ describe('ExtendedSettingsConfig', () => {
     expect(config.checkboxesInformationPortrait.marginLeft).toBe(config.checkboxesInformation.marginLeft);
     expect(config.paytableTabContainerInformation.marginRight).toBe(1.40625);
     expect(
-      [config.betInformation, config.autoplayInformation, config.betInformationPortrait, config.autoplayInformationPortrait].map((record) => [
-        config.getValueTextBackgroundMaxWidth(record),
-        record.valueTextBackgroundMaxWidth,
-        record.valueTextBackgroundMaxHeight,
-      ]),
+      [config.betInformation, config.autoplayInformation, config.betInformationPortrait, config.autoplayInformationPortrait].map(
+        (record) => [
+          config.getValueTextBackgroundMaxWidth(record),
+          record.valueTextBackgroundMaxWidth,
+          record.valueTextBackgroundMaxHeight,
+        ],
+      ),
     ).toEqual([
       [17.5, 17.5, 62],
       [18, 18, 65.5],
@@ -75,7 +86,11 @@ describe('ExtendedSettingsConfig', () => {
     config.paytableTabImageContainerInformation.imagePositionY = 12;
     config.specialSymbols.containerPositionY = 55;
     config.skillBonusGameTabDescriptionImageContainerInformation.imageSource = 'skill';
-    expect(config.paytableTabImageContainerPortraitInformation).toMatchObject({ imagePositionY: 23, imageMaxHeight: 46, textPositionY: 11 });
+    expect(config.paytableTabImageContainerPortraitInformation).toMatchObject({
+      imagePositionY: 23,
+      imageMaxHeight: 46,
+      textPositionY: 11,
+    });
     expect(config.specialSymbolsPortrait.containerPositionY).toBe(30);
     expect(config.bonusGameTabDescriptionImageContainerInformation.imageSource).toBe('background_freespins');
   });

@@ -124,7 +124,13 @@ export interface AutoplayInformation extends ValueLinesInformation {
 }
 
 /** A box in percent with the shared margins: 2.5 percent of the design height on every side. */
-function marginBox(config: ExtendedSettingsConfig, positionX: number, positionY: number, width: number, height: number): TabContainerInformation {
+function marginBox(
+  config: ExtendedSettingsConfig,
+  positionX: number,
+  positionY: number,
+  width: number,
+  height: number,
+): TabContainerInformation {
   const side = config.getSideMargin(width);
   return { positionX, positionY, width, height, marginLeft: side, marginRight: side, marginTop: 2.5, marginBottom: 2.5 };
 }
@@ -133,26 +139,55 @@ type ImageTextPlace = Omit<ImageTextInformation, 'textStyle' | 'imageSource' | '
 
 /** A picture over its text, filling the page. */
 const FULL_PAGE: ImageTextPlace = {
-  positionX: 0, positionY: 0, width: 100, height: 100,
-  imagePositionX: 50, imagePositionY: 40, imageMaxWidth: 100, imageMaxHeight: 80,
-  textPositionX: 50, textPositionY: 5, textMaxWidth: 100,
+  positionX: 0,
+  positionY: 0,
+  width: 100,
+  height: 100,
+  imagePositionX: 50,
+  imagePositionY: 40,
+  imageMaxWidth: 100,
+  imageMaxHeight: 80,
+  textPositionX: 50,
+  textPositionY: 5,
+  textMaxWidth: 100,
 };
 
 /** The left column of a picture-beside-text page: the picture above a short caption. */
 const LEFT_COLUMN: ImageTextPlace = {
-  positionX: 0, positionY: 0, width: 29.5, height: 100,
-  imagePositionX: 50, imagePositionY: 45, imageMaxWidth: 100, imageMaxHeight: 70,
-  textPositionX: 50, textPositionY: 85, textMaxWidth: 100,
+  positionX: 0,
+  positionY: 0,
+  width: 29.5,
+  height: 100,
+  imagePositionX: 50,
+  imagePositionY: 45,
+  imageMaxWidth: 100,
+  imageMaxHeight: 70,
+  textPositionX: 50,
+  textPositionY: 85,
+  textMaxWidth: 100,
 };
 
 /** The right column of a picture-beside-text page: the description under its picture. */
 const RIGHT_COLUMN: ImageTextPlace = {
-  positionX: 30.5, positionY: 0, width: 69.5, height: 100,
-  imagePositionX: 50, imagePositionY: 30, imageMaxWidth: 100, imageMaxHeight: 50,
-  textPositionX: 50, textPositionY: 60, textMaxWidth: 100,
+  positionX: 30.5,
+  positionY: 0,
+  width: 69.5,
+  height: 100,
+  imagePositionX: 50,
+  imagePositionY: 30,
+  imageMaxWidth: 100,
+  imageMaxHeight: 50,
+  textPositionX: 50,
+  textPositionY: 60,
+  textMaxWidth: 100,
 };
 
-function imageText(place: ImageTextPlace, imageSource: string, imageTextSource: string, textStyle: LegacyTextStyle): ImageTextInformation {
+function imageText(
+  place: ImageTextPlace,
+  imageSource: string,
+  imageTextSource: string,
+  textStyle: LegacyTextStyle,
+): ImageTextInformation {
   return { ...place, textStyle, imageSource, imageTextSource };
 }
 
@@ -459,9 +494,19 @@ export class ExtendedSettingsConfig {
     this.bonusGameTabContainerInformation = marginBox(this, 0, 0, 100, 90);
     this.historyTabContainerInformation = marginBox(this, 0, 0, 100, 93);
 
-    this.turboSpinTabImageContainerInformation = imageText(FULL_PAGE, 'ui_turboSpin', 'turbo_spin_image_text', this.turboSpinStyle);
+    this.turboSpinTabImageContainerInformation = imageText(
+      FULL_PAGE,
+      'ui_turboSpin',
+      'turbo_spin_image_text',
+      this.turboSpinStyle,
+    );
     this.reelStopTabImageContainerInformation = imageText(FULL_PAGE, 'ui_stopReels', 'reel_stop_image_text', this.reelStopStyle);
-    this.specialSymbolsTabImageContainerInformation = imageText(FULL_PAGE, 'ui_specialFeatures', 'scatter_information', this.reelStopStyle);
+    this.specialSymbolsTabImageContainerInformation = imageText(
+      FULL_PAGE,
+      'ui_specialFeatures',
+      'scatter_information',
+      this.reelStopStyle,
+    );
     this.paytableTabImageContainerInformation = imageText(FULL_PAGE, 'ui_payLines', 'payLines_image_text', this.paytableStyle);
     this.turboSpinTabImageContainerPortraitInformation = portraitImage(this.turboSpinTabImageContainerInformation);
     this.reelStopTabImageContainerPortraitInformation = portraitImage(this.reelStopTabImageContainerInformation);
@@ -474,9 +519,24 @@ export class ExtendedSettingsConfig {
     this.lowSymbolsPortrait = { ...this.lowSymbols };
     this.specialSymbolsPortrait = { ...this.specialSymbols, containerPositionY: 30 };
 
-    this.bigWildSymbolImageContainerInformation = imageText(LEFT_COLUMN, 'wild_symbols', 'bonus_game_image_text', this.bonusGameStyle);
-    this.bigWildDescriptionImageContainerInformation = imageText(RIGHT_COLUMN, 'big_wild_description', 'wild_information', this.bonusGameStyle);
-    this.bonusGameTabSymbolImageContainerInformation = imageText(LEFT_COLUMN, 'background_freespins', 'bonus_game_image_text', this.bonusGameStyle);
+    this.bigWildSymbolImageContainerInformation = imageText(
+      LEFT_COLUMN,
+      'wild_symbols',
+      'bonus_game_image_text',
+      this.bonusGameStyle,
+    );
+    this.bigWildDescriptionImageContainerInformation = imageText(
+      RIGHT_COLUMN,
+      'big_wild_description',
+      'wild_information',
+      this.bonusGameStyle,
+    );
+    this.bonusGameTabSymbolImageContainerInformation = imageText(
+      LEFT_COLUMN,
+      'background_freespins',
+      'bonus_game_image_text',
+      this.bonusGameStyle,
+    );
     this.bonusGameTabDescriptionImageContainerInformation = imageText(
       RIGHT_COLUMN,
       'background_freespins',
@@ -517,7 +577,9 @@ export class ExtendedSettingsConfig {
     return (margin * 9) / 16 / (width / 100);
   }
 
-  getValueTextBackgroundMaxWidth(record: Pick<ValueLinesInformation, 'buttonMaxWidth' | 'itemGap' | 'valueTextMaxWidth'>): number {
+  getValueTextBackgroundMaxWidth(
+    record: Pick<ValueLinesInformation, 'buttonMaxWidth' | 'itemGap' | 'valueTextMaxWidth'>,
+  ): number {
     return record.buttonMaxWidth + record.itemGap + record.valueTextMaxWidth + record.itemGap + record.buttonMaxWidth - 2;
   }
 

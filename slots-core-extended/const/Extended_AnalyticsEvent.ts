@@ -23,7 +23,14 @@ export class Extended_AnalyticsEvent {
   static readonly SKIP_ACTION = 'Skip';
   static readonly CHANGE_ACTION = 'Change';
 
-  static readonly PRELOAD_SETTINGS_LABELS: readonly string[] = Object.freeze(['Turbo spin', 'Reel stop', 'Symbol wins', 'Special features', 'Bonus game', 'Win lines']);
+  static readonly PRELOAD_SETTINGS_LABELS: readonly string[] = Object.freeze([
+    'Turbo spin',
+    'Reel stop',
+    'Symbol wins',
+    'Special features',
+    'Bonus game',
+    'Win lines',
+  ]);
   static readonly BEFORE_FIRST_SPIN_LABELS: readonly string[] = Object.freeze(['Bet', 'Coin', 'Lines']);
   static readonly ORIENTATION_LABELS: readonly string[] = Object.freeze(['To portrait', 'To landscape']);
 

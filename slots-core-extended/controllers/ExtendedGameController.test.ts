@@ -45,15 +45,22 @@ describe('ExtendedGameController start-up', () => {
     expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
   });
 
-  it.each(['configFailure', 'lastStateFailure'] as const)('opens the error view from INIT when %s, and reloads on closing', async (failure) => {
-    const reload = vi.spyOn(ExtendedGameController.prototype as unknown as { reloadPage(): void }, 'reloadPage').mockImplementation(() => {});
-    stage = new FlowStage();
-    stage.client[failure] = new Error('Method not implemented.');
-    await stage.start();
-    expect(stage.errors.map((view) => [view.key, view.remembered])).toEqual([[Extended_C_ErrorMessageKeys.API_ERROR, C_GameState.INIT]]);
-    stage.errors[0]!.close();
-    expect(reload).toHaveBeenCalledTimes(1);
-  });
+  it.each(['configFailure', 'lastStateFailure'] as const)(
+    'opens the error view from INIT when %s, and reloads on closing',
+    async (failure) => {
+      const reload = vi
+        .spyOn(ExtendedGameController.prototype as unknown as { reloadPage(): void }, 'reloadPage')
+        .mockImplementation(() => {});
+      stage = new FlowStage();
+      stage.client[failure] = new Error('Method not implemented.');
+      await stage.start();
+      expect(stage.errors.map((view) => [view.key, view.remembered])).toEqual([
+        [Extended_C_ErrorMessageKeys.API_ERROR, C_GameState.INIT],
+      ]);
+      stage.errors[0]!.close();
+      expect(reload).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('ExtendedGameController spin road', () => {
@@ -68,7 +75,13 @@ describe('ExtendedGameController spin road', () => {
     expect(stage.model.getSpinState()).toBe(C_GameState.FINISH_SPIN);
     stage.clock.advance(0.002, 0.001);
     expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
-    const road = [C_GameEvent.START_SPIN, C_GameEvent.FINISH_SPIN, C_GameEvent.SPIN_COMPLETE, C_GameEvent.SHOW_WIN_LINES, C_GameEvent.ENTER_IDLE_STATE];
+    const road = [
+      C_GameEvent.START_SPIN,
+      C_GameEvent.FINISH_SPIN,
+      C_GameEvent.SPIN_COMPLETE,
+      C_GameEvent.SHOW_WIN_LINES,
+      C_GameEvent.ENTER_IDLE_STATE,
+    ];
     const spinLog = stage.log.slice(before);
     const firsts = road.map((event) => spinLog.findIndex((entry) => entry.event === event));
     expect(firsts).toEqual([...firsts].sort((a, b) => a - b));
@@ -141,8 +154,16 @@ describe('ExtendedGameController spin road', () => {
   });
 
   it.each([
-    { case: 'refused', arrange: (s: FlowStage) => void (s.client.wallet = 50), key: Extended_C_ErrorMessageKeys.INSUFFICIENT_FUNDS },
-    { case: 'failed', arrange: (s: FlowStage) => void s.client.queue(new Error('Missing or invalid bet')), key: Extended_C_ErrorMessageKeys.API_ERROR },
+    {
+      case: 'refused',
+      arrange: (s: FlowStage) => void (s.client.wallet = 50),
+      key: Extended_C_ErrorMessageKeys.INSUFFICIENT_FUNDS,
+    },
+    {
+      case: 'failed',
+      arrange: (s: FlowStage) => void s.client.queue(new Error('Missing or invalid bet')),
+      key: Extended_C_ErrorMessageKeys.API_ERROR,
+    },
   ])('refunds exactly what a $case bet charged when its error view closes', async ({ arrange, key }) => {
     await started();
     arrange(stage);
@@ -159,7 +180,13 @@ describe('ExtendedGameController spin road', () => {
     expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
     const after = stage.events().slice(before);
     expect(after[0]).toBe(C_GameEvent.UI_UPDATE);
-    const order = [C_GameEvent.FINISH_SPIN, C_GameEvent.STOP_REQUESTED, C_GameEvent.SPIN_COMPLETE, C_GameEvent.ENTER_IDLE_STATE, C_GameEvent.UI_UPDATE];
+    const order = [
+      C_GameEvent.FINISH_SPIN,
+      C_GameEvent.STOP_REQUESTED,
+      C_GameEvent.SPIN_COMPLETE,
+      C_GameEvent.ENTER_IDLE_STATE,
+      C_GameEvent.UI_UPDATE,
+    ];
     expect(after.slice(1).filter((event) => order.includes(event as (typeof order)[number]))).toEqual(order);
     await stage.run(2);
     expect(stage.client.bets).toHaveLength(1);
@@ -175,7 +202,9 @@ describe('ExtendedGameController spin road', () => {
     await FlowStage.settle();
     expect(stage.client.bets).toHaveLength(spins);
     expect(stage.lobby.notEnoughChipsCallback).toHaveBeenCalledTimes(spins === 0 && lobby ? 1 : 0);
-    expect(stage.errors.map((view) => view.key)).toEqual(spins === 0 && !lobby ? [Extended_C_ErrorMessageKeys.INSUFFICIENT_FUNDS] : []);
+    expect(stage.errors.map((view) => view.key)).toEqual(
+      spins === 0 && !lobby ? [Extended_C_ErrorMessageKeys.INSUFFICIENT_FUNDS] : [],
+    );
     expect(stage.model.getAutoSpinNum()).toBe(spins === 0 ? 0 : 4);
     if (spins === 0) {
       expect(stage.lobby.decreaseChips).not.toHaveBeenCalled();
@@ -196,14 +225,23 @@ describe('ExtendedGameController spin road', () => {
     expect(stop.mock.calls).toEqual([[10], [0], [0]]);
     const before = stage.log.length;
     stage.popups[0]!.close();
-    expect(stage.events().slice(before).filter((event) => event === C_GameEvent.SHOW_WIN_LINES)).toHaveLength(1);
+    expect(
+      stage
+        .events()
+        .slice(before)
+        .filter((event) => event === C_GameEvent.SHOW_WIN_LINES),
+    ).toHaveLength(1);
     expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
   });
 });
 
 describe('ExtendedGameController autoplay limit on a feature spin', () => {
   /** Autoplay with a single-win limit of 50 whose first spin also wins a feature; the limit popup closes `after` seconds later. */
-  async function limitPopupClosedAfter(after: number, spin: Parameters<FlowStage['client']['queue']>[0], ...more: Parameters<FlowStage['client']['queue']>): Promise<void> {
+  async function limitPopupClosedAfter(
+    after: number,
+    spin: Parameters<FlowStage['client']['queue']>[0],
+    ...more: Parameters<FlowStage['client']['queue']>
+  ): Promise<void> {
     await started();
     stage.model.setWinLimit(0.5);
     stage.client.queue(spin, ...more);
@@ -236,7 +274,13 @@ describe('ExtendedGameController autoplay limit on a feature spin', () => {
     { case: 'while the intro is up', after: 1.5 },
   ])('plays the won free spins once when the popup closes $case', async ({ after }) => {
     const freeWin = { lines: [[0, 3, 3, 100]] as [number, number, number, number][] };
-    await limitPopupClosedAfter(after, { reels: gridWith(SCATTER, [1, 2, 3]), scatter: { spins: 3, multiplier: 2 }, lines: [[0, 3, 3, 60]] }, freeWin, freeWin, freeWin);
+    await limitPopupClosedAfter(
+      after,
+      { reels: gridWith(SCATTER, [1, 2, 3]), scatter: { spins: 3, multiplier: 2 }, lines: [[0, 3, 3, 60]] },
+      freeWin,
+      freeWin,
+      freeWin,
+    );
     expect(count(C_GameEvent.SHOW_FREE_SPIN_INTRO)).toBe(1);
     expect(stage.client.bets).toHaveLength(4);
     expect(stage.client.walletCredits).toEqual([100, 100, 100]);

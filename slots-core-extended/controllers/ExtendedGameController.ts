@@ -75,7 +75,12 @@ export class ExtendedGameController extends GameController {
   lobbyCharge = 0;
   private readonly random: UniformRandom;
 
-  constructor(hasPreloader: boolean, mockDataType: string | undefined, client: FlowSlotClient, random: UniformRandom = Math.random) {
+  constructor(
+    hasPreloader: boolean,
+    mockDataType: string | undefined,
+    client: FlowSlotClient,
+    random: UniformRandom = Math.random,
+  ) {
     super(hasPreloader);
     this.client = client;
     this.bonusMockData = mockDataType === 'bonus';
@@ -168,7 +173,8 @@ export class ExtendedGameController extends GameController {
       return;
     }
     if (model.getSpinState() !== C_GameState.IDLE || model.getInformationPromptActive()) return;
-    if (checkExpandingWild && this.app.config.hasExpandingWild === true) this.dispatcher.emit(Extended_C_GameEvent.HIDE_EXPANDING_WILD);
+    if (checkExpandingWild && this.app.config.hasExpandingWild === true)
+      this.dispatcher.emit(Extended_C_GameEvent.HIDE_EXPANDING_WILD);
     if (model.getSpinState() !== C_GameState.IDLE) return;
     if (!model.isInFreespins() && model.playerBalance < model.coinSize * model.numLines * model.betMultiplier) {
       this.refuseShortFunds();
@@ -397,7 +403,9 @@ export class ExtendedGameController extends GameController {
   private onBetFailed(error: unknown): void {
     const message = error instanceof Error ? error.message : String(error);
     if (this.model.getAutoSpinNum() > 0) this.model.setAutoSpin(0);
-    this.showError(message === INSUFFICIENT_BALANCE ? Extended_C_ErrorMessageKeys.INSUFFICIENT_FUNDS : Extended_C_ErrorMessageKeys.API_ERROR);
+    this.showError(
+      message === INSUFFICIENT_BALANCE ? Extended_C_ErrorMessageKeys.INSUFFICIENT_FUNDS : Extended_C_ErrorMessageKeys.API_ERROR,
+    );
   }
 
   private showError(key: string): void {
@@ -429,7 +437,9 @@ export class ExtendedGameController extends GameController {
   private takeFreespinSettings(configuration: GameConfiguration): void {
     const row = configuration.paytable[this.settings.number('scatterSymId', -1)];
     if (!row) return;
-    const counts = Object.keys(row).map(Number).sort((a, b) => a - b);
+    const counts = Object.keys(row)
+      .map(Number)
+      .sort((a, b) => a - b);
     const count = counts.find((entry) => row[entry]?.type === EPayoutType.Scatter);
     if (count === undefined) return;
     const entry = row[count]!;

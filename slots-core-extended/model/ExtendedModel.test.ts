@@ -30,7 +30,13 @@ const math: GameConfiguration = {
   coinValue: [1000, 3000, 5000, 10000, 25000],
   paylines,
   paytable: {
-    3: { 1: none, 2: none, 3: { amount: 5, type: EPayoutType.Standart }, 4: { amount: 20, type: EPayoutType.Standart }, 5: { amount: 50, type: EPayoutType.Standart } },
+    3: {
+      1: none,
+      2: none,
+      3: { amount: 5, type: EPayoutType.Standart },
+      4: { amount: 20, type: EPayoutType.Standart },
+      5: { amount: 50, type: EPayoutType.Standart },
+    },
     [SCATTER]: { 3: { amount: 0, type: EPayoutType.Scatter, spins: 10, multiplier: 2 } },
   },
   reelMatrix: { bonusSymbol: BONUS, wildSymbols: [1], scatterSymbol: SCATTER, base: { reels: [] }, freespin: { reels: [] } },
@@ -66,7 +72,10 @@ function setUp(stored: Record<string, string> = {}, random = Math.random): Stage
       spinificationIndex: null,
       spinifySymIds: [SCATTER, BONUS],
       spinifyNumSymsNeeded: [2, 2],
-      spinifyNumSyms: [{ min: 2, max: 3 }, { min: 2, max: 3 }],
+      spinifyNumSyms: [
+        { min: 2, max: 3 },
+        { min: 2, max: 3 },
+      ],
       spinifyReels: [0, 1, 1, 1, 0],
       winLines: paylines,
       maxSymbolsPerLine: 5,
@@ -247,7 +256,12 @@ describe('ExtendedModel', () => {
       result(reels, { lines: [paying(0, 3, 1, 1000), paying(4, 3, 3, 3000)], scatter, bonus, remainingFreeSpins: 10 }),
     );
     const lines = model.getWinLines();
-    expect(lines.map((line) => [line.lineId, line.getCreditsWon()])).toEqual([[4, 3000], [0, 1000], [-1, 0], [-1, 0]]);
+    expect(lines.map((line) => [line.lineId, line.getCreditsWon()])).toEqual([
+      [4, 3000],
+      [0, 1000],
+      [-1, 0],
+      [-1, 0],
+    ]);
     expect(lines[2]).toMatchObject({ winSymId: BONUS, bonusRound: true, winReels: [4, 1, 0], winSymbols: [0, 1, 2] });
     expect(lines[3]).toMatchObject({ winSymId: SCATTER, freespins: 10, winReels: [1, 2, 3], winSymbols: [0, 1, 2] });
     expect(lines[0]!.getWinReels()).toEqual([0, 1, 2]);
@@ -260,7 +274,15 @@ describe('ExtendedModel', () => {
 
   it.each([
     ['one on each of reels 1 and 2', [[2, SCATTER, SCATTER, 2, 2]], 3, 3],
-    ['two on reel 1', [[2, SCATTER, 2, 2, 2], [2, SCATTER, 2, 2, 2]], 2, 3],
+    [
+      'two on reel 1',
+      [
+        [2, SCATTER, 2, 2, 2],
+        [2, SCATTER, 2, 2, 2],
+      ],
+      2,
+      3,
+    ],
     ['a third on reel 3', [[2, SCATTER, SCATTER, SCATTER, 2]], 3, -1],
     ['two completing only on reel 3', [[2, SCATTER, 2, SCATTER, 2]], -1, -1],
   ])('anticipation with %s starts at %i and ends at %i', (_, rows, start, end) => {

@@ -41,7 +41,11 @@ export class ExtendedPIDSpinner extends PIDSpinner {
   override startSpinify(): void {
     if (this.stopPhase) return;
     this.maxSpeed *= 2;
-    this.spinifyTween = gsap.to(this, { speed: this.maxSpeed, duration: this.settings.number('spinificationDuration', 0), ease: 'none' });
+    this.spinifyTween = gsap.to(this, {
+      speed: this.maxSpeed,
+      duration: this.settings.number('spinificationDuration', 0),
+      ease: 'none',
+    });
   }
 
   override wrapSymbol(symbol: ReelSymbol, step: number): void {
@@ -90,7 +94,13 @@ export class ExtendedPIDSpinner extends PIDSpinner {
     const masked: unknown[] = (this.app.model as ExtendedModel).maskedSymbols();
     const reel = this.reel.reelIdx;
     const hit = masked.some(
-      (cell) => typeof cell === 'object' && cell !== null && 'reelIndex' in cell && 'symbolIndex' in cell && cell.reelIndex === reel && cell.symbolIndex === row,
+      (cell) =>
+        typeof cell === 'object' &&
+        cell !== null &&
+        'reelIndex' in cell &&
+        'symbolIndex' in cell &&
+        cell.reelIndex === reel &&
+        cell.symbolIndex === row,
     );
     return hit ? this.settings.number('wildSymId', id) : id;
   }
@@ -116,6 +126,9 @@ export class ExtendedPIDSpinner extends PIDSpinner {
 
   private bigWildsOnReel(): BigWildRecord[] {
     const wilds: unknown[] = this.app.model.getBigWilds();
-    return wilds.filter((wild): wild is BigWildRecord => typeof wild === 'object' && wild !== null && (wild as BigWildRecord).reel === this.reel.reelIdx);
+    return wilds.filter(
+      (wild): wild is BigWildRecord =>
+        typeof wild === 'object' && wild !== null && (wild as BigWildRecord).reel === this.reel.reelIdx,
+    );
   }
 }

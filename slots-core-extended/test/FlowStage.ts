@@ -259,7 +259,9 @@ export class FlowStage {
         this.dispatcher.emit(C_GameEvent.SHOW_BIG_WIN_COMPLETE);
       });
     });
-    on(C_GameEvent.SHOW_FREE_SPIN_INTRO, () => gsap.delayedCall(1, () => this.dispatcher.emit(C_GameEvent.FREE_SPIN_INTRO_CLOSED)));
+    on(C_GameEvent.SHOW_FREE_SPIN_INTRO, () =>
+      gsap.delayedCall(1, () => this.dispatcher.emit(C_GameEvent.FREE_SPIN_INTRO_CLOSED)),
+    );
     on(C_GameEvent.SHOW_FREE_SPIN_OUTRO, () => gsap.delayedCall(1, () => this.finishOutro()));
     on(C_GameEvent.CREATE_BONUS_VIEW, () => gsap.delayedCall(2, () => this.finishBonus()));
   }

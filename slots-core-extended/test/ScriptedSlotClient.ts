@@ -85,7 +85,10 @@ export class ScriptedSlotClient implements FlowSlotClient {
     const result = new PlacedBetResult();
     result.reels = spin.reels ?? Array.from({ length: rows }, () => new Array<number>(columns).fill(2));
     result.lines = (spin.lines ?? []).map(([paylineId, symbolId, count, amount]) => {
-      const line = new PaylineState(this.configuration.paylines[paylineId]!, new Payout({ amount, type: EPayoutType.Standart }, 1));
+      const line = new PaylineState(
+        this.configuration.paylines[paylineId]!,
+        new Payout({ amount, type: EPayoutType.Standart }, 1),
+      );
       line.paylineId = paylineId;
       line.symbolId = symbolId;
       line.symbols = new Array<number>(count).fill(symbolId);

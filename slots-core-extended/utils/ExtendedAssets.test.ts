@@ -4,7 +4,12 @@ import { ApplicationRef, Layout, type GameApplication, type LoadedResource } fro
 import { ExtendedAssets } from './ExtendedAssets.ts';
 
 const texture = () => new Texture({ source: new TextureSource({ width: 10, height: 10 }) });
-const sheet = (name: string, textures: Record<string, Texture>): LoadedResource => ({ name, url: `${name}.json`, extension: 'json', textures });
+const sheet = (name: string, textures: Record<string, Texture>): LoadedResource => ({
+  name,
+  url: `${name}.json`,
+  extension: 'json',
+  textures,
+});
 
 describe('ExtendedAssets.getTextureFromAtlas', () => {
   const inFirst = texture();

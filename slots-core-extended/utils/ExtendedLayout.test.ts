@@ -3,7 +3,12 @@ import { Container, Rectangle } from 'pixi.js';
 import { ExtendedLayout } from './ExtendedLayout.ts';
 
 /** A text stand-in whose height is 1.5 times its font size. */
-const text = (fontSize: number) => ({ style: { fontSize }, get height() { return this.style.fontSize * 1.5; } });
+const text = (fontSize: number) => ({
+  style: { fontSize },
+  get height() {
+    return this.style.fontSize * 1.5;
+  },
+});
 
 describe('ExtendedLayout', () => {
   const layout = new ExtendedLayout(1920, 1080);

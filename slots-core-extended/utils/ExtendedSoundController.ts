@@ -38,7 +38,14 @@ export class ExtendedSoundController extends SoundController {
       console.warn(`Could not find data for sound with id : ${id}`);
       return this.silentSound(loop, volume, sprite);
     }
-    const sound = new Howl({ src: [source.address], format: [source.format], loop, preload: true, volume, ...(sprite ? { sprite } : {}) });
+    const sound = new Howl({
+      src: [source.address],
+      format: [source.format],
+      loop,
+      preload: true,
+      volume,
+      ...(sprite ? { sprite } : {}),
+    });
     this.currentSounds.push(sound);
     return sound;
   }

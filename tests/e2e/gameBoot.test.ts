@@ -33,7 +33,11 @@ function seedRandom(seed: number): void {
 }
 
 function readState(): GameState | null {
-  const core = (window as unknown as { SlotsCore?: { ApplicationRef: { isSet(): boolean; get(): { model?: GameState & { spinState: string } } } } }).SlotsCore;
+  const core = (
+    window as unknown as {
+      SlotsCore?: { ApplicationRef: { isSet(): boolean; get(): { model?: GameState & { spinState: string } } } };
+    }
+  ).SlotsCore;
   const model = core?.ApplicationRef.isSet() ? core.ApplicationRef.get().model : undefined;
   if (!model) return null;
   return { state: model.spinState, balance: model.balance, totalBet: model.totalBet, winnings: model.winnings };
@@ -42,7 +46,9 @@ function readState(): GameState | null {
 /** The centre of the desktop interface's spin button, in page pixels of the game's frame. */
 function spinButtonCentre(): SpinButtonBox | null {
   type Bounds = { x: number; y: number; width: number; height: number };
-  const core = (window as unknown as { SlotsCore: { ApplicationRef: { get(): { nav: { currentView: unknown }; view: HTMLCanvasElement } } } }).SlotsCore;
+  const core = (
+    window as unknown as { SlotsCore: { ApplicationRef: { get(): { nav: { currentView: unknown }; view: HTMLCanvasElement } } } }
+  ).SlotsCore;
   const app = core.ApplicationRef.get();
   const main = app.nav.currentView as { ui?: { spinBtn?: { getBounds(): Bounds; visible: boolean } } } | null;
   const button = main?.ui?.spinBtn;
@@ -61,7 +67,19 @@ function restingReels(): { window: SpinButtonBox & { width: number; height: numb
     toGlobal(point: Point): Point;
     reels: { numSyms: number; symbols: RestingSymbol[] }[];
   };
-  const core = (window as unknown as { SlotsCore: { ApplicationRef: { get(): { nav: { currentView: unknown }; view: HTMLCanvasElement; config: { animData: Record<string, { skeletal?: string }> } } } } }).SlotsCore;
+  const core = (
+    window as unknown as {
+      SlotsCore: {
+        ApplicationRef: {
+          get(): {
+            nav: { currentView: unknown };
+            view: HTMLCanvasElement;
+            config: { animData: Record<string, { skeletal?: string }> };
+          };
+        };
+      };
+    }
+  ).SlotsCore;
   const app = core.ApplicationRef.get();
   const group = (app.nav.currentView as { gameView: { reelGroup: RestingGroup } }).gameView.reelGroup;
   const canvas = app.view.getBoundingClientRect();
@@ -69,7 +87,12 @@ function restingReels(): { window: SpinButtonBox & { width: number; height: numb
   const bottomRight = group.toGlobal({ x: group.bg.width, y: group.bg.height });
   const visible = group.reels.flatMap((reel) => reel.symbols.slice(1, reel.numSyms + 1));
   return {
-    window: { x: canvas.left + topLeft.x, y: canvas.top + topLeft.y, width: bottomRight.x - topLeft.x, height: bottomRight.y - topLeft.y },
+    window: {
+      x: canvas.left + topLeft.x,
+      y: canvas.top + topLeft.y,
+      width: bottomRight.x - topLeft.x,
+      height: bottomRight.y - topLeft.y,
+    },
     shown: visible.map((symbol) => symbol.skeletal?.holder?.childArmature?.name ?? ''),
     named: visible.map((symbol) => app.config.animData[symbol.getId()]?.skeletal ?? ''),
   };
@@ -105,10 +128,13 @@ async function spinOnce(page: Page, frame: Frame | Page): Promise<{ before: Game
   const before = await waitForIdle(frame);
   const centre = await frame.evaluate(spinButtonCentre);
   expect(centre).not.toBeNull();
-  const offset = frame === page ? { x: 0, y: 0 } : await page.evaluate(() => {
-    const rect = document.querySelector('iframe')!.getBoundingClientRect();
-    return { x: rect.left, y: rect.top };
-  });
+  const offset =
+    frame === page
+      ? { x: 0, y: 0 }
+      : await page.evaluate(() => {
+          const rect = document.querySelector('iframe')!.getBoundingClientRect();
+          return { x: rect.left, y: rect.top };
+        });
   await page.mouse.click(centre!.x + offset.x, centre!.y + offset.y);
   await frame.waitForFunction(`(${readState.toString()})()?.state !== 'IDLE'`, undefined, { timeout: 10_000, polling: 10 });
   const after = await waitForIdle(frame);
@@ -139,7 +165,12 @@ describe('game page boot', () => {
 
     const canvas = await page.evaluate(() => {
       const element = document.querySelector('#content canvas') as HTMLCanvasElement;
-      return { width: element.style.width, height: element.style.height, title: document.title, scriptId: document.querySelector('script[id$="-script"]')?.id };
+      return {
+        width: element.style.width,
+        height: element.style.height,
+        title: document.title,
+        scriptId: document.querySelector('script[id$="-script"]')?.id,
+      };
     });
     expect(canvas).toEqual({ width: '1280px', height: '720px', title: 'HTML', scriptId: 'bootfixture-script' });
 
@@ -174,13 +205,18 @@ describe('game page boot', () => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await page.addInitScript(seedRandom, 7);
     await page.goto(new URL('assets/games/bootfixture/host.html', inject('baseUrl')).href);
-    await page.evaluate((address) => {
-      Object.assign(window, { gameConfig: { settings: { language: 'en' }, gameInfo: { bet: 2_000_000 }, increaseChips() {}, decreaseChips() {} } });
-      const frame = document.createElement('iframe');
-      frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0';
-      frame.src = address;
-      document.body.appendChild(frame);
-    }, new URL(GAME_ADDRESS, inject('baseUrl')).href);
+    await page.evaluate(
+      (address) => {
+        Object.assign(window, {
+          gameConfig: { settings: { language: 'en' }, gameInfo: { bet: 2_000_000 }, increaseChips() {}, decreaseChips() {} },
+        });
+        const frame = document.createElement('iframe');
+        frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0';
+        frame.src = address;
+        document.body.appendChild(frame);
+      },
+      new URL(GAME_ADDRESS, inject('baseUrl')).href,
+    );
     await page.waitForFunction(() => document.querySelector('iframe')?.contentWindow?.document.readyState === 'complete');
     const frame = page.frames().find((candidate) => candidate !== page.mainFrame())!;
 

@@ -7,7 +7,12 @@ import { launchBrowser, watchErrors } from './browser.ts';
 interface ProbeWindow {
   SlotsPlatform: { PIXI: { Sprite: unknown }; gsap: { gsap: unknown } };
   SlotsCore: unknown;
-  SlotsExtended: { Sprite: unknown; gsap: unknown; coreNames: string[]; renderProbe(): Promise<{ rendererType: number; pixel: number[] }> };
+  SlotsExtended: {
+    Sprite: unknown;
+    gsap: unknown;
+    coreNames: string[];
+    renderProbe(): Promise<{ rendererType: number; pixel: number[] }>;
+  };
   version: string;
 }
 

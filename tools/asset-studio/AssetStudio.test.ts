@@ -22,7 +22,10 @@ function fixture(palette = enginePalette): GameAssetsRecipe {
   const full = EngineArt.recipe({ gameId: 'fixture', palette, sources: [] });
   return {
     ...full,
-    sheets: [{ name: 'sheetMobile', device: 'mobile', frames: InterfaceFrames.mobile() }, { name: 'sheet1', frames: KelvaroSymbols.blurFrames().slice(0, 2) }],
+    sheets: [
+      { name: 'sheetMobile', device: 'mobile', frames: InterfaceFrames.mobile() },
+      { name: 'sheet1', frames: KelvaroSymbols.blurFrames().slice(0, 2) },
+    ],
     skeletons: [KelvaroSymbols.skeleton(EngineArt.SOURCES)],
     sounds: EngineSounds.all().filter((s) => s.name === 'but_click' || s.name === 'snd_reelrun'),
   };
@@ -70,12 +73,16 @@ describe('AssetStudio', { timeout: 60_000 }, () => {
     ]);
     expect(desktop.paths).not.toContain('/assets/960/sheetMobile.json');
     expect(dynamic.paths).toEqual(['/assets/audio/mp3/but_click.mp3', '/assets/audio/mp3/snd_reelrun.mp3']);
-    for (const p of [...mobile.paths, ...dynamic.paths]) expect((await readFile(join(out, 'fixture', p))).length, p).toBeGreaterThan(0);
+    for (const p of [...mobile.paths, ...dynamic.paths])
+      expect((await readFile(join(out, 'fixture', p))).length, p).toBeGreaterThan(0);
   });
 
   it('draws a unit again only when what it depends on changes', async () => {
     const cacheDir = await temp();
-    const run = async (recipe: GameAssetsRecipe) => new AssetStudio({ rootDir, outDir: await temp(), cacheDir, contactSheet: join(cacheDir, 'contact-sheet.html') }).run([recipe]);
+    const run = async (recipe: GameAssetsRecipe) =>
+      new AssetStudio({ rootDir, outDir: await temp(), cacheDir, contactSheet: join(cacheDir, 'contact-sheet.html') }).run([
+        recipe,
+      ]);
     const units = 6;
     expect(await run(fixture())).toMatchObject({ drawn: units, cached: 0 });
     expect(await run(fixture())).toMatchObject({ drawn: 0, cached: units });
@@ -89,17 +96,35 @@ describe('AssetStudio', { timeout: 60_000 }, () => {
   it('refuses a recipe that names one sheet twice', async () => {
     const recipe = fixture();
     recipe.sheets.push({ name: 'sheet1', frames: [] });
-    await expect(new AssetStudio({ rootDir, outDir: await temp(), cacheDir: null, contactSheet: null }).run([recipe])).rejects.toThrow(/defined twice/);
+    await expect(
+      new AssetStudio({ rootDir, outDir: await temp(), cacheDir: null, contactSheet: null }).run([recipe]),
+    ).rejects.toThrow(/defined twice/);
   });
 });
 
 describe('SkeletonWriter.validate', () => {
   const base = () => KelvaroSymbols.skeleton([]);
   it.each([
-    ['an unknown texture', (s: ReturnType<typeof base>) => (s.armatures[1]!.slots[1]!.displays[0] = { kind: 'image', texture: 'nope' }), /unknown texture "nope"/],
-    ['an unknown child armature', (s: ReturnType<typeof base>) => (s.armatures[0]!.slots[0]!.displays[0] = { kind: 'armature', armature: 'Ghost' }), /unknown armature "Ghost"/],
-    ['keys out of order', (s: ReturnType<typeof base>) => (s.armatures[1]!.animations[0]!.bones!.body!.scale![1]!.at = 60), /keys must rise/],
-    ['an unknown bone in an animation', (s: ReturnType<typeof base>) => (s.armatures[1]!.animations[0]!.bones!.tail = { rotate: [{ at: 0, value: 0 }] }), /unknown bone "tail"/],
+    [
+      'an unknown texture',
+      (s: ReturnType<typeof base>) => (s.armatures[1]!.slots[1]!.displays[0] = { kind: 'image', texture: 'nope' }),
+      /unknown texture "nope"/,
+    ],
+    [
+      'an unknown child armature',
+      (s: ReturnType<typeof base>) => (s.armatures[0]!.slots[0]!.displays[0] = { kind: 'armature', armature: 'Ghost' }),
+      /unknown armature "Ghost"/,
+    ],
+    [
+      'keys out of order',
+      (s: ReturnType<typeof base>) => (s.armatures[1]!.animations[0]!.bones!.body!.scale![1]!.at = 60),
+      /keys must rise/,
+    ],
+    [
+      'an unknown bone in an animation',
+      (s: ReturnType<typeof base>) => (s.armatures[1]!.animations[0]!.bones!.tail = { rotate: [{ at: 0, value: 0 }] }),
+      /unknown bone "tail"/,
+    ],
   ])('fails on %s', (_what, spoil, message) => {
     const skeleton = base();
     spoil(skeleton);

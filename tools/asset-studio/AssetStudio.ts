@@ -50,13 +50,17 @@ export class AssetStudio {
     const gamesDir = resolve(this.options.rootDir, 'games');
     if (!existsSync(gamesDir)) return [];
     const out: GameAssetsRecipe[] = [];
-    const entries = (await readdir(gamesDir, { withFileTypes: true })).filter((e) => e.isDirectory()).map((e) => e.name).sort();
+    const entries = (await readdir(gamesDir, { withFileTypes: true }))
+      .filter((e) => e.isDirectory())
+      .map((e) => e.name)
+      .sort();
     for (const id of entries) {
       const file = join(gamesDir, id, 'art', 'index.ts');
       if (!existsSync(file)) continue;
       const module = (await import(pathToFileURL(file).href)) as { gameAssets?: GameAssetsRecipe };
       if (!module.gameAssets) throw new Error(`${relative(this.options.rootDir, file)} exports no gameAssets`);
-      if (module.gameAssets.gameId !== id) throw new Error(`${relative(this.options.rootDir, file)} is for "${module.gameAssets.gameId}", not "${id}"`);
+      if (module.gameAssets.gameId !== id)
+        throw new Error(`${relative(this.options.rootDir, file)} is for "${module.gameAssets.gameId}", not "${id}"`);
       out.push(module.gameAssets);
     }
     return out;
@@ -76,7 +80,13 @@ export class AssetStudio {
         const id = `${unit.kind}:${unit.name}`;
         if (seen.has(id)) throw new Error(`${recipe.gameId}: the ${unit.kind} "${unit.name}" is defined twice`);
         seen.add(id);
-        const key = RecipeCache.hash([AssetStudio.FORMAT, studio, id, JSON.stringify(recipe.palette), ...(await this.contents(unit.sources ?? recipe.sources))]);
+        const key = RecipeCache.hash([
+          AssetStudio.FORMAT,
+          studio,
+          id,
+          JSON.stringify(recipe.palette),
+          ...(await this.contents(unit.sources ?? recipe.sources)),
+        ]);
         let result = cache ? await cache.get(key) : null;
         if (result) report.cached++;
         else {
@@ -107,8 +117,18 @@ export class AssetStudio {
   private static units(recipe: GameAssetsRecipe): Unit[] {
     const p = recipe.palette;
     return [
-      ...recipe.sheets.map((s) => ({ kind: 'sheet', name: s.name, sources: s.sources, make: () => SpriteSheetWriter.write(s, p) })),
-      ...recipe.skeletons.map((s) => ({ kind: 'skeleton', name: s.name, sources: s.sources, make: () => SkeletonWriter.write(s, p) })),
+      ...recipe.sheets.map((s) => ({
+        kind: 'sheet',
+        name: s.name,
+        sources: s.sources,
+        make: () => SpriteSheetWriter.write(s, p),
+      })),
+      ...recipe.skeletons.map((s) => ({
+        kind: 'skeleton',
+        name: s.name,
+        sources: s.sources,
+        make: () => SkeletonWriter.write(s, p),
+      })),
       ...recipe.fonts.map((f) => ({ kind: 'font', name: f.name, sources: f.sources, make: () => BitmapFontWriter.write(f) })),
       ...recipe.sounds.map((s) => ({ kind: 'sound', name: s.name, sources: s.sources, make: () => Mp3Writer.write(s) })),
     ];
@@ -142,6 +162,8 @@ export class AssetStudio {
   private async studioHash(): Promise<string> {
     const dir = import.meta.dirname;
     const names = (await readdir(dir)).filter((n) => (n.endsWith('.ts') && !n.includes('.test.')) || n === 'package.json').sort();
-    return RecipeCache.hash(await Promise.all(names.map(async (n) => Buffer.concat([Buffer.from(n), await readFile(join(dir, n))]))));
+    return RecipeCache.hash(
+      await Promise.all(names.map(async (n) => Buffer.concat([Buffer.from(n), await readFile(join(dir, n))]))),
+    );
   }
 }

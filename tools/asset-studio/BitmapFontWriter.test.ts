@@ -29,7 +29,8 @@ describe('BitmapFontWriter', () => {
     const { width, data } = await pixels(png);
     const height = data.length / 4 / width;
     const inside = new Uint8Array(width * height);
-    for (const c of cells) for (let y = c.y; y < c.y + c.height; y++) for (let x = c.x; x < c.x + c.width; x++) inside[y * width + x] = 1;
+    for (const c of cells)
+      for (let y = c.y; y < c.y + c.height; y++) for (let x = c.x; x < c.x + c.width; x++) inside[y * width + x] = 1;
     let stray = 0;
     for (let i = 0; i < inside.length; i++) if (!inside[i] && data[i * 4 + 3]! > 0) stray++;
     expect(stray).toBe(0);

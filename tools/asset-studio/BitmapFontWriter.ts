@@ -23,7 +23,14 @@ export interface GlyphCell {
 export class BitmapFontWriter {
   static readonly FOLDER = 'assets/bitmap-fonts';
 
-  static layout(font: BitmapFontRecipe): { cells: GlyphCell[]; pageWidth: number; pageHeight: number; base: number; lineHeight: number; pad: number } {
+  static layout(font: BitmapFontRecipe): {
+    cells: GlyphCell[];
+    pageWidth: number;
+    pageHeight: number;
+    base: number;
+    lineHeight: number;
+    pad: number;
+  } {
     FontRegistry.registerAll();
     const chars = [...new Set([...font.glyphs])];
     const probe = createCanvas(8, 8).getContext('2d');
@@ -103,7 +110,10 @@ export class BitmapFontWriter {
       `common lineHeight=${lineHeight} base=${base} scaleW=${pageWidth} scaleH=${pageHeight} pages=1 packed=0`,
       `page id=0 file="${font.name}.png"`,
       `chars count=${cells.length}`,
-      ...cells.map((c) => `char id=${c.char.codePointAt(0)} x=${c.x} y=${c.y} width=${c.width} height=${c.height} xoffset=${c.xoffset} yoffset=${c.yoffset} xadvance=${c.xadvance} page=0 chnl=15`),
+      ...cells.map(
+        (c) =>
+          `char id=${c.char.codePointAt(0)} x=${c.x} y=${c.y} width=${c.width} height=${c.height} xoffset=${c.xoffset} yoffset=${c.yoffset} xadvance=${c.xadvance} page=0 chnl=15`,
+      ),
       'kernings count=0',
     ];
     const png = page.toBuffer('image/png');
@@ -115,7 +125,13 @@ export class BitmapFontWriter {
         { path: `${basePath}.png`, bytes: png },
       ],
       reviewFiles: [{ path: `review/fonts/${font.name}-sample.png`, bytes: sample }],
-      review: { kind: 'font', name: font.name, image: `${basePath}.png`, sample: `review/fonts/${font.name}-sample.png`, glyphs: cells.length },
+      review: {
+        kind: 'font',
+        name: font.name,
+        image: `${basePath}.png`,
+        sample: `review/fonts/${font.name}-sample.png`,
+        glyphs: cells.length,
+      },
     };
   }
 
@@ -129,7 +145,17 @@ export class BitmapFontWriter {
     for (const ch of text) {
       const cell = byChar.get(ch);
       if (!cell) continue;
-      ctx.drawImage(page, cell.x, cell.y, cell.width, cell.height, pen + cell.xoffset, 10 + cell.yoffset, cell.width, cell.height);
+      ctx.drawImage(
+        page,
+        cell.x,
+        cell.y,
+        cell.width,
+        cell.height,
+        pen + cell.xoffset,
+        10 + cell.yoffset,
+        cell.width,
+        cell.height,
+      );
       pen += cell.xadvance;
     }
     return canvas.toBuffer('image/png');

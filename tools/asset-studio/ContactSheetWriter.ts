@@ -59,7 +59,9 @@ ${sections}
           `<style>@keyframes ${id}{from{background-position:0 0}to{background-position:-${a.frames * a.cell}px 0}}</style><div class="item"><div class="pic"><div class="strip" style="background-image:url('${url(a.strip)}');animation:${id} ${a.seconds.toFixed(2)}s steps(${a.frames}) infinite"></div></div><div class="name">${a.armature} / ${a.animation} (${a.seconds.toFixed(2)} s, ${a.loops ? 'loops' : 'plays once'})</div></div>`,
         );
       });
-      parts.push(`</div><div class="grid"><div class="item" style="max-width:none"><div class="pic"><img src="${url(k.image)}" style="max-width:900px" alt=""></div><div class="name">${k.name}_tex.png</div></div></div>`);
+      parts.push(
+        `</div><div class="grid"><div class="item" style="max-width:none"><div class="pic"><img src="${url(k.image)}" style="max-width:900px" alt=""></div><div class="name">${k.name}_tex.png</div></div></div>`,
+      );
     }
     for (const f of fonts) {
       if (f.kind !== 'font') continue;
@@ -71,7 +73,9 @@ ${sections}
       parts.push('<h3>Sounds</h3><div class="grid">');
       for (const s of sounds) {
         if (s.kind !== 'sound') continue;
-        parts.push(`<div class="item"><audio controls preload="none" src="${url(s.file)}"></audio><div class="name">${s.name} (${s.seconds.toFixed(2)} s)</div></div>`);
+        parts.push(
+          `<div class="item"><audio controls preload="none" src="${url(s.file)}"></audio><div class="name">${s.name} (${s.seconds.toFixed(2)} s)</div></div>`,
+        );
       }
       parts.push('</div>');
     }

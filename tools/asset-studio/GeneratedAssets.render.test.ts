@@ -41,7 +41,12 @@ it('draws generated frames and a symbol armature from the build output', async (
   const at = (x: number, y: number): number[] => Array.from(pixels.slice((y * width + x) * 4, (y * width + x) * 4 + 4));
   const [sr, sg, sb] = at(100, 40);
   expect(sr! + sg! + sb!, 'spin button face').toBeGreaterThan(200);
-  expect(at(300, 100).slice(0, 3).some((v) => v > 60), 'blurred chest').toBe(true);
+  expect(
+    at(300, 100)
+      .slice(0, 3)
+      .some((v) => v > 60),
+    'blurred chest',
+  ).toBe(true);
   // The shield's brown tile lies left of its centre.
   const [tr, tg, tb] = at(450, 100);
   expect(tr!).toBeGreaterThan(tb!);

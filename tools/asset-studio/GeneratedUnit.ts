@@ -6,8 +6,28 @@ export interface GeneratedFile {
 
 /** What the contact sheet shows of one unit. */
 export type ReviewEntry =
-  | { kind: 'sheet'; name: string; image: string; width: number; height: number; frames: { name: string; x: number; y: number; w: number; h: number }[] }
-  | { kind: 'skeleton'; name: string; image: string; animations: { armature: string; animation: string; strip: string; frames: number; cell: number; seconds: number; loops: boolean }[] }
+  | {
+      kind: 'sheet';
+      name: string;
+      image: string;
+      width: number;
+      height: number;
+      frames: { name: string; x: number; y: number; w: number; h: number }[];
+    }
+  | {
+      kind: 'skeleton';
+      name: string;
+      image: string;
+      animations: {
+        armature: string;
+        animation: string;
+        strip: string;
+        frames: number;
+        cell: number;
+        seconds: number;
+        loops: boolean;
+      }[];
+    }
   | { kind: 'font'; name: string; image: string; sample: string; glyphs: number }
   | { kind: 'sound'; name: string; file: string; seconds: number };
 

@@ -39,7 +39,9 @@ export class IconLibrary {
 
   /** The icons.json files of the sets, for cache keys. */
   static files(): string[] {
-    return (['fluent-emoji-flat', 'noto', 'twemoji', 'game-icons'] as IconSet[]).map((set) => require.resolve(`@iconify-json/${set}/icons.json`));
+    return (['fluent-emoji-flat', 'noto', 'twemoji', 'game-icons'] as IconSet[]).map((set) =>
+      require.resolve(`@iconify-json/${set}/icons.json`),
+    );
   }
 
   private static find(data: IconSetData, name: string): IconData | undefined {

@@ -198,7 +198,12 @@ export class Painter {
       case 'over':
         return { top: Painter.lighten(top, 0.2), bottom: Painter.lighten(bottom, 0.12), rim: Painter.lighten(rim, 0.25) };
       case 'down':
-        return { top: Painter.darken(bottom, 0.15), bottom: Painter.darken(top, 0.1), rim: Painter.darken(rim, 0.2), gloss: false };
+        return {
+          top: Painter.darken(bottom, 0.15),
+          bottom: Painter.darken(top, 0.1),
+          rim: Painter.darken(rim, 0.2),
+          gloss: false,
+        };
       case 'off':
         return { top: Painter.grey(top), bottom: Painter.grey(bottom), rim: Painter.grey(rim), gloss: false };
       default:
@@ -210,7 +215,14 @@ export class Painter {
    * A button body in `state` inside the frame, with room for its glow: the over look glows, the down look sits
    * lower and smaller, the off look is grey and flat.
    */
-  buttonBody(state: ButtonState, shape: (x: number, y: number, w: number, h: number, inset: number) => void, top: string, bottom: string, rim: string, margin: number): { x: number; y: number; w: number; h: number } {
+  buttonBody(
+    state: ButtonState,
+    shape: (x: number, y: number, w: number, h: number, inset: number) => void,
+    top: string,
+    bottom: string,
+    rim: string,
+    margin: number,
+  ): { x: number; y: number; w: number; h: number } {
     const pressed = state === 'down' ? Math.round(margin * 0.35) : 0;
     const x = margin + pressed;
     const y = margin + pressed * 1.6;

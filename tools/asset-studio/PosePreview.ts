@@ -67,7 +67,14 @@ export class PosePreview {
     return extent;
   }
 
-  private static drawArmature(ctx: SKRSContext2D, armature: ArmatureRecipe, animation: AnimationRecipe | null, frame: number, armatures: Map<string, ArmatureRecipe>, textures: Map<string, Canvas>): void {
+  private static drawArmature(
+    ctx: SKRSContext2D,
+    armature: ArmatureRecipe,
+    animation: AnimationRecipe | null,
+    frame: number,
+    armatures: Map<string, ArmatureRecipe>,
+    textures: Map<string, Canvas>,
+  ): void {
     const bones = new Map(armature.bones.map((b) => [b.name, b]));
     for (const slot of armature.slots) {
       const display = slot.displays[0];
@@ -78,9 +85,13 @@ export class PosePreview {
       for (const name of chain) {
         const bone = bones.get(name)!;
         const timeline = animation?.bones?.[name];
-        const t = timeline?.translate ? PosePreview.sample(timeline.translate, frame, (a, b, k) => ({ x: a.x + (b.x - a.x) * k, y: a.y + (b.y - a.y) * k })) : { x: 0, y: 0 };
+        const t = timeline?.translate
+          ? PosePreview.sample(timeline.translate, frame, (a, b, k) => ({ x: a.x + (b.x - a.x) * k, y: a.y + (b.y - a.y) * k }))
+          : { x: 0, y: 0 };
         const r = timeline?.rotate ? PosePreview.sample(timeline.rotate, frame, (a, b, k) => a + (b - a) * k) : 0;
-        const s = timeline?.scale ? PosePreview.sample(timeline.scale, frame, (a, b, k) => ({ x: a.x + (b.x - a.x) * k, y: a.y + (b.y - a.y) * k })) : { x: 1, y: 1 };
+        const s = timeline?.scale
+          ? PosePreview.sample(timeline.scale, frame, (a, b, k) => ({ x: a.x + (b.x - a.x) * k, y: a.y + (b.y - a.y) * k }))
+          : { x: 1, y: 1 };
         ctx.translate((bone.x ?? 0) + t.x, (bone.y ?? 0) + t.y);
         ctx.rotate((r * Math.PI) / 180);
         ctx.scale(s.x, s.y);
@@ -107,7 +118,8 @@ export class PosePreview {
     for (let i = 0; i < keys.length - 1; i++) {
       const a = keys[i]!;
       const b = keys[i + 1]!;
-      if (frame >= a.at && frame < b.at) return a.ease === null ? a.value : lerp(a.value, b.value, (frame - a.at) / (b.at - a.at));
+      if (frame >= a.at && frame < b.at)
+        return a.ease === null ? a.value : lerp(a.value, b.value, (frame - a.at) / (b.at - a.at));
     }
     return keys[keys.length - 1]!.value;
   }

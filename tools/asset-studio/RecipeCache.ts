@@ -31,7 +31,11 @@ export class RecipeCache {
       const manifest = JSON.parse(await readFile(manifestPath, 'utf8')) as Manifest;
       const read = async (folder: string, paths: string[]): Promise<GeneratedFile[]> =>
         Promise.all(paths.map(async (path) => ({ path, bytes: await readFile(join(unitDir, folder, path)) })));
-      return { files: await read('files', manifest.files), reviewFiles: await read('review', manifest.reviewFiles), review: manifest.review };
+      return {
+        files: await read('files', manifest.files),
+        reviewFiles: await read('review', manifest.reviewFiles),
+        review: manifest.review,
+      };
     } catch {
       // A damaged entry is simply drawn again.
       return null;
@@ -51,7 +55,11 @@ export class RecipeCache {
     };
     await write('files', unit.files);
     await write('review', unit.reviewFiles);
-    const manifest: Manifest = { files: unit.files.map((f) => f.path), reviewFiles: unit.reviewFiles.map((f) => f.path), review: unit.review };
+    const manifest: Manifest = {
+      files: unit.files.map((f) => f.path),
+      reviewFiles: unit.reviewFiles.map((f) => f.path),
+      review: unit.review,
+    };
     await writeFile(join(staging, 'manifest.json'), JSON.stringify(manifest));
     await rm(unitDir, { recursive: true, force: true });
     await rename(staging, unitDir);

@@ -61,8 +61,7 @@ export interface BoneRecipe {
 }
 
 export type DisplayRecipe =
-  | { kind: 'image'; texture: string; x?: number; y?: number; scale?: number }
-  | { kind: 'armature'; armature: string };
+  { kind: 'image'; texture: string; x?: number; y?: number; scale?: number } | { kind: 'armature'; armature: string };
 
 export interface SlotRecipe {
   name: string;

@@ -10,13 +10,16 @@ import type { GeneratedUnit } from './GeneratedUnit.ts';
 import { SkeletonWriter } from './SkeletonWriter.ts';
 import { SpriteSheetWriter } from './SpriteSheetWriter.ts';
 
-const json = (unit: GeneratedUnit, suffix: string): Record<string, unknown> => JSON.parse(unit.files.find((f) => f.path.endsWith(suffix))!.bytes.toString());
+const json = (unit: GeneratedUnit, suffix: string): Record<string, unknown> =>
+  JSON.parse(unit.files.find((f) => f.path.endsWith(suffix))!.bytes.toString());
 const blankTexture = (width: number, height: number): Texture => new Texture({ source: new TextureSource({ width, height }) });
 
 describe('the runtimes read what the writers write', () => {
   it('pixi parses the desktop interface sheet with every state of every button', async () => {
     const recipe = InterfaceFrames.sheets().find((s) => s.name === 'sheetDesktop')!;
-    const data = json(SpriteSheetWriter.write(recipe, enginePalette), '.json') as { meta: { size: { w: number; h: number }; image: string } };
+    const data = json(SpriteSheetWriter.write(recipe, enginePalette), '.json') as {
+      meta: { size: { w: number; h: number }; image: string };
+    };
     expect(data.meta.image).toBe('sheetDesktop.png');
     const sheet = new Spritesheet(blankTexture(data.meta.size.w, data.meta.size.h), data as never);
     await sheet.parse();
@@ -55,31 +58,34 @@ describe('the runtimes read what the writers write', () => {
       expect(ske.armature.map((a) => a.name)).toEqual(['AllSymbols', ...KelvaroSymbols.LOOKS.map((l) => l.name)]);
     });
 
-    it.each(KelvaroSymbols.LOOKS.map((l) => [l.id, l.name]))('shows symbol %i (%s) in the holder slot and plays idle, win and hit', (_id, name) => {
-      const display = factory.buildArmatureDisplay('AllSymbols') as PixiArmatureDisplay;
-      expect(display).not.toBeNull();
-      const holder = display.armature.getSlot('holder')!;
-      expect(factory.replaceSlotDisplay('AllSymbols', 'AllSymbols', 'holder', name, holder)).toBe(true);
-      // The slot takes its new display on the armature's next update.
-      display.armature.advanceTime(0);
-      const symbol = holder.childArmature!;
-      expect(symbol.name).toBe(name);
-      const events: string[] = [];
-      const symbolDisplay = symbol.display as PixiArmatureDisplay;
-      symbolDisplay.on(EventObject.COMPLETE, () => events.push('complete'));
-      symbolDisplay.on(EventObject.LOOP_COMPLETE, () => events.push('loop'));
-      for (const animation of ['idle', 'win', 'hit']) expect(symbol.animation.hasAnimation(animation), animation).toBe(true);
+    it.each(KelvaroSymbols.LOOKS.map((l) => [l.id, l.name]))(
+      'shows symbol %i (%s) in the holder slot and plays idle, win and hit',
+      (_id, name) => {
+        const display = factory.buildArmatureDisplay('AllSymbols') as PixiArmatureDisplay;
+        expect(display).not.toBeNull();
+        const holder = display.armature.getSlot('holder')!;
+        expect(factory.replaceSlotDisplay('AllSymbols', 'AllSymbols', 'holder', name, holder)).toBe(true);
+        // The slot takes its new display on the armature's next update.
+        display.armature.advanceTime(0);
+        const symbol = holder.childArmature!;
+        expect(symbol.name).toBe(name);
+        const events: string[] = [];
+        const symbolDisplay = symbol.display as PixiArmatureDisplay;
+        symbolDisplay.on(EventObject.COMPLETE, () => events.push('complete'));
+        symbolDisplay.on(EventObject.LOOP_COMPLETE, () => events.push('loop'));
+        for (const animation of ['idle', 'win', 'hit']) expect(symbol.animation.hasAnimation(animation), animation).toBe(true);
 
-      symbol.animation.gotoAndPlayByFrame('win', 0);
-      clock.advance(1.2);
-      expect(events).toContain('loop');
-      const body = symbol.getBone('body')!;
-      symbol.animation.gotoAndPlayByFrame('hit', 0, 1);
-      clock.advance(5 / 24);
-      expect(body.global.scaleX).toBeGreaterThan(1.1);
-      clock.advance(1);
-      expect(events).toContain('complete');
-      display.dispose();
-    });
+        symbol.animation.gotoAndPlayByFrame('win', 0);
+        clock.advance(1.2);
+        expect(events).toContain('loop');
+        const body = symbol.getBone('body')!;
+        symbol.animation.gotoAndPlayByFrame('hit', 0, 1);
+        clock.advance(5 / 24);
+        expect(body.global.scaleX).toBeGreaterThan(1.1);
+        clock.advance(1);
+        expect(events).toContain('complete');
+        display.dispose();
+      },
+    );
   });
 });

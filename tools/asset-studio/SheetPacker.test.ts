@@ -22,7 +22,11 @@ describe('SheetPacker', () => {
     for (const a of packed) {
       for (const b of packed) {
         if (a === b) continue;
-        const apart = a.x + a.width + padding * 2 <= b.x || b.x + b.width + padding * 2 <= a.x || a.y + a.height + padding * 2 <= b.y || b.y + b.height + padding * 2 <= a.y;
+        const apart =
+          a.x + a.width + padding * 2 <= b.x ||
+          b.x + b.width + padding * 2 <= a.x ||
+          a.y + a.height + padding * 2 <= b.y ||
+          b.y + b.height + padding * 2 <= a.y;
         expect(apart, `${a.name} and ${b.name}`).toBe(true);
       }
     }

@@ -24,7 +24,9 @@ export class SheetPacker {
 
   static pack(items: PackItem[], padding: number): PackResult {
     if (items.length === 0) return { width: 1, height: 1, items: [] };
-    const sorted = [...items].sort((a, b) => b.height - a.height || b.width - a.width || (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+    const sorted = [...items].sort(
+      (a, b) => b.height - a.height || b.width - a.width || (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
+    );
     const widest = Math.max(...sorted.map((i) => i.width)) + padding * 2;
     const area = sorted.reduce((sum, i) => sum + (i.width + padding * 2) * (i.height + padding * 2), 0);
     let best: PackResult | null = null;

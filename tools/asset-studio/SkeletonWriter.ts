@@ -70,26 +70,35 @@ export class SkeletonWriter {
       const where = `${skeleton.name}/${armature.name}`;
       const bones = new Set<string>();
       for (const bone of armature.bones) {
-        if (bone.parent !== undefined && !bones.has(bone.parent)) throw new Error(`${where}: the bone "${bone.name}" names an unknown parent "${bone.parent}"`);
+        if (bone.parent !== undefined && !bones.has(bone.parent))
+          throw new Error(`${where}: the bone "${bone.name}" names an unknown parent "${bone.parent}"`);
         bones.add(bone.name);
       }
       const slots = new Set<string>();
       for (const slot of armature.slots) {
         if (!bones.has(slot.bone)) throw new Error(`${where}: the slot "${slot.name}" names an unknown bone "${slot.bone}"`);
         for (const display of slot.displays) {
-          if (display.kind === 'image' && !textures.has(display.texture)) throw new Error(`${where}: the slot "${slot.name}" shows an unknown texture "${display.texture}"`);
-          if (display.kind === 'armature' && !armatures.has(display.armature)) throw new Error(`${where}: the slot "${slot.name}" shows an unknown armature "${display.armature}"`);
+          if (display.kind === 'image' && !textures.has(display.texture))
+            throw new Error(`${where}: the slot "${slot.name}" shows an unknown texture "${display.texture}"`);
+          if (display.kind === 'armature' && !armatures.has(display.armature))
+            throw new Error(`${where}: the slot "${slot.name}" shows an unknown armature "${display.armature}"`);
         }
         slots.add(slot.name);
       }
       for (const animation of armature.animations) {
-        for (const name of Object.keys(animation.bones ?? {})) if (!bones.has(name)) throw new Error(`${where}/${animation.name}: unknown bone "${name}"`);
-        for (const name of Object.keys(animation.slots ?? {})) if (!slots.has(name)) throw new Error(`${where}/${animation.name}: unknown slot "${name}"`);
-        const timelines = [...Object.values(animation.bones ?? {}).flatMap((t) => [t.translate, t.rotate, t.scale]), ...Object.values(animation.slots ?? {}).map((t) => t.alpha)];
+        for (const name of Object.keys(animation.bones ?? {}))
+          if (!bones.has(name)) throw new Error(`${where}/${animation.name}: unknown bone "${name}"`);
+        for (const name of Object.keys(animation.slots ?? {}))
+          if (!slots.has(name)) throw new Error(`${where}/${animation.name}: unknown slot "${name}"`);
+        const timelines = [
+          ...Object.values(animation.bones ?? {}).flatMap((t) => [t.translate, t.rotate, t.scale]),
+          ...Object.values(animation.slots ?? {}).map((t) => t.alpha),
+        ];
         for (const keys of timelines) {
           if (!keys) continue;
           keys.forEach((k, i) => {
-            if (k.at < 0 || k.at > animation.duration || (i > 0 && k.at <= keys[i - 1]!.at)) throw new Error(`${where}/${animation.name}: keys must rise within 0..${animation.duration}`);
+            if (k.at < 0 || k.at > animation.duration || (i > 0 && k.at <= keys[i - 1]!.at))
+              throw new Error(`${where}/${animation.name}: keys must rise within 0..${animation.duration}`);
           });
         }
       }
@@ -100,7 +109,14 @@ export class SkeletonWriter {
   }
 
   private static armature(a: ArmatureRecipe, skeleton: SkeletonRecipe, sizes: Map<string, { w: number; h: number }>): Frame {
-    const extent = Math.max(1, ...a.slots.flatMap((s) => s.displays.map((d) => (d.kind === 'image' ? Math.max(sizes.get(d.texture)!.w, sizes.get(d.texture)!.h) * (d.scale ?? 1) : 0))));
+    const extent = Math.max(
+      1,
+      ...a.slots.flatMap((s) =>
+        s.displays.map((d) =>
+          d.kind === 'image' ? Math.max(sizes.get(d.texture)!.w, sizes.get(d.texture)!.h) * (d.scale ?? 1) : 0,
+        ),
+      ),
+    );
     const out: Frame = {
       type: 'Armature',
       frameRate: skeleton.frameRate,
@@ -126,7 +142,8 @@ export class SkeletonWriter {
             display: s.displays.map((d) => {
               if (d.kind === 'armature') return { type: 'armature', name: d.armature, path: d.armature };
               const display: Frame = { name: d.texture };
-              if (d.x || d.y || (d.scale !== undefined && d.scale !== 1)) display.transform = { x: d.x ?? 0, y: d.y ?? 0, scX: d.scale ?? 1, scY: d.scale ?? 1 };
+              if (d.x || d.y || (d.scale !== undefined && d.scale !== 1))
+                display.transform = { x: d.x ?? 0, y: d.y ?? 0, scX: d.scale ?? 1, scY: d.scale ?? 1 };
               return display;
             }),
           })),
@@ -148,7 +165,8 @@ export class SkeletonWriter {
     });
     const slot = Object.entries(anim.slots ?? {}).map(([name, t]) => {
       const timeline: Frame = { name };
-      if (t.alpha) timeline.colorFrame = SkeletonWriter.frames(t.alpha, anim.duration, (v) => ({ value: { aM: Math.round(v * 100) } }));
+      if (t.alpha)
+        timeline.colorFrame = SkeletonWriter.frames(t.alpha, anim.duration, (v) => ({ value: { aM: Math.round(v * 100) } }));
       return timeline;
     });
     const out: Frame = { duration: anim.duration, playTimes: anim.playTimes, name: anim.name };

@@ -103,8 +103,24 @@ export class SoundSynth {
   /** A short bright bell: a sine with two inharmonic partials. */
   bell(at: number, freq: number, duration: number, gain = 0.3): void {
     this.tone({ at, duration, freq, gain, attack: 0.002, decay: 5 / duration, release: 0.05 });
-    this.tone({ at, duration: duration * 0.6, freq: freq * 2.76, gain: gain * 0.35, attack: 0.002, decay: 9 / duration, release: 0.05 });
-    this.tone({ at, duration: duration * 0.4, freq: freq * 5.4, gain: gain * 0.15, attack: 0.001, decay: 14 / duration, release: 0.03 });
+    this.tone({
+      at,
+      duration: duration * 0.6,
+      freq: freq * 2.76,
+      gain: gain * 0.35,
+      attack: 0.002,
+      decay: 9 / duration,
+      release: 0.05,
+    });
+    this.tone({
+      at,
+      duration: duration * 0.4,
+      freq: freq * 5.4,
+      gain: gain * 0.15,
+      attack: 0.001,
+      decay: 14 / duration,
+      release: 0.03,
+    });
   }
 
   /** A plucked string (Karplus-Strong), warm enough for arpeggios and bass lines. */

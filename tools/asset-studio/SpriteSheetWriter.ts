@@ -28,7 +28,10 @@ export class SpriteSheetWriter {
   }
 
   /** Packs drawn frames on one page. */
-  static compose(drawn: DrawnFrame[], padding: number): { png: Buffer; width: number; height: number; rects: Map<string, { x: number; y: number; w: number; h: number }> } {
+  static compose(
+    drawn: DrawnFrame[],
+    padding: number,
+  ): { png: Buffer; width: number; height: number; rects: Map<string, { x: number; y: number; w: number; h: number }> } {
     const packed = SheetPacker.pack(
       drawn.map((d) => ({ name: d.name, width: d.painter.width, height: d.painter.height })),
       padding,

@@ -16,8 +16,15 @@ describe('dustaro math data', () => {
     ];
     const math = { ...GameConfig, reelMatrix: { ...GameConfig.reelMatrix, base: { reels: grid } } };
     const random = scriptedRandom([0, 0, 0, 0, 0, 0.5]);
-    const calculator = ReelSpinCalculator.forConfiguration(math, 'base', { random, externalBonusCalculator: new BonusCalculator(random) });
+    const calculator = ReelSpinCalculator.forConfiguration(math, 'base', {
+      random,
+      externalBonusCalculator: new BonusCalculator(random),
+    });
     // Coin 1000 at level 2 on 30 lines is a total bet of 60000; a draw of 0.5 gives the factor 6.
-    expect(calculator.spin({ amount: 1000, betMultiplier: 2, lines: 30 }).bonus).toMatchObject({ type: 'bonus', bonusLevel: 1, amount: 6 * 60000 * 2 });
+    expect(calculator.spin({ amount: 1000, betMultiplier: 2, lines: 30 }).bonus).toMatchObject({
+      type: 'bonus',
+      bonusLevel: 1,
+      amount: 6 * 60000 * 2,
+    });
   });
 });

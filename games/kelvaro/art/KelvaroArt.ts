@@ -18,7 +18,20 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
       loop: true,
       sources,
       render: (x) =>
-        EngineSounds.music(x, { chords: [['A2', 'C3', 'E3'], ['F2', 'A2', 'C3'], ['D2', 'F2', 'A2'], ['E2', 'G#2', 'B2']], bpm: 100, steps: 2, lift: 2, pad: 0.12, bass: 0.4, drums: true }),
+        EngineSounds.music(x, {
+          chords: [
+            ['A2', 'C3', 'E3'],
+            ['F2', 'A2', 'C3'],
+            ['D2', 'F2', 'A2'],
+            ['E2', 'G#2', 'B2'],
+          ],
+          bpm: 100,
+          steps: 2,
+          lift: 2,
+          pad: 0.12,
+          bass: 0.4,
+          drums: true,
+        }),
     },
     {
       name: 'autospin_click',

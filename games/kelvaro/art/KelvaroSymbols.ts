@@ -1,4 +1,11 @@
-import { Painter, type AnimationRecipe, type ArmatureRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
+import {
+  Painter,
+  type AnimationRecipe,
+  type ArmatureRecipe,
+  type FrameRecipe,
+  type IconSet,
+  type SkeletonRecipe,
+} from '@brimcast/asset-studio';
 
 interface SymbolLook {
   id: number;
@@ -25,30 +32,132 @@ export class KelvaroSymbols {
   static readonly FRAME_RATE = 24;
 
   static readonly LOOKS: SymbolLook[] = [
-    { id: 0, name: 'Wild', top: '#7b3fc4', bottom: '#2a0f4d', glow: '#c77dff', rim: 'arcane', icon: icon('fluent-emoji-flat', 'skull', 0.74, -16), banner: 'WILD' },
-    { id: 1, name: 'Chest', top: '#b3261e', bottom: '#4a0d0a', glow: '#ffb347', rim: 'gold', icon: icon('noto', 'treasure-chest', 0.84, 4) },
-    { id: 2, name: 'BagOfGold', top: '#2e8b3e', bottom: '#0d3316', glow: '#ffe066', rim: 'gold', icon: icon('fluent-emoji-flat', 'money-bag', 0.8, 2) },
-    { id: 3, name: 'Coins', top: '#2f5fc4', bottom: '#0f1f4d', glow: '#ffe066', rim: 'gold', icon: (p, c, s) => KelvaroSymbols.coins(p, c, s) },
-    { id: 4, name: 'Sword', top: '#4f7d8c', bottom: '#16303a', glow: '#a8e6ff', rim: 'iron', icon: (p, c, s) => KelvaroSymbols.rotated(p, c, s, 'dagger', -45) },
-    { id: 5, name: 'Shield', top: '#9a6a3a', bottom: '#3d2410', glow: '#ffcf7a', rim: 'iron', icon: icon('fluent-emoji-flat', 'shield', 0.74, 2) },
-    { id: 6, name: 'Anchor', top: '#d39a2c', bottom: '#5a360a', glow: '#7fd8ff', rim: 'iron', icon: icon('fluent-emoji-flat', 'anchor', 0.72, 2) },
-    { id: 7, name: 'Book', top: '#5b4bb0', bottom: '#1e1645', glow: '#b9a8ff', rim: 'iron', icon: icon('fluent-emoji-flat', 'closed-book', 0.74, 2) },
-    { id: 8, name: 'Bottle', top: '#a83a86', bottom: '#3a0f30', glow: '#8dff9e', rim: 'iron', icon: (p, c, s) => KelvaroSymbols.potion(p, c, s) },
-    { id: 9, name: 'Scatter', top: '#1aa6d9', bottom: '#07324d', glow: '#8be9ff', rim: 'arcane', icon: icon('fluent-emoji-flat', 'crystal-ball', 0.66, -18), banner: 'SCATTER' },
-    { id: 10, name: 'Bonus', top: '#e0611a', bottom: '#5a1604', glow: '#ffd166', rim: 'arcane', icon: icon('fluent-emoji-flat', 'dragon-face', 0.68, -18), banner: 'BONUS' },
+    {
+      id: 0,
+      name: 'Wild',
+      top: '#7b3fc4',
+      bottom: '#2a0f4d',
+      glow: '#c77dff',
+      rim: 'arcane',
+      icon: icon('fluent-emoji-flat', 'skull', 0.74, -16),
+      banner: 'WILD',
+    },
+    {
+      id: 1,
+      name: 'Chest',
+      top: '#b3261e',
+      bottom: '#4a0d0a',
+      glow: '#ffb347',
+      rim: 'gold',
+      icon: icon('noto', 'treasure-chest', 0.84, 4),
+    },
+    {
+      id: 2,
+      name: 'BagOfGold',
+      top: '#2e8b3e',
+      bottom: '#0d3316',
+      glow: '#ffe066',
+      rim: 'gold',
+      icon: icon('fluent-emoji-flat', 'money-bag', 0.8, 2),
+    },
+    {
+      id: 3,
+      name: 'Coins',
+      top: '#2f5fc4',
+      bottom: '#0f1f4d',
+      glow: '#ffe066',
+      rim: 'gold',
+      icon: (p, c, s) => KelvaroSymbols.coins(p, c, s),
+    },
+    {
+      id: 4,
+      name: 'Sword',
+      top: '#4f7d8c',
+      bottom: '#16303a',
+      glow: '#a8e6ff',
+      rim: 'iron',
+      icon: (p, c, s) => KelvaroSymbols.rotated(p, c, s, 'dagger', -45),
+    },
+    {
+      id: 5,
+      name: 'Shield',
+      top: '#9a6a3a',
+      bottom: '#3d2410',
+      glow: '#ffcf7a',
+      rim: 'iron',
+      icon: icon('fluent-emoji-flat', 'shield', 0.74, 2),
+    },
+    {
+      id: 6,
+      name: 'Anchor',
+      top: '#d39a2c',
+      bottom: '#5a360a',
+      glow: '#7fd8ff',
+      rim: 'iron',
+      icon: icon('fluent-emoji-flat', 'anchor', 0.72, 2),
+    },
+    {
+      id: 7,
+      name: 'Book',
+      top: '#5b4bb0',
+      bottom: '#1e1645',
+      glow: '#b9a8ff',
+      rim: 'iron',
+      icon: icon('fluent-emoji-flat', 'closed-book', 0.74, 2),
+    },
+    {
+      id: 8,
+      name: 'Bottle',
+      top: '#a83a86',
+      bottom: '#3a0f30',
+      glow: '#8dff9e',
+      rim: 'iron',
+      icon: (p, c, s) => KelvaroSymbols.potion(p, c, s),
+    },
+    {
+      id: 9,
+      name: 'Scatter',
+      top: '#1aa6d9',
+      bottom: '#07324d',
+      glow: '#8be9ff',
+      rim: 'arcane',
+      icon: icon('fluent-emoji-flat', 'crystal-ball', 0.66, -18),
+      banner: 'SCATTER',
+    },
+    {
+      id: 10,
+      name: 'Bonus',
+      top: '#e0611a',
+      bottom: '#5a1604',
+      glow: '#ffd166',
+      rim: 'arcane',
+      icon: icon('fluent-emoji-flat', 'dragon-face', 0.68, -18),
+      banner: 'BONUS',
+    },
   ];
 
   static skeleton(sources: string[]): SkeletonRecipe {
     const textures: FrameRecipe[] = [
       ...KelvaroSymbols.LOOKS.flatMap((look) => [
-        { name: `${look.name}_body`, width: KelvaroSymbols.SIZE, height: KelvaroSymbols.SIZE, draw: (p: Painter) => KelvaroSymbols.body(p, look) },
+        {
+          name: `${look.name}_body`,
+          width: KelvaroSymbols.SIZE,
+          height: KelvaroSymbols.SIZE,
+          draw: (p: Painter) => KelvaroSymbols.body(p, look),
+        },
         {
           name: `${look.name}_glow`,
           width: 128,
           height: 128,
           draw: (p: Painter) => {
             p.circle(64, 64, 63);
-            p.fill(p.radial(64, 64, 0, 63, [Painter.alpha(look.glow, 0.9), Painter.alpha(look.glow, 0.35), Painter.alpha(look.glow, 0)]));
+            p.fill(
+              p.radial(64, 64, 0, 63, [
+                Painter.alpha(look.glow, 0.9),
+                Painter.alpha(look.glow, 0.35),
+                Painter.alpha(look.glow, 0),
+              ]),
+            );
           },
         },
       ]),
@@ -58,7 +167,13 @@ export class KelvaroSymbols {
     armatures.unshift({
       name: 'AllSymbols',
       bones: [{ name: 'root' }],
-      slots: [{ name: 'holder', bone: 'root', displays: KelvaroSymbols.LOOKS.map((l) => ({ kind: 'armature' as const, armature: l.name })) }],
+      slots: [
+        {
+          name: 'holder',
+          bone: 'root',
+          displays: KelvaroSymbols.LOOKS.map((l) => ({ kind: 'armature' as const, armature: l.name })),
+        },
+      ],
       animations: [],
     });
     return { name: 'AllSymbols', frameRate: KelvaroSymbols.FRAME_RATE, textures, armatures, sources };
@@ -79,7 +194,13 @@ export class KelvaroSymbols {
         for (let i = 0; i < steps; i++) {
           const k = (i / (steps - 1)) * 2 - 1;
           p.ctx.globalAlpha = 0.16 * (1 - 0.6 * k * k);
-          p.ctx.drawImage(sharp.canvas, (KelvaroSymbols.BLUR_SIZE - s) / 2, (KelvaroSymbols.BLUR_SIZE - s) / 2 + k * KelvaroSymbols.BLUR_SIZE * 0.08, s, s);
+          p.ctx.drawImage(
+            sharp.canvas,
+            (KelvaroSymbols.BLUR_SIZE - s) / 2,
+            (KelvaroSymbols.BLUR_SIZE - s) / 2 + k * KelvaroSymbols.BLUR_SIZE * 0.08,
+            s,
+            s,
+          );
         }
         p.ctx.globalAlpha = 1;
       },
@@ -89,7 +210,12 @@ export class KelvaroSymbols {
   private static body(p: Painter, look: SymbolLook): void {
     const S = KelvaroSymbols.SIZE;
     const c = S / 2;
-    const rimColors = look.rim === 'gold' ? ['#fff0b3', '#e0a830', '#7a4a12'] : look.rim === 'iron' ? ['#d9dde3', '#8a919c', '#3a3f47'] : ['#ffe9a8', '#c77dff', '#3d1a66'];
+    const rimColors =
+      look.rim === 'gold'
+        ? ['#fff0b3', '#e0a830', '#7a4a12']
+        : look.rim === 'iron'
+          ? ['#d9dde3', '#8a919c', '#3a3f47']
+          : ['#ffe9a8', '#c77dff', '#3d1a66'];
     p.dropShadow('rgba(0,0,0,0.6)', 10, 5, () => {
       p.roundRect(10, 10, S - 20, S - 20, 40);
       p.fill(p.linear(0, 10, 0, S - 10, rimColors));
@@ -109,7 +235,12 @@ export class KelvaroSymbols {
     p.stroke('rgba(0,0,0,0.45)', 3);
     look.icon(p, c, S * (look.banner ? 0.92 : 1));
     if (look.rim !== 'iron') {
-      for (const [x, y] of [[30, 30], [S - 30, 30], [30, S - 30], [S - 30, S - 30]] as const) {
+      for (const [x, y] of [
+        [30, 30],
+        [S - 30, 30],
+        [30, S - 30],
+        [S - 30, S - 30],
+      ] as const) {
         p.circle(x, y, 7);
         p.fill(p.radial(x - 2, y - 2, 0, 8, ['#ffffff', rimColors[1]!, rimColors[2]!]));
       }
@@ -127,12 +258,23 @@ export class KelvaroSymbols {
     });
     p.roundRect(27, y + 5, S - 54, h - 10, 12);
     p.fill(p.linear(0, y, 0, y + h, [Painter.lighten(look.bottom, 0.1), Painter.darken(look.bottom, 0.3)]));
-    p.text(text, S / 2, y + h / 2 + 2, { font: p.palette.titleFont, size: text.length > 5 ? 36 : 42, fill: ['#ffffff', '#ffe27a', '#ffb02e'], stroke: '#1a0f08', strokeWidth: 5, maxWidth: S - 70 });
+    p.text(text, S / 2, y + h / 2 + 2, {
+      font: p.palette.titleFont,
+      size: text.length > 5 ? 36 : 42,
+      fill: ['#ffffff', '#ffe27a', '#ffb02e'],
+      stroke: '#1a0f08',
+      strokeWidth: 5,
+      maxWidth: S - 70,
+    });
   }
 
   private static coins(p: Painter, c: number, size: number): void {
     const s = size * 0.44;
-    const spots: [number, number][] = [[c - s * 0.5, c + s * 0.32], [c + s * 0.5, c + s * 0.32], [c, c - s * 0.3]];
+    const spots: [number, number][] = [
+      [c - s * 0.5, c + s * 0.32],
+      [c + s * 0.5, c + s * 0.32],
+      [c, c - s * 0.3],
+    ];
     for (const [x, y] of spots) p.dropShadow('rgba(0,0,0,0.55)', 10, 5, () => p.icon('fluent-emoji-flat', 'coin', x, y, s));
     p.sparkle(c + s * 0.75, c - s * 0.7, 16, '#fff2b0');
   }
@@ -195,8 +337,24 @@ export class KelvaroSymbols {
       name: 'idle',
       duration: 48,
       playTimes: 0,
-      bones: { body: { scale: [{ at: 0, value: { x: 1, y: 1 } }, { at: 24, value: { x: breathe, y: breathe } }, { at: 48, value: { x: 1, y: 1 } }] } },
-      slots: { glow: { alpha: [{ at: 0, value: 0.3 }, { at: 24, value: special ? 0.75 : 0.55 }, { at: 48, value: 0.3 }] } },
+      bones: {
+        body: {
+          scale: [
+            { at: 0, value: { x: 1, y: 1 } },
+            { at: 24, value: { x: breathe, y: breathe } },
+            { at: 48, value: { x: 1, y: 1 } },
+          ],
+        },
+      },
+      slots: {
+        glow: {
+          alpha: [
+            { at: 0, value: 0.3 },
+            { at: 24, value: special ? 0.75 : 0.55 },
+            { at: 48, value: 0.3 },
+          ],
+        },
+      },
     };
     const win: AnimationRecipe = {
       name: 'win',
@@ -204,18 +362,57 @@ export class KelvaroSymbols {
       playTimes: 0,
       bones: {
         body: {
-          scale: [{ at: 0, value: { x: 1, y: 1 } }, { at: 6, value: { x: 1.16, y: 1.16 } }, { at: 12, value: { x: 1, y: 1 } }, { at: 18, value: { x: 1.08, y: 1.08 } }, { at: 24, value: { x: 1, y: 1 } }],
-          rotate: [{ at: 0, value: 0 }, { at: 6, value: -4 }, { at: 12, value: 0 }, { at: 18, value: 3 }, { at: 24, value: 0 }],
+          scale: [
+            { at: 0, value: { x: 1, y: 1 } },
+            { at: 6, value: { x: 1.16, y: 1.16 } },
+            { at: 12, value: { x: 1, y: 1 } },
+            { at: 18, value: { x: 1.08, y: 1.08 } },
+            { at: 24, value: { x: 1, y: 1 } },
+          ],
+          rotate: [
+            { at: 0, value: 0 },
+            { at: 6, value: -4 },
+            { at: 12, value: 0 },
+            { at: 18, value: 3 },
+            { at: 24, value: 0 },
+          ],
         },
-        glow: { scale: [{ at: 0, value: { x: 1, y: 1 } }, { at: 6, value: { x: 1.25, y: 1.25 } }, { at: 24, value: { x: 1, y: 1 } }] },
+        glow: {
+          scale: [
+            { at: 0, value: { x: 1, y: 1 } },
+            { at: 6, value: { x: 1.25, y: 1.25 } },
+            { at: 24, value: { x: 1, y: 1 } },
+          ],
+        },
         spark: {
-          rotate: [{ at: 0, value: 0 }, { at: 24, value: 90 }],
-          scale: [{ at: 0, value: { x: 0.3, y: 0.3 } }, { at: 8, value: { x: 1.3, y: 1.3 } }, { at: 20, value: { x: 0.3, y: 0.3 } }, { at: 24, value: { x: 0.3, y: 0.3 } }],
+          rotate: [
+            { at: 0, value: 0 },
+            { at: 24, value: 90 },
+          ],
+          scale: [
+            { at: 0, value: { x: 0.3, y: 0.3 } },
+            { at: 8, value: { x: 1.3, y: 1.3 } },
+            { at: 20, value: { x: 0.3, y: 0.3 } },
+            { at: 24, value: { x: 0.3, y: 0.3 } },
+          ],
         },
       },
       slots: {
-        glow: { alpha: [{ at: 0, value: 0.5 }, { at: 6, value: 1 }, { at: 24, value: 0.5 }] },
-        spark: { alpha: [{ at: 0, value: 0 }, { at: 8, value: 1 }, { at: 20, value: 0 }, { at: 24, value: 0 }] },
+        glow: {
+          alpha: [
+            { at: 0, value: 0.5 },
+            { at: 6, value: 1 },
+            { at: 24, value: 0.5 },
+          ],
+        },
+        spark: {
+          alpha: [
+            { at: 0, value: 0 },
+            { at: 8, value: 1 },
+            { at: 20, value: 0 },
+            { at: 24, value: 0 },
+          ],
+        },
       },
     };
     const hit: AnimationRecipe = {
@@ -224,18 +421,51 @@ export class KelvaroSymbols {
       playTimes: 1,
       bones: {
         body: {
-          translate: [{ at: 0, value: { x: 0, y: 0 } }, { at: 5, value: { x: 0, y: -14 } }, { at: 10, value: { x: 0, y: 0 } }, { at: 18, value: { x: 0, y: 0 } }],
-          scale: [{ at: 0, value: { x: 1, y: 1 } }, { at: 5, value: { x: 1.22, y: 1.22 } }, { at: 10, value: { x: 0.94, y: 0.94 } }, { at: 18, value: { x: 1, y: 1 } }],
+          translate: [
+            { at: 0, value: { x: 0, y: 0 } },
+            { at: 5, value: { x: 0, y: -14 } },
+            { at: 10, value: { x: 0, y: 0 } },
+            { at: 18, value: { x: 0, y: 0 } },
+          ],
+          scale: [
+            { at: 0, value: { x: 1, y: 1 } },
+            { at: 5, value: { x: 1.22, y: 1.22 } },
+            { at: 10, value: { x: 0.94, y: 0.94 } },
+            { at: 18, value: { x: 1, y: 1 } },
+          ],
         },
-        glow: { scale: [{ at: 0, value: { x: 1.4, y: 1.4 } }, { at: 18, value: { x: 1, y: 1 } }] },
+        glow: {
+          scale: [
+            { at: 0, value: { x: 1.4, y: 1.4 } },
+            { at: 18, value: { x: 1, y: 1 } },
+          ],
+        },
       },
-      slots: { glow: { alpha: [{ at: 0, value: 1 }, { at: 18, value: 0.3 }] } },
+      slots: {
+        glow: {
+          alpha: [
+            { at: 0, value: 1 },
+            { at: 18, value: 0.3 },
+          ],
+        },
+      },
     };
     return {
       name: look.name,
-      bones: [{ name: 'root' }, { name: 'glow', parent: 'root' }, { name: 'body', parent: 'root' }, { name: 'spark', parent: 'root', x: 78, y: -78 }],
+      bones: [
+        { name: 'root' },
+        { name: 'glow', parent: 'root' },
+        { name: 'body', parent: 'root' },
+        { name: 'spark', parent: 'root', x: 78, y: -78 },
+      ],
       slots: [
-        { name: 'glow', bone: 'glow', blend: 'add', alpha: 0.3, displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 2.3 }] },
+        {
+          name: 'glow',
+          bone: 'glow',
+          blend: 'add',
+          alpha: 0.3,
+          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 2.3 }],
+        },
         { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_body` }] },
         { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'spark' }] },
       ],

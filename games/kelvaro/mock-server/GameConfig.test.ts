@@ -42,11 +42,14 @@ describe('kelvaro math data', () => {
   });
 
   it('three bonus symbols off every played payline start the bonus game at level 1', () => {
-    const outcome = spinGrid([
-      [Low1, Bonus, Low5, Bonus, Low1],
-      [High2, Low5, Low5, Low5, High2],
-      [Low1, Low5, Bonus, Low5, Low1],
-    ], 1);
+    const outcome = spinGrid(
+      [
+        [Low1, Bonus, Low5, Bonus, Low1],
+        [High2, Low5, Low5, Low5, High2],
+        [Low1, Low5, Bonus, Low5, Low1],
+      ],
+      1,
+    );
     expect(outcome.bonus).toMatchObject({ type: 'bonus', bonusLevel: 1 });
   });
 });
