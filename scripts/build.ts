@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { AssetStudio } from '../tools/asset-studio/AssetStudio.ts';
+import { LocaleFiles } from '../tools/build/LocaleFiles.ts';
 import {
   coreBundleConfig,
   distDir,
@@ -10,6 +11,7 @@ import {
   gamesDistDir,
   platformBundleConfig,
   rootDir,
+  sharedLocaleDir,
 } from '../tools/build/recipes.ts';
 
 const stampFile = resolve(distDir, '.build-stamp');
@@ -47,6 +49,12 @@ export async function buildAll(): Promise<void> {
   await build(coreBundleConfig());
   for (const id of await gameIds()) {
     await build(gameBundleConfig(resolve(rootDir, 'games', id, 'GameEntry.ts'), resolve(gamesDistDir, id)));
+    await LocaleFiles.write({
+      sharedRoot: sharedLocaleDir,
+      gameRoot: resolve(rootDir, 'games', id, 'locale'),
+      prefix: LocaleFiles.prefixOf(id),
+      outDir: resolve(gamesDistDir, id),
+    });
   }
   await copyGamePage();
   await copyLobby();

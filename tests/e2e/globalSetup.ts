@@ -4,7 +4,8 @@ import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { buildAll, isBuildStale } from '../../scripts/build.ts';
 import { serveStatic } from '../../scripts/serve.ts';
-import { distDir, gameBundleConfig } from '../../tools/build/recipes.ts';
+import { LocaleFiles } from '../../tools/build/LocaleFiles.ts';
+import { distDir, gameBundleConfig, sharedLocaleDir } from '../../tools/build/recipes.ts';
 
 const fixturesOut = resolve(import.meta.dirname, '.out');
 /** The game id under which the boot fixture is served beside the real games. */
@@ -16,6 +17,13 @@ export default async function setup(project: TestProject): Promise<() => Promise
   await rm(fixturesOut, { recursive: true, force: true });
   await build(gameBundleConfig(resolve(import.meta.dirname, 'fixtures/probe/entry.ts'), resolve(fixturesOut, 'probe')));
   await build(gameBundleConfig(resolve(import.meta.dirname, 'fixtures/boot/entry.ts'), resolve(fixturesOut, BOOT_GAME_ID)));
+  // The shared layer's texts under the fixture's own, as the build merges them for a real game.
+  await LocaleFiles.write({
+    sharedRoot: sharedLocaleDir,
+    gameRoot: resolve(import.meta.dirname, 'fixtures/boot/locale'),
+    prefix: 'BootFixture',
+    outDir: resolve(fixturesOut, BOOT_GAME_ID),
+  });
   const bootFolder = `/assets/games/${BOOT_GAME_ID}/`;
   const { server, url } = await serveStatic([
     { prefix: '/fixtures/', dir: fixturesOut },

@@ -5,6 +5,8 @@ import { CORE_GLOBAL, GAME_GLOBAL, PLATFORM_GLOBAL, gameGlobals, isExternal, pla
 export const rootDir = resolve(import.meta.dirname, '../..');
 export const distDir = resolve(rootDir, 'dist');
 export const gamesDistDir = resolve(distDir, 'assets/games');
+/** The shared slot layer's texts, merged into every game's locale files. */
+export const sharedLocaleDir = resolve(rootDir, 'slots-core-extended/locale');
 
 /** An IIFE library build: one entry, one file, the named global. */
 function iifeBuild(options: {
