@@ -21,7 +21,7 @@ it('builds the two hints with their gradient texts and fades them in', () => {
   const hints = view.children.filter((child): child is TextField => child instanceof TextField);
   expect(hints.map((hint) => hint.text)).toEqual(['preloader_info_1', 'preloader_info_2']);
   expect(hints.map((hint) => Math.round(hint.x))).toEqual([480, 1440]);
-  expect(hints[0].style.fontSize).toBe(54);
+  expect(hints[0]?.style.fontSize).toBe(54);
   clock.advance(1.3);
   expect(hints.map((hint) => hint.alpha)).toEqual([1, 1]);
 });

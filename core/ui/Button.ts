@@ -154,7 +154,10 @@ export class Button extends Container {
       return;
     }
     const count = Math.min(skin.length, this.children.length);
-    for (let k = 0; k < count; k++) this.copyObject(this.children[k] as unknown as Record<string, unknown>, skin[k]);
+    for (let k = 0; k < count; k++) {
+      const state = skin[k];
+      if (state) this.copyObject(this.children[k] as unknown as Record<string, unknown>, state);
+    }
   }
 
   /** Copies property values: filters element by element, style recursively, anything else by assignment. */

@@ -44,9 +44,9 @@ describe('ResourceLoader', () => {
     let completed = 0;
     await l.load(() => completed++);
     expect(Object.keys(l.resources)).toEqual(['c', 'a', 'b']);
-    expect(l.resources.a.data).toBe('A');
-    expect(l.resources.b.data).toEqual({ k: 1 });
-    expect(l.resources.c.texture).toBeInstanceOf(Texture);
+    expect(l.resources.a?.data).toBe('A');
+    expect(l.resources.b?.data).toEqual({ k: 1 });
+    expect(l.resources.c?.texture).toBeInstanceOf(Texture);
     expect(progress.map(([, p]) => Math.round(p)).sort((x, y) => x - y)).toEqual([33, 67, 100]);
     expect(completed).toBe(1);
   });
@@ -71,11 +71,11 @@ describe('ResourceLoader', () => {
     l.addPostStep((resource) => seen.push(resource.name));
     await l.add('sheet1', 'assets/960/sheet1.json').load();
     expect(asked[1]).toBe('http://game.test/assets/960/sheet1.png?version=0.1.21');
-    const meta = (l.resources.sheet1.data as { meta: { scale: string; image: string } }).meta;
+    const meta = (l.resources.sheet1?.data as { meta: { scale: string; image: string } }).meta;
     expect(meta).toMatchObject({ scale: '1.00', image: 'sheet1.png?version=0.1.21' });
-    expect(Object.keys(l.resources.sheet1.textures ?? {})).toEqual(['btn', 'btn_over']);
+    expect(Object.keys(l.resources.sheet1?.textures ?? {})).toEqual(['btn', 'btn_over']);
     expect(seen).toEqual(['sheet1_image', 'sheet1']);
-    expect(l.resources.sheet1_image.extension).toBe('png');
+    expect(l.resources.sheet1_image?.extension).toBe('png');
   });
 
   it('keeps raw files as bytes with their media type', async () => {
@@ -84,11 +84,11 @@ describe('ResourceLoader', () => {
       '/data/level.json': { body: '{"x":1}' },
     });
     await l.add('win.mp3', 'audio/win.mp3', { raw: true }).add('level.json', 'data/level.json', { raw: true }).load();
-    const sound = l.resources['win.mp3'].data as Blob;
+    const sound = l.resources['win.mp3']?.data as Blob;
     expect(sound).toBeInstanceOf(Blob);
     expect(sound.type).toBe('audio/mpeg');
     expect(await sound.text()).toBe('ID3');
-    expect(await (l.resources['level.json'].data as Blob).text()).toBe('{"x":1}');
+    expect(await (l.resources['level.json']?.data as Blob).text()).toBe('{"x":1}');
   });
 
   it('reports a missing file with its name and stage and still completes with the others', async () => {
@@ -103,18 +103,18 @@ describe('ResourceLoader', () => {
     expect(completed).toBe(true);
     expect(l.progress).toBe(100);
     expect(failed.map((r) => r.name)).toEqual(['atlases']);
-    expect(l.resources.atlases.error?.message).toMatch(
+    expect(l.resources.atlases?.error?.message).toMatch(
       /"atlases" of stage one .*atlasesDesktop\.txt\?version=0\.1\.21: HTTP 404/,
     );
-    expect(l.resources.atlases.data).toBeUndefined();
-    expect(l.resources.a.data).toBe('A');
+    expect(l.resources.atlases?.data).toBeUndefined();
+    expect(l.resources.a?.data).toBe('A');
   });
 
   it('reports a sheet whose image is missing as a failure of the sheet', async () => {
     const { loader: l } = loader({ '/s.json': { body: sheet('s.png', ['f']) } });
     await l.add('s', 's.json').load();
-    expect(l.resources.s.error?.message).toMatch(/"s" of stage two .*HTTP 404/);
-    expect(l.resources.s.textures).toBeUndefined();
+    expect(l.resources.s?.error?.message).toMatch(/"s" of stage two .*HTTP 404/);
+    expect(l.resources.s?.textures).toBeUndefined();
   });
 
   it('parses a bitmap font in the text format and installs it for bitmap text', async () => {
@@ -128,15 +128,15 @@ describe('ResourceLoader', () => {
     const { loader: l, asked } = loader({ '/fonts/brimfont.fnt': { body: font }, '/fonts/brimfont.png': { body: 'png' } });
     await l.add('brimfont', 'fonts/brimfont.fnt').load();
     expect(asked[1]).toBe('http://game.test/fonts/brimfont.png?version=0.1.21');
-    expect(l.resources.brimfont.bitmapFont?.fontFamily).toBe('Brimfont');
-    expect(Cache.get('Brimfont-bitmap')).toBe(l.resources.brimfont.bitmapFont);
-    expect(l.resources.brimfont_page0.texture).toBeInstanceOf(Texture);
+    expect(l.resources.brimfont?.bitmapFont?.fontFamily).toBe('Brimfont');
+    expect(Cache.get('Brimfont-bitmap')).toBe(l.resources.brimfont?.bitmapFont);
+    expect(l.resources.brimfont_page0?.texture).toBeInstanceOf(Texture);
   });
 
   it('keeps the first address of a name queued twice', async () => {
     const { loader: l, asked } = loader({ '/a.txt': { body: 'A' }, '/b.txt': { body: 'B' } });
     await l.add('x', 'a.txt').add('x', 'b.txt').load();
     expect(asked).toHaveLength(1);
-    expect(l.resources.x.data).toBe('A');
+    expect(l.resources.x?.data).toBe('A');
   });
 });

@@ -178,7 +178,7 @@ export class ResourceLoader {
 
   /** The lower-case extension of an address's file name, query and fragment ignored. */
   static extensionOf(url: string): string {
-    const path = url.split(/[?#]/)[0];
+    const path = url.split(/[?#]/)[0] ?? '';
     const file = path.slice(path.lastIndexOf('/') + 1);
     const dot = file.lastIndexOf('.');
     return dot > 0 ? file.slice(dot + 1).toLowerCase() : '';
@@ -199,6 +199,7 @@ export class ResourceLoader {
 
   private async loadFile(file: QueuedFile): Promise<void> {
     const resource = this.resources[file.name];
+    if (!resource) return;
     try {
       await this.fill(resource, file.raw);
       if (!this.destroyed) for (const step of this.postSteps) step(resource, this);

@@ -80,10 +80,13 @@ export class BaseWindow extends BaseView {
     const count = this.rows.length;
     if (count === 0) return;
     const shown = this.rows[this.currentTabIdx];
-    gsap.killTweensOf(shown);
-    this.tweens.push(gsap.to(shown, { alpha: 0, duration: 0.2 }));
+    if (shown) {
+      gsap.killTweensOf(shown);
+      this.tweens.push(gsap.to(shown, { alpha: 0, duration: 0.2 }));
+    }
     this.currentTabIdx = (((this.currentTabIdx + step) % count) + count) % count;
-    this.tweens.push(gsap.to(this.rows[this.currentTabIdx], { alpha: 1, duration: 0.2, delay: 0.2 }));
+    const next = this.rows[this.currentTabIdx];
+    if (next) this.tweens.push(gsap.to(next, { alpha: 1, duration: 0.2, delay: 0.2 }));
   }
 
   /** Subclasses fill rows here. */

@@ -120,7 +120,7 @@ export class ReelSpinCalculator {
     for (let column = 0; column < columns && this.stops > 0; column++) {
       for (let offset = 0; offset < this.stripSpan; offset++) {
         const id = this.reels[offset % this.stops]?.[column];
-        if (Number.isInteger(id) && id >= 0) {
+        if (id !== undefined && Number.isInteger(id) && id >= 0) {
           this.strips[column * this.stripSpan + offset] = id;
           if (id > largestId) largestId = id;
         }
@@ -167,7 +167,7 @@ export class ReelSpinCalculator {
     this.lineCells = new Int32Array(this.paylines.length * columns);
     this.paylines.forEach((payline, index) => {
       for (let column = 0; column < columns; column++) {
-        const row = payline[column];
+        const row = payline[column] ?? -1;
         const onGrid = Number.isInteger(row) && row >= 0 && row < rows;
         this.lineCells[index * columns + column] = onGrid ? row * columns + column : cellCount;
       }
@@ -182,7 +182,7 @@ export class ReelSpinCalculator {
     this.paylines.forEach((payline, index) => {
       let prefix = 0;
       for (let column = depth - 1; column >= 0; column--) {
-        const row = payline[column];
+        const row = payline[column] ?? -1;
         const onGrid = Number.isInteger(row) && row >= 0 && row < rows;
         prefix = onGrid ? prefix * rows + row : prefixCount;
         if (!onGrid) break;
