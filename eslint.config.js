@@ -17,7 +17,21 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      // An interface that only names what it extends is how a class takes over augmented declarations.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
     },
+  },
+  {
+    // The application object takes the services' fields, which the start-up assigns and other modules
+    // declare by augmentation, through its interface of the same name.
+    files: ['slots-core-extended/ExtendedApplication.ts'],
+    rules: { '@typescript-eslint/no-unsafe-declaration-merging': 'off' },
+  },
+  {
+    // The game page's version script is a classic script: its one top-level name is the page global.
+    files: ['core/page/*.js'],
+    languageOptions: { sourceType: 'script' },
+    rules: { '@typescript-eslint/no-unused-vars': ['error', { vars: 'local' }] },
   },
   prettier,
 );

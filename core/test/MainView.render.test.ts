@@ -44,7 +44,7 @@ class PictureFactory extends ScreenFactory {
 }
 
 const renderer = new Application();
-let frames: Record<string, Texture> = {};
+const frames: Record<string, Texture> = {};
 let clock: GsapClock;
 
 beforeAll(async () => {

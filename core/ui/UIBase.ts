@@ -73,7 +73,9 @@ export class UIBase extends BaseView {
 
   showWinnings(): void {
     const model = this.model;
-    model.playerBalance = model.playerBalance;
+    // Writing the balance back announces it (UI_UPDATE) to every view that shows it.
+    const balance = model.playerBalance;
+    model.playerBalance = balance;
     if (!this.winTF) return;
     const amount = model.isInFreespins() ? model.getFreespinWinningsFormated() : model.getWinningsFormated();
     this.winTF.text = this.locale.getString('menu_game_win') + ' : ' + amount;

@@ -65,7 +65,7 @@ export class Assets {
         data.numFrames !== undefined ? this.generateFrameNames(`sym${id}_anim_`, 3, 1, data.numFrames) : [`sym${id}_win`];
       const textures = names.map((name) => this.getTexture(name) ?? Texture.EMPTY);
       this.symAnimTextures.set(id, textures);
-      this.uploadQueue()?.upload(new AnimatedSprite(textures));
+      void this.uploadQueue()?.upload(new AnimatedSprite(textures));
     }
   }
 

@@ -75,16 +75,16 @@ describe('BaseView', () => {
 
   it('runs a delayed call in the given scope', () => {
     const view = new BaseView();
-    let self: unknown;
+    const scopes: unknown[] = [];
     view.addDelayedCall(
       0.1,
       function (this: unknown) {
-        self = this;
+        scopes.push(this);
       },
       [],
       view,
     );
     clock.advance(0.1);
-    expect(self).toBe(view);
+    expect(scopes).toEqual([view]);
   });
 });

@@ -44,6 +44,6 @@ export class PrecacheView extends Sprite {
     this.height = this.maxHeight;
     this.renderable = true;
     const prepare = (renderer as { prepare?: UploadQueue } | undefined)?.prepare;
-    prepare?.upload(texture);
+    void prepare?.upload(texture);
   }
 }

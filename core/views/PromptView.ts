@@ -1,4 +1,4 @@
-import { Sprite, TextStyle, type Container } from 'pixi.js';
+import { TextStyle, type Container } from 'pixi.js';
 import { Button } from '../ui/Button.ts';
 import type { TextField } from '../ui/TextField.ts';
 import { TextStyleConverter, type LegacyTextStyle } from '../ui/TextStyleConverter.ts';
@@ -15,7 +15,7 @@ export type PromptAnimationOut = (prompt: PromptView, done: () => void) => void;
 /** Record fields that build a text and are not copied onto it. */
 const TEXT_FIELDS = ['type', 'text', 'json', 'size', 'font', 'color', 'lineHeight', 'wrapWidth', 'style', 'bounds'];
 /** The filter form of a shadow names these; the style's own shadow takes them over. */
-const SHADOW_FIELDS = ['dropShadowAngle', 'dropShadowBlur', 'dropShadowColor', 'dropShadowDistance', 'dropShadowAlpha'] as const;
+type ShadowField = 'dropShadowAngle' | 'dropShadowBlur' | 'dropShadowColor' | 'dropShadowDistance' | 'dropShadowAlpha';
 const DEFAULT_FONT_SIZE = 26;
 
 /**
@@ -144,7 +144,7 @@ export class PromptView extends BaseView {
    */
   private static shadowFromFilter(style: LegacyTextStyle): void {
     const shadow: Record<string, unknown> = { alpha: 1 };
-    const value = (key: (typeof SHADOW_FIELDS)[number]): unknown => {
+    const value = (key: ShadowField): unknown => {
       const entry = style[key];
       delete style[key];
       return entry === 0 ? undefined : entry;

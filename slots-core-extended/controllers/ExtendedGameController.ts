@@ -218,7 +218,9 @@ export class ExtendedGameController extends GameController {
         this.checkIdleStateAfterSpin();
       });
     }
-    this.dispatcher.once(C_GameEvent.SPIN_COMPLETE, () => gsap.delayedCall(0.01, () => this.presentCompletedSpin()));
+    this.dispatcher.once(C_GameEvent.SPIN_COMPLETE, () => {
+      gsap.delayedCall(0.01, () => this.presentCompletedSpin());
+    });
   }
 
   addWinningsToBalance(balance: number): void {

@@ -235,12 +235,12 @@ export class FlowStage {
       this.reelGroup.areAllReelsStopped = false;
     });
     // The reels keep their minimum spin time, then stop.
-    on(C_GameEvent.FINISH_SPIN, () =>
+    on(C_GameEvent.FINISH_SPIN, () => {
       gsap.delayedCall(1, () => {
         this.reelGroup.areAllReelsStopped = true;
         this.dispatcher.emit(C_GameEvent.ALL_REELS_STOPPED);
-      }),
-    );
+      });
+    });
     on(C_GameEvent.SHOW_WIN_LINES, () => {
       this.lineIndex = 0;
       this.paused = false;
@@ -259,11 +259,15 @@ export class FlowStage {
         this.dispatcher.emit(C_GameEvent.SHOW_BIG_WIN_COMPLETE);
       });
     });
-    on(C_GameEvent.SHOW_FREE_SPIN_INTRO, () =>
-      gsap.delayedCall(1, () => this.dispatcher.emit(C_GameEvent.FREE_SPIN_INTRO_CLOSED)),
-    );
-    on(C_GameEvent.SHOW_FREE_SPIN_OUTRO, () => gsap.delayedCall(1, () => this.finishOutro()));
-    on(C_GameEvent.CREATE_BONUS_VIEW, () => gsap.delayedCall(2, () => this.finishBonus()));
+    on(C_GameEvent.SHOW_FREE_SPIN_INTRO, () => {
+      gsap.delayedCall(1, () => this.dispatcher.emit(C_GameEvent.FREE_SPIN_INTRO_CLOSED));
+    });
+    on(C_GameEvent.SHOW_FREE_SPIN_OUTRO, () => {
+      gsap.delayedCall(1, () => this.finishOutro());
+    });
+    on(C_GameEvent.CREATE_BONUS_VIEW, () => {
+      gsap.delayedCall(2, () => this.finishBonus());
+    });
   }
 
   /** Shows one line a second; the bonus line and the free-spin line pause the cycle. */
