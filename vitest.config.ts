@@ -2,6 +2,14 @@ import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, findChromium } from './tests/support/chromium.ts';
 
+// Looked up when the render tier launches its browser, so the browserless tiers never need one.
+const launchOptions = {
+  args: chromiumArgs,
+  get executablePath(): string {
+    return findChromium();
+  },
+};
+
 const render = '**/*.render.test.ts';
 const ignored = ['**/node_modules/**', 'dist/**', '**/.out/**'];
 
@@ -44,7 +52,7 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
-            provider: playwright({ launchOptions: { executablePath: findChromium(), args: chromiumArgs } }),
+            provider: playwright({ launchOptions }),
             instances: [{ browser: 'chromium' }],
           },
         },
