@@ -65,14 +65,41 @@ const PUBLISHED = [
   'Core',
 ];
 
+/** Every module of the layer (tests and test helpers aside), loaded as the bundle would. */
+const modules = import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts', '!./test/**', '!./extendedIndex.ts'], {
+  eager: true,
+});
+
+/** The published names that some module of the layer defines, with the object it defines. */
+function definedInLayer(): Map<string, unknown> {
+  const defined = new Map<string, unknown>();
+  for (const exports of Object.values(modules)) {
+    for (const [name, value] of Object.entries(exports)) if (PUBLISHED.includes(name)) defined.set(name, value);
+  }
+  return defined;
+}
+
 describe('the layer exports', () => {
-  it('publishes only names of the list, each the same object as the layer hands its own code', () => {
-    expect(PUBLISHED).toHaveLength(58);
-    const names = Object.keys(SlotsExtended);
-    expect(names.filter((name) => !PUBLISHED.includes(name))).toEqual([]);
+  it('publishes every listed name that the layer defines, as the object the layer defines', () => {
+    const published = SlotsExtended as Record<string, unknown>;
+    const defined = definedInLayer();
+    expect([...defined.keys()].filter((name) => !(name in published))).toEqual([]);
+    for (const [name, value] of defined) expect(published[name], name).toBe(value);
+  });
+
+  it('publishes only names of the list, each one defined', () => {
+    const published = SlotsExtended as Record<string, unknown>;
+    expect(Object.keys(published).filter((name) => !PUBLISHED.includes(name))).toEqual([]);
+    for (const [name, value] of Object.entries(published)) expect(value, name).toBeDefined();
     const layer = Layer as unknown as Record<string, unknown>;
-    for (const name of names.filter((entry) => entry !== 'Core'))
-      expect(layer[name], name).toBe((SlotsExtended as Record<string, unknown>)[name]);
+    for (const name of Object.keys(published).filter((entry) => entry !== 'Core'))
+      expect(layer[name], name).toBe(published[name]);
+  });
+
+  it('constructs the configuration classes without arguments', () => {
+    const configs = Object.entries(SlotsExtended).filter(([name]) => name.endsWith('Config'));
+    expect(configs.length).toBeGreaterThan(0);
+    for (const [name, Config] of configs) expect(new (Config as new () => object)(), name).toBeInstanceOf(Config);
   });
 
   it('keeps the layer-internal tables and helpers out', () => {
