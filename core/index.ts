@@ -33,7 +33,8 @@ export { Model, type PageQuery, type SpinificationRange } from './model/Model.ts
 export { WinLineData } from './model/WinLineData.ts';
 export { SoundController, type SoundSprite } from './controllers/SoundController.ts';
 export { GameController, type FlowBonusModel, type FlowFactory } from './controllers/GameController.ts';
-export { TextField } from './ui/TextField.ts';
+export { TextField, type TextRowGroup } from './ui/TextField.ts';
+export { RowGroups, type RowGroup } from './ui/RowGroups.ts';
 export { TextStyleConverter, type LegacyTextStyle } from './ui/TextStyleConverter.ts';
 export { MathUtil } from './utils/MathUtil.ts';
 export { VisualUtil } from './utils/VisualUtil.ts';

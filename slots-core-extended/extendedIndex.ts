@@ -23,4 +23,7 @@ export { Extended_AnalyticsView } from './const/Extended_AnalyticsView.ts';
 export { ExtendedPIDSpinner } from './spinners/ExtendedPIDSpinner.ts';
 export { PopPIDSpinner } from './spinners/PopPIDSpinner.ts';
 export { HotPIDSpinner } from './spinners/HotPIDSpinner.ts';
+export { ExtendedButton } from './ui/ExtendedButton.ts';
+export { BitmapTextField } from './ui/BitmapTextField.ts';
+export { Scrollbar } from './ui/Scrollbar.ts';
 export { Core } from './start.ts';

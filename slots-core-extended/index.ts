@@ -44,4 +44,9 @@ export {
   type MaskedSymbolRecord,
 } from './controllers/ExtendedGameController.ts';
 export { ExtendedGameFactory } from './utils/ExtendedGameFactory.ts';
+export { BitmapTextField, type BitmapRowGroup, type BitmapTextFieldGroups } from './ui/BitmapTextField.ts';
+export { ExtendedButton } from './ui/ExtendedButton.ts';
+export { ExtendedSpinButton } from './ui/ExtendedSpinButton.ts';
+export { ExtendedCheckbox } from './ui/ExtendedCheckbox.ts';
+export { Scrollbar } from './ui/Scrollbar.ts';
 export { Core } from './start.ts';

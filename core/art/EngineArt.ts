@@ -42,7 +42,8 @@ export class EngineArt {
   static font(palette: Palette): BitmapFontRecipe {
     return {
       name: 'font',
-      face: palette.titleFont,
+      // The display face, since the title face draws lower-case letters as capitals.
+      face: palette.displayFont,
       size: 64,
       fill: ['#fffbe0', palette.trimLight, Painter.mix(palette.trimLight, palette.trimDark, 0.75)],
       stroke: { color: palette.textStroke, width: 5 },

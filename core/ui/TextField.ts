@@ -1,15 +1,11 @@
 import { CanvasTextGenerator, CanvasTextMetrics, Text, type TextString, type TextStyle } from 'pixi.js';
 import { ApplicationRef } from '../utils/ApplicationRef.ts';
 import { Utils } from '../utils/Utils.ts';
+import { RowGroups, type RowGroup } from './RowGroups.ts';
 import { TextStyleConverter, type LegacyTextStyle } from './TextStyleConverter.ts';
 
-/** A row group: its members in joining order and its box in percent of the design width. */
-export interface RowGroup {
-  fields: TextField[];
-  x: number;
-  width: number;
-  pad: number;
-}
+/** A row group of styled texts. */
+export type TextRowGroup = RowGroup<TextField>;
 
 /** The measure texts of one font family. */
 export interface FontMeasure {
@@ -31,7 +27,7 @@ export interface BitmapSize {
 export class TextField extends Text {
   static readonly groups = {
     size: new Map<string, TextField[]>(),
-    verticalLayout: new Map<string, RowGroup>(),
+    verticalLayout: new Map<string, TextRowGroup>(),
   };
   /** Per font family, the texts with which the font's height and baseline are measured. */
   static readonly fontMeasure = new Map<string, FontMeasure>();
@@ -110,23 +106,14 @@ export class TextField extends Text {
   setVerticalLayoutGroup(name?: string | null, x = 0, width = 0, pad = 0): void {
     this.removeVerticalLayoutGroup();
     if (!name) return;
-    const group = TextField.groups.verticalLayout.get(name) ?? { fields: [], x: 0, width: 0, pad: 0 };
-    if (!group.fields.includes(this)) group.fields.push(this);
-    if (x) group.x = x;
-    if (width) group.width = width;
-    if (pad) group.pad = pad;
-    TextField.groups.verticalLayout.set(name, group);
+    RowGroups.join(TextField.groups.verticalLayout, name, this, x, width, pad);
     this.groups.verticalLayout = { name };
   }
 
   removeVerticalLayoutGroup(): void {
     const membership = this.groups.verticalLayout;
     if (!membership) return;
-    const group = TextField.groups.verticalLayout.get(membership.name);
-    if (group) {
-      TextField.removeFrom(group.fields, this);
-      if (group.fields.length === 0) TextField.groups.verticalLayout.delete(membership.name);
-    }
+    RowGroups.leave(TextField.groups.verticalLayout, membership.name, this);
     this.groups.verticalLayout = null;
   }
 

@@ -1,5 +1,6 @@
 import { Sprite, type Texture } from 'pixi.js';
-import { Assets, type LegacyTextStyle } from '@brimcast/core';
+import { Assets, type LegacyTextStyle, type TextField } from '@brimcast/core';
+import { BitmapTextField } from '../ui/BitmapTextField.ts';
 
 /**
  * The assets service of every game: frame look-ups in named sprite sheets, the first listed sheet
@@ -42,5 +43,19 @@ export class ExtendedAssets extends Assets {
   getSpriteFromAtlas(name: string, atlas?: string | readonly string[]): Sprite {
     const texture = this.getTextureFromAtlas(name, atlas);
     return texture ? new Sprite(texture) : new Sprite();
+  }
+
+  /**
+   * A label in the game's bitmap font (or the one named), centred; where bitmap fonts are off (every
+   * language but English) a styled text of that size in the default font and the replacement colour.
+   */
+  getBitMapText(text: string, size: number, font?: string): BitmapTextField | TextField {
+    const config = this.app?.config ?? {};
+    if (config.useBitmapFont === false) {
+      const colour = config.bitMapFontReplaceColour;
+      return this.getTF(text, size, undefined, typeof colour === 'number' || typeof colour === 'string' ? colour : undefined);
+    }
+    const fontFamily = font ?? (typeof config.bitMapFont === 'string' ? config.bitMapFont : undefined);
+    return new BitmapTextField(text, { fontFamily, fontSize: Math.round(size), align: 'center' });
   }
 }

@@ -52,6 +52,17 @@ describe('BitmapFontWriter', () => {
     expect(fnt).toContain('char id=160 ');
   });
 
+  it('draws lower-case letters of the engine font lower than its capitals', () => {
+    const engine = BitmapFontWriter.layout({ ...EngineArt.font(enginePalette), glyphs: 'AaEeOo' }).cells;
+    const height = (char: string) => engine.find((c) => c.char === char)!.height;
+    for (const [capital, small] of [
+      ['A', 'a'],
+      ['E', 'e'],
+      ['O', 'o'],
+    ])
+      expect(height(small!)).toBeLessThan(height(capital!) * 0.9);
+  });
+
   it('writes the same bytes twice', () => {
     const again = BitmapFontWriter.write(recipe);
     expect(again.files.map((f) => f.bytes.equals(unit.files.find((u) => u.path === f.path)!.bytes))).toEqual([true, true]);

@@ -117,7 +117,7 @@ export class BitmapFontWriter {
       'kernings count=0',
     ];
     const png = page.toBuffer('image/png');
-    const sample = BitmapFontWriter.sample(cells, page, lineHeight, '0123456789 10 000 BIG WIN! +-x.,:');
+    const sample = BitmapFontWriter.sample(cells, page, lineHeight, '0123456789 10 000 BIG WIN! Tap to close +-x.,:');
     const basePath = `${BitmapFontWriter.FOLDER}/${font.name}`;
     return {
       files: [
