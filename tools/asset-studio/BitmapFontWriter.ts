@@ -1,6 +1,7 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { FontRegistry } from './FontRegistry.ts';
 import type { GeneratedUnit } from './GeneratedUnit.ts';
+import { PngEncoder } from './PngEncoder.ts';
 import type { BitmapFontRecipe } from './RecipeFormat.ts';
 import { SheetPacker } from './SheetPacker.ts';
 
@@ -116,7 +117,7 @@ export class BitmapFontWriter {
       ),
       'kernings count=0',
     ];
-    const png = page.toBuffer('image/png');
+    const png = PngEncoder.encode(page);
     const sample = BitmapFontWriter.sample(cells, page, lineHeight, '0123456789 10 000 BIG WIN! Tap to close +-x.,:');
     const basePath = `${BitmapFontWriter.FOLDER}/${font.name}`;
     return {

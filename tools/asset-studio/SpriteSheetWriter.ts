@@ -1,6 +1,7 @@
 import { createCanvas } from '@napi-rs/canvas';
 import type { GeneratedUnit } from './GeneratedUnit.ts';
 import { Painter } from './Painter.ts';
+import { PngEncoder } from './PngEncoder.ts';
 import type { Palette } from './Palette.ts';
 import type { FrameRecipe, SheetRecipe } from './RecipeFormat.ts';
 import { SheetPacker } from './SheetPacker.ts';
@@ -44,7 +45,7 @@ export class SpriteSheetWriter {
       ctx.drawImage(byName.get(item.name)!.canvas, item.x, item.y);
       rects.set(item.name, { x: item.x, y: item.y, w: item.width, h: item.height });
     }
-    return { png: page.toBuffer('image/png'), width: packed.width, height: packed.height, rects };
+    return { png: PngEncoder.encode(page), width: packed.width, height: packed.height, rects };
   }
 
   static write(sheet: SheetRecipe, palette: Palette): GeneratedUnit {
