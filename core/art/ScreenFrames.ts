@@ -8,7 +8,7 @@ export class ScreenFrames {
 
   static sheets(): SheetRecipe[] {
     return [
-      { name: 'preloader', device: 'both', frames: ScreenFrames.preloader() },
+      { name: 'preloader', device: 'preloader', frames: ScreenFrames.preloader() },
       {
         name: 'reel_border0',
         device: 'both',

@@ -332,7 +332,9 @@ export class GameBoot {
   createServices(): void {
     const app = this.app;
     const layer = this.layer;
-    app.assets.onResourcesLoaded(this.mainLoader.resources);
+    // The loading screen's own sheets were loaded once, in stage one; the views find their frames after the game's.
+    const bootSheets = Object.entries(this.bootLoader.resources).filter(([, resource]) => resource?.textures);
+    app.assets.onResourcesLoaded({ ...this.mainLoader.resources, ...Object.fromEntries(bootSheets) });
     app.localData = new LocalData(this.page.pageQuery.gameId);
     app.nav = new layer.ExtendedViewManager();
     app.model = new layer.ExtendedModel(this.page.pageQuery);

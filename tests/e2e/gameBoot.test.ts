@@ -225,4 +225,17 @@ describe('game page boot', () => {
     expect(after.balance).toBe(2_000_000 - after.totalBet + after.winnings);
     await page.close();
   });
+  it('requests every file once per boot', async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    const requested = new Map<string, number>();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.protocol.startsWith('http')) requested.set(url.pathname, (requested.get(url.pathname) ?? 0) + 1);
+    });
+    await page.goto(new URL(GAME_ADDRESS, inject('baseUrl')).href);
+    await waitForIdle(page);
+    expect(requested.get('/assets/games/bootfixture/assets/960/preloader.png')).toBe(1);
+    expect([...requested].filter(([, count]) => count > 1)).toEqual([]);
+    await page.close();
+  });
 });

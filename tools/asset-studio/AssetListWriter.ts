@@ -1,7 +1,7 @@
 import { BitmapFontWriter } from './BitmapFontWriter.ts';
 import type { GeneratedFile } from './GeneratedUnit.ts';
 import { Mp3Writer } from './Mp3Writer.ts';
-import type { GameAssetsRecipe, SheetDevice } from './RecipeFormat.ts';
+import type { GameAssetsRecipe } from './RecipeFormat.ts';
 import { SkeletonWriter } from './SkeletonWriter.ts';
 import { SpriteSheetWriter } from './SpriteSheetWriter.ts';
 
@@ -11,7 +11,7 @@ import { SpriteSheetWriter } from './SpriteSheetWriter.ts';
  * folder and begin with "/".
  */
 export class AssetListWriter {
-  static atlasPaths(recipe: GameAssetsRecipe, device: Exclude<SheetDevice, 'both'>): string[] {
+  static atlasPaths(recipe: GameAssetsRecipe, device: 'desktop' | 'mobile'): string[] {
     const paths: string[] = [];
     for (const s of recipe.skeletons) {
       const base = `/${SkeletonWriter.FOLDER}/${s.name}`;

@@ -10,8 +10,11 @@ export interface FrameRecipe {
   draw(painter: Painter): void;
 }
 
-/** Which atlas list names a sheet: both lists, or only the desktop or the mobile one. */
-export type SheetDevice = 'both' | 'desktop' | 'mobile';
+/**
+ * Which atlas list names a sheet: both lists, or only the desktop or the mobile one; "preloader"
+ * sheets are named by neither, since the loading screen loads them itself before the lists are read.
+ */
+export type SheetDevice = 'both' | 'desktop' | 'mobile' | 'preloader';
 
 /** A sprite sheet in pixi's JSON-hash format, written to assets/960/<name>.json and .png. */
 export interface SheetRecipe {
