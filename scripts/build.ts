@@ -3,7 +3,9 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { AssetStudio } from '../tools/asset-studio/AssetStudio.ts';
+import { DOWNLOAD_LIMIT, gameDownloadSizes } from '../tools/build/GameDownload.ts';
 import { LocaleFiles } from '../tools/build/LocaleFiles.ts';
+import { precompress } from '../tools/build/Precompress.ts';
 import {
   coreBundleConfig,
   distDir,
@@ -39,6 +41,22 @@ async function copyLobby(): Promise<void> {
   await cp(resolve(rootDir, 'lobby/index.html'), resolve(distDir, 'index.html'));
 }
 
+const megabytes = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+/** Prints each game's cold download per device and refuses a game past the limit. */
+async function reportDownloads(): Promise<void> {
+  const tooLarge: string[] = [];
+  for (const id of await gameIds()) {
+    for (const size of await gameDownloadSizes(gamesDistDir, id)) {
+      console.log(
+        `${id} on ${size.device}: ${megabytes(size.transferred)} downloaded cold (${megabytes(size.bytes)} uncompressed)`,
+      );
+      if (size.transferred > DOWNLOAD_LIMIT) tooLarge.push(`${id} on ${size.device} (${megabytes(size.transferred)})`);
+    }
+  }
+  if (tooLarge.length > 0) throw new Error(`A game's cold download is past ${megabytes(DOWNLOAD_LIMIT)}: ${tooLarge.join(', ')}`);
+}
+
 export async function buildAll(): Promise<void> {
   const started = Date.now();
   await rm(distDir, { recursive: true, force: true });
@@ -58,6 +76,8 @@ export async function buildAll(): Promise<void> {
   }
   await copyGamePage();
   await copyLobby();
+  await precompress(distDir);
+  await reportDownloads();
   await writeFile(stampFile, new Date().toISOString() + '\n');
   console.log(`Built dist/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

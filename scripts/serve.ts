@@ -15,7 +15,7 @@ export interface Mount {
 export async function serveStatic(mounts: Mount[], port = 0, host = '127.0.0.1'): Promise<{ server: Server; url: string }> {
   const handlers = mounts.map((mount) => ({
     prefix: mount.prefix,
-    handle: sirv(mount.dir, { dev: true, etag: true, dotfiles: false }),
+    handle: sirv(mount.dir, { dev: true, etag: true, dotfiles: false, brotli: true, gzip: true }),
   }));
   const server = createServer((req, res) => {
     const url = req.url ?? '/';

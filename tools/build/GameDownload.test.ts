@@ -1,0 +1,57 @@
+import { mkdtemp, mkdir, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { gameDownloadSizes } from './GameDownload.ts';
+import { precompress } from './Precompress.ts';
+
+async function folder(files: Record<string, string | number>): Promise<string> {
+  const root = await mkdtemp(join(tmpdir(), 'download-'));
+  for (const [path, content] of Object.entries(files)) {
+    await mkdir(dirname(join(root, path)), { recursive: true });
+    await writeFile(join(root, path), typeof content === 'number' ? Buffer.alloc(content, 7) : content);
+  }
+  return root;
+}
+
+const list = (...paths: string[]): string => JSON.stringify({ paths });
+
+describe('a game page cold download', () => {
+  it("counts the page, platform, core and the game, less what only the other device's list names", async () => {
+    const root = await folder({
+      'index.html': 100,
+      'platform/platform.js': 1000,
+      'platform/platform.js.map': 5000,
+      'core/scripts/core.js': 500,
+      'g/assets/960/atlasesDesktop.txt': list('/assets/960/sheet1.json', '/assets/960/sheetDesktop.json'),
+      'g/assets/960/atlasesMobile.txt': list('/assets/960/sheet1.json', '/assets/960/sheetMobile.json'),
+      'g/assets/960/sheet1.png': 3000,
+      'g/assets/960/sheetDesktop.json': 10,
+      'g/assets/960/sheetDesktop.png': 2000,
+      'g/assets/960/sheetMobile.json': 10,
+      'g/assets/960/sheetMobile.png': 400,
+    });
+    const lists =
+      (await stat(join(root, 'g/assets/960/atlasesDesktop.txt'))).size +
+      (await stat(join(root, 'g/assets/960/atlasesMobile.txt'))).size;
+    const sizes = await gameDownloadSizes(root, 'g');
+    expect(sizes).toEqual([
+      { device: 'desktop', bytes: 100 + 1000 + 500 + lists + 3000 + 2010, transferred: 100 + 1000 + 500 + lists + 3000 + 2010 },
+      { device: 'mobile', bytes: 100 + 1000 + 500 + lists + 3000 + 410, transferred: 100 + 1000 + 500 + lists + 3000 + 410 },
+    ]);
+  });
+
+  it('counts the brotli copy of a compressed text file as what travels', async () => {
+    const root = await folder({
+      'index.html': 10,
+      'core/scripts/core.js': 'const text = "brimcast";\n'.repeat(400),
+      'g/a.png': 50,
+    });
+    expect(await precompress(root)).toBe(1);
+    const [desktop] = await gameDownloadSizes(root, 'g');
+    const brotli = (await stat(join(root, 'core/scripts/core.js.br'))).size;
+    expect(desktop?.bytes).toBe(10 + 10_000 + 50);
+    expect(desktop?.transferred).toBe(10 + brotli + 50);
+    expect(brotli).toBeLessThan(200);
+  });
+});

@@ -1,0 +1,71 @@
+import { existsSync } from 'node:fs';
+import { readFile, readdir, stat } from 'node:fs/promises';
+import { relative, resolve } from 'node:path';
+
+/** The most a game's cold download may weigh before the build refuses it. */
+export const DOWNLOAD_LIMIT = 5 * 1024 * 1024;
+
+/** What a device downloads of one game on a cold boot. */
+export interface DownloadSize {
+  device: 'desktop' | 'mobile';
+  /** The files as stored. */
+  bytes: number;
+  /** What travels when the browser takes the precompressed copies. */
+  transferred: number;
+}
+
+/** Every file under a folder, source maps aside (only a debugger asks for them). */
+async function shippedFiles(dir: string): Promise<string[]> {
+  if (!existsSync(dir)) return [];
+  const files: string[] = [];
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const path = resolve(dir, entry.name);
+    if (entry.isDirectory()) files.push(...(await shippedFiles(path)));
+    else if (!/\.(map|br|gz)$/.test(entry.name)) files.push(path);
+  }
+  return files;
+}
+
+/** The files of an asset list, as paths relative to the game folder. */
+async function listed(gameDir: string, list: string): Promise<Set<string>> {
+  const path = resolve(gameDir, list);
+  if (!existsSync(path)) return new Set();
+  const data = JSON.parse(await readFile(path, 'utf8')) as { paths?: unknown };
+  const paths = Array.isArray(data.paths) ? data.paths.filter((p): p is string => typeof p === 'string') : [];
+  return new Set(paths.map((p) => p.replace(/^\//, '')));
+}
+
+/**
+ * A game page's cold download per device: the page, the platform and the core, and every file of
+ * the game's folder except what only the other device's atlas list names (with a sheet's or a
+ * skeleton's picture beside its data). An upper bound: a file nothing asks for is counted too.
+ */
+export async function gameDownloadSizes(gamesDir: string, gameId: string): Promise<DownloadSize[]> {
+  const gameDir = resolve(gamesDir, gameId);
+  const shared = [
+    resolve(gamesDir, 'index.html'),
+    ...(await shippedFiles(resolve(gamesDir, 'platform'))),
+    ...(await shippedFiles(resolve(gamesDir, 'core'))),
+  ];
+  const game = await shippedFiles(gameDir);
+  const desktop = await listed(gameDir, 'assets/960/atlasesDesktop.txt');
+  const mobile = await listed(gameDir, 'assets/960/atlasesMobile.txt');
+  const sizes: DownloadSize[] = [];
+  for (const [device, own, other] of [
+    ['desktop', desktop, mobile],
+    ['mobile', mobile, desktop],
+  ] as const) {
+    const onlyOther = [...other].filter((path) => !own.has(path));
+    const skipped = new Set(onlyOther.flatMap((path) => [path, path.replace(/\.json$/, '.png')]));
+    let bytes = 0;
+    let transferred = 0;
+    for (const file of [...shared, ...game]) {
+      if (skipped.has(relative(gameDir, file))) continue;
+      const size = (await stat(file)).size;
+      bytes += size;
+      transferred += existsSync(`${file}.br`) ? (await stat(`${file}.br`)).size : size;
+    }
+    sizes.push({ device, bytes, transferred });
+  }
+  return sizes;
+}
