@@ -25,6 +25,7 @@ export default defineConfig({
             'tools/**/*.test.ts',
             'scripts/**/*.test.ts',
             'bench/**/*.test.ts',
+            '**/*.node.test.ts',
           ],
           exclude: [...ignored, render, '**/*.dom.test.ts'],
         },
@@ -40,7 +41,7 @@ export default defineConfig({
             'tests/support/**/*.test.ts',
             '**/*.dom.test.ts',
           ],
-          exclude: [...ignored, render],
+          exclude: [...ignored, render, '**/*.node.test.ts'],
         },
       },
       {
