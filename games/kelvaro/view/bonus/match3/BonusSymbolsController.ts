@@ -1,0 +1,211 @@
+import type { Board } from './Board.ts';
+import type { MatchTile } from './MatchTile.ts';
+
+/** The tile names a game may set; the defaults are kelvaro's. */
+export type TileNames = Partial<
+  Pick<
+    BonusSymbolsController,
+    | 'stoneSymbolName'
+    | 'wildSymbolName'
+    | 'smallBombSymbolName'
+    | 'bigBombSymbolName'
+    | 'colourClearSymbolName'
+    | 'wildSuffix'
+    | 'smallBombSuffix'
+    | 'bigBombSuffix'
+    | 'smallExplosionSound'
+    | 'bigExplosionSound'
+  >
+>;
+
+/**
+ * The special tiles: which match makes which special, the blasts of bombs and the colour
+ * bomb's clear, and the effect of every removed tile on the battle and the score.
+ */
+export class BonusSymbolsController {
+  readonly board: Board;
+  stoneSymbolName = 'symbol_stone';
+  wildSymbolName = 'symbol_wild';
+  smallBombSymbolName = 'small_bomb';
+  bigBombSymbolName = 'big_bomb';
+  colourClearSymbolName = 'symbol_bomb';
+  wildSuffix = '';
+  smallBombSuffix = '_small_bomb';
+  bigBombSuffix = '_big_bomb';
+  smallExplosionSound = 'bonus_small_explosion';
+  bigExplosionSound = 'bonus_big_explosion';
+
+  constructor(board: Board, names: TileNames = {}) {
+    this.board = board;
+    Object.assign(this, names);
+  }
+
+  /** The animation suffix of a tile by its special. */
+  suffixOf(tile: MatchTile): string {
+    switch (tile.specialty) {
+      case this.wildSymbolName:
+        return this.wildSuffix;
+      case this.smallBombSymbolName:
+        return this.smallBombSuffix;
+      case this.bigBombSymbolName:
+        return this.bigBombSuffix;
+      default:
+        return '';
+    }
+  }
+
+  /** Sets off a bomb or colour bomb as it is removed; other tiles do nothing. */
+  activateBonus(tile: MatchTile, groups: MatchTile[][]): void {
+    switch (tile.specialty) {
+      case this.smallBombSymbolName:
+        this.blowBomb(tile, groups, 1);
+        this.board.playSound(this.smallExplosionSound);
+        break;
+      case this.bigBombSymbolName:
+        this.blowBomb(tile, groups, 2);
+        this.board.playSound(this.smallExplosionSound);
+        break;
+      case this.colourClearSymbolName:
+        this.clearColor(tile, groups);
+        this.board.playSound(this.bigExplosionSound);
+        break;
+    }
+  }
+
+  /** Appends the blast: the square of the radius around the bomb without its four corners, on the board. */
+  blowBomb(tile: MatchTile, groups: MatchTile[][], radius: number): void {
+    const cell = this.board.getTileCoordinates(tile);
+    if (!cell) return;
+    const blast: MatchTile[] = [];
+    for (let row = cell.row - radius; row <= cell.row + radius; row++) {
+      for (let column = cell.column - radius; column <= cell.column + radius; column++) {
+        const corner = Math.abs(row - cell.row) === radius && Math.abs(column - cell.column) === radius;
+        const tileThere = this.board.tileAt(row, column);
+        if (!corner && tileThere) blast.push(tileThere);
+      }
+    }
+    groups.push(blast);
+  }
+
+  /** Appends every tile of the step's colour (or every tile, after two colour bombs met), zapping each. */
+  clearColor(tile: MatchTile, groups: MatchTile[][]): void {
+    const board = this.board;
+    if (!board.clearedColourName) {
+      board.clearedColourName = board.symbolFromIndex(Math.floor(board.random() * board.settings.maxNumberOfUniqueSymbols));
+    }
+    const colour = board.clearedColourName;
+    const everything = board.clearedSpecialty === this.colourClearSymbolName;
+    const cleared: MatchTile[] = [];
+    for (const row of board.tiles) {
+      for (const target of row) {
+        if (!everything && target.symbolName !== colour) continue;
+        cleared.push(target);
+        this.zapTile(tile, target);
+        if (board.clearedSpecialty && !everything && target.specialty !== board.clearedSpecialty) {
+          target.specialty = board.clearedSpecialty;
+          this.setBonusArmature(target);
+        }
+      }
+    }
+    if (cleared.length === 0) return;
+    cleared.push(tile);
+    groups.push(cleared);
+  }
+
+  /** A zap from the bomb to the target, unless one already flies there. */
+  zapTile(bomb: MatchTile, target: MatchTile): void {
+    if (target.hasZap) return;
+    target.hasZap = true;
+    const time = this.board.settings.colourBombAnimationTime;
+    this.board.stage.zap(bomb, target, time);
+    this.board.after(time, () => {
+      target.hasZap = false;
+    });
+  }
+
+  /** Turns the chosen tile of a large match into its special and scores the special. */
+  setSpecialtyFromMatch(group: MatchTile[], tile: MatchTile): void {
+    const scores = this.board.scoreController;
+    if (group.length === 4) {
+      tile.specialty = this.smallBombSymbolName;
+      scores.addScore(scores.scorePerSmallBombForm);
+    } else if (this.isStraight(group)) {
+      tile.symbolName = this.colourClearSymbolName;
+      tile.specialty = this.colourClearSymbolName;
+      scores.addScore(scores.scorePerCandyBombForm);
+    } else {
+      tile.specialty = this.bigBombSymbolName;
+      scores.addScore(scores.scorePerBigBombForm);
+    }
+  }
+
+  /** Shows a new special: its transition, then its idle while it is still a special. */
+  setBonusArmature(tile: MatchTile): void {
+    const board = this.board;
+    tile.alpha = 1;
+    board.stage.showAlpha(tile);
+    if (tile.specialty === this.colourClearSymbolName) board.setSymbolAnimation(tile);
+    const suffix = board.getSymbolSuffix(tile);
+    board.stage.play(tile, 'transition' + suffix);
+    board.stage.onAnimationEnd(tile, () => {
+      if (tile.specialty) board.stage.play(tile, 'idle' + board.getSymbolSuffix(tile));
+    });
+  }
+
+  /** Applies a removed tile's effect by its kind; bombs give the effect of their ordinary kind. */
+  grantTileBonus(tile: MatchTile): void {
+    const battle = this.board.UI;
+    if (!battle) return;
+    const [gem, potion, ring, scepter, sword] = this.board.settings.kinds;
+    switch (tile.symbolName) {
+      case gem:
+        this.grantOpponentEnergy(battle.energyFromGem);
+        break;
+      case potion:
+        this.grantHealth(battle.hpBonusPerTile);
+        break;
+      case ring:
+        this.grantGold(battle.multiplierFromRing);
+        break;
+      case scepter:
+        this.grantEnergy(battle.energyFromStaff);
+        break;
+      case sword:
+        this.grantEnergy(battle.energyFromSword);
+        break;
+    }
+  }
+
+  grantGold(amount: number): void {
+    this.board.scoreController.addScore(amount);
+  }
+
+  grantHealth(amount: number): void {
+    const battle = this.board.UI;
+    if (battle) battle.player.currentHp += amount;
+  }
+
+  /** Energy beyond the player's maximum also earns the overflow multiplier, shown as extra gold. */
+  grantEnergy(amount: number): void {
+    const battle = this.board.UI;
+    if (!battle) return;
+    battle.player.energy += amount;
+    if (battle.player.energy > battle.player.maxEnergy) {
+      this.board.scoreController.addScore(battle.multiplierFromEnergySymbol);
+      this.board.scoreController.addExtraScore(battle.multiplierFromEnergySymbol);
+    }
+  }
+
+  grantOpponentEnergy(amount: number): void {
+    const battle = this.board.UI;
+    if (battle) battle.opponent.energy += amount;
+  }
+
+  /** All entries in one row or all in one column. */
+  private isStraight(group: MatchTile[]): boolean {
+    const cells = group.map((entry) => this.board.getTileCoordinates(entry));
+    const first = cells[0];
+    if (!first) return false;
+    return cells.every((cell) => cell?.row === first.row) || cells.every((cell) => cell?.column === first.column);
+  }
+}

@@ -1,0 +1,106 @@
+import { gsap } from 'gsap';
+import type { Board } from './Board.ts';
+
+/** The score values a game may set; the defaults are kelvaro's. */
+export type ScoreValues = Partial<
+  Pick<
+    ScoreController,
+    | 'scorePerCandy'
+    | 'scorePerSmallBombForm'
+    | 'scorePerBigBombForm'
+    | 'scorePerCandyBombForm'
+    | 'sweetLocaleID'
+    | 'sweetTextMinimumRemovedTiles'
+    | 'sweetTextSize'
+    | 'tastyLocaleID'
+    | 'tastyTextMinimumRemovedTiles'
+    | 'tastyTextSize'
+    | 'deliciousLocaleID'
+    | 'deliciousTextMinimumRemovedTiles'
+    | 'deliciousTextSize'
+    | 'divineLocaleID'
+    | 'divineTextMinimumRemovedTiles'
+    | 'divineTextSize'
+  >
+>;
+
+/**
+ * The bonus score, a multiplier of the total bet kept by the bonus screen, the extra-gold counter
+ * beside it, and the praise word shown at the end of a turn.
+ */
+export class ScoreController {
+  readonly board: Board;
+  scorePerCandy = 0;
+  scorePerSmallBombForm = 0.225;
+  scorePerBigBombForm = 0.375;
+  scorePerCandyBombForm = 0.75;
+  /** Praise words: locale key, the tiles a turn must remove beyond, and the size in % of the design height. */
+  sweetLocaleID = 'sweet';
+  sweetTextMinimumRemovedTiles = 12;
+  sweetTextSize = 5;
+  tastyLocaleID = 'tasty';
+  tastyTextMinimumRemovedTiles = 18;
+  tastyTextSize = 7.5;
+  deliciousLocaleID = 'delicious';
+  deliciousTextMinimumRemovedTiles = 24;
+  deliciousTextSize = 10;
+  divineLocaleID = 'divine';
+  divineTextMinimumRemovedTiles = 30;
+  divineTextSize = 12.5;
+  private winningsTween: gsap.core.Tween | null = null;
+  private extraTween: gsap.core.Tween | null = null;
+
+  constructor(board: Board, values: ScoreValues = {}) {
+    this.board = board;
+    Object.assign(this, values);
+  }
+
+  /** The score grows by the amount (a negative amount lowers it); the displayed score follows over the duration. */
+  addScore(amount: number, duration = 0.5): void {
+    const host = this.board.bonusView;
+    host.totalWinnings += amount;
+    this.winningsTween?.kill();
+    this.winningsTween = gsap.to(host, { winnings: host.totalWinnings, duration, ease: 'none' });
+  }
+
+  addExtraScore(amount: number): void {
+    const host = this.board.bonusView;
+    host.totalExtraWinnings += amount;
+    this.tweenExtra(host.totalExtraWinnings);
+  }
+
+  resetExtraScore(): void {
+    this.board.bonusView.totalExtraWinnings = 0;
+    this.tweenExtra(0);
+  }
+
+  /** Shows the praise word that the turn's removed tiles earn; returns its duration, 0 without one. */
+  generateCombo(): number {
+    const removed = this.board.tilesRemoved;
+    const words: [string, number, number][] = [
+      [this.divineLocaleID, this.divineTextMinimumRemovedTiles, this.divineTextSize],
+      [this.deliciousLocaleID, this.deliciousTextMinimumRemovedTiles, this.deliciousTextSize],
+      [this.tastyLocaleID, this.tastyTextMinimumRemovedTiles, this.tastyTextSize],
+      [this.sweetLocaleID, this.sweetTextMinimumRemovedTiles, this.sweetTextSize],
+    ];
+    const word = words.find(([, minimum]) => removed > minimum);
+    if (!word) return 0;
+    const [key, , size] = word;
+    return this.board.generateText(this.board.stage.localeText(key), this.praiseTextSize(size));
+  }
+
+  /** A praise word's size in pixels from its size setting. */
+  praiseTextSize(size: number): number {
+    return (this.board.stage.designHeight * size) / 100;
+  }
+
+  destroy(): void {
+    this.winningsTween?.kill();
+    this.extraTween?.kill();
+  }
+
+  private tweenExtra(value: number): void {
+    this.extraTween?.kill();
+    this.extraTween = gsap.to(this.board.bonusView, { extraWinnings: value, duration: 0.5, ease: 'none' });
+  }
+}
