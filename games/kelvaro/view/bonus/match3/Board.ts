@@ -75,9 +75,9 @@ export class Board {
     this.bonusView = host;
     this.stage = stage;
     this.random = options.random ?? Math.random;
-    this.scoreController = new ScoreController(this, options.scores);
-    this.matchesController = new MatchesController(this);
-    this.bonusSymbolsController = new BonusSymbolsController(this, options.tileNames);
+    this.scoreController = this.createScoreController(options.scores);
+    this.matchesController = this.createMatchesController();
+    this.bonusSymbolsController = this.createBonusSymbolsController(options.tileNames);
     this.tutorialController = options.createTutorial?.(this) ?? null;
     this.UI = options.createBattle?.(this) ?? null;
     const s = this.settings;
@@ -88,6 +88,19 @@ export class Board {
     this.setBoard(s.columns, s.rows);
     this.randomizeBoard(1);
     if (this.tutorialController && !this.tutorialController.tutorialPassed) this.tutorialController.showTutorial();
+  }
+
+  /** The controllers a game with other sounds or effects replaces by subclasses of its own. */
+  protected createScoreController(values?: ScoreValues): ScoreController {
+    return new ScoreController(this, values);
+  }
+
+  protected createMatchesController(): MatchesController {
+    return new MatchesController(this);
+  }
+
+  protected createBonusSymbolsController(names?: TileNames): BonusSymbolsController {
+    return new BonusSymbolsController(this, names);
   }
 
   get columns(): number {
