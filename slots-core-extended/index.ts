@@ -37,6 +37,10 @@ export { ExtendedLayout, type SizedText } from './utils/ExtendedLayout.ts';
 export { ExtendedPIDSpinner } from './spinners/ExtendedPIDSpinner.ts';
 export { HotPIDSpinner } from './spinners/HotPIDSpinner.ts';
 export { PopPIDSpinner } from './spinners/PopPIDSpinner.ts';
+export { FallingSymbolsPIDSpinner } from './spinners/FallingSymbolsPIDSpinner.ts';
+export { NormalOneTimePIDSpinner } from './spinners/NormalOneTimePIDSpinner.ts';
+export { ReversePIDSpinner } from './spinners/ReversePIDSpinner.ts';
+export { ReverseOneTimePIDSpinner } from './spinners/ReverseOneTimePIDSpinner.ts';
 export {
   ExtendedGameController,
   type BigWildRecord,

@@ -80,9 +80,14 @@ export class PIDSpinner {
     this.moveBackTween = this.speedUpTween = this.spinifyTween = null;
     this.stopPhase = true;
     this.currStopTime = 0;
-    const step = this.reel.symStep;
-    this.yPosFinal = Math.ceil((this.yPos + step * (this.reel.numSyms + 2)) / step) * step;
+    this.yPosFinal = this.stopTarget();
     this.currTime = this.spinUpdateTween?.time() ?? 0;
+  }
+
+  /** The first whole number of symbol steps at least numSyms + 2 steps ahead: every symbol wraps once more. */
+  protected stopTarget(): number {
+    const step = this.reel.symStep;
+    return Math.ceil((this.yPos + step * (this.reel.numSyms + 2)) / step) * step;
   }
 
   activateQuickStop(): void {

@@ -30,8 +30,7 @@ export class ExtendedPIDSpinner extends PIDSpinner {
       this.rollSnd.volume(0);
     }
     this.resetSpinState();
-    // Undoes the doubling of the previous spin's anticipation.
-    this.maxSpeed = this.settings.number('maxReelSpeed', 0);
+    this.maxSpeed = this.startMaxSpeed();
     this.startSpeedUp();
     this.startUpdateTween();
     this.reel.hideWin();
@@ -105,6 +104,11 @@ export class ExtendedPIDSpinner extends PIDSpinner {
     return hit ? this.settings.number('wildSymId', id) : id;
   }
 
+  /** The configured top speed, which undoes the doubling of the previous spin's anticipation. */
+  protected startMaxSpeed(): number {
+    return this.settings.number('maxReelSpeed', 0);
+  }
+
   /** The speed-up from standstill: linear, at once. */
   protected startSpeedUp(): void {
     this.speedUpTween = gsap.to(this, { speed: this.maxSpeed, duration: 0.75, ease: 'none' });
@@ -118,6 +122,20 @@ export class ExtendedPIDSpinner extends PIDSpinner {
   protected override passSlowDownPoint(): void {
     if (this.settings.flag('hasReelAnimation')) this.animatedReel().stopAnimation?.();
     super.passSlowDownPoint();
+  }
+
+  /** Rows 1 to count - 2 of the reel's list are the visible ones. */
+  protected isVisibleRow(k: number, count: number): boolean {
+    return k > 0 && k < count - 1;
+  }
+
+  /** Visits the reel's symbols from the last in its list to the first. */
+  protected eachFromLast(visit: (symbol: ReelSymbol, k: number, count: number) => void): void {
+    const symbols = this.reel.symbols;
+    for (let k = symbols.length - 1; k >= 0; k--) {
+      const symbol = symbols[k];
+      if (symbol) visit(symbol, k, symbols.length);
+    }
   }
 
   protected animatedReel(): AnimatedReel {

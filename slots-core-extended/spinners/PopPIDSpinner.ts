@@ -18,11 +18,9 @@ export class PopPIDSpinner extends ExtendedPIDSpinner {
   }
 
   override spinUpdate(): void {
-    const symbols = this.reel.symbols;
-    const count = symbols.length;
     if (!this.firstTweensStarted) {
       this.firstTweensStarted = true;
-      this.eachFromLast(symbols, (symbol, k) => {
+      this.eachFromLast((symbol, k, count) => {
         if (this.isVisibleRow(k, count)) this.tweenScale(symbol, { x: 0, y: 0, duration: 0.3, ease: 'power2.in' });
         else symbol.visible = false;
       });
@@ -32,7 +30,7 @@ export class PopPIDSpinner extends ExtendedPIDSpinner {
       const stopSound = this.settings.text('reelStopSound');
       if (stopSound !== null) this.app.sound.playSound(stopSound);
       const stopSymbols = this.stopSymbols ?? [];
-      this.eachFromLast(symbols, (symbol, k) => {
+      this.eachFromLast((symbol, k, count) => {
         if (!this.isVisibleRow(k, count)) return;
         const scale = symbol.skeletal?.display.scale;
         if (scale) gsap.killTweensOf(scale);
@@ -40,16 +38,9 @@ export class PopPIDSpinner extends ExtendedPIDSpinner {
         if (id !== undefined) symbol.setId(id);
         this.tweenScale(symbol, { x: 1, y: 1, duration: 0.5, ease: 'back.out' });
       });
+      const count = this.reel.symbols.length;
       this.popFinalCall = gsap.delayedCall(0.5, () => this.enterFinalUpdate(count));
     }
-  }
-
-  private isVisibleRow(k: number, count: number): boolean {
-    return k > 0 && k < count - 1;
-  }
-
-  private eachFromLast(symbols: readonly ReelSymbol[], visit: (symbol: ReelSymbol, k: number) => void): void {
-    for (let k = symbols.length - 1; k >= 0; k--) visit(symbols[k]!, k);
   }
 
   private tweenScale(symbol: ReelSymbol, vars: gsap.TweenVars): void {

@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Container } from 'pixi.js';
 import { ApplicationRef, FreespinWin, InstantBigWin, MainView, type Reel } from '@brimcast/core';
 import { ExtendedPIDSpinner } from '../spinners/ExtendedPIDSpinner.ts';
+import { FallingSymbolsPIDSpinner } from '../spinners/FallingSymbolsPIDSpinner.ts';
 import { HotPIDSpinner } from '../spinners/HotPIDSpinner.ts';
+import { NormalOneTimePIDSpinner } from '../spinners/NormalOneTimePIDSpinner.ts';
+import { PopPIDSpinner } from '../spinners/PopPIDSpinner.ts';
+import { ReverseOneTimePIDSpinner } from '../spinners/ReverseOneTimePIDSpinner.ts';
+import { ReversePIDSpinner } from '../spinners/ReversePIDSpinner.ts';
 import { ExtendedGameFactory } from './ExtendedGameFactory.ts';
 
 describe('ExtendedGameFactory', () => {
@@ -29,6 +34,23 @@ describe('ExtendedGameFactory', () => {
     const reel = { reelIdx: 0 } as unknown as Reel;
     expect(new ExtendedGameFactory().getPIDSpinner(reel)).toBeInstanceOf(ExtendedPIDSpinner);
     expect(new HotGameFactory().getPIDSpinner(reel)).toBeInstanceOf(HotPIDSpinner);
+  });
+
+  it.each([
+    ['getFallingSymbolsPIDSpinner', FallingSymbolsPIDSpinner],
+    ['getNormalOneTimePIDSpinner', NormalOneTimePIDSpinner],
+    ['getPopPIDSpinner', PopPIDSpinner],
+    ['getReverseOneTimePIDSpinner', ReverseOneTimePIDSpinner],
+    ['getReversePIDSpinner', ReversePIDSpinner],
+    ['getHotPIDSpinner', HotPIDSpinner],
+  ] as const)('%s builds a new spinner of its variant for the reel', (getter, Spinner) => {
+    ApplicationRef.set({ config: {} } as never);
+    const reel = { reelIdx: 2 } as unknown as Reel;
+    const factory = new ExtendedGameFactory();
+    const spinner = factory[getter](reel);
+    expect(spinner).toBeInstanceOf(Spinner);
+    expect(spinner.reel).toBe(reel);
+    expect(factory[getter](reel)).not.toBe(spinner);
   });
 
   it('leaves the bonus view class to the games', () => {

@@ -2,8 +2,12 @@ import type { Container } from 'pixi.js';
 import type { ErrorView, FreespinPrompt, Reel, ReelGroup, SpinButMobile } from '@brimcast/core';
 import { Core } from '../start.ts';
 import { ExtendedPIDSpinner } from '../spinners/ExtendedPIDSpinner.ts';
+import { FallingSymbolsPIDSpinner } from '../spinners/FallingSymbolsPIDSpinner.ts';
 import { HotPIDSpinner } from '../spinners/HotPIDSpinner.ts';
+import { NormalOneTimePIDSpinner } from '../spinners/NormalOneTimePIDSpinner.ts';
 import { PopPIDSpinner } from '../spinners/PopPIDSpinner.ts';
+import { ReverseOneTimePIDSpinner } from '../spinners/ReverseOneTimePIDSpinner.ts';
+import { ReversePIDSpinner } from '../spinners/ReversePIDSpinner.ts';
 
 /**
  * The shared layer's view factory, the base of every game's factory: it adds the error view,
@@ -40,8 +44,24 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
     return new ExtendedPIDSpinner(reel);
   }
 
+  getFallingSymbolsPIDSpinner(reel: Reel): FallingSymbolsPIDSpinner {
+    return new FallingSymbolsPIDSpinner(reel);
+  }
+
+  getNormalOneTimePIDSpinner(reel: Reel): NormalOneTimePIDSpinner {
+    return new NormalOneTimePIDSpinner(reel);
+  }
+
   getPopPIDSpinner(reel: Reel): PopPIDSpinner {
     return new PopPIDSpinner(reel);
+  }
+
+  getReverseOneTimePIDSpinner(reel: Reel): ReverseOneTimePIDSpinner {
+    return new ReverseOneTimePIDSpinner(reel);
+  }
+
+  getReversePIDSpinner(reel: Reel): ReversePIDSpinner {
+    return new ReversePIDSpinner(reel);
   }
 
   getHotPIDSpinner(reel: Reel): HotPIDSpinner {
