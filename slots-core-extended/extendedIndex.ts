@@ -9,6 +9,7 @@ export { ExtendedViewManager } from './utils/ExtendedViewManager.ts';
 export { Audio } from './utils/Audio.ts';
 export { ExtendedModel } from './model/ExtendedModel.ts';
 export { ExtendedBonusModel } from './model/ExtendedBonusModel.ts';
+export { ExtendedMath } from './utils/ExtendedMath.ts';
 export { ExtendedMainConfig } from './configs/ExtendedMainConfig.ts';
 export { ExtendedFreespinConfig } from './configs/ExtendedFreespinConfig.ts';
 export { ExtendedPreloadConfig } from './configs/ExtendedPreloadConfig.ts';

@@ -41,6 +41,7 @@ export { FallingSymbolsPIDSpinner } from './spinners/FallingSymbolsPIDSpinner.ts
 export { NormalOneTimePIDSpinner } from './spinners/NormalOneTimePIDSpinner.ts';
 export { ReversePIDSpinner } from './spinners/ReversePIDSpinner.ts';
 export { ReverseOneTimePIDSpinner } from './spinners/ReverseOneTimePIDSpinner.ts';
+export { ExtendedMath, type PointLike } from './utils/ExtendedMath.ts';
 export {
   ExtendedGameController,
   type BigWildRecord,
