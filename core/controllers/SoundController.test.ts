@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { gsap } from 'gsap';
 import { EventEmitter } from 'pixi.js';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
@@ -138,6 +139,17 @@ describe('SoundController', () => {
     expect(started).toHaveLength(2);
     expect(sound.musicId).toBe('bonus');
     expect(FakeHowl.made[0]!.calls.at(-1)).toBe('stop');
+  });
+
+  it('cancels a pending delayed switch scheduled on playMusic, as the anticipation music is, when another music is chosen', () => {
+    const { sound } = setUp({ spinificationSound: 'spin' }, ['main.mp3', 'free.mp3', 'spin.mp3']);
+    sound.playMusic('main');
+    gsap.delayedCall(1, sound.playMusic, ['spin', 0.1]);
+    clock.advance(0.5);
+    sound.playMusic('free');
+    clock.advance(3);
+    expect(sound.musicId).toBe('free');
+    expect(FakeHowl.made.map((howl) => howl.options.src[0])).not.toContain('spin.mp3');
   });
 
   it('brings the music back when it is asked for again while it fades out', () => {

@@ -56,6 +56,8 @@ export class SoundController {
     this.MAX_MUSIC_VOLUME = Math.min(1, Math.max(0, this.settings.number('maxMusicVolume', 1)));
     this.soundEnabled = this.app.localData.getBooleanValue(C_Local.SOUND_ENABLED, true);
     this.musicEnabled = this.app.localData.getBooleanValue(C_Local.MUSIC_ENABLED, true);
+    // Bound once, so that every delayed call of it, whoever schedules it, has one target to cancel.
+    this.playMusic = this.playMusic.bind(this);
   }
 
   toggleSound(): void {

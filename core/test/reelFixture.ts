@@ -176,9 +176,10 @@ export class FakeSoundController {
     this.played.push(id);
     return new FakeSound();
   }
-  playMusic(id: string | null): void {
+  /** Bound, as the real one is, so that a delayed call of it has one target. */
+  readonly playMusic = (id: string | null): void => {
     this.music.push(id);
-  }
+  };
   restoreMusic(): void {
     this.music.push('restore');
   }

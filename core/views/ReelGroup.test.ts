@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { gsap } from 'gsap';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
@@ -82,6 +83,18 @@ describe('ReelGroup stop schedule', () => {
     advance(2.25 + 0.45 + 0.01);
     expect(group.reels.map((r) => r.spinification)).toEqual([false, false, true, true, false]);
     expect(world.sound.music).toEqual(['snd_reels_spinification']);
+  });
+
+  it('schedules the anticipation music on playMusic itself, so a later music choice can cancel it', () => {
+    world.model.spinificationIndex = 2;
+    world.model.spinificationEndIndex = 4;
+    beginSpin();
+    group.stop();
+    advance(2.25 + 0.01);
+    expect(gsap.getTweensOf(world.sound.playMusic)).toHaveLength(1);
+    gsap.killTweensOf(world.sound.playMusic);
+    advance(1);
+    expect(world.sound.music).toEqual([]);
   });
 
   it('keeps a slow result waiting: the stops start when it arrives', () => {

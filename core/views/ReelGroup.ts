@@ -155,7 +155,8 @@ export class ReelGroup extends BaseView {
     const range = this.model.getSpinificationIndex(true);
     if (range.start !== -1 && range.end >= range.start && !immediate) {
       const music = s.text('spinificationSound');
-      this.spinificationMusicCall = gsap.delayedCall(stopDelay * range.start, () => this.sound.playMusic(music, 0.1));
+      // Scheduled on playMusic itself, so that any later music choice cancels this switch.
+      this.spinificationMusicCall = gsap.delayedCall(stopDelay * range.start, this.sound.playMusic, [music, 0.1]);
     }
     this.reelsSpinning = this.reels.length;
     for (const call of this.spinDelayedCalls) call.kill();
