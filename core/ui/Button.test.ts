@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Container, Sprite, type FederatedPointerEvent } from 'pixi.js';
+import { Container, Sprite, Texture, type FederatedPointerEvent } from 'pixi.js';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { C_PointerEvt } from '../const/C_PointerEvt.ts';
 import { C_UIEvent } from '../const/C_UIEvent.ts';
@@ -44,6 +44,22 @@ describe('Button', () => {
     expect([button.state, button.down]).toEqual(['OVER', false]);
     button.emit(C_PointerEvt.ROLLOUT, pointer);
     expect([button.state, skinOf(button), button.over]).toEqual(['UP', frames.btn, false]);
+  });
+
+  it.each([
+    ['over', 'OVER', (button: Button) => button.emit(C_PointerEvt.OVER, pointer)],
+    ['down', 'DOWN', (button: Button) => button.emit(C_PointerEvt.DOWN, pointer)],
+    ['disabled', 'DISABLED', (button: Button) => button.setEnabled(false)],
+  ] as const)('shows an empty picture with a warning when its %s skin is missing, not the skin before', (skin, state, enter) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const button = new Button({ ...skins, [skin]: 'missing_frame' });
+    enter(button);
+    expect([button.state, skinOf(button)]).toEqual([state, Texture.EMPTY]);
+    expect(warn).toHaveBeenCalledWith('Could not find texture : missing_frame');
+    button.setEnabled(true);
+    button.emit(C_PointerEvt.ROLLOUT, pointer);
+    expect(skinOf(button)).toBe(frames.btn);
+    warn.mockRestore();
   });
 
   it('releases to UP after the pointer left during the press', () => {

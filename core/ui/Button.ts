@@ -1,4 +1,4 @@
-import { Container, ObservablePoint, Sprite, type Text } from 'pixi.js';
+import { Container, ObservablePoint, Sprite, Texture, type Text } from 'pixi.js';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
 import { C_PointerEvt } from '../const/C_PointerEvt.ts';
 import type { Assets } from '../utils/Assets.ts';
@@ -150,7 +150,8 @@ export class Button extends Container {
     const skin = this[this.state];
     if (typeof skin === 'string') {
       const first = this.children[0];
-      if (first instanceof Sprite) first.texture = this.assets.getTexture(skin) ?? first.texture;
+      // A missing frame shows nothing rather than the previous state's skin.
+      if (first instanceof Sprite) first.texture = this.assets.getTexture(skin) ?? Texture.EMPTY;
       return;
     }
     const count = Math.min(skin.length, this.children.length);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Texture } from 'pixi.js';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
 import { C_PointerEvt } from '../const/C_PointerEvt.ts';
@@ -41,6 +42,18 @@ describe('SpinButMobile', () => {
     button.updatePos(at(threshold + 1, 100));
     button.emit(C_PointerEvt.UP, at(threshold + 1, 100));
     expect([controller.startSpin.mock.calls.length, button.moved]).toEqual([1, false]);
+  });
+
+  it('shows an empty background, not the previous one, when its enabled background frame is missing', () => {
+    const { button } = setUp();
+    const lookUp = button.assets.getTexture.bind(button.assets);
+    vi.spyOn(button.assets, 'getTexture').mockImplementation((name) =>
+      name === 'spin_mobile_bg_full' ? undefined : lookUp(name),
+    );
+    button.setEnabled(false);
+    expect(button.bg.texture).not.toBe(Texture.EMPTY);
+    button.setEnabled(true);
+    expect(button.bg.texture).toBe(Texture.EMPTY);
   });
 
   it('never drags its centre outside its margins', () => {

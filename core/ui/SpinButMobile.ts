@@ -1,4 +1,4 @@
-import { Sprite, type Container, type FederatedPointerEvent } from 'pixi.js';
+import { Sprite, Texture, type Container, type FederatedPointerEvent } from 'pixi.js';
 import { gsap } from 'gsap';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
 import { C_GameState } from '../const/C_GameState.ts';
@@ -307,7 +307,7 @@ export class SpinButMobile extends BaseView {
   }
 
   private texture(frame: string): Sprite['texture'] {
-    return this.assets.getTexture(frame) ?? this.bg.texture;
+    return this.assets.getTexture(frame) ?? Texture.EMPTY;
   }
 
   /** Pointer input on or off (the renderer's interactive switch). */

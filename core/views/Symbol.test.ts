@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Container } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Container, Texture } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
 import { blankTexture, standInApp } from '../test/standInApp.ts';
@@ -92,6 +92,21 @@ describe('Symbol', () => {
     expect(symbol.skeletal!.display.visible).toBe(false);
     expect(symbol.symbolBlur!.texture).toBe(symbol.assets.getTexture('sym3_blur'));
   });
+
+  it.each([1, 2, 3])(
+    'shows an empty blurred picture with a warning for an id without its frame, never that of id %s',
+    (shown) => {
+      const symbol = makeSymbol();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      symbol.setId(shown);
+      expect(symbol.symbolBlur!.texture).not.toBe(Texture.EMPTY);
+      (symbol.config.animData as Record<number, object>)[4] = {};
+      symbol.setId(4);
+      expect(symbol.symbolBlur!.texture).toBe(Texture.EMPTY);
+      expect(warn).toHaveBeenCalledWith('Could not find texture : sym4_blur');
+      warn.mockRestore();
+    },
+  );
 
   it('shows the id skeleton in its holder at once, while the symbol is off the clock', () => {
     const symbol = makeSymbol();

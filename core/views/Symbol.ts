@@ -1,4 +1,4 @@
-import { Rectangle, Sprite, type Container } from 'pixi.js';
+import { Rectangle, Sprite, Texture, type Container } from 'pixi.js';
 import type { Armature, PixiArmatureDisplay, PixiFactory, Slot } from 'pixi-dragonbones-runtime';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
 import { ConfigReader } from '../utils/ConfigReader.ts';
@@ -114,7 +114,8 @@ export class Symbol extends BaseView implements ReelSymbol {
       }
     }
     if (this.symbolBlur && this.hasBlur) {
-      this.symbolBlur.texture = this.assets.getTexture(`sym${id}_blur`) ?? this.symbolBlur.texture;
+      // A missing frame shows nothing rather than the previous id blurred.
+      this.symbolBlur.texture = this.assets.getTexture(`sym${id}_blur`) ?? Texture.EMPTY;
       if (record?.blurSize !== undefined) {
         this.fitToCellHeight(this.symbolBlur);
         this.symbolBlur.scale.set(this.symbolBlur.scale.x * record.blurSize, this.symbolBlur.scale.y * record.blurSize);
