@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { Container, FillGradient, TextStyle } from 'pixi.js';
+import { Application, Container, FillGradient, TextStyle } from 'pixi.js';
 import { ApplicationRef } from '../utils/ApplicationRef.ts';
 import type { GameApplication } from '../utils/GameApplication.ts';
 import { Layout } from '../utils/Layout.ts';
@@ -24,6 +24,54 @@ it('measures a boxed text by its inked rows only, at full width, widened by the 
   const blank = new TextField('', { fontFamily: 'Arial', fontSize: 60, stroke: '#000000', strokeThickness: 3 });
   blank.fieldHeight = 10;
   expect(blank.measureBitmap().height).toBe(7);
+});
+
+/** The first and last columns and rows of the picture that hold a lit pixel. */
+function inkBox(
+  pixels: Uint8ClampedArray | Uint8Array,
+  width: number,
+): { left: number; right: number; top: number; bottom: number } {
+  const box = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity };
+  for (let i = 0; i < pixels.length; i += 4) {
+    if (pixels[i]! < 128) continue;
+    const x = (i / 4) % width;
+    const y = Math.floor(i / 4 / width);
+    box.left = Math.min(box.left, x);
+    box.right = Math.max(box.right, x);
+    box.top = Math.min(box.top, y);
+    box.bottom = Math.max(box.bottom, y);
+  }
+  return box;
+}
+
+it('draws a boxed text trimmed to its rows only: centred on its full width, its ink where the untrimmed text has it across', async () => {
+  const renderer = new Application();
+  await renderer.init({ width: 400, height: 200, background: 0x000000, preference: 'webgl' });
+  const field = new TextField('W     ', {
+    fontFamily: 'Arial',
+    fontSize: 60,
+    fill: '#ffffff',
+    stroke: '#000000',
+    strokeThickness: 4,
+  });
+  field.anchor.set(0.5);
+  field.position.set(200, 100);
+  renderer.stage.addChild(field);
+  const drawn = () => {
+    renderer.render();
+    return inkBox(renderer.renderer.extract.pixels({ target: renderer.stage, frame: renderer.screen }).pixels, 400);
+  };
+  const untrimmed = drawn();
+  const fullWidth = field.width;
+  field.fieldWidth = 80;
+  const trimmed = drawn();
+  expect(field.width).toBeCloseTo(fullWidth, 0);
+  expect(field.height).toBe(field.measureBitmap().height);
+  expect([trimmed.left, trimmed.right]).toEqual([untrimmed.left, untrimmed.right]);
+  // The band of rows is centred on the field's position: the ink sits in the middle, stroke above and below.
+  expect(Math.abs((trimmed.top + trimmed.bottom) / 2 - 100)).toBeLessThanOrEqual(2);
+  expect(trimmed.top - (100 - field.height / 2)).toBeGreaterThanOrEqual(3);
+  renderer.destroy(true);
 });
 
 it('fits a long boxed text into its width inside a size group', () => {

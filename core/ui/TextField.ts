@@ -1,4 +1,4 @@
-import { CanvasTextGenerator, CanvasTextMetrics, Text, type TextString, type TextStyle } from 'pixi.js';
+import { CanvasTextGenerator, CanvasTextMetrics, Rectangle, Text, type TextString, type TextStyle } from 'pixi.js';
 import { ApplicationRef } from '../utils/ApplicationRef.ts';
 import { Utils } from '../utils/Utils.ts';
 import { RowGroups, type RowGroup } from './RowGroups.ts';
@@ -32,6 +32,13 @@ export class TextField extends Text {
   /** Per font family, the texts with which the font's height and baseline are measured. */
   static readonly fontMeasure = new Map<string, FontMeasure>();
 
+  /** The styles of text fields: their trimming keeps every column and widens the inked rows by the stroke. */
+  private static readonly rowTrimmedStyles = new WeakSet<TextStyle>();
+
+  static {
+    TextField.installRowTrim();
+  }
+
   groups!: { size: { name: string; fontSize: number } | null; verticalLayout: { name: string } | null };
   readonly _skipLimitSize = true;
   private boxWidth = 0;
@@ -39,6 +46,7 @@ export class TextField extends Text {
 
   constructor(text?: TextString | null, style?: TextStyle | LegacyTextStyle) {
     super({ text: TextField.displayText(text), style: TextStyleConverter.toTextStyle(style) });
+    TextField.rowTrimmedStyles.add(this.style);
     this.groups = { size: null, verticalLayout: null };
     Utils.addedToStage(this, () => this.resize());
   }
@@ -200,7 +208,25 @@ export class TextField extends Text {
       const metrics = CanvasTextMetrics.measureText(this.text, this.style);
       return { width: metrics.width, height: metrics.height };
     }
-    return TextField.inkedRows(this.text, this.style);
+    const { canvasAndContext, frame } = CanvasTextGenerator.getCanvasAndContext({
+      text: this.text,
+      style: this.style,
+      resolution: 1,
+    });
+    CanvasTextGenerator.returnCanvasAndContext(canvasAndContext);
+    return { width: frame.width, height: frame.height };
+  }
+
+  /**
+   * The part of a text bitmap of `width` x `height` pixels that a trimmed field shows: every column,
+   * and the rows from the first to the last inked one widened by the stroke above and below, within
+   * the bitmap. A bitmap without ink keeps 2 x stroke + 1 rows.
+   */
+  static trimCanvas(inked: Rectangle, width: number, height: number, stroke: number): Rectangle {
+    if (inked.height <= 0) return new Rectangle(0, 0, width, Math.min(height, 2 * stroke + 1));
+    const top = Math.max(0, inked.y - stroke);
+    const bottom = Math.min(height, inked.y + inked.height + stroke);
+    return new Rectangle(0, top, width, bottom - top);
   }
 
   private fontSize(): number {
@@ -208,33 +234,29 @@ export class TextField extends Text {
   }
 
   private updateTrim(): void {
+    TextField.rowTrimmedStyles.add(this.style);
     this.style.trim = Boolean(this.boxWidth || this.boxHeight);
   }
 
-  /** Draws the text on a scratch canvas and keeps the band of rows that hold ink, widened by the stroke. */
-  static inkedRows(text: string, style: TextStyle): BitmapSize {
-    const untrimmed = style.clone();
-    untrimmed.trim = false;
-    const { canvasAndContext, frame } = CanvasTextGenerator.getCanvasAndContext({ text, style: untrimmed, resolution: 1 });
-    const width = Math.ceil(frame.width);
-    const height = Math.ceil(frame.height);
-    const pixels = canvasAndContext.context.getImageData(0, 0, width, height).data;
-    CanvasTextGenerator.returnCanvasAndContext(canvasAndContext);
-    untrimmed.destroy();
-    let first = -1;
-    let last = -1;
-    for (let row = 0; row < height; row++) {
-      for (let column = 0; column < width; column++) {
-        if (pixels[(row * width + column) * 4 + 3] !== 0) {
-          if (first < 0) first = row;
-          last = row;
-          break;
-        }
-      }
-    }
-    const stroke = style._stroke?.width ?? 0;
-    const band = first < 0 ? 1 : last - first + 1;
-    return { width, height: band + 2 * stroke };
+  /**
+   * The renderer trims a text to its inked box, columns too; for text fields its frame becomes the
+   * inked rows at full width, so fields side by side keep their gaps and centred texts their centre.
+   */
+  private static installRowTrim(): void {
+    const generate = CanvasTextGenerator.getCanvasAndContext.bind(CanvasTextGenerator);
+    CanvasTextGenerator.getCanvasAndContext = (options) => {
+      const result = generate(options);
+      const { style } = options;
+      if (!style.trim || !TextField.rowTrimmedStyles.has(style)) return result;
+      const resolution = options.resolution ?? 1;
+      const padding = style._getFinalPadding();
+      const measured = CanvasTextMetrics.measureText(options.text || ' ', style);
+      // The bitmap's size as the renderer sizes it, before its pooled canvas is rounded up.
+      const width = Math.ceil(Math.ceil(Math.max(1, measured.width) + padding * 2) * resolution);
+      const height = Math.ceil(Math.ceil(Math.max(1, measured.height) + padding * 2) * resolution);
+      const stroke = (style._stroke?.width ?? 0) * resolution;
+      return { canvasAndContext: result.canvasAndContext, frame: TextField.trimCanvas(result.frame, width, height, stroke) };
+    };
   }
 
   private static displayText(value: TextString | null | undefined): string {
