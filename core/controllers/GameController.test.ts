@@ -216,6 +216,35 @@ describe('GameController', () => {
     expect(model.playerBalance).toBe(1000);
   });
 
+  it.each([
+    [C_GameState.IDLE, [C_GameEvent.ENTER_IDLE_STATE], C_GameState.IDLE],
+    [C_GameState.FINISH_SPIN, [C_GameEvent.ENTER_IDLE_STATE], C_GameState.IDLE],
+    [
+      C_GameState.SPINNING,
+      [
+        C_GameEvent.FINISH_SPIN,
+        C_GameEvent.STOP_REQUESTED,
+        C_GameEvent.SPIN_COMPLETE,
+        C_GameEvent.ENTER_IDLE_STATE,
+        C_GameEvent.UI_UPDATE,
+      ],
+      C_GameState.IDLE,
+    ],
+    [C_GameState.BONUS_INTRO, [], C_GameState.ERROR],
+    [C_GameState.EXPANDING_WILD_OUTRO, [], C_GameState.ERROR],
+    [C_GameState.ERROR, [], C_GameState.ERROR],
+  ])('recovers from an error that found the game in %s: %j, then %s', (previous, events, final) => {
+    model.setSpinState(C_GameState.ERROR);
+    const seen: [string, string][] = [];
+    for (const event of events) dispatcher.on(event, () => seen.push([event, model.getSpinState()]));
+    log.length = 0;
+    controller.recoverFromError(previous);
+    expect(log).toEqual(events);
+    // Every event of the recovery comes while the game is still in ERROR; the state changes last.
+    expect(seen).toEqual(events.map((event) => [event, C_GameState.ERROR]));
+    expect(model.getSpinState()).toBe(final);
+  });
+
   it('refunds nothing for a spin whose result has arrived', () => {
     answerLikeReels();
     controller.startSpin();

@@ -291,7 +291,9 @@ export abstract class GameController {
 
   /**
    * Closing an error view recovers by the state it found: from INIT the page reloads; from SPINNING
-   * the spin's charge goes back and the spin ends; from FINISH_SPIN and IDLE the game returns to idle.
+   * the spin's charge goes back and the spin ends; from FINISH_SPIN and IDLE the game returns to
+   * idle; from any other state it stays in ERROR. The state becomes IDLE after the events, as the
+   * last step of the recovery.
    */
   recoverFromError(previous: GameStateName): void {
     const model = this.model;
@@ -304,20 +306,18 @@ export abstract class GameController {
         this.dispatcher.emit(C_GameEvent.FINISH_SPIN);
         this.dispatcher.emit(C_GameEvent.STOP_REQUESTED);
         this.dispatcher.emit(C_GameEvent.SPIN_COMPLETE);
-        model.setSpinState(C_GameState.IDLE);
         this.dispatcher.emit(C_GameEvent.ENTER_IDLE_STATE);
         this.dispatcher.emit(C_GameEvent.UI_UPDATE);
+        model.setSpinState(C_GameState.IDLE);
         break;
       case C_GameState.IDLE:
       case C_GameState.FINISH_SPIN:
-        model.setSpinState(C_GameState.IDLE);
         this.dispatcher.emit(C_GameEvent.ENTER_IDLE_STATE);
-        break;
-      case C_GameState.ERROR:
-        // An error view opened over another one: the first one to have opened restores the game.
+        model.setSpinState(C_GameState.IDLE);
         break;
       default:
-        model.setSpinState(previous);
+        // An error over another error, or in a state with no way back: the game stays in ERROR.
+        break;
     }
   }
 
