@@ -44,3 +44,20 @@ it('falls back to the canvas renderer when the WebGL probe says no', async () =>
   expect([app.screen.width, app.screen.height, app.renderer.resolution]).toEqual([32, 18, 1]);
   app.destroy();
 });
+
+it('makes one WebGL context, the one the probe made, and draws with it', async () => {
+  const original = HTMLCanvasElement.prototype.getContext;
+  const webGLCanvases = new Set<HTMLCanvasElement>();
+  HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, type: string, attributes?: unknown) {
+    if (type.includes('webgl')) webGLCanvases.add(this);
+    return original.call(this, type as '2d', attributes as CanvasRenderingContext2DSettings);
+  } as typeof original;
+  try {
+    const app = await ExtendedApplication.create(options);
+    expect(app.renderer.type).toBe(RendererType.WEBGL);
+    expect([...webGLCanvases]).toEqual([app.view]);
+    app.destroy();
+  } finally {
+    HTMLCanvasElement.prototype.getContext = original;
+  }
+});

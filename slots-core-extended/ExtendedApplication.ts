@@ -23,6 +23,8 @@ export class ExtendedApplication implements GameApplication {
   stage: Container;
   allEvents = new Map<string, EventListener[]>();
   allIntervals: number[] = [];
+  /** The context the last successful WebGL probe made, kept for the renderer of that canvas. */
+  private probedContext: WebGL2RenderingContext | WebGLRenderingContext | null = null;
   onResizeEvent?: (event: UIEvent) => void;
   /** Every resize callback given, so that the teardown leaves none behind. */
   private readonly resizeCallbacks: ((event: UIEvent) => void)[] = [];
@@ -67,24 +69,45 @@ export class ExtendedApplication implements GameApplication {
   }
 
   async createRenderer(options: GameApplicationOptions): Promise<Renderer> {
-    const renderer = this.isWebGLSupported() ? new WebGLRenderer() : new CanvasRenderer();
-    await renderer.init({
+    const size = {
       width: options.width,
       height: options.height,
       background: options.backgroundColor,
       resolution: options.resolution,
-    });
+    };
+    // The probe's context is the renderer's own, so learning whether WebGL works costs no second context.
+    const canvas = document.createElement('canvas');
+    if (this.isWebGLSupported(canvas) && this.probedContext) {
+      const renderer = new WebGLRenderer();
+      // The renderer reads the context's version itself: a WebGL 1 context is taken as well.
+      await renderer.init({ ...size, canvas, context: this.probedContext as WebGL2RenderingContext });
+      return renderer;
+    }
+    const renderer = new CanvasRenderer();
+    await renderer.init(size);
     return renderer;
   }
 
-  /** False without WebGL, on a context with a major performance caveat, or on any failure of the probe. */
-  isWebGLSupported(): boolean {
+  /**
+   * False without WebGL, on a context with a major performance caveat, or on any failure of the
+   * probe. The context it makes on `canvas` (WebGL 2 where there is one) stays there for a renderer.
+   */
+  isWebGLSupported(canvas: HTMLCanvasElement = document.createElement('canvas')): boolean {
+    this.probedContext = null;
     try {
       if (typeof WebGLRenderingContext === 'undefined') return false;
-      const canvas = document.createElement('canvas');
-      const attributes = { failIfMajorPerformanceCaveat: true, stencil: true };
-      const context = canvas.getContext(this.isEdge() ? 'experimental-webgl' : 'webgl', attributes);
-      return context !== null && context !== undefined;
+      const attributes = {
+        failIfMajorPerformanceCaveat: true,
+        stencil: true,
+        alpha: false,
+        premultipliedAlpha: true,
+        antialias: false,
+      };
+      const webGL2 = this.isEdge() ? null : canvas.getContext('webgl2', attributes);
+      const context = webGL2 ?? canvas.getContext(this.isEdge() ? 'experimental-webgl' : 'webgl', attributes);
+      const isWebGL2 = typeof WebGL2RenderingContext !== 'undefined' && context instanceof WebGL2RenderingContext;
+      this.probedContext = isWebGL2 || context instanceof WebGLRenderingContext ? context : null;
+      return this.probedContext !== null;
     } catch {
       return false;
     }
