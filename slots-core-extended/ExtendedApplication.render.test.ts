@@ -45,12 +45,12 @@ it('falls back to the canvas renderer when the WebGL probe says no', async () =>
   app.destroy();
 });
 
-it('makes one WebGL context, the one the probe made, and draws with it', async () => {
+it('makes one WebGL context, the one the probe made', async () => {
   const original = HTMLCanvasElement.prototype.getContext;
   const webGLCanvases = new Set<HTMLCanvasElement>();
   HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, type: string, attributes?: unknown) {
     if (type.includes('webgl')) webGLCanvases.add(this);
-    return original.call(this, type as '2d', attributes as CanvasRenderingContext2DSettings);
+    return Reflect.apply(original, this, [type, attributes]) as RenderingContext | null;
   } as typeof original;
   try {
     const app = await ExtendedApplication.create(options);

@@ -1,4 +1,4 @@
-import { CanvasTextMetrics, type FontMetrics } from 'pixi.js';
+import { CanvasPool, CanvasTextMetrics, DOMAdapter, type FontMetrics } from 'pixi.js';
 import { TextField } from '../ui/TextField.ts';
 import { ApplicationRef } from './ApplicationRef.ts';
 
@@ -17,6 +17,20 @@ export class Extensions {
 
   constructor(private readonly makeCanvas: CanvasMaker = () => document.createElement('canvas')) {
     CanvasTextMetrics.measureFont = (font: string) => this.measureFont(font);
+    Extensions.readableTextCanvases();
+  }
+
+  /**
+   * Text canvases are read back pixel by pixel (trimming, inked rows): the renderer's pool makes
+   * them with a context meant for frequent reads, which keeps each read off the graphics card.
+   */
+  static readableTextCanvases(): void {
+    const pool = CanvasPool as unknown as { _createCanvasAndContext(width: number, height: number): unknown };
+    pool._createCanvasAndContext = (width: number, height: number) => {
+      const canvas = DOMAdapter.get().createCanvas(width, height);
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      return { canvas, context };
+    };
   }
 
   measureFont(font: string): FontMetrics {
@@ -24,7 +38,7 @@ export class Extensions {
     if (cached) return cached;
     const { text, baseline } = this.measureTexts(font);
     const canvas = this.makeCanvas();
-    const context = canvas.getContext('2d');
+    const context = canvas.getContext('2d', { willReadFrequently: true });
     let metrics: FontMetrics = { ascent: 0, descent: 0, fontSize: 0 };
     if (context) {
       context.font = font;
