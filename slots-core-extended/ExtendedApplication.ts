@@ -221,13 +221,18 @@ export class ExtendedApplication implements GameApplication {
   private unloadSounds(): void {
     const sound: unknown = Reflect.get(this, 'sound');
     if (typeof sound !== 'object' || sound === null) return;
-    const { currentSounds, backgroundMusics, currentMusic } = sound as {
+    const { currentSounds, backgroundMusics, currentMusic, decodedSounds } = sound as {
       currentSounds?: unknown;
       backgroundMusics?: unknown;
       currentMusic?: unknown;
+      decodedSounds?: unknown;
     };
     if (Array.isArray(currentSounds)) {
       for (const item of [...currentSounds]) if (ExtendedApplication.isUnloadable(item)) item.unload();
+    }
+    if (decodedSounds instanceof Map) {
+      for (const item of decodedSounds.values()) if (ExtendedApplication.isUnloadable(item)) item.unload();
+      decodedSounds.clear();
     }
     if (typeof currentMusic === 'string' && backgroundMusics instanceof Map) {
       const music: unknown = backgroundMusics.get(currentMusic);

@@ -33,6 +33,9 @@ const { FakeHowl } = vi.hoisted(() => {
     playing() {
       return this.isPlaying;
     }
+    state() {
+      return 'loaded';
+    }
     mute(on: boolean) {
       this.muted = on;
     }

@@ -23,6 +23,12 @@ export class ExtendedSoundController extends SoundController {
   /** Each looped sound's own switch handler, so unloading one leaves the others subscribed. */
   private readonly loopedHandlers = new Map<Howl, () => void>();
   private readonly sources = new Map<string, SoundSource>();
+  /**
+   * One silent sound object per loaded file, never played and never unloaded: the audio platform
+   * keeps a file's decoded data only while some sound object of that address lives, so every
+   * later sound of the id starts from that data instead of fetching and decoding the file again.
+   */
+  readonly decodedSounds = new Map<string, Howl>();
   private pausingMusic: Howl | null = null;
 
   constructor(...args: ConstructorParameters<typeof SoundController>) {
@@ -38,14 +44,24 @@ export class ExtendedSoundController extends SoundController {
       console.warn(`Could not find data for sound with id : ${id}`);
       return this.silentSound(loop, volume, sprite);
     }
+    // Until the file's first decoding is done, a new sound waits for it rather than fetching the file itself.
+    const decoded = this.decodedSounds.get(id);
+    const waiting = decoded !== undefined && decoded.state() !== 'loaded';
     const sound = new Howl({
       src: [source.address],
       format: [source.format],
       loop,
-      preload: true,
+      preload: !waiting,
       volume,
       ...(sprite ? { sprite } : {}),
     });
+    if (waiting) {
+      const load = (): void => {
+        if (this.currentSounds.includes(sound)) sound.load();
+      };
+      decoded.once('load', load);
+      decoded.once('loaderror', load);
+    }
     this.currentSounds.push(sound);
     return sound;
   }
@@ -156,6 +172,7 @@ export class ExtendedSoundController extends SoundController {
       if (address === null) continue;
       const source = { address, format };
       this.sources.set(id, source);
+      this.decodedSounds.set(id, new Howl({ src: [address], format: [format], preload: true, volume: 0 }));
       return source;
     }
     return null;
