@@ -46,6 +46,14 @@ export default defineConfig({
       },
       {
         test: {
+          name: 'lobby',
+          environment: 'happy-dom',
+          include: ['lobby/src/**/*.test.ts'],
+          exclude: ignored,
+        },
+      },
+      {
+        test: {
           name: 'render',
           include: [render],
           exclude: ignored,

@@ -1,5 +1,7 @@
 import { cp, mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { AssetStudio } from '../tools/asset-studio/AssetStudio.ts';
@@ -37,8 +39,15 @@ async function copyGamePage(): Promise<void> {
   await cp(resolve(page, 'version.js'), resolve(gamesDistDir, 'core/scripts/version.js'));
 }
 
-async function copyLobby(): Promise<void> {
-  await cp(resolve(rootDir, 'lobby/index.html'), resolve(distDir, 'index.html'));
+/** The lobby is an Angular app with its own tool chain; it writes its page and data into dist/ beside the games. */
+function buildLobby(): void {
+  const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
+  const result = spawnSync(process.execPath, [ng, 'build'], {
+    cwd: resolve(rootDir, 'lobby'),
+    stdio: 'inherit',
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  });
+  if (result.status !== 0) throw new Error(`The lobby's build failed (exit ${result.status ?? result.signal})`);
 }
 
 const megabytes = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -62,7 +71,13 @@ export async function buildAll(): Promise<void> {
   await rm(distDir, { recursive: true, force: true });
   await mkdir(gamesDistDir, { recursive: true });
   const cacheDir = resolve(rootDir, '.cache/asset-studio');
-  await new AssetStudio({ rootDir, outDir: gamesDistDir, cacheDir, contactSheet: resolve(cacheDir, 'contact-sheet.html') }).run();
+  await new AssetStudio({
+    rootDir,
+    outDir: gamesDistDir,
+    lobbyOutDir: distDir,
+    cacheDir,
+    contactSheet: resolve(cacheDir, 'contact-sheet.html'),
+  }).run();
   await build(platformBundleConfig());
   await build(coreBundleConfig());
   for (const id of await gameIds()) {
@@ -75,7 +90,7 @@ export async function buildAll(): Promise<void> {
     });
   }
   await copyGamePage();
-  await copyLobby();
+  buildLobby();
   await precompress(distDir);
   await reportDownloads();
   await writeFile(stampFile, new Date().toISOString() + '\n');

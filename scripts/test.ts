@@ -14,6 +14,8 @@ function run(title: string, command: string, args: string[], env: NodeJS.Process
 
 run('Lint', 'npm', ['run', '--silent', 'lint']);
 run('Type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+run('Type check of the lobby', 'npx', ['tsc', '-p', 'lobby/tsconfig.json', '--noEmit']);
+run("Type check of the lobby's art", 'npx', ['tsc', '-p', 'lobby/art/tsconfig.json', '--noEmit']);
 // The render and browser tiers need Chromium: find it, or install it on a fresh machine, before anything is built.
 let chromium: string;
 try {

@@ -8,7 +8,9 @@ import { ContactSheetWriter, type GameReview } from './ContactSheetWriter.ts';
 import type { GeneratedFile, GeneratedUnit } from './GeneratedUnit.ts';
 import { Mp3Writer } from './Mp3Writer.ts';
 import { RecipeCache } from './RecipeCache.ts';
-import type { GameAssetsRecipe } from './RecipeFormat.ts';
+import type { Palette } from './Palette.ts';
+import { PictureWriter } from './PictureWriter.ts';
+import type { GameAssetsRecipe, LobbyAssetsRecipe } from './RecipeFormat.ts';
 import { SkeletonWriter } from './SkeletonWriter.ts';
 import { SpriteSheetWriter } from './SpriteSheetWriter.ts';
 
@@ -17,6 +19,8 @@ export interface StudioOptions {
   rootDir: string;
   /** Folder that receives one sub-folder per game (dist/assets/games). */
   outDir: string;
+  /** Folder that receives the lobby's pictures and sounds (dist); needed only when the lobby has recipes. */
+  lobbyOutDir?: string;
   /** Cache folder; null draws everything afresh. */
   cacheDir: string | null;
   /** Where the review page goes, with its copied files beside it; null writes none. */
@@ -27,6 +31,16 @@ export interface StudioReport {
   games: string[];
   drawn: number;
   cached: number;
+}
+
+/** One folder the studio fills: a game's or the lobby's. */
+interface Target {
+  label: string;
+  palette: Palette;
+  sources: string[];
+  units: Unit[];
+  lists: GeneratedFile[];
+  dir: string;
 }
 
 interface Unit {
@@ -66,26 +80,54 @@ export class AssetStudio {
     return out;
   }
 
-  async run(recipes?: GameAssetsRecipe[]): Promise<StudioReport> {
+  /** The lobby's recipe module (lobby/art/index.ts exporting `lobbyAssets`), when there is one. */
+  async lobbyRecipe(): Promise<LobbyAssetsRecipe | null> {
+    const file = join(this.options.rootDir, 'lobby', 'art', 'index.ts');
+    if (!existsSync(file)) return null;
+    const module = (await import(pathToFileURL(file).href)) as { lobbyAssets?: LobbyAssetsRecipe };
+    if (!module.lobbyAssets) throw new Error(`${relative(this.options.rootDir, file)} exports no lobbyAssets`);
+    return module.lobbyAssets;
+  }
+
+  async run(recipes?: GameAssetsRecipe[], lobby?: LobbyAssetsRecipe | null): Promise<StudioReport> {
     const games = recipes ?? (await this.recipes());
     const cache = this.options.cacheDir ? new RecipeCache(join(this.options.cacheDir, 'units')) : null;
     const studio = await this.studioHash();
     const report: StudioReport = { games: [], drawn: 0, cached: 0 };
     const reviews: GameReview[] = [];
-    for (const recipe of games) {
-      const units = AssetStudio.units(recipe);
+    const targets: Target[] = games.map((recipe) => ({
+      label: recipe.gameId,
+      palette: recipe.palette,
+      sources: recipe.sources,
+      units: AssetStudio.units(recipe),
+      lists: AssetListWriter.write(recipe),
+      dir: join(this.options.outDir, recipe.gameId),
+    }));
+    const lobbyRecipe = lobby === undefined && recipes === undefined ? await this.lobbyRecipe() : (lobby ?? null);
+    if (lobbyRecipe) {
+      if (!this.options.lobbyOutDir) throw new Error('The lobby has recipes but the studio was given no lobby folder');
+      targets.push({
+        label: 'lobby',
+        palette: lobbyRecipe.palette,
+        sources: lobbyRecipe.sources,
+        units: AssetStudio.lobbyUnits(lobbyRecipe),
+        lists: [],
+        dir: this.options.lobbyOutDir,
+      });
+    }
+    for (const target of targets) {
       const seen = new Set<string>();
       const results: GeneratedUnit[] = [];
-      for (const unit of units) {
+      for (const unit of target.units) {
         const id = `${unit.kind}:${unit.name}`;
-        if (seen.has(id)) throw new Error(`${recipe.gameId}: the ${unit.kind} "${unit.name}" is defined twice`);
+        if (seen.has(id)) throw new Error(`${target.label}: the ${unit.kind} "${unit.name}" is defined twice`);
         seen.add(id);
         const key = RecipeCache.hash([
           AssetStudio.FORMAT,
           studio,
           id,
-          JSON.stringify(recipe.palette),
-          ...(await this.contents(unit.sources ?? recipe.sources)),
+          JSON.stringify(target.palette),
+          ...(await this.contents(unit.sources ?? target.sources)),
         ]);
         let result = cache ? await cache.get(key) : null;
         if (result) report.cached++;
@@ -96,22 +138,33 @@ export class AssetStudio {
         }
         results.push(result);
       }
-      const files = [...results.flatMap((r) => r.files), ...AssetListWriter.write(recipe)];
-      const gameDir = join(this.options.outDir, recipe.gameId);
-      await AssetStudio.writeAll(gameDir, files);
+      const files = [...results.flatMap((r) => r.files), ...target.lists];
+      await AssetStudio.writeAll(target.dir, files);
       if (this.options.contactSheet) {
-        const reviewDir = join(dirname(this.options.contactSheet), 'review', recipe.gameId);
+        const reviewDir = join(dirname(this.options.contactSheet), 'review', target.label);
         await rm(reviewDir, { recursive: true, force: true });
         await AssetStudio.writeAll(reviewDir, [...files, ...results.flatMap((r) => r.reviewFiles)]);
-        reviews.push({ gameId: recipe.gameId, folder: `review/${recipe.gameId}`, entries: results.map((r) => r.review) });
+        reviews.push({ gameId: target.label, folder: `review/${target.label}`, entries: results.map((r) => r.review) });
       }
-      report.games.push(recipe.gameId);
+      report.games.push(target.label);
     }
     if (this.options.contactSheet) {
       await mkdir(dirname(this.options.contactSheet), { recursive: true });
       await writeFile(this.options.contactSheet, ContactSheetWriter.html(reviews));
     }
     return report;
+  }
+
+  private static lobbyUnits(recipe: LobbyAssetsRecipe): Unit[] {
+    return [
+      ...recipe.pictures.map((p) => ({
+        kind: 'picture',
+        name: p.path,
+        sources: p.sources,
+        make: () => PictureWriter.write(p, recipe.palette),
+      })),
+      ...recipe.sounds.map((s) => ({ kind: 'sound', name: s.name, sources: s.sources, make: () => Mp3Writer.write(s) })),
+    ];
   }
 
   private static units(recipe: GameAssetsRecipe): Unit[] {

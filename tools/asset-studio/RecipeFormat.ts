@@ -128,3 +128,20 @@ export interface GameAssetsRecipe {
   /** Source files whose content the outputs depend on; any change redraws the game. */
   sources: string[];
 }
+
+/** A picture shipped as a file of its own, at `path` (".png", ".jpg" or ".ico") under the output folder. */
+export interface PictureRecipe {
+  path: string;
+  width: number;
+  height: number;
+  draw(painter: Painter): void;
+  sources?: string[];
+}
+
+/** Everything the studio writes for the lobby: single pictures and sounds, in one palette. */
+export interface LobbyAssetsRecipe {
+  palette: Palette;
+  pictures: PictureRecipe[];
+  sounds: SoundRecipe[];
+  sources: string[];
+}

@@ -7,6 +7,7 @@ export type { GeneratedFile, GeneratedUnit, ReviewEntry } from './GeneratedUnit.
 export { IconLibrary, type IconSet } from './IconLibrary.ts';
 export { Mp3Writer } from './Mp3Writer.ts';
 export { Painter, type ButtonState, type TextStyle } from './Painter.ts';
+export { PictureWriter } from './PictureWriter.ts';
 export type { Palette } from './Palette.ts';
 export type * from './RecipeFormat.ts';
 export { RecipeCache } from './RecipeCache.ts';

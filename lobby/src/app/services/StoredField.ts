@@ -1,0 +1,62 @@
+import { LobbyStorage } from './LobbyStorage';
+
+/**
+ * One storage key of the lobby with its text form. A value that does not parse counts as missing:
+ * it is logged and replaced by the default, so a corrupt balance or stamp never turns into NaN.
+ */
+export class StoredField<T> {
+  constructor(
+    readonly key: string,
+    private readonly parse: (text: string) => T | null,
+    private readonly format: (value: T) => string = String,
+  ) {}
+
+  static number(key: string): StoredField<number> {
+    return new StoredField(key, (text) => {
+      const value = Number(text);
+      return text.trim() !== '' && Number.isFinite(value) ? value : null;
+    });
+  }
+
+  static integer(key: string): StoredField<number> {
+    return new StoredField(key, (text) => {
+      const value = Number(text);
+      return text.trim() !== '' && Number.isInteger(value) ? value : null;
+    });
+  }
+
+  static flag(key: string): StoredField<boolean> {
+    return new StoredField(
+      key,
+      (text) => (text === 'true' ? true : text === 'false' ? false : null),
+      (value) => (value ? 'true' : 'false'),
+    );
+  }
+
+  /** True when nothing is stored: the key is absent or holds "". */
+  isMissing(): boolean {
+    return LobbyStorage.read(this.key) === null;
+  }
+
+  /** The stored value, or null when it is missing or does not parse. */
+  peek(): T | null {
+    const text = LobbyStorage.read(this.key);
+    return text === null ? null : this.parse(text);
+  }
+
+  /** The stored value; a missing or unparsable one is replaced by the default first (and logged). */
+  read(fallback: () => T): T {
+    const text = LobbyStorage.read(this.key);
+    const value = text === null ? null : this.parse(text);
+    if (value !== null) return value;
+    const replacement = fallback();
+    if (text !== null)
+      console.warn(`The stored "${this.key}" value "${text}" is not valid; it is reset to ${this.format(replacement)}`);
+    this.write(replacement);
+    return replacement;
+  }
+
+  write(value: T): void {
+    LobbyStorage.write(this.key, this.format(value));
+  }
+}
