@@ -1,5 +1,6 @@
 import type { GeneratedUnit } from './GeneratedUnit.ts';
 import { Painter } from './Painter.ts';
+import { PngEncoder } from './PngEncoder.ts';
 import type { Palette } from './Palette.ts';
 import type { PictureRecipe } from './RecipeFormat.ts';
 
@@ -12,7 +13,7 @@ export class PictureWriter {
     picture.draw(painter);
     const format = picture.path.slice(picture.path.lastIndexOf('.') + 1);
     let bytes: Buffer;
-    if (format === 'png') bytes = painter.canvas.toBuffer('image/png');
+    if (format === 'png') bytes = PngEncoder.encode(painter.canvas);
     else if (format === 'jpg' || format === 'jpeg') bytes = painter.canvas.toBuffer('image/jpeg', PictureWriter.JPEG_QUALITY);
     else if (format === 'ico') bytes = PictureWriter.icon(painter.canvas.toBuffer('image/png'), picture.width, picture.height);
     else throw new Error(`The picture ${picture.path} is not a .png, .jpg or .ico file`);
