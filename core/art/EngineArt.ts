@@ -20,6 +20,8 @@ export interface GameArt {
   frames?: Record<string, FrameRecipe[]>;
   skeletons?: SkeletonRecipe[];
   sounds?: SoundRecipe[];
+  /** Bitmap fonts a game adds to the engine's "font". */
+  fonts?: BitmapFontRecipe[];
   /** The recipe files of the game's own art folder. */
   sources: string[];
 }
@@ -64,7 +66,7 @@ export class EngineArt {
       palette: game.palette,
       sheets,
       skeletons: game.skeletons ?? [],
-      fonts: [EngineArt.font(game.palette)],
+      fonts: [EngineArt.font(game.palette), ...(game.fonts ?? [])],
       sounds: [...EngineSounds.all(), ...(game.sounds ?? [])],
       sources: [...EngineArt.SOURCES, ...game.sources],
     };

@@ -1,16 +1,27 @@
 import { EngineArt, EngineSounds } from '@brimcast/core/art/index.ts';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
+import { KelvaroAnimations } from './KelvaroAnimations.ts';
+import { KelvaroFonts } from './KelvaroFonts.ts';
 import { kelvaroPalette } from './KelvaroPalette.ts';
+import { KelvaroScreens } from './KelvaroScreens.ts';
 import { KelvaroSymbols } from './KelvaroSymbols.ts';
 
 const sources = EngineArt.filesOf(import.meta.dirname);
 
-/** kelvaro's folder: the engine-wide set in the dungeon palette, its reel symbols and the sounds its configuration names. */
+/** kelvaro's folder: the engine-wide set in the dungeon palette, its reel symbols, screens, fonts and the sounds its configuration names. */
 export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   gameId: 'kelvaro',
   palette: kelvaroPalette,
-  frames: { sheet1: KelvaroSymbols.blurFrames() },
-  skeletons: [KelvaroSymbols.skeleton([...EngineArt.SOURCES, ...sources])],
+  frames: {
+    sheet1: KelvaroSymbols.blurFrames(),
+    background0: KelvaroScreens.backgrounds(),
+    preloader: KelvaroScreens.preloader(),
+  },
+  skeletons: [
+    KelvaroSymbols.skeleton([...EngineArt.SOURCES, ...sources]),
+    KelvaroAnimations.skeleton([...EngineArt.SOURCES, ...sources]),
+  ],
+  fonts: KelvaroFonts.all(kelvaroPalette),
   sounds: [
     {
       name: 'reelrun_music',

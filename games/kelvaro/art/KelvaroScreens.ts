@@ -1,0 +1,244 @@
+import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
+
+/** A tint laid over the dungeon scene: the ordinary torchlit hall, or the arcane night of free spins. */
+interface SceneMood {
+  wallTop: string;
+  wallBottom: string;
+  light: string;
+  lightStrength: number;
+}
+
+const TORCHLIT: SceneMood = { wallTop: '#3b3448', wallBottom: '#0b090f', light: '#ffb347', lightStrength: 0.55 };
+const ARCANE: SceneMood = { wallTop: '#2a2350', wallBottom: '#07060f', light: '#b07cff', lightStrength: 0.6 };
+
+/** kelvaro's full-screen pictures: the dungeon hall behind the reels, its free-spin night, the splash logo and the play glow. */
+export class KelvaroScreens {
+  static readonly W = 1280;
+  static readonly H = 720;
+
+  /** Frames for the interface sheet: the hall behind the reels and its free-spin night. */
+  static backgrounds(): FrameRecipe[] {
+    return [
+      { name: 'background', width: KelvaroScreens.W, height: KelvaroScreens.H, draw: (p) => KelvaroScreens.hall(p, TORCHLIT) },
+      // Never shown (the free-spin look is the effect armature's), so it is drawn small.
+      { name: 'background_freespins', width: 320, height: 180, draw: (p) => KelvaroScreens.hall(p, ARCANE) },
+    ];
+  }
+
+  /** Frames for the loading screen's sheet. */
+  static preloader(): FrameRecipe[] {
+    return [
+      { name: 'splash', width: 900, height: 660, draw: (p) => KelvaroScreens.splash(p) },
+      { name: 'buttonEffect', width: 640, height: 240, draw: (p) => KelvaroScreens.buttonGlow(p) },
+    ];
+  }
+
+  /**
+   * The torchlit hall: a brick wall with two stone pillars and their torches at the sides, purple
+   * banners hanging between them and the flagstone floor, seen around the reel border's window.
+   */
+  static hall(p: Painter, mood: SceneMood): void {
+    const { width: w, height: h } = p;
+    const k = w / KelvaroScreens.W;
+    const ctx = p.ctx;
+    ctx.fillStyle = p.linear(0, 0, 0, h, [mood.wallTop, Painter.mix(mood.wallTop, mood.wallBottom, 0.55), mood.wallBottom]);
+    ctx.fillRect(0, 0, w, h);
+    KelvaroScreens.bricks(p, k, h * 0.86);
+    KelvaroScreens.floor(p, k, h * 0.86);
+    for (const side of [-1, 1]) {
+      const x = side < 0 ? 52 * k : w - 52 * k;
+      KelvaroScreens.banner(p, side < 0 ? 128 * k : w - 128 * k, k);
+      KelvaroScreens.pillar(p, x, k, h * 0.86);
+      KelvaroScreens.torch(p, x, h * 0.36, k, mood);
+    }
+    ctx.fillStyle = p.radial(w / 2, h * 0.5, h * 0.4, w * 0.72, ['rgba(0,0,0,0)', 'rgba(0,0,0,0.55)']);
+    ctx.fillRect(0, 0, w, h);
+    for (let i = 0; i < 36; i++) {
+      p.circle(p.random.next() * w, p.random.next() * h * 0.85, (0.6 + p.random.next() * 1.6) * k);
+      p.fill(Painter.alpha(mood.light, 0.25 + p.random.next() * 0.45));
+    }
+  }
+
+  private static bricks(p: Painter, k: number, floorY: number): void {
+    const bw = 96 * k;
+    const bh = 44 * k;
+    for (let row = 0; row * bh < floorY; row++) {
+      for (let col = -1; col * bw < p.width; col++) {
+        const x = col * bw + (row % 2 ? bw / 2 : 0);
+        const y = row * bh;
+        p.roundRect(x + 2 * k, y + 2 * k, bw - 4 * k, bh - 4 * k, 6 * k);
+        p.fill(Painter.alpha(p.random.next() < 0.5 ? '#ffffff' : '#000000', 0.03 + p.random.next() * 0.05));
+        p.roundRect(x + 2 * k, y + 2 * k, bw - 4 * k, bh - 4 * k, 6 * k);
+        p.stroke(Painter.alpha('#000000', 0.32), 2.5 * k);
+      }
+    }
+  }
+
+  private static floor(p: Painter, k: number, top: number): void {
+    const { width: w, height: h } = p;
+    p.ctx.fillStyle = p.linear(0, top, 0, h, ['#2a2430', '#120f16']);
+    p.ctx.fillRect(0, top, w, h - top);
+    p.ctx.fillStyle = p.linear(0, top - 6 * k, 0, top + 10 * k, ['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)', 'rgba(0,0,0,0)']);
+    p.ctx.fillRect(0, top - 6 * k, w, 16 * k);
+    for (let i = -8; i <= 8; i++) {
+      p.ctx.beginPath();
+      p.ctx.moveTo(w / 2 + i * 60 * k, top);
+      p.ctx.lineTo(w / 2 + i * 150 * k, h);
+      p.stroke(Painter.alpha('#000000', 0.35), 2 * k);
+    }
+    p.ctx.beginPath();
+    p.ctx.moveTo(0, top + (h - top) * 0.45);
+    p.ctx.lineTo(w, top + (h - top) * 0.45);
+    p.stroke(Painter.alpha('#000000', 0.3), 2 * k);
+  }
+
+  private static pillar(p: Painter, cx: number, k: number, floorY: number): void {
+    const half = 40 * k;
+    p.dropShadow('rgba(0,0,0,0.6)', 18 * k, 0, () => {
+      p.ctx.beginPath();
+      p.ctx.rect(cx - half, 0, half * 2, floorY);
+      p.fill(p.linear(cx - half, 0, cx + half, 0, ['#2b2631', '#5b5364', '#474050', '#221e27']));
+    });
+    for (let y = 30 * k; y < floorY; y += 70 * k) {
+      p.ctx.beginPath();
+      p.ctx.moveTo(cx - half, y);
+      p.ctx.lineTo(cx + half, y);
+      p.stroke(Painter.alpha('#000000', 0.35), 2 * k);
+    }
+    for (const y of [floorY - 26 * k, 0]) {
+      p.roundRect(cx - half - 10 * k, y, (half + 10 * k) * 2, 26 * k, 4 * k);
+      p.fill(p.linear(0, y, 0, y + 26 * k, ['#6b6275', '#2c2733']));
+    }
+  }
+
+  /** An iron bracket holding a burning torch, and the warm light it throws on the wall. */
+  private static torch(p: Painter, cx: number, cy: number, k: number, mood: SceneMood): void {
+    const ctx = p.ctx;
+    ctx.save();
+    ctx.globalCompositeOperation = 'lighter';
+    ctx.fillStyle = p.radial(cx, cy - 30 * k, 0, 260 * k, [
+      Painter.alpha(mood.light, mood.lightStrength),
+      Painter.alpha(mood.light, mood.lightStrength * 0.25),
+      Painter.alpha(mood.light, 0),
+    ]);
+    ctx.fillRect(cx - 260 * k, cy - 290 * k, 520 * k, 520 * k);
+    ctx.restore();
+    p.roundRect(cx - 20 * k, cy + 10 * k, 40 * k, 12 * k, 4 * k);
+    p.fill('#2b2b30');
+    ctx.beginPath();
+    ctx.moveTo(cx - 12 * k, cy - 22 * k);
+    ctx.lineTo(cx + 12 * k, cy - 22 * k);
+    ctx.lineTo(cx + 6 * k, cy + 60 * k);
+    ctx.lineTo(cx - 6 * k, cy + 60 * k);
+    ctx.closePath();
+    p.fill(p.linear(cx - 12 * k, 0, cx + 12 * k, 0, ['#5a3a1e', '#8a5a2b', '#4a2e14']));
+    p.roundRect(cx - 15 * k, cy - 30 * k, 30 * k, 14 * k, 4 * k);
+    p.fill(p.linear(0, cy - 30 * k, 0, cy - 16 * k, ['#8a8f99', '#3a3f47']));
+    const flame = (scale: number, colours: string[]): void => {
+      ctx.beginPath();
+      ctx.moveTo(cx, cy - 30 * k - 70 * k * scale);
+      ctx.bezierCurveTo(cx + 26 * k * scale, cy - 60 * k, cx + 22 * k * scale, cy - 30 * k, cx, cy - 28 * k);
+      ctx.bezierCurveTo(cx - 22 * k * scale, cy - 30 * k, cx - 26 * k * scale, cy - 60 * k, cx, cy - 30 * k - 70 * k * scale);
+      p.fill(p.linear(0, cy - 30 * k - 70 * k * scale, 0, cy - 28 * k, colours));
+    };
+    p.glow(Painter.alpha(mood.light, 0.9), 24 * k, () => flame(1, ['#ff6a00', '#ff9a1f', '#c2410c']));
+    flame(0.7, ['#ffd27a', '#ffb43a', '#ff7a1a']);
+    flame(0.38, ['#fffbe0', '#ffe9a3', '#ffc04a']);
+  }
+
+  /** A purple banner with gold trim and a skull, hanging from the top between pillar and reels. */
+  private static banner(p: Painter, cx: number, k: number): void {
+    const ctx = p.ctx;
+    const half = 34 * k;
+    const bottom = 230 * k;
+    const cloth = (): void => {
+      ctx.beginPath();
+      ctx.moveTo(cx - half, 0);
+      ctx.lineTo(cx + half, 0);
+      ctx.lineTo(cx + half, bottom);
+      ctx.lineTo(cx, bottom - 30 * k);
+      ctx.lineTo(cx - half, bottom);
+      ctx.closePath();
+    };
+    p.dropShadow('rgba(0,0,0,0.6)', 14 * k, 6 * k, () => {
+      cloth();
+      p.fill(p.linear(cx - half, 0, cx + half, 0, ['#2f1a52', '#6b4fa0', '#3a2366']));
+    });
+    cloth();
+    p.stroke('#c9973a', 4 * k);
+    p.icon('fluent-emoji-flat', 'skull', cx, 120 * k, 44 * k);
+  }
+
+  /** The splash logo: the title over crossed swords and a round crest, with a ribbon below. */
+  static splash(p: Painter): void {
+    const { width: w, palette } = p;
+    const cx = w / 2;
+    p.ctx.fillStyle = p.radial(cx, 300, 0, 330, [Painter.alpha(palette.glow, 0.45), Painter.alpha(palette.glow, 0)]);
+    p.ctx.fillRect(0, 0, w, p.height);
+    p.dropShadow('rgba(0,0,0,0.6)', 24, 10, () => {
+      p.circle(cx, 250, 200);
+      p.fill(p.linear(0, 50, 0, 450, [Painter.lighten(palette.panelRim, 0.4), palette.panelRim, palette.trimDark]));
+    });
+    p.circle(cx, 250, 184);
+    p.fill(p.radial(cx, 200, 20, 200, [Painter.lighten(palette.backdropAccent, 0.15), '#2f1a52', '#140a24']));
+    p.circle(cx, 250, 184);
+    p.clipped(() => p.speckle(400, '#ffffff', '#000000', 2));
+    p.dropShadow('rgba(0,0,0,0.6)', 16, 8, () => p.icon('fluent-emoji-flat', 'crossed-swords', cx, 230, 330));
+    p.dropShadow('rgba(0,0,0,0.7)', 14, 6, () => p.icon('fluent-emoji-flat', 'skull', cx, 150, 120));
+    p.glow(Painter.alpha(palette.glow, 0.85), 30, () =>
+      p.text(palette.title, cx, 420, {
+        font: palette.titleFont,
+        size: 190,
+        fill: ['#ffffff', palette.trimLight, Painter.mix(palette.trimLight, palette.trimDark, 0.8)],
+        stroke: palette.textStroke,
+        strokeWidth: 14,
+        maxWidth: 840,
+      }),
+    );
+    const top = 520;
+    const ribbon = (): void => {
+      p.ctx.beginPath();
+      p.ctx.moveTo(cx - 330, top);
+      p.ctx.lineTo(cx + 330, top);
+      p.ctx.lineTo(cx + 300, top + 46);
+      p.ctx.lineTo(cx + 330, top + 92);
+      p.ctx.lineTo(cx - 330, top + 92);
+      p.ctx.lineTo(cx - 300, top + 46);
+      p.ctx.closePath();
+    };
+    p.dropShadow('rgba(0,0,0,0.6)', 14, 6, () => {
+      ribbon();
+      p.fill(p.linear(0, top, 0, top + 92, ['#7b3fc4', '#4a2380', '#2a0f4d']));
+    });
+    ribbon();
+    p.stroke(palette.panelRim, 5);
+    p.text('DUNGEON TREASURES', cx, top + 48, {
+      font: palette.titleFont,
+      size: 50,
+      fill: ['#ffffff', '#ffe27a'],
+      stroke: palette.textStroke,
+      strokeWidth: 6,
+      maxWidth: 540,
+    });
+    p.sparkle(cx - 290, 120, 26, palette.glow);
+    p.sparkle(cx + 300, 330, 20, palette.glow);
+    p.sparkle(cx + 220, 80, 14, palette.glow);
+  }
+
+  /** A soft golden light to sit behind the play button. */
+  private static buttonGlow(p: Painter): void {
+    const { width: w, height: h, palette } = p;
+    p.ctx.save();
+    p.ctx.translate(w / 2, h / 2);
+    p.ctx.scale(w / h, 1);
+    p.circle(0, 0, h / 2 - 1);
+    p.fill(
+      p.radial(0, 0, 0, h / 2 - 1, [
+        Painter.alpha('#fff6d0', 0.9),
+        Painter.alpha(palette.glow, 0.55),
+        Painter.alpha(palette.glow, 0),
+      ]),
+    );
+    p.ctx.restore();
+  }
+}
