@@ -39,6 +39,12 @@ async function copyGamePage(): Promise<void> {
   await cp(resolve(page, 'version.js'), resolve(gamesDistDir, 'core/scripts/version.js'));
 }
 
+/** A game's stylesheet folder, which the game page links beside its bundle. */
+async function copyGameStyles(id: string): Promise<void> {
+  const styles = resolve(rootDir, 'games', id, 'styles');
+  if (existsSync(styles)) await cp(styles, resolve(gamesDistDir, id, 'styles'), { recursive: true });
+}
+
 /** The lobby is an Angular app with its own tool chain; it writes its page and data into dist/ beside the games. */
 function buildLobby(): void {
   const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
@@ -88,6 +94,7 @@ export async function buildAll(): Promise<void> {
       prefix: LocaleFiles.prefixOf(id),
       outDir: resolve(gamesDistDir, id),
     });
+    await copyGameStyles(id);
   }
   await copyGamePage();
   buildLobby();

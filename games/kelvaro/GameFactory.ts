@@ -1,0 +1,14 @@
+import { ExtendedGameFactory } from '@brimcast/slots-core-extended';
+import { StandInBonusView } from './view/bonus/StandInBonusView.ts';
+import { StandInSettingsView } from './view/StandInSettingsView.ts';
+
+/** kelvaro's views: each getter builds a new one; the bonus view's class is handed over itself. */
+export class GameFactory extends ExtendedGameFactory {
+  getSettingsView(): StandInSettingsView {
+    return new StandInSettingsView();
+  }
+
+  getBonusViewClass(): typeof StandInBonusView {
+    return StandInBonusView;
+  }
+}

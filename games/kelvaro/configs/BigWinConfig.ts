@@ -1,0 +1,19 @@
+/** kelvaro's big win: one level above ten times the total bet, with its label and coin armatures. */
+export class BigWinConfig {
+  characterBigWin = false;
+  bigWinLabelSkeletal = 'BigWinText';
+  bigWinLabelAnimations: string[] = ['idle'];
+  /** Milliseconds per level. */
+  bigWinDurations: number[] = [6333];
+  bigWinFramesCount: number[] = [190];
+  hasBigWinCharacter = true;
+  bigWinCharacterSkeletal = 'BigWinCoins';
+  bigWinCharacterAnimations: string[] = ['idle'];
+  bigWinPosition = { x: 50, y: 35 };
+  bigWinValuePadding = { x: -0.05859275, y: 20 };
+  /** Milliseconds between the end of counting and the outro. */
+  bigWinTimeout = 1500;
+  bigWinRatioLevels: number[] = [10];
+  bigWinHasUniqueSwitchSounds = false;
+  mustStopSndStart = false;
+}

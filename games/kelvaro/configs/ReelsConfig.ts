@@ -1,0 +1,36 @@
+/**
+ * kelvaro's reels: five reels of three cells in the window of its reel border (drawn over the
+ * whole screen), and the stopping controller's gains and times.
+ */
+export class ReelsConfig {
+  /** One cell in pixels of the 960 asset set. */
+  symWidth = 261.88;
+  symHeight = 262.397;
+  reelGap = 11.77;
+  symGap = 0;
+  numReels = 5;
+  numVisibleLines = 3;
+  symsPerReel: number[] = [3, 3, 3, 3, 3];
+  maxSymbolsPerLine = 5;
+  reelsPosX = 14.689;
+  reelsPosY = 13.5;
+  reelsWidth = 71.034;
+  reelsHeight = 73.4;
+  maxReelSpeed = 4000;
+  minSpinTime = 2.25;
+  minQuickSpinTime = 0.5;
+  maxStopTime = 2;
+  Kp = 10;
+  Ki = 5;
+  KiDamp = 1;
+  quickSpinKp = 8;
+  fastStopKp = 15;
+  fastStopKi = 0;
+  maxIntegrationTime = 0.075;
+  reelStopDelayTime = 0.225;
+  reelBorder = true;
+  reelBorderHeight = 100;
+  reelBorderX = 0;
+  reelBorderY = 0;
+  hasFreespinReelBorder = false;
+}

@@ -1,0 +1,73 @@
+import type { SpinifyGraphicsData } from '@brimcast/slots-core-extended';
+import { PayLines } from '../mock-server/PayLines.ts';
+
+/** The skeleton that shows one symbol id in the shared armature's holder slot. */
+export interface SymbolSkeleton {
+  skeletal: string;
+  /** Scale of the blurred picture while the reel spins. */
+  blurSize: number;
+}
+
+/** What a landing scatter or bonus symbol does: its numbered sound and a flash on its reel. */
+export interface SymbolStopAction {
+  sound: { name: string; addCounter: boolean };
+  flashReel: { duration: number };
+}
+
+const SKELETONS = ['Wild', 'Chest', 'BagOfGold', 'Coins', 'Sword', 'Shield', 'Anchor', 'Book', 'Bottle', 'Scatter', 'Bonus'];
+
+const landing = (): SymbolStopAction => ({
+  sound: { name: 'snd_reel_bonus_x', addCounter: true },
+  flashReel: { duration: 0.3 },
+});
+
+/** kelvaro's symbols: ids, skeletons, win frames, landing actions and anticipation. */
+export class SymbolsConfig {
+  symbolIds: number[] = SKELETONS.map((_, id) => id);
+  wildSymId = 0;
+  scatterSymId = 9;
+  bonusSymId = 10;
+  highPaySymIds: number[] = [1, 2, 3];
+  lowPaySymIds: number[] = [4, 5, 6, 7, 8];
+  /** Never random filler: the wild and the bonus symbol. */
+  restrictedSymbols: number[] = [0, 10];
+  hasFreespins = true;
+  hasBonus = true;
+  /** Replaced at start by the math data's paylines, which are these lines in this order. */
+  winLines: number[][] = PayLines.map((line) => [...line]);
+  /** 100 and 101 are ids kelvaro does not use. */
+  symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 10, 100, 101];
+  symbolBlur = true;
+  animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
+    armature: 'AllSymbols',
+    slotHolder: 'holder',
+    ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1.14 }])),
+  };
+  symbolStopActions: Record<number, SymbolStopAction> = { 9: landing(), 10: landing() };
+  expandingWild = false;
+  wildExpandDur = 1.5;
+  frameLeft = 0;
+  frameRight = 0;
+  frameTop = 0;
+  frameBottom = 0;
+  frameThickness = 18;
+  winFrameConnectors = false;
+  frameConnectorVerticalOffset = 0;
+  winFrameArmature = 'WinFrame';
+  winFrameAnimations: string[] = ['win'];
+  winFrameIdleAnimation = 'win';
+  spinification = true;
+  /** The bonus symbol first, then the scatter. */
+  spinifySymIds: number[] = [10, 9];
+  spinifyNumSymsNeeded: number[] = [2, 2];
+  spinifyNumSyms: { min: number; max: number }[] = [
+    { min: 3, max: 3 },
+    { min: 3, max: 3 },
+  ];
+  /** Extra spin time of each anticipating reel, beyond the ordinary stop delay. */
+  spinificationDuration = 4.8 - 1.2;
+  spinificationDelay = 1.2;
+  spinificationSoundDelayModifier = 0;
+  spinifyAcceleration = 0.875;
+  spinifyGraphicsData: SpinifyGraphicsData = { width: 14.14, height: 111.5, x: -10, y: -4.5, stretchWidth: 125 };
+}

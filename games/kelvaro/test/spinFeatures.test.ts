@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Container, EventEmitter } from 'pixi.js';
+import { ApplicationRef, C_GameEvent, LocalData, ReelGroup, WinLineData, type GameApplication } from '@brimcast/core';
+import { GsapClock } from '@brimcast/test-support/clocks';
+import { ExtendedModel } from '@brimcast/slots-core-extended';
+import { PlacedBetResult } from 'quelmar-server-integration-kit';
+import { grid, reelWorld, type ReelWorld } from '../../../core/test/reelFixture.ts';
+import { KelvaroConfigs } from '../configs/KelvaroConfigs.ts';
+import { SmallWinConfig } from '../configs/SmallWinConfig.ts';
+import { GameConfig } from '../mock-server/GameConfig.ts';
+
+const TOTAL_BET = 100;
+
+describe("kelvaro's line-win sound", () => {
+  let clock: GsapClock;
+  let world: ReelWorld;
+
+  beforeEach(() => {
+    clock = new GsapClock();
+    const { winSounds, ...rest } = new SmallWinConfig();
+    world = reelWorld({ ...rest, winSounds, winSoundFreespins: 'snd_win_1' });
+    world.model.setGrid(grid(5));
+    const group = new ReelGroup();
+    group.winFrameContainer = new Container();
+    new Container().addChild(group);
+    group.create();
+  });
+
+  afterEach(() => clock.dispose());
+
+  function soundFor(winnings: number, freespins = false): string[] {
+    const line = new WinLineData();
+    line.lineId = 0;
+    line.normalLineWin = true;
+    line.creditsWon = winnings;
+    line.winReels = [0, 1, 2];
+    line.winSymbols = [1, 1, 1];
+    line.winSymId = 4;
+    world.model.currWinLines = [line];
+    world.model.winnings = winnings;
+    world.model.totalBet = TOTAL_BET;
+    world.model.freespinsRunning = freespins;
+    world.app.dispatcher.emit(C_GameEvent.SHOW_WIN_LINES);
+    return world.sound.played;
+  }
+
+  it.each([
+    [5, 'snd_win_1'],
+    [10, 'snd_win_1'],
+    [11, 'snd_win_2'],
+    [50, 'snd_win_2'],
+    [51, 'snd_win_3'],
+    [100, 'snd_win_3'],
+    [150, 'snd_win_4'],
+    [151, 'snd_win_4'],
+    [5000, 'snd_win_4'],
+  ])('plays for a win of %i on a total bet of 100 the sound %s', (winnings, sound) => {
+    expect(soundFor(winnings)).toEqual([sound]);
+  });
+
+  it('plays the free-spin win sound during free spins, whatever the ratio', () => {
+    expect(soundFor(5000, true)).toEqual(['snd_win_1']);
+  });
+});
+
+describe("kelvaro's anticipation", () => {
+  /** Rows top first; 10 is the bonus symbol, 9 the scatter, the others pay nothing special. */
+  function anticipationFor(rows: number[][]): [number, number] {
+    const config: Record<string, unknown> = { ...KelvaroConfigs.assemble() };
+    // As the controller's start-up writes it: the math data's scatter reels may anticipate.
+    config.spinifyReels = [0, 1, 2, 3, 4].map((reel) => (GameConfig.scatterReels?.includes(reel) ? 1 : 0));
+    ApplicationRef.set({
+      config,
+      localData: new LocalData('kelvaro'),
+      dispatcher: new EventEmitter(),
+      stage: new Container(),
+    } as unknown as GameApplication);
+    const model = new ExtendedModel();
+    model.setSpinResult(Object.assign(new PlacedBetResult(), { reels: rows }));
+    return [model.getSpinificationIndex(), model.spinificationEndIndex];
+  }
+
+  it.each([
+    [
+      'bonus symbols on reels 2 and 3',
+      [
+        [4, 10, 10, 5, 6],
+        [5, 6, 7, 8, 4],
+        [6, 7, 8, 4, 5],
+      ],
+      [3, 3],
+    ],
+    [
+      'scatter symbols on reels 2 and 3',
+      [
+        [4, 5, 6, 7, 8],
+        [5, 9, 7, 8, 4],
+        [6, 7, 9, 4, 5],
+      ],
+      [3, 3],
+    ],
+    [
+      'a bonus symbol on reel 2 only',
+      [
+        [4, 10, 6, 7, 8],
+        [5, 6, 7, 8, 4],
+        [6, 7, 8, 4, 5],
+      ],
+      [-1, -1],
+    ],
+    [
+      'bonus symbols on reels 2 and 4',
+      [
+        [4, 10, 6, 10, 8],
+        [5, 6, 7, 8, 4],
+        [6, 7, 8, 4, 5],
+      ],
+      [-1, -1],
+    ],
+  ])('with %s lets reel 4 anticipate only when the first two land on reels 2 and 3', (_, rows, expected) => {
+    expect(anticipationFor(rows)).toEqual(expected);
+  });
+});
