@@ -28,7 +28,7 @@ export class KelvaroScreens {
   /** Frames for the loading screen's sheet. */
   static preloader(): FrameRecipe[] {
     return [
-      { name: 'splash', width: 900, height: 660, draw: (p) => KelvaroScreens.splash(p) },
+      { name: 'splash', width: 900, height: 720, draw: (p) => KelvaroScreens.splash(p) },
       { name: 'buttonEffect', width: 640, height: 240, draw: (p) => KelvaroScreens.buttonGlow(p) },
     ];
   }
@@ -169,24 +169,27 @@ export class KelvaroScreens {
     p.icon('fluent-emoji-flat', 'skull', cx, 120 * k, 44 * k);
   }
 
-  /** The splash logo: the title over crossed swords and a round crest, with a ribbon below. */
+  /**
+   * The splash logo: the title over crossed swords and a round crest, with a ribbon below; the
+   * lowest fifth stays clear for the loading screen's second logo.
+   */
   static splash(p: Painter): void {
     const { width: w, palette } = p;
     const cx = w / 2;
-    p.ctx.fillStyle = p.radial(cx, 300, 0, 330, [Painter.alpha(palette.glow, 0.45), Painter.alpha(palette.glow, 0)]);
+    p.ctx.fillStyle = p.radial(cx, 290, 0, 330, [Painter.alpha(palette.glow, 0.45), Painter.alpha(palette.glow, 0)]);
     p.ctx.fillRect(0, 0, w, p.height);
     p.dropShadow('rgba(0,0,0,0.6)', 24, 10, () => {
-      p.circle(cx, 250, 200);
-      p.fill(p.linear(0, 50, 0, 450, [Painter.lighten(palette.panelRim, 0.4), palette.panelRim, palette.trimDark]));
+      p.circle(cx, 230, 190);
+      p.fill(p.linear(0, 40, 0, 420, [Painter.lighten(palette.panelRim, 0.4), palette.panelRim, palette.trimDark]));
     });
-    p.circle(cx, 250, 184);
-    p.fill(p.radial(cx, 200, 20, 200, [Painter.lighten(palette.backdropAccent, 0.15), '#2f1a52', '#140a24']));
-    p.circle(cx, 250, 184);
+    p.circle(cx, 230, 175);
+    p.fill(p.radial(cx, 180, 20, 190, [Painter.lighten(palette.backdropAccent, 0.15), '#2f1a52', '#140a24']));
+    p.circle(cx, 230, 175);
     p.clipped(() => p.speckle(400, '#ffffff', '#000000', 2));
-    p.dropShadow('rgba(0,0,0,0.6)', 16, 8, () => p.icon('fluent-emoji-flat', 'crossed-swords', cx, 230, 330));
-    p.dropShadow('rgba(0,0,0,0.7)', 14, 6, () => p.icon('fluent-emoji-flat', 'skull', cx, 150, 120));
+    p.dropShadow('rgba(0,0,0,0.6)', 16, 8, () => p.icon('fluent-emoji-flat', 'crossed-swords', cx, 215, 310));
+    p.dropShadow('rgba(0,0,0,0.7)', 14, 6, () => p.icon('fluent-emoji-flat', 'skull', cx, 140, 112));
     p.glow(Painter.alpha(palette.glow, 0.85), 30, () =>
-      p.text(palette.title, cx, 420, {
+      p.text(palette.title, cx, 390, {
         font: palette.titleFont,
         size: 190,
         fill: ['#ffffff', palette.trimLight, Painter.mix(palette.trimLight, palette.trimDark, 0.8)],
@@ -195,7 +198,7 @@ export class KelvaroScreens {
         maxWidth: 840,
       }),
     );
-    const top = 520;
+    const top = 488;
     const ribbon = (): void => {
       p.ctx.beginPath();
       p.ctx.moveTo(cx - 330, top);
@@ -221,7 +224,7 @@ export class KelvaroScreens {
       maxWidth: 540,
     });
     p.sparkle(cx - 290, 120, 26, palette.glow);
-    p.sparkle(cx + 300, 330, 20, palette.glow);
+    p.sparkle(cx + 300, 300, 20, palette.glow);
     p.sparkle(cx + 220, 80, 14, palette.glow);
   }
 
