@@ -33,7 +33,9 @@ describe('GamePage', () => {
     (query) => {
       pageAt(query).onCoreLoaded();
       expect(document.querySelectorAll('script, link')).toHaveLength(0);
-      expect(document.getElementById(GamePage.ERROR_ID)?.textContent).toMatch(/No game to start/);
+      expect(document.getElementById(GamePage.ERROR_ID)?.textContent).toBe(
+        'No game to start: name one in the address with gameId, for example ?gameId=kelvaro.',
+      );
     },
   );
 

@@ -58,7 +58,8 @@ export class GamePage {
 
   /** What the core script does when it runs: inject the game, or say why not, and patch the renderer. */
   onCoreLoaded(): void {
-    if (this.gameFolder === null) this.showError('No game to start: the address must name a game by its id.');
+    if (this.gameFolder === null)
+      this.showError('No game to start: name one in the address with gameId, for example ?gameId=kelvaro.');
     else this.injectGame(this.gameFolder);
     new Extensions();
   }
@@ -69,7 +70,9 @@ export class GamePage {
     this.script = document.createElement('script');
     this.script.src = `${folder}/scripts/game.js?version=${version}`;
     this.script.id = `${folder}-script`;
-    this.script.addEventListener('error', () => this.showError('The game could not be loaded.'));
+    this.script.addEventListener('error', () =>
+      this.showError(`No game "${folder}" could be loaded: check the gameId in the address.`),
+    );
     document.head.appendChild(this.script);
     this.link = document.createElement('link');
     this.link.rel = 'stylesheet';
