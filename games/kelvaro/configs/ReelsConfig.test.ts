@@ -1,9 +1,9 @@
 import { expect, it } from 'vitest';
-import { enginePalette } from '../art/EnginePalette.ts';
-import { KELVARO_REEL_KEYS } from './kelvaroReels.ts';
+import { enginePalette } from '@brimcast/core/art/index.ts';
+import { ReelsConfig } from './ReelsConfig.ts';
 
 it("puts kelvaro's reel box on its generated border's window and fills the box with the cells", () => {
-  const keys = KELVARO_REEL_KEYS;
+  const keys = new ReelsConfig();
   expect({ x: keys.reelsPosX, y: keys.reelsPosY, width: keys.reelsWidth, height: keys.reelsHeight }).toEqual(
     enginePalette.reelArea,
   );
