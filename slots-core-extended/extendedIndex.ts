@@ -31,4 +31,5 @@ export { HotPIDSpinner } from './spinners/HotPIDSpinner.ts';
 export { ExtendedButton } from './ui/ExtendedButton.ts';
 export { BitmapTextField } from './ui/BitmapTextField.ts';
 export { Scrollbar } from './ui/Scrollbar.ts';
+export { ExtendedBigWin } from './views/ExtendedBigWin.ts';
 export { Core } from './start.ts';

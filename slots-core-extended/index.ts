@@ -54,4 +54,5 @@ export { ExtendedButton } from './ui/ExtendedButton.ts';
 export { ExtendedSpinButton } from './ui/ExtendedSpinButton.ts';
 export { ExtendedCheckbox } from './ui/ExtendedCheckbox.ts';
 export { Scrollbar } from './ui/Scrollbar.ts';
+export { ExtendedBigWin, type BigWinState, type BigWinSwitchCallback } from './views/ExtendedBigWin.ts';
 export { Core } from './start.ts';

@@ -9,6 +9,7 @@ import type {
   SkeletonRecipe,
   SoundRecipe,
 } from '@brimcast/asset-studio';
+import { BigWinArt } from './BigWinArt.ts';
 import { EngineSounds } from './EngineSounds.ts';
 import { InterfaceFrames } from './InterfaceFrames.ts';
 import { ScreenFrames } from './ScreenFrames.ts';
@@ -26,8 +27,18 @@ export interface GameArt {
   sources: string[];
 }
 
+/** An engine-wide feature's art: frames by sheet name, skeletons and sounds. */
+export interface FeatureArt {
+  frames?(): Record<string, FrameRecipe[]>;
+  skeletons?(): SkeletonRecipe[];
+  sounds?(): SoundRecipe[];
+}
+
 /** The engine-wide set, drawn in a game's palette, merged with that game's own recipes. */
 export class EngineArt {
+  /** The shared layer's features with art of their own, one line each. */
+  static readonly FEATURES: FeatureArt[] = [BigWinArt];
+
   /** Digits, Latin letters, punctuation, and the blanks and signs that the amount formatter writes. */
   static readonly FONT_GLYPHS =
     ' 0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz.,:;!?\'"-+=%/()[]*#&@$€£¥×\u00a0\u202f';
@@ -56,18 +67,21 @@ export class EngineArt {
 
   static recipe(game: GameArt): GameAssetsRecipe {
     const sheets = [...InterfaceFrames.sheets(), ...ScreenFrames.sheets()];
-    for (const [name, frames] of Object.entries(game.frames ?? {})) {
-      const sheet = sheets.find((s) => s.name === name);
-      if (sheet) sheet.frames = [...sheet.frames, ...frames];
-      else sheets.push({ name, device: 'both', frames });
+    const features = EngineArt.FEATURES;
+    for (const added of [...features.map((f) => f.frames?.() ?? {}), game.frames ?? {}]) {
+      for (const [name, frames] of Object.entries(added)) {
+        const sheet = sheets.find((s) => s.name === name);
+        if (sheet) sheet.frames = [...sheet.frames, ...frames];
+        else sheets.push({ name, device: 'both', frames });
+      }
     }
     return {
       gameId: game.gameId,
       palette: game.palette,
       sheets,
-      skeletons: game.skeletons ?? [],
+      skeletons: [...features.flatMap((f) => f.skeletons?.() ?? []), ...(game.skeletons ?? [])],
       fonts: [EngineArt.font(game.palette), ...(game.fonts ?? [])],
-      sounds: [...EngineSounds.all(), ...(game.sounds ?? [])],
+      sounds: [...EngineSounds.all(), ...features.flatMap((f) => f.sounds?.() ?? []), ...(game.sounds ?? [])],
       sources: [...EngineArt.SOURCES, ...game.sources],
     };
   }

@@ -19,14 +19,15 @@ export interface LoopStyle {
 export class EngineSounds {
   static readonly SOURCES = [new URL(import.meta.url).pathname];
 
+  /** A maker of sound recipes that all depend on the given recipe files. */
+  static maker(
+    sources: string[],
+  ): (name: string, seconds: number, render: (synth: SoundSynth) => void, loop?: boolean) => SoundRecipe {
+    return (name, seconds, render, loop = false) => ({ name, seconds, loop, render, sources });
+  }
+
   static all(): SoundRecipe[] {
-    const s = (name: string, seconds: number, render: (synth: SoundSynth) => void, loop = false): SoundRecipe => ({
-      name,
-      seconds,
-      loop,
-      render,
-      sources: EngineSounds.SOURCES,
-    });
+    const s = EngineSounds.maker(EngineSounds.SOURCES);
     return [
       s('but_click', 0.09, (x) => EngineSounds.click(x, 1)),
       s('checkbox_click', 0.12, (x) => {

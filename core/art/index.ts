@@ -1,5 +1,6 @@
 export { ArtShapes } from './ArtShapes.ts';
-export { EngineArt, type GameArt } from './EngineArt.ts';
+export { BigWinArt } from './BigWinArt.ts';
+export { EngineArt, type FeatureArt, type GameArt } from './EngineArt.ts';
 export { enginePalette } from './EnginePalette.ts';
 export { EngineSounds } from './EngineSounds.ts';
 export { InterfaceFrames } from './InterfaceFrames.ts';

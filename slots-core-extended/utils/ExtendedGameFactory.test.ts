@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Container } from 'pixi.js';
-import { ApplicationRef, FreespinWin, InstantBigWin, MainView, type Reel } from '@brimcast/core';
+import { ApplicationRef, FreespinWin, MainView, type Reel } from '@brimcast/core';
 import { ExtendedPIDSpinner } from '../spinners/ExtendedPIDSpinner.ts';
 import { FallingSymbolsPIDSpinner } from '../spinners/FallingSymbolsPIDSpinner.ts';
 import { HotPIDSpinner } from '../spinners/HotPIDSpinner.ts';
@@ -8,20 +8,26 @@ import { NormalOneTimePIDSpinner } from '../spinners/NormalOneTimePIDSpinner.ts'
 import { PopPIDSpinner } from '../spinners/PopPIDSpinner.ts';
 import { ReverseOneTimePIDSpinner } from '../spinners/ReverseOneTimePIDSpinner.ts';
 import { ReversePIDSpinner } from '../spinners/ReversePIDSpinner.ts';
+import { ExtendedBigWin } from '../views/ExtendedBigWin.ts';
 import { ExtendedGameFactory } from './ExtendedGameFactory.ts';
 
 describe('ExtendedGameFactory', () => {
   afterEach(() => ApplicationRef.set(null));
 
   it('returns the main view class itself and a new view on every other call', () => {
-    ApplicationRef.set({ config: {}, dispatcher: new Container(), layout: { relWidth: () => 0, relHeight: () => 0 } } as never);
+    ApplicationRef.set({
+      config: {},
+      dispatcher: new Container(),
+      layout: { relWidth: () => 0, relHeight: () => 0 },
+      sound: { playingMusic: false },
+    } as never);
     const factory = new ExtendedGameFactory();
     expect(factory.getMainViewClass()).toBe(MainView);
     expect(factory.getMainViewClass()).toBe(factory.getMainViewClass());
     const intro = factory.getFreespinIntroWin('ignored text', 'ignored button');
     expect(intro).toBeInstanceOf(FreespinWin);
     expect(factory.getFreespinIntroWin()).not.toBe(intro);
-    expect(factory.getBigWin()).toBeInstanceOf(InstantBigWin);
+    expect(factory.getBigWin()).toBeInstanceOf(ExtendedBigWin);
   });
 
   it('changes the spinner of every reel when a game overrides only getPIDSpinner', () => {

@@ -8,6 +8,7 @@ import { NormalOneTimePIDSpinner } from '../spinners/NormalOneTimePIDSpinner.ts'
 import { PopPIDSpinner } from '../spinners/PopPIDSpinner.ts';
 import { ReverseOneTimePIDSpinner } from '../spinners/ReverseOneTimePIDSpinner.ts';
 import { ReversePIDSpinner } from '../spinners/ReversePIDSpinner.ts';
+import { ExtendedBigWin } from '../views/ExtendedBigWin.ts';
 
 /**
  * The shared layer's view factory, the base of every game's factory: it adds the error view,
@@ -29,6 +30,11 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
 
   override getFreespinOutroWin(text = '', buttonText = ''): FreespinPrompt {
     return new Core.FreespinWin(text, buttonText);
+  }
+
+  /** The big-win celebration; each game returns its own subclass. */
+  override getBigWin(): ExtendedBigWin {
+    return new ExtendedBigWin();
   }
 
   getUIMobileButtons(): SpinButMobile {

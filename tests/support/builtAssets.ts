@@ -1,4 +1,4 @@
-import { Spritesheet, Texture } from 'pixi.js';
+import { BitmapFont, Cache, Spritesheet, Texture, bitmapFontTextParser } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
 
 /**
@@ -42,5 +42,18 @@ export class BuiltGameAssets {
       factory.parseTextureAtlasData(await this.json(`${folder}${name}.json`), await this.picture(`${folder}${name}_tex.png`));
     }
     return factory;
+  }
+
+  /** Installs a bitmap font of the game where bitmap texts look fonts up, once. */
+  async bitmapFont(name: string): Promise<BitmapFont> {
+    const known: unknown = Cache.has(`${name}-bitmap`) ? Cache.get(`${name}-bitmap`) : undefined;
+    if (known instanceof BitmapFont) return known;
+    const response = await fetch(`${this.root}/assets/bitmap-fonts/${name}.fnt`);
+    if (!response.ok) throw new Error(`${name}.fnt is missing (${response.status}): run npm run build first`);
+    const data = bitmapFontTextParser.parse(await response.text());
+    const pages = await Promise.all(data.pages.map((page) => this.picture(`/assets/bitmap-fonts/${page.file}`)));
+    const font = new BitmapFont({ data, textures: pages });
+    Cache.set(`${font.fontFamily}-bitmap`, font);
+    return font;
   }
 }
