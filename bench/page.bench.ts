@@ -1,0 +1,161 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../tests/support/chromium.ts';
+import { serveTestGames } from '../tests/e2e/TestGames.ts';
+import { PageProbe } from './PageProbe.ts';
+import { spread, type Spread } from './Spread.ts';
+
+// Boots a game page in headless Chromium and measures what a player waits for and what the page
+// costs: time to a playable game, bytes downloaded, script per frame while the reels spin, the heap
+// across repeated openings in a frame, and whether a long seeded run of spins always comes back.
+// Usage: npm run bench page [-- <game id> [boots] [spins]]
+
+const gameId = process.argv[2] ?? 'kelvaro';
+const boots = Number(process.argv[3] ?? 10);
+const totalSpins = Number(process.argv[4] ?? 1000);
+const OPENINGS = 20;
+const SPIN_TIMEOUT_MS = 10_000;
+/** Pages spinning side by side, each on seeds of its own. */
+const PARALLEL_PAGES = Number(process.env.BENCH_PAGES ?? 6);
+const SPINS_PER_SEED = 50;
+
+const { server, url } = await serveTestGames();
+const gameAddress = new URL(`assets/games/index.html?lobbyurl=false&gameId=${gameId}`, url).href;
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+
+/** Cold boots in fresh contexts, each followed by a warm reload in the same context. */
+async function measureBoots(): Promise<{ idle: Spread; cold: Spread; warm: Spread }> {
+  const idle: number[] = [];
+  const cold: number[] = [];
+  const warm: number[] = [];
+  for (let n = 0; n < boots; n++) {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const page = await context.newPage();
+    const probe = await PageProbe.attach(page);
+    await page.goto(gameAddress);
+    idle.push(await probe.timeToIdle());
+    cold.push(probe.takeBytes());
+    await page.reload();
+    await probe.timeToIdle();
+    warm.push(probe.takeBytes());
+    await context.close();
+  }
+  return { idle: spread(idle), cold: spread(cold), warm: spread(warm) };
+}
+
+/** The ticker's work per frame while the reels spin, over a few spins. */
+async function measureFrames(): Promise<{ p50: number; p95: number }> {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  const probe = await PageProbe.attach(page, 1);
+  await page.goto(gameAddress);
+  await probe.timeToIdle();
+  const samples = await probe.frameTimesWhileSpinning(8);
+  await page.close();
+  samples.sort((a, b) => a - b);
+  const at = (q: number): number => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))] ?? NaN;
+  return { p50: at(0.5), p95: at(0.95) };
+}
+
+/** The host page's heap after a collection, once after each of many openings of the game in a frame. */
+async function measureHeap(): Promise<Spread> {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  await PageProbe.attach(page);
+  await page.goto(new URL('fixtures/host.html', url).href);
+  const session = await page.context().newCDPSession(page);
+  const heaps: number[] = [];
+  for (let n = 0; n < OPENINGS; n++) {
+    await page.evaluate((address) => {
+      const frame = document.createElement('iframe');
+      frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0';
+      frame.src = address;
+      document.body.appendChild(frame);
+    }, gameAddress);
+    const frame = await (await page.waitForSelector('iframe')).contentFrame();
+    if (!frame) throw new Error('The game frame did not open');
+    await frame.waitForFunction(PageProbe.IDLE_IN_FRAME, undefined, { timeout: 30_000, polling: 50 });
+    // The lobby ends a game by emptying the frame's address and removing it.
+    await page.evaluate(() => {
+      const frame = document.querySelector('iframe');
+      if (frame) frame.src = 'about:blank';
+      frame?.remove();
+    });
+    await session.send('HeapProfiler.collectGarbage');
+    heaps.push((await session.send('Runtime.getHeapUsage')).usedSize);
+  }
+  await page.close();
+  return spread(heaps);
+}
+
+/** Seeded spins on parallel pages; a spin fails when the game is neither idle nor in a feature 10 s after it started. */
+async function seededSpins(): Promise<{ spins: number; failed: string[] }> {
+  const seeds = Array.from({ length: Math.ceil(totalSpins / SPINS_PER_SEED) }, (_, k) => k + 1);
+  const failed: string[] = [];
+  let spins = 0;
+  const worker = async (): Promise<void> => {
+    const context: BrowserContext = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+    for (let seed = seeds.shift(); seed !== undefined; seed = seeds.shift()) {
+      const page: Page = await context.newPage();
+      const probe = await PageProbe.attach(page, seed);
+      await page.goto(gameAddress);
+      await probe.timeToIdle();
+      for (let spin = 1; spin <= SPINS_PER_SEED && spins < totalSpins; spin++) {
+        spins++;
+        const outcome = await probe.spinOnce(SPIN_TIMEOUT_MS);
+        if (outcome === 'idle') continue;
+        if (outcome === 'feature') break;
+        failed.push(`seed ${seed}, spin ${spin}: ${outcome}`);
+        break;
+      }
+      await page.close();
+    }
+    await context.close();
+  };
+  await Promise.all(Array.from({ length: PARALLEL_PAGES }, () => worker()));
+  return { spins, failed };
+}
+
+const ms = (value: number): string => `${Math.round(value)} ms`;
+const mb = (value: number): string => `${(value / 1024 / 1024).toFixed(2)} MB`;
+const range = (s: Spread, unit: (value: number) => string): string => `${unit(s.min)} / ${unit(s.median)} / ${unit(s.max)}`;
+
+try {
+  console.log(`Game page of ${gameId}, headless Chromium, ${boots} boots; figures are min / median / max.`);
+  const boot = await measureBoots();
+  const frames = await measureFrames();
+  const heap = await measureHeap();
+  const run = await seededSpins();
+  const rows = [
+    ['Time to IDLE from navigation', range(boot.idle, ms)],
+    ['Downloaded on a cold boot', range(boot.cold, mb)],
+    ['Downloaded on a warm boot', range(boot.warm, mb)],
+    ['Script per frame while spinning, p50 / p95', `${frames.p50.toFixed(2)} ms / ${frames.p95.toFixed(2)} ms`],
+    [`Heap after collection across ${OPENINGS} openings in a frame`, range(heap, mb)],
+    [`Seeded spins that did not reach IDLE within ${SPIN_TIMEOUT_MS / 1000} s`, `${run.failed.length} of ${run.spins}`],
+  ];
+  for (const [name, value] of rows) console.log(`${name}: ${value}`);
+  for (const failure of run.failed) console.log(`  stalled: ${failure}`);
+  await writeReadme(rows);
+} finally {
+  await browser.close();
+  server.close();
+}
+
+/** Writes the figures between the README's page markers. */
+async function writeReadme(rows: string[][]): Promise<void> {
+  const readme = resolve(import.meta.dirname, '../README.md');
+  const text = await readFile(readme, 'utf8');
+  const begin = '<!-- page:begin -->';
+  const end = '<!-- page:end -->';
+  if (!text.includes(begin) || !text.includes(end)) return;
+  const table = [
+    `Game page of ${gameId} in headless Chromium on this machine (SwiftShader, no GPU), ${boots} boots; min / median / max.`,
+    '',
+    '| Measure | Result |',
+    '|---|---|',
+    ...rows.map(([name, value]) => `| ${name} | ${value} |`),
+  ].join('\n');
+  const before = text.slice(0, text.indexOf(begin) + begin.length);
+  const after = text.slice(text.indexOf(end));
+  await writeFile(readme, `${before}\n${table}\n${after}`);
+}
