@@ -292,6 +292,34 @@ describe('LocalGameServer configuration', () => {
     expect(LocalGameServer.instance).toBe(server);
   });
 
+  it.each([
+    ['no layout', { layout: undefined }, 'Missing layout'],
+    ['no reel matrix', { reelMatrix: undefined }, 'Missing reel matrix'],
+    ['a reel matrix without base strips', { reelMatrix: { base: {} } }, 'Missing reel matrix'],
+    ['no paytable', { paytable: undefined }, 'Missing paytable'],
+    ['no coin values', { coinValue: undefined }, 'Invalid coinValue'],
+    ['an empty coin list', { coinValue: [] }, 'Invalid coinValue'],
+    ['a negative coin value', { coinValue: [1, -10] }, 'Invalid coinValue'],
+    ['a coin value that is no number', { coinValue: [1, '10'] }, 'Invalid coinValue'],
+    ['an endless coin value', { coinValue: [Number.POSITIVE_INFINITY] }, 'Invalid coinValue'],
+    ['no bet multipliers', { betMultiplier: undefined }, 'Invalid betMultiplier'],
+    ['a bet multiplier of 0', { betMultiplier: { from: 0, to: 5 } }, 'Invalid betMultiplier'],
+    ['a negative bet multiplier', { betMultiplier: { from: -5, to: -1 } }, 'Invalid betMultiplier'],
+    ['a bet multiplier that is no number', { betMultiplier: { from: 1, to: Number.NaN } }, 'Invalid betMultiplier'],
+  ])('refuses math data with %s in words and keeps the previous configuration', (_case, overrides, message) => {
+    const server = serverWith(drawsFor());
+    const previous = LocalGameServer.configuration;
+    const broken = { ...screenMath(), ...overrides } as unknown as GameConfiguration;
+    expect(() => LocalGameServer.setConfiguration(broken)).toThrow(message);
+    expect(() => LocalGameServer.setConfiguration(broken)).not.toThrow(TypeError);
+    expect(LocalGameServer.configuration).toBe(previous);
+    expect(LocalGameServer.instance).toBe(server);
+  });
+
+  it('accepts a coin value of 0, which makes a bet that costs and wins nothing', () => {
+    expect(() => LocalGameServer.setConfiguration({ ...screenMath(), coinValue: [0, 1] })).not.toThrow();
+  });
+
   it('does not examine the free-spin rows', () => {
     const math = screenMath();
     math.reelMatrix.freespin = { reels: [[1, 2, 3, 4]] };
