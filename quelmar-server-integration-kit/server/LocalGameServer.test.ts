@@ -8,6 +8,7 @@ import { LocalGameServer } from './LocalGameServer.ts';
 import type { BetRequest } from './models/BetRequest.ts';
 import type { GameConfiguration } from './models/GameConfiguration.ts';
 import { PayoutNone } from './models/PayoutNone.ts';
+import { EPayoutType } from '../replies/EPayoutType.ts';
 
 const bet: BetRequest = { amount: 10, betMultiplier: 1, lines: 3 };
 const totalBet = 30;
@@ -102,6 +103,95 @@ describe('LocalGameServer bets', () => {
     expect(server.freespins).toEqual(before.freespins);
   });
 
+  it.each([
+    {
+      case: 'the bonus calculator throws',
+      screen: screens.bonus,
+      calculator: {
+        getBonusResult: (): number => {
+          throw new Error('bonus calculator failed');
+        },
+      },
+      math: screenMath,
+      arrange: () => undefined,
+      message: 'bonus calculator failed',
+    },
+    {
+      case: 'the reel calculator throws',
+      screen: screens.losing,
+      calculator: undefined,
+      math: screenMath,
+      arrange: (server: LocalGameServer) =>
+        void vi.spyOn(server.baseReelSpinCalculator, 'spin').mockImplementationOnce(() => {
+          throw new Error('reel calculator failed');
+        }),
+      message: 'reel calculator failed',
+    },
+    {
+      case: 'a paytable amount turns the win into no number',
+      screen: screens.lineWin,
+      calculator: undefined,
+      math: () => {
+        const math = screenMath();
+        math.paytable[1]![5] = { amount: Number.POSITIVE_INFINITY, type: EPayoutType.Standart };
+        return math;
+      },
+      arrange: () => undefined,
+      message: 'Invalid spin result',
+    },
+  ])(
+    'charges nothing when $case after the checks, and plays the next bet',
+    async ({ screen, calculator, math, arrange, message }) => {
+      LocalGameServer.reset({ random: drawsFor(screens.losing, screen, screens.losing), storage, createUuid: () => 'id' });
+      LocalGameServer.setConfiguration(math(), calculator, false, 'dustaro', false, false, false, 1000);
+      const server = LocalGameServer.instance;
+      const first = await server.tryPlaceBet(bet);
+      arrange(server);
+      const before = {
+        balance: server.player.wallet.balance,
+        freespins: { ...server.freespins },
+        lastBaseBet: server.lastBaseBet,
+      };
+      await expect(server.tryPlaceBet(bet)).rejects.toThrow(new Error(message));
+      expect(server.player.wallet.balance).toBe(before.balance);
+      expect(server.freespins).toEqual(before.freespins);
+      expect(server.lastBaseBet).toBe(before.lastBaseBet);
+      await expect(server.getLastState()).resolves.toBe(first);
+      await expect(server.tryPlaceBet(bet)).resolves.toMatchObject({ balance: before.balance - totalBet });
+    },
+  );
+
+  it('takes no free spin and opens no series when a spin that would have done so fails', async () => {
+    LocalGameServer.reset({ random: drawsFor(screens.scatter, screens.scatter), storage, createUuid: () => 'id' });
+    LocalGameServer.setConfiguration(screenMath(), undefined, false, 'dustaro', false, false, false, 1000);
+    const server = LocalGameServer.instance;
+    await server.tryPlaceBet(bet);
+    expect(server.freespins.remainingSpins).toBe(10);
+    const before = { ...server.freespins };
+    server.freeReelSpinCalculator.spin = () => {
+      throw new Error('reel calculator failed');
+    };
+    await expect(server.tryPlaceBet(bet)).rejects.toThrow('reel calculator failed');
+    expect(server.freespins).toEqual(before);
+  });
+
+  it('reads each field of a bet once, so what it checked is what it charges', async () => {
+    const server = serverWith(drawsFor(screens.losing));
+    const reads: string[] = [];
+    const shifting = {
+      get amount() {
+        reads.push('amount');
+        return reads.filter((read) => read === 'amount').length === 1 ? 10 : -1_000_000;
+      },
+      betMultiplier: 1,
+      lines: 3,
+    };
+    const result = await server.tryPlaceBet(shifting);
+    expect(reads).toEqual(['amount']);
+    expect(result).toMatchObject({ cost: totalBet, balance: 1000 - totalBet });
+    expect(server.lastBaseBet).toEqual(bet);
+  });
+
   it('accepts a bet of the whole balance and pays the line win on top', async () => {
     const server = serverWith(drawsFor(screens.lineWin), { startingBalance: totalBet });
     const result = await server.tryPlaceBet(bet);
@@ -131,14 +221,29 @@ describe('LocalGameServer bets', () => {
     await expect(server.addSkillBonusAmountWon(400)).resolves.toEqual({ balance: 1370 });
   });
 
-  it.each([Number.NaN, Number.POSITIVE_INFINITY, '40' as unknown as number])(
-    'refuses to credit a bonus win of %s',
-    async (amount) => {
+  it.each([
+    { amount: Number.NaN, balance: 1000, message: 'Invalid bonus amount' },
+    { amount: Number.POSITIVE_INFINITY, balance: 1000, message: 'Invalid bonus amount' },
+    { amount: '40' as unknown as number, balance: 1000, message: 'Invalid bonus amount' },
+    { amount: -1, balance: 1000, message: 'Invalid bonus amount: a bonus win cannot be negative' },
+    {
+      amount: Number.MAX_VALUE,
+      balance: Number.MAX_VALUE,
+      message: 'Invalid bonus amount: the balance would not stay a finite number',
+    },
+  ])(
+    'refuses to credit a bonus win of $amount to a balance of $balance and changes nothing',
+    async ({ amount, balance, message }) => {
       const server = serverWith(drawsFor());
-      await expect(server.addSkillBonusAmountWon(amount)).rejects.toThrow('Invalid bonus amount');
-      expect(server.player.wallet.balance).toBe(1000);
+      server.player.wallet.balance = balance;
+      await expect(server.addSkillBonusAmountWon(amount)).rejects.toThrow(new Error(message));
+      expect(server.player.wallet.balance).toBe(balance);
     },
   );
+
+  it('credits a bonus win of 0', async () => {
+    await expect(serverWith(drawsFor()).addSkillBonusAmountWon(0)).resolves.toEqual({ balance: 1000 });
+  });
 });
 
 describe('LocalGameServer free-spin series', () => {

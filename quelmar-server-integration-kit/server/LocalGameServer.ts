@@ -134,10 +134,15 @@ export class LocalGameServer {
 
   addSkillBonusAmountWon(amount: number): Promise<BalanceReply> {
     return settle(() => {
-      // Anything but a finite number would corrupt the balance for good.
+      // Anything but a finite number of 0 or more would corrupt the balance for good.
       if (typeof amount !== 'number' || !Number.isFinite(amount)) throw new Error('Invalid bonus amount');
-      this.player.wallet.add(amount);
-      return { balance: this.player.wallet.getCurrentBalance() };
+      if (amount < 0) throw new Error('Invalid bonus amount: a bonus win cannot be negative');
+      const wallet = this.player.wallet;
+      if (!Number.isFinite(wallet.getCurrentBalance() + amount)) {
+        throw new Error('Invalid bonus amount: the balance would not stay a finite number');
+      }
+      wallet.add(amount);
+      return { balance: wallet.getCurrentBalance() };
     });
   }
 
@@ -187,41 +192,58 @@ export class LocalGameServer {
     return reply;
   }
 
-  private placeBet(bet: BetRequest): PlacedBetResult {
+  /**
+   * Validates, spins and only then charges: a spin that fails after the checks (a calculator that
+   * throws, a result that is not a number) leaves the wallet, the series and the last result as they were.
+   */
+  private placeBet(request: BetRequest): PlacedBetResult {
+    const bet = LocalGameServer.readBet(request);
     this.validateBet(bet);
     const freespins = this.freespins;
     const wallet = this.player.wallet;
-    this.lastBaseBet = bet;
     const cost = bet.amount * bet.betMultiplier * bet.lines;
     const isFreeSpin = freespins.remainingSpins > 0;
-    if (!isFreeSpin) wallet.subtract(cost);
     const outcome = isFreeSpin ? this.freeReelSpinCalculator.spin(bet, true) : this.baseReelSpinCalculator.spin(bet, false);
+    let win = 0;
+    for (const line of outcome.paylines) win += line.payout.amount;
+    if (freespins.multiplier > 1) win *= freespins.multiplier;
+    if (!Number.isFinite(wallet.getCurrentBalance() - (isFreeSpin ? 0 : cost) + win)) {
+      throw new Error('Invalid spin result');
+    }
+    const spins = outcome.scatter.spins ?? 0;
+    const left = isFreeSpin ? freespins.remainingSpins - 1 : freespins.remainingSpins;
+    const transaction = spins > 0 && left === 0 ? this.environment.createUuid() : '';
 
+    this.lastBaseBet = bet;
+    if (!isFreeSpin) wallet.subtract(cost);
+    if (win !== 0) wallet.add(win);
     const result = new PlacedBetResult();
     result.reels = outcome.reels;
     result.lines = outcome.paylines;
     result.cost = cost;
     result.scatter = outcome.scatter;
     result.bonus = outcome.bonus;
-    let win = 0;
-    for (const line of outcome.paylines) win += line.payout.amount;
-    if (freespins.multiplier > 1) win *= freespins.multiplier;
     result.win = win;
-    if (win !== 0) wallet.add(win);
     result.balance = wallet.getCurrentBalance();
     result.state = freespins.currentTransaction !== '' ? ETransactionState.Pending : ETransactionState.Completed;
-
-    if (freespins.remainingSpins > 0) freespins.remainingSpins -= 1;
-    this.updateSeries(outcome.scatter.spins ?? 0);
+    freespins.remainingSpins = left;
+    this.updateSeries(spins, transaction);
     result.remainingFreeSpins = freespins.remainingSpins;
     this.lastBetResult = result;
     return result;
   }
 
+  /** The bet's three fields, each read once: what is checked is what is charged and spun. */
+  private static readBet(request: BetRequest | null | undefined): BetRequest {
+    if (typeof request !== 'object' || request === null) throw new Error('Missing or invalid bet');
+    const { amount, betMultiplier, lines } = request;
+    return { amount, betMultiplier, lines };
+  }
+
   /** Fails with the first rule the bet breaks; nothing has changed by then. */
   private validateBet(bet: BetRequest): void {
     const configuration = this.configuration;
-    if (typeof bet?.amount !== 'number' || !configuration.coinValue.includes(bet.amount)) {
+    if (typeof bet.amount !== 'number' || !configuration.coinValue.includes(bet.amount)) {
       throw new Error('Missing or invalid bet');
     }
     const { from, to } = configuration.betMultiplier;
@@ -237,15 +259,15 @@ export class LocalGameServer {
     }
   }
 
-  /** Opens, extends or closes the free-spin series after a spin that granted `spins`. */
-  private updateSeries(spins: number): void {
+  /** Opens (with the given transaction id), extends or closes the free-spin series after a spin that granted `spins`. */
+  private updateSeries(spins: number, transaction: string): void {
     const freespins = this.freespins;
     freespins.isFirstRound = false;
     if (spins > 0) {
       if (freespins.remainingSpins === 0) {
-        freespins.activeLines = this.lastBaseBet!.lines;
+        freespins.activeLines = this.lastBaseBet?.lines ?? 1;
         freespins.isFirstRound = true;
-        freespins.currentTransaction = this.environment.createUuid();
+        freespins.currentTransaction = transaction;
       }
       freespins.remainingSpins += spins;
     }
