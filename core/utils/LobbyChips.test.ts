@@ -39,5 +39,38 @@ describe('LobbyChips', () => {
     ApplicationRef.set({} as GameApplication);
     expect(LobbyChips.decrease(10)).toBe(false);
     expect(LobbyChips.notEnoughChips()).toBe(false);
+    expect(LobbyChips.homeButtonClick()).toBe(false);
+  });
+
+  it.each([
+    ['increaseChips', () => LobbyChips.increase(40)],
+    ['decreaseChips', () => LobbyChips.decrease(40)],
+    ['notEnoughChipsCallback', () => LobbyChips.notEnoughChips()],
+    ['homeButtonClickCallback', () => LobbyChips.homeButtonClick()],
+  ] as const)('logs a %s that throws and reports the call as not taken', (name, call) => {
+    const lobby = {
+      [name]: () => {
+        throw new Error('lobby storage is full');
+      },
+    };
+    ApplicationRef.set({ slotsAppGameConfig: lobby } as unknown as GameApplication);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(call()).toBe(false);
+    expect(warn).toHaveBeenCalledWith(`The lobby's ${name} failed: lobby storage is full`);
+  });
+
+  it('calls the callbacks on the lobby record, which they may use as this', () => {
+    const lobby = {
+      balance: 100,
+      decreaseChips(this: { balance: number }, amount: number) {
+        this.balance -= amount;
+      },
+      homeButtonClickCallback: vi.fn(),
+    };
+    ApplicationRef.set({ slotsAppGameConfig: lobby } as unknown as GameApplication);
+    expect(LobbyChips.decrease(30)).toBe(true);
+    expect(lobby.balance).toBe(70);
+    expect(LobbyChips.homeButtonClick()).toBe(true);
+    expect(lobby.homeButtonClickCallback).toHaveBeenCalledWith();
   });
 });

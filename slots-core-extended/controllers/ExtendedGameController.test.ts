@@ -212,6 +212,39 @@ describe('ExtendedGameController spin road', () => {
     }
   });
 
+  it.each(['decreaseChips', 'increaseChips'] as const)(
+    'logs a lobby %s that throws and plays the spin to IDLE, and the next one too',
+    async (name) => {
+      await started();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      stage.lobby[name].mockImplementation(() => {
+        throw new Error('lobby failed');
+      });
+      stage.client.queue({ lines: [[0, 3, 3, 50]] });
+      await stage.spin();
+      await stage.run(6);
+      expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
+      expect(stage.model.playerBalance).toBe(10000 - TOTAL_BET + 50);
+      expect(warn).toHaveBeenCalledWith(`The lobby's ${name} failed: lobby failed`);
+      await stage.spin();
+      await stage.run(6);
+      expect(stage.client.bets).toHaveLength(2);
+      expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
+    },
+  );
+
+  it('shows the short-funds error view when the lobby offer of chips throws, and stays idle', async () => {
+    await started({ balance: 99 });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    stage.lobby.notEnoughChipsCallback.mockImplementation(() => {
+      throw new Error('lobby failed');
+    });
+    await stage.spin();
+    expect(stage.errors.map((view) => view.key)).toEqual([Extended_C_ErrorMessageKeys.INSUFFICIENT_FUNDS]);
+    expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
+    expect(stage.client.bets).toHaveLength(0);
+  });
+
   it('opens both limit popups of one spin, the single-win one first, and restarts the presentation once', async () => {
     await started();
     stage.model.setWinLimit(0.5);
