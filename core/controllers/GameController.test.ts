@@ -203,6 +203,9 @@ describe('GameController', () => {
     model.setSpinState(C_GameState.ERROR);
     log.length = 0;
     controller.recoverFromError(C_GameState.SPINNING);
+    expect(model.playerBalance).toBe(1000);
+    expect(model.getSpinState()).toBe(C_GameState.ERROR);
+    dispatcher.emit(C_GameEvent.ALL_REELS_STOPPED);
     const flow: string[] = [
       C_GameEvent.FINISH_SPIN,
       C_GameEvent.STOP_REQUESTED,
@@ -211,38 +214,45 @@ describe('GameController', () => {
     ];
     expect(log.filter((event) => flow.includes(event))).toEqual(flow);
     expect(model.getSpinState()).toBe(C_GameState.IDLE);
-    expect(model.playerBalance).toBe(1000);
     controller.recoverFromError(C_GameState.SPINNING);
     expect(model.playerBalance).toBe(1000);
   });
 
+  const STOPPING = [C_GameEvent.FINISH_SPIN, C_GameEvent.STOP_REQUESTED, C_GameEvent.SPIN_COMPLETE];
+  const IDLE_AGAIN = [C_GameEvent.ENTER_IDLE_STATE, C_GameEvent.UI_UPDATE];
   it.each([
-    [C_GameState.IDLE, [C_GameEvent.ENTER_IDLE_STATE], C_GameState.IDLE],
-    [C_GameState.FINISH_SPIN, [C_GameEvent.ENTER_IDLE_STATE], C_GameState.IDLE],
-    [
-      C_GameState.SPINNING,
-      [
-        C_GameEvent.FINISH_SPIN,
-        C_GameEvent.STOP_REQUESTED,
-        C_GameEvent.SPIN_COMPLETE,
-        C_GameEvent.ENTER_IDLE_STATE,
-        C_GameEvent.UI_UPDATE,
-      ],
-      C_GameState.IDLE,
-    ],
-    [C_GameState.BONUS_INTRO, [], C_GameState.ERROR],
-    [C_GameState.EXPANDING_WILD_OUTRO, [], C_GameState.ERROR],
-    [C_GameState.ERROR, [], C_GameState.ERROR],
-  ])('recovers from an error that found the game in %s: %j, then %s', (previous, events, final) => {
+    [C_GameState.IDLE, [C_GameEvent.ENTER_IDLE_STATE], [], C_GameState.IDLE],
+    [C_GameState.FINISH_SPIN, [C_GameEvent.ENTER_IDLE_STATE], [], C_GameState.IDLE],
+    [C_GameState.SPINNING, STOPPING, IDLE_AGAIN, C_GameState.IDLE],
+    [C_GameState.BONUS_INTRO, [], [], C_GameState.ERROR],
+    [C_GameState.EXPANDING_WILD_OUTRO, [], [], C_GameState.ERROR],
+    [C_GameState.ERROR, [], [], C_GameState.ERROR],
+  ])(
+    'recovers from an error that found the game in %s: %j, %j once the reels rest, then %s',
+    (previous, atOnce, atRest, final) => {
+      model.setSpinState(C_GameState.ERROR);
+      const seen: [string, string][] = [];
+      for (const event of [...atOnce, ...atRest]) dispatcher.on(event, () => seen.push([event, model.getSpinState()]));
+      const recovery = () => log.filter((event) => event !== C_GameEvent.ALL_REELS_STOPPED);
+      log.length = 0;
+      controller.recoverFromError(previous);
+      expect(recovery()).toEqual(atOnce);
+      expect(model.getSpinState()).toBe(atRest.length > 0 ? C_GameState.ERROR : final);
+      dispatcher.emit(C_GameEvent.ALL_REELS_STOPPED);
+      expect(recovery()).toEqual([...atOnce, ...atRest]);
+      // Every event of the recovery comes while the game is still in ERROR; the state changes last.
+      expect(seen).toEqual([...atOnce, ...atRest].map((event) => [event, C_GameState.ERROR]));
+      expect(model.getSpinState()).toBe(final);
+    },
+  );
+
+  it('keeps the recovery in order when the reels rest inside the stop request', () => {
+    answerLikeReels();
     model.setSpinState(C_GameState.ERROR);
-    const seen: [string, string][] = [];
-    for (const event of events) dispatcher.on(event, () => seen.push([event, model.getSpinState()]));
     log.length = 0;
-    controller.recoverFromError(previous);
-    expect(log).toEqual(events);
-    // Every event of the recovery comes while the game is still in ERROR; the state changes last.
-    expect(seen).toEqual(events.map((event) => [event, C_GameState.ERROR]));
-    expect(model.getSpinState()).toBe(final);
+    controller.recoverFromError(C_GameState.SPINNING);
+    expect(log.filter((event) => event !== C_GameEvent.ALL_REELS_STOPPED)).toEqual([...STOPPING, ...IDLE_AGAIN]);
+    expect(model.getSpinState()).toBe(C_GameState.IDLE);
   });
 
   it('refunds nothing for a spin whose result has arrived', () => {

@@ -302,13 +302,7 @@ export abstract class GameController {
         this.reloadPage();
         break;
       case C_GameState.SPINNING:
-        this.refundSpinCharge();
-        this.dispatcher.emit(C_GameEvent.FINISH_SPIN);
-        this.dispatcher.emit(C_GameEvent.STOP_REQUESTED);
-        this.dispatcher.emit(C_GameEvent.SPIN_COMPLETE);
-        this.dispatcher.emit(C_GameEvent.ENTER_IDLE_STATE);
-        this.dispatcher.emit(C_GameEvent.UI_UPDATE);
-        model.setSpinState(C_GameState.IDLE);
+        this.recoverFromSpin();
         break;
       case C_GameState.IDLE:
       case C_GameState.FINISH_SPIN:
@@ -319,6 +313,31 @@ export abstract class GameController {
         // An error over another error, or in a state with no way back: the game stays in ERROR.
         break;
     }
+  }
+
+  /**
+   * The interrupted spin's charge goes back and its reels are stopped at once; the game becomes
+   * idle only when they rest, so a new spin never starts on reels that are still landing.
+   */
+  protected recoverFromSpin(): void {
+    const dispatcher = this.dispatcher;
+    let rested = false;
+    let stopped = false;
+    const enterIdle = () => {
+      dispatcher.emit(C_GameEvent.ENTER_IDLE_STATE);
+      dispatcher.emit(C_GameEvent.UI_UPDATE);
+      this.model.setSpinState(C_GameState.IDLE);
+    };
+    this.refundSpinCharge();
+    dispatcher.once(C_GameEvent.ALL_REELS_STOPPED, () => {
+      rested = true;
+      if (stopped) enterIdle();
+    });
+    dispatcher.emit(C_GameEvent.FINISH_SPIN);
+    dispatcher.emit(C_GameEvent.STOP_REQUESTED);
+    dispatcher.emit(C_GameEvent.SPIN_COMPLETE);
+    stopped = true;
+    if (rested) enterIdle();
   }
 
   /** The server has taken the bet: from now on the spin's charge is spent, not refundable. */

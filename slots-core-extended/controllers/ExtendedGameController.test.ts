@@ -177,6 +177,9 @@ describe('ExtendedGameController spin road', () => {
     const before = stage.log.length;
     stage.errors[0]!.close();
     expect([stage.model.playerBalance, stage.lobby.balance]).toEqual([10000, 10000]);
+    // The reels still land: no spin is taken before they rest.
+    expect(stage.model.getSpinState()).toBe(C_GameState.ERROR);
+    await stage.run(1.1);
     expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
     const after = stage.events().slice(before);
     expect(after[0]).toBe(C_GameEvent.UI_UPDATE);
