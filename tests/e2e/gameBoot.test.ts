@@ -3,7 +3,16 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, BrowserContextOptions } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
-import { KELVARO_ADDRESS, enterGame, keepWarnings, litShare, restingReels, seedRandom, spinOnce } from './kelvaroPage.ts';
+import {
+  KELVARO_ADDRESS,
+  enterGame,
+  keepWarnings,
+  litShare,
+  openInLobbyFrame,
+  restingReels,
+  seedRandom,
+  spinOnce,
+} from './kelvaroPage.ts';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
 const address = () => new URL(KELVARO_ADDRESS, inject('baseUrl')).href;
@@ -107,26 +116,7 @@ describe('kelvaro on the game page', () => {
   it("inside a lobby frame starts from the lobby record's balance and keeps the lobby's count with the game's", async () => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await page.addInitScript(seedRandom, 7);
-    await page.goto(new URL('fixtures/host.html', inject('baseUrl')).href);
-    await page.evaluate((game) => {
-      const lobby = { balance: 2_000_000 };
-      Object.assign(window, {
-        lobby,
-        gameConfig: {
-          settings: { language: 'en' },
-          gameInfo: { bet: lobby.balance },
-          increaseChips: (amount: number) => void (lobby.balance += amount),
-          decreaseChips: (amount: number) => void (lobby.balance -= amount),
-        },
-      });
-      const frame = document.createElement('iframe');
-      frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0';
-      frame.src = game;
-      document.body.appendChild(frame);
-    }, address());
-    await page.waitForFunction(() => document.querySelector('iframe')?.contentWindow?.document.readyState === 'complete');
-    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
-    if (!frame) throw new Error('The game frame did not load');
+    const frame = await openInLobbyFrame(page, inject('baseUrl'), 2_000_000);
     expect((await enterGame(page, frame)).balance).toBe(2_000_000);
 
     const { after, record } = await spinOnce(page, frame);

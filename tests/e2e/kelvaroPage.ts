@@ -181,6 +181,49 @@ async function press(page: Page, point: { x: number; y: number }, touch: boolean
   else await page.mouse.click(point.x, point.y);
 }
 
+/** Presses a point given in page pixels of the game's frame, with the top page's mouse or finger. */
+export async function pressInFrame(
+  page: Page,
+  frame: Frame | Page,
+  point: { x: number; y: number },
+  touch = false,
+): Promise<void> {
+  const offset = await frameOffset(page, frame);
+  await press(page, { x: point.x + offset.x, y: point.y + offset.y }, touch);
+}
+
+/**
+ * Opens the game page in a frame of the lobby stand-in, whose window holds a lobby record that
+ * starts the game with `balance` and keeps the lobby's own count in `lobby.balance`.
+ */
+export async function openInLobbyFrame(page: Page, baseUrl: string, balance: number): Promise<Frame> {
+  await page.goto(new URL('fixtures/host.html', baseUrl).href);
+  await page.evaluate(
+    ({ game, start }) => {
+      const lobby = { balance: start };
+      Object.assign(window, {
+        lobby,
+        gameConfig: {
+          settings: { language: 'en' },
+          gameInfo: { bet: lobby.balance },
+          increaseChips: (amount: number) => void (lobby.balance += amount),
+          decreaseChips: (amount: number) => void (lobby.balance -= amount),
+          notEnoughChipsCallback: () => undefined,
+        },
+      });
+      const frame = document.createElement('iframe');
+      frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0';
+      frame.src = game;
+      document.body.appendChild(frame);
+    },
+    { game: new URL(KELVARO_ADDRESS, baseUrl).href, start: balance },
+  );
+  await page.waitForFunction(() => document.querySelector('iframe')?.contentWindow?.document.readyState === 'complete');
+  const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+  if (!frame) throw new Error('The game frame did not load');
+  return frame;
+}
+
 /** Waits for the game to be playable, tapping a loading screen that waits for it. */
 export async function enterGame(page: Page, frame: Frame | Page, touch = false): Promise<GameState> {
   const offset = await frameOffset(page, frame);
