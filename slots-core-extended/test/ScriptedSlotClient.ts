@@ -74,7 +74,7 @@ export class ScriptedSlotClient implements FlowSlotClient {
   }
 
   addBonusAmountWon(amount: number): Promise<BalanceReply> {
-    if (!Number.isFinite(amount)) return Promise.reject(new Error('Invalid bonus amount'));
+    if (!Number.isFinite(amount) || amount < 0) return Promise.reject(new Error('Invalid bonus amount'));
     this.walletCredits.push(amount);
     this.wallet += amount;
     return Promise.resolve({ balance: this.wallet });
