@@ -1,4 +1,6 @@
 import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
+import { KelvaroBigWinArt } from './KelvaroBigWinArt.ts';
+import { KelvaroFreespinArt } from './KelvaroFreespinArt.ts';
 
 /** Frames of one bone's scale breathing from 1 to `peak` and back over `duration`. */
 const breathe = (duration: number, peak: number) => [
@@ -8,8 +10,9 @@ const breathe = (duration: number, peak: number) => [
 ];
 
 /**
- * kelvaro's slot-screen armatures in one skeleton, each drawn for the 1920 x 1080 design with its
- * origin at the design's top left: the logo over the reel border's top edge.
+ * kelvaro's slot-screen armatures in one skeleton. The logo, the free-spin look and the big win are
+ * drawn for the 1920 x 1080 design with their origin at the design's top left; the win frame is
+ * centred on its origin, for a reel cell.
  */
 export class KelvaroAnimations {
   static readonly NAME = 'KelvaroScreen';
@@ -17,13 +20,135 @@ export class KelvaroAnimations {
   /** The logo's centre in the 1920 x 1080 design, over the middle of the reel border's top edge. */
   static readonly LOGO = { x: 960, y: 72 };
 
+  /** The win frame's size in reel units: a cell of about 262 and a small margin. */
+  static readonly WIN_FRAME_SIZE = 274;
+
   static skeleton(sources: string[]): SkeletonRecipe {
     return {
       name: KelvaroAnimations.NAME,
       frameRate: KelvaroAnimations.FRAME_RATE,
-      textures: KelvaroAnimations.logoTextures(),
-      armatures: [KelvaroAnimations.logo()],
+      textures: [
+        ...KelvaroAnimations.logoTextures(),
+        ...KelvaroAnimations.winFrameTextures(),
+        ...KelvaroFreespinArt.textures(),
+        ...KelvaroBigWinArt.textures(),
+      ],
+      armatures: [
+        KelvaroAnimations.logo(),
+        KelvaroAnimations.winFrame(),
+        ...KelvaroFreespinArt.armatures(),
+        ...KelvaroBigWinArt.armatures(),
+      ],
       sources,
+    };
+  }
+
+  private static winFrameTextures(): FrameRecipe[] {
+    const size = KelvaroAnimations.WIN_FRAME_SIZE;
+    return [
+      {
+        name: 'wf_border',
+        width: size,
+        height: size,
+        draw: (p) => {
+          const rim = 14;
+          p.dropShadow('rgba(0,0,0,0.6)', 8, 2, () => {
+            p.roundRect(rim / 2 + 4, rim / 2 + 4, size - rim - 8, size - rim - 8, 34);
+            p.stroke(p.linear(0, 0, size, size, ['#fff0b3', '#c9973a', '#ffd98a', '#7a4a12']), rim);
+          });
+          p.roundRect(rim + 8, rim + 8, size - 2 * rim - 16, size - 2 * rim - 16, 26);
+          p.stroke(Painter.alpha('#ffb347', 0.8), 3);
+          for (const [x, y] of [
+            [22, 22],
+            [size - 22, 22],
+            [22, size - 22],
+            [size - 22, size - 22],
+          ] as const) {
+            p.circle(x, y, 10);
+            p.fill(p.radial(x - 3, y - 3, 0, 11, ['#ffffff', '#ffb43a', '#7a2a06']));
+          }
+        },
+      },
+      {
+        name: 'wf_glow',
+        width: size + 64,
+        height: size + 64,
+        draw: (p) => {
+          const s = p.width;
+          p.glow('#ff9a1f', 26, () => {
+            p.roundRect(32, 32, s - 64, s - 64, 36);
+            p.stroke(Painter.alpha('#ffcf4a', 0.9), 16);
+          });
+        },
+      },
+      {
+        name: 'wf_flame',
+        width: 56,
+        height: 84,
+        draw: (p) => {
+          const ctx = p.ctx;
+          const flame = (scale: number, colours: string[]): void => {
+            ctx.beginPath();
+            ctx.moveTo(28, 82 - 78 * scale);
+            ctx.bezierCurveTo(28 + 26 * scale, 50, 28 + 22 * scale, 82, 28, 82);
+            ctx.bezierCurveTo(28 - 22 * scale, 82, 28 - 26 * scale, 50, 28, 82 - 78 * scale);
+            p.fill(p.linear(0, 0, 0, 84, colours));
+          };
+          p.glow('#ff7a1a', 10, () => flame(1, ['#ff6a00', '#ff9a1f', '#c2410c']));
+          flame(0.6, ['#fffbe0', '#ffd27a', '#ff9a1f']);
+        },
+      },
+    ];
+  }
+
+  /** A gold frame round a winning cell in a pulsing torchlight glow, with flames flickering on its top corners. */
+  private static winFrame(): ArmatureRecipe {
+    const corner = KelvaroAnimations.WIN_FRAME_SIZE / 2 - 22;
+    const flicker = (offset: number) => [
+      { at: 0, value: { x: 1, y: 1 } },
+      { at: 6 + offset, value: { x: 0.85, y: 1.2 } },
+      { at: 12, value: { x: 1.05, y: 0.9 } },
+      { at: 18 - offset, value: { x: 0.9, y: 1.15 } },
+      { at: 24, value: { x: 1, y: 1 } },
+    ];
+    return {
+      name: 'WinFrame',
+      bones: [
+        { name: 'root' },
+        { name: 'glow', parent: 'root' },
+        { name: 'border', parent: 'root' },
+        { name: 'flameLeft', parent: 'root', x: -corner, y: -corner - 30 },
+        { name: 'flameRight', parent: 'root', x: corner, y: -corner - 30 },
+      ],
+      slots: [
+        { name: 'glow', bone: 'glow', blend: 'add', alpha: 0.5, displays: [{ kind: 'image', texture: 'wf_glow' }] },
+        { name: 'border', bone: 'border', displays: [{ kind: 'image', texture: 'wf_border' }] },
+        { name: 'flameLeft', bone: 'flameLeft', blend: 'add', displays: [{ kind: 'image', texture: 'wf_flame' }] },
+        { name: 'flameRight', bone: 'flameRight', blend: 'add', displays: [{ kind: 'image', texture: 'wf_flame' }] },
+      ],
+      animations: [
+        {
+          name: 'win',
+          duration: 24,
+          playTimes: 0,
+          bones: {
+            border: { scale: breathe(24, 1.04) },
+            glow: { scale: breathe(24, 1.06) },
+            flameLeft: { scale: flicker(0) },
+            flameRight: { scale: flicker(2) },
+          },
+          slots: {
+            glow: {
+              alpha: [
+                { at: 0, value: 0.45 },
+                { at: 12, value: 1 },
+                { at: 24, value: 0.45 },
+              ],
+            },
+          },
+        },
+      ],
+      defaultAnimation: 'win',
     };
   }
 

@@ -2,6 +2,7 @@ import { EngineArt, EngineSounds } from '@brimcast/core/art/index.ts';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
 import { KelvaroAnimations } from './KelvaroAnimations.ts';
 import { KelvaroFonts } from './KelvaroFonts.ts';
+import { KelvaroFreespinArt } from './KelvaroFreespinArt.ts';
 import { kelvaroPalette } from './KelvaroPalette.ts';
 import { KelvaroScreens } from './KelvaroScreens.ts';
 import { KelvaroSymbols } from './KelvaroSymbols.ts';
@@ -13,7 +14,7 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   gameId: 'kelvaro',
   palette: kelvaroPalette,
   frames: {
-    sheet1: KelvaroSymbols.blurFrames(),
+    sheet1: [...KelvaroSymbols.blurFrames(), ...KelvaroFreespinArt.frames()],
     background0: KelvaroScreens.backgrounds(),
     preloader: KelvaroScreens.preloader(),
   },

@@ -1,0 +1,205 @@
+import { Painter, type ArmatureRecipe, type BoneTimeline, type FrameRecipe, type SlotTimeline } from '@brimcast/asset-studio';
+import { loopPath } from './LoopPaths.ts';
+
+/** The label's centre and the amount frame's centre in the 1920 x 1080 design (the configured big-win place). */
+const LABEL = { x: 960, y: 360 };
+const FRAME = { x: 959, y: 594 };
+/** The label's animation: it stops on its 190th frame when the counting ends, so it runs a little longer. */
+const LABEL_FRAMES = 200;
+
+/** kelvaro's big win: the "BIG WIN" title in a burst of torchlight, and a fountain of coins from the amount. */
+export class KelvaroBigWinArt {
+  static textures(): FrameRecipe[] {
+    return [
+      { name: 'bw_title', width: 900, height: 250, draw: (p) => KelvaroBigWinArt.title(p) },
+      { name: 'bw_rays', width: 512, height: 512, draw: (p) => KelvaroBigWinArt.rays(p) },
+      {
+        name: 'bw_glow',
+        width: 256,
+        height: 256,
+        draw: (p) => {
+          p.circle(128, 128, 127);
+          p.fill(
+            p.radial(128, 128, 0, 127, [
+              Painter.alpha('#ffe27a', 0.85),
+              Painter.alpha('#ff9a1f', 0.3),
+              Painter.alpha('#ff9a1f', 0),
+            ]),
+          );
+        },
+      },
+      {
+        name: 'bw_coin',
+        width: 88,
+        height: 88,
+        draw: (p) => p.dropShadow('rgba(0,0,0,0.5)', 6, 3, () => p.icon('fluent-emoji-flat', 'coin', 44, 44, 76)),
+      },
+      { name: 'bw_spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 32, '#fff2b0') },
+    ];
+  }
+
+  static armatures(): ArmatureRecipe[] {
+    return [KelvaroBigWinArt.label(), KelvaroBigWinArt.coins()];
+  }
+
+  /** The title pops in over turning rays and a glow, then pulses with sparks on its letters. */
+  private static label(): ArmatureRecipe {
+    const sparks = [
+      { name: 'spark0', x: -340, y: -70, at: 30 },
+      { name: 'spark1', x: 310, y: 60, at: 70 },
+      { name: 'spark2', x: -120, y: 80, at: 110 },
+      { name: 'spark3', x: 220, y: -80, at: 150 },
+    ];
+    const pulse = (at: number) => [
+      { at, value: { x: 1, y: 1 } },
+      { at: at + 8, value: { x: 1.07, y: 1.07 } },
+      { at: at + 16, value: { x: 1, y: 1 } },
+    ];
+    const bones: Record<string, BoneTimeline> = {
+      title: {
+        scale: [
+          { at: 0, value: { x: 0, y: 0 } },
+          { at: 10, value: { x: 1.2, y: 1.2 } },
+          { at: 16, value: { x: 0.95, y: 0.95 } },
+          { at: 22, value: { x: 1, y: 1 } },
+          ...[60, 120, 172].flatMap(pulse),
+          { at: LABEL_FRAMES, value: { x: 1, y: 1 } },
+        ],
+      },
+      rays: {
+        rotate: [
+          { at: 0, value: 0 },
+          { at: LABEL_FRAMES, value: 90 },
+        ],
+        scale: [
+          { at: 0, value: { x: 0.4, y: 0.4 } },
+          { at: 16, value: { x: 1, y: 1 } },
+          { at: LABEL_FRAMES, value: { x: 1.1, y: 1.1 } },
+        ],
+      },
+      glow: {
+        scale: [
+          { at: 0, value: { x: 0.5, y: 0.5 } },
+          { at: 12, value: { x: 1.2, y: 1.2 } },
+          { at: LABEL_FRAMES, value: { x: 1, y: 1 } },
+        ],
+      },
+    };
+    const slots: Record<string, SlotTimeline> = {
+      rays: {
+        alpha: [
+          { at: 0, value: 0 },
+          { at: 12, value: 0.75 },
+          { at: LABEL_FRAMES, value: 0.75 },
+        ],
+      },
+    };
+    for (const spark of sparks) {
+      bones[spark.name] = {
+        scale: [
+          { at: 0, value: { x: 0.1, y: 0.1 } },
+          { at: spark.at, value: { x: 0.1, y: 0.1 } },
+          { at: spark.at + 10, value: { x: 1.3, y: 1.3 } },
+          { at: spark.at + 22, value: { x: 0.1, y: 0.1 } },
+          { at: LABEL_FRAMES, value: { x: 0.1, y: 0.1 } },
+        ],
+      };
+      slots[spark.name] = {
+        alpha: [
+          { at: 0, value: 0 },
+          { at: spark.at, value: 0 },
+          { at: spark.at + 10, value: 1 },
+          { at: spark.at + 22, value: 0 },
+          { at: LABEL_FRAMES, value: 0 },
+        ],
+      };
+    }
+    return {
+      name: 'BigWinText',
+      bones: [
+        { name: 'root' },
+        { name: 'centre', parent: 'root', x: LABEL.x, y: LABEL.y },
+        { name: 'rays', parent: 'centre' },
+        { name: 'glow', parent: 'centre' },
+        { name: 'title', parent: 'centre' },
+        ...sparks.map((spark) => ({ name: spark.name, parent: 'centre', x: spark.x, y: spark.y })),
+      ],
+      slots: [
+        { name: 'rays', bone: 'rays', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_rays', scale: 2 }] },
+        { name: 'glow', bone: 'glow', blend: 'add', displays: [{ kind: 'image', texture: 'bw_glow', scale: 3.4 }] },
+        { name: 'title', bone: 'title', displays: [{ kind: 'image', texture: 'bw_title' }] },
+        ...sparks.map((spark) => ({
+          name: spark.name,
+          bone: spark.name,
+          blend: 'add' as const,
+          alpha: 0,
+          displays: [{ kind: 'image' as const, texture: 'bw_spark' }],
+        })),
+      ],
+      animations: [{ name: 'idle', duration: LABEL_FRAMES, playTimes: 0, bones, slots }],
+    };
+  }
+
+  /** Coins thrown up from the amount's frame, turning as they fall to both sides. */
+  private static coins(): ArmatureRecipe {
+    const loop = 60;
+    const count = 14;
+    const coins = Array.from({ length: count }, (_, i) => {
+      const side = i % 2 === 0 ? -1 : 1;
+      const reach = 260 + ((i * 97) % 420);
+      const height = 300 + ((i * 61) % 240);
+      return { name: `coin${i}`, phase: i / count, side, reach, height };
+    });
+    const bones: Record<string, BoneTimeline> = {};
+    const slots: Record<string, SlotTimeline> = {};
+    for (const coin of coins) {
+      const trip = loopPath(loop, coin.phase, (t) => ({
+        x: coin.side * coin.reach * t,
+        // A throw: up to `height` at 40 % of the trip, then down past the frame.
+        y: -coin.height * (1 - ((t - 0.4) / 0.4) ** 2),
+        rotate: coin.side * 540 * t,
+        alpha: t < 0.08 ? t / 0.08 : t > 0.85 ? (1 - t) / 0.15 : 1,
+        scale: 0.7 + 0.5 * Math.sin(Math.PI * t),
+      }));
+      bones[coin.name] = trip.bone;
+      slots[coin.name] = trip.slot;
+    }
+    return {
+      name: 'BigWinCoins',
+      bones: [{ name: 'root' }, ...coins.map((coin) => ({ name: coin.name, parent: 'root', x: FRAME.x, y: FRAME.y }))],
+      slots: coins.map((coin) => ({
+        name: coin.name,
+        bone: coin.name,
+        displays: [{ kind: 'image' as const, texture: 'bw_coin' }],
+      })),
+      animations: [{ name: 'idle', duration: loop, playTimes: 0, bones, slots }],
+    };
+  }
+
+  private static title(p: Painter): void {
+    const { width: w, height: h, palette } = p;
+    p.glow(Painter.alpha('#ff9a1f', 0.9), 28, () =>
+      p.text('BIG WIN', w / 2, h / 2 + 6, {
+        font: palette.titleFont,
+        size: 190,
+        fill: ['#ffffff', '#ffe27a', '#ff9a1f', '#b3150f'],
+        stroke: palette.textStroke,
+        strokeWidth: 14,
+        maxWidth: w - 60,
+      }),
+    );
+  }
+
+  /** Sixteen soft rays of warm light round the middle. */
+  private static rays(p: Painter): void {
+    const c = p.width / 2;
+    for (let i = 0; i < 16; i++) {
+      const a = (i / 16) * Math.PI * 2;
+      p.ctx.beginPath();
+      p.ctx.moveTo(c, c);
+      p.ctx.arc(c, c, c, a - Math.PI / 32, a + Math.PI / 32);
+      p.ctx.closePath();
+      p.fill(p.radial(c, c, 0, c, [Painter.alpha('#fff2b0', 0.9), Painter.alpha('#ffb347', 0.35), Painter.alpha('#ffb347', 0)]));
+    }
+  }
+}
