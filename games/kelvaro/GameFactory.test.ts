@@ -5,15 +5,18 @@ import { ExtendedBonusModel, Extended_C_GameEvent } from '@brimcast/slots-core-e
 import { standInApp } from '../../core/test/standInApp.ts';
 import { GameFactory } from './GameFactory.ts';
 import { StandInBonusView } from './view/bonus/StandInBonusView.ts';
+import { CustomBigWin } from './view/CustomBigWin.ts';
 
 describe("kelvaro's factory", () => {
   let clock: GsapClock | null = null;
   afterEach(() => clock?.dispose());
 
   it('builds a new view on every call, and hands over the bonus view class itself', () => {
-    standInApp();
+    standInApp({}, {}, { sound: { playingMusic: false } });
     const factory = new GameFactory();
     expect(factory.getSettingsView()).not.toBe(factory.getSettingsView());
+    expect(factory.getBigWin()).toBeInstanceOf(CustomBigWin);
+    expect(factory.getBigWin()).not.toBe(factory.getBigWin());
     expect(factory.getBonusViewClass()).toBe(factory.getBonusViewClass());
   });
 

@@ -1,11 +1,16 @@
 import { ExtendedGameFactory } from '@brimcast/slots-core-extended';
 import { StandInBonusView } from './view/bonus/StandInBonusView.ts';
+import { CustomBigWin } from './view/CustomBigWin.ts';
 import { StandInSettingsView } from './view/StandInSettingsView.ts';
 
 /** kelvaro's views: each getter builds a new one; the bonus view's class is handed over itself. */
 export class GameFactory extends ExtendedGameFactory {
   getSettingsView(): StandInSettingsView {
     return new StandInSettingsView();
+  }
+
+  override getBigWin(): CustomBigWin {
+    return new CustomBigWin();
   }
 
   getBonusViewClass(): typeof StandInBonusView {

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PixiFactory } from 'pixi-dragonbones-runtime';
+import { BigWinStage } from '../../../slots-core-extended/test/bigWinStage.ts';
+import { BigWinConfig } from '../configs/BigWinConfig.ts';
+import { loadScreenSkeleton } from '../test/screenSkeleton.ts';
+import { CustomBigWin } from './CustomBigWin.ts';
+
+describe('CustomBigWin', () => {
+  let stage: BigWinStage;
+  beforeEach(() => {
+    if (!PixiFactory.factory.getDragonBonesData('KelvaroScreen')) loadScreenSkeleton();
+    stage = new BigWinStage({ ...new BigWinConfig() });
+  });
+  afterEach(() => stage.dispose());
+
+  function show(amount: number): CustomBigWin {
+    const bigWin = new CustomBigWin();
+    stage.parent.addChild(bigWin);
+    stage.drive(bigWin);
+    bigWin.create(amount);
+    return bigWin;
+  }
+
+  it('is a big win only above ten times the total bet, and then always its one level', () => {
+    expect([stage.model.hasBigWin(100), stage.model.hasBigWin(101), stage.model.hasBigWin(100_000)]).toEqual([false, true, true]);
+    expect(show(100_000).lastWin).toBe(1);
+  });
+
+  it('lays its label right above the shade, under the frame, the amount and the coins', () => {
+    const bigWin = show(500);
+    const order = [bigWin.bgShade, bigWin.big_win_anim, bigWin.frame, bigWin.value_field, bigWin.character_anim].map((child) =>
+      child ? bigWin.getChildIndex(child) : -1,
+    );
+    expect(order.every((index) => index >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(order[1]).toBe(order[0]! + 1);
+  });
+
+  it('draws its frame at 35 % of the design width and pulses it from that size at the end of counting', () => {
+    const bigWin = show(500);
+    const frame = bigWin.frame!;
+    expect(frame.width).toBeCloseTo(0.35 * 1920, 3);
+    let widest = 0;
+    while (bigWin.animationPlaying) stage.advance(1000 / 60);
+    for (let t = 0; t < 400; t += 1000 / 60) {
+      stage.advance(1000 / 60);
+      widest = Math.max(widest, frame.width);
+    }
+    expect(widest).toBeCloseTo(1.129 * 0.35 * 1920, 0);
+    expect(frame.width).toBeCloseTo(0.35 * 1920, 3);
+  });
+
+  it.each([[500], [9_876_543_210]])('keeps the amount of %i inside the middle of the frame as it counts', (amount) => {
+    const bigWin = show(amount);
+    const frame = bigWin.frame!;
+    const field = bigWin.value_field!;
+    let tallest = 0;
+    while (bigWin.animationPlaying) {
+      stage.advance(1000 / 60);
+      expect(field.width / bigWin.state.scale).toBeLessThanOrEqual(0.55 * frame.width + 0.5);
+      tallest = Math.max(tallest, field.height / bigWin.state.scale);
+    }
+    expect(tallest).toBeLessThanOrEqual(0.5 * frame.height + 0.5);
+    if (amount < 1000) expect(tallest).toBeGreaterThan(0.4 * frame.height);
+  });
+});
