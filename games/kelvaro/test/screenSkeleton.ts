@@ -1,20 +1,24 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { Texture, TextureSource } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
-import { SkeletonWriter } from '@brimcast/asset-studio';
 import { KelvaroAnimations } from '../art/KelvaroAnimations.ts';
-import { kelvaroPalette } from '../art/KelvaroPalette.ts';
 
-/** Parses kelvaro's generated slot-screen skeleton into the runtime's factory, on a blank atlas picture. */
+const FOLDER = resolve(import.meta.dirname, '../../../dist/assets/games/kelvaro/assets/skeletal/960');
+
+/** Parses kelvaro's built slot-screen skeleton into the runtime's factory once, on a blank atlas picture. */
 export function loadScreenSkeleton(): PixiFactory {
-  const unit = SkeletonWriter.write(KelvaroAnimations.skeleton([]), kelvaroPalette);
-  const read = (suffix: string): Record<string, unknown> => {
-    const file = unit.files.find((f) => f.path.endsWith(suffix));
-    if (!file) throw new Error(`The skeleton has no ${suffix}`);
-    return JSON.parse(file.bytes.toString()) as Record<string, unknown>;
+  const factory = PixiFactory.factory;
+  if (factory.getDragonBonesData(KelvaroAnimations.NAME)) return factory;
+  const read = (file: string): Record<string, unknown> => {
+    try {
+      return JSON.parse(readFileSync(resolve(FOLDER, file), 'utf8')) as Record<string, unknown>;
+    } catch (failure) {
+      throw new Error(`${file} is missing or unreadable: run npm run build first`, { cause: failure });
+    }
   };
   const atlas = read(`${KelvaroAnimations.NAME}.json`) as { width: number; height: number };
-  const factory = PixiFactory.factory;
-  factory.parseDragonBonesData(read('_ske.json'));
+  factory.parseDragonBonesData(read(`${KelvaroAnimations.NAME}_ske.json`));
   factory.parseTextureAtlasData(atlas, new Texture({ source: new TextureSource({ width: atlas.width, height: atlas.height }) }));
   return factory;
 }

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PixiFactory } from 'pixi-dragonbones-runtime';
 import { BigWinStage } from '../../../slots-core-extended/test/bigWinStage.ts';
 import { BigWinConfig } from '../configs/BigWinConfig.ts';
 import { loadScreenSkeleton } from '../test/screenSkeleton.ts';
@@ -8,7 +7,7 @@ import { CustomBigWin } from './CustomBigWin.ts';
 describe('CustomBigWin', () => {
   let stage: BigWinStage;
   beforeEach(() => {
-    if (!PixiFactory.factory.getDragonBonesData('KelvaroScreen')) loadScreenSkeleton();
+    loadScreenSkeleton();
     stage = new BigWinStage({ ...new BigWinConfig() });
   });
   afterEach(() => stage.dispose());
