@@ -1,0 +1,68 @@
+import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LobbyUrls } from '../const/LobbyUrls';
+import { GlobalService } from '../services/GlobalService';
+
+/** Asks before leaving a game or the app; YES and NO close first and then run their action. */
+@Component({
+  selector: 'app-confirmation-popup',
+  imports: [TranslatePipe],
+  template: `
+    <div class="popup confirmation-popup" [class.shown]="isShown">
+      <div class="popup-panel">
+        <p class="confirmation-text">{{ 'LEAVE_CONFIRMATION' | translate }}</p>
+        <div class="confirmation-buttons">
+          <button type="button" class="lobby-button green" (click)="onConfirmationClick()">{{ 'YES' | translate }}</button>
+          <button type="button" class="lobby-button red" (click)="onCloseClick()">{{ 'NO' | translate }}</button>
+        </div>
+      </div>
+      <img class="close-icon" [src]="URLS.CLOSE_ICON_URL" alt="" (click)="globalService.closePopup()" />
+    </div>
+  `,
+  styles: `
+    .confirmation-popup {
+      width: min(6.4rem, 92vw);
+    }
+    .confirmation-text {
+      margin: 0.2rem 0.3rem 0.4rem;
+      font-family: 'Roboto-Black', sans-serif;
+      font-size: 0.42rem;
+      line-height: 1.25;
+      text-align: center;
+    }
+    .confirmation-buttons {
+      display: flex;
+      justify-content: center;
+      gap: 0.6rem;
+    }
+  `,
+})
+export class ConfirmationPopup implements OnInit, OnDestroy {
+  readonly URLS = LobbyUrls;
+  readonly globalService = inject(GlobalService);
+  isShown = false;
+  private showTimer: ReturnType<typeof setTimeout> | undefined;
+
+  ngOnInit(): void {
+    this.showTimer = setTimeout(() => {
+      this.isShown = true;
+      this.globalService.refresh();
+    }, 100);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.showTimer);
+  }
+
+  onConfirmationClick(): void {
+    const confirm = this.globalService.confirmActionCallback;
+    this.globalService.closePopup();
+    confirm?.();
+  }
+
+  onCloseClick(): void {
+    const close = this.globalService.closeActionCallback;
+    this.globalService.closePopup();
+    close?.();
+  }
+}
