@@ -1,6 +1,28 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
+import { enterGame, spinOnce } from './kelvaroPage.ts';
+
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+/** The lobby on a fresh page, shown once its menu has its thumbnails. */
+async function openLobby(browser: Browser, viewport = { width: 1280, height: 720 }): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport });
+  const errors = watchErrors(page);
+  await page.goto(inject('baseUrl'));
+  await page.waitForSelector('app-game-thumbnail img[alt="kelvaro"]');
+  return { page, errors };
+}
+
+async function gameFrame(page: Page, gameId: string): Promise<Frame> {
+  await page.waitForFunction((id) => document.querySelector('iframe')?.getAttribute('src')?.endsWith(`gameId=${id}`), gameId);
+  for (let tries = 0; tries < 100; tries++) {
+    const frame = page.frames().find((candidate) => candidate.url().includes(`gameId=${gameId}`));
+    if (frame) return frame;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`No frame loaded ${gameId}`);
+}
 
 describe('lobby', () => {
   let browser: Browser;
@@ -11,20 +33,94 @@ describe('lobby', () => {
     await browser?.close();
   });
 
-  it('starts on its settings and grants the starting coins on the first start', async () => {
-    const page = await browser.newPage();
-    const errors = watchErrors(page);
-    await page.goto(inject('baseUrl'));
-    await page.waitForFunction(() => window.localStorage.getItem('APP_OPENED_COUNTER') === '1');
-    const stored = await page.evaluate(() => ({ ...window.localStorage }));
-    expect(stored).toMatchObject({
-      MONEY_VALUE: '30000000',
-      ROULETTE_SPIN_COUNTER: '1',
-      SOUND_ENABLED: 'true',
-      MUSIC_ENABLED: 'true',
-    });
+  it('starts with the starting coins, the ten games, featured ones larger, and both bonuses ready', async () => {
+    const { page, errors } = await openLobby(browser);
+    expect(await stored(page, 'MONEY_VALUE')).toBe('30000000');
+    expect(await stored(page, 'APP_OPENED_COUNTER')).toBe('1');
     expect(await page.title()).toBe('Brimcast');
+    await page.waitForFunction(() => document.querySelector('.money-value')?.textContent?.trim() === '30M');
+    const columns = await page.$$eval('.games-column', (list) =>
+      list.map((column) =>
+        [...column.querySelectorAll('app-game-thumbnail img.thumbnail-picture')].map((img) => img.getAttribute('alt')),
+      ),
+    );
+    expect(columns).toEqual([
+      ['tarvoli', 'dustaro'],
+      ['wendmor', 'pellimo'],
+      ['quarrin', 'ombrel', 'pelluna'],
+      ['skarveth', 'kelvaro', 'nubessa'],
+    ]);
+    const heights = await page.$$eval('.game-thumbnail', (list) => list.map((element) => element.getBoundingClientRect().height));
+    expect(heights[0]).toBeGreaterThan((heights[9] ?? 0) * 1.4);
+    expect(await page.textContent('.banner-timer-value')).toContain('READY');
+    expect(await page.textContent('.daily-bonus-value')).toContain('TAP TO OPEN');
     expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('scrolls the strip with the mouse wheel and keeps the scroll bar in step', async () => {
+    const { page } = await openLobby(browser, { width: 390, height: 844 });
+    await page.waitForFunction(() => (document.querySelector('.scrollbar-thumb') as HTMLElement | null)?.style.width !== '100%');
+    const thumbX = () => page.$eval('.scrollbar-thumb', (thumb) => thumb.getBoundingClientRect().left);
+    const before = await thumbX();
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 200);
+    await page.waitForFunction(() => (document.querySelector('.games-thumbnails-container')?.scrollLeft ?? 0) >= 99);
+    expect(await page.$eval('.games-thumbnails-container', (strip) => strip.scrollLeft)).toBe(100);
+    expect(await thumbX()).toBeGreaterThan(before);
+    await page.close();
+  });
+
+  it('opens kelvaro from its thumbnail, keeps the stored balance in step with a spin, and returns home after the question', async () => {
+    const { page, errors } = await openLobby(browser);
+    await page.click('app-game-thumbnail:has(img[alt="kelvaro"]) .game-thumbnail');
+    expect(page.url()).toContain('#/game/kelvaro');
+    const frame = await gameFrame(page, 'kelvaro');
+    const record = await page.evaluate(
+      () => Reflect.get(window, 'gameConfig') as { gameInfo: { bet: number }; settings: object },
+    );
+    expect(record.gameInfo.bet).toBe(30_000_000);
+    expect(record.settings).toMatchObject({ language: 'en', soundOn: true, musicOn: true });
+    await frame.waitForFunction(() => Reflect.get(window, 'SlotsCore')?.ApplicationRef.isSet(), undefined, { timeout: 30_000 });
+    await enterGame(page, frame);
+    const before = Number(await stored(page, 'MONEY_VALUE'));
+    const spin = await spinOnce(page, frame);
+    expect(Number(await stored(page, 'MONEY_VALUE')) - before).toBe(spin.record.win - spin.record.cost);
+
+    await frame.evaluate(() =>
+      (Reflect.get(window.parent, 'gameConfig') as { homeButtonClickCallback(): void }).homeButtonClickCallback(),
+    );
+    await page.waitForSelector('app-confirmation-popup .popup.shown');
+    expect(await page.textContent('app-confirmation-popup')).toContain('ARE YOU SURE YOU WANT TO LEAVE ?');
+    await page.click('app-confirmation-popup .lobby-button.green');
+    await page.waitForSelector('app-menu-page .money-value');
+    expect(page.url()).not.toContain('/game/');
+    expect(await page.$('iframe')).toBeNull();
+    expect(await page.evaluate(() => Reflect.get(window, 'gameConfig'))).toEqual({});
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('says plainly in the frame when a game has no bundle yet', async () => {
+    const { page } = await openLobby(browser);
+    const bundled = await page.evaluate(
+      async () => (await fetch('./assets/games/tarvoli/scripts/game.js', { method: 'HEAD' })).ok,
+    );
+    if (bundled) return;
+    await page.click('app-game-thumbnail:has(img[alt="tarvoli"]) .game-thumbnail');
+    const frame = await gameFrame(page, 'tarvoli');
+    await frame.waitForSelector('#gameError');
+    expect(await frame.textContent('#gameError')).toContain('No game "tarvoli" could be loaded');
+    await page.close();
+  });
+
+  it('opens a deep link to a game straight away, and sends an unknown game back to the menu', async () => {
+    const page = await browser.newPage();
+    await page.goto(new URL('#/game/kelvaro', inject('baseUrl')).href);
+    await gameFrame(page, 'kelvaro');
+    await page.goto(new URL('#/game/nothing-here', inject('baseUrl')).href);
+    await page.waitForSelector('app-menu-page .money-value');
+    expect(page.url()).not.toContain('/game/');
     await page.close();
   });
 });
