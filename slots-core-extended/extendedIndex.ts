@@ -32,4 +32,6 @@ export { ExtendedButton } from './ui/ExtendedButton.ts';
 export { BitmapTextField } from './ui/BitmapTextField.ts';
 export { Scrollbar } from './ui/Scrollbar.ts';
 export { ExtendedBigWin } from './views/ExtendedBigWin.ts';
+export { InformationPopupView } from './views/InformationPopupView.ts';
+export { ExtendedErrorView } from './views/ExtendedErrorView.ts';
 export { Core } from './start.ts';

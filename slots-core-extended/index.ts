@@ -55,4 +55,6 @@ export { ExtendedSpinButton } from './ui/ExtendedSpinButton.ts';
 export { ExtendedCheckbox } from './ui/ExtendedCheckbox.ts';
 export { Scrollbar } from './ui/Scrollbar.ts';
 export { ExtendedBigWin, type BigWinState, type BigWinSwitchCallback } from './views/ExtendedBigWin.ts';
+export { InformationPopupView, type PopupLabel } from './views/InformationPopupView.ts';
+export { ExtendedErrorView } from './views/ExtendedErrorView.ts';
 export { Core } from './start.ts';

@@ -12,6 +12,7 @@ import type {
 import { BigWinArt } from './BigWinArt.ts';
 import { EngineSounds } from './EngineSounds.ts';
 import { InterfaceFrames } from './InterfaceFrames.ts';
+import { PopupArt } from './PopupArt.ts';
 import { ScreenFrames } from './ScreenFrames.ts';
 
 export interface GameArt {
@@ -37,7 +38,7 @@ export interface FeatureArt {
 /** The engine-wide set, drawn in a game's palette, merged with that game's own recipes. */
 export class EngineArt {
   /** The shared layer's features with art of their own, one line each. */
-  static readonly FEATURES: FeatureArt[] = [BigWinArt];
+  static readonly FEATURES: FeatureArt[] = [BigWinArt, PopupArt];
 
   /** Digits, Latin letters, punctuation, and the blanks and signs that the amount formatter writes. */
   static readonly FONT_GLYPHS =

@@ -4,4 +4,5 @@ export { EngineArt, type FeatureArt, type GameArt } from './EngineArt.ts';
 export { enginePalette } from './EnginePalette.ts';
 export { EngineSounds } from './EngineSounds.ts';
 export { InterfaceFrames } from './InterfaceFrames.ts';
+export { PopupArt } from './PopupArt.ts';
 export { ScreenFrames } from './ScreenFrames.ts';

@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import type { ErrorView, FreespinPrompt, Reel, ReelGroup, SpinButMobile } from '@brimcast/core';
+import type { FreespinPrompt, Reel, ReelGroup, SpinButMobile } from '@brimcast/core';
 import { Core } from '../start.ts';
 import { ExtendedPIDSpinner } from '../spinners/ExtendedPIDSpinner.ts';
 import { FallingSymbolsPIDSpinner } from '../spinners/FallingSymbolsPIDSpinner.ts';
@@ -9,6 +9,8 @@ import { PopPIDSpinner } from '../spinners/PopPIDSpinner.ts';
 import { ReverseOneTimePIDSpinner } from '../spinners/ReverseOneTimePIDSpinner.ts';
 import { ReversePIDSpinner } from '../spinners/ReversePIDSpinner.ts';
 import { ExtendedBigWin } from '../views/ExtendedBigWin.ts';
+import { ExtendedErrorView } from '../views/ExtendedErrorView.ts';
+import { InformationPopupView } from '../views/InformationPopupView.ts';
 
 /**
  * The shared layer's view factory, the base of every game's factory: it adds the error view,
@@ -41,8 +43,13 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
     return new Core.SpinButMobile();
   }
 
-  getErrorView(errorKey: string, errorID?: string): ErrorView {
-    return new Core.ErrorView(errorKey, errorID);
+  getErrorView(errorKey: string, errorDetail?: string): ExtendedErrorView {
+    return new ExtendedErrorView(errorKey, errorDetail);
+  }
+
+  /** The modal message of outcomes and limits; the caller adds it and waits for INFORMATION_POPUP_CLOSED. */
+  getInformationPopup(message: string, buttonText = '', amount = -1, autoClose = true, closable = true): InformationPopupView {
+    return new InformationPopupView(message, buttonText, amount, autoClose, closable);
   }
 
   /** The spinner every reel of the layer asks for once; a game picks another by overriding this. */

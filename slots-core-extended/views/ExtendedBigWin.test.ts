@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { C_Local, C_PointerEvt, type TextField } from '@brimcast/core';
-import { BigWinStage } from '../test/bigWinStage.ts';
+import { OverlayStage } from '../test/OverlayStage.ts';
 import { ExtendedBigWin } from './ExtendedBigWin.ts';
 
 const tap = (target: { emit(event: string, ...args: unknown[]): boolean } | null | undefined) =>
   target?.emit(C_PointerEvt.DOWN, {});
 
 describe('ExtendedBigWin', () => {
-  let stage: BigWinStage;
+  let stage: OverlayStage;
   beforeEach(() => {
-    stage = new BigWinStage();
+    stage = new OverlayStage();
   });
   afterEach(() => stage.dispose());
 
@@ -233,10 +233,10 @@ describe('ExtendedBigWin', () => {
 });
 
 describe('ExtendedBigWin on a phone held upright', () => {
-  let stage: BigWinStage;
+  let stage: OverlayStage;
   beforeEach(() => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (iPhone) Mobile');
-    stage = new BigWinStage();
+    stage = new OverlayStage();
     stage.app.layout.onResize(1080, 1920);
   });
   afterEach(() => stage.dispose());

@@ -41,6 +41,7 @@ export class HeardSound {
 /** The sound controller as an overlay drives it, recording every sound it makes. */
 export class HeardSoundController {
   soundEnabled = true;
+  musicEnabled = true;
   playingMusic = true;
   made: HeardSound[] = [];
   looped: HeardSound[] = [];
@@ -48,10 +49,18 @@ export class HeardSoundController {
     this.playingMusic = false;
   });
   readonly playMusic = vi.fn();
-  readonly playSound = vi.fn();
+  readonly restoreMusic = vi.fn();
 
   getSoundEnabled(): boolean {
     return this.soundEnabled;
+  }
+  getMusicEnabled(): boolean {
+    return this.musicEnabled;
+  }
+  playSound(id: string, loop = false): HeardSound {
+    const sound = this.getSound(id, loop);
+    if (this.soundEnabled) sound.play();
+    return sound;
   }
   getSound(id: string, loop = false, volume = 1): HeardSound {
     const sound = new HeardSound(id, loop, volume);
@@ -120,11 +129,20 @@ export const BIG_WIN_CONFIG = {
   hasFreespins: true,
 };
 
+/** The interface frames the overlays and popups ask for, as blank pictures. */
+export const OVERLAY_FRAMES = {
+  round_frame: blankTexture(600, 220),
+  information_prompt: blankTexture(1000, 560),
+  information_button: blankTexture(360, 128),
+  normal_rectangle_frame: blankTexture(1100, 300),
+};
+
 /**
- * A stage for the big-win overlay: a real model with a total bet of 10, the label armature of
- * three levels, a sheet with "round_frame", and the three clocks driven together by hand.
+ * A stage for the overlays and popups: a real model with a total bet of 10, the label armature
+ * of three levels, the interface frames, a locale that answers with the key, and the three
+ * clocks driven together by hand.
  */
-export class BigWinStage {
+export class OverlayStage {
   readonly app: GameApplication;
   readonly model: ExtendedModel;
   readonly sound = new HeardSoundController();
@@ -132,12 +150,18 @@ export class BigWinStage {
   readonly skeletons = new SkeletonClock();
   readonly parent = new Container();
   readonly heard: string[] = [];
+  readonly controller = {
+    recoverFromError: vi.fn(),
+    enterIdleStateAfterSpin: vi.fn(),
+    checkAutoSpin: vi.fn(),
+    startSpin: vi.fn(),
+  };
   private overlay: { counter: Ticker | null } | null = null;
   private counterClock: TickerClock | null = null;
 
   constructor(
     config: Record<string, unknown> = {},
-    sheets: Record<string, Record<string, Texture>> = { sheet1: { round_frame: blankTexture(600, 220) } },
+    sheets: Record<string, Record<string, Texture>> = { sheet1: OVERLAY_FRAMES },
   ) {
     installTestBitmapFont();
     installTestLabel();
@@ -145,13 +169,21 @@ export class BigWinStage {
       sound: this.sound,
       localData: new LocalData('bigwin'),
       armatureFactory: PixiFactory.factory,
+      controller: this.controller,
+      notEnglish: false,
     });
     (this.app as unknown as { layout: ExtendedLayout }).layout = new ExtendedLayout(1920, 1080);
     this.model = new ExtendedModel();
     this.model.totalBet = 10;
     this.app.model = this.model;
     this.app.stage.addChild(this.parent);
-    this.app.dispatcher.on('SHOW_BIG_WIN_COMPLETE', () => this.heard.push('SHOW_BIG_WIN_COMPLETE'));
+    for (const event of ['SHOW_BIG_WIN_COMPLETE', 'INFORMATION_POPUP_CLOSED', 'ENTER_ERROR_STATE', 'UI_UPDATE', 'SHOW_BIG_WIN'])
+      this.app.dispatcher.on(event, () => this.heard.push(event));
+  }
+
+  /** The events heard of one kind. */
+  count(event: string): number {
+    return this.heard.filter((heard) => heard === event).length;
   }
 
   /** Drives the overlay's own frame ticker by hand from now on. */
