@@ -39,11 +39,11 @@ async function started(options: ConstructorParameters<typeof FlowStage>[0] = {})
   await stage.start();
 }
 
-/** Waits for the view's close prompt, taps it and lets it finish closing. */
+/** Waits for the view's close prompt, taps it, and lets it finish closing and the reels come to rest. */
 async function tapAway(view: ExtendedErrorView): Promise<void> {
   await stage.run(1.5);
   view.emit(C_PointerEvt.UP, pointer);
-  await stage.run(1);
+  await stage.run(2);
 }
 
 const balances = () => [stage.model.playerBalance, stage.lobby.balance, stage.client.wallet];

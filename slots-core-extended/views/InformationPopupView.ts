@@ -164,6 +164,7 @@ export class InformationPopupView extends BaseView {
     if (!this.canBeClosed) return;
     if (!this.buttonImage) this.createInformationText(this.model.isMobile() ? 'tap_to_close_popup' : 'click_to_close_popup');
     this.eventMode = 'static';
+    this.cursor = 'pointer';
     this.once(C_PointerEvt.UP, () => this.close());
   }
 

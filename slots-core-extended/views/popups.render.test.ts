@@ -1,13 +1,14 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Container, FederatedPointerEvent } from 'pixi.js';
 import { C_GameState, C_PointerEvt } from '@brimcast/core';
+import errors from '../locale/en/errors.json';
 import texts from '../locale/en/popups.json';
 import { OverlayStage } from '../test/OverlayStage.ts';
 import { SceneShots } from '../test/SceneShots.ts';
 import { ExtendedErrorView } from './ExtendedErrorView.ts';
 import { InformationPopupView } from './InformationPopupView.ts';
 
-const LOCALE: Record<string, string> = { ...texts, freespin_total: 'FREE SPINS TOTAL' };
+const LOCALE: Record<string, string> = { ...errors, ...texts, freespin_total: 'FREE SPINS TOTAL' };
 
 /** Whether the inner box lies inside the outer one, to within a pixel. */
 function inside(inner: Container, outer: Container): boolean {

@@ -138,6 +138,10 @@ describe('failed bets on the game page', () => {
         expect(open.wallet, fault).toBe(start);
         expect(open.model, fault).toBe(open.lobby);
         if (index === 0) await page.screenshot({ path: resolve(SHOTS, 'failed-bet-error.png') });
+        // The view offers to close once its entrance has played.
+        await frame
+          .waitForFunction(`(${errorButtonCentre.toString()})() !== null`, undefined, { timeout: 30_000, polling: 100 })
+          .catch(() => undefined);
         const button = await frame.evaluate(errorButtonCentre);
         if (!button) throw new Error(`No error view to close after a bet ${fault}`);
         await pressInFrame(page, frame, button);
@@ -153,6 +157,6 @@ describe('failed bets on the game page', () => {
       await page.close();
     },
     // Three refused or failed rounds and a whole one, on a machine that runs other test files too.
-    120_000,
+    180_000,
   );
 });
