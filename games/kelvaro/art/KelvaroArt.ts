@@ -5,6 +5,7 @@ import { KelvaroFonts } from './KelvaroFonts.ts';
 import { KelvaroFreespinArt } from './KelvaroFreespinArt.ts';
 import { kelvaroPalette } from './KelvaroPalette.ts';
 import { KelvaroScreens } from './KelvaroScreens.ts';
+import { KelvaroSettingsArt } from './KelvaroSettingsArt.ts';
 import { KelvaroSymbols } from './KelvaroSymbols.ts';
 
 const sources = EngineArt.filesOf(import.meta.dirname);
@@ -17,6 +18,7 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     sheet1: [...KelvaroSymbols.blurFrames(), ...KelvaroFreespinArt.frames()],
     background0: KelvaroScreens.backgrounds(),
     preloader: KelvaroScreens.preloader(),
+    settings: KelvaroSettingsArt.frames(),
   },
   skeletons: [
     KelvaroSymbols.skeleton([...EngineArt.SOURCES, ...sources]),

@@ -1,0 +1,78 @@
+import { Painter, type FrameRecipe, type IconSet } from '@brimcast/asset-studio';
+import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { KelvaroScreens } from './KelvaroScreens.ts';
+
+/** A small reel tile with an icon, as the information pages show a symbol. */
+function tile(p: Painter, cx: number, cy: number, size: number, top: string, bottom: string, set: IconSet, icon: string): void {
+  const half = size / 2;
+  p.dropShadow('rgba(0,0,0,0.6)', 10, 5, () => {
+    p.roundRect(cx - half, cy - half, size, size, size * 0.16);
+    p.fill(p.linear(0, cy - half, 0, cy + half, ['#ffe9a8', '#c77dff', '#3d1a66']));
+  });
+  p.roundRect(cx - half + 6, cy - half + 6, size - 12, size - 12, size * 0.13);
+  p.fill(p.radial(cx, cy - half * 0.3, 4, size * 0.7, [Painter.lighten(top, 0.25), top, bottom]));
+  p.dropShadow('rgba(0,0,0,0.5)', 8, 4, () => p.icon(set, icon, cx, cy, size * 0.66));
+}
+
+/** A fat arrow pointing right. */
+function arrow(p: Painter, x: number, cy: number, length: number): void {
+  const ctx = p.ctx;
+  ctx.beginPath();
+  ctx.moveTo(x, cy - 16);
+  ctx.lineTo(x + length - 34, cy - 16);
+  ctx.lineTo(x + length - 34, cy - 36);
+  ctx.lineTo(x + length, cy);
+  ctx.lineTo(x + length - 34, cy + 36);
+  ctx.lineTo(x + length - 34, cy + 16);
+  ctx.lineTo(x, cy + 16);
+  ctx.closePath();
+  p.glow(Painter.alpha(p.palette.glow, 0.8), 14, () =>
+    p.fill(p.linear(x, 0, x + length, 0, [p.palette.trimDark, p.palette.trimLight])),
+  );
+}
+
+/** kelvaro's pictures of the settings and information screen: its backdrop and the two feature pages' pictures. */
+export class KelvaroSettingsArt {
+  static frames(): FrameRecipe[] {
+    return [
+      // Seen dimmed behind the pages, so a half-size picture stretched to the screen is enough.
+      { name: 'background_settings', width: 640, height: 360, draw: (p) => KelvaroSettingsArt.backdrop(p) },
+      { name: 'ui_bonusTip', width: 640, height: 300, draw: (p) => KelvaroSettingsArt.freeSpinsTip(p) },
+      { name: 'ui_skillBonusTip', width: 640, height: 300, draw: (p) => KelvaroSettingsArt.battleTip(p) },
+    ];
+  }
+
+  /** The hall in deep shade, darkest where the pages' texts stand. */
+  private static backdrop(p: Painter): void {
+    KelvaroScreens.hall(p, { wallTop: '#2b2535', wallBottom: '#07060a', light: '#ffb347', lightStrength: 0.35 });
+    const { width: w, height: h } = p;
+    p.ctx.fillStyle = p.radial(w / 2, h / 2, h * 0.2, w * 0.6, ['rgba(8,5,14,0.82)', 'rgba(8,5,14,0.55)']);
+    p.ctx.fillRect(0, 0, w, h);
+  }
+
+  /** Three scatter crystals leading to ten free spins at five times the win. */
+  private static freeSpinsTip(p: Painter): void {
+    for (let i = 0; i < 3; i++) tile(p, 80 + i * 110, 150, 100, '#1aa6d9', '#07324d', 'fluent-emoji-flat', 'crystal-ball');
+    arrow(p, 375, 150, 80);
+    ArtShapes.panel(p, 470, 55, 160, 190, 28, ['#4a2380', '#1b0d30']);
+    const gold = ['#fffbe0', '#ffd24a', '#ff9a1f'];
+    p.text('10', 550, 130, { font: p.palette.titleFont, size: 92, fill: gold, stroke: p.palette.textStroke, strokeWidth: 8 });
+    p.text('x5', 550, 205, {
+      font: p.palette.titleFont,
+      size: 54,
+      fill: ['#ffe0d0', '#ff5a3c'],
+      stroke: p.palette.textStroke,
+      strokeWidth: 6,
+    });
+  }
+
+  /** Three bonus dragons leading to the match-3 battle: a board of gems under crossed swords. */
+  private static battleTip(p: Painter): void {
+    for (let i = 0; i < 3; i++) tile(p, 80 + i * 110, 150, 100, '#e0611a', '#5a1604', 'fluent-emoji-flat', 'dragon-face');
+    arrow(p, 375, 150, 80);
+    ArtShapes.panel(p, 465, 45, 170, 210, 24, ['#3f3a52', '#1b1824']);
+    const gems = ['gem-stone', 'red-heart', 'star', 'gem-stone', 'star', 'red-heart', 'red-heart', 'gem-stone', 'star'];
+    gems.forEach((gem, i) => p.icon('fluent-emoji-flat', gem, 505 + (i % 3) * 45, 110 + Math.floor(i / 3) * 50, 38));
+    p.dropShadow('rgba(0,0,0,0.6)', 10, 4, () => p.icon('fluent-emoji-flat', 'crossed-swords', 550, 70, 70));
+  }
+}
