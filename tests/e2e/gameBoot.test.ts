@@ -5,6 +5,7 @@ import type { Browser, BrowserContextOptions } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
 import {
   KELVARO_ADDRESS,
+  PHONE,
   enterGame,
   keepWarnings,
   litShare,
@@ -123,6 +124,22 @@ describe('kelvaro on the game page', () => {
     expect(after.balance).toBe(2_000_000 - record.cost + record.win);
     expect(await page.evaluate(() => (window as unknown as { lobby: { balance: number } }).lobby.balance)).toBe(after.balance);
     await page.close();
+  });
+
+  it.each<[string, BrowserContextOptions]>([
+    ['desktop', { viewport: { width: 1280, height: 720 } }],
+    ['phone', PHONE],
+  ])('downloads less than 3 MB cold on a %s, platform and core included', async (_, options) => {
+    const context = await browser.newContext(options);
+    const page = await context.newPage();
+    const sizes: Promise<number>[] = [];
+    page.on('requestfinished', (request) => sizes.push(request.sizes().then((size) => size.responseBodySize)));
+    await page.goto(address());
+    await enterGame(page, page, options === PHONE);
+    const bytes = (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
+    expect(bytes).toBeGreaterThan(500_000);
+    expect(bytes).toBeLessThan(3 * 1024 * 1024);
+    await context.close();
   });
 
   it('requests every file once per boot', async () => {
