@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BigWinStage } from '../../../slots-core-extended/test/bigWinStage.ts';
+import { OverlayStage } from '../../../slots-core-extended/test/OverlayStage.ts';
 import { BigWinConfig } from '../configs/BigWinConfig.ts';
 import { loadScreenSkeleton } from '../test/screenSkeleton.ts';
 import { CustomBigWin } from './CustomBigWin.ts';
 
 describe('CustomBigWin', () => {
-  let stage: BigWinStage;
+  let stage: OverlayStage;
   beforeEach(() => {
     loadScreenSkeleton();
-    stage = new BigWinStage({ ...new BigWinConfig() });
+    stage = new OverlayStage({ ...new BigWinConfig() });
   });
   afterEach(() => stage.dispose());
 
