@@ -12,6 +12,25 @@ export class ArtShapes {
   static readonly round: Outline = (p, x, y, w, h) => p.circle(x + w / 2, y + h / 2, Math.min(w, h) / 2);
   static readonly plate: Outline = (p, x, y, w, h) => p.roundRect(x, y, w, h, Math.min(w, h) * 0.28);
 
+  /** The palette's ordinary button colours. */
+  static readonly ordinary: ButtonColors = (p) => ({
+    top: p.palette.buttonTop,
+    bottom: p.palette.buttonBottom,
+    rim: p.palette.buttonRim,
+  });
+  /** The palette's action (go) colours. */
+  static readonly action: ButtonColors = (p) => ({
+    top: p.palette.actionTop,
+    bottom: p.palette.actionBottom,
+    rim: p.palette.buttonRim,
+  });
+  /** Gold trim colours, for the buttons that stand out. */
+  static readonly gold: ButtonColors = (p) => ({
+    top: p.palette.trimLight,
+    bottom: Painter.mix(p.palette.trimLight, p.palette.trimDark, 0.7),
+    rim: p.palette.trimDark,
+  });
+
   /** The frames of one button in the given states, named base, base_over, base_down and base_off. */
   static button(
     base: string,

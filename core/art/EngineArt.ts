@@ -11,6 +11,7 @@ import type {
 } from '@brimcast/asset-studio';
 import { BigWinArt } from './BigWinArt.ts';
 import { EngineSounds } from './EngineSounds.ts';
+import { HudArt } from './HudArt.ts';
 import { InterfaceFrames } from './InterfaceFrames.ts';
 import { PopupArt } from './PopupArt.ts';
 import { ScreenFrames } from './ScreenFrames.ts';
@@ -38,7 +39,7 @@ export interface FeatureArt {
 /** The engine-wide set, drawn in a game's palette, merged with that game's own recipes. */
 export class EngineArt {
   /** The shared layer's features with art of their own, one line each. */
-  static readonly FEATURES: FeatureArt[] = [BigWinArt, PopupArt];
+  static readonly FEATURES: FeatureArt[] = [BigWinArt, PopupArt, HudArt];
 
   /** Digits, Latin letters, punctuation, and the blanks and signs that the amount formatter writes. */
   static readonly FONT_GLYPHS =
@@ -66,6 +67,13 @@ export class EngineArt {
     };
   }
 
+  /** The engine's sounds and the features', where a game's sound of the same name takes the place of the engine's. */
+  static soundsOf(game: GameArt): SoundRecipe[] {
+    const own = game.sounds ?? [];
+    const engine = [...EngineSounds.all(), ...EngineArt.FEATURES.flatMap((f) => f.sounds?.() ?? [])];
+    return [...engine.filter((sound) => !own.some((mine) => mine.name === sound.name)), ...own];
+  }
+
   static recipe(game: GameArt): GameAssetsRecipe {
     const sheets = [...InterfaceFrames.sheets(), ...ScreenFrames.sheets()];
     const features = EngineArt.FEATURES;
@@ -82,7 +90,7 @@ export class EngineArt {
       sheets,
       skeletons: [...features.flatMap((f) => f.skeletons?.() ?? []), ...(game.skeletons ?? [])],
       fonts: [EngineArt.font(game.palette), ...(game.fonts ?? [])],
-      sounds: [...EngineSounds.all(), ...features.flatMap((f) => f.sounds?.() ?? []), ...(game.sounds ?? [])],
+      sounds: EngineArt.soundsOf(game),
       sources: [...EngineArt.SOURCES, ...game.sources],
     };
   }

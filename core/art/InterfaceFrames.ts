@@ -1,14 +1,10 @@
 import { Painter, type FrameRecipe, type SheetRecipe } from '@brimcast/asset-studio';
 import { ArtShapes } from './ArtShapes.ts';
 
-const ordinary = (p: Painter) => ({ top: p.palette.buttonTop, bottom: p.palette.buttonBottom, rim: p.palette.buttonRim });
-const action = (p: Painter) => ({ top: p.palette.actionTop, bottom: p.palette.actionBottom, rim: p.palette.buttonRim });
+const ordinary = ArtShapes.ordinary;
+const action = ArtShapes.action;
 const danger = (p: Painter) => ({ top: p.palette.dangerTop, bottom: p.palette.dangerBottom, rim: p.palette.buttonRim });
-const gold = (p: Painter) => ({
-  top: p.palette.trimLight,
-  bottom: Painter.mix(p.palette.trimLight, p.palette.trimDark, 0.7),
-  rim: p.palette.trimDark,
-});
+const gold = ArtShapes.gold;
 
 /** The interface sheets: "sheet1" on every device, "sheetDesktop" and "sheetMobile" by device. */
 export class InterfaceFrames {

@@ -1,0 +1,194 @@
+import { Painter, SoundSynth, type ButtonState, type FrameRecipe, type SoundRecipe } from '@brimcast/asset-studio';
+import { ArtShapes } from './ArtShapes.ts';
+import { EngineSounds } from './EngineSounds.ts';
+
+const n = SoundSynth.note;
+const SOURCES = [new URL(import.meta.url).pathname];
+
+const { ordinary, gold } = ArtShapes;
+
+/** The desktop control panel and the bar: autoplay, maximum bet, the value selectors, their steppers and the clock. */
+export class HudArt {
+  /** Frames by the interface sheet they join. */
+  static frames(): Record<string, FrameRecipe[]> {
+    return {
+      sheet1: [
+        ...HudArt.stepper('increase_but', true),
+        ...HudArt.stepper('decrease_but', false),
+        { name: 'selector_bg', width: 240, height: 72, draw: (p) => HudArt.selector(p, true) },
+        { name: 'selector_bg_disabled', width: 240, height: 72, draw: (p) => HudArt.selector(p, false) },
+        { name: 'clock', width: 64, height: 64, draw: (p) => HudArt.clock(p) },
+        { name: 'historyFrame', width: 200, height: 200, draw: (p) => HudArt.popupFrame(p) },
+        ...ArtShapes.button('settings_start_autoplay', 320, 110, ArtShapes.pill, ArtShapes.action, null, ['active']),
+      ],
+      sheetDesktop: [
+        ...ArtShapes.button('autoplayBtn', 200, 160, ArtShapes.plate, ordinary, (p, b, s) => HudArt.autoplayFace(p, b, s)),
+        ...ArtShapes.button('maxBetBtn', 200, 160, ArtShapes.plate, gold, (p, b, s) => HudArt.maxBetFace(p, b, s)),
+        { name: 'autoplay_started', width: 200, height: 128, draw: (p) => HudArt.autoplayCover(p) },
+      ],
+    };
+  }
+
+  static sounds(): SoundRecipe[] {
+    const s = (name: string, seconds: number, render: (synth: SoundSynth) => void): SoundRecipe => ({
+      name,
+      seconds,
+      loop: false,
+      render,
+      sources: SOURCES,
+    });
+    return [
+      s('autospin_click', 0.25, (x) => {
+        EngineSounds.click(x, 1.1);
+        x.bell(0.03, n('G5'), 0.2, 0.25);
+        x.bell(0.09, n('D6'), 0.15, 0.2);
+        x.normalize(0.7);
+      }),
+      s('bet_click', 0.16, (x) => {
+        EngineSounds.click(x, 0.9);
+        x.bell(0.02, n('E5'), 0.12, 0.22);
+        x.normalize(0.7);
+      }),
+      s('coins_click', 0.28, (x) => {
+        // Two coins touching: bright, slightly detuned rings.
+        x.bell(0, n('E7'), 0.2, 0.3);
+        x.bell(0.05, n('E7') * 1.06, 0.22, 0.25);
+        x.noise({ at: 0, duration: 0.015, gain: 0.3, decay: 200, lowpass: 0.1 });
+        x.normalize(0.7);
+      }),
+      s('max_bet_click', 0.5, (x) => {
+        ['C5', 'G5', 'C6', 'E6'].forEach((note, i) => x.bell(i * 0.05, n(note), 0.35, 0.24));
+        for (let i = 0; i < 5; i++) x.bell(0.18 + i * 0.04, n('C7') * (1 + i * 0.05), 0.2, 0.08);
+        x.normalize(0.8);
+      }),
+    ];
+  }
+
+  /** A round stepper with a plus or a minus. */
+  private static stepper(base: string, plus: boolean): FrameRecipe[] {
+    return ArtShapes.button(base, 96, 96, ArtShapes.round, ordinary, (p, b, s) => {
+      const cx = b.x + b.w / 2;
+      const cy = b.y + b.h / 2;
+      const arm = b.w * 0.24;
+      const bar = (width: number, colour: string): void => {
+        const ctx = p.ctx;
+        ctx.beginPath();
+        ctx.moveTo(cx - arm, cy);
+        ctx.lineTo(cx + arm, cy);
+        if (plus) {
+          ctx.moveTo(cx, cy - arm);
+          ctx.lineTo(cx, cy + arm);
+        }
+        ctx.lineCap = 'round';
+        p.stroke(colour, width);
+      };
+      bar(b.w * 0.2, Painter.alpha(p.palette.textStroke, 0.8));
+      bar(b.w * 0.12, ArtShapes.ink(s));
+    });
+  }
+
+  /**
+   * The value plate: a metal rim round a dark well. Its rounded ends stay within 16 px, so that it
+   * stretches cleanly with ends as narrow as a popup's on a small phone.
+   */
+  private static selector(p: Painter, enabled: boolean): void {
+    const { width: w, height: h, palette } = p;
+    const rim = enabled ? palette.panelRim : Painter.grey(palette.panelRim);
+    const top = enabled ? palette.panelTop : Painter.grey(palette.panelTop);
+    const bottom = enabled ? palette.panelBottom : Painter.grey(palette.panelBottom);
+    p.roundRect(2, 2, w - 4, h - 4, 14);
+    p.fill(p.linear(0, 2, 0, h - 2, [Painter.lighten(rim, 0.35), rim, Painter.darken(rim, 0.45)]));
+    p.roundRect(7, 7, w - 14, h - 14, 10);
+    p.fill(p.linear(0, 8, 0, h - 8, [Painter.darken(bottom, 0.55), Painter.darken(top, 0.15)]));
+    p.ctx.fillStyle = Painter.alpha('#ffffff', 0.12);
+    p.ctx.fillRect(40, 12, w - 80, 3);
+  }
+
+  /** The popups' panel: its corners and rim stay within 24 px, the smallest border a phone gives it. */
+  private static popupFrame(p: Painter): void {
+    const { width: w, height: h, palette } = p;
+    p.roundRect(2, 2, w - 4, h - 4, 20);
+    p.fill(
+      p.linear(0, 2, 0, h - 2, [
+        Painter.lighten(palette.panelRim, 0.4),
+        palette.panelRim,
+        Painter.darken(palette.panelRim, 0.45),
+      ]),
+    );
+    p.roundRect(9, 9, w - 18, h - 18, 14);
+    p.fill(p.linear(0, 9, 0, h - 9, [palette.panelTop, palette.panelBottom]));
+    p.roundRect(14, 14, w - 28, h - 28, 10);
+    p.stroke(Painter.alpha(palette.panelLine, 0.6), 2);
+  }
+
+  /** A stopwatch face, light on the dark bar. */
+  private static clock(p: Painter): void {
+    const c = 32;
+    p.circle(c, c + 2, 24);
+    p.fill(Painter.alpha(p.palette.textStroke, 0.85));
+    p.circle(c, c + 2, 21);
+    p.fill(p.linear(0, 10, 0, 56, ['#ffffff', '#d9dde6']));
+    const ctx = p.ctx;
+    ctx.fillStyle = p.palette.textStroke;
+    ctx.fillRect(c - 4, 2, 8, 7);
+    ctx.lineCap = 'round';
+    ctx.beginPath();
+    ctx.moveTo(c, c + 2);
+    ctx.lineTo(c, c - 12);
+    ctx.moveTo(c, c + 2);
+    ctx.lineTo(c + 10, c + 7);
+    p.stroke(p.palette.textStroke, 4);
+    p.circle(c, c + 2, 3);
+    p.fill(p.palette.dangerBottom);
+  }
+
+  /** Two chasing arrows over the word AUTO. */
+  private static autoplayFace(p: Painter, b: { x: number; y: number; w: number; h: number }, s: ButtonState): void {
+    const cx = b.x + b.w / 2;
+    ArtShapes.spinArrows(p, cx, b.y + b.h * 0.38, b.h * 0.2, ArtShapes.ink(s), Painter.alpha(p.palette.textStroke, 0.8));
+    HudArt.caption(p, 'AUTO', cx, b.y + b.h * 0.78, b.h * 0.26, b.w * 0.8, s);
+  }
+
+  /** A coin pile over MAX BET. */
+  private static maxBetFace(p: Painter, b: { x: number; y: number; w: number; h: number }, s: ButtonState): void {
+    const cx = b.x + b.w / 2;
+    p.icon('game-icons', 'coins-pile', cx, b.y + b.h * 0.36, b.h * 0.46, s === 'off' ? '#c4c7cc' : p.palette.textStroke);
+    HudArt.caption(p, 'MAX BET', cx, b.y + b.h * 0.78, b.h * 0.24, b.w * 0.84, s);
+  }
+
+  private static caption(p: Painter, text: string, x: number, y: number, size: number, maxWidth: number, s: ButtonState): void {
+    p.text(text, x, y, {
+      size,
+      maxWidth,
+      fill: ArtShapes.ink(s),
+      stroke: Painter.alpha(p.palette.textStroke, 0.9),
+      strokeWidth: size * 0.12,
+    });
+  }
+
+  /** Laid over the autoplay button while autoplay runs: a stop sign on the left, a count window where the count sits. */
+  private static autoplayCover(p: Painter): void {
+    const { width: w, height: h, palette } = p;
+    p.body((inset) => p.roundRect(2 + inset, 2 + inset, w - 4 - inset * 2, h - 4 - inset * 2, 24 - inset), 2, 2, w - 4, h - 4, {
+      top: Painter.lighten(palette.dangerTop, 0.05),
+      bottom: palette.dangerBottom,
+      rim: palette.buttonRim,
+      rimWidth: 6,
+    });
+    const r = h * 0.16;
+    const cx = w * 0.29;
+    const cy = h * 0.58;
+    p.roundRect(cx - r - 4, cy - r - 4, r * 2 + 8, r * 2 + 8, r * 0.45);
+    p.fill(Painter.alpha(palette.textStroke, 0.85));
+    p.roundRect(cx - r, cy - r, r * 2, r * 2, r * 0.35);
+    p.fill('#ffffff');
+    // The count is centred at 77 % of the width and 12.5 % below the middle.
+    const box = { x: w * 0.77 - 36, y: h * 0.625 - 36, w: 72, h: 72 };
+    p.roundRect(box.x, box.y, box.w, box.h, 14);
+    p.fill(
+      p.linear(0, box.y, 0, box.y + box.h, [Painter.darken(palette.panelBottom, 0.6), Painter.darken(palette.panelTop, 0.3)]),
+    );
+    p.roundRect(box.x, box.y, box.w, box.h, 14);
+    p.stroke(Painter.alpha('#000000', 0.5), 3);
+  }
+}
