@@ -1,0 +1,89 @@
+import { Rectangle, type Container } from 'pixi.js';
+
+/** A button that can be switched on and off. */
+export interface SwitchableButton extends Container {
+  setEnabled(on: boolean): void;
+}
+
+/** Placement and fitting steps that the desktop panel, the mobile buttons and the popups share. */
+export class ControlLayout {
+  /** Whether the object takes pointer input (the renderer's interactive switch). */
+  static isInteractive(object: Container): boolean {
+    return object.eventMode === 'static' || object.eventMode === 'dynamic';
+  }
+
+  static setInteractive(object: Container, on: boolean): void {
+    object.eventMode = on ? 'static' : 'passive';
+  }
+
+  /** The object's box in its parent's coordinates (in its own when it has no parent). */
+  static box(object: Container): Rectangle {
+    const bounds = object.getBounds();
+    const parent = object.parent;
+    if (!parent) return new Rectangle(bounds.x, bounds.y, bounds.width, bounds.height);
+    const topLeft = parent.toLocal({ x: bounds.x, y: bounds.y });
+    const bottomRight = parent.toLocal({ x: bounds.x + bounds.width, y: bounds.y + bounds.height });
+    return new Rectangle(topLeft.x, topLeft.y, bottomRight.x - topLeft.x, bottomRight.y - topLeft.y);
+  }
+
+  /** Uniform scale that gives the object `height` pixels of height. */
+  static scaleToHeight(object: Container, height: number): void {
+    object.scale.set(1);
+    if (object.height > 0) object.scale.set(height / object.height);
+  }
+
+  /** Uniform scale that gives the object `width` pixels of width. */
+  static scaleToWidth(object: Container, width: number): void {
+    object.scale.set(1);
+    if (object.width > 0) object.scale.set(width / object.width);
+  }
+
+  /** Scaled to the height, then down to the width when it is wider. */
+  static fitToBounds(object: Container, height: number, width: number): void {
+    ControlLayout.scaleToHeight(object, height);
+    if (object.width > width) ControlLayout.scaleToWidth(object, width);
+  }
+
+  /**
+   * A label squeezed horizontally by `squeeze`: scaled to the height; when its width over the
+   * squeeze exceeds `limit`, scaled to `target` wide instead; then its width times the squeeze.
+   */
+  static fitSqueezed(label: Container, height: number, limit: number, target: number, squeeze: number): void {
+    ControlLayout.scaleToHeight(label, height);
+    if (label.width / squeeze > limit) ControlLayout.scaleToWidth(label, target);
+    label.scale.x *= squeeze;
+  }
+
+  /**
+   * A selector's stepper: 103 % of the background's height, centred on it vertically, overhanging
+   * its left or right end by 3 % of its width. The button's anchor is taken into account.
+   */
+  static placeAtEnd(button: Container & { anchor: { x: number; y: number } }, background: Container, onLeft: boolean): void {
+    const box = ControlLayout.box(background);
+    ControlLayout.scaleToHeight(button, box.height * 1.03);
+    const overhang = box.width * 0.03;
+    const left = onLeft ? box.x - overhang : box.x + box.width + overhang - button.width;
+    button.x = left + button.width * button.anchor.x;
+    button.y = box.y + box.height / 2 - button.height * (0.5 - button.anchor.y);
+  }
+
+  /**
+   * The stepper towards an end is off while the value stands at that end; elsewhere it is switched
+   * on when it is off, and one that is on keeps its look.
+   */
+  static setIncreaseDecreaseState(
+    value: number,
+    list: readonly number[],
+    increase: SwitchableButton | null,
+    decrease: SwitchableButton | null,
+  ): void {
+    ControlLayout.limit(increase, value === list[list.length - 1]);
+    ControlLayout.limit(decrease, value === list[0]);
+  }
+
+  private static limit(button: SwitchableButton | null, atEnd: boolean): void {
+    if (!button) return;
+    if (atEnd) button.setEnabled(false);
+    else if (!ControlLayout.isInteractive(button)) button.setEnabled(true);
+  }
+}
