@@ -34,4 +34,5 @@ export { Scrollbar } from './ui/Scrollbar.ts';
 export { ExtendedBigWin } from './views/ExtendedBigWin.ts';
 export { InformationPopupView } from './views/InformationPopupView.ts';
 export { ExtendedErrorView } from './views/ExtendedErrorView.ts';
+export { ExtendedUIDesktop } from './views/ui/ExtendedUIDesktop.ts';
 export { Core } from './start.ts';

@@ -58,6 +58,9 @@ export class MainView extends LayeredView {
   freespinOutroWin: FreespinPrompt | null = null;
   autoCloseTimeout: ReturnType<typeof setTimeout> | null = null;
   informationPrompt?: Container;
+  /** The control layers' popups, kept here when first made; they lie above every ordered layer. */
+  autoplayPopup: Container | null = null;
+  betPopup: Container | null = null;
   preloaderScreen?: Container;
 
   constructor() {

@@ -2,6 +2,7 @@ import { ExtendedGameFactory } from '@brimcast/slots-core-extended';
 import { StandInBonusView } from './view/bonus/StandInBonusView.ts';
 import { CustomBigWin } from './view/CustomBigWin.ts';
 import { StandInSettingsView } from './view/StandInSettingsView.ts';
+import { CustomUIDesktop } from './view/CustomUIDesktop.ts';
 
 /** kelvaro's views: each getter builds a new one; the bonus view's class is handed over itself. */
 export class GameFactory extends ExtendedGameFactory {
@@ -11,6 +12,10 @@ export class GameFactory extends ExtendedGameFactory {
 
   override getBigWin(): CustomBigWin {
     return new CustomBigWin();
+  }
+
+  override getUiDesktop(): CustomUIDesktop {
+    return new CustomUIDesktop();
   }
 
   getBonusViewClass(): typeof StandInBonusView {

@@ -11,6 +11,8 @@ import { ReversePIDSpinner } from '../spinners/ReversePIDSpinner.ts';
 import { ExtendedBigWin } from '../views/ExtendedBigWin.ts';
 import { ExtendedErrorView } from '../views/ExtendedErrorView.ts';
 import { InformationPopupView } from '../views/InformationPopupView.ts';
+import { ExtendedUIDesktop } from '../views/ui/ExtendedUIDesktop.ts';
+import { ExtendedUIMobileHUD } from '../views/ui/ExtendedUIMobileHUD.ts';
 
 /**
  * The shared layer's view factory, the base of every game's factory: it adds the error view,
@@ -37,6 +39,16 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
   /** The big-win celebration; each game returns its own subclass. */
   override getBigWin(): ExtendedBigWin {
     return new ExtendedBigWin();
+  }
+
+  /** The desktop panel; each game returns its own subclass with its build order and skins. */
+  override getUiDesktop(): ExtendedUIDesktop {
+    return new ExtendedUIDesktop();
+  }
+
+  /** The mobile interface: the HUD alone, beside the mobile buttons layer. */
+  override getUiMobile(): ExtendedUIMobileHUD {
+    return new ExtendedUIMobileHUD();
   }
 
   getUIMobileButtons(): SpinButMobile {
