@@ -30,12 +30,12 @@ type Fault = 'refused by the server' | 'rejected on the way' | 'failed in the re
 function balances(): Balances {
   type App = {
     model: { playerBalance: number };
-    nav: { currentView: { ui?: { balanceTF?: { text: string } } } };
+    nav: { currentView: { ui?: { HUD?: { hudBlackbar: { balanceTF: { text: string } } } } } };
     controller: { client: { communicationService: { server: { player: { wallet: { getCurrentBalance(): number } } } } } };
   };
   const core = (window as unknown as { SlotsCore: { ApplicationRef: { get(): App } } }).SlotsCore;
   const app = core.ApplicationRef.get();
-  const shown = app.nav.currentView.ui?.balanceTF?.text;
+  const shown = app.nav.currentView.ui?.HUD?.hudBlackbar.balanceTF.text;
   if (shown === undefined) throw new Error('The interface shows no balance text');
   return {
     shown: Number(shown.replace(/\D/g, '')),

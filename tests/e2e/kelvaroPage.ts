@@ -109,7 +109,8 @@ export function spinControlCentre(): { x: number; y: number } | null {
 
 /** True while a loading screen on the stage waits for a tap on its play text. */
 export function loadingScreenWaits(): boolean {
-  const app = (window as CoreWindow).SlotsCore?.ApplicationRef.get();
+  const core = (window as CoreWindow).SlotsCore;
+  const app = core?.ApplicationRef.isSet() ? core.ApplicationRef.get() : undefined;
   return Boolean(app?.stage.children.some((child) => Boolean((child as { playText?: unknown }).playText)));
 }
 
