@@ -5,7 +5,7 @@ import { C_GameEvent } from '../const/C_GameEvent.ts';
 import { WinLineData } from '../model/WinLineData.ts';
 import { ReelGroup } from '../views/ReelGroup.ts';
 import type { FakeSymbol } from './reelFixture.ts';
-import { grid, reelWorld, type ReelWorld } from './reelFixture.ts';
+import { grid, payline, reelWorld, type ReelWorld } from './reelFixture.ts';
 
 const SCATTER = 9;
 const BONUS = 8;
@@ -22,17 +22,6 @@ let world: ReelWorld;
 let group: CyclingReelGroup;
 let start: number;
 let events: [string, ...unknown[]][];
-
-function payline(lineId: number, credits: number, rows = [1, 1, 1]): WinLineData {
-  const line = new WinLineData();
-  line.lineId = lineId;
-  line.normalLineWin = true;
-  line.creditsWon = credits;
-  line.winReels = rows.map((_, reel) => reel);
-  line.winSymbols = rows;
-  line.winSymId = 3;
-  return line;
-}
 
 function featureLine(symbolId: number, feature: 'freespins' | 'bonus'): WinLineData {
   const line = new WinLineData();

@@ -1,7 +1,7 @@
 import { Container, Rectangle, type Texture } from 'pixi.js';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import { Model } from '../model/Model.ts';
-import type { WinLineData } from '../model/WinLineData.ts';
+import { WinLineData } from '../model/WinLineData.ts';
 import type { GameApplication } from '../utils/GameApplication.ts';
 import { LocalData } from '../utils/LocalData.ts';
 import { Reel } from '../views/Reel.ts';
@@ -273,4 +273,16 @@ export function createReelGroup<G extends ReelGroup>(world: ReelWorld, make: () 
   group.create();
   world.model.setGrid(grid(3));
   return group;
+}
+
+/** A payline win along `rows` from reel 0. */
+export function payline(lineId: number, credits: number, rows = [1, 1, 1], symbolId = 3): WinLineData {
+  const line = new WinLineData();
+  line.lineId = lineId;
+  line.normalLineWin = true;
+  line.creditsWon = credits;
+  line.winReels = rows.map((_, reel) => reel);
+  line.winSymbols = rows;
+  line.winSymId = symbolId;
+  return line;
 }

@@ -51,6 +51,11 @@ export class LayeredView extends BaseView {
     return removed;
   }
 
+  override setChildIndex(child: ContainerChild, index: number): void {
+    super.setChildIndex(child, index);
+    this.onChildrenChange();
+  }
+
   override swapChildren<U extends ContainerChild>(child: U, child2: U): void {
     super.swapChildren(child, child2);
     this.onChildrenChange();

@@ -5,7 +5,7 @@ import type { WinLineData } from '../model/WinLineData.ts';
 import type { TextField } from '../ui/TextField.ts';
 import { ConfigReader } from '../utils/ConfigReader.ts';
 import { MathUtil } from '../utils/MathUtil.ts';
-import { BaseView } from './BaseView.ts';
+import { LayeredView } from './LayeredView.ts';
 import type { Reel } from './Reel.ts';
 import type { ReelFactory } from './ReelFactory.ts';
 
@@ -24,13 +24,14 @@ type DepthSortable = Container & { zOrder?: number; getId?: () => number };
  * the stop schedule with anticipation and the quick stop, and after the stop the win
  * presentation: dimmed losers, frames of all lines, then the line-by-line cycle with labels.
  */
-export class ReelGroup extends BaseView {
+export class ReelGroup extends LayeredView {
   reels: Reel[] = [];
   symContainer = new Container();
   bg = new Graphics();
   winFrameContainer: Container | null = null;
   spinDelayedCalls: gsap.core.Tween[] = [];
-  stopDelayedCalls: gsap.core.Tween[] = [];
+  /** One stop slot per reel; an empty slot (null) holds no scheduled stop. */
+  stopDelayedCalls: (gsap.core.Tween | null)[] = [];
   isMinSpinTimeComplete = false;
   stopSymbolsAvailable = false;
   stoppingStarted = false;
@@ -195,7 +196,7 @@ export class ReelGroup extends BaseView {
     });
     this.dispatcher.emit(C_GameEvent.UPDATE_SPINIFICATION, -1);
     if (this.stoppingStarted) {
-      for (const call of this.stopDelayedCalls) if (call.progress() < 1) call.progress(1);
+      for (const call of this.stopDelayedCalls) if (call && call.progress() < 1) call.progress(1);
     } else {
       this.stopReels(true);
     }
@@ -619,7 +620,8 @@ export class ReelGroup extends BaseView {
     return { x: num('x'), y: num('y'), width: num('width'), height: num('height') };
   }
 
-  private geometry() {
+  /** The cell geometry in the group's units, with the frame margins beyond a cell. */
+  geometry() {
     const s = this.settings;
     const symWidth = s.number('symWidth', 0);
     const symHeight = s.number('symHeight', 0);

@@ -286,16 +286,16 @@ export class Symbol extends BaseView implements ReelSymbol {
     return (child ? child.display : holder.display) as PixiArmatureDisplay | null;
   }
 
-  private currentDisplay(): PixiArmatureDisplay | null {
+  protected currentDisplay(): PixiArmatureDisplay | null {
     return this.skeletal ? this.holderDisplay(this.skeletal) : null;
   }
 
-  private hasIdle(): boolean {
+  protected hasIdle(): boolean {
     return this.animRecord(this.id)?.hasIdle === true;
   }
 
   /** Builds an armature off the clock: it joins the clock only when this symbol needs it. */
-  private buildArmature(name: string): SymbolArmature | null {
+  protected buildArmature(name: string): SymbolArmature | null {
     const factory: PixiFactory = this.armatureFactory;
     const display = factory.buildArmatureDisplay(name);
     if (!display) return null;
@@ -307,19 +307,20 @@ export class Symbol extends BaseView implements ReelSymbol {
   }
 
   /** The runtime applies a replaced slot display only when the armature next advances, and a symbol off the clock may not advance for the whole spin. */
-  private showInHolder(skeleton: SymbolArmature, holder: Slot, displayName: string): void {
-    this.armatureFactory.replaceSlotDisplay('', skeleton.armature.name, holder.name, displayName, holder);
+  protected showInHolder(skeleton: SymbolArmature, holder: Slot, displayName: string): boolean {
+    const replaced = this.armatureFactory.replaceSlotDisplay('', skeleton.armature.name, holder.name, displayName, holder);
     skeleton.armature.advanceTime(0);
+    return replaced;
   }
 
-  private joinClock(): void {
+  protected joinClock(): void {
     const clock = this.armatureFactory.clock;
     for (const skeleton of [this.skeletal, this.bigWildSkeletal]) {
       if (skeleton && !clock.contains(skeleton.armature)) clock.add(skeleton.armature);
     }
   }
 
-  private leaveClock(): void {
+  protected leaveClock(): void {
     const clock = this.armatureFactory.clock;
     for (const skeleton of [this.skeletal, this.bigWildSkeletal]) {
       if (skeleton && clock.contains(skeleton.armature)) clock.remove(skeleton.armature);
@@ -332,7 +333,7 @@ export class Symbol extends BaseView implements ReelSymbol {
     for (const child of display.children) VisualUtil.tintTween(child, colour, 0.2);
   }
 
-  private playOnceThen(display: PixiArmatureDisplay, name: string, then: () => void): void {
+  protected playOnceThen(display: PixiArmatureDisplay, name: string, then: () => void): void {
     if (this.bigWild) this.lastBigWildAnimation = name;
     display.animation.gotoAndPlayByFrame(name, 0, 1);
     display.once('complete', then);
@@ -361,7 +362,7 @@ export class Symbol extends BaseView implements ReelSymbol {
     return sprite;
   }
 
-  private fitToCellHeight(sprite: Sprite): void {
+  protected fitToCellHeight(sprite: Sprite): void {
     const height = this.settings.number('symHeight', 0);
     const textureHeight = sprite.texture.height;
     sprite.scale.set(textureHeight > 0 ? height / textureHeight : 1);
