@@ -35,4 +35,7 @@ export { ExtendedBigWin } from './views/ExtendedBigWin.ts';
 export { InformationPopupView } from './views/InformationPopupView.ts';
 export { ExtendedErrorView } from './views/ExtendedErrorView.ts';
 export { ExtendedUIDesktop } from './views/ui/ExtendedUIDesktop.ts';
+export { ExtendedReel } from './views/reel/ExtendedReel.ts';
+export { ExtendedReelGroup } from './views/reel/ExtendedReelGroup.ts';
+export { ExtendedSymbol } from './views/reel/ExtendedSymbol.ts';
 export { Core } from './start.ts';

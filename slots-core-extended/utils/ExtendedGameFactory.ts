@@ -13,6 +13,9 @@ import { ExtendedErrorView } from '../views/ExtendedErrorView.ts';
 import { InformationPopupView } from '../views/InformationPopupView.ts';
 import { ExtendedUIDesktop } from '../views/ui/ExtendedUIDesktop.ts';
 import { ExtendedUIMobileHUD } from '../views/ui/ExtendedUIMobileHUD.ts';
+import { ExtendedReel } from '../views/reel/ExtendedReel.ts';
+import { ExtendedReelGroup } from '../views/reel/ExtendedReelGroup.ts';
+import { ExtendedSymbol } from '../views/reel/ExtendedSymbol.ts';
 
 /**
  * The shared layer's view factory, the base of every game's factory: it adds the error view,
@@ -20,12 +23,16 @@ import { ExtendedUIMobileHUD } from '../views/ui/ExtendedUIMobileHUD.ts';
  * a new instance.
  */
 export class ExtendedGameFactory extends Core.DefaultGameFactory {
-  override getReel(reelGroup: ReelGroup, symContainer: Container, reelIdx: number): Reel {
-    return new Core.Reel(reelGroup, symContainer, reelIdx);
+  override getReel(reelGroup: ReelGroup, symContainer: Container, reelIdx: number): ExtendedReel {
+    return new ExtendedReel(reelGroup as ExtendedReelGroup, symContainer, reelIdx);
   }
 
-  override getReelGroup(): ReelGroup {
-    return new Core.ReelGroup();
+  override getReelGroup(): ExtendedReelGroup {
+    return new ExtendedReelGroup();
+  }
+
+  override getSymbol(): ExtendedSymbol {
+    return new ExtendedSymbol();
   }
 
   override getFreespinIntroWin(text = '', buttonText = ''): FreespinPrompt {
