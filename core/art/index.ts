@@ -5,4 +5,5 @@ export { enginePalette } from './EnginePalette.ts';
 export { EngineSounds } from './EngineSounds.ts';
 export { InterfaceFrames } from './InterfaceFrames.ts';
 export { PopupArt } from './PopupArt.ts';
+export { ReelArt } from './ReelArt.ts';
 export { ScreenFrames } from './ScreenFrames.ts';

@@ -1,0 +1,155 @@
+import { Painter, type AnimationRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
+import { ArtShapes } from './ArtShapes.ts';
+
+/**
+ * The reels' own armature: the frame that sits on every winning cell. It is drawn for a cell of
+ * about 262 units with a small margin; a game whose cells differ scales it by `winFrameScale`.
+ */
+export class ReelArt {
+  static readonly FRAME_SIZE = 274;
+  static readonly FRAME_RATE = 24;
+
+  static skeletons(): SkeletonRecipe[] {
+    const size = ReelArt.FRAME_SIZE;
+    const glow = size + 60;
+    return [
+      {
+        name: 'winFrame',
+        frameRate: ReelArt.FRAME_RATE,
+        textures: [
+          { name: 'winFrame_border', width: size, height: size, draw: (p) => ReelArt.border(p) },
+          { name: 'winFrame_glow', width: glow, height: glow, draw: (p) => ReelArt.glow(p) },
+          { name: 'winFrame_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 28, '#fffbe0') },
+        ],
+        armatures: [
+          {
+            name: 'winFrame',
+            bones: [
+              { name: 'root' },
+              { name: 'glow', parent: 'root' },
+              { name: 'border', parent: 'root' },
+              { name: 'spark', parent: 'root', x: -size / 2 + 16, y: -size / 2 + 16 },
+            ],
+            slots: [
+              { name: 'glow', bone: 'glow', blend: 'add', alpha: 0.4, displays: [{ kind: 'image', texture: 'winFrame_glow' }] },
+              { name: 'border', bone: 'border', displays: [{ kind: 'image', texture: 'winFrame_border' }] },
+              {
+                name: 'spark',
+                bone: 'spark',
+                blend: 'add',
+                alpha: 0,
+                displays: [{ kind: 'image', texture: 'winFrame_spark' }],
+              },
+            ],
+            animations: [ReelArt.idle(), ReelArt.win()],
+            defaultAnimation: 'idle',
+          },
+        ],
+      },
+    ];
+  }
+
+  /** A gold rim with a bright inner line and a stud at each corner. */
+  private static border(p: Painter): void {
+    const s = p.width;
+    const rim = 14;
+    const radius = 30;
+    p.dropShadow('rgba(0,0,0,0.55)', 8, 2, () => {
+      p.roundRect(rim / 2 + 4, rim / 2 + 4, s - rim - 8, s - rim - 8, radius);
+      p.stroke(p.linear(0, 0, s, s, [p.palette.trimLight, p.palette.trimDark, p.palette.trimLight, p.palette.trimDark]), rim);
+    });
+    p.roundRect(rim + 2, rim + 2, s - 2 * rim - 4, s - 2 * rim - 4, radius - 8);
+    p.stroke(Painter.alpha(Painter.lighten(p.palette.glow, 0.6), 0.9), 3);
+    for (const [x, y] of [
+      [rim, rim],
+      [s - rim, rim],
+      [rim, s - rim],
+      [s - rim, s - rim],
+    ] as const) {
+      ArtShapes.stud(p, x, y, 11);
+    }
+  }
+
+  /** A soft ring of the palette's glow just outside the rim. */
+  private static glow(p: Painter): void {
+    const s = p.width;
+    p.glow(p.palette.glow, 22, () => {
+      p.roundRect(30, 30, s - 60, s - 60, 34);
+      p.stroke(Painter.alpha(p.palette.glow, 0.85), 16);
+    });
+  }
+
+  /** At rest the glow breathes faintly. */
+  private static idle(): AnimationRecipe {
+    return {
+      name: 'idle',
+      duration: 48,
+      playTimes: 0,
+      slots: {
+        glow: {
+          alpha: [
+            { at: 0, value: 0.25 },
+            { at: 24, value: 0.45 },
+            { at: 48, value: 0.25 },
+          ],
+        },
+      },
+    };
+  }
+
+  /** On a win the frame pulses, its glow flares and a spark runs round the corners. */
+  private static win(): AnimationRecipe {
+    const c = ReelArt.FRAME_SIZE / 2 - 16;
+    return {
+      name: 'win',
+      duration: 32,
+      playTimes: 0,
+      bones: {
+        border: {
+          scale: [
+            { at: 0, value: { x: 1, y: 1 } },
+            { at: 8, value: { x: 1.04, y: 1.04 } },
+            { at: 16, value: { x: 1, y: 1 } },
+            { at: 24, value: { x: 1.02, y: 1.02 } },
+            { at: 32, value: { x: 1, y: 1 } },
+          ],
+        },
+        glow: {
+          scale: [
+            { at: 0, value: { x: 1, y: 1 } },
+            { at: 8, value: { x: 1.06, y: 1.06 } },
+            { at: 32, value: { x: 1, y: 1 } },
+          ],
+        },
+        spark: {
+          translate: [
+            { at: 0, value: { x: 0, y: 0 } },
+            { at: 8, value: { x: 2 * c, y: 0 } },
+            { at: 16, value: { x: 2 * c, y: 2 * c } },
+            { at: 24, value: { x: 0, y: 2 * c } },
+            { at: 32, value: { x: 0, y: 0 } },
+          ],
+          rotate: [
+            { at: 0, value: 0 },
+            { at: 32, value: 360 },
+          ],
+        },
+      },
+      slots: {
+        glow: {
+          alpha: [
+            { at: 0, value: 0.5 },
+            { at: 8, value: 1 },
+            { at: 32, value: 0.5 },
+          ],
+        },
+        spark: {
+          alpha: [
+            { at: 0, value: 1 },
+            { at: 32, value: 1 },
+          ],
+        },
+      },
+    };
+  }
+}
