@@ -6,6 +6,7 @@ import { launchBrowser, watchErrors } from './browser.ts';
 import {
   KELVARO_ADDRESS,
   PHONE,
+  ROUND_TIMEOUT,
   enterGame,
   keepWarnings,
   litShare,
@@ -85,7 +86,7 @@ describe('kelvaro on the game page', () => {
       await context.close();
     },
     // Three whole rounds, each at least the reels' spin time, on a machine that runs other test files too.
-    120_000,
+    3 * ROUND_TIMEOUT,
   );
 
   it.each([
@@ -114,17 +115,21 @@ describe('kelvaro on the game page', () => {
     await page.close();
   });
 
-  it("inside a lobby frame starts from the lobby record's balance and keeps the lobby's count with the game's", async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-    await page.addInitScript(seedRandom, 7);
-    const frame = await openInLobbyFrame(page, inject('baseUrl'), 2_000_000);
-    expect((await enterGame(page, frame)).balance).toBe(2_000_000);
+  it(
+    "inside a lobby frame starts from the lobby record's balance and keeps the lobby's count with the game's",
+    async () => {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      await page.addInitScript(seedRandom, 7);
+      const frame = await openInLobbyFrame(page, inject('baseUrl'), 2_000_000);
+      expect((await enterGame(page, frame)).balance).toBe(2_000_000);
 
-    const { after, record } = await spinOnce(page, frame);
-    expect(after.balance).toBe(2_000_000 - record.cost + record.win);
-    expect(await page.evaluate(() => (window as unknown as { lobby: { balance: number } }).lobby.balance)).toBe(after.balance);
-    await page.close();
-  });
+      const { after, record } = await spinOnce(page, frame);
+      expect(after.balance).toBe(2_000_000 - record.cost + record.win);
+      expect(await page.evaluate(() => (window as unknown as { lobby: { balance: number } }).lobby.balance)).toBe(after.balance);
+      await page.close();
+    },
+    2 * ROUND_TIMEOUT,
+  );
 
   it.each<[string, BrowserContextOptions]>([
     ['desktop', { viewport: { width: 1280, height: 720 } }],

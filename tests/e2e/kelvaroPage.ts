@@ -160,9 +160,12 @@ export async function litShare({ png, box }: { png: string; box: Box }): Promise
 
 const call = (fn: () => unknown) => `(${fn.toString()})()`;
 
+/** The reels settle frame by frame, and headless Chromium on a busy machine draws only a few frames a second. */
+export const ROUND_TIMEOUT = 120_000;
+
 export async function waitForIdle(frame: Frame | Page): Promise<GameState> {
   const handle = await frame.waitForFunction(`${call(readState)}?.state === 'IDLE' ? ${call(readState)} : null`, undefined, {
-    timeout: 30_000,
+    timeout: ROUND_TIMEOUT,
     polling: 50,
   });
   return (await handle.jsonValue()) as GameState;

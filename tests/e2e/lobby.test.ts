@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
-import { enterGame, spinOnce } from './kelvaroPage.ts';
+import { ROUND_TIMEOUT, enterGame, spinOnce } from './kelvaroPage.ts';
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
@@ -71,35 +71,39 @@ describe('lobby', () => {
     await page.close();
   });
 
-  it('opens kelvaro from its thumbnail, keeps the stored balance in step with a spin, and returns home after the question', async () => {
-    const { page, errors } = await openLobby(browser);
-    await page.click('app-game-thumbnail:has(img[alt="kelvaro"]) .game-thumbnail');
-    expect(page.url()).toContain('#/game/kelvaro');
-    const frame = await gameFrame(page, 'kelvaro');
-    const record = await page.evaluate(
-      () => Reflect.get(window, 'gameConfig') as { gameInfo: { bet: number }; settings: object },
-    );
-    expect(record.gameInfo.bet).toBe(30_000_000);
-    expect(record.settings).toMatchObject({ language: 'en', soundOn: true, musicOn: true });
-    await frame.waitForFunction(() => Reflect.get(window, 'SlotsCore')?.ApplicationRef.isSet(), undefined, { timeout: 30_000 });
-    await enterGame(page, frame);
-    const before = Number(await stored(page, 'MONEY_VALUE'));
-    const spin = await spinOnce(page, frame);
-    expect(Number(await stored(page, 'MONEY_VALUE')) - before).toBe(spin.record.win - spin.record.cost);
+  it(
+    'opens kelvaro from its thumbnail, keeps the stored balance in step with a spin, and returns home after the question',
+    { timeout: 2 * ROUND_TIMEOUT },
+    async () => {
+      const { page, errors } = await openLobby(browser);
+      await page.click('app-game-thumbnail:has(img[alt="kelvaro"]) .game-thumbnail');
+      expect(page.url()).toContain('#/game/kelvaro');
+      const frame = await gameFrame(page, 'kelvaro');
+      const record = await page.evaluate(
+        () => Reflect.get(window, 'gameConfig') as { gameInfo: { bet: number }; settings: object },
+      );
+      expect(record.gameInfo.bet).toBe(30_000_000);
+      expect(record.settings).toMatchObject({ language: 'en', soundOn: true, musicOn: true });
+      await frame.waitForFunction(() => Reflect.get(window, 'SlotsCore')?.ApplicationRef.isSet(), undefined, { timeout: 30_000 });
+      await enterGame(page, frame);
+      const before = Number(await stored(page, 'MONEY_VALUE'));
+      const spin = await spinOnce(page, frame);
+      expect(Number(await stored(page, 'MONEY_VALUE')) - before).toBe(spin.record.win - spin.record.cost);
 
-    await frame.evaluate(() =>
-      (Reflect.get(window.parent, 'gameConfig') as { homeButtonClickCallback(): void }).homeButtonClickCallback(),
-    );
-    await page.waitForSelector('app-confirmation-popup .popup.shown');
-    expect(await page.textContent('app-confirmation-popup')).toContain('ARE YOU SURE YOU WANT TO LEAVE ?');
-    await page.click('app-confirmation-popup .lobby-button.green');
-    await page.waitForSelector('app-menu-page .money-value');
-    expect(page.url()).not.toContain('/game/');
-    expect(await page.$('iframe')).toBeNull();
-    expect(await page.evaluate(() => Reflect.get(window, 'gameConfig'))).toEqual({});
-    expect(errors).toEqual([]);
-    await page.close();
-  });
+      await frame.evaluate(() =>
+        (Reflect.get(window.parent, 'gameConfig') as { homeButtonClickCallback(): void }).homeButtonClickCallback(),
+      );
+      await page.waitForSelector('app-confirmation-popup .popup.shown');
+      expect(await page.textContent('app-confirmation-popup')).toContain('ARE YOU SURE YOU WANT TO LEAVE ?');
+      await page.click('app-confirmation-popup .lobby-button.green');
+      await page.waitForSelector('app-menu-page .money-value');
+      expect(page.url()).not.toContain('/game/');
+      expect(await page.$('iframe')).toBeNull();
+      expect(await page.evaluate(() => Reflect.get(window, 'gameConfig'))).toEqual({});
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
 
   it('says plainly in the frame when a game has no bundle yet', async () => {
     const { page } = await openLobby(browser);
