@@ -2,20 +2,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import { isMainThread, parentPort, Worker } from 'node:worker_threads';
-import { GameConfig as dustaro } from '@brimcast/game-dustaro/mock-server/GameConfig.ts';
-import { BonusCalculator } from '@brimcast/game-dustaro/mock-server/BonusCalculator.ts';
-import { GameConfig as kelvaro } from '@brimcast/game-kelvaro/mock-server/GameConfig.ts';
-import { GameConfig as nubessa } from '@brimcast/game-nubessa/mock-server/GameConfig.ts';
-import { GameConfig as ombrel } from '@brimcast/game-ombrel/mock-server/GameConfig.ts';
-import { GameConfig as pellimo } from '@brimcast/game-pellimo/mock-server/GameConfig.ts';
-import { GameConfig as pelluna } from '@brimcast/game-pelluna/mock-server/GameConfig.ts';
-import { GameConfig as quarrin } from '@brimcast/game-quarrin/mock-server/GameConfig.ts';
-import { GameConfig as skarveth } from '@brimcast/game-skarveth/mock-server/GameConfig.ts';
-import { GameConfig as tarvoli } from '@brimcast/game-tarvoli/mock-server/GameConfig.ts';
-import { GameConfig as wendmor } from '@brimcast/game-wendmor/mock-server/GameConfig.ts';
-import { EPayoutType, ReelSpinCalculator } from 'quelmar-server-integration-kit';
-import type { BetRequest, GameConfiguration, UniformRandom } from 'quelmar-server-integration-kit';
+import type { GameConfiguration } from 'quelmar-server-integration-kit';
 import { MathTable, type MathRow } from './MathTable.ts';
+import { calculatorFor, fullBet, games, simulateChunk, type SimulationTask } from './SeededSimulation.ts';
 import { Sfc32 } from './Sfc32.ts';
 import { SpinTally, type SpinCounts } from './SpinTally.ts';
 
@@ -23,42 +12,9 @@ import { SpinTally, type SpinCounts } from './SpinTally.ts';
 // base spins per game over worker threads, printed and written into the README between its markers.
 // Usage: npm run bench math [-- --spins N] (N base spins per game, default 20,000,000).
 
-const games: GameConfiguration[] = [kelvaro, nubessa, dustaro, pellimo, ombrel, skarveth, tarvoli, quarrin, wendmor, pelluna];
 const CHUNK = 250_000;
 const SPEED_SPINS = 1_000_000;
 const BUDGET: Record<number, number> = { 30: 1_000_000, 80: 400_000 };
-
-interface Task {
-  game: number;
-  chunk: number;
-  spins: number;
-}
-
-function calculatorFor(config: GameConfiguration, random: UniformRandom): ReelSpinCalculator {
-  const externalBonusCalculator = config.gameId === 'dustaro' ? new BonusCalculator(random) : undefined;
-  return ReelSpinCalculator.forConfiguration(config, 'base', { externalBonusCalculator, random });
-}
-
-/** The smallest coin at bet level 1 on every payline, as a player who plays all lines bets. */
-function fullBet(config: GameConfiguration): BetRequest {
-  return { amount: config.coinValue[0]!, betMultiplier: config.betMultiplier.from, lines: config.paylines.length };
-}
-
-/** Plays one chunk of base spins on its own seeded stream, so the totals do not depend on the worker count. */
-function simulate(task: Task): SpinCounts {
-  const config = games[task.game]!;
-  const calculator = calculatorFor(config, new Sfc32(task.game, task.chunk).next);
-  const bet = fullBet(config);
-  const lineBet = bet.amount * bet.betMultiplier;
-  const tally = new SpinTally();
-  for (let i = 0; i < task.spins; i++) {
-    const outcome = calculator.spin(bet);
-    let win = 0;
-    for (const line of outcome.paylines) win += line.payout.amount;
-    tally.add(win / lineBet, outcome.scatter.type === EPayoutType.Scatter, outcome.bonus.type === EPayoutType.Bonus);
-  }
-  return tally.counts();
-}
 
 /** The best of three timed runs after a warm-up, so one slow run (a collection, a busy core) does not set the figure. */
 function spinsPerSecond(config: GameConfiguration): number {
@@ -84,7 +40,7 @@ function spinsPerGame(): number {
 // A worker does not inherit the TypeScript loader, so it registers the loader before importing this file.
 const workerEntry = `import('tsx/esm/api').then(({ register }) => { register(); return import(${JSON.stringify(import.meta.url)}); });`;
 
-async function runTasks(tasks: Task[]): Promise<SpinCounts[]> {
+async function runTasks(tasks: SimulationTask[]): Promise<SpinCounts[]> {
   const results: SpinCounts[] = new Array(tasks.length);
   let next = 0;
   const workerCount = Math.min(availableParallelism(), tasks.length);
@@ -132,7 +88,7 @@ async function main(): Promise<void> {
     return speed;
   });
 
-  const tasks: Task[] = [];
+  const tasks: SimulationTask[] = [];
   games.forEach((_, game) => {
     for (let chunk = 0; chunk * CHUNK < spins; chunk++)
       tasks.push({ game, chunk, spins: Math.min(CHUNK, spins - chunk * CHUNK) });
@@ -170,5 +126,5 @@ async function main(): Promise<void> {
 if (isMainThread) {
   await main();
 } else {
-  parentPort!.on('message', (task: Task) => parentPort!.postMessage(simulate(task)));
+  parentPort!.on('message', (task: SimulationTask) => parentPort!.postMessage(simulateChunk(task)));
 }
