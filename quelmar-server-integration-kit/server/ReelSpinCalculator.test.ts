@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { drawFor, scriptedRandom, seededRandom } from '@brimcast/test-support/random';
 import { B, S, W, X, Y, Z, fixtureMath, losingGrid } from '../test/fixtures.ts';
+import { randomMath } from '../test/randomMath.ts';
 import type { GameConfiguration } from './models/GameConfiguration.ts';
 import { Payout } from './models/Payout.ts';
 import { PayoutNone } from './models/PayoutNone.ts';
@@ -259,5 +260,65 @@ describe('ReelSpinCalculator forced rounds', () => {
     const math = fixtureMath(crowded);
     delete math.reelMatrix.scatterSymbol;
     expect(calculatorFor(math, { rounds: freespinRound }).spin(bet).reels).toEqual(crowded);
+  });
+});
+
+describe('ReelSpinCalculator without records', () => {
+  const rounds: (SpinRoundSettings | undefined)[] = [
+    undefined,
+    { isBonusGameRound: true, isFreespinsBonusRound: false, isSkillBonusGame: false },
+    { isBonusGameRound: false, isFreespinsBonusRound: true, isSkillBonusGame: true },
+  ];
+  const mathSets = Array.from({ length: 300 }, (_, index) => randomMath(seededRandom(1000 + index)));
+
+  it('draws the same numbers as `spin` and sums the same wins, bonus and scatter, on random math sets', () => {
+    mathSets.forEach((math, index) => {
+      const round = rounds[index % rounds.length];
+      const bonusCalculator = (random: () => number) => ({
+        getBonusResult: (level: number, total: number) => level + total * random(),
+      });
+      const withRecords = seededRandom(index);
+      const recordFree = seededRandom(index);
+      const api = calculatorFor(math, {
+        rounds: round,
+        random: withRecords,
+        externalBonusCalculator: bonusCalculator(withRecords),
+      });
+      const summaries = calculatorFor(math, {
+        rounds: round,
+        random: recordFree,
+        externalBonusCalculator: bonusCalculator(recordFree),
+      });
+      const played = { ...bet, lines: 1 + (index % (math.paylines.length + 1)) };
+      for (let spin = 0; spin < 40; spin++) {
+        const isFreeSpin = spin % 5 === 4;
+        const outcome = api.spin(played, isFreeSpin);
+        const summary = summaries.evaluateSpin(played, isFreeSpin);
+        expect({
+          win: summary.win,
+          paylines: summary.paylines,
+          scatter: summary.scatter === undefined ? new PayoutNone() : new Payout(summary.scatter, 0),
+          bonus:
+            summary.bonus === undefined ? new PayoutNone() : { ...new Payout(summary.bonus, 0), amount: summary.bonusAmount },
+        }).toEqual({
+          win: outcome.paylines.reduce((sum, line) => sum + line.payout.amount, 0),
+          paylines: outcome.paylines.length,
+          scatter: outcome.scatter,
+          bonus: outcome.bonus instanceof Payout ? { ...outcome.bonus } : outcome.bonus,
+        });
+      }
+    });
+  });
+
+  it('finds the lines of a drawn grid that the same grid handed over finds', () => {
+    mathSets.forEach((math, index) => {
+      const calculator = calculatorFor(math, { random: seededRandom(index) });
+      const played = { ...bet, lines: math.paylines.length };
+      for (let spin = 0; spin < 40; spin++) {
+        const outcome = calculator.spin(played);
+        const grid = Int32Array.from(outcome.reels.flat());
+        expect(calculator.getPaylineResults(played, grid)).toEqual(outcome.paylines);
+      }
+    });
   });
 });

@@ -1,0 +1,242 @@
+import type { Payline } from './models/GameConfiguration.ts';
+import { PrefixTable } from './PrefixTable.ts';
+import type { ReelWindows } from './ReelWindows.ts';
+import { NO_PAY, type SymbolRules, UNSET_SYMBOL } from './SymbolRules.ts';
+
+/** The most stop combinations of the leading reels that the prefix table may list. */
+const MAX_TABLE_PREFIXES = 1 << 19;
+/** The most leading reels that the prefix table covers: about one running line per combination is left there. */
+const MAX_PREFIX_DEPTH = 3;
+/** The prefix of a grid that no stop combination shows (an edited or a given grid). */
+export const NO_PREFIX = -1;
+
+/**
+ * Finds the paying lines of the grid that the reel windows show: the left-anchored streak of every
+ * played payline, its length and its pay key, written to typed lists in payline order. For a drawn
+ * grid the paylines still running over the first reels come from the prefix table of their stop
+ * combination; for any other grid from joined row-prefix masks. Every later reel then extends only those.
+ * A prefix covers at most the shortest paying count of reels, so no streak ending inside it pays.
+ */
+export class PaylineEvaluator {
+  /** Reels that a prefix covers: the stop combination of a drawn grid's first reels indexes the prefix table. */
+  readonly prefixDepth: number;
+  /** Payline, streak length and pay key of each paying line of the last evaluation. */
+  readonly paidLines: Int32Array;
+  readonly paidLengths: Int32Array;
+  readonly paidKeys: Int32Array;
+  /** Symbol of the streak that the last `measureStreak` walked. */
+  streakSymbol = UNSET_SYMBOL;
+
+  private readonly rules: SymbolRules;
+  private readonly windows: ReelWindows;
+  private readonly lineCount: number;
+  private readonly columns: number;
+  /** Row of every payline cell, payline by payline; an off-grid row points at the window's empty slot. */
+  private readonly lineRows: Int32Array;
+  /** How many leading columns the row-prefix masks cover. */
+  private readonly rowPrefixDepth: number;
+  /** Row-prefix index of every payline; a payline leaving the grid early gets the last, always empty, one. */
+  private readonly linePrefixes: Int32Array;
+  private readonly prefixMasks: Int32Array;
+  /** Paylines whose streak runs over the prefix columns, with their streak masks. */
+  private readonly runningLines: Int32Array;
+  private readonly runningMasks: Int32Array;
+  /** Running lines by stop combination of the prefix reels, made on the first drawn grid where streaks fit on masks. */
+  private table?: PrefixTable;
+  private readonly tableFits: boolean;
+
+  constructor(paylines: Payline[], rules: SymbolRules, windows: ReelWindows) {
+    const { rows, columns, stops } = windows;
+    this.rules = rules;
+    this.windows = windows;
+    this.columns = columns;
+    // A grid without columns has no payline cells, so no line can pay.
+    this.lineCount = columns > 0 ? paylines.length : 0;
+    this.lineRows = new Int32Array(this.lineCount * columns);
+    paylines.slice(0, this.lineCount).forEach((payline, index) => {
+      for (let column = 0; column < columns; column++) this.lineRows[index * columns + column] = gridRow(payline[column], rows);
+    });
+    this.paidLines = new Int32Array(this.lineCount);
+    this.paidLengths = new Int32Array(this.lineCount);
+    this.paidKeys = new Int32Array(this.lineCount);
+    this.runningLines = new Int32Array(this.lineCount);
+    this.runningMasks = new Int32Array(this.lineCount);
+
+    let depth = Math.max(Math.min(rules.shortestPay, columns, MAX_PREFIX_DEPTH), 1);
+    while (depth > 1 && stops ** depth > MAX_TABLE_PREFIXES) depth--;
+    this.prefixDepth = depth;
+    let rowDepth = 1;
+    // A deeper row prefix pays off while its table is not much larger than the payline list.
+    while (rowDepth < depth && rows ** (rowDepth + 1) <= 2 * this.lineCount) rowDepth++;
+    this.rowPrefixDepth = rowDepth;
+    const prefixCount = rows ** rowDepth;
+    this.prefixMasks = new Int32Array(prefixCount + 1);
+    this.linePrefixes = new Int32Array(this.lineCount);
+    for (let index = 0; index < this.lineCount; index++) {
+      let prefix = 0;
+      for (let column = rowDepth - 1; column >= 0; column--) {
+        const row = this.lineRow(index, column);
+        if (row >= rows) {
+          prefix = prefixCount;
+          break;
+        }
+        prefix = prefix * rows + row;
+      }
+      this.linePrefixes[index] = prefix;
+    }
+    this.tableFits = rules.masksFit && stops > 0;
+  }
+
+  /** The grid row of payline `line` at `column`; the row count where it leaves the grid. */
+  lineRow(line: number, column: number): number {
+    return this.lineRows[line * this.columns + column] ?? this.windows.rows;
+  }
+
+  /**
+   * Writes the paying lines among the first `played` paylines of the shown grid and returns how many
+   * there are; `prefix` is the stop combination of its first `prefixDepth` reels, or NO_PREFIX.
+   */
+  evaluate(played: number, prefix: number): number {
+    const table = this.table ?? this.madeTable(prefix);
+    if (table !== undefined && prefix >= 0) {
+      const start = this.listedStart(table, prefix);
+      return this.extend(table.lines, table.masks, start, start + (table.ranges[2 * prefix + 1] ?? 0), played);
+    }
+    if (!this.rules.masksFit) return this.walkLines(played);
+    return this.extend(this.runningLines, this.runningMasks, 0, this.collectRunning(played), played);
+  }
+
+  /** Whether a line may still pay on a stop combination: false only where the prefix table lists none. */
+  prefixRuns(prefix: number): boolean {
+    const table = this.table ?? this.madeTable(prefix);
+    if (table === undefined || !(prefix >= 0)) return true;
+    this.listedStart(table, prefix);
+    return (table.ranges[2 * prefix + 1] ?? 0) > 0;
+  }
+
+  /** Walks one payline's streak from column 0; returns its length and leaves its symbol in `streakSymbol`. */
+  measureStreak(line: number): number {
+    const { rules, windows, columns } = this;
+    let symbol = UNSET_SYMBOL;
+    let length = 0;
+    for (; length < columns; length++) {
+      const cell = windows.cell(length, this.lineRow(line, length));
+      if (!rules.isStreakContinued(symbol, cell)) break;
+      if (rules.isWild[cell] !== 1) symbol = cell;
+    }
+    this.streakSymbol = symbol;
+    return length;
+  }
+
+  /** The prefix table, made for the first drawn grid. */
+  private madeTable(prefix: number): PrefixTable | undefined {
+    if (!this.tableFits || !(prefix >= 0)) return undefined;
+    this.table = new PrefixTable(this.prefixDepth, this.windows.stops ** this.prefixDepth);
+    return this.table;
+  }
+
+  /** Where the table lists the running lines of the shown combination `prefix`, listing them on its first draw. */
+  private listedStart(table: PrefixTable, prefix: number): number {
+    const start = (table.ranges[2 * prefix] ?? 0) - 1;
+    if (start >= 0) return start;
+    return table.add(prefix, this.runningLines, this.runningMasks, this.collectRunning(this.lineCount));
+  }
+
+  /** Lists the first `played` paylines whose streak runs over the prefix columns, and returns how many. */
+  private collectRunning(played: number): number {
+    const { masks, starts } = this.windows;
+    const { columns, lineRows, linePrefixes, runningLines, runningMasks, rowPrefixDepth, prefixDepth } = this;
+    const prefixMasks = this.fillPrefixMasks();
+    const lines = Math.min(played, this.lineCount);
+    let running = 0;
+    for (let line = 0; line < lines; line++) {
+      let streak = prefixMasks[linePrefixes[line] ?? 0] ?? 0;
+      if (streak === 0) continue;
+      const base = line * columns;
+      // Streaks shorter than the prefix pay nothing, so its cells are joined without a branch.
+      for (let column = rowPrefixDepth; column < prefixDepth; column++) {
+        streak &= masks[(starts[column] ?? 0) + (lineRows[base + column] ?? 0)] ?? 0;
+      }
+      if (streak === 0) continue;
+      runningLines[running] = line;
+      runningMasks[running++] = streak;
+    }
+    return running;
+  }
+
+  /** Extends the running lines from..to over the columns after the prefix and writes the paying ones. */
+  private extend(lines: Int32Array, streaks: Int32Array, from: number, to: number, played: number): number {
+    const { masks, starts } = this.windows;
+    const { columns, lineRows, paidLines, paidLengths, paidKeys } = this;
+    const { shortestPay, bitPayKeys } = this.rules;
+    let paid = 0;
+    for (let entry = from; entry < to; entry++) {
+      const line = lines[entry] ?? played;
+      // Running lines are listed in payline order, so the first unplayed one ends the list.
+      if (!(line < played)) break;
+      let streak = streaks[entry] ?? 0;
+      let length = this.prefixDepth;
+      const base = line * columns;
+      // A streak shorter than every paying count pays nothing, so these cells are joined without a branch.
+      while (length < shortestPay) {
+        streak &= masks[(starts[length] ?? 0) + (lineRows[base + length] ?? 0)] ?? 0;
+        length++;
+      }
+      for (; length < columns; length++) {
+        const next = streak & (masks[(starts[length] ?? 0) + (lineRows[base + length] ?? 0)] ?? 0);
+        if (next === 0) break;
+        streak = next;
+      }
+      // An ended streak is 0 and a wild-only one negative: neither pays. Any other has one line-symbol bit left.
+      if (streak <= 0) continue;
+      const key = bitPayKeys[(31 - Math.clz32(streak)) * (columns + 1) + length] ?? NO_PAY;
+      if (key === NO_PAY) continue;
+      paidLines[paid] = line;
+      paidLengths[paid] = length;
+      paidKeys[paid++] = key;
+    }
+    return paid;
+  }
+
+  /** The cell-by-cell walk of every played payline, for math sets whose streaks cannot be put on masks. */
+  private walkLines(played: number): number {
+    const lines = Math.min(played, this.lineCount);
+    let paid = 0;
+    for (let line = 0; line < lines; line++) {
+      const length = this.measureStreak(line);
+      const key = this.rules.payKey(this.streakSymbol, length);
+      if (key === NO_PAY) continue;
+      this.paidLines[paid] = line;
+      this.paidLengths[paid] = length;
+      this.paidKeys[paid++] = key;
+    }
+    return paid;
+  }
+
+  /**
+   * Joins the masks of every combination of rows over the first row-prefix columns, index
+   * row(0) + rows * row(1) + rows² * row(2) ..., so a payline's first cells cost one lookup.
+   */
+  private fillPrefixMasks(): Int32Array {
+    const { masks, starts, rows } = this.windows;
+    const prefixMasks = this.prefixMasks;
+    const first = starts[0] ?? 0;
+    for (let row = 0; row < rows; row++) prefixMasks[row] = masks[first + row] ?? 0;
+    let size = rows;
+    for (let column = 1; column < this.rowPrefixDepth; column++) {
+      const start = starts[column] ?? 0;
+      // Row 0 extends the prefixes in place, so it comes last.
+      for (let row = rows - 1; row >= 0; row--) {
+        const mask = masks[start + row] ?? 0;
+        for (let prefix = 0; prefix < size; prefix++) prefixMasks[row * size + prefix] = (prefixMasks[prefix] ?? 0) & mask;
+      }
+      size *= rows;
+    }
+    return prefixMasks;
+  }
+}
+
+/** A payline's row as a window slot: the row itself on the grid, else the always empty slot. */
+function gridRow(row: number | undefined, rows: number): number {
+  return row !== undefined && Number.isInteger(row) && row >= 0 && row < rows ? row : rows;
+}

@@ -1,0 +1,161 @@
+import { EMPTY_CELL, type SymbolRules } from './SymbolRules.ts';
+
+/**
+ * The visible window of every stop of every reel, built once: the symbol ids of its rows, their
+ * streak masks and its scatter and bonus counts, plus one scratch window per reel that takes a grid
+ * edited after the draw. A spin only points each reel at a window, so it copies no cells.
+ */
+export class ReelWindows {
+  readonly rows: number;
+  readonly columns: number;
+  /** Stops per strip; window `stops` of a reel is its scratch window. */
+  readonly stops: number;
+  /** Slots per window: one per row and one always empty, where off-grid payline rows point. */
+  readonly span: number;
+  /** Window w of reel c starts at (c * (stops + 1) + w) * span in the cell tables. */
+  readonly ids: Int32Array;
+  readonly masks: Int32Array;
+  /** Scatter and bonus symbols in each window, at c * (stops + 1) + w. */
+  readonly scatters: Int32Array;
+  readonly bonuses: Int32Array;
+  /** Where the window each reel shows starts in the cell tables. */
+  readonly starts: Int32Array;
+  /** Scatter and bonus symbols on the grid that the last `drawStops` or `showGrid` showed. */
+  scatterCount = 0;
+  bonusCount = 0;
+  private readonly rules: SymbolRules;
+
+  constructor(reels: number[][], rows: number, columns: number, rules: SymbolRules) {
+    this.rows = rows;
+    this.columns = columns;
+    this.stops = reels.length;
+    this.span = rows + 1;
+    this.rules = rules;
+    const windows = columns * (this.stops + 1);
+    this.ids = new Int32Array(windows * this.span).fill(EMPTY_CELL);
+    this.masks = new Int32Array(windows * this.span);
+    this.scatters = new Int32Array(windows);
+    this.bonuses = new Int32Array(windows);
+    this.starts = new Int32Array(columns);
+    for (let column = 0; column < columns; column++) {
+      for (let stop = 0; stop < this.stops; stop++) {
+        for (let row = 0; row < rows; row++) {
+          // The strip wraps round, so the last stops show the first ones below them.
+          const id = reels[(stop + row) % this.stops]?.[column];
+          this.setCell(column, stop, row, id !== undefined && Number.isInteger(id) && id >= 0 ? id : EMPTY_CELL);
+        }
+      }
+      this.show(column, this.stops);
+    }
+  }
+
+  /** The largest symbol id on the strips, -1 for empty strips. */
+  static largestId(reels: number[][]): number {
+    let largest = -1;
+    for (const stop of reels) for (const id of stop) if (Number.isInteger(id) && id > largest) largest = id;
+    return largest;
+  }
+
+  /**
+   * Draws one stop per reel, left to right, with floor(random x stops), shows its window and counts
+   * the grid's scatter and bonus symbols. Returns the stop combination of the first `prefixDepth`
+   * reels as stop(0) + stops x stop(1) + ..., the index of the evaluator's prefix table.
+   */
+  drawStops(random: () => number, prefixDepth: number): number {
+    // Fields read into locals once: the random source might touch anything, so they would be reloaded per call.
+    const { stops, columns, scatters, bonuses, starts, span } = this;
+    let prefix = 0;
+    let scale = 1;
+    let scatterCount = 0;
+    let bonusCount = 0;
+    for (let column = 0; column < columns; column++) {
+      let stop = Math.floor(random() * stops);
+      if (!(stop >= 0)) stop = 0;
+      else if (stop >= stops) stop = stops - 1;
+      const window = column * (stops + 1) + stop;
+      starts[column] = window * span;
+      scatterCount += scatters[window] ?? 0;
+      bonusCount += bonuses[window] ?? 0;
+      if (column < prefixDepth) {
+        prefix += stop * scale;
+        scale *= stops;
+      }
+    }
+    this.scatterCount = scatterCount;
+    this.bonusCount = bonusCount;
+    return prefix;
+  }
+
+  /** Points reel `column` at window `stop` (the scratch window when `stop` is the stop count); counts stay. */
+  show(column: number, stop: number): void {
+    this.starts[column] = (column * (this.stops + 1) + stop) * this.span;
+  }
+
+  /** Writes a grid (row * columns + column) into the scratch windows, shows them and counts them. */
+  showGrid(grid: Int32Array): void {
+    const { rows, columns, stops } = this;
+    this.scatterCount = 0;
+    this.bonusCount = 0;
+    for (let column = 0; column < columns; column++) {
+      const window = column * (stops + 1) + stops;
+      this.scatters[window] = 0;
+      this.bonuses[window] = 0;
+      for (let row = 0; row < rows; row++) this.setCell(column, stops, row, grid[row * columns + column] ?? EMPTY_CELL);
+      this.show(column, stops);
+      this.scatterCount += this.scatters[window] ?? 0;
+      this.bonusCount += this.bonuses[window] ?? 0;
+    }
+  }
+
+  /** The symbol id that reel `column` shows on `row`. */
+  cell(column: number, row: number): number {
+    return this.ids[(this.starts[column] ?? 0) + row] ?? EMPTY_CELL;
+  }
+
+  /** Copies the shown windows into a grid (row * columns + column). */
+  fillGrid(grid: Int32Array): void {
+    const { rows, columns } = this;
+    for (let column = 0; column < columns; column++) {
+      for (let row = 0; row < rows; row++) grid[row * columns + column] = this.cell(column, row);
+    }
+  }
+
+  /** The shown grid as lists of symbol ids by row, then column. */
+  gridRows(): number[][] {
+    const { rows, columns, ids, starts } = this;
+    const result: number[][] = [];
+    if (columns === 5) {
+      // Engines allocate a list literal inline, several times faster than a list of a computed length.
+      const s0 = starts[0] ?? 0;
+      const s1 = starts[1] ?? 0;
+      const s2 = starts[2] ?? 0;
+      const s3 = starts[3] ?? 0;
+      const s4 = starts[4] ?? 0;
+      for (let row = 0; row < rows; row++) {
+        result.push([
+          ids[s0 + row] ?? EMPTY_CELL,
+          ids[s1 + row] ?? EMPTY_CELL,
+          ids[s2 + row] ?? EMPTY_CELL,
+          ids[s3 + row] ?? EMPTY_CELL,
+          ids[s4 + row] ?? EMPTY_CELL,
+        ]);
+      }
+      return result;
+    }
+    for (let row = 0; row < rows; row++) {
+      const cells = new Array<number>(columns);
+      for (let column = 0; column < columns; column++) cells[column] = this.cell(column, row);
+      result.push(cells);
+    }
+    return result;
+  }
+
+  private setCell(column: number, stop: number, row: number, id: number): void {
+    const window = column * (this.stops + 1) + stop;
+    this.ids[window * this.span + row] = id;
+    this.masks[window * this.span + row] = this.rules.cellMask(id);
+    if (id === EMPTY_CELL) return;
+    if (id === this.rules.bonusSymbol) this.bonuses[window] = (this.bonuses[window] ?? 0) + 1;
+    else if (id === this.rules.scatterId) this.scatters[window] = (this.scatters[window] ?? 0) + 1;
+  }
+}

@@ -1,0 +1,146 @@
+import { EPayoutType } from '../replies/EPayoutType.ts';
+import type { Paytable, PaytableEntry, PaytableRow } from './models/GameConfiguration.ts';
+
+/** A cell that holds no symbol (a short strip stop or an off-grid payline row): it ends every streak. */
+export const EMPTY_CELL = -1;
+/** The streak symbol before the streak has met a non-wild. */
+export const UNSET_SYMBOL = -1;
+/** No paying line entry for a streak. */
+export const NO_PAY = -1;
+/** Bit of a streak mask that stays set while a streak holds wilds only, so such a mask is negative. */
+const WILD_ONLY_BIT = 31;
+
+/** A paytable entry that starts the bonus game at its level. */
+export type BonusEntry = PaytableEntry & { bonusLevel: number };
+
+export interface SymbolRulesOptions {
+  paytable: Paytable;
+  columns: number;
+  /** How many cells a grid has, the largest scatter or bonus count. */
+  cellCount: number;
+  wildcards: number[];
+  bonusSymbol: number;
+  scatterSymbol?: number;
+  /** The largest symbol id that a strip holds. */
+  largestId: number;
+}
+
+/**
+ * The streak and paytable rules of one math set as lookup tables: which cells a streak joins, what a
+ * streak of a symbol and length pays, and what a count of scatter or bonus symbols gives. A streak is
+ * the AND of its cells' masks (a wild holds every line-symbol bit), which stays non-zero exactly as
+ * long as the streak runs; where a math set cannot be put on masks, streaks are walked cell by cell.
+ */
+export class SymbolRules {
+  readonly columns: number;
+  readonly bonusSymbol: number;
+  /** The scatter id, or an id no cell holds when the math set has none. */
+  readonly scatterId: number;
+  readonly isWild: Uint8Array;
+  /** Streak mask of every symbol id: its own bit, every line-symbol bit for a wild, 0 for scatter and bonus. */
+  readonly streakMasks: Int32Array;
+  /** Whether the masks reproduce the cell-by-cell streak rule (every line symbol has a bit and none is id 0). */
+  readonly masksFit: boolean;
+  /** The smallest count with a paying line entry; the column count when none pays. */
+  readonly shortestPay: number;
+  /** The paying line entry at pay key symbol * (columns + 1) + length, where there is one. */
+  readonly lineEntries: (PaytableEntry | undefined)[];
+  /** The amount of each line entry in line bets, 0 where none. */
+  readonly lineAmounts: Float64Array;
+  /** For each count of bonus symbols on the grid, its entry where that carries a bonus level (it gives a bonus payout). */
+  readonly bonusEntries: (BonusEntry | undefined)[];
+  /** For each count of scatter symbols on the grid, its entry. */
+  readonly scatterEntries: (PaytableEntry | undefined)[];
+  /** Pay key of a masked streak by its line-symbol bit and length, at bit * (columns + 1) + length; NO_PAY where none. */
+  readonly bitPayKeys: Int32Array;
+  /** Symbol id of each line-symbol bit. */
+  private readonly bitSymbols: Int32Array;
+
+  constructor(options: SymbolRulesOptions) {
+    const { paytable, columns, cellCount, bonusSymbol, scatterSymbol } = options;
+    this.columns = columns;
+    this.bonusSymbol = bonusSymbol;
+    this.scatterId = scatterSymbol ?? EMPTY_CELL - 1;
+    const largestId = Math.max(options.largestId, bonusSymbol, scatterSymbol ?? 0, ...options.wildcards);
+    this.isWild = new Uint8Array(largestId + 1);
+    for (const id of options.wildcards) if (id >= 0) this.isWild[id] = 1;
+
+    const keys = (largestId + 1) * (columns + 1);
+    this.lineEntries = new Array<PaytableEntry | undefined>(keys).fill(undefined);
+    this.lineAmounts = new Float64Array(keys);
+    let shortest = columns;
+    for (let id = 0; id <= largestId; id++) {
+      for (let count = 1; count <= columns; count++) {
+        const entry = paytable[id]?.[count];
+        if (entry === undefined || entry.type === EPayoutType.None) continue;
+        this.lineEntries[id * (columns + 1) + count] = entry;
+        this.lineAmounts[id * (columns + 1) + count] = entry.amount;
+        if (count < shortest) shortest = count;
+      }
+    }
+    this.shortestPay = shortest;
+
+    this.bonusEntries = new Array<BonusEntry | undefined>(cellCount + 1).fill(undefined);
+    this.scatterEntries = new Array<PaytableEntry | undefined>(cellCount + 1).fill(undefined);
+    for (let count = 1; count <= cellCount; count++) {
+      const bonus = countEntry(paytable[bonusSymbol], count);
+      if (bonus !== undefined && isBonusEntry(bonus)) this.bonusEntries[count] = bonus;
+      if (scatterSymbol !== undefined) this.scatterEntries[count] = countEntry(paytable[scatterSymbol], count);
+    }
+
+    this.streakMasks = new Int32Array(largestId + 1);
+    this.bitSymbols = new Int32Array(WILD_ONLY_BIT);
+    let bits = 0;
+    let fits = true;
+    for (let id = 0; id <= largestId; id++) {
+      if (id === bonusSymbol || id === this.scatterId || this.isWild[id] === 1) continue;
+      if (id === 0 || bits === WILD_ONLY_BIT) fits = false;
+      else {
+        this.bitSymbols[bits] = id;
+        this.streakMasks[id] = 1 << bits++;
+      }
+    }
+    this.masksFit = fits;
+    this.bitPayKeys = new Int32Array(WILD_ONLY_BIT * (columns + 1)).fill(NO_PAY);
+    for (let bit = 0; bit < bits; bit++) {
+      for (let length = 0; length <= columns; length++) {
+        this.bitPayKeys[bit * (columns + 1) + length] = this.payKey(this.bitSymbols[bit] ?? UNSET_SYMBOL, length);
+      }
+    }
+    const wildMask = ((1 << bits) - 1) | (1 << WILD_ONLY_BIT);
+    for (const id of options.wildcards) {
+      if (id >= 0 && id !== bonusSymbol && id !== this.scatterId) this.streakMasks[id] = wildMask;
+    }
+  }
+
+  /** The streak mask of a cell: 0 for an empty cell. */
+  cellMask(cell: number): number {
+    return cell < 0 ? 0 : (this.streakMasks[cell] ?? 0);
+  }
+
+  /** Whether a cell may join a streak whose paying symbol is `symbolId` (unset: -1). */
+  isStreakContinued(symbolId: number, cell: number): boolean {
+    if (cell === this.bonusSymbol || cell === this.scatterId || cell === EMPTY_CELL) return false;
+    return !(symbolId > 0 && cell !== symbolId && this.isWild[cell] !== 1);
+  }
+
+  /** The pay key of a streak of `symbol` and `length`, or NO_PAY where its row has no paying entry. */
+  payKey(symbol: number, length: number): number {
+    if (symbol === UNSET_SYMBOL) return NO_PAY;
+    const key = symbol * (this.columns + 1) + length;
+    return this.lineEntries[key] === undefined ? NO_PAY : key;
+  }
+}
+
+/** The row's entry for the count, or for the largest smaller count that has one. */
+function countEntry(row: PaytableRow | undefined, count: number): PaytableEntry | undefined {
+  for (let n = count; n >= 1; n--) {
+    const entry = row?.[n];
+    if (entry !== undefined) return entry;
+  }
+  return undefined;
+}
+
+function isBonusEntry(entry: PaytableEntry): entry is BonusEntry {
+  return entry.bonusLevel !== undefined;
+}
