@@ -54,10 +54,8 @@ export function simulateChunk(task: SimulationTask): SpinCounts {
   const lineBet = bet.amount * bet.betMultiplier;
   const tally = new SpinTally();
   for (let i = 0; i < task.spins; i++) {
-    const outcome = calculator.spin(bet);
-    let win = 0;
-    for (const line of outcome.paylines) win += line.payout.amount;
-    tally.add(win / lineBet, outcome.scatter.type === EPayoutType.Scatter, outcome.bonus.type === EPayoutType.Bonus);
+    const { win, scatter, bonus } = calculator.evaluateSpin(bet);
+    tally.add(win / lineBet, scatter?.type === EPayoutType.Scatter, bonus?.type === EPayoutType.Bonus);
   }
   return tally.counts();
 }
