@@ -20,6 +20,8 @@ export { PaylineState } from './server/models/PaylineState.ts';
 export { FreespinState } from './server/models/FreespinState.ts';
 export { PlacedBetResult } from './server/models/PlacedBetResult.ts';
 export { SpinOutcome } from './server/models/SpinOutcome.ts';
+export { SpinSummary } from './server/models/SpinSummary.ts';
+export type { LineWinCount } from './server/models/LineWinCount.ts';
 export { validateConfiguration } from './server/validateConfiguration.ts';
 export type { UniformRandom } from './util/UniformRandom.ts';
 export { ReelSpinCalculator } from './server/ReelSpinCalculator.ts';

@@ -322,3 +322,67 @@ describe('ReelSpinCalculator without records', () => {
     });
   });
 });
+
+describe('ReelSpinCalculator counting every stop combination', () => {
+  // One row, three reels of two stops: reel 0 shows X or W, reel 1 W or Y, reel 2 X or W. Line 0 reads
+  // the row; line 1 leaves the grid at column 1 and never pays. Of the eight combinations X W X, X W W
+  // and W W X pay X three times (13 line bets) and W Y W pays Y three times (23); X Y ., W Y X (Y twice)
+  // and W W W (wilds only) pay nothing.
+  const handChecked = fixtureMath(
+    [
+      [X, W, X],
+      [W, Y, W],
+    ],
+    {
+      layout: { rows: 1, columns: 3 },
+      paylines: [
+        [0, 0, 0],
+        [0, 1, 0],
+      ],
+    },
+  );
+
+  it.each([
+    { from: 0, to: 2, expected: { combinations: 8, winSum: 62, winSquares: 3 * 169 + 529, hits: 4, largestWin: 23 } },
+    { from: 0, to: 1, expected: { combinations: 4, winSum: 26, winSquares: 2 * 169, hits: 2, largestWin: 13 } },
+    { from: 1, to: 2, expected: { combinations: 4, winSum: 36, winSquares: 169 + 529, hits: 2, largestWin: 23 } },
+    { from: 2, to: 9, expected: { combinations: 0, winSum: 0, winSquares: 0, hits: 0, largestWin: 0 } },
+  ])('counts a hand-checked math set over first-reel stops $from to $to', ({ from, to, expected }) => {
+    expect(calculatorFor(handChecked).countLineWins(from, to)).toEqual(expected);
+  });
+
+  it('counts what `spin` pays on every combination of random math sets, in two halves', () => {
+    const small = Array.from({ length: 300 }, (_, index) => randomMath(seededRandom(5000 + index))).filter(
+      (math) => math.reelMatrix.base.reels.length ** math.layout.columns <= 1000,
+    );
+    expect(small.length).toBeGreaterThan(80);
+    for (const math of small) {
+      const stops = math.reelMatrix.base.reels.length;
+      const { columns } = math.layout;
+      const lines = { amount: 1, betMultiplier: 1, lines: math.paylines.length };
+      const expected = { combinations: 0, winSum: 0, winSquares: 0, hits: 0, largestWin: 0 };
+      for (let combination = 0; combination < stops ** columns; combination++) {
+        const draws = Array.from({ length: columns }, (_, reel) =>
+          drawFor(Math.floor(combination / stops ** reel) % stops, stops),
+        );
+        const win = calculatorFor(math, { random: scriptedRandom(draws) })
+          .spin(lines)
+          .paylines.reduce((sum, line) => sum + line.payout.amount, 0);
+        expected.combinations++;
+        expected.winSum += win;
+        expected.winSquares += win * win;
+        if (win > 0) expected.hits++;
+        expected.largestWin = Math.max(expected.largestWin, win);
+      }
+      const calculator = calculatorFor(math);
+      const halves = [calculator.countLineWins(0, stops >> 1), calculator.countLineWins(stops >> 1)];
+      expect({
+        combinations: halves[0]!.combinations + halves[1]!.combinations,
+        winSum: halves[0]!.winSum + halves[1]!.winSum,
+        winSquares: halves[0]!.winSquares + halves[1]!.winSquares,
+        hits: halves[0]!.hits + halves[1]!.hits,
+        largestWin: Math.max(halves[0]!.largestWin, halves[1]!.largestWin),
+      }).toEqual(expected);
+    }
+  });
+});

@@ -6,8 +6,10 @@ import type { ExternalBonusCalculator, GameConfiguration, GridLayout, Payline, P
 import { PaylineState } from './models/PaylineState.ts';
 import { Payout } from './models/Payout.ts';
 import { PayoutNone } from './models/PayoutNone.ts';
+import type { LineWinCount } from './models/LineWinCount.ts';
 import { SpinOutcome } from './models/SpinOutcome.ts';
 import { SpinSummary } from './models/SpinSummary.ts';
+import { countStopCombinations } from './countStopCombinations.ts';
 import { NO_PREFIX, PaylineEvaluator } from './PaylineEvaluator.ts';
 import { ReelWindows } from './ReelWindows.ts';
 import { type BonusEntry, EMPTY_CELL, SymbolRules, UNSET_SYMBOL } from './SymbolRules.ts';
@@ -143,6 +145,16 @@ export class ReelSpinCalculator {
     summary.bonus = bonus;
     summary.bonusAmount = bonus === undefined ? 0 : this.bonusAmount(bonus, bet);
     return summary;
+  }
+
+  /**
+   * Counts the line wins, in line bets with every payline played, of every stop combination whose
+   * first reel stops at `fromStop` up to `toStop` - 1 (all stops by default): exact where a simulation
+   * samples, and split by first-reel stops so that several threads can share the work.
+   */
+  countLineWins(fromStop = 0, toStop = this.windows.stops): LineWinCount {
+    const lines = this.paylines.length;
+    return countStopCombinations(this.windows, this.evaluator, this.rules.lineAmounts, lines, fromStop, toStop);
   }
 
   /** Draws one stop per reel and fills the working grid with each reel's visible window. */
