@@ -38,9 +38,8 @@ export class PaylineEvaluator {
   /** Row-prefix index of every payline; a payline leaving the grid early gets the last, always empty, one. */
   private readonly linePrefixes: Int32Array;
   private readonly prefixMasks: Int32Array;
-  /** Paylines whose streak runs over the prefix columns, with their streak masks. */
-  private readonly runningLines: Int32Array;
-  private readonly runningMasks: Int32Array;
+  /** Paylines whose streak runs over the prefix columns, each as its index and its streak mask side by side. */
+  private readonly running: Int32Array;
   /** Running lines by stop combination of the prefix reels, made on the first drawn grid where streaks fit on masks. */
   private table?: PrefixTable;
   private readonly tableFits: boolean;
@@ -59,8 +58,7 @@ export class PaylineEvaluator {
     this.paidLines = new Int32Array(this.lineCount);
     this.paidLengths = new Int32Array(this.lineCount);
     this.paidKeys = new Int32Array(this.lineCount);
-    this.runningLines = new Int32Array(this.lineCount);
-    this.runningMasks = new Int32Array(this.lineCount);
+    this.running = new Int32Array(2 * this.lineCount);
 
     let depth = Math.max(Math.min(rules.shortestPay, columns, MAX_PREFIX_DEPTH), 1);
     while (depth > 1 && stops ** depth > MAX_TABLE_PREFIXES) depth--;
@@ -100,18 +98,18 @@ export class PaylineEvaluator {
     const table = this.table ?? this.madeTable(prefix);
     if (table !== undefined && prefix >= 0) {
       const start = this.listedStart(table, prefix);
-      return this.extend(table.lines, table.masks, start, start + (table.ranges[2 * prefix + 1] ?? 0), played);
+      return this.extend(table.entries, start, table.ranges[2 * prefix + 1] ?? 0, played);
     }
     if (!this.rules.masksFit) return this.walkLines(played);
-    return this.extend(this.runningLines, this.runningMasks, 0, this.collectRunning(played), played);
+    return this.extend(this.running, 0, this.collectRunning(played), played);
   }
 
   /** Whether a line may still pay on a stop combination: false only where the prefix table lists none. */
   prefixRuns(prefix: number): boolean {
     const table = this.table ?? this.madeTable(prefix);
     if (table === undefined || !(prefix >= 0)) return true;
-    this.listedStart(table, prefix);
-    return (table.ranges[2 * prefix + 1] ?? 0) > 0;
+    const start = this.listedStart(table, prefix);
+    return (table.ranges[2 * prefix + 1] ?? 0) > start;
   }
 
   /** Walks one payline's streak from column 0; returns its length and leaves its symbol in `streakSymbol`. */
@@ -139,16 +137,16 @@ export class PaylineEvaluator {
   private listedStart(table: PrefixTable, prefix: number): number {
     const start = (table.ranges[2 * prefix] ?? 0) - 1;
     if (start >= 0) return start;
-    return table.add(prefix, this.runningLines, this.runningMasks, this.collectRunning(this.lineCount));
+    return table.add(prefix, this.running, this.collectRunning(this.lineCount));
   }
 
-  /** Lists the first `played` paylines whose streak runs over the prefix columns, and returns how many. */
+  /** Lists the first `played` paylines whose streak runs over the prefix columns; returns where the list ends. */
   private collectRunning(played: number): number {
     const { masks, starts } = this.windows;
-    const { columns, lineRows, linePrefixes, runningLines, runningMasks, rowPrefixDepth, prefixDepth } = this;
+    const { columns, lineRows, linePrefixes, running, rowPrefixDepth, prefixDepth } = this;
     const prefixMasks = this.fillPrefixMasks();
     const lines = Math.min(played, this.lineCount);
-    let running = 0;
+    let end = 0;
     for (let line = 0; line < lines; line++) {
       let streak = prefixMasks[linePrefixes[line] ?? 0] ?? 0;
       if (streak === 0) continue;
@@ -158,23 +156,23 @@ export class PaylineEvaluator {
         streak &= masks[(starts[column] ?? 0) + (lineRows[base + column] ?? 0)] ?? 0;
       }
       if (streak === 0) continue;
-      runningLines[running] = line;
-      runningMasks[running++] = streak;
+      running[end++] = line;
+      running[end++] = streak;
     }
-    return running;
+    return end;
   }
 
-  /** Extends the running lines from..to over the columns after the prefix and writes the paying ones. */
-  private extend(lines: Int32Array, streaks: Int32Array, from: number, to: number, played: number): number {
+  /** Extends the running entries from..to over the columns after the prefix and writes the paying lines. */
+  private extend(entries: Int32Array, from: number, to: number, played: number): number {
     const { masks, starts } = this.windows;
     const { columns, lineRows, paidLines, paidLengths, paidKeys } = this;
     const { shortestPay, bitPayKeys } = this.rules;
     let paid = 0;
-    for (let entry = from; entry < to; entry++) {
-      const line = lines[entry] ?? played;
+    for (let entry = from; entry < to; entry += 2) {
+      const line = entries[entry] ?? played;
       // Running lines are listed in payline order, so the first unplayed one ends the list.
       if (!(line < played)) break;
-      let streak = streaks[entry] ?? 0;
+      let streak = entries[entry + 1] ?? 0;
       let length = this.prefixDepth;
       const base = line * columns;
       // A streak shorter than every paying count pays nothing, so these cells are joined without a branch.

@@ -69,9 +69,9 @@ export class ReelWindows {
     let scatterCount = 0;
     let bonusCount = 0;
     for (let column = 0; column < columns; column++) {
-      let stop = Math.floor(random() * stops);
-      if (!(stop >= 0)) stop = 0;
-      else if (stop >= stops) stop = stops - 1;
+      const scaled = random() * stops;
+      // floor(scaled) kept within the strip, as a small integer: a draw outside [0, 1) takes the nearest end.
+      const stop = scaled >= stops ? stops - 1 : scaled >= 0 ? scaled | 0 : 0;
       const window = column * (stops + 1) + stop;
       starts[column] = window * span;
       scatterCount += scatters[window] ?? 0;
