@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MathTable } from './MathTable.ts';
+import { exactHitRate, exactReturn, MathTable } from './MathTable.ts';
 import { SpinTally } from './SpinTally.ts';
 
 describe('MathTable', () => {
-  it('writes one row per game with intervals and trigger frequencies', () => {
+  it('writes one row per game: exact line-win figures beside simulated trigger frequencies', () => {
     const tally = new SpinTally();
     tally.merge({
       spins: 1000,
@@ -14,13 +14,40 @@ describe('MathTable', () => {
       bonusTriggers: 20,
       largestWin: 300,
     });
+    const exact = { combinations: 2_000_000, winSum: 18_100_000, winSquares: 0, hits: 812_346, largestWin: 2000 };
     const markdown = new MathTable([
-      { gameId: 'tarvoli', rows: 4, lines: 40, hasFreeSpins: false, spinsPerSecond: 912345.6, tally },
+      {
+        gameId: 'tarvoli',
+        rows: 4,
+        lines: 40,
+        hasFreeSpins: false,
+        exact,
+        tally,
+        apiSpinsPerSecond: 912345.6,
+        recordFreeSpinsPerSecond: 4_000_000,
+      },
     ]).toMarkdown();
-    const row = markdown.split('\n')[2]!.split(' | ');
-    expect(row.slice(0, 5)).toEqual(['| tarvoli', '5 x 4', '40', '912,346', '1,000']);
-    expect(row[5]).toMatch(/^22\.50 % ± \d+\.\d\d$/);
-    expect(row.slice(7)).toEqual(['no free spins', '1 in 50 (2.000 % ± 0.868)', '7.5 |']);
+    expect(markdown.split('\n')[2]!.split(' | ')).toEqual([
+      '| tarvoli',
+      '5 x 4',
+      '40',
+      '2,000,000',
+      '22.6250 %',
+      '40.6173 %',
+      '50.0',
+      '1,000',
+      'no free spins',
+      '1 in 50 (2.000 % ± 0.868)',
+      '912,346',
+      '4,000,000 |',
+    ]);
+  });
+
+  it.each([
+    ['no combination', { combinations: 0, winSum: 0, winSquares: 0, hits: 0, largestWin: 0 }, 0, 0],
+    ['a winning quarter', { combinations: 8, winSum: 60, winSquares: 0, hits: 2, largestWin: 40 }, 0.25, 0.25],
+  ])('gives the exact return and hit rate of %s', (_, exact, rtp, hits) => {
+    expect([exactReturn(exact, 30), exactHitRate(exact)]).toEqual([rtp, hits]);
   });
 
   it.each([

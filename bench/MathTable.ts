@@ -1,3 +1,4 @@
+import type { LineWinCount } from 'quelmar-server-integration-kit';
 import type { Estimate, SpinTally } from './SpinTally.ts';
 
 /** One game's line of the math report. */
@@ -6,8 +7,13 @@ export interface MathRow {
   rows: number;
   lines: number;
   hasFreeSpins: boolean;
-  spinsPerSecond: number;
+  /** Line wins over every stop combination of the base strips. */
+  exact: LineWinCount;
+  /** The seeded simulation of base spins. */
   tally: SpinTally;
+  /** Spins per second through the calculator's spin with its records, and without them. */
+  apiSpinsPerSecond: number;
+  recordFreeSpinsPerSecond: number;
 }
 
 const BEGIN = '<!-- math:begin -->';
@@ -16,10 +22,20 @@ const END = '<!-- math:end -->';
 const count = (value: number) => Math.round(value).toLocaleString('en-US');
 const percent = (estimate: Estimate, digits: number) =>
   `${(100 * estimate.value).toFixed(digits)} % ± ${(100 * estimate.halfWidth).toFixed(digits)}`;
+const exactPercent = (value: number) => `${(100 * value).toFixed(4)} %`;
 
 function frequency(estimate: Estimate): string {
   if (estimate.value === 0) return 'never';
   return `1 in ${count(1 / estimate.value)} (${percent(estimate, 3)})`;
+}
+
+/** Return of line wins per unit of total bet over every stop combination. */
+export function exactReturn(exact: LineWinCount, lines: number): number {
+  return exact.combinations === 0 ? 0 : exact.winSum / exact.combinations / lines;
+}
+
+export function exactHitRate(exact: LineWinCount): number {
+  return exact.combinations === 0 ? 0 : exact.hits / exact.combinations;
 }
 
 /** The math report as a Markdown table, and its place between the README's markers. */
@@ -28,16 +44,17 @@ export class MathTable {
 
   toMarkdown(): string {
     const lines = [
-      '| Game | Grid | Lines | Spins/s, one core | Base spins | RTP of line wins | Hit rate | Free-spin triggers | Bonus triggers | Largest win (total bets) |',
-      '|---|---|---:|---:|---:|---:|---:|---:|---:|---:|',
+      '| Game | Grid | Lines | Stop combinations | RTP of line wins | Hit rate | Largest line win (total bets) | Base spins simulated | Free-spin triggers | Bonus triggers | Spins/s with records | Spins/s without |',
+      '|---|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|',
     ];
     for (const row of this.rows) {
-      const { tally } = row;
+      const { exact, tally } = row;
       lines.push(
-        `| ${row.gameId} | 5 x ${row.rows} | ${row.lines} | ${count(row.spinsPerSecond)} | ${count(tally.spins)} | ` +
-          `${percent(tally.returnToPlayer(row.lines), 2)} | ${percent(tally.hitRate(), 2)} | ` +
+        `| ${row.gameId} | 5 x ${row.rows} | ${row.lines} | ${count(exact.combinations)} | ` +
+          `${exactPercent(exactReturn(exact, row.lines))} | ${exactPercent(exactHitRate(exact))} | ` +
+          `${(exact.largestWin / row.lines).toFixed(1)} | ${count(tally.spins)} | ` +
           `${row.hasFreeSpins ? frequency(tally.freeSpinRate()) : 'no free spins'} | ${frequency(tally.bonusRate())} | ` +
-          `${tally.largestWinInTotalBets(row.lines).toFixed(1)} |`,
+          `${count(row.apiSpinsPerSecond)} | ${count(row.recordFreeSpinsPerSecond)} |`,
       );
     }
     return lines.join('\n');

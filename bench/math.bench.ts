@@ -2,32 +2,42 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import { isMainThread, parentPort, Worker } from 'node:worker_threads';
-import type { GameConfiguration } from 'quelmar-server-integration-kit';
-import { MathTable, type MathRow } from './MathTable.ts';
-import { calculatorFor, fullBet, games, simulateChunk, type SimulationTask } from './SeededSimulation.ts';
-import { Sfc32 } from './Sfc32.ts';
-import { SpinTally, type SpinCounts } from './SpinTally.ts';
+import { ReelSpinCalculator } from 'quelmar-server-integration-kit';
+import type { LineWinCount } from 'quelmar-server-integration-kit';
+import { exactHitRate, exactReturn, MathTable, type MathRow } from './MathTable.ts';
+import { games, simulateChunk, type SimulationTask } from './SeededSimulation.ts';
+import { SpeedTrial } from './SpinSpeeds.ts';
+import { spread, type Spread } from './Spread.ts';
+import { SpinTally, type Estimate, type SpinCounts } from './SpinTally.ts';
 
-// Math report: spins per second through the calculator's public spin, then a seeded simulation of
-// base spins per game over worker threads, printed and written into the README between its markers.
-// Usage: npm run bench math [-- --spins N] (N base spins per game, default 20,000,000).
+// Math report. On one core: spins per second of the plain yardstick evaluator, of the calculator's
+// spin without records and of its spin with records. Over worker threads: the exact line-win count
+// of every stop combination of every game, and a seeded simulation of base spins for the feature
+// frequencies. Prints both, and writes the table into the README between its markers.
+// Usage: npm run bench math [-- --spins N] (N simulated base spins per game, default 20,000,000).
 
 const CHUNK = 250_000;
+const SPEED_ROUNDS = 7;
 const SPEED_SPINS = 1_000_000;
-const BUDGET: Record<number, number> = { 30: 1_000_000, 80: 400_000 };
+/** Spins per second that each path must reach on one core here, by payline count. */
+const RECORD_FREE_BUDGET: Record<number, number> = { 30: 7_000_000, 80: 3_500_000 };
+const API_BUDGET: Record<number, number> = { 30: 3_000_000 };
+/** How much slower than the plain yardstick the record-free path may be. */
+const RATIO_BUDGET = 2;
 
-/** The best of three timed runs after a warm-up, so one slow run (a collection, a busy core) does not set the figure. */
-function spinsPerSecond(config: GameConfiguration): number {
-  const calculator = calculatorFor(config, new Sfc32(0xbe7c4).next);
-  const bet = fullBet(config);
-  for (let i = 0; i < SPEED_SPINS / 2; i++) calculator.spin(bet);
-  let best = 0;
-  for (let run = 0; run < 3; run++) {
-    const start = performance.now();
-    for (let i = 0; i < SPEED_SPINS; i++) calculator.spin(bet);
-    best = Math.max(best, SPEED_SPINS / ((performance.now() - start) / 1000));
-  }
-  return best;
+/** A count of the combinations whose first reel stops at from..to - 1. */
+interface CountTask {
+  game: number;
+  from: number;
+  to: number;
+}
+
+type Task = { kind: 'simulate'; task: SimulationTask } | { kind: 'count'; task: CountTask };
+
+function countChunk({ game, from, to }: CountTask): LineWinCount {
+  const config = games[game];
+  if (config === undefined) throw new Error(`No game ${game}`);
+  return ReelSpinCalculator.forConfiguration(config, 'base').countLineWins(from, to);
 }
 
 function spinsPerGame(): number {
@@ -40,8 +50,9 @@ function spinsPerGame(): number {
 // A worker does not inherit the TypeScript loader, so it registers the loader before importing this file.
 const workerEntry = `import('tsx/esm/api').then(({ register }) => { register(); return import(${JSON.stringify(import.meta.url)}); });`;
 
-async function runTasks(tasks: SimulationTask[]): Promise<SpinCounts[]> {
-  const results: SpinCounts[] = new Array(tasks.length);
+/** Runs the tasks on as many worker threads as there are cores, the first given first. */
+async function runTasks<Result>(tasks: Task[]): Promise<Result[]> {
+  const results: Result[] = new Array(tasks.length);
   let next = 0;
   const workerCount = Math.min(availableParallelism(), tasks.length);
   await Promise.all(
@@ -54,8 +65,8 @@ async function runTasks(tasks: SimulationTask[]): Promise<SpinCounts[]> {
             return;
           }
           const index = next++;
-          worker.once('message', (counts: SpinCounts) => {
-            results[index] = counts;
+          worker.once('message', (result: Result) => {
+            results[index] = result;
             feed();
           });
           worker.postMessage(tasks[index]);
@@ -68,56 +79,132 @@ async function runTasks(tasks: SimulationTask[]): Promise<SpinCounts[]> {
   return results;
 }
 
+const rate = (value: number) => Math.round(value).toLocaleString('en-US').padStart(11);
+const formatSpread = (value: Spread) => `${rate(value.min)} ${rate(value.median)} ${rate(value.max)}`;
+const estimate = (value: Estimate) => `${(100 * value.value).toFixed(4)} % ± ${(100 * value.halfWidth).toFixed(4)}`;
+
+function verdict(value: number, budget: number | undefined, atLeast: boolean): string {
+  if (budget === undefined) return '';
+  const met = atLeast ? value >= budget : value <= budget;
+  return ` (budget ${atLeast ? '>=' : '<='} ${budget.toLocaleString('en-US')}: ${met ? 'met' : 'MISSED'})`;
+}
+
+/** Times every game's paths in rounds that visit the games in turn, after warming all of them up. */
+function printSpeeds(): SpeedTrial[] {
+  console.log(
+    `Speed on one core, spins per second as min / median / max of ${SPEED_ROUNDS} rounds of ` +
+      `${SPEED_SPINS.toLocaleString('en-US')} spins (a quarter of that with records), every payline played`,
+  );
+  const trials = games.map((config) => new SpeedTrial(config, SPEED_SPINS));
+  for (let round = 0; round < SPEED_ROUNDS; round++) for (const trial of trials) trial.round();
+  for (const trial of trials) {
+    const lines = trial.config.paylines.length;
+    const recordFree = spread(trial.recordFree);
+    const api = spread(trial.api);
+    const ratio = spread(trial.ratio);
+    console.log(`  ${trial.config.gameId} (${lines} lines)`);
+    console.log(`    plain yardstick     ${formatSpread(spread(trial.plain))}`);
+    console.log(
+      `    without records     ${formatSpread(recordFree)}${verdict(recordFree.median, RECORD_FREE_BUDGET[lines], true)}`,
+    );
+    console.log(`    with records        ${formatSpread(api)}${verdict(api.median, API_BUDGET[lines], true)}`);
+    console.log(
+      `    yardstick / without ${[ratio.min, ratio.median, ratio.max].map((value) => value.toFixed(2).padStart(11)).join(' ')}` +
+        verdict(ratio.median, RATIO_BUDGET, false),
+    );
+  }
+  return trials;
+}
+
+/** Count tasks of one first-reel stop each, the largest games first, so that no thread is left with the longest at the end. */
+function countTasks(): CountTask[] {
+  const tasks = games.flatMap((config, game) =>
+    config.reelMatrix.base.reels.map((_, stop) => ({ game, from: stop, to: stop + 1 })),
+  );
+  const size = (task: CountTask) => (games[task.game]?.reelMatrix.base.reels.length ?? 0) ** 4;
+  return tasks.sort((a, b) => size(b) - size(a));
+}
+
+function mergeCounts(total: LineWinCount, part: LineWinCount): void {
+  total.combinations += part.combinations;
+  total.winSum += part.winSum;
+  total.winSquares += part.winSquares;
+  total.hits += part.hits;
+  total.largestWin = Math.max(total.largestWin, part.largestWin);
+}
+
+/** Hands each result of one game's tasks to `merge`. */
+function mergeGame<Task extends { game: number }, Result>(
+  tasks: Task[],
+  results: Result[],
+  game: number,
+  merge: (result: Result) => void,
+): void {
+  tasks.forEach((task, index) => {
+    const result = results[index];
+    if (task.game === game && result !== undefined) merge(result);
+  });
+}
+
 async function main(): Promise<void> {
   const spins = spinsPerGame();
-  console.log(
-    `Speed: best of three runs of ${SPEED_SPINS.toLocaleString('en-US')} base spins per game on one core, every payline played`,
-  );
-  const speeds = games.map((config) => {
-    const speed = spinsPerSecond(config);
-    const budget = BUDGET[config.paylines.length];
-    const verdict =
-      budget === undefined
-        ? ''
-        : speed >= budget
-          ? ` (budget ${budget.toLocaleString('en-US')}: met)`
-          : ` (budget ${budget.toLocaleString('en-US')}: MISSED)`;
-    console.log(
-      `  ${config.gameId.padEnd(9)} ${config.paylines.length} lines ${Math.round(speed).toLocaleString('en-US').padStart(10)} spins/s${verdict}`,
-    );
-    return speed;
-  });
+  const trials = printSpeeds();
 
-  const tasks: SimulationTask[] = [];
+  const counts = countTasks();
+  console.log(
+    `\nExact count: every stop combination of every game on ${Math.min(availableParallelism(), counts.length)} worker threads`,
+  );
+  let started = performance.now();
+  const countResults = await runTasks<LineWinCount>(counts.map((task) => ({ kind: 'count', task })));
+  console.log(`  done in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+
+  const simulations: SimulationTask[] = [];
   games.forEach((_, game) => {
-    for (let chunk = 0; chunk * CHUNK < spins; chunk++)
-      tasks.push({ game, chunk, spins: Math.min(CHUNK, spins - chunk * CHUNK) });
+    for (let chunk = 0; chunk * CHUNK < spins; chunk++) {
+      simulations.push({ game, chunk, spins: Math.min(CHUNK, spins - chunk * CHUNK) });
+    }
   });
   console.log(
-    `\nSimulation: ${spins.toLocaleString('en-US')} base spins per game on ${Math.min(availableParallelism(), tasks.length)} worker threads`,
+    `Simulation: ${spins.toLocaleString('en-US')} base spins per game on ${Math.min(availableParallelism(), simulations.length)} worker threads`,
   );
-  const started = performance.now();
-  const results = await runTasks(tasks);
+  started = performance.now();
+  const simulated = await runTasks<SpinCounts>(simulations.map((task) => ({ kind: 'simulate', task })));
   console.log(`  done in ${((performance.now() - started) / 1000).toFixed(1)} s\n`);
 
-  const tallies = games.map(() => new SpinTally());
-  tasks.forEach((task, index) => tallies[task.game]!.merge(results[index]!));
-  const rows: MathRow[] = games.map((config, game) => ({
-    gameId: config.gameId,
-    rows: config.layout.rows,
-    lines: config.paylines.length,
-    hasFreeSpins: config.reelMatrix.scatterSymbol !== undefined,
-    spinsPerSecond: speeds[game]!,
-    tally: tallies[game]!,
-  }));
+  console.log('Line wins, exact count beside the simulation with its 95 % interval:');
+  const rows: MathRow[] = trials.map((trial, game) => {
+    const { config } = trial;
+    const lines = config.paylines.length;
+    const exact: LineWinCount = { combinations: 0, winSum: 0, winSquares: 0, hits: 0, largestWin: 0 };
+    mergeGame(counts, countResults, game, (part) => mergeCounts(exact, part));
+    const tally = new SpinTally();
+    mergeGame(simulations, simulated, game, (part) => tally.merge(part));
+    console.log(
+      `  ${config.gameId.padEnd(9)} return ${(100 * exactReturn(exact, lines)).toFixed(4)} % (simulated ${estimate(tally.returnToPlayer(lines))}), ` +
+        `hit rate ${(100 * exactHitRate(exact)).toFixed(4)} % (simulated ${estimate(tally.hitRate())})`,
+    );
+    return {
+      gameId: config.gameId,
+      rows: config.layout.rows,
+      lines,
+      hasFreeSpins: config.reelMatrix.scatterSymbol !== undefined,
+      exact,
+      tally,
+      apiSpinsPerSecond: spread(trial.api).median,
+      recordFreeSpinsPerSecond: spread(trial.recordFree).median,
+    };
+  });
   const section = [
-    `Base spins on every payline at the smallest bet, ${spins.toLocaleString('en-US')} per game from a seeded source; ` +
-      'each rate with its 95 % confidence interval. Free spins and bonus games are not played, so the return counts line wins only. ' +
-      `Spins per second through \`ReelSpinCalculator.spin\` on one core of a ${availableParallelism()}-core machine.`,
+    'Every payline played at the smallest bet on the base strips. Return, hit rate and largest win of the line wins ' +
+      'count every stop combination exactly; the free-spin and bonus trigger frequencies come from ' +
+      `${spins.toLocaleString('en-US')} seeded base spins per game, each with its 95 % confidence interval. ` +
+      'Free spins and bonus games are not played, so the return counts line wins only. ' +
+      `Spins per second on one core of a ${availableParallelism()}-core machine, the median of ${SPEED_ROUNDS} rounds: ` +
+      '`ReelSpinCalculator.spin` with its records and `evaluateSpin` without.',
     '',
     new MathTable(rows).toMarkdown(),
   ].join('\n');
-  console.log(section);
+  console.log(`\n${section}`);
   const readme = resolve(import.meta.dirname, '..', 'README.md');
   writeFileSync(readme, MathTable.placeInReadme(readFileSync(readme, 'utf8'), section));
   console.log(`\nWrote the table into ${readme}`);
@@ -126,5 +213,7 @@ async function main(): Promise<void> {
 if (isMainThread) {
   await main();
 } else {
-  parentPort!.on('message', (task: SimulationTask) => parentPort!.postMessage(simulateChunk(task)));
+  parentPort?.on('message', (message: Task) =>
+    parentPort?.postMessage(message.kind === 'count' ? countChunk(message.task) : simulateChunk(message.task)),
+  );
 }
