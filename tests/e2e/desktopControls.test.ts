@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
-import { KELVARO_ADDRESS, enterGame, readState, seedRandom, waitForIdle } from './kelvaroPage.ts';
+import { KELVARO_ADDRESS, ROUND_TIMEOUT, enterGame, readState, seedRandom, waitForIdle } from './kelvaroPage.ts';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
 
@@ -132,7 +132,7 @@ describe("kelvaro's desktop control panel on the game page", () => {
     expect(after.bar).toEqual(after.expected);
   });
 
-  it('spins once for a hold and once for the space key', async () => {
+  it('spins once for a hold and once for the space key', { timeout: 2 * ROUND_TIMEOUT }, async () => {
     const { x, y } = await page.evaluate(centreOf, 'ui.invisibleSpinBtn');
     const before = await read(page);
     await page.mouse.move(x, y);
@@ -181,7 +181,7 @@ describe("kelvaro's desktop control panel on the game page", () => {
     await waitForIdle(page);
   });
 
-  it('shows a win on the bar after a winning spin', async () => {
+  it('shows a win on the bar after a winning spin', { timeout: 4 * ROUND_TIMEOUT }, async () => {
     let state = await read(page);
     for (let spin = 0; spin < 30 && state.winnings === 0; spin++) {
       await clickOn(page, 'invisibleSpinBtn');
