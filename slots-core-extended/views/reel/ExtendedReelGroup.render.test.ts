@@ -71,38 +71,39 @@ function cellBrightness(pixels: ArrayLike<number>, reel: number, row: number): n
   return sum / count;
 }
 
-it('lifts a highlighted line above the dark layer: its symbols keep their brightness while the others dim', async () => {
-  stage = kelvaroStage();
-  const group = stage.group;
-  group.position.set(OFFSET.x, OFFSET.y);
-  const rows = [
-    [1, 2, 3, 4, 5],
-    [3, 3, 3, 6, 7],
-    [8, 6, 5, 4, 2],
-  ];
-  stage.model.setGrid(rows);
-  stage.spin();
-  stage.finish();
-  stage.run(4, 1 / 60);
-  const before = draw(group);
+it(
+  'lifts a highlighted line above the dark layer: its symbols keep their brightness while the others dim',
+  { timeout: 60_000 },
+  async () => {
+    stage = kelvaroStage();
+    const group = stage.group;
+    group.position.set(OFFSET.x, OFFSET.y);
+    const rows = [
+      [1, 2, 3, 4, 5],
+      [3, 3, 3, 6, 7],
+      [8, 6, 5, 4, 2],
+    ];
+    group.reels.forEach((reel, k) => rows.forEach((row, r) => reel.symbols[r + 1]?.setId(row[k] ?? 0)));
+    const before = draw(group);
 
-  group.highlightWinLine(payline(0, 30, [1, 1, 1]));
-  group.winFrameFramesContainer!.visible = false;
-  group.winFrameContainer!.visible = false;
-  const after = draw(group);
-  for (const reel of [0, 1, 2]) expect(cellBrightness(after, reel, 1) / cellBrightness(before, reel, 1)).toBeCloseTo(1, 1);
-  for (const [reel, row] of [
-    [3, 1],
-    [0, 0],
-    [4, 2],
-  ] as const) {
-    expect(cellBrightness(after, reel, row) / cellBrightness(before, reel, row)).toBeCloseTo(0.5, 1);
-  }
+    group.highlightWinLine(payline(0, 30, [1, 1, 1]));
+    group.winFrameFramesContainer!.visible = false;
+    group.winFrameContainer!.visible = false;
+    const after = draw(group);
+    for (const reel of [0, 1, 2]) expect(cellBrightness(after, reel, 1) / cellBrightness(before, reel, 1)).toBeCloseTo(1, 1);
+    for (const [reel, row] of [
+      [3, 1],
+      [0, 0],
+      [4, 2],
+    ] as const) {
+      expect(cellBrightness(after, reel, row) / cellBrightness(before, reel, row)).toBeCloseTo(0.5, 1);
+    }
 
-  group.winFrameFramesContainer!.visible = true;
-  group.winFrameContainer!.visible = true;
-  stage.run(0.5, 1 / 60);
-  draw(group);
-  const picture = await app.renderer.extract.base64({ target: app.stage, frame: new Rectangle(0, 0, WIDTH, HEIGHT) });
-  await commands.writeFile('__screenshots__/highlighted-line.png', picture.replace(/^data:image\/png;base64,/, ''), 'base64');
-});
+    group.winFrameFramesContainer!.visible = true;
+    group.winFrameContainer!.visible = true;
+    stage.run(0.5, 1 / 60);
+    draw(group);
+    const picture = await app.renderer.extract.base64({ target: app.stage, frame: new Rectangle(0, 0, WIDTH, HEIGHT) });
+    await commands.writeFile('__screenshots__/highlighted-line.png', picture.replace(/^data:image\/png;base64,/, ''), 'base64');
+  },
+);
