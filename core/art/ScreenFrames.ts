@@ -5,6 +5,8 @@ import { ArtShapes } from './ArtShapes.ts';
 export class ScreenFrames {
   static readonly SCREEN_W = 1280;
   static readonly SCREEN_H = 720;
+  /** The reel border's width round its window, in pixels of the full-screen picture. */
+  static readonly BORDER_THICKNESS = 30;
 
   static sheets(): SheetRecipe[] {
     return [
@@ -17,7 +19,7 @@ export class ScreenFrames {
             name: 'reel_border',
             width: ScreenFrames.SCREEN_W,
             height: ScreenFrames.SCREEN_H,
-            draw: (p) => ScreenFrames.reelBorder(p, 30, true),
+            draw: (p) => ScreenFrames.reelBorder(p, ScreenFrames.BORDER_THICKNESS, true),
           },
           {
             name: 'reel_border_mobile',

@@ -1,12 +1,21 @@
 import { Painter, type ArmatureRecipe, type BoneTimeline, type FrameRecipe, type SlotTimeline } from '@brimcast/asset-studio';
+import { ScreenFrames } from '@brimcast/core/art/index.ts';
+import { kelvaroPalette } from './KelvaroPalette.ts';
 import { loopPath } from './LoopPaths.ts';
 
 /** The arcane light of free spins. */
 const ARCANE = '#b07cff';
 const ARCANE_LIGHT = '#e2ccff';
 
-/** The reel border's outer edge and the free-spin intro's centre, in the 1920 x 1080 design. */
-const FRAME = { left: 240, right: 1688, top: 97, bottom: 983 };
+/** The reel border's outer edge (its window and the border's width round it) and the free-spin intro's centre, in the 1920 x 1080 design. */
+const AREA = kelvaroPalette.reelArea;
+const RIM = (ScreenFrames.BORDER_THICKNESS * 1920) / ScreenFrames.SCREEN_W;
+const FRAME = {
+  left: (AREA.x / 100) * 1920 - RIM,
+  right: ((AREA.x + AREA.width) / 100) * 1920 + RIM,
+  top: (AREA.y / 100) * 1080 - RIM,
+  bottom: ((AREA.y + AREA.height) / 100) * 1080 + RIM,
+};
 const INTRO = { x: 998, y: 540 };
 
 /** Keys of a value that rises from `from` to `to` over `length` frames, then holds to `duration`. */

@@ -26,6 +26,8 @@ export const kelvaroPalette: Palette = {
   backdropBottom: '#0b090f',
   backdropAccent: '#6b4fa0',
   backdropPattern: 'bricks',
+  // The reel window of kelvaro's reel configuration.
+  reelArea: { x: 17.3375, y: 13.5, width: 65.325, height: 67.5 },
   borderLight: '#8f8799',
   borderDark: '#35303d',
 };

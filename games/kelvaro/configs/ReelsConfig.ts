@@ -1,6 +1,8 @@
 /**
  * kelvaro's reels: five reels of three cells in the window of its reel border (drawn over the
- * whole screen), and the stopping controller's gains and times.
+ * whole screen), and the stopping controller's gains and times. The window ends at 81 % of the
+ * screen's height, so the desktop panel's spin button and titles rest on the border's bottom edge
+ * instead of on the bottom row of cells.
  */
 export class ReelsConfig {
   /** One cell in pixels of the 960 asset set. */
@@ -12,10 +14,10 @@ export class ReelsConfig {
   numVisibleLines = 3;
   symsPerReel: number[] = [3, 3, 3, 3, 3];
   maxSymbolsPerLine = 5;
-  reelsPosX = 14.689;
+  reelsPosX = 17.3375;
   reelsPosY = 13.5;
-  reelsWidth = 71.034;
-  reelsHeight = 73.4;
+  reelsWidth = 65.325;
+  reelsHeight = 67.5;
   maxReelSpeed = 4000;
   minSpinTime = 2.25;
   minQuickSpinTime = 0.5;
