@@ -8,6 +8,9 @@ import { grid, reelWorld, type ReelWorld } from '../../../core/test/reelFixture.
 import { KelvaroConfigs } from '../configs/KelvaroConfigs.ts';
 import { SmallWinConfig } from '../configs/SmallWinConfig.ts';
 import { GameConfig } from '../mock-server/GameConfig.ts';
+import { ReelsConfig } from '../configs/ReelsConfig.ts';
+import { SymbolsConfig } from '../configs/SymbolsConfig.ts';
+import { ReelStage } from '../../../slots-core-extended/test/ReelStage.ts';
 
 const TOTAL_BET = 100;
 
@@ -63,8 +66,15 @@ describe("kelvaro's line-win sound", () => {
   });
 });
 
+/** Rows top first; 10 is the bonus symbol, 9 the scatter, the others pay nothing special. */
+const BONUS_ON_REELS_2_AND_3 = [
+  [4, 10, 10, 5, 6],
+  [5, 6, 7, 8, 4],
+  [6, 7, 8, 4, 5],
+];
+
 describe("kelvaro's anticipation", () => {
-  /** Rows top first; 10 is the bonus symbol, 9 the scatter, the others pay nothing special. */
+  /** The first and last anticipating reel (from 0) that kelvaro's model finds in a result. */
   function anticipationFor(rows: number[][]): [number, number] {
     const config: Record<string, unknown> = { ...KelvaroConfigs.assemble() };
     // As the controller's start-up writes it: the math data's scatter reels may anticipate.
@@ -119,5 +129,27 @@ describe("kelvaro's anticipation", () => {
     ],
   ])('with %s lets reel 4 anticipate only when the first two land on reels 2 and 3', (_, rows, expected) => {
     expect(anticipationFor(rows)).toEqual(expected);
+  });
+
+  it('holds back the stops of reels 4 and 5 by 3.6 s when bonus symbols land on reels 2 and 3', () => {
+    const [start, end] = anticipationFor(BONUS_ON_REELS_2_AND_3);
+    const { reelStopDelayTime, minSpinTime } = new ReelsConfig();
+    const { spinificationDuration, spinificationDelay } = new SymbolsConfig();
+    const stage = new ReelStage({ config: { reelStopDelayTime, minSpinTime, spinificationDuration, spinificationDelay } });
+    const delays = (first: number, last: number): (number | null)[] => {
+      stage.model.spinificationIndex = first;
+      stage.model.spinificationEndIndex = last;
+      stage.spin();
+      stage.finish();
+      stage.run(minSpinTime, 1 / 60);
+      const slots = stage.group.stopDelayedCalls.map((call) => (call ? Math.round(call.delay() * 1000) / 1000 : null));
+      stage.run(12, 1 / 60);
+      return slots;
+    };
+    const plain = delays(-1, -1);
+    const held = delays(start, end);
+    stage.dispose();
+    expect(plain).toEqual([0, 0.225, 0.45, 0.675, 0.9]);
+    expect(held.map((delay, reel) => Math.round(((delay ?? 0) - (plain[reel] ?? 0)) * 1000) / 1000)).toEqual([0, 0, 0, 3.6, 3.6]);
   });
 });
