@@ -1,5 +1,6 @@
 import { gsap } from 'gsap';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
+import { BoardGeometry } from './BoardGeometry.ts';
 import { BoardSettings } from './BoardSettings.ts';
 import type {
   BoardBattle,
@@ -60,6 +61,7 @@ export class Board {
   readonly tutorialController: BoardTutorial | null;
   readonly UI: BoardBattle | null;
   /** The grid's top-left corner and cell size in pixels. */
+  readonly geometry: BoardGeometry;
   readonly originX: number;
   readonly originY: number;
   readonly tileWidth: number;
@@ -80,12 +82,9 @@ export class Board {
     this.bonusSymbolsController = this.createBonusSymbolsController(options.tileNames);
     this.tutorialController = options.createTutorial?.(this) ?? null;
     this.UI = options.createBattle?.(this) ?? null;
-    const s = this.settings;
-    this.originX = (stage.designWidth * s.originX) / 100;
-    this.originY = (stage.designHeight * s.originY) / 100;
-    this.tileWidth = (stage.designWidth * s.tileSizeX) / 100;
-    this.tileHeight = (stage.designHeight * s.tileSizeY) / 100;
-    this.setBoard(s.columns, s.rows);
+    this.geometry = new BoardGeometry(this.settings, stage.designWidth, stage.designHeight);
+    ({ originX: this.originX, originY: this.originY, tileWidth: this.tileWidth, tileHeight: this.tileHeight } = this.geometry);
+    this.setBoard(this.settings.columns, this.settings.rows);
     this.randomizeBoard(1);
     if (this.tutorialController && !this.tutorialController.tutorialPassed) this.tutorialController.showTutorial();
   }
@@ -121,7 +120,7 @@ export class Board {
 
   /** The centre of a cell in pixels. */
   cellCentre(cell: Cell): BoardPoint {
-    return { x: this.originX + this.tileWidth * (cell.column + 0.5), y: this.originY + this.tileHeight * (cell.row + 0.5) };
+    return this.geometry.cellCentre(cell);
   }
 
   symbolFromIndex(index: number): string {
@@ -327,9 +326,7 @@ export class Board {
   /** Once the pointer leaves the dragged tile, one swap is tried towards the side it left through, and the drag ends. */
   onDragMove(point: BoardPoint): void {
     if (!this.dragging || !this.draggedTile) return;
-    const { left, top } = this.cellRect(this.draggedTile);
-    const inside = point.x > left && point.x < left + this.tileWidth && point.y > top && point.y < top + this.tileHeight;
-    if (inside) return;
+    if (this.geometry.cellHolds(this.draggedTile, point)) return;
     this.swapCurrentTile(point);
     this.scoreController.resetExtraScore();
     this.onDragEnd();
@@ -349,10 +346,7 @@ export class Board {
       for (let column = 0; column < this.columns; column++) {
         const tile = this.tileAt(row, column);
         if (!tile || tile.symbolName === this.bonusSymbolsController.stoneSymbolName) continue;
-        const { left, top } = this.cellRect({ row, column });
-        if (point.x > left && point.x < left + this.tileWidth && point.y > top && point.y < top + this.tileHeight) {
-          return { row, column };
-        }
+        if (this.geometry.cellHolds({ row, column }, point)) return { row, column };
       }
     }
     return null;
@@ -362,7 +356,7 @@ export class Board {
   swapCurrentTile(point: BoardPoint): void {
     const cell = this.draggedTile;
     if (!cell) return;
-    const { left, top } = this.cellRect(cell);
+    const { x: left, y: top } = this.geometry.cellCorner(cell);
     const { row, column } = cell;
     if (point.x < left && column > 0) this.swapTilesSwipe(cell, row, column - 1);
     else if (point.x > left + this.tileWidth && column < this.columns - 1) this.swapTilesSwipe(cell, row, column + 1);
@@ -489,9 +483,5 @@ export class Board {
   private cancelHints(): void {
     for (const call of this.hintCalls) call.kill();
     this.hintCalls = [];
-  }
-
-  private cellRect(cell: Cell): { left: number; top: number } {
-    return { left: this.originX + this.tileWidth * cell.column, top: this.originY + this.tileHeight * cell.row };
   }
 }

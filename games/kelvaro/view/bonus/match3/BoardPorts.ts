@@ -92,16 +92,21 @@ export interface Fighter {
   readonly maxEnergy: number;
 }
 
-/** The battle around the board: the fighters, what each tile kind is worth, and the turn's attacks. */
-export interface BoardBattle {
-  readonly player: Fighter;
-  readonly opponent: Fighter;
+/** What each removed tile kind gives in the battle. */
+export interface TileEffectValues {
   readonly energyFromGem: number;
   readonly hpBonusPerTile: number;
   readonly multiplierFromRing: number;
   readonly energyFromStaff: number;
   readonly energyFromSword: number;
   readonly multiplierFromEnergySymbol: number;
+}
+
+/** The battle around the board: the fighters, what each tile kind is worth, and the turn's attacks. */
+export interface BoardBattle {
+  readonly player: Fighter;
+  readonly opponent: Fighter;
+  readonly settings: TileEffectValues;
   /** Shows the attacks the fighters' energy allows, then gives input back through `stopBlockingInput`. */
   endTurn(): void;
 }

@@ -159,19 +159,19 @@ export class BonusSymbolsController {
     const [gem, potion, ring, scepter, sword] = this.board.settings.kinds;
     switch (tile.symbolName) {
       case gem:
-        this.grantOpponentEnergy(battle.energyFromGem);
+        this.grantOpponentEnergy(battle.settings.energyFromGem);
         break;
       case potion:
-        this.grantHealth(battle.hpBonusPerTile);
+        this.grantHealth(battle.settings.hpBonusPerTile);
         break;
       case ring:
-        this.grantGold(battle.multiplierFromRing);
+        this.grantGold(battle.settings.multiplierFromRing);
         break;
       case scepter:
-        this.grantEnergy(battle.energyFromStaff);
+        this.grantEnergy(battle.settings.energyFromStaff);
         break;
       case sword:
-        this.grantEnergy(battle.energyFromSword);
+        this.grantEnergy(battle.settings.energyFromSword);
         break;
     }
   }
@@ -191,8 +191,8 @@ export class BonusSymbolsController {
     if (!battle) return;
     battle.player.energy += amount;
     if (battle.player.energy > battle.player.maxEnergy) {
-      this.board.scoreController.addScore(battle.multiplierFromEnergySymbol);
-      this.board.scoreController.addExtraScore(battle.multiplierFromEnergySymbol);
+      this.board.scoreController.addScore(battle.settings.multiplierFromEnergySymbol);
+      this.board.scoreController.addExtraScore(battle.settings.multiplierFromEnergySymbol);
     }
   }
 

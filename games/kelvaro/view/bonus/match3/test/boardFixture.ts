@@ -48,12 +48,14 @@ export class TestFighter implements Fighter {
 export class TestBattle implements BoardBattle {
   readonly player = new TestFighter(60);
   readonly opponent = new TestFighter(90);
-  readonly energyFromGem = 9.1;
-  readonly hpBonusPerTile = 0.5001;
-  readonly multiplierFromRing = 0.225;
-  readonly energyFromStaff = 5;
-  readonly energyFromSword = 5;
-  readonly multiplierFromEnergySymbol = 0.05;
+  readonly settings = {
+    energyFromGem: 9.1,
+    hpBonusPerTile: 0.5001,
+    multiplierFromRing: 0.225,
+    energyFromStaff: 5,
+    energyFromSword: 5,
+    multiplierFromEnergySymbol: 0.05,
+  };
   turns = 0;
 
   constructor(readonly board: Board) {}
