@@ -1,5 +1,6 @@
 import { EngineArt, EngineSounds } from '@brimcast/core/art/index.ts';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
+import { BonusArt } from './BonusArt.ts';
 import { KelvaroAnimations } from './KelvaroAnimations.ts';
 import { KelvaroFonts } from './KelvaroFonts.ts';
 import { KelvaroFreespinArt } from './KelvaroFreespinArt.ts';
@@ -19,13 +20,16 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     background0: KelvaroScreens.backgrounds(),
     preloader: KelvaroScreens.preloader(),
     settings: KelvaroSettingsArt.frames(),
+    ...BonusArt.frames(),
   },
   skeletons: [
     KelvaroSymbols.skeleton([...EngineArt.SOURCES, ...sources]),
     KelvaroAnimations.skeleton([...EngineArt.SOURCES, ...sources]),
+    ...BonusArt.skeletons([...EngineArt.SOURCES, ...sources]),
   ],
   fonts: KelvaroFonts.all(kelvaroPalette),
   sounds: [
+    ...BonusArt.sounds(sources),
     {
       name: 'reelrun_music',
       seconds: 9.6,
