@@ -1,5 +1,5 @@
 import { ExtendedGameFactory } from '@brimcast/slots-core-extended';
-import { StandInBonusView } from './view/bonus/StandInBonusView.ts';
+import { BonusSkillView } from './view/bonus/BonusSkillView.ts';
 import { CustomBigWin } from './view/CustomBigWin.ts';
 import { StandInSettingsView } from './view/StandInSettingsView.ts';
 import { CustomUIDesktop } from './view/CustomUIDesktop.ts';
@@ -18,7 +18,7 @@ export class GameFactory extends ExtendedGameFactory {
     return new CustomUIDesktop();
   }
 
-  getBonusViewClass(): typeof StandInBonusView {
-    return StandInBonusView;
+  getBonusViewClass(): typeof BonusSkillView {
+    return BonusSkillView;
   }
 }
