@@ -16,8 +16,8 @@ interface Box {
  */
 export class BonusScreens {
   /** The background is drawn at this size and scaled to the design's height. */
-  static readonly WIDTH = 1600;
-  static readonly HEIGHT = 900;
+  static readonly WIDTH = 1440;
+  static readonly HEIGHT = 810;
   /** The grid of the board: its top-left corner, cell size and count, in percent. */
   static readonly BOARD = { x: 21.19, y: 1.2, cellW: 8.26, cellH: 14.02, columns: 7, rows: 7 };
   static readonly PLAYER_HP: Box = { x: 4.33, y: 28.81, w: 11.63, h: 4.1 };

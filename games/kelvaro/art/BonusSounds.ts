@@ -18,9 +18,9 @@ export class BonusSounds {
     });
     return [
       ...COMBO_NOTES.map((note, i) =>
-        s(`bonus_combo_${i + 1}`, 0.6, (x) => {
-          x.bell(0, n(note), 0.5, 0.35);
-          x.pluck(0.04, n(note) * 1.5, 0.35, 0.25, 0.7);
+        s(`bonus_combo_${i + 1}`, 0.35, (x) => {
+          x.bell(0, n(note), 0.32, 0.35);
+          x.pluck(0.03, n(note) * 1.5, 0.28, 0.25, 0.7);
           x.normalize(0.6 + Math.min(i, 10) * 0.02);
         }),
       ),
@@ -34,8 +34,8 @@ export class BonusSounds {
         x.tone({ at: 0, duration: 0.4, freq: 150, freqEnd: 40, gain: 0.8, decay: 8 });
         x.normalize(0.85);
       }),
-      s('bonus_big_explosion', 1.3, (x) => {
-        x.noise({ at: 0, duration: 1.2, gain: 1, decay: 3.5, lowpass: 0.82 });
+      s('bonus_big_explosion', 1, (x) => {
+        x.noise({ at: 0, duration: 0.95, gain: 1, decay: 4.5, lowpass: 0.82 });
         x.tone({ at: 0, duration: 0.8, freq: 110, freqEnd: 30, gain: 0.9, decay: 4 });
         ['E6', 'B6', 'E7'].forEach((note, i) => x.bell(0.1 + i * 0.08, n(note), 0.6, 0.12));
         x.normalize(0.9);
@@ -46,9 +46,9 @@ export class BonusSounds {
       s('bonus_arrow_to_us', 0.55, (x) => BonusSounds.whoosh(x, 0.7)),
       s('bonus_hurt_enemy', 0.7, (x) => BonusSounds.hit(x, 0.6)),
       s('bonus_hurt_us', 0.7, (x) => BonusSounds.hit(x, 1.2)),
-      s('bonus_outro', 1.6, (x) => {
+      s('bonus_outro', 1.25, (x) => {
         EngineSounds.jingle(x, ['A4', 'C5', 'E5', 'A5'], 0.12);
-        EngineSounds.chordHit(x, 0.5, ['A3', 'E4', 'A4', 'C5'], 1);
+        EngineSounds.chordHit(x, 0.45, ['A3', 'E4', 'A4', 'C5'], 0.75);
         x.normalize(0.8);
       }),
     ];
