@@ -198,9 +198,10 @@ export async function pressInFrame(
 
 /**
  * Opens the game page in a frame of the lobby stand-in, whose window holds a lobby record that
- * starts the game with `balance` and keeps the lobby's own count in `lobby.balance`.
+ * starts the game with `balance` and keeps the lobby's own count in `lobby.balance`; `query` adds
+ * page parameters (such as a forced feature round).
  */
-export async function openInLobbyFrame(page: Page, baseUrl: string, balance: number): Promise<Frame> {
+export async function openInLobbyFrame(page: Page, baseUrl: string, balance: number, query = ''): Promise<Frame> {
   await page.goto(new URL('fixtures/host.html', baseUrl).href);
   await page.evaluate(
     ({ game, start }) => {
@@ -220,7 +221,7 @@ export async function openInLobbyFrame(page: Page, baseUrl: string, balance: num
       frame.src = game;
       document.body.appendChild(frame);
     },
-    { game: new URL(KELVARO_ADDRESS, baseUrl).href, start: balance },
+    { game: new URL(KELVARO_ADDRESS + query, baseUrl).href, start: balance },
   );
   await page.waitForFunction(() => document.querySelector('iframe')?.contentWindow?.document.readyState === 'complete');
   const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
