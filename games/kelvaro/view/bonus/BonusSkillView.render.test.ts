@@ -9,6 +9,9 @@ import { seededRandom } from '@brimcast/test-support/random';
 import { BonusSkillView } from './BonusSkillView.ts';
 import { bonusApp, type BonusStage } from './test/bonusApp.ts';
 
+// Each test draws a whole screen of armatures, which takes many seconds on a busy machine.
+vi.setConfig({ testTimeout: 60_000 });
+
 const built = new BuiltGameAssets('kelvaro');
 const WIDTH = 960;
 const HEIGHT = 540;

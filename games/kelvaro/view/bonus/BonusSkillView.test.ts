@@ -1,28 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FederatedPointerEvent, Texture } from 'pixi.js';
+import type { FederatedPointerEvent } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
-import { blankTexture } from '../../../../core/test/standInApp.ts';
 import { BonusSkillView } from './BonusSkillView.ts';
-import { bonusApp, type BonusStage } from './test/bonusApp.ts';
+import { blankBonusSheet, bonusApp, type BonusStage } from './test/bonusApp.ts';
 import { bonusSkeletons } from './test/bonusSkeletons.ts';
 import type { UI } from './UI.ts';
-
-const FRAMES = [
-  'bonus_game_background',
-  'bonus_text_pad',
-  'zap_effect',
-  'HPBar',
-  'AttackBarProgress',
-  'BonusEnergyBar',
-  'SwordIcon',
-];
-const sheet: Record<string, Texture> = Object.fromEntries(FRAMES.map((name) => [name, blankTexture(200, 100)]));
-sheet['bonus_game_background'] = blankTexture(1600, 900);
 
 // Each test builds a whole screen of armatures, which takes seconds on a busy machine.
 vi.setConfig({ testTimeout: 30_000 });
@@ -64,7 +51,7 @@ interface Battle extends BonusStage {
 
 function openBattle(options: { tutorialPassed?: boolean; totalBet?: number } = {}): Battle {
   if (options.tutorialPassed !== false) localStorage.setItem('kelvaro_TUTORIAL_PASSED', 'true');
-  const stage = bonusApp(factory, { bonusSkill0: sheet }, { totalBet: options.totalBet });
+  const stage = bonusApp(factory, blankBonusSheet(), { totalBet: options.totalBet });
   BonusSkillView.random = seededRandom(3);
   const view = new BonusSkillView();
   stage.app.stage.addChild(view);

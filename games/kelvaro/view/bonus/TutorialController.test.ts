@@ -5,17 +5,15 @@ import { ApplicationRef } from '@brimcast/core';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
-import { blankTexture } from '../../../../core/test/standInApp.ts';
 import { BonusSkillView } from './BonusSkillView.ts';
 import type { Board } from './match3/Board.ts';
 import type { Cell } from './match3/BoardPorts.ts';
 import type { BoardView } from './match3/BoardView.ts';
-import { bonusApp, type BonusStage } from './test/bonusApp.ts';
+import { blankBonusSheet, bonusApp, type BonusStage } from './test/bonusApp.ts';
 import { bonusSkeletons } from './test/bonusSkeletons.ts';
 import type { TutorialController } from './TutorialController.ts';
 import type { UI } from './UI.ts';
 
-const sheet = { bonusSkill0: { bonus_game_background: blankTexture(1600, 900), AttackBarProgress: blankTexture(340, 24) } };
 // Each test builds a whole screen of armatures, which takes seconds on a busy machine.
 vi.setConfig({ testTimeout: 30_000 });
 
@@ -47,7 +45,7 @@ interface Tutorial {
 }
 
 function openFirstBattle(): Tutorial {
-  stage = bonusApp(factory, sheet);
+  stage = bonusApp(factory, blankBonusSheet());
   BonusSkillView.random = seededRandom(11);
   view = new BonusSkillView();
   stage.app.stage.addChild(view);

@@ -2,7 +2,7 @@ import { Container, EventEmitter, type Texture } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, C_GameEvent, LocalData, type GameApplication } from '@brimcast/core';
 import { ExtendedAssets, ExtendedBonusModel, ExtendedLayout, ExtendedModel } from '@brimcast/slots-core-extended';
-import { sheetResource } from '../../../../../core/test/standInApp.ts';
+import { blankTexture, sheetResource } from '../../../../../core/test/standInApp.ts';
 import bonusTexts from '../../../locale/en/bonus.json';
 import slotTexts from '../../../locale/en/slot.json';
 
@@ -52,6 +52,18 @@ export class FakeEndingFactory {
   closePopup(): void {
     this.dispatcher.emit('INFORMATION_POPUP_CLOSED');
   }
+}
+
+/** Every frame of the battle's sheet as a blank picture of a plausible size, for screens built without a renderer. */
+export function blankBonusSheet(): Record<string, Record<string, Texture>> {
+  const frames: Record<string, Texture> = Object.fromEntries(
+    ['bonus_text_pad', 'zap_effect', 'HPBar', 'AttackBarProgress', 'BonusEnergyBar', 'SwordIcon'].map((name) => [
+      name,
+      blankTexture(200, 100),
+    ]),
+  );
+  frames['bonus_game_background'] = blankTexture(1600, 900);
+  return { bonusSkill0: frames };
 }
 
 export interface BonusStage {
