@@ -38,4 +38,6 @@ export { ExtendedUIDesktop } from './views/ui/ExtendedUIDesktop.ts';
 export { ExtendedReel } from './views/reel/ExtendedReel.ts';
 export { ExtendedReelGroup } from './views/reel/ExtendedReelGroup.ts';
 export { ExtendedSymbol } from './views/reel/ExtendedSymbol.ts';
+export { ExtendedPreloadView } from './views/ExtendedPreloadView.ts';
+export { ExtendedFreespinIntroWinView } from './views/freespin/ExtendedFreespinIntroWinView.ts';
 export { Core } from './start.ts';

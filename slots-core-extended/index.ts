@@ -69,4 +69,7 @@ export { HUDBlackbarMobile } from './views/ui/HUDBlackbarMobile.ts';
 export { ControlPopup, type PopupAnchor, type StepButton } from './views/ui/ControlPopup.ts';
 export { AutoplayPopup } from './views/ui/AutoplayPopup.ts';
 export { ControlLayout, type SwitchableButton } from './views/ui/ControlLayout.ts';
+export { ExtendedPreloadView } from './views/ExtendedPreloadView.ts';
+export { ExtendedFreespinIntroWinView } from './views/freespin/ExtendedFreespinIntroWinView.ts';
+export { DisplayTeardown } from './views/DisplayTeardown.ts';
 export { Core } from './start.ts';

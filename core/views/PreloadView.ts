@@ -213,7 +213,7 @@ export class PreloadView extends BaseView {
     this.dispatcher.emit(C_GameEvent.END_LOADING);
   }
 
-  private sprite(name: string): Sprite {
+  protected sprite(name: string): Sprite {
     const texture = this.getTexture(name);
     if (!texture) console.warn('Could not find texture : ' + name);
     return texture ? new Sprite(texture) : new Sprite();

@@ -40,6 +40,12 @@ export class ExtendedAssets extends Assets {
     return style;
   }
 
+  /** A sprite of a frame of the interface sheets that the configuration's INTERFACE_ATLAS lists. */
+  getInterfaceSprite(name: string): Sprite {
+    const atlas = this.app?.config.INTERFACE_ATLAS;
+    return this.getSpriteFromAtlas(name, typeof atlas === 'string' || Array.isArray(atlas) ? (atlas as string[]) : undefined);
+  }
+
   getSpriteFromAtlas(name: string, atlas?: string | readonly string[]): Sprite {
     const texture = this.getTextureFromAtlas(name, atlas);
     return texture ? new Sprite(texture) : new Sprite();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Container } from 'pixi.js';
-import { ApplicationRef, FreespinWin, MainView, type Reel } from '@brimcast/core';
+import { ApplicationRef, MainView, type Reel } from '@brimcast/core';
 import { ExtendedPIDSpinner } from '../spinners/ExtendedPIDSpinner.ts';
 import { FallingSymbolsPIDSpinner } from '../spinners/FallingSymbolsPIDSpinner.ts';
 import { HotPIDSpinner } from '../spinners/HotPIDSpinner.ts';
@@ -9,6 +9,7 @@ import { PopPIDSpinner } from '../spinners/PopPIDSpinner.ts';
 import { ReverseOneTimePIDSpinner } from '../spinners/ReverseOneTimePIDSpinner.ts';
 import { ReversePIDSpinner } from '../spinners/ReversePIDSpinner.ts';
 import { ExtendedBigWin } from '../views/ExtendedBigWin.ts';
+import { ExtendedFreespinIntroWinView } from '../views/freespin/ExtendedFreespinIntroWinView.ts';
 import { ExtendedGameFactory } from './ExtendedGameFactory.ts';
 
 describe('ExtendedGameFactory', () => {
@@ -24,8 +25,8 @@ describe('ExtendedGameFactory', () => {
     const factory = new ExtendedGameFactory();
     expect(factory.getMainViewClass()).toBe(MainView);
     expect(factory.getMainViewClass()).toBe(factory.getMainViewClass());
-    const intro = factory.getFreespinIntroWin('ignored text', 'ignored button');
-    expect(intro).toBeInstanceOf(FreespinWin);
+    const intro = factory.getFreespinIntroWin();
+    expect(intro).toBeInstanceOf(ExtendedFreespinIntroWinView);
     expect(factory.getFreespinIntroWin()).not.toBe(intro);
     expect(factory.getBigWin()).toBeInstanceOf(ExtendedBigWin);
   });

@@ -10,6 +10,7 @@ import { ReverseOneTimePIDSpinner } from '../spinners/ReverseOneTimePIDSpinner.t
 import { ReversePIDSpinner } from '../spinners/ReversePIDSpinner.ts';
 import { ExtendedBigWin } from '../views/ExtendedBigWin.ts';
 import { ExtendedErrorView } from '../views/ExtendedErrorView.ts';
+import { ExtendedFreespinIntroWinView } from '../views/freespin/ExtendedFreespinIntroWinView.ts';
 import { InformationPopupView } from '../views/InformationPopupView.ts';
 import { ExtendedUIDesktop } from '../views/ui/ExtendedUIDesktop.ts';
 import { ExtendedUIMobileHUD } from '../views/ui/ExtendedUIMobileHUD.ts';
@@ -35,8 +36,9 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
     return new ExtendedSymbol();
   }
 
-  override getFreespinIntroWin(text = '', buttonText = ''): FreespinPrompt {
-    return new Core.FreespinWin(text, buttonText);
+  /** The free-spin intro; the main view's texts are not read, the intro builds its own. */
+  override getFreespinIntroWin(): ExtendedFreespinIntroWinView {
+    return new ExtendedFreespinIntroWinView();
   }
 
   override getFreespinOutroWin(text = '', buttonText = ''): FreespinPrompt {

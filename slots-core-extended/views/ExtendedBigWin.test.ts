@@ -104,6 +104,7 @@ describe('ExtendedBigWin', () => {
 
   it('cleans up 1.23 s after the count with one SHOW_BIG_WIN_COMPLETE, however often it is tapped or cleaned', () => {
     const bigWin = show(300);
+    const label = bigWin.big_win_anim!.armature;
     stage.advance(300);
     tap(bigWin.bgShade);
     tap(bigWin.bgShade);
@@ -117,7 +118,7 @@ describe('ExtendedBigWin', () => {
     bigWin.clean();
     stage.advance(3000);
     expect(stage.heard).toEqual(['SHOW_BIG_WIN_COMPLETE']);
-    expect(stage.app.armatureFactory.clock.contains(bigWin.big_win_anim?.armature ?? ({} as never))).toBe(false);
+    expect(stage.app.armatureFactory.clock.contains(label)).toBe(false);
   });
 
   it('plays its timeline: the shade darkens, the amount pops in, the frame pulses at the count end', () => {

@@ -141,7 +141,7 @@ export class ExtendedBigWin extends BaseView {
 
   setupFrame(x: number, y: number): void {
     const padding = this.valuePadding();
-    const frame = (this.assets as ExtendedAssets).getSpriteFromAtlas('round_frame', this.interfaceAtlas());
+    const frame = (this.assets as ExtendedAssets).getInterfaceSprite('round_frame');
     frame.anchor.set(0.5);
     this.layout.propWidthScale(frame, 25);
     frame.position.set(this.layout.relWidth(x + padding.x), this.layout.relHeight(y + padding.y));
@@ -494,11 +494,6 @@ export class ExtendedBigWin extends BaseView {
 
   private valuePadding(): PercentPoint {
     return ExtendedBigWin.percentPoint(this.reader.raw('bigWinValuePadding'), { x: 0, y: 0 });
-  }
-
-  private interfaceAtlas(): string | readonly string[] | undefined {
-    const atlas = this.reader.raw('INTERFACE_ATLAS');
-    return typeof atlas === 'string' || Array.isArray(atlas) ? (atlas as string | string[]) : undefined;
   }
 
   private textList(key: string): (string | undefined)[] {

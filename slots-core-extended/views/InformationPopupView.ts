@@ -8,6 +8,7 @@ import type { BitmapTextField } from '../ui/BitmapTextField.ts';
 import { ExtendedButton } from '../ui/ExtendedButton.ts';
 import type { ExtendedAssets } from '../utils/ExtendedAssets.ts';
 import type { ExtendedSoundController } from '../utils/ExtendedSoundController.ts';
+import { PopInTimeline } from './PopInTimeline.ts';
 
 /** A label of the popup: bitmap text on English pages, styled text elsewhere. */
 export type PopupLabel = BitmapTextField | TextField;
@@ -67,7 +68,7 @@ export class InformationPopupView extends BaseView {
     this.bgShade.eventMode = 'static';
     this.addChild(this.bgShade);
     this.layShade();
-    this.descriptionImage = (this.assets as ExtendedAssets).getSpriteFromAtlas('information_prompt', this.interfaceAtlas());
+    this.descriptionImage = (this.assets as ExtendedAssets).getInterfaceSprite('information_prompt');
     this.descriptionImage.anchor.set(0.5);
     this.addChild(this.descriptionImage);
     this.layPicture();
@@ -128,24 +129,8 @@ export class InformationPopupView extends BaseView {
     const picture = this.descriptionImage;
     const text = this.textInformationDescription;
     if (!picture || !text) return;
-    const pictureScale = picture.scale.x;
-    const textScale = text.scale.x;
     const timeline = gsap.timeline({ onComplete: () => this.endPopup() });
-    timeline.fromTo(picture.scale, { x: 0, y: 0 }, { x: pictureScale, y: pictureScale, duration: 0.25, ease: 'expo.out' });
-    timeline.fromTo(text, { alpha: 0 }, { alpha: 1, duration: 0.25, ease: 'expo.out' }, '>');
-    timeline.fromTo(
-      text.scale,
-      { x: textScale * 3, y: textScale * 3 },
-      { x: textScale, y: textScale, duration: 0.25, ease: 'expo.out' },
-      '<',
-    );
-    for (const [target, scale] of [
-      [picture.scale, pictureScale],
-      [text.scale, textScale],
-    ] as const) {
-      timeline.to(target, { x: scale * 1.1, y: scale * 1.1, duration: 0.15, ease: 'quad.inOut' }, 0.5);
-      timeline.to(target, { x: scale, y: scale, duration: 0.15, ease: 'quad.inOut' }, 0.65);
-    }
+    PopInTimeline.add(timeline, picture, text, 3);
     this.tweens.push(timeline);
   }
 
@@ -353,11 +338,6 @@ export class InformationPopupView extends BaseView {
   private gameViewY(): number {
     const gameView = (this.app as { gameView?: Container }).gameView;
     return gameView?.y ?? 0;
-  }
-
-  private interfaceAtlas(): string | readonly string[] | undefined {
-    const atlas = this.reader.raw('INTERFACE_ATLAS');
-    return typeof atlas === 'string' || Array.isArray(atlas) ? (atlas as string | string[]) : undefined;
   }
 
   protected get slotModel(): ExtendedModel {
