@@ -97,4 +97,6 @@ export const chromiumArgs = [
   '--disable-sync',
   '--use-angle=swiftshader',
   '--enable-unsafe-swiftshader',
+  // Playing the game's music costs a software-rendered page most of its frames; no test listens to it.
+  '--mute-audio',
 ];
