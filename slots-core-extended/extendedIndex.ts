@@ -40,4 +40,5 @@ export { ExtendedReelGroup } from './views/reel/ExtendedReelGroup.ts';
 export { ExtendedSymbol } from './views/reel/ExtendedSymbol.ts';
 export { ExtendedPreloadView } from './views/ExtendedPreloadView.ts';
 export { ExtendedFreespinIntroWinView } from './views/freespin/ExtendedFreespinIntroWinView.ts';
+export { ExtendedFreespinOutroWinView } from './views/freespin/ExtendedFreespinOutroWinView.ts';
 export { Core } from './start.ts';

@@ -71,5 +71,6 @@ export { AutoplayPopup } from './views/ui/AutoplayPopup.ts';
 export { ControlLayout, type SwitchableButton } from './views/ui/ControlLayout.ts';
 export { ExtendedPreloadView } from './views/ExtendedPreloadView.ts';
 export { ExtendedFreespinIntroWinView } from './views/freespin/ExtendedFreespinIntroWinView.ts';
+export { ExtendedFreespinOutroWinView } from './views/freespin/ExtendedFreespinOutroWinView.ts';
 export { DisplayTeardown } from './views/DisplayTeardown.ts';
 export { Core } from './start.ts';

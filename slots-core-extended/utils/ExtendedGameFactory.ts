@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import type { FreespinPrompt, Reel, ReelGroup, SpinButMobile } from '@brimcast/core';
+import type { Reel, ReelGroup, SpinButMobile } from '@brimcast/core';
 import { Core } from '../start.ts';
 import { ExtendedPIDSpinner } from '../spinners/ExtendedPIDSpinner.ts';
 import { FallingSymbolsPIDSpinner } from '../spinners/FallingSymbolsPIDSpinner.ts';
@@ -11,6 +11,7 @@ import { ReversePIDSpinner } from '../spinners/ReversePIDSpinner.ts';
 import { ExtendedBigWin } from '../views/ExtendedBigWin.ts';
 import { ExtendedErrorView } from '../views/ExtendedErrorView.ts';
 import { ExtendedFreespinIntroWinView } from '../views/freespin/ExtendedFreespinIntroWinView.ts';
+import { ExtendedFreespinOutroWinView } from '../views/freespin/ExtendedFreespinOutroWinView.ts';
 import { InformationPopupView } from '../views/InformationPopupView.ts';
 import { ExtendedUIDesktop } from '../views/ui/ExtendedUIDesktop.ts';
 import { ExtendedUIMobileHUD } from '../views/ui/ExtendedUIMobileHUD.ts';
@@ -41,8 +42,9 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
     return new ExtendedFreespinIntroWinView();
   }
 
-  override getFreespinOutroWin(text = '', buttonText = ''): FreespinPrompt {
-    return new Core.FreespinWin(text, buttonText);
+  /** The free-spin outro; like the intro it ignores the main view's texts. */
+  override getFreespinOutroWin(): ExtendedFreespinOutroWinView {
+    return new ExtendedFreespinOutroWinView();
   }
 
   /** The big-win celebration; each game returns its own subclass. */

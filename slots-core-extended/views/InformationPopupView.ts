@@ -335,9 +335,10 @@ export class InformationPopupView extends BaseView {
     return field;
   }
 
+  /** The slot screen's vertical place, which the popup follows. */
   private gameViewY(): number {
-    const gameView = (this.app as { gameView?: Container }).gameView;
-    return gameView?.y ?? 0;
+    const app = this.app as unknown as { gameView?: Container; mainView?: { gameView?: Container } };
+    return (app.gameView ?? app.mainView?.gameView)?.y ?? 0;
   }
 
   protected get slotModel(): ExtendedModel {
