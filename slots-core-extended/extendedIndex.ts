@@ -41,4 +41,5 @@ export { ExtendedSymbol } from './views/reel/ExtendedSymbol.ts';
 export { ExtendedPreloadView } from './views/ExtendedPreloadView.ts';
 export { ExtendedFreespinIntroWinView } from './views/freespin/ExtendedFreespinIntroWinView.ts';
 export { ExtendedFreespinOutroWinView } from './views/freespin/ExtendedFreespinOutroWinView.ts';
+export { UIMobileButtons } from './views/ui/UIMobileButtons.ts';
 export { Core } from './start.ts';

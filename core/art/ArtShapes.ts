@@ -59,6 +59,27 @@ export class ArtShapes {
     return state === 'off' ? '#c4c7cc' : state === 'down' ? '#e6e6e6' : state === 'over' ? '#fffbe8' : '#ffffff';
   }
 
+  /** A plus or a minus across the middle of a box, outlined. */
+  static plusMinus(p: Painter, b: { x: number; y: number; w: number; h: number }, plus: boolean, ink: string): void {
+    const cx = b.x + b.w / 2;
+    const cy = b.y + b.h / 2;
+    const arm = b.w * 0.24;
+    const bar = (width: number, colour: string): void => {
+      const ctx = p.ctx;
+      ctx.beginPath();
+      ctx.moveTo(cx - arm, cy);
+      ctx.lineTo(cx + arm, cy);
+      if (plus) {
+        ctx.moveTo(cx, cy - arm);
+        ctx.lineTo(cx, cy + arm);
+      }
+      ctx.lineCap = 'round';
+      p.stroke(colour, width);
+    };
+    bar(b.w * 0.2, Painter.alpha(p.palette.textStroke, 0.8));
+    bar(b.w * 0.12, ink);
+  }
+
   /** Two curved arrows chasing each other round (cx, cy): the spin sign. */
   static spinArrows(p: Painter, cx: number, cy: number, r: number, fill: string, outline: string): void {
     const ctx = p.ctx;

@@ -13,6 +13,7 @@ import { BigWinArt } from './BigWinArt.ts';
 import { EngineSounds } from './EngineSounds.ts';
 import { HudArt } from './HudArt.ts';
 import { InterfaceFrames } from './InterfaceFrames.ts';
+import { MobileControlsArt } from './MobileControlsArt.ts';
 import { PopupArt } from './PopupArt.ts';
 import { ReelArt } from './ReelArt.ts';
 import { ScreenFrames } from './ScreenFrames.ts';
@@ -40,7 +41,7 @@ export interface FeatureArt {
 /** The engine-wide set, drawn in a game's palette, merged with that game's own recipes. */
 export class EngineArt {
   /** The shared layer's features with art of their own, one line each. */
-  static readonly FEATURES: FeatureArt[] = [BigWinArt, PopupArt, HudArt, ReelArt];
+  static readonly FEATURES: FeatureArt[] = [BigWinArt, PopupArt, HudArt, ReelArt, MobileControlsArt];
 
   /** Digits, Latin letters, punctuation, and the blanks and signs that the amount formatter writes. */
   static readonly FONT_GLYPHS =

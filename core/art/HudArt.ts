@@ -66,25 +66,9 @@ export class HudArt {
 
   /** A round stepper with a plus or a minus. */
   private static stepper(base: string, plus: boolean): FrameRecipe[] {
-    return ArtShapes.button(base, 96, 96, ArtShapes.round, ordinary, (p, b, s) => {
-      const cx = b.x + b.w / 2;
-      const cy = b.y + b.h / 2;
-      const arm = b.w * 0.24;
-      const bar = (width: number, colour: string): void => {
-        const ctx = p.ctx;
-        ctx.beginPath();
-        ctx.moveTo(cx - arm, cy);
-        ctx.lineTo(cx + arm, cy);
-        if (plus) {
-          ctx.moveTo(cx, cy - arm);
-          ctx.lineTo(cx, cy + arm);
-        }
-        ctx.lineCap = 'round';
-        p.stroke(colour, width);
-      };
-      bar(b.w * 0.2, Painter.alpha(p.palette.textStroke, 0.8));
-      bar(b.w * 0.12, ArtShapes.ink(s));
-    });
+    return ArtShapes.button(base, 96, 96, ArtShapes.round, ordinary, (p, b, s) =>
+      ArtShapes.plusMinus(p, b, plus, ArtShapes.ink(s)),
+    );
   }
 
   /**

@@ -33,11 +33,11 @@ const PAGE = {
   defaultFont: 'Arial',
 };
 
-/** A pointer event on a target, as the renderer hands it to a handler. */
-export function pointer(target: Container, x = 0, y = 0): FederatedPointerEvent {
+/** A pointer event on a target, as the renderer hands it to a handler; `hit` is what the pointer hit, if it bubbled. */
+export function pointer(target: Container, x = 0, y = 0, hit: Container = target): FederatedPointerEvent {
   return {
     currentTarget: target,
-    target,
+    target: hit,
     getLocalPosition: (into: Container) => into.toLocal({ x, y }),
   } as unknown as FederatedPointerEvent;
 }
@@ -114,8 +114,8 @@ export class ControlsStage extends FlowStage {
     target.emit(C_PointerEvt.DOWN, pointer(target));
   }
 
-  static release(target: Container, x = 0, y = 0): void {
-    target.emit(C_PointerEvt.UP, pointer(target, x, y));
+  static release(target: Container, x = 0, y = 0, hit: Container = target): void {
+    target.emit(C_PointerEvt.UP, pointer(target, x, y, hit));
   }
 
   static leave(target: Container): void {

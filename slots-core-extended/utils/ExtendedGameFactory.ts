@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import type { Reel, ReelGroup, SpinButMobile } from '@brimcast/core';
+import type { Reel, ReelGroup } from '@brimcast/core';
 import { Core } from '../start.ts';
 import { ExtendedPIDSpinner } from '../spinners/ExtendedPIDSpinner.ts';
 import { FallingSymbolsPIDSpinner } from '../spinners/FallingSymbolsPIDSpinner.ts';
@@ -18,6 +18,7 @@ import { ExtendedUIMobileHUD } from '../views/ui/ExtendedUIMobileHUD.ts';
 import { ExtendedReel } from '../views/reel/ExtendedReel.ts';
 import { ExtendedReelGroup } from '../views/reel/ExtendedReelGroup.ts';
 import { ExtendedSymbol } from '../views/reel/ExtendedSymbol.ts';
+import { UIMobileButtons } from '../views/ui/UIMobileButtons.ts';
 
 /**
  * The shared layer's view factory, the base of every game's factory: it adds the error view,
@@ -62,8 +63,9 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
     return new ExtendedUIMobileHUD();
   }
 
-  getUIMobileButtons(): SpinButMobile {
-    return new Core.SpinButMobile();
+  /** The phone's game buttons and selectors; the main view makes them on a phone or tablet only. */
+  getUIMobileButtons(): UIMobileButtons {
+    return new UIMobileButtons();
   }
 
   getErrorView(errorKey: string, errorDetail?: string): ExtendedErrorView {

@@ -3,84 +3,10 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
+import { centreOf, clickOn, notIdle, read } from './controlsPage.ts';
 import { KELVARO_ADDRESS, ROUND_TIMEOUT, enterGame, readState, seedRandom, waitForIdle } from './kelvaroPage.ts';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
-
-/** The bar's texts and the bet values, read from the running game. */
-interface Ledger {
-  state: string;
-  balance: number;
-  winnings: number;
-  totalBet: number;
-  betLevel: number;
-  coin: number;
-  bar: { balance: string; win: string; bet: string };
-  expected: { balance: string; win: string; bet: string };
-}
-
-function ledger(): Ledger {
-  type Field = { text: string };
-  type Formatter = (amount: number, scaled: boolean, unused: unknown, decimals: boolean) => string;
-  const app = (
-    window as unknown as {
-      SlotsCore: {
-        ApplicationRef: {
-          get(): {
-            nav: { currentView: { ui: { HUD: { hudBlackbar: { balanceTF: Field; winTF: Field; totalBetTF: Field } } } } };
-            model: {
-              spinState: string;
-              balance: number;
-              winnings: number;
-              totalBet: number;
-              betMultiplier: number;
-              coinSize: number;
-              formatCurrency: Formatter;
-            };
-          };
-        };
-      };
-    }
-  ).SlotsCore.ApplicationRef.get();
-  const model = app.model;
-  const bar = app.nav.currentView.ui.HUD.hudBlackbar;
-  const money = (amount: number) => model.formatCurrency(amount, true, undefined, false);
-  return {
-    state: model.spinState,
-    balance: model.balance,
-    winnings: model.winnings,
-    totalBet: model.totalBet,
-    betLevel: model.betMultiplier,
-    coin: model.coinSize,
-    bar: { balance: bar.balanceTF.text, win: bar.winTF.text, bet: bar.totalBetTF.text },
-    expected: {
-      balance: 'BALANCE : ' + money(model.balance),
-      win: 'WIN : ' + money(model.winnings),
-      bet: 'BET : ' + money(model.totalBet),
-    },
-  };
-}
-
-/** The centre of an object of the main view, by its path from the main view ("ui.betMaxBut"), in page pixels. */
-function centreOf(path: string): { x: number; y: number } {
-  type Bounds = { x: number; y: number; width: number; height: number };
-  const app = (
-    window as unknown as {
-      SlotsCore: { ApplicationRef: { get(): { nav: { currentView: unknown }; view: HTMLCanvasElement } } };
-    }
-  ).SlotsCore.ApplicationRef.get();
-  let target: unknown = app.nav.currentView;
-  for (const key of path.split('.')) target = (target as Record<string, unknown>)[key];
-  const bounds = (target as { getBounds(): Bounds }).getBounds();
-  const canvas = app.view.getBoundingClientRect();
-  const scale = canvas.width / app.view.width;
-  return { x: canvas.left + (bounds.x + bounds.width / 2) * scale, y: canvas.top + (bounds.y + bounds.height / 2) * scale };
-}
-
-async function clickOn(page: Page, name: string): Promise<void> {
-  const { x, y } = await page.evaluate(centreOf, name.includes('.') ? name : 'ui.' + name);
-  await page.mouse.click(x, y);
-}
 
 /** The space key's down and up as the game view forwards them to the dispatcher, by key value. */
 function forwardSpaceKey(): void {
@@ -90,10 +16,6 @@ function forwardSpaceKey(): void {
   app.dispatcher.emit(' ');
   app.dispatcher.emit(' UP');
 }
-
-const read = (page: Page): Promise<Ledger> => page.evaluate(ledger);
-const notIdle = (page: Page) =>
-  page.waitForFunction(`(${readState.toString()})()?.state !== 'IDLE'`, undefined, { timeout: 30_000, polling: 10 });
 
 describe("kelvaro's desktop control panel on the game page", () => {
   let browser: Browser;

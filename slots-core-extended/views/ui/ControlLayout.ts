@@ -1,12 +1,30 @@
 import { Rectangle, type Container } from 'pixi.js';
+import type { LegacyTextStyle, Model, TextField } from '@brimcast/core';
+import { Core } from '../../start.ts';
 
 /** A button that can be switched on and off. */
 export interface SwitchableButton extends Container {
   setEnabled(on: boolean): void;
 }
 
+/** The bet-level and coin-value steppers of a control layer. */
+export interface BetSteppers {
+  decreaseButBet: SwitchableButton | null;
+  increaseButBet: SwitchableButton | null;
+  decreaseButCoins: SwitchableButton | null;
+  increaseButCoins: SwitchableButton | null;
+}
+
+/** The model as far as the bet controls ask whether a bet may change. */
+type BetGateModel = Pick<Model, 'getSpinState' | 'getAutoSpinNum' | 'hasFreespins'> & { hasQueuedAutoplay(): boolean };
+
 /** Placement and fitting steps that the desktop panel, the mobile buttons and the popups share. */
 export class ControlLayout {
+  /** Gives a text a configured style in place of the one it was made with, when there is one. */
+  static restyle(field: TextField, style: unknown): void {
+    if (typeof style === 'object' && style !== null) field.style = Core.TextStyleConverter.toTextStyle(style as LegacyTextStyle);
+  }
+
   /** Whether the object takes pointer input (the renderer's interactive switch). */
   static isInteractive(object: Container): boolean {
     return object.eventMode === 'static' || object.eventMode === 'dynamic';
@@ -79,6 +97,36 @@ export class ControlLayout {
   ): void {
     ControlLayout.limit(increase, value === list[list.length - 1]);
     ControlLayout.limit(decrease, value === list[0]);
+  }
+
+  /** Off, or each stepper by its limit: the coin value's list and the bet level's range. */
+  static updateBetSteppers(model: Model, steppers: BetSteppers, enabled: boolean): void {
+    const { decreaseButBet, increaseButBet, decreaseButCoins, increaseButCoins } = steppers;
+    if (!enabled) {
+      for (const button of [decreaseButBet, increaseButBet, decreaseButCoins, increaseButCoins]) button?.setEnabled(false);
+      return;
+    }
+    ControlLayout.setIncreaseDecreaseState(model.coinSize, model.coinSizes, increaseButCoins, decreaseButCoins);
+    ControlLayout.setIncreaseDecreaseState(
+      model.betMultiplier,
+      [model.betMultiplierMin, model.betMultiplierMax],
+      increaseButBet,
+      decreaseButBet,
+    );
+  }
+
+  /**
+   * A bet changed while a spin runs would spoil every amount worked out from the spin's total bet:
+   * bets change only while the interface is on and the game rests, with no autoplay and no free spins.
+   */
+  static betChangeAllowed(model: BetGateModel, interfaceEnabled: boolean): boolean {
+    return (
+      interfaceEnabled &&
+      model.getSpinState() === Core.C_GameState.IDLE &&
+      model.getAutoSpinNum() === 0 &&
+      !model.hasFreespins() &&
+      !model.hasQueuedAutoplay()
+    );
   }
 
   private static limit(button: SwitchableButton | null, atEnd: boolean): void {

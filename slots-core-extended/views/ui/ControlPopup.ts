@@ -1,6 +1,6 @@
 import { NineSliceSprite, Texture, type Container, type FederatedPointerEvent } from 'pixi.js';
 import { gsap } from 'gsap';
-import type { ButtonSkins, LegacyTextStyle, TextField } from '@brimcast/core';
+import type { ButtonSkins, TextField } from '@brimcast/core';
 import { Core } from '../../start.ts';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
 import type { ExtendedModel } from '../../model/ExtendedModel.ts';
@@ -108,8 +108,7 @@ export class ControlPopup extends Core.BaseView {
   createText(text: string, size: number, styleKey = 'autoplayPopupTextStyle'): TextField {
     const field = this.assets.getTF(text, size);
     const style = this.config[styleKey];
-    if (typeof style === 'object' && style !== null)
-      field.style = Core.TextStyleConverter.toTextStyle({ ...(style as LegacyTextStyle) });
+    if (typeof style === 'object' && style !== null) ControlLayout.restyle(field, { ...style });
     field.anchor.set(0.5);
     this.addChild(field);
     return field;

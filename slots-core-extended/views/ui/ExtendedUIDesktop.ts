@@ -1,5 +1,5 @@
 import { Sprite, type Container, type FederatedPointerEvent } from 'pixi.js';
-import type { ButtonSkins, LegacyTextStyle, StrokeData, TextField, UIControl } from '@brimcast/core';
+import type { ButtonSkins, StrokeData, TextField, UIControl } from '@brimcast/core';
 import { Core } from '../../start.ts';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
 import { Extended_C_KeyEvent } from '../../const/Extended_C_KeyEvent.ts';
@@ -11,7 +11,7 @@ import { AutoplayPopup } from './AutoplayPopup.ts';
 import { ControlLayout } from './ControlLayout.ts';
 import { HUD } from './HUD.ts';
 
-const { C_GameEvent, C_GameState, C_PointerEvt, TextStyleConverter } = Core;
+const { C_GameEvent, C_GameState, C_PointerEvt } = Core;
 
 const SPIN_SKINS: ButtonSkins = { active: 'spinBtn', over: 'spinBtn_over', down: 'spinBtn_down', disabled: 'spinBtn_off' };
 const STOP_SKINS: ButtonSkins = { active: 'stopBtn', over: 'stopBtn_over', down: 'stopBtn_down', disabled: 'spinBtn_off' };
@@ -374,7 +374,6 @@ export class ExtendedUIDesktop extends Core.UIDesktop {
       else if (!queued) spin.setEnabled(true);
     }
     if (autoplayRuns) this.autoPlayBut?.setEnabled(true);
-    // A bet changed while a spin runs would spoil every amount worked out from the spin's total bet.
     const betChangeAllowed = this.betChangeAllowed();
     if (!betChangeAllowed) this.betMaxBut?.setEnabled(false);
     this.updateBetAndCoinButtons(betChangeAllowed);
@@ -404,19 +403,7 @@ export class ExtendedUIDesktop extends Core.UIDesktop {
   }
 
   updateBetAndCoinButtons(enabled = true): void {
-    const buttons = [this.decreaseButBet, this.increaseButBet, this.decreaseButCoins, this.increaseButCoins];
-    if (!enabled) {
-      for (const button of buttons) button?.setEnabled(false);
-      return;
-    }
-    const model = this.model;
-    this.setIncreaseDecreaseState(model.coinSize, model.coinSizes, this.increaseButCoins, this.decreaseButCoins);
-    this.setIncreaseDecreaseState(
-      model.betMultiplier,
-      [model.betMultiplierMin, model.betMultiplierMax],
-      this.increaseButBet,
-      this.decreaseButBet,
-    );
+    ControlLayout.updateBetSteppers(this.model, this, enabled);
   }
 
   setIncreaseDecreaseState(
@@ -523,16 +510,8 @@ export class ExtendedUIDesktop extends Core.UIDesktop {
     if (this.enableRequested && !this.gameModel.hasQueuedAutoplay()) this.spinBtn?.setEnabled(true);
   }
 
-  /** Bets change only while the interface is on and the game rests, with no autoplay and no free spins. */
   private betChangeAllowed(): boolean {
-    const model = this.gameModel;
-    return (
-      this.currentlyEnabled &&
-      model.getSpinState() === C_GameState.IDLE &&
-      model.getAutoSpinNum() === 0 &&
-      !model.hasFreespins() &&
-      !model.hasQueuedAutoplay()
-    );
+    return ControlLayout.betChangeAllowed(this.gameModel, this.currentlyEnabled);
   }
 
   private buildSelector(
@@ -659,10 +638,9 @@ export class ExtendedUIDesktop extends Core.UIDesktop {
     return Array.isArray(atlas) ? atlas.filter((name): name is string => typeof name === 'string') : undefined;
   }
 
-  /** Gives a text the configured style in place of the one it was made with, when the key holds one. */
-  private restyle(field: TextField, key: string): void {
-    const style = this.config[key];
-    if (typeof style === 'object' && style !== null) field.style = TextStyleConverter.toTextStyle(style as LegacyTextStyle);
+  /** Gives a text the configured style of the key in place of the one it was made with. */
+  protected restyle(field: TextField, key: string): void {
+    ControlLayout.restyle(field, this.config[key]);
   }
 
   private colour(key: string): string | number | undefined {
