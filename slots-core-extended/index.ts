@@ -60,6 +60,7 @@ export { Scrollbar } from './ui/Scrollbar.ts';
 export { ExtendedBigWin, type BigWinState, type BigWinSwitchCallback } from './views/ExtendedBigWin.ts';
 export { InformationPopupView, type PopupLabel } from './views/InformationPopupView.ts';
 export { ExtendedErrorView } from './views/ExtendedErrorView.ts';
+export { UIDesktopSelectors } from './views/ui/UIDesktopSelectors.ts';
 export { ExtendedUIDesktop } from './views/ui/ExtendedUIDesktop.ts';
 export { ExtendedUIMobileHUD } from './views/ui/ExtendedUIMobileHUD.ts';
 export { HUD, type ClosablePopup, type HUDMenuSlot, type UIController } from './views/ui/HUD.ts';

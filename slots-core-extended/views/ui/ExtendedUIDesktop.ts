@@ -1,42 +1,32 @@
 import { Sprite, type Container, type FederatedPointerEvent } from 'pixi.js';
-import type { ButtonSkins, StrokeData, TextField, UIControl } from '@brimcast/core';
+import type { ButtonSkins, TextField } from '@brimcast/core';
 import { Core } from '../../start.ts';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
 import { Extended_C_KeyEvent } from '../../const/Extended_C_KeyEvent.ts';
-import type { ExtendedModel } from '../../model/ExtendedModel.ts';
 import { ExtendedButton } from '../../ui/ExtendedButton.ts';
 import { ExtendedSpinButton } from '../../ui/ExtendedSpinButton.ts';
 import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
 import { AutoplayPopup } from './AutoplayPopup.ts';
 import { ControlLayout } from './ControlLayout.ts';
+import { UIDesktopSelectors } from './UIDesktopSelectors.ts';
 import { HUD } from './HUD.ts';
 
 const { C_GameEvent, C_GameState, C_PointerEvt } = Core;
 
 const SPIN_SKINS: ButtonSkins = { active: 'spinBtn', over: 'spinBtn_over', down: 'spinBtn_down', disabled: 'spinBtn_off' };
 const STOP_SKINS: ButtonSkins = { active: 'stopBtn', over: 'stopBtn_over', down: 'stopBtn_down', disabled: 'spinBtn_off' };
-/** The skins of a builder that a game calls without its own: an empty picture. */
-const NO_SKINS: ButtonSkins = { active: '', over: '', down: '', disabled: '' };
 /** Frames between the repeats of a held spin button. */
 const HOLD_FRAMES = 10;
 /** Seconds after a winning spin's result during which repeats and the space key start no spin. */
 const POST_WIN_PAUSE = 1.4;
 
-/** A selector's parts as its builder makes them. */
-interface SelectorParts {
-  background: Container;
-  decrease: ExtendedButton;
-  increase: ExtendedButton;
-  value: TextField;
-}
-
 /**
  * The desktop control panel: the spin button that stops the reels once their result is known and
- * spins on a held press or the space key, the bet-level and coin-value selectors, maximum bet and
- * the autoplay button with its popup; it also owns the bottom HUD. A game's subclass fixes the
- * build order and supplies the skins and the selector pictures.
+ * spins on a held press or the space key, the autoplay button with its popup, and (from its base)
+ * the bet-level and coin-value selectors and maximum bet; it also owns the bottom HUD. A game's
+ * subclass fixes the build order and supplies the skins and the selector pictures.
  */
-export class ExtendedUIDesktop extends Core.UIDesktop {
+export class ExtendedUIDesktop extends UIDesktopSelectors {
   holdingSpin = false;
   spinStartedOnce = false;
   tickerCounter = 0;
@@ -48,25 +38,15 @@ export class ExtendedUIDesktop extends Core.UIDesktop {
   declare spinBtn: ExtendedSpinButton | null;
   invisibleSpinBtn: Sprite | null = null;
   declare autoPlayBut: ExtendedButton | null;
-  autoPlaySkins: ButtonSkins = NO_SKINS;
+  autoPlaySkins: ButtonSkins = UIDesktopSelectors.NO_SKINS;
   autoplayStartedCoverImage: Sprite | null = null;
   autoPlayButText: TextField | null = null;
   autospinActive: boolean | undefined = undefined;
-  betSelectorBg: Container | null = null;
-  coinSelectorBg: Container | null = null;
-  decreaseButBet: ExtendedButton | null = null;
-  increaseButBet: ExtendedButton | null = null;
-  decreaseButCoins: ExtendedButton | null = null;
-  increaseButCoins: ExtendedButton | null = null;
-  declare betMaxBut: ExtendedButton | null;
-  HUD: HUD | null = null;
-  autoplayPopup: AutoplayPopup | null = null;
   buttonPressed = false;
   /** The one-time handlers that switch the keyboard back, by event; one suffices per event. */
   private readonly armedKeySwitches = new Set<string>();
   /** The last enabling request, which a spin button enabling held back by a big win checks. */
   private enableRequested = false;
-  private readonly reader = new Core.ConfigReader(this.config);
 
   constructor() {
     super();
@@ -175,40 +155,9 @@ export class ExtendedUIDesktop extends Core.UIDesktop {
     this.spinning();
   }
 
-  override createBetSelector(pointerEvent: string = C_PointerEvt.UP): void {
-    const parts = this.buildSelector(1, 'betSelectorBackgroundXPos', 'gui_dynamic_bet', pointerEvent, 'bet_click', true);
-    this.betSelectorBg = parts.background;
-    this.decreaseButBet = parts.decrease;
-    this.increaseButBet = parts.increase;
-    this.betMultTF = parts.value;
-  }
-
-  override createCoinSelector(pointerEvent: string = C_PointerEvt.UP): void {
-    const parts = this.buildSelector(
-      4,
-      'coinSelectorBackgroundXPos',
-      'flash_gui_btn_coinvalue',
-      pointerEvent,
-      'coins_click',
-      false,
-    );
-    this.coinSelectorBg = parts.background;
-    this.decreaseButCoins = parts.decrease;
-    this.increaseButCoins = parts.increase;
-    this.coinValueTF = parts.value;
-  }
-
-  createIncreaseButton(background: Container, skins: ButtonSkins = NO_SKINS): ExtendedButton {
-    return this.createStepper(background, skins, false, 1);
-  }
-
-  createDecreaseButton(background: Container, skins: ButtonSkins = NO_SKINS): ExtendedButton {
-    return this.createStepper(background, skins, true, -1);
-  }
-
   override createAutoplayButton(
     pointerEvent: string = C_PointerEvt.UP,
-    skins: ButtonSkins = NO_SKINS,
+    skins: ButtonSkins = UIDesktopSelectors.NO_SKINS,
     coverFrame: string = String(skins.active),
   ): void {
     const button = this.slotButton(skins, 3);
@@ -231,12 +180,6 @@ export class ExtendedUIDesktop extends Core.UIDesktop {
     this.autoPlaySkins = skins;
     button.setClickSound(this.reader.text('autoplayButton') ?? '');
     this.onAutoSpinChanged();
-  }
-
-  override createMaxBetButton(pointerEvent: string = C_PointerEvt.UP, skins: ButtonSkins = NO_SKINS): void {
-    const button = this.slotButton(skins, 2);
-    button.on(pointerEvent, this.setMaxBet, this);
-    this.betMaxBut = button;
   }
 
   /** The spin button and, above it, the transparent hit area that takes all of its pointer input. */
@@ -269,18 +212,6 @@ export class ExtendedUIDesktop extends Core.UIDesktop {
 
   onButtonRollout(): void {
     this.buttonPressed = false;
-  }
-
-  override onMultiplierTrig(event?: FederatedPointerEvent): void {
-    if (!ExtendedUIDesktop.takePress(event)) return;
-    this.autoplayPopup?.close();
-    super.onMultiplierTrig(event);
-  }
-
-  override cycleCoinSize(event?: FederatedPointerEvent): void {
-    if (!ExtendedUIDesktop.takePress(event)) return;
-    this.autoplayPopup?.close();
-    super.cycleCoinSize(event);
   }
 
   /** The cover, the spins-left text and the skins of the autoplay button follow the autoplay count. */
@@ -351,15 +282,6 @@ export class ExtendedUIDesktop extends Core.UIDesktop {
     this.dispatcher.emit(Extended_C_GameEvent.SHOW_AUTOPLAY_MENU);
   }
 
-  /** A release on the maximum-bet button raises the bet as far as the balance allows; it starts no spin. */
-  setMaxBet(): void {
-    const button = this.betMaxBut;
-    if (!button?.buttonPressed) return;
-    button.buttonPressed = false;
-    this.model.setMaxBet();
-    this.autoplayPopup?.close();
-  }
-
   override setInterfaceEnabled(requested: boolean): void {
     const model = this.gameModel;
     const autoplayRuns = model.getAutoSpinNum() > 0;
@@ -391,33 +313,6 @@ export class ExtendedUIDesktop extends Core.UIDesktop {
     button.buttonPressed = false;
     this.controller.startSpin();
     this.isSpinningRun = true;
-  }
-
-  /** The values, the HUD's bar and the selector limits; the values fill their bounds. */
-  override updateBetData(): void {
-    super.updateBetData();
-    this.HUD?.updateBetData();
-    this.fitValue(this.betMultTF, 'betMultiBounds');
-    this.fitValue(this.coinValueTF, 'coinValueBounds');
-    if (this.model.getAutoSpinNum() === 0) this.updateBetAndCoinButtons(this.betChangeAllowed());
-  }
-
-  updateBetAndCoinButtons(enabled = true): void {
-    ControlLayout.updateBetSteppers(this.model, this, enabled);
-  }
-
-  setIncreaseDecreaseState(
-    value: number,
-    list: readonly number[],
-    increase: ExtendedButton | null,
-    decrease: ExtendedButton | null,
-  ): void {
-    ControlLayout.setIncreaseDecreaseState(value, list, increase, decrease);
-  }
-
-  /** The selector picture of a slot, centred at the offset; the panel's own is empty and every game draws one. */
-  createValueBackground(_slot: number, _x: number): Container {
-    return new Sprite();
   }
 
   /** The stop state: the spin button wears its stop skins and its next action requests the stop. */
@@ -510,85 +405,6 @@ export class ExtendedUIDesktop extends Core.UIDesktop {
     if (this.enableRequested && !this.gameModel.hasQueuedAutoplay()) this.spinBtn?.setEnabled(true);
   }
 
-  private betChangeAllowed(): boolean {
-    return ControlLayout.betChangeAllowed(this.gameModel, this.currentlyEnabled);
-  }
-
-  private buildSelector(
-    slot: number,
-    xKey: string,
-    titleKey: string,
-    pointerEvent: string,
-    sound: string,
-    isBet: boolean,
-  ): SelectorParts {
-    const settings = this.reader;
-    const background = this.createValueBackground(slot, settings.number(xKey, 0));
-    this.buttonsContainer.addChild(background);
-    const decrease = this.createDecreaseButton(background);
-    const increase = this.createIncreaseButton(background);
-    const action = isBet ? this.onMultiplierTrig : this.cycleCoinSize;
-    for (const button of [decrease, increase]) {
-      button.on(pointerEvent, action, this);
-      button.setClickSound(sound);
-    }
-    const box = ControlLayout.box(background);
-    const title = this.assets.getTF(
-      this.locale.getString(titleKey),
-      this.layout.relHeight(settings.number('betTitleTFHeight', 3)),
-      settings.text('betTitleTFFont') ?? undefined,
-      this.colour('betTitleTFColor'),
-    );
-    this.restyle(title, 'selectorTitleTFStyle');
-    title.anchor.set(0.5, 1);
-    title.position.set(box.x + box.width / 2, box.y);
-    if (isBet) title.position.set(Math.round(title.x), Math.round(title.y));
-    else this.assets.addTFStroke(title, this.config.betTitleStroke as StrokeData | undefined);
-    this.buttonsContainer.addChild(title);
-    this.limitTitleSize(title, isBet ? 'betTitleSizeLimits' : 'coinTitleSizeLimits');
-    const value = this.assets.getTF(
-      '',
-      this.layout.relHeight(settings.number('desktopButLabelsSize', 3)),
-      settings.text('desktopButLabelsFont') ?? undefined,
-      '#ffffff',
-    );
-    this.restyle(value, 'desktopButLabelsFontStyle');
-    value.anchor.set(0.5);
-    value.position.set(title.x, box.y + box.height / 2);
-    this.buttonsContainer.addChild(value);
-    return { background, decrease, increase, value };
-  }
-
-  private createStepper(background: Container, skins: ButtonSkins, onLeft: boolean, step: number): ExtendedButton {
-    const button = new ExtendedButton(skins);
-    this.buttonsContainer.addChild(button);
-    ControlLayout.placeAtEnd(button, background, onLeft);
-    this.register(button, step);
-    return button;
-  }
-
-  /** A button of a desktop slot: anchored at its top centre, the slot's height, centre and bottom. */
-  private slotButton(skins: ButtonSkins, slot: number): ExtendedButton {
-    const button = new ExtendedButton(skins);
-    button.anchor.set(0.5, 0);
-    this.buttonsContainer.addChild(button);
-    const settings = this.reader;
-    ControlLayout.scaleToHeight(button, this.layout.relHeight(settings.numbers('desktopBtnSizesY')[slot] ?? 0));
-    button.x = this.layout.relWidth(50 + (settings.numbers('desktopBtnXPos')[slot] ?? 0));
-    button.y = this.layout.relHeight(100 - (settings.numbers('desktopBtnYPos')[slot] ?? 0)) - button.height;
-    this.register(button, 1);
-    return button;
-  }
-
-  /** Switched with the interface and stepping by `data`. */
-  private register(button: ExtendedButton, step: number): void {
-    const control = button as ExtendedButton & UIControl;
-    control.disableOnSpin = true;
-    ControlLayout.setInteractive(control, true);
-    control.data = step;
-    this.buts.push(control);
-  }
-
   /** The spin button's height and place; x and y stay its top-left corner, which the autoplay popup reads. */
   private placeSpinButton(object: Container): void {
     const layout = this.layout;
@@ -596,18 +412,6 @@ export class ExtendedUIDesktop extends Core.UIDesktop {
     ControlLayout.scaleToHeight(object, layout.relHeight(settings.number('spinBtnHeight', 0)));
     object.x = layout.relWidth(50 + settings.number('spinBtnX', 0)) - object.width / 2;
     object.y = layout.relHeight(settings.number('spinBtnY', 0));
-  }
-
-  private fitValue(field: TextField | null, key: string): void {
-    const bounds = this.config[key] as { width?: unknown; height?: unknown } | undefined;
-    if (!field || typeof bounds?.width !== 'number' || typeof bounds.height !== 'number') return;
-    ControlLayout.fitToBounds(field, this.layout.relHeight(bounds.height), this.layout.relWidth(bounds.width));
-  }
-
-  private limitTitleSize(title: TextField, key: string): void {
-    const limits = this.config[key] as { width?: unknown; height?: unknown } | undefined;
-    if (typeof limits?.width === 'number' && typeof limits.height === 'number')
-      this.layout.limitSize(title, limits.width, limits.height);
   }
 
   private createAutoplayPopup(): void {
@@ -631,32 +435,5 @@ export class ExtendedUIDesktop extends Core.UIDesktop {
 
   private turboEndEvents(): string[] {
     return [Extended_C_KeyEvent.SPACE_KEY_UP, C_GameEvent.SHOW_BIG_WIN_COMPLETE, Extended_C_GameEvent.INFORMATION_POPUP_CLOSED];
-  }
-
-  private interfaceAtlas(): string[] | undefined {
-    const atlas = this.config.INTERFACE_ATLAS;
-    return Array.isArray(atlas) ? atlas.filter((name): name is string => typeof name === 'string') : undefined;
-  }
-
-  /** Gives a text the configured style of the key in place of the one it was made with. */
-  protected restyle(field: TextField, key: string): void {
-    ControlLayout.restyle(field, this.config[key]);
-  }
-
-  private colour(key: string): string | number | undefined {
-    const value = this.config[key];
-    return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-  }
-
-  private get gameModel(): ExtendedModel {
-    return this.model as ExtendedModel;
-  }
-
-  /** A selector release counts only for a press that began on that button and never left it. */
-  private static takePress(event?: FederatedPointerEvent): boolean {
-    const button = event?.currentTarget;
-    if (!(button instanceof ExtendedButton) || !button.buttonPressed) return false;
-    button.buttonPressed = false;
-    return true;
   }
 }
