@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { readState } from './kelvaroPage.ts';
+import { ROUND_TIMEOUT, readState } from './kelvaroPage.ts';
 
 /** The bar's texts and the bet values, read from the running game. */
 export interface Ledger {
@@ -79,4 +79,4 @@ export async function clickOn(page: Page, name: string, touch = false): Promise<
 
 export const read = (page: Page): Promise<Ledger> => page.evaluate(ledger);
 export const notIdle = (page: Page) =>
-  page.waitForFunction(`(${readState.toString()})()?.state !== 'IDLE'`, undefined, { timeout: 30_000, polling: 10 });
+  page.waitForFunction(`(${readState.toString()})()?.state !== 'IDLE'`, undefined, { timeout: ROUND_TIMEOUT, polling: 10 });

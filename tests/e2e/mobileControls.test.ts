@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
 import { centreOf, clickOn, notIdle, read } from './controlsPage.ts';
-import { KELVARO_ADDRESS, PHONE, enterGame, readState, seedRandom, waitForIdle } from './kelvaroPage.ts';
+import { KELVARO_ADDRESS, PHONE, ROUND_TIMEOUT, enterGame, readState, seedRandom, waitForIdle } from './kelvaroPage.ts';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
 const PORTRAIT = { width: PHONE.viewport.height, height: PHONE.viewport.width };
@@ -47,23 +47,27 @@ describe("kelvaro's phone controls in both orientations", () => {
     await browser?.close();
   });
 
-  it('in landscape spins on a tap, stops early from the stop state, and the bar follows the ledger', async () => {
-    await settle();
-    await shot('landscape-idle');
-    const before = await read(page);
-    expect(before.bar).toEqual(before.expected);
-    await tap('uiMobile.invisibleSpinBtn');
-    await page.waitForFunction(`(${readState.toString()})()?.state === 'FINISH_SPIN'`, undefined, { polling: 5 });
-    await shot('landscape-stop');
-    await tap('uiMobile.invisibleSpinBtn');
-    await waitForIdle(page);
-    await page.waitForTimeout(100);
-    const after = await read(page);
-    expect(after.balance).toBe(before.balance - before.totalBet + after.winnings);
-    expect(after.bar).toEqual(after.expected);
-  });
+  it(
+    'in landscape spins on a tap, stops early from the stop state, and the bar follows the ledger',
+    { timeout: 2 * ROUND_TIMEOUT },
+    async () => {
+      await settle();
+      await shot('landscape-idle');
+      const before = await read(page);
+      expect(before.bar).toEqual(before.expected);
+      await tap('uiMobile.invisibleSpinBtn');
+      await page.waitForFunction(`(${readState.toString()})()?.state === 'FINISH_SPIN'`, undefined, { polling: 5 });
+      await shot('landscape-stop');
+      await tap('uiMobile.invisibleSpinBtn');
+      await waitForIdle(page);
+      await page.waitForTimeout(100);
+      const after = await read(page);
+      expect(after.balance).toBe(before.balance - before.totalBet + after.winnings);
+      expect(after.bar).toEqual(after.expected);
+    },
+  );
 
-  it('in landscape repeats a held spin button', async () => {
+  it('in landscape repeats a held spin button', { timeout: 2 * ROUND_TIMEOUT }, async () => {
     const { x, y } = await page.evaluate(centreOf, 'uiMobile.invisibleSpinBtn');
     await page.mouse.move(x, y);
     await page.mouse.down();
@@ -114,22 +118,26 @@ describe("kelvaro's phone controls in both orientations", () => {
     expect(after.bar).toEqual(after.expected);
   });
 
-  it('in portrait spins and stops, then starts autoplay from the popup and ends it from the autoplay button', async () => {
-    await tap('uiMobile.invisibleSpinBtn');
-    await page.waitForFunction(`(${readState.toString()})()?.state === 'FINISH_SPIN'`, undefined, { polling: 5 });
-    await shot('portrait-stop');
-    await waitForIdle(page);
-    await tap('uiMobile.autoPlayBut');
-    await settle();
-    await shot('portrait-autoplay');
-    await tap('autoplayPopup.autoplayButton');
-    await notIdle(page);
-    expect(await page.evaluate(autoplayCount)).toBe(4);
-    await settle();
-    await shot('portrait-autoplay-running');
-    await tap('uiMobile.autoPlayBut');
-    expect(await page.evaluate(autoplayCount)).toBe(0);
-    await waitForIdle(page);
-    expect(errors).toEqual([]);
-  });
+  it(
+    'in portrait spins and stops, then starts autoplay from the popup and ends it from the autoplay button',
+    { timeout: 2 * ROUND_TIMEOUT },
+    async () => {
+      await tap('uiMobile.invisibleSpinBtn');
+      await page.waitForFunction(`(${readState.toString()})()?.state === 'FINISH_SPIN'`, undefined, { polling: 5 });
+      await shot('portrait-stop');
+      await waitForIdle(page);
+      await tap('uiMobile.autoPlayBut');
+      await settle();
+      await shot('portrait-autoplay');
+      await tap('autoplayPopup.autoplayButton');
+      await notIdle(page);
+      expect(await page.evaluate(autoplayCount)).toBe(4);
+      await settle();
+      await shot('portrait-autoplay-running');
+      await tap('uiMobile.autoPlayBut');
+      expect(await page.evaluate(autoplayCount)).toBe(0);
+      await waitForIdle(page);
+      expect(errors).toEqual([]);
+    },
+  );
 });
