@@ -106,17 +106,17 @@ export const popupPictures: PictureRecipe[] = [
       }
       // The pointer at the top that marks the winning segment.
       ctx.beginPath();
-      ctx.moveTo(c - 26, 4);
-      ctx.lineTo(c + 26, 4);
-      ctx.lineTo(c, 64);
+      ctx.moveTo(c - 30, 22);
+      ctx.lineTo(c + 30, 22);
+      ctx.lineTo(c, 100);
       ctx.closePath();
-      p.dropShadow(Painter.alpha('#000000', 0.6), 8, 4, () => p.fill(p.linear(0, 4, 0, 64, goldStops)));
+      p.dropShadow(Painter.alpha('#000000', 0.6), 8, 4, () => p.fill(p.linear(0, 22, 0, 100, goldStops)));
       ctx.beginPath();
-      ctx.moveTo(c - 14, 12);
-      ctx.lineTo(c + 14, 12);
-      ctx.lineTo(c, 48);
+      ctx.moveTo(c - 17, 31);
+      ctx.lineTo(c + 17, 31);
+      ctx.lineTo(c, 80);
       ctx.closePath();
-      p.fill(p.linear(0, 12, 0, 48, ['#ff7ac0', lobbyColors.magenta]));
+      p.fill(p.linear(0, 31, 0, 80, ['#ff7ac0', lobbyColors.magenta]));
     },
   },
   {

@@ -52,7 +52,7 @@ describe('lobby', () => {
     ]);
     const heights = await page.$$eval('.game-thumbnail', (list) => list.map((element) => element.getBoundingClientRect().height));
     expect(heights[0]).toBeGreaterThan((heights[9] ?? 0) * 1.4);
-    expect(await page.textContent('.banner-timer-value')).toContain('READY');
+    expect(await page.textContent('.banner-timer .timer-value')).toContain('READY');
     expect(await page.textContent('.daily-bonus-value')).toContain('TAP TO OPEN');
     expect(errors).toEqual([]);
     await page.close();
@@ -125,6 +125,54 @@ describe('lobby', () => {
     await page.goto(new URL('#/game/nothing-here', inject('baseUrl')).href);
     await page.waitForSelector('app-menu-page .money-value');
     expect(page.url()).not.toContain('/game/');
+    await page.close();
+  });
+
+  it('switches sound in the settings, previews a game and collects the daily bonus once by the backdrop', async () => {
+    const { page, errors } = await openLobby(browser);
+    await page.click('.settings-button');
+    await page.click('app-settings-popup .settings-row:first-child');
+    expect(await stored(page, 'SOUND_ENABLED')).toBe('false');
+    await page.click('app-settings-popup .close-icon');
+
+    await page.click('app-game-thumbnail:has(img[alt="pelluna"]) .info-icon');
+    await page.waitForSelector('app-game-preview-popup .popup.shown');
+    expect(page.url()).not.toContain('/game/');
+    const preview = await page.textContent('app-game-preview-popup');
+    expect(preview).toContain('Pelluna');
+    expect(preview).toContain('4x5');
+    expect(preview).toContain('60 000');
+    expect(
+      await page.$$eval('app-game-preview-popup .preview-gauge', (gauges) => gauges.map((gauge) => gauge.getAttribute('src'))),
+    ).toEqual(['./assets/images/icon_chart_4.png', './assets/images/icon_chart_1.png']);
+    await page.click('app-game-preview-popup .close-icon');
+
+    await page.click('.daily-bonus');
+    await page.waitForSelector('app-collect-bonus-popup .popup.shown');
+    expect(await page.textContent('app-collect-bonus-popup .collect-title')).toBe('DAILY BONUS');
+    expect(await page.textContent('app-collect-bonus-popup .collect-prize')).toBe('15M');
+    await page.mouse.click(5, 360);
+    await page.waitForSelector('app-collect-bonus-popup', { state: 'detached' });
+    await page.click('.daily-bonus');
+    expect(await stored(page, 'MONEY_VALUE')).toBe('45000000');
+    expect(await page.$('app-collect-bonus-popup')).toBeNull();
+    await page.waitForFunction(() => document.querySelector('.money-value')?.textContent?.trim() === '45M');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('sends a player with no coins to the wheel with a spin instead of opening the game', async () => {
+    const { page } = await openLobby(browser);
+    await page.evaluate(() => {
+      window.localStorage.setItem('MONEY_VALUE', '0');
+      window.localStorage.setItem('ROULETTE_SPIN_COUNTER', '0');
+      window.localStorage.setItem('lastBonusCollectedTime', String(Date.now()));
+    });
+    await page.click('app-game-thumbnail:has(img[alt="kelvaro"]) .game-thumbnail');
+    await page.waitForSelector('app-roulette-popup .roulette-spin');
+    expect(await stored(page, 'ROULETTE_SPIN_COUNTER')).toBe('1');
+    expect(await page.textContent('app-roulette-popup .roulette-hub')).toContain('1');
+    expect(await page.$('iframe')).toBeNull();
     await page.close();
   });
 });

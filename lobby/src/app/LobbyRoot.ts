@@ -2,14 +2,18 @@ import { ChangeDetectorRef, Component, HostListener, inject, type OnInit } from 
 import { RouterOutlet } from '@angular/router';
 import { LobbyUrls } from './const/LobbyUrls';
 import { PopupType } from './const/PopupType';
+import { CollectBonusPopup } from './popups/CollectBonusPopup';
 import { ConfirmationPopup } from './popups/ConfirmationPopup';
+import { GamePreviewPopup } from './popups/GamePreviewPopup';
+import { RoulettePopup } from './popups/RoulettePopup';
+import { SettingsPopup } from './popups/SettingsPopup';
 import { FrameMessages } from './services/FrameMessages';
 import { GlobalService } from './services/GlobalService';
 
 /** The lobby's root: preloads its pictures, shows the routes and the one popup, and takes the game frame's messages. */
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet, ConfirmationPopup],
+  imports: [RouterOutlet, GamePreviewPopup, CollectBonusPopup, SettingsPopup, ConfirmationPopup, RoulettePopup],
   templateUrl: './LobbyRoot.html',
   styleUrl: './LobbyRoot.css',
 })

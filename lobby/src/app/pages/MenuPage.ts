@@ -6,11 +6,12 @@ import { PopupType } from '../const/PopupType';
 import { MoneyAbbreviationPipe } from '../pipes/MoneyAbbreviationPipe';
 import { GlobalService } from '../services/GlobalService';
 import { GamesSlide } from '../strip/GamesSlide';
+import { BonusTimerBar } from '../widgets/BonusTimerBar';
 
 /** The lobby's home screen: the balance, the wheel banner, settings, the games strip and the daily bonus. */
 @Component({
   selector: 'app-menu-page',
-  imports: [TranslatePipe, MoneyAbbreviationPipe, GamesSlide],
+  imports: [TranslatePipe, MoneyAbbreviationPipe, GamesSlide, BonusTimerBar],
   templateUrl: './MenuPage.html',
   styleUrl: './MenuPage.css',
 })

@@ -2,13 +2,14 @@ import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LobbyUrls } from '../const/LobbyUrls';
 import { GlobalService } from '../services/GlobalService';
+import { PopupFadeIn } from '../widgets/PopupFadeIn';
 
 /** Asks before leaving a game or the app; YES and NO close first and then run their action. */
 @Component({
   selector: 'app-confirmation-popup',
   imports: [TranslatePipe],
   template: `
-    <div class="popup confirmation-popup" [class.shown]="isShown">
+    <div class="popup confirmation-popup" [class.shown]="fade.isShown">
       <div class="popup-panel">
         <p class="confirmation-text">{{ 'LEAVE_CONFIRMATION' | translate }}</p>
         <div class="confirmation-buttons">
@@ -40,18 +41,14 @@ import { GlobalService } from '../services/GlobalService';
 export class ConfirmationPopup implements OnInit, OnDestroy {
   readonly URLS = LobbyUrls;
   readonly globalService = inject(GlobalService);
-  isShown = false;
-  private showTimer: ReturnType<typeof setTimeout> | undefined;
+  readonly fade = new PopupFadeIn(() => this.globalService.refresh());
 
   ngOnInit(): void {
-    this.showTimer = setTimeout(() => {
-      this.isShown = true;
-      this.globalService.refresh();
-    }, 100);
+    this.fade.start(100);
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.showTimer);
+    this.fade.stop();
   }
 
   onConfirmationClick(): void {

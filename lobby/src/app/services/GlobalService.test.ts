@@ -280,6 +280,23 @@ describe('sounds', () => {
   });
 });
 
+describe('the settings switches', () => {
+  it('stores each switch at once, clicks only with sound on and silences the running music', () => {
+    const { service, audio } = startLobby();
+    service.music = service.playMusic('BGM');
+    service.toggleSound();
+    expect([stored('SOUND_ENABLED'), audio.ids()]).toEqual(['false', ['BGM']]);
+    service.toggleMusic();
+    expect(stored('MUSIC_ENABLED')).toBe('false');
+    expect(audio.played[0]?.volumes.at(-1)).toBe(0);
+    expect(audio.played[0]?.stopped).toBe(false);
+    service.toggleSound();
+    expect([stored('SOUND_ENABLED'), audio.ids()]).toEqual(['true', ['BGM', 'button']]);
+    service.toggleMusic();
+    expect([stored('MUSIC_ENABLED'), audio.played[0]?.volumes.at(-1)]).toEqual(['true', 1]);
+  });
+});
+
 describe('the store', () => {
   const products = [
     { product_id: 'tessivar_product_1', product_title: '50000000 Coins', product_price: 'EUR 0.99' },

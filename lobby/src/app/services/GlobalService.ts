@@ -323,6 +323,19 @@ export class GlobalService {
     return true;
   }
 
+  /** The settings popup's sound switch, stored at once; its click is heard only when sound is now on. */
+  toggleSound(): void {
+    this.isSoundEnabled = !this.isSoundEnabled;
+    this.playButtonSound();
+  }
+
+  /** The settings popup's music switch: the music keeps running, at its volume or silent. */
+  toggleMusic(): void {
+    this.isMusicEnabled = !this.isMusicEnabled;
+    this.playButtonSound();
+    this.music?.volume(this.isMusicEnabled ? this.musicVolume : 0);
+  }
+
   changeMenuSlide(slide: MenuSlideType): void {
     if (this.isTheRouletteSpinning) return;
     this.currentMenuSlide = slide;
