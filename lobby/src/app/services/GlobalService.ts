@@ -9,8 +9,8 @@ import type { GamesListEntry } from '../model/GamesListEntry';
 import { BonusTimer, type BonusTimerReading } from './BonusTimer';
 import type { LobbyAudio, LobbySoundPlayer } from './LobbyAudio';
 import { NativeBridge } from './NativeBridge';
+import { NativeSide } from './NativeSide';
 import { StoredField } from './StoredField';
-import { StoreProducts } from './StoreProducts';
 
 /** What the state service uses of the router. */
 export interface LobbyRouter {
@@ -91,11 +91,11 @@ export class GlobalService {
   private readonly bonusStamp = StoredField.number('lastBonusCollectedTime');
   private readonly dailyBonusStamp = StoredField.number('lastDailyBonusCollectedTime');
   private settingsDone: (read: boolean) => void = () => undefined;
-  /** Product ids of the store's first product list, the only ones a purchase may credit. */
-  private listedProducts: string[] = [];
+  private readonly native: NativeSide;
 
   constructor(private readonly deps: GlobalServiceDeps) {
     this.settingsRead = new Promise((resolve) => (this.settingsDone = resolve));
+    this.native = new NativeSide(this, deps.view);
     const tag = deps.view.navigator.language ?? '';
     const base = tag.split('-')[0] ?? '';
     this.language = this.languages.includes(base) ? base : 'en';
@@ -414,95 +414,19 @@ export class GlobalService {
   // The native bridge's side.
 
   initRewardedVideoListeners(): void {
-    const view = this.deps.view;
-    view.addEventListener('onRewardedVideoReady', () => {
-      console.log('VIDEO READY');
-      this.isVideoAdAvailable = true;
-      this.refresh();
-    });
-    view.addEventListener('onRewardedVideoFailedLoad', () => console.log('VIDEO FAILED TO LOAD'));
+    this.native.initRewardedVideoListeners();
   }
 
   showRewardedVideo(): void {
-    const view = this.deps.view;
-    if (!this.nativeHandler) {
-      this.currentPopupShown = PopupType.REWARDED_VIDEO_BONUS;
-      this.isVideoAdAvailable = false;
-      setTimeout(() => {
-        this.isVideoAdAvailable = true;
-        this.refresh();
-      }, 10000);
-      this.refresh();
-      return;
-    }
-    const stopListening = (): void => {
-      view.removeEventListener('onRewardedVideoClosed', onClosed);
-      view.removeEventListener('onRewardedVideoCompleted', onCompleted);
-    };
-    const onClosed = (): void => {
-      this.isWaitingVideoReward = false;
-      this.closePopup();
-      stopListening();
-      console.log('VIDEO Closed');
-    };
-    const onCompleted = (): void => {
-      this.isWaitingVideoReward = false;
-      stopListening();
-      console.log('VIDEO COMPLETED');
-      this.currentPopupShown = PopupType.REWARDED_VIDEO_BONUS;
-      this.refresh();
-    };
-    this.isWaitingVideoReward = true;
-    this.isVideoAdAvailable = false;
-    view.addEventListener('onRewardedVideoClosed', onClosed);
-    view.addEventListener('onRewardedVideoCompleted', onCompleted);
-    this.nativeHandler.showRewardedVideo();
+    this.native.showRewardedVideo();
   }
 
-  /** The store's first product list fills the store rows; purchases are taken only after it. */
   initMarketProducts(): void {
-    if (!this.nativeHandler) return;
-    const view = this.deps.view;
-    const onProducts = (event: Event): void => {
-      const products = NativeBridge.eventData(event);
-      if (products === undefined) return;
-      this.listedProducts = StoreProducts.apply(LobbyConstants.SHOP_ITEMS, products);
-      view.addEventListener('onPurchaseSuccess', (purchase) => this.onPurchaseSuccess(purchase));
-      view.addEventListener('onPurchaseCanceled', () => undefined);
-      view.removeEventListener('onProductsReceive', onProducts);
-    };
-    view.addEventListener('onProductsReceive', onProducts);
-  }
-
-  /** A purchase is credited at once, beside any reward pending in a popup. */
-  private onPurchaseSuccess(event: Event): void {
-    const amount = StoreProducts.purchaseAmount(LobbyConstants.SHOP_ITEMS, this.listedProducts, NativeBridge.eventData(event));
-    if (amount !== null) this.changeMoneyValue(amount);
+    this.native.initMarketProducts();
   }
 
   handleBackButtonPress(): void {
-    if (!this.nativeHandler) return;
-    this.deps.view.addEventListener('onBackPressed', () => this.onBackPressed());
-  }
-
-  /** The back button: close a popup, else leave the game, else return to the games, else ask to exit. */
-  onBackPressed(): void {
-    if (this.currentPopupShown !== PopupType.NONE) {
-      this.closePopup();
-      return;
-    }
-    if (this.gameIFrame) {
-      this.askToLeaveGame();
-      return;
-    }
-    if (this.currentMenuSlide !== MenuSlideType.GAMES) {
-      this.changeMenuSlide(MenuSlideType.GAMES);
-      return;
-    }
-    this.confirmActionCallback = () => this.nativeHandler?.exitApp();
-    this.closeActionCallback = null;
-    this.currentPopupShown = PopupType.CONFIRMATION;
-    this.refresh();
+    this.native.handleBackButtonPress();
   }
 
   // Helpers of the collect actions.
