@@ -61,6 +61,14 @@ describe('ExtendedSettingsConfig', () => {
     expect(config.backButPositionY).toBe(40);
   });
 
+  it('lays the options pages out as the shared screen does: checkboxes under the bet lines, six autoplay rows', () => {
+    const config = new ExtendedSettingsConfig();
+    expect(config.checkboxesInformation).toMatchObject({ positionX: 3.5, positionY: 59, height: 15, checkboxMaxHeight: 100 });
+    expect(config.betInformation).toMatchObject({ positionY: 3, height: 70, descriptionMaxWidth: 67.5, buttonMaxWidth: 4.5 });
+    expect(config.autoplayInformation).toMatchObject({ height: 90, numberOfItems: 6, checkboxMaxWidth: 70 });
+    expect(config.autoplayInformationPortrait).toMatchObject({ height: 105, descriptionPositionX: 0, buttonMaxWidth: 13 });
+  });
+
   it('builds every style without break-words before the application object exists, left-aligned where listed', () => {
     const config = new ExtendedSettingsConfig();
     for (const style of stylesOf(config as unknown as Record<string, unknown>)) expect(style.breakWords).toBe(false);

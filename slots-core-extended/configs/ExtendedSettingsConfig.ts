@@ -219,43 +219,46 @@ function symbolGroup(containerPositionY: number, containerHeight: number): Symbo
 
 function checkboxes(config: ExtendedSettingsConfig): CheckboxesInformation {
   return {
-    ...marginBox(config, 3.75, 8, 92.5, 40),
+    ...marginBox(config, 3.5, 59, 92.5, 15),
+    marginBottom: 0,
     numberOfCheckboxes: 3,
-    checkBoxPositionX: 0,
+    checkBoxPositionX: 25,
     checkBoxPositionY: 50,
-    checkBoxMaxWidth: 8,
-    checkboxMaxHeight: 40,
-    checkboxGap: 4,
+    checkBoxMaxWidth: 25,
+    checkboxMaxHeight: 100,
+    checkboxGap: 1,
     checkboxTextBelowCheckbox: false,
-    checkboxTextMaxHeight: 30,
-    checkboxAndTextGap: 1.5,
-    checkboxAndTextRowGap: 2,
+    checkboxTextMaxHeight: 80,
+    checkboxAndTextGap: 7,
+    checkboxAndTextRowGap: 5,
     textScaleFactor: 0.68,
   };
 }
 
+/** What sets one page's value lines apart from the other's. */
+type ValueLinesPlace = Pick<
+  ValueLinesInformation,
+  | 'positionY'
+  | 'height'
+  | 'numberOfItems'
+  | 'descriptionMaxWidth'
+  | 'descriptionMaxHeight'
+  | 'buttonMaxWidth'
+  | 'buttonMaxHeight'
+  | 'valueTextMaxWidthWithoutGap'
+  | 'valueTextMaxHeight'
+>;
+
 /** The value lines shared by the bet and autoplay pages; the value background's size is derived. */
-function valueLines(
-  config: ExtendedSettingsConfig,
-  numberOfItems: number,
-  buttonMaxWidth: number,
-  valueTextMaxWidth: number,
-  buttonMaxHeight: number,
-): ValueLinesInformation {
+function valueLines(config: ExtendedSettingsConfig, place: ValueLinesPlace): ValueLinesInformation {
   const lines = {
-    ...marginBox(config, 0, 4, 100, 80),
-    numberOfItems,
-    descriptionPositionX: 5,
-    descriptionMaxWidth: 40,
-    descriptionMaxHeight: 40,
-    buttonMaxWidth,
-    buttonMaxHeight,
-    valueTextMaxWidth,
-    valueTextMaxWidthWithoutGap: valueTextMaxWidth + 4,
-    valueTextMaxHeight: 45,
+    ...marginBox(config, 0, place.positionY, 100, place.height),
+    ...place,
+    descriptionPositionX: 11,
+    valueTextMaxWidth: 6.5,
     currentBetXOffset: 0,
-    currentBetMaxWidth: 60,
-    currentBetMaxHeight: 8,
+    currentBetMaxWidth: 100,
+    currentBetMaxHeight: 46,
     itemGap: 2,
     gap: 1,
     textScaleFactor: 0.68,
@@ -263,27 +266,49 @@ function valueLines(
   return {
     ...lines,
     valueTextBackgroundMaxWidth: config.getValueTextBackgroundMaxWidth(lines),
-    valueTextBackgroundMaxHeight: buttonMaxHeight - 3,
+    valueTextBackgroundMaxHeight: place.buttonMaxHeight - 3,
   };
 }
 
 function betLines(config: ExtendedSettingsConfig): BetInformation {
-  return { ...valueLines(config, 4, 4, 7.5, 65), currentBetYPosition: 110 };
+  const place = {
+    positionY: 3,
+    height: 70,
+    numberOfItems: 4,
+    descriptionMaxWidth: 67.5,
+    descriptionMaxHeight: 45,
+    buttonMaxWidth: 4.5,
+    buttonMaxHeight: 65,
+    valueTextMaxWidthWithoutGap: 11,
+    valueTextMaxHeight: 46,
+  };
+  return { ...valueLines(config, place), currentBetYPosition: 110 };
 }
 
 function autoplayLines(config: ExtendedSettingsConfig): AutoplayInformation {
+  const place = {
+    positionY: 3,
+    height: 90,
+    numberOfItems: 6,
+    descriptionMaxWidth: 66.5,
+    descriptionMaxHeight: 53,
+    buttonMaxWidth: 4.75,
+    buttonMaxHeight: 68.5,
+    valueTextMaxWidthWithoutGap: 10,
+    valueTextMaxHeight: 50,
+  };
   return {
-    ...valueLines(config, 6, 4, 8, 68.5),
-    checkboxMaxWidth: 5,
-    checkboxMaxHeight: 60,
+    ...valueLines(config, place),
+    checkboxMaxWidth: 70,
+    checkboxMaxHeight: 65,
     autoplayButtonPositionX: 50,
-    autoplayButtonPositionY: 92,
-    autoplayButtonMaxWidth: 30,
-    autoplayButtonMaxHeight: 12,
+    autoplayButtonPositionY: 60,
+    autoplayButtonMaxWidth: 100,
+    autoplayButtonMaxHeight: 90,
     autoplayButtonTextPositionX: 50,
     autoplayButtonTextPositionY: 50,
-    autoplayButtonTextMaxWidth: 80,
-    autoplayButtonTextMaxHeight: 60,
+    autoplayButtonTextMaxWidth: 60,
+    autoplayButtonTextMaxHeight: 85,
     autoplayTextScaleFactor: 0.6,
   };
 }

@@ -129,7 +129,8 @@ export class ControlLayout {
     );
   }
 
-  private static limit(button: SwitchableButton | null, atEnd: boolean): void {
+  /** Off at the end; elsewhere switched on when off, and left alone when on. */
+  static limit(button: SwitchableButton | null, atEnd: boolean): void {
     if (!button) return;
     if (atEnd) button.setEnabled(false);
     else if (!ControlLayout.isInteractive(button)) button.setEnabled(true);
