@@ -42,4 +42,6 @@ export { ExtendedPreloadView } from './views/ExtendedPreloadView.ts';
 export { ExtendedFreespinIntroWinView } from './views/freespin/ExtendedFreespinIntroWinView.ts';
 export { ExtendedFreespinOutroWinView } from './views/freespin/ExtendedFreespinOutroWinView.ts';
 export { UIMobileButtons } from './views/ui/UIMobileButtons.ts';
+export { SettingsTabGroupView } from './views/settings/SettingsTabGroupView.ts';
+export { SettingsTabView } from './views/settings/SettingsTabView.ts';
 export { Core } from './start.ts';

@@ -77,4 +77,6 @@ export { ExtendedPreloadView } from './views/ExtendedPreloadView.ts';
 export { ExtendedFreespinIntroWinView } from './views/freespin/ExtendedFreespinIntroWinView.ts';
 export { ExtendedFreespinOutroWinView } from './views/freespin/ExtendedFreespinOutroWinView.ts';
 export { DisplayTeardown } from './views/DisplayTeardown.ts';
+export { SettingsTabView, type TabSize, type TabTitle } from './views/settings/SettingsTabView.ts';
+export { SettingsTabGroupView, type SettingsTabHost } from './views/settings/SettingsTabGroupView.ts';
 export { Core } from './start.ts';
