@@ -12,11 +12,13 @@ import type {
 import { BigWinArt } from './BigWinArt.ts';
 import { EngineSounds } from './EngineSounds.ts';
 import { HudArt } from './HudArt.ts';
+import { HudMenuArt } from './HudMenuArt.ts';
 import { InterfaceFrames } from './InterfaceFrames.ts';
 import { MobileControlsArt } from './MobileControlsArt.ts';
 import { PopupArt } from './PopupArt.ts';
 import { ReelArt } from './ReelArt.ts';
 import { ScreenFrames } from './ScreenFrames.ts';
+import { SettingsArt } from './SettingsArt.ts';
 
 export interface GameArt {
   gameId: string;
@@ -41,7 +43,7 @@ export interface FeatureArt {
 /** The engine-wide set, drawn in a game's palette, merged with that game's own recipes. */
 export class EngineArt {
   /** The shared layer's features with art of their own, one line each. */
-  static readonly FEATURES: FeatureArt[] = [BigWinArt, PopupArt, HudArt, ReelArt, MobileControlsArt];
+  static readonly FEATURES: FeatureArt[] = [BigWinArt, PopupArt, HudArt, ReelArt, MobileControlsArt, SettingsArt, HudMenuArt];
 
   /** Digits, Latin letters, punctuation, and the blanks and signs that the amount formatter writes. */
   static readonly FONT_GLYPHS =

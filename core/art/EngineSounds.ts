@@ -35,14 +35,15 @@ export class EngineSounds {
         x.tone({ at: 0.045, duration: 0.04, freq: 2200, freqEnd: 1500, gain: 0.25, decay: 40 });
         x.normalize(0.7);
       }),
-      s('settings_button', 0.3, (x) => {
-        x.tone({ at: 0, duration: 0.12, freq: 420, freqEnd: 840, wave: 'triangle', gain: 0.4, decay: 8 });
-        x.bell(0.08, n('E6'), 0.2, 0.25);
+      // The settings sounds are kept short: the game's download has little room.
+      s('settings_button', 0.16, (x) => {
+        x.tone({ at: 0, duration: 0.1, freq: 420, freqEnd: 840, wave: 'triangle', gain: 0.4, decay: 10 });
+        x.bell(0.05, n('E6'), 0.1, 0.25);
         x.normalize(0.7);
       }),
-      s('back_button', 0.3, (x) => {
-        x.tone({ at: 0, duration: 0.12, freq: 840, freqEnd: 420, wave: 'triangle', gain: 0.4, decay: 8 });
-        x.bell(0.08, n('A5'), 0.2, 0.25);
+      s('back_button', 0.16, (x) => {
+        x.tone({ at: 0, duration: 0.1, freq: 840, freqEnd: 420, wave: 'triangle', gain: 0.4, decay: 10 });
+        x.bell(0.05, n('A5'), 0.1, 0.25);
         x.normalize(0.7);
       }),
       s('autospin', 0.45, (x) => {

@@ -137,7 +137,7 @@ export class InterfaceFrames {
     ];
   }
 
-  /** The core mobile interface: rules and settings buttons and the phone spin and stop buttons. */
+  /** The core mobile interface: the rules button and the phone spin and stop buttons (the settings icon is the menu's). */
   static mobile(): FrameRecipe[] {
     return [
       ...ArtShapes.button(
@@ -147,15 +147,6 @@ export class InterfaceFrames {
         ArtShapes.round,
         ordinary,
         (p, b, s) => p.icon('game-icons', 'info', b.x + b.w / 2, b.y + b.h / 2, b.w * 0.66, ArtShapes.ink(s)),
-        ['active'],
-      ),
-      ...ArtShapes.button(
-        'settings_but',
-        112,
-        112,
-        ArtShapes.round,
-        ordinary,
-        (p, b, s) => p.icon('game-icons', 'cog', b.x + b.w / 2, b.y + b.h / 2, b.w * 0.62, ArtShapes.ink(s)),
         ['active'],
       ),
       ...ArtShapes.button(
