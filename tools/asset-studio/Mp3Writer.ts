@@ -6,7 +6,7 @@ import { SoundSynth } from './SoundSynth.ts';
 /** Synthesises a sound recipe and encodes it to assets/audio/mp3/<name>.mp3. */
 export class Mp3Writer {
   static readonly FOLDER = 'assets/audio/mp3';
-  static readonly KBPS = 96;
+  static readonly KBPS = 64;
 
   static encode(samples: Float32Array, sampleRate: number): Buffer {
     const encoder = new Mp3Encoder(1, sampleRate, Mp3Writer.KBPS);
