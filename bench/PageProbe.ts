@@ -78,9 +78,9 @@ export class PageProbe {
   }
 
   /** The page's own clock when the game first showed IDLE, in milliseconds from navigation. */
-  async timeToIdle(): Promise<number> {
+  async timeToIdle(timeoutMs = 120_000): Promise<number> {
     const handle = await this.page.waitForFunction('window.__probe && window.__probe.idleAt()', undefined, {
-      timeout: 30_000,
+      timeout: timeoutMs,
       polling: 16,
     });
     return (await handle.jsonValue()) as number;
@@ -93,23 +93,38 @@ export class PageProbe {
     return taken;
   }
 
-  /** Starts a spin from IDLE and says how it ended: back to IDLE, into a feature, or where it stood at the deadline. */
-  async spinOnce(timeoutMs: number): Promise<string> {
-    await this.page.waitForFunction("window.__probe.state() === 'IDLE'", undefined, { timeout: timeoutMs, polling: 16 });
-    const started = (await this.page.evaluate('window.__probe.spin()')) as string | null;
-    if (started === 'IDLE') return 'refused to start';
-    try {
-      const handle = await this.page.waitForFunction('window.__probe.outcome()', undefined, { timeout: timeoutMs, polling: 16 });
-      return (await handle.jsonValue()) as string;
-    } catch {
-      return `still in ${String(await this.page.evaluate('window.__probe.state()'))}`;
+  /**
+   * Starts a spin from IDLE and says how it ended: back to IDLE, into a feature, or where it stood
+   * at the deadline. A spin past its deadline is watched for `graceMs` more, so that a page that is
+   * only slow (a busy machine draws few frames, and the ticker counts at most a tenth of a second
+   * per frame) is told apart from one that never comes back.
+   */
+  async spinOnce(timeoutMs: number, graceMs = 0): Promise<{ outcome: string; ms: number }> {
+    await this.page.waitForFunction("window.__probe.state() === 'IDLE'", undefined, {
+      timeout: timeoutMs + graceMs,
+      polling: 16,
+    });
+    const started = Date.now();
+    const state = (await this.page.evaluate('window.__probe.spin()')) as string | null;
+    if (state === 'IDLE') return { outcome: 'refused to start', ms: 0 };
+    for (const wait of [timeoutMs, graceMs]) {
+      try {
+        const handle = await this.page.waitForFunction('window.__probe.outcome()', undefined, {
+          timeout: Math.max(1, wait),
+          polling: 16,
+        });
+        return { outcome: (await handle.jsonValue()) as string, ms: Date.now() - started };
+      } catch {
+        // past this deadline: watch on through the grace period, if any
+      }
     }
+    return { outcome: `still in ${String(await this.page.evaluate('window.__probe.state()'))}`, ms: Date.now() - started };
   }
 
   /** The ticker's time per frame while the reels run, over the given number of spins. */
   async frameTimesWhileSpinning(spins: number): Promise<number[]> {
     await this.page.evaluate('window.__probe.recordFrames()');
-    for (let n = 0; n < spins; n++) if ((await this.spinOnce(10_000)) !== 'idle') break;
+    for (let n = 0; n < spins; n++) if ((await this.spinOnce(10_000)).outcome !== 'idle') break;
     return (await this.page.evaluate('window.__probe.frames()')) as number[];
   }
 

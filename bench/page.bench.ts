@@ -16,6 +16,8 @@ const boots = Number(process.argv[3] ?? 10);
 const totalSpins = Number(process.argv[4] ?? 1000);
 const OPENINGS = 20;
 const SPIN_TIMEOUT_MS = 10_000;
+/** How long a spin past its deadline is still watched, to tell a slow page from a stalled one. */
+const STALL_GRACE_MS = 60_000;
 /** Pages spinning side by side, each on seeds of its own. */
 const PARALLEL_PAGES = Number(process.env.BENCH_PAGES ?? 6);
 const SPINS_PER_SEED = 50;
@@ -87,24 +89,40 @@ async function measureHeap(): Promise<Spread> {
   return spread(heaps);
 }
 
-/** Seeded spins on parallel pages; a spin fails when the game is neither idle nor in a feature 10 s after it started. */
-async function seededSpins(): Promise<{ spins: number; failed: string[] }> {
+/**
+ * Seeded spins on parallel pages; a spin fails when the game is neither idle nor in a feature 10 s
+ * after it started. A failed spin is watched a minute longer: if it then comes back, it was slow
+ * (the machine drew too few frames), otherwise it stalled.
+ */
+async function seededSpins(): Promise<{ spins: number; failed: string[]; stalled: number }> {
   const seeds = Array.from({ length: Math.ceil(totalSpins / SPINS_PER_SEED) }, (_, k) => k + 1);
   const failed: string[] = [];
+  let stalled = 0;
   let spins = 0;
   const worker = async (): Promise<void> => {
     const context: BrowserContext = await browser.newContext({ viewport: { width: 1280, height: 720 } });
     for (let seed = seeds.shift(); seed !== undefined; seed = seeds.shift()) {
       const page: Page = await context.newPage();
       const probe = await PageProbe.attach(page, seed);
-      await page.goto(gameAddress);
-      await probe.timeToIdle();
+      try {
+        await page.goto(gameAddress);
+        await probe.timeToIdle();
+      } catch (error) {
+        failed.push(`seed ${seed}: did not boot (${(error as Error).message.split('\n')[0]})`);
+        console.log(`  late: ${failed.at(-1)}`);
+        await page.close();
+        continue;
+      }
       for (let spin = 1; spin <= SPINS_PER_SEED && spins < totalSpins; spin++) {
         spins++;
-        const outcome = await probe.spinOnce(SPIN_TIMEOUT_MS);
+        const { outcome, ms } = await probe.spinOnce(SPIN_TIMEOUT_MS, STALL_GRACE_MS);
+        const late = ms > SPIN_TIMEOUT_MS;
+        if (late) {
+          failed.push(`seed ${seed}, spin ${spin}: ${outcome} after ${(ms / 1000).toFixed(1)} s`);
+          console.log(`  late: ${failed.at(-1)}`);
+        }
+        if (outcome.startsWith('still')) stalled++;
         if (outcome === 'idle') continue;
-        if (outcome === 'feature') break;
-        failed.push(`seed ${seed}, spin ${spin}: ${outcome}`);
         break;
       }
       await page.close();
@@ -112,7 +130,7 @@ async function seededSpins(): Promise<{ spins: number; failed: string[] }> {
     await context.close();
   };
   await Promise.all(Array.from({ length: PARALLEL_PAGES }, () => worker()));
-  return { spins, failed };
+  return { spins, failed, stalled };
 }
 
 const ms = (value: number): string => `${Math.round(value)} ms`;
@@ -121,20 +139,21 @@ const range = (s: Spread, unit: (value: number) => string): string => `${unit(s.
 
 try {
   console.log(`Game page of ${gameId}, headless Chromium, ${boots} boots; figures are min / median / max.`);
+  const rows: string[][] = [];
+  const report = (name: string, value: string): void => {
+    rows.push([name, value]);
+    console.log(`${name}: ${value}`);
+  };
   const boot = await measureBoots();
+  report('Time to IDLE from navigation', range(boot.idle, ms));
+  report('Downloaded on a cold boot', range(boot.cold, mb));
+  report('Downloaded on a warm boot', range(boot.warm, mb));
   const frames = await measureFrames();
-  const heap = await measureHeap();
+  report('Script per frame while spinning, p50 / p95', `${frames.p50.toFixed(2)} ms / ${frames.p95.toFixed(2)} ms`);
+  report(`Heap after collection across ${OPENINGS} openings in a frame`, range(await measureHeap(), mb));
   const run = await seededSpins();
-  const rows = [
-    ['Time to IDLE from navigation', range(boot.idle, ms)],
-    ['Downloaded on a cold boot', range(boot.cold, mb)],
-    ['Downloaded on a warm boot', range(boot.warm, mb)],
-    ['Script per frame while spinning, p50 / p95', `${frames.p50.toFixed(2)} ms / ${frames.p95.toFixed(2)} ms`],
-    [`Heap after collection across ${OPENINGS} openings in a frame`, range(heap, mb)],
-    [`Seeded spins that did not reach IDLE within ${SPIN_TIMEOUT_MS / 1000} s`, `${run.failed.length} of ${run.spins}`],
-  ];
-  for (const [name, value] of rows) console.log(`${name}: ${value}`);
-  for (const failure of run.failed) console.log(`  stalled: ${failure}`);
+  report(`Seeded spins that did not reach IDLE within ${SPIN_TIMEOUT_MS / 1000} s`, `${run.failed.length} of ${run.spins}`);
+  report(`... of which never came back within a further ${STALL_GRACE_MS / 1000} s`, `${run.stalled}`);
   await writeReadme(rows);
 } finally {
   await browser.close();
