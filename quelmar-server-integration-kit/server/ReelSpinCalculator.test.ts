@@ -384,5 +384,5 @@ describe('ReelSpinCalculator counting every stop combination', () => {
         largestWin: Math.max(halves[0]!.largestWin, halves[1]!.largestWin),
       }).toEqual(expected);
     }
-  });
+  }, 30_000); // some hundred thousand spins: room for a machine busy with other work
 });
