@@ -44,4 +44,6 @@ export { ExtendedFreespinOutroWinView } from './views/freespin/ExtendedFreespinO
 export { UIMobileButtons } from './views/ui/UIMobileButtons.ts';
 export { SettingsTabGroupView } from './views/settings/SettingsTabGroupView.ts';
 export { SettingsTabView } from './views/settings/SettingsTabView.ts';
+export { OptionsTabView } from './views/settings/OptionsTabView.ts';
+export { AutoplayTabView } from './views/settings/AutoplayTabView.ts';
 export { Core } from './start.ts';

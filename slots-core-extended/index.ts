@@ -79,4 +79,7 @@ export { ExtendedFreespinOutroWinView } from './views/freespin/ExtendedFreespinO
 export { DisplayTeardown } from './views/DisplayTeardown.ts';
 export { SettingsTabView, type TabSize, type TabTitle } from './views/settings/SettingsTabView.ts';
 export { SettingsTabGroupView, type SettingsTabHost } from './views/settings/SettingsTabGroupView.ts';
+export { OptionRowsTabView, type OptionsScreen } from './views/settings/OptionRowsTabView.ts';
+export { OptionsTabView } from './views/settings/OptionsTabView.ts';
+export { AutoplayTabView } from './views/settings/AutoplayTabView.ts';
 export { Core } from './start.ts';

@@ -161,16 +161,22 @@ export class AutoplayPopup extends ControlPopup {
 
   /** Starts autoplay with the count shown, or ends a running one, and closes the popup. */
   toggleAutospin(): void {
-    this.sound?.playSound('autospin');
-    const model = this.model;
-    if (model.isAutoSpinActive()) {
-      this.controller.enterIdleState();
-      model.setAutoSpin(0);
-    } else {
-      model.setAutoSpin(this.autospinPresets[this.autospinPresetIndex] ?? 0);
-    }
+    AutoplayPopup.toggleAutoplay(this, this.autospinPresets[this.autospinPresetIndex] ?? 0);
     this.close();
     this.setAutospinButtonState();
+  }
+
+  /** The start sound, then a running autoplay ends at the idle state, or one of `count` spins starts; true when it started. */
+  static toggleAutoplay(view: Pick<AutoplayPopup, 'sound' | 'model' | 'controller'>, count: number): boolean {
+    view.sound?.playSound('autospin');
+    const model = view.model;
+    if (model.isAutoSpinActive()) {
+      view.controller.enterIdleState();
+      model.setAutoSpin(0);
+      return false;
+    }
+    model.setAutoSpin(count);
+    return true;
   }
 
   setAutospinButtonState(enabled?: boolean): void {
