@@ -11,7 +11,8 @@ export class ReelArt {
 
   static skeletons(): SkeletonRecipe[] {
     const size = ReelArt.FRAME_SIZE;
-    const glow = size + 60;
+    // The glow is all blur, so it is drawn at half size and shown twice as large: a quarter of the bytes.
+    const glow = (size + 60) / 2;
     return [
       {
         name: 'winFrame',
@@ -31,7 +32,13 @@ export class ReelArt {
               { name: 'spark', parent: 'root', x: -size / 2 + 16, y: -size / 2 + 16 },
             ],
             slots: [
-              { name: 'glow', bone: 'glow', blend: 'add', alpha: 0.4, displays: [{ kind: 'image', texture: 'winFrame_glow' }] },
+              {
+                name: 'glow',
+                bone: 'glow',
+                blend: 'add',
+                alpha: 0.4,
+                displays: [{ kind: 'image', texture: 'winFrame_glow', scale: 2 }],
+              },
               { name: 'border', bone: 'border', displays: [{ kind: 'image', texture: 'winFrame_border' }] },
               {
                 name: 'spark',
@@ -70,12 +77,12 @@ export class ReelArt {
     }
   }
 
-  /** A soft ring of the palette's glow just outside the rim. */
+  /** A soft ring of the palette's glow just outside the rim, drawn at half its shown size. */
   private static glow(p: Painter): void {
     const s = p.width;
-    p.glow(p.palette.glow, 22, () => {
-      p.roundRect(30, 30, s - 60, s - 60, 34);
-      p.stroke(Painter.alpha(p.palette.glow, 0.85), 16);
+    p.glow(p.palette.glow, 11, () => {
+      p.roundRect(15, 15, s - 30, s - 30, 17);
+      p.stroke(Painter.alpha(p.palette.glow, 0.85), 8);
     });
   }
 
