@@ -19,6 +19,7 @@ import { PopupArt } from './PopupArt.ts';
 import { ReelArt } from './ReelArt.ts';
 import { ScreenFrames } from './ScreenFrames.ts';
 import { SettingsArt } from './SettingsArt.ts';
+import { SmallWinArt } from './SmallWinArt.ts';
 
 export interface GameArt {
   gameId: string;
@@ -43,7 +44,16 @@ export interface FeatureArt {
 /** The engine-wide set, drawn in a game's palette, merged with that game's own recipes. */
 export class EngineArt {
   /** The shared layer's features with art of their own, one line each. */
-  static readonly FEATURES: FeatureArt[] = [BigWinArt, PopupArt, HudArt, ReelArt, MobileControlsArt, SettingsArt, HudMenuArt];
+  static readonly FEATURES: FeatureArt[] = [
+    BigWinArt,
+    PopupArt,
+    HudArt,
+    ReelArt,
+    MobileControlsArt,
+    SettingsArt,
+    HudMenuArt,
+    SmallWinArt,
+  ];
 
   /** Digits, Latin letters, punctuation, and the blanks and signs that the amount formatter writes. */
   static readonly FONT_GLYPHS =

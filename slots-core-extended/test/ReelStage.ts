@@ -20,6 +20,7 @@ import { ExtendedAssets } from '../utils/ExtendedAssets.ts';
 import { ExtendedReel } from '../views/reel/ExtendedReel.ts';
 import { ExtendedReelGroup } from '../views/reel/ExtendedReelGroup.ts';
 import { ExtendedSymbol } from '../views/reel/ExtendedSymbol.ts';
+import { installTestBitmapFont } from './testBitmapFont.ts';
 
 /**
  * One armature "TestSymbols" whose holder shows "Gem", "Crown" (with intro, highlight and the expanding wild's) or
@@ -105,11 +106,19 @@ export class StageSound extends FakeSoundController {
   }
 }
 
-/** The fixture model with the shared layer's list of masked cells. */
+/** The fixture model with the shared layer's list of masked cells, settings flag and queued autoplay. */
 export class StageModel extends FixtureModel {
   masked: { reelIndex: number; symbolIndex: number; tileToSwapTo: number }[] = [];
+  isInSettings = false;
+  queuedAutoplay = false;
   maskedSymbols(): unknown[] {
     return this.masked;
+  }
+  setQueuedAutoplay(flag = false): void {
+    this.queuedAutoplay = flag;
+  }
+  hasQueuedAutoplay(): boolean {
+    return this.queuedAutoplay;
   }
 }
 
@@ -123,7 +132,8 @@ export interface ReelStageOptions {
 
 /**
  * A reel group of the shared layer on a 5 x 3 machine with a hand-driven tweening and skeleton
- * clock, recorded sounds, a controller double, and either recording symbols or skeletal ones.
+ * clock, recorded sounds, a controller double, a test bitmap font, and either recording symbols
+ * or skeletal ones.
  */
 export class ReelStage {
   readonly clock = new GsapClock();
@@ -137,6 +147,8 @@ export class ReelStage {
 
   constructor(options: ReelStageOptions = {}) {
     new SkeletonClock();
+    // The win amount's font, unless a render test brings the built one.
+    if (!options.frames) installTestBitmapFont('font');
     const factory = PixiFactory.factory;
     if (!factory.getDragonBonesData(REEL_SKELETON.name)) factory.parseDragonBonesData(REEL_SKELETON);
     const world = reelWorld(

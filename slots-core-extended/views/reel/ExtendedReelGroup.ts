@@ -1,6 +1,8 @@
 import { Container, Graphics, Rectangle, type FederatedPointerEvent, type PointData, type Sprite } from 'pixi.js';
 import type { Howl } from 'howler';
-import type { WinLineData } from '@brimcast/core';
+import type { TextField, WinLineData } from '@brimcast/core';
+import type { SmallWinLevel } from '../../configs/ExtendedSmallWinConfig.ts';
+import type { BitmapTextField } from '../../ui/BitmapTextField.ts';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
 import { Core } from '../../start.ts';
 import type { ArmatureAnimation } from './ArmatureAnimation.ts';
@@ -8,6 +10,7 @@ import type { ExtendedReel } from './ExtendedReel.ts';
 import { ReelSpinSchedule } from './ReelSpinSchedule.ts';
 import { SpecialWilds } from './SpecialWilds.ts';
 import { WinLineHighlight } from './WinLineHighlight.ts';
+import { WinLabels } from './WinLabels.ts';
 import { WinPresentation } from './WinPresentation.ts';
 
 /**
@@ -42,10 +45,14 @@ export class ExtendedReelGroup extends Core.ReelGroup {
   losingSymbolsContainer: Container | null = null;
   winningSymbolsContainer: Container | null = null;
   winningSymbolsBackground: Container | null = null;
+  /** The win amount over the reels and its background, both in the group's parent. */
+  winningsText: BitmapTextField | TextField | null = null;
+  winningsTextBackground: Sprite | null = null;
 
   readonly spinSide: ReelSpinSchedule;
   readonly highlight: WinLineHighlight;
   readonly presentation: WinPresentation;
+  readonly labels: WinLabels;
   readonly specialWilds: SpecialWilds;
 
   constructor() {
@@ -53,6 +60,7 @@ export class ExtendedReelGroup extends Core.ReelGroup {
     this.spinSide = new ReelSpinSchedule(this);
     this.highlight = new WinLineHighlight(this);
     this.presentation = new WinPresentation(this);
+    this.labels = new WinLabels(this);
     this.specialWilds = new SpecialWilds(this);
     this.addChild(this.reelBackgroundAnimationContainer);
     this.spinificationSound = this.spinSide.takeSpinificationSound();
@@ -163,6 +171,62 @@ export class ExtendedReelGroup extends Core.ReelGroup {
 
   override showSymbolWin(reels: readonly number[], index: number, rows: readonly number[]): void {
     this.presentation.showSymbolWin(reels, index, rows);
+  }
+
+  override symbolWinAnimationDuration(): number {
+    return this.presentation.symbolWinAnimationDuration();
+  }
+
+  // The win labels.
+
+  getSmallWinLevel(): SmallWinLevel {
+    return this.labels.getSmallWinLevel();
+  }
+
+  override createWinInfoLabel(line: WinLineData): void {
+    if (this.config.useOldSmallWin === true) super.createWinInfoLabel(line);
+    else this.labels.createWinInfoLabel(line);
+  }
+
+  override clearWinInfoLabel(): void {
+    if (this.config.useOldSmallWin === true) super.clearWinInfoLabel();
+    else this.labels.clearWinInfoLabel();
+  }
+
+  createWinningsText(): void {
+    this.labels.createWinningsText();
+  }
+
+  createWinningsBackground(): void {
+    this.labels.createWinningsBackground();
+  }
+
+  setWinningsTextValues(x: number, y: number, scale = 1): void {
+    this.labels.setWinningsTextValues(x, y, scale);
+  }
+
+  setFadeAnimation(): void {
+    this.labels.setFadeAnimation();
+  }
+
+  getWinningsTextReelIdx(line: WinLineData): number {
+    return this.labels.getWinningsTextReelIdx(line);
+  }
+
+  getWinningsTextPositionX(line: WinLineData): number {
+    return this.labels.getWinningsTextPositionX(line);
+  }
+
+  getWinningsTextPositionY(line: WinLineData): number {
+    return this.labels.getWinningsTextPositionY(line);
+  }
+
+  centerOfReelsX(): number {
+    return this.labels.centerOfReelsX();
+  }
+
+  centerOfReelsY(): number {
+    return this.labels.centerOfReelsY();
   }
 
   // The highlight.

@@ -1,6 +1,7 @@
 import { gsap } from 'gsap';
 import { ConfigReader } from '@brimcast/core';
 import type { ExtendedReelGroup } from './ExtendedReelGroup.ts';
+import type { ExtendedSymbol } from './ExtendedSymbol.ts';
 
 /**
  * The presentation side of a reel group: the durations of the line cycle, the dark layer while a
@@ -45,8 +46,37 @@ export class WinPresentation {
     config.showWinLineDuration2 = later;
   }
 
+  /** The total-win label over the reels for the all-lines phase, then the line cycle. */
   finishShowingAllWinLines(): void {
+    const group = this.group;
+    const showsTotal = group.config.useOldSmallWin !== true && group.model.winnings !== 0;
+    if (showsTotal) group.labels.showTotalWin();
     this.scheduleCycle(this.settings.number('allWinLinesHighlightTime', 2));
+  }
+
+  /**
+   * Seconds the line about to be shown stays at least: its `animationTimes` entry, else the "win"
+   * animation of a scatter or bonus symbol on the reels. A feature symbol that shows on no reel
+   * counts 0 s with a warning, so that the cycle still hands its feature on.
+   */
+  symbolWinAnimationDuration(): number {
+    const model = this.group.model;
+    const line = model.getWinLines()[model.currWinLineIdx];
+    if (!line) return 0;
+    const id = line.getWinSymId();
+    const listed = this.animationTimes().find((entry) => entry.symId === id);
+    if (listed) return listed.duration;
+    const s = this.settings;
+    if (id !== s.optionalNumber('scatterSymId') && id !== s.optionalNumber('bonusSymId')) return 0;
+    for (const reel of this.group.reels) {
+      for (const symbol of reel.symbols) {
+        if (symbol.getId() !== id) continue;
+        const display = (symbol as unknown as Partial<ExtendedSymbol>).animatedDisplay?.();
+        return display?.animation.animations['win']?.duration ?? 0;
+      }
+    }
+    console.warn(`Symbol with id ${id} not found among the current symbols`);
+    return 0;
   }
 
   /** One winning cell: the reel's expanding wild, or the symbol on that row. */
@@ -66,7 +96,12 @@ export class WinPresentation {
     const group = this.group;
     if (group.config.hasWinFrames !== false) group.clearWinFrames();
     group.clearLines();
-    if (group.winningSymbolsBackground) group.winningSymbolsBackground.alpha = 0;
+    const dark = group.winningSymbolsBackground;
+    if (dark) {
+      // A payline preview's pending fade would otherwise dim the next presentation's dark layer.
+      gsap.killTweensOf(dark);
+      dark.alpha = 0;
+    }
     group.highlight.returnSymbols();
     group.winFrameContainer?.removeChildren();
     group.clearWinInfoLabel();
@@ -74,6 +109,14 @@ export class WinPresentation {
     group.showWinLinesCall = null;
     group.cycleWinLinesCall = null;
     group.symbolWinCalls = [];
+  }
+
+  private animationTimes(): { symId: number; duration: number }[] {
+    const raw = this.group.config.animationTimes;
+    return (Array.isArray(raw) ? raw : []).filter(
+      (entry): entry is { symId: number; duration: number } =>
+        typeof entry === 'object' && entry !== null && typeof entry.symId === 'number' && typeof entry.duration === 'number',
+    );
   }
 
   private scheduleCycle(seconds: number): void {
