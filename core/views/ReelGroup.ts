@@ -39,7 +39,7 @@ export class ReelGroup extends LayeredView {
   stopCounters = new Map<number, number>();
   reelsSpinning = 0;
   lineContainer: Container | null = null;
-  winLineImgs: Graphics[] = [];
+  winLineImgs: Container[] = [];
   allResultsShown = false;
   linesPaused = false;
   scattersPending = false;

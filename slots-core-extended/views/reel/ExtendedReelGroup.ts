@@ -10,6 +10,7 @@ import type { ExtendedReel } from './ExtendedReel.ts';
 import { ReelSpinSchedule } from './ReelSpinSchedule.ts';
 import { SpecialWilds } from './SpecialWilds.ts';
 import { WinLineHighlight } from './WinLineHighlight.ts';
+import { PaylinePreview } from './PaylinePreview.ts';
 import { WinLabels } from './WinLabels.ts';
 import { WinPresentation } from './WinPresentation.ts';
 
@@ -53,6 +54,7 @@ export class ExtendedReelGroup extends Core.ReelGroup {
   readonly highlight: WinLineHighlight;
   readonly presentation: WinPresentation;
   readonly labels: WinLabels;
+  readonly preview: PaylinePreview;
   readonly specialWilds: SpecialWilds;
 
   constructor() {
@@ -61,6 +63,7 @@ export class ExtendedReelGroup extends Core.ReelGroup {
     this.highlight = new WinLineHighlight(this);
     this.presentation = new WinPresentation(this);
     this.labels = new WinLabels(this);
+    this.preview = new PaylinePreview(this);
     this.specialWilds = new SpecialWilds(this);
     this.addChild(this.reelBackgroundAnimationContainer);
     this.spinificationSound = this.spinSide.takeSpinificationSound();
@@ -227,6 +230,76 @@ export class ExtendedReelGroup extends Core.ReelGroup {
 
   centerOfReelsY(): number {
     return this.labels.centerOfReelsY();
+  }
+
+  // The payline preview and queued autoplay.
+
+  override showWinLine(): void {
+    this.preview.showWinLine();
+  }
+
+  clearForLinesInfo(): void {
+    this.preview.clearForLinesInfo();
+  }
+
+  createInfoLines(): void {
+    this.preview.createInfoLines();
+  }
+
+  createInfoLine(
+    pointCount: number,
+    path: readonly number[],
+    rowStarts: readonly number[],
+    used: readonly number[],
+    lineWidth: number,
+    spacing: number,
+    target: Container,
+  ): void {
+    this.preview.createInfoLine(pointCount, path, rowStarts, used, lineWidth, spacing, target);
+  }
+
+  getWinLinesCountForReels(): number[] {
+    return this.preview.getWinLinesCountForReels();
+  }
+
+  getYStartForLines(counts: readonly number[]): number[] {
+    return this.preview.getYStartForLines(counts);
+  }
+
+  getLinePoint(
+    reel: number,
+    row: number,
+    offset: number,
+    used: readonly number[],
+    path: readonly number[],
+    lineWidth: number,
+    spacing: number,
+  ): PointData {
+    return this.preview.getLinePoint(reel, row, offset, used, path, lineWidth, spacing);
+  }
+
+  addLineInfoDot(container: Container, point: PointData): void {
+    this.preview.addLineInfoDot(container, point);
+  }
+
+  setLineInfoBackground(): void {
+    this.preview.setLineInfoBackground();
+  }
+
+  destroyLine(line: Container): void {
+    this.preview.destroyLine(line);
+  }
+
+  clearInfoLines(): void {
+    this.preview.clearInfoLines();
+  }
+
+  queueAutoplay(): void {
+    this.preview.queueAutoplay();
+  }
+
+  finishShowingAllLines(): void {
+    this.preview.finishShowingAllLines();
   }
 
   // The highlight.

@@ -63,6 +63,7 @@ export class ReelSpinSchedule {
     group.allowStopCall?.kill();
     group.allowStopCall = gsap.delayedCall(delay + minimum, () => group.allowStop());
     group.stopCounters = new Map();
+    group.clearInfoLines();
     group.stopDelayedCalls = new Array<gsap.core.Tween | null>(PREPARED_SLOTS).fill(null);
   }
 
