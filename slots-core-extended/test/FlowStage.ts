@@ -116,7 +116,19 @@ export class FlowStage {
   private lineIndex = 0;
   private paused = false;
 
-  constructor(options: { balance?: number; lobby?: boolean; preloader?: boolean; config?: Record<string, unknown> } = {}) {
+  /** The shared reel group plays the reels' part (see FlowReels), in place of the double's emulation. */
+  readonly realReels: boolean;
+
+  constructor(
+    options: {
+      balance?: number;
+      lobby?: boolean;
+      preloader?: boolean;
+      config?: Record<string, unknown>;
+      realReels?: boolean;
+    } = {},
+  ) {
+    this.realReels = options.realReels ?? false;
     localStorage.clear();
     const balance = options.balance ?? 10000;
     this.lobby.balance = balance;
@@ -230,11 +242,31 @@ export class FlowStage {
 
   private answerLikeViews(): void {
     const on = (event: string, listener: () => void) => this.dispatcher.on(event, listener);
+    if (!this.realReels) this.answerLikeReels(on);
+    on(C_GameEvent.SHOW_BIG_WIN, () => {
+      this.model.isInBigWin = true;
+      gsap.delayedCall(3, () => {
+        this.model.isInBigWin = false;
+        this.dispatcher.emit(C_GameEvent.SHOW_BIG_WIN_COMPLETE);
+      });
+    });
+    on(C_GameEvent.SHOW_FREE_SPIN_INTRO, () => {
+      gsap.delayedCall(1, () => this.dispatcher.emit(C_GameEvent.FREE_SPIN_INTRO_CLOSED));
+    });
+    on(C_GameEvent.SHOW_FREE_SPIN_OUTRO, () => {
+      gsap.delayedCall(1, () => this.finishOutro());
+    });
+    on(C_GameEvent.CREATE_BONUS_VIEW, () => {
+      gsap.delayedCall(2, () => this.finishBonus());
+    });
+  }
+
+  /** The reels keep their minimum spin time, then stop, and show one line a second. */
+  private answerLikeReels(on: (event: string, listener: () => void) => void): void {
     on(C_GameEvent.START_SPIN, () => {
       this.lineCycle?.kill();
       this.reelGroup.areAllReelsStopped = false;
     });
-    // The reels keep their minimum spin time, then stop.
     on(C_GameEvent.FINISH_SPIN, () => {
       gsap.delayedCall(1, () => {
         this.reelGroup.areAllReelsStopped = true;
@@ -251,22 +283,6 @@ export class FlowStage {
       this.paused = false;
       this.model.setResumeShowingLines(false);
       this.lineCycle = gsap.delayedCall(1, () => this.nextLine());
-    });
-    on(C_GameEvent.SHOW_BIG_WIN, () => {
-      this.model.isInBigWin = true;
-      gsap.delayedCall(3, () => {
-        this.model.isInBigWin = false;
-        this.dispatcher.emit(C_GameEvent.SHOW_BIG_WIN_COMPLETE);
-      });
-    });
-    on(C_GameEvent.SHOW_FREE_SPIN_INTRO, () => {
-      gsap.delayedCall(1, () => this.dispatcher.emit(C_GameEvent.FREE_SPIN_INTRO_CLOSED));
-    });
-    on(C_GameEvent.SHOW_FREE_SPIN_OUTRO, () => {
-      gsap.delayedCall(1, () => this.finishOutro());
-    });
-    on(C_GameEvent.CREATE_BONUS_VIEW, () => {
-      gsap.delayedCall(2, () => this.finishBonus());
     });
   }
 

@@ -176,6 +176,13 @@ export class ExtendedReelGroup extends Core.ReelGroup {
     this.presentation.showSymbolWin(reels, index, rows);
   }
 
+  /** A skip during the all-lines phase must not let that phase's pending start of the cycle run the pass again. */
+  override skipShowingWinLines(): void {
+    this.showWinLinesCall?.kill();
+    this.showWinLinesCall = null;
+    super.skipShowingWinLines();
+  }
+
   override symbolWinAnimationDuration(): number {
     return this.presentation.symbolWinAnimationDuration();
   }
