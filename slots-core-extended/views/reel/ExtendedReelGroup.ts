@@ -313,6 +313,8 @@ export class ExtendedReelGroup extends Core.ReelGroup {
 
   override highlightWinLine(line: WinLineData, clear = true): void {
     this.highlight.highlightWinLine(line, clear);
+    // The base moves the amount only in the first pass; later passes would leave it on another line's cells.
+    if (this.allResultsShown && !this.areShownAllWinLines) this.createWinInfoLabel(line);
   }
 
   showWinFrame(topLeft: PointData, bottomRight: PointData): void {

@@ -291,6 +291,24 @@ describe('the line label', () => {
     expect(stage.group.config.smallWinYOffset).toBe(0);
   });
 
+  it('moves with the line the cycle shows, in the later passes too', () => {
+    setUp();
+    present([payline(0, 30, [1, 1, 1]), payline(1, 20, [0, 0, 0])], 50);
+    const seen: [string, number][] = [];
+    for (let step = 0; step < 5; step++) {
+      stage.run(step === 0 ? 2.05 : 1.5, 1 / 100);
+      seen.push([label().text, Math.round(label().y)]);
+    }
+    const [middle, top] = [Math.round(486), Math.round(486 - CELL)];
+    expect(seen).toEqual([
+      ['30', middle],
+      ['20', top],
+      ['30', middle],
+      ['20', top],
+      ['30', middle],
+    ]);
+  });
+
   it('is cleared at the next spin', () => {
     setUp();
     present([payline(0, 30, [1, 1, 1])], 30);
