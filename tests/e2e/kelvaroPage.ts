@@ -78,6 +78,26 @@ export function readState(): GameState | null {
   return { state: model.spinState, balance: model.balance, totalBet: model.totalBet, winnings: model.winnings };
 }
 
+/** A spin stopped at once when its result arrives, as the stop button does. */
+export function quickSpin(): void {
+  type App = {
+    dispatcher: { once(event: string, listener: () => void): void; emit(event: string): void };
+    controller: { startSpin(): void };
+  };
+  const app = (window as unknown as { SlotsCore: { ApplicationRef: { get(): App } } }).SlotsCore.ApplicationRef.get();
+  // After the game view has handed the result to the reels.
+  app.dispatcher.once('FINISH_SPIN', () => setTimeout(() => app.dispatcher.emit('STOP_REQUESTED'), 0));
+  app.controller.startSpin();
+}
+
+/** Stops (or restarts) the game's frames, so that a screenshot catches the frame that was drawn last. */
+export function holdFrames(hold: boolean): void {
+  type App = { ticker: { stop(): void; start(): void } };
+  const app = (window as unknown as { SlotsCore: { ApplicationRef: { get(): App } } }).SlotsCore.ApplicationRef.get();
+  if (hold) app.ticker.stop();
+  else app.ticker.start();
+}
+
 /** Records every reply of the slot client's bets in `serverRecords`. */
 export function recordServerReplies(): void {
   const view = window as CoreWindow;

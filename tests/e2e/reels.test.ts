@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
-import { KELVARO_ADDRESS, enterGame, seedRandom } from './kelvaroPage.ts';
+import { KELVARO_ADDRESS, enterGame, holdFrames, quickSpin, seedRandom } from './kelvaroPage.ts';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
 
@@ -69,26 +69,6 @@ function spinWithTwoScatters(scatter: number): void {
     store(result);
   };
   app.controller.startSpin();
-}
-
-/** A spin stopped at once when its result arrives, as the stop button does. */
-function quickSpin(): void {
-  type App = {
-    dispatcher: { once(event: string, listener: () => void): void; emit(event: string): void };
-    controller: { startSpin(): void };
-  };
-  const app = (window as unknown as { SlotsCore: { ApplicationRef: { get(): App } } }).SlotsCore.ApplicationRef.get();
-  // After the game view has handed the result to the reels.
-  app.dispatcher.once('FINISH_SPIN', () => setTimeout(() => app.dispatcher.emit('STOP_REQUESTED'), 0));
-  app.controller.startSpin();
-}
-
-/** Stops (or restarts) the game's frames, so that a screenshot catches the frame that was drawn last. */
-function holdFrames(hold: boolean): void {
-  type App = { ticker: { stop(): void; start(): void } };
-  const app = (window as unknown as { SlotsCore: { ApplicationRef: { get(): App } } }).SlotsCore.ApplicationRef.get();
-  if (hold) app.ticker.stop();
-  else app.ticker.start();
 }
 
 /**
