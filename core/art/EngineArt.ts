@@ -13,6 +13,7 @@ import { BigWinArt } from './BigWinArt.ts';
 import { EngineSounds } from './EngineSounds.ts';
 import { HudArt } from './HudArt.ts';
 import { HudMenuArt } from './HudMenuArt.ts';
+import { InformationArt } from './InformationArt.ts';
 import { InterfaceFrames } from './InterfaceFrames.ts';
 import { MobileControlsArt } from './MobileControlsArt.ts';
 import { PopupArt } from './PopupArt.ts';
@@ -53,6 +54,7 @@ export class EngineArt {
     SettingsArt,
     HudMenuArt,
     SmallWinArt,
+    InformationArt,
   ];
 
   /** Digits, Latin letters, punctuation, and the blanks and signs that the amount formatter writes. */
@@ -94,7 +96,9 @@ export class EngineArt {
     for (const added of [...features.map((f) => f.frames?.() ?? {}), game.frames ?? {}]) {
       for (const [name, frames] of Object.entries(added)) {
         const sheet = sheets.find((s) => s.name === name);
-        if (sheet) sheet.frames = [...sheet.frames, ...frames];
+        // A game's frame takes the place of an engine frame of the same name in the same sheet.
+        const replaced = (kept: { name: string }) => !frames.some((frame) => frame.name === kept.name);
+        if (sheet) sheet.frames = [...sheet.frames.filter(replaced), ...frames];
         else sheets.push({ name, device: 'both', frames });
       }
     }

@@ -16,7 +16,7 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   gameId: 'kelvaro',
   palette: kelvaroPalette,
   frames: {
-    sheet1: [...KelvaroSymbols.blurFrames(), ...KelvaroFreespinArt.frames()],
+    sheet1: [...KelvaroSymbols.blurFrames(), ...KelvaroFreespinArt.frames(), KelvaroSettingsArt.playButton()],
     background0: KelvaroScreens.backgrounds(),
     preloader: KelvaroScreens.preloader(),
     settings: KelvaroSettingsArt.frames(),

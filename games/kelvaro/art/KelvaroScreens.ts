@@ -20,8 +20,8 @@ export class KelvaroScreens {
   static backgrounds(): FrameRecipe[] {
     return [
       { name: 'background', width: KelvaroScreens.W, height: KelvaroScreens.H, draw: (p) => KelvaroScreens.hall(p, TORCHLIT) },
-      // Never shown (the free-spin look is the effect armature's), so it is drawn small.
-      { name: 'background_freespins', width: 320, height: 180, draw: (p) => KelvaroScreens.hall(p, ARCANE) },
+      // Never shown (the free-spin look is the effect armature's), so it is drawn tiny.
+      { name: 'background_freespins', width: 80, height: 45, draw: (p) => KelvaroScreens.hall(p, ARCANE) },
     ];
   }
 

@@ -1,6 +1,8 @@
 import { Painter, type FrameRecipe, type IconSet } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes, InformationArt } from '@brimcast/core/art/index.ts';
+import { PayLines } from '../mock-server/PayLines.ts';
 import { KelvaroScreens } from './KelvaroScreens.ts';
+import { KelvaroSymbols } from './KelvaroSymbols.ts';
 
 /** A small reel tile with an icon, as the information pages show a symbol. */
 function tile(p: Painter, cx: number, cy: number, size: number, top: string, bottom: string, set: IconSet, icon: string): void {
@@ -35,11 +37,81 @@ function arrow(p: Painter, x: number, cy: number, length: number): void {
 export class KelvaroSettingsArt {
   static frames(): FrameRecipe[] {
     return [
-      // Seen dimmed behind the pages, so a half-size picture stretched to the screen is enough.
-      { name: 'background_settings', width: 640, height: 360, draw: (p) => KelvaroSettingsArt.backdrop(p) },
-      { name: 'ui_bonusTip', width: 640, height: 300, draw: (p) => KelvaroSettingsArt.freeSpinsTip(p) },
-      { name: 'ui_skillBonusTip', width: 640, height: 300, draw: (p) => KelvaroSettingsArt.battleTip(p) },
+      // Seen dimmed behind the pages, so a quarter-size picture stretched to the screen is enough.
+      { name: 'background_settings', width: 240, height: 135, draw: (p) => KelvaroSettingsArt.backdrop(p) },
+      {
+        name: 'ui_bonusTip',
+        width: 480,
+        height: 225,
+        draw: (p) => KelvaroSettingsArt.scaled(p, KelvaroSettingsArt.freeSpinsTip),
+      },
+      {
+        name: 'ui_skillBonusTip',
+        width: 480,
+        height: 225,
+        draw: (p) => KelvaroSettingsArt.scaled(p, KelvaroSettingsArt.battleTip),
+      },
+      ...InformationArt.payLineFrames(PayLines, 3),
+      // kelvaro has no big-wild page; its pictures are kept small for games and tests that turn it on.
+      { name: 'wild_symbols', width: 60, height: 164, draw: (p) => KelvaroSettingsArt.wildStack(p) },
+      { name: 'big_wild_description', width: 160, height: 75, draw: (p) => KelvaroSettingsArt.bigWild(p) },
     ];
+  }
+
+  /** kelvaro's play button, in place of the engine's: a flat gold-rimmed purple pill in the middle of a wide frame whose clear margins the game's offsets count on. */
+  static playButton(): FrameRecipe {
+    return {
+      name: 'ui_playButton',
+      width: 320,
+      height: 150,
+      draw: (p) => {
+        const x = 32;
+        const y = 45;
+        const w = 256;
+        const h = 60;
+        p.roundRect(x, y, w, h, h / 2);
+        p.fill('#e0a830');
+        p.roundRect(x + 5, y + 5, w - 10, h - 10, (h - 10) / 2);
+        p.fill('#5a1fa0');
+        p.roundRect(x + 12, y + 9, w - 24, h * 0.3, h * 0.15);
+        p.fill('#7b3fc4');
+      },
+    };
+  }
+
+  /** A tip drawn on a 640-wide canvas, scaled to its smaller frame to keep the cold download small. */
+  private static scaled(p: Painter, draw: (p: Painter) => void): void {
+    p.ctx.scale(p.width / 640, p.width / 640);
+    draw(p);
+  }
+
+  /** The wild three high, as it stands on a reel. */
+  private static wildStack(p: Painter): void {
+    const face = KelvaroSymbols.face(0, p.palette);
+    const size = p.width * 0.86;
+    for (let row = 0; row < 3; row++)
+      p.ctx.drawImage(face.canvas, (p.width - size) / 2, row * (p.height / 3) + (p.height / 3 - size) / 2, size, size);
+  }
+
+  /** Three reels, the middle one covered by one tall wild. */
+  private static bigWild(p: Painter): void {
+    p.ctx.scale(p.width / 640, p.width / 640);
+    ArtShapes.panel(p, 20, 14, 600, 272, 24, ['#3f3a52', '#1b1824']);
+    const cell = 76;
+    for (const reel of [0, 2]) {
+      for (let row = 0; row < 3; row++) {
+        p.roundRect(70 + reel * 180, 40 + row * 76, cell + 40, cell - 8, 12);
+        p.fill(Painter.alpha('#ffffff', 0.1));
+      }
+    }
+    const face = KelvaroSymbols.face(0, p.palette);
+    p.glow(Painter.alpha('#c77dff', 0.9), 22, () => {
+      p.roundRect(246, 34, 148, 232, 22);
+      p.fill(p.linear(0, 34, 0, 266, ['#7b3fc4', '#2a0f4d']));
+    });
+    p.ctx.drawImage(face.canvas, 250, 82, 140, 140);
+    p.sparkle(258, 52, 14, '#c77dff');
+    p.sparkle(382, 250, 12, '#c77dff');
   }
 
   /** The hall in deep shade, darkest where the pages' texts stand. */

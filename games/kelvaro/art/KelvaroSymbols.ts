@@ -207,6 +207,15 @@ export class KelvaroSymbols {
     }));
   }
 
+  /** One symbol's face at `SIZE`, for the pictures that show a symbol outside the reels. */
+  static face(id: number, palette: Painter['palette']): Painter {
+    const look = KelvaroSymbols.LOOKS.find((candidate) => candidate.id === id);
+    if (!look) throw new Error(`kelvaro has no symbol ${id}`);
+    const face = new Painter(KelvaroSymbols.SIZE, KelvaroSymbols.SIZE, palette, `face/${look.name}`);
+    KelvaroSymbols.body(face, look);
+    return face;
+  }
+
   private static body(p: Painter, look: SymbolLook): void {
     const S = KelvaroSymbols.SIZE;
     const c = S / 2;
