@@ -82,4 +82,22 @@ export { SettingsTabGroupView, type SettingsTabHost } from './views/settings/Set
 export { OptionRowsTabView, type OptionsScreen } from './views/settings/OptionRowsTabView.ts';
 export { OptionsTabView } from './views/settings/OptionsTabView.ts';
 export { AutoplayTabView } from './views/settings/AutoplayTabView.ts';
+export {
+  InformationTabView,
+  type BlockContent,
+  type InformationArea,
+  type InformationBlock,
+  type InformationPicture,
+  type ObjectInfo,
+} from './views/settings/InformationTabView.ts';
+export { ExtendedPaytableTabView } from './views/settings/ExtendedPaytableTabView.ts';
+export { TurboSpinTabView } from './views/settings/TurboSpinTabView.ts';
+export { ReelStopTabView } from './views/settings/ReelStopTabView.ts';
+export { FreespinsTabView } from './views/settings/FreespinsTabView.ts';
+export { BonusGameTabView } from './views/settings/BonusGameTabView.ts';
+export { BigWildTabView } from './views/settings/BigWildTabView.ts';
+export { SpecialFeaturesImageTabView } from './views/settings/SpecialFeaturesImageTabView.ts';
+export { SymbolsTabView, type SymbolCell, type SymbolEntry } from './views/settings/SymbolsTabView.ts';
+export { SymbolWinsTabView } from './views/settings/SymbolWinsTabView.ts';
+export { SpecialFeaturesTabView } from './views/settings/SpecialFeaturesTabView.ts';
 export { Core } from './start.ts';

@@ -152,35 +152,36 @@ const FULL_PAGE: ImageTextPlace = {
   textMaxWidth: 100,
 };
 
-/** The left column of a picture-beside-text page: the picture above a short caption. */
-const LEFT_COLUMN: ImageTextPlace = {
-  positionX: 0,
-  positionY: 0,
-  width: 29.5,
-  height: 100,
-  imagePositionX: 50,
-  imagePositionY: 45,
-  imageMaxWidth: 100,
-  imageMaxHeight: 70,
-  textPositionX: 50,
-  textPositionY: 85,
-  textMaxWidth: 100,
-};
+/** A block of a picture-beside-text page, at `positionX` with its width, its text 2 below the picture. */
+function column(
+  positionX: number,
+  width: number,
+  height: number,
+  imagePositionY: number,
+  imageMaxWidth: number,
+  imageMaxHeight: number,
+): ImageTextPlace {
+  return {
+    positionX,
+    positionY: 0,
+    width,
+    height,
+    imagePositionX: 50,
+    imagePositionY,
+    imageMaxWidth,
+    imageMaxHeight,
+    textPositionX: 50,
+    textPositionY: 2,
+    textMaxWidth: 100,
+  };
+}
 
-/** The right column of a picture-beside-text page: the description under its picture. */
-const RIGHT_COLUMN: ImageTextPlace = {
-  positionX: 30.5,
-  positionY: 0,
-  width: 69.5,
-  height: 100,
-  imagePositionX: 50,
-  imagePositionY: 30,
-  imageMaxWidth: 100,
-  imageMaxHeight: 50,
-  textPositionX: 50,
-  textPositionY: 60,
-  textMaxWidth: 100,
-};
+/** The bonus symbol on the left of the bonus-game and free-spin pages. */
+const SYMBOL_COLUMN = column(0, 29.5, 100, 35, 80, 70);
+/** The wild's picture on the left of the big-wild page, over its payout list. */
+const WILD_COLUMN = column(0, 29.5, 103, 39, 100, 80);
+/** The description on the right of the picture-beside-text pages. */
+const DESCRIPTION_COLUMN = column(30.5, 69.5, 100, 40, 100, 80);
 
 function imageText(
   place: ImageTextPlace,
@@ -207,10 +208,10 @@ function symbolGroup(containerPositionY: number, containerHeight: number): Symbo
     marginRight: side,
     marginTop: 2.5,
     marginBottom: 2.5,
-    xGap: 4,
-    yGap: 4,
-    maxWidth: 18,
-    maxHeight: 45,
+    xGap: 0.5,
+    yGap: 0,
+    maxWidth: 100,
+    maxHeight: 65,
     positionX: 0,
     positionY: 0,
     symbolScale: 1,
@@ -545,25 +546,25 @@ export class ExtendedSettingsConfig {
     this.specialSymbolsPortrait = { ...this.specialSymbols, containerPositionY: 30 };
 
     this.bigWildSymbolImageContainerInformation = imageText(
-      LEFT_COLUMN,
+      WILD_COLUMN,
       'wild_symbols',
       'bonus_game_image_text',
       this.bonusGameStyle,
     );
     this.bigWildDescriptionImageContainerInformation = imageText(
-      RIGHT_COLUMN,
+      DESCRIPTION_COLUMN,
       'big_wild_description',
       'wild_information',
       this.bonusGameStyle,
     );
     this.bonusGameTabSymbolImageContainerInformation = imageText(
-      LEFT_COLUMN,
+      SYMBOL_COLUMN,
       'background_freespins',
       'bonus_game_image_text',
       this.bonusGameStyle,
     );
     this.bonusGameTabDescriptionImageContainerInformation = imageText(
-      RIGHT_COLUMN,
+      DESCRIPTION_COLUMN,
       'background_freespins',
       'bonus_game_description_text',
       this.bonusGameStyle,

@@ -38,14 +38,14 @@ export class SceneShots {
     parent.addChild(backdrop, border);
   }
 
-  /** The whole design stage at half size, saved under the shot's name. */
-  async draw(scene: Container, shot: string): Promise<void> {
+  /** The whole design stage at half size, saved under the shot's name; a portrait stage is taller than 1080. */
+  async draw(scene: Container, shot: string, stageHeight = 1080): Promise<void> {
     scene.scale.set(SceneShots.WIDTH / 1920);
     const screen = new Container();
     screen.addChild(scene);
     const picture = await this.renderer.renderer.extract.base64({
       target: screen,
-      frame: new Rectangle(0, 0, SceneShots.WIDTH, SceneShots.HEIGHT),
+      frame: new Rectangle(0, 0, SceneShots.WIDTH, (stageHeight * SceneShots.WIDTH) / 1920),
     });
     screen.removeChild(scene);
     scene.scale.set(1);

@@ -19,6 +19,14 @@ import { ExtendedReel } from '../views/reel/ExtendedReel.ts';
 import { ExtendedReelGroup } from '../views/reel/ExtendedReelGroup.ts';
 import { ExtendedSymbol } from '../views/reel/ExtendedSymbol.ts';
 import { UIMobileButtons } from '../views/ui/UIMobileButtons.ts';
+import { BigWildTabView } from '../views/settings/BigWildTabView.ts';
+import { BonusGameTabView } from '../views/settings/BonusGameTabView.ts';
+import { ExtendedPaytableTabView } from '../views/settings/ExtendedPaytableTabView.ts';
+import { FreespinsTabView } from '../views/settings/FreespinsTabView.ts';
+import { ReelStopTabView } from '../views/settings/ReelStopTabView.ts';
+import { SpecialFeaturesTabView } from '../views/settings/SpecialFeaturesTabView.ts';
+import { SymbolWinsTabView } from '../views/settings/SymbolWinsTabView.ts';
+import { TurboSpinTabView } from '../views/settings/TurboSpinTabView.ts';
 
 /**
  * The shared layer's view factory, the base of every game's factory: it adds the error view,
@@ -104,5 +112,40 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
 
   getHotPIDSpinner(reel: Reel): HotPIDSpinner {
     return new HotPIDSpinner(reel);
+  }
+
+  // The information pages of the settings screen; the screen decides which it builds.
+
+  getSpecialFeaturesTabView(): SpecialFeaturesTabView {
+    return new SpecialFeaturesTabView();
+  }
+
+  getBonusGameTabView(): BonusGameTabView {
+    return new BonusGameTabView();
+  }
+
+  getFreespinsTabView(): FreespinsTabView {
+    return new FreespinsTabView();
+  }
+
+  getBigWildTabView(): BigWildTabView {
+    return new BigWildTabView();
+  }
+
+  getTurboSpinTabView(): TurboSpinTabView {
+    return new TurboSpinTabView();
+  }
+
+  getReelStopTabView(): ReelStopTabView {
+    return new ReelStopTabView();
+  }
+
+  getSymbolWinsTabView(): SymbolWinsTabView {
+    return new SymbolWinsTabView();
+  }
+
+  /** A pay-lines page; `pageNumber` counts from 1. */
+  getPaytableTabView(pageNumber = 1): ExtendedPaytableTabView {
+    return new ExtendedPaytableTabView(pageNumber);
   }
 }

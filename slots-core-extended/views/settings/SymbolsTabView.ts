@@ -1,0 +1,168 @@
+import { Container } from 'pixi.js';
+import type { TextField } from '@brimcast/core';
+import type { ExtendedSettingsConfig, SymbolGroupInformation } from '../../configs/ExtendedSettingsConfig.ts';
+import type { ExtendedModel } from '../../model/ExtendedModel.ts';
+import type { ExtendedSymbol } from '../reel/ExtendedSymbol.ts';
+import { LiveSymbol, type SymbolSource } from './LiveSymbol.ts';
+import { SettingsTabView, type TabSize } from './SettingsTabView.ts';
+
+/** One symbol shown on a page: the live symbol, its texts from top to bottom and its cell. */
+export interface SymbolEntry {
+  image: ExtendedSymbol;
+  texts: TextField[];
+  parent: Container;
+}
+
+/** Where a cell's symbol and texts go, in pixels of the cell. */
+export interface SymbolCell {
+  boxWidth: number;
+  boxHeight: number;
+  textTop: number;
+  textHeight: number;
+}
+
+/**
+ * The base of the pages that lay the game's symbols out as live reel symbols in rows, each in a
+ * cell with its texts under it. Subclasses choose the ids and records and write the texts.
+ */
+export class SymbolsTabView extends SettingsTabView {
+  constructor(titleKey: string) {
+    super(titleKey);
+  }
+
+  /** Lays one row out; the first pass (no entries yet) makes its container, cells and symbols. */
+  createSymbolsInformation(
+    ids: number[],
+    record: SymbolGroupInformation,
+    workArea: TabSize,
+    entries: SymbolEntry[],
+  ): SymbolEntry[] {
+    if (ids.length === 0) return entries;
+    const rowWidth = this.pixelsWide((record.containerWidth * workArea.width) / 100);
+    const rowHeight = this.pixelsHigh((record.containerHeight * workArea.height) / 100);
+    const first = entries.length === 0;
+    const row = entries[0]?.parent.parent ?? this.tabContainer.addChild(new Container());
+    row.x = (rowWidth * record.containerPositionX) / 100;
+    row.y = (rowHeight * record.containerPositionY) / 100;
+    // The anchor measures the content as the last pass left it: none yet on the first pass.
+    row.x -= (record.anchorX ?? 0) * row.width;
+    row.y -= (record.anchorY ?? 0) * row.height;
+    const laid = this.createSymbols(ids, record, row, rowWidth, rowHeight, entries);
+    if (first) this.scaleSymbols(laid, record.symbolScale);
+    return laid;
+  }
+
+  /** Appends the id unless it is null or absent. */
+  addSpecialSymbol(list: number[], id: unknown): number[] {
+    if (typeof id === 'number') list.push(id);
+    return list;
+  }
+
+  createSymbols(
+    ids: number[],
+    record: SymbolGroupInformation,
+    row: Container,
+    rowWidth: number,
+    rowHeight: number,
+    entries: SymbolEntry[],
+  ): SymbolEntry[] {
+    const n = ids.length;
+    const cellWidth = (100 - record.marginLeft - record.marginRight - record.xGap * (n - 1)) / n;
+    const cellHeight = 100 - record.marginTop - record.marginBottom - record.yGap * (n - 1);
+    return ids.map((id, index) => {
+      const cellX = (rowWidth * (record.marginLeft + index * (cellWidth + record.xGap))) / 100;
+      const cell = { width: (rowWidth * cellWidth) / 100, height: (rowHeight * cellHeight) / 100 };
+      return this.createSymbol(id, row, cellX, (rowHeight * record.marginTop) / 100, cell, record, entries[index]);
+    });
+  }
+
+  createSymbol(
+    id: number,
+    row: Container,
+    x: number,
+    y: number,
+    cell: TabSize,
+    record: SymbolGroupInformation,
+    existing: SymbolEntry | undefined,
+  ): SymbolEntry {
+    const parent = existing?.parent ?? row.addChild(new Container());
+    parent.position.set(x, y);
+    return this.createSymbolImage(id, parent, cell, record, existing);
+  }
+
+  /** The symbol at the design's scale, centred in its box; the texts below the box after the configured gap. */
+  createSymbolImage(
+    id: number,
+    parent: Container,
+    cell: TabSize,
+    record: SymbolGroupInformation,
+    existing?: SymbolEntry,
+  ): SymbolEntry {
+    const image =
+      existing?.image ??
+      LiveSymbol.create(this.gameFactory as unknown as SymbolSource, this.armatureFactory.clock, id, false, null);
+    if (!existing) parent.addChild(image);
+    const boxWidth = (cell.width * record.maxWidth) / 100;
+    const boxHeight = (cell.height * this.getImageMaxHeightInPercent(record)) / 100;
+    image.scale.set(this.layout.rect.height / 1080);
+    image.position.set(boxWidth / 2, boxHeight / 2);
+    const gap = this.reader().number('symbolWinsDistanceBetweenTextAndSymbol', 5);
+    const entry = existing ?? { image, texts: [], parent };
+    this.createSymbolText(entry, {
+      boxWidth,
+      boxHeight,
+      textTop: boxHeight + (cell.height * gap) / 100,
+      textHeight: (cell.height * (100 - (record.maxHeight + gap))) / 100,
+    });
+    if (LiveSymbol.hasPaytableAnim(this.config.animData, id))
+      image.animatedDisplay()?.animation.gotoAndPlayByFrame('paytable', 0);
+    return entry;
+  }
+
+  /** The symbol box's height share; a page stretched upright divides it by its stretch. */
+  getImageMaxHeightInPercent(record: SymbolGroupInformation): number {
+    if (!this.model.isMobile() || this.layout.isLandscape()) return record.maxHeight;
+    return record.maxHeight / (this.pageHeight() / this.layout.rect.height);
+  }
+
+  /** Applied once, after the first layout: each symbol's armature grows or shrinks by the factor. */
+  scaleSymbols(entries: SymbolEntry[], factor: number): void {
+    for (const entry of entries) {
+      const display = entry.image.skeletal?.display;
+      if (display) display.scale.set(display.scale.x * factor, display.scale.y * factor);
+    }
+  }
+
+  /** Builds or refits a symbol's texts in its cell; the pages write their own. */
+  createSymbolText(_entry: SymbolEntry, _cell: SymbolCell): void {}
+
+  /** Every symbol on or off the skeleton clock: on while the screen is open. */
+  symbolsOnClock(entries: readonly SymbolEntry[], on: boolean): void {
+    const clock = this.armatureFactory.clock;
+    for (const { image } of entries) {
+      if (on) LiveSymbol.joinClock(image, clock);
+      else LiveSymbol.leaveClock(image, clock);
+    }
+  }
+
+  settingsRecords(): ExtendedSettingsConfig {
+    return this.config as unknown as ExtendedSettingsConfig;
+  }
+
+  extendedModel(): ExtendedModel {
+    return this.model as unknown as ExtendedModel;
+  }
+
+  /** True on a phone or tablet held upright, where the rows take their portrait records. */
+  isMobilePortrait(): boolean {
+    return this.model.isMobile() && !this.layout.isLandscape();
+  }
+
+  private pixelsWide(pct: number): number {
+    return (this.pageWidth() * pct) / 100;
+  }
+
+  private pixelsHigh(pct: number): number {
+    return (this.pageHeight() * pct) / 100;
+  }
+}
