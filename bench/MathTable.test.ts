@@ -49,22 +49,4 @@ describe('MathTable', () => {
   ])('gives the exact return and hit rate of %s', (_, exact, rtp, hits) => {
     expect([exactReturn(exact, 30), exactHitRate(exact)]).toEqual([rtp, hits]);
   });
-
-  it.each([
-    [
-      'keeps the text around the markers',
-      'a\n<!-- math:begin -->\nold\n<!-- math:end -->\nb',
-      'a\n<!-- math:begin -->\nnew\n<!-- math:end -->\nb',
-    ],
-    ['fills empty markers', '<!-- math:begin -->\n<!-- math:end -->', '<!-- math:begin -->\nnew\n<!-- math:end -->'],
-  ])('placed in the README, %s', (_, readme, expected) => {
-    expect(MathTable.placeInReadme(readme, 'new')).toBe(expected);
-  });
-
-  it.each([
-    ['no markers', '# Brimcast'],
-    ['markers in the wrong order', '<!-- math:end -->\n<!-- math:begin -->'],
-  ])('refuses a README with %s', (_, readme) => {
-    expect(() => MathTable.placeInReadme(readme, 'new')).toThrow('README.md needs the markers');
-  });
 });

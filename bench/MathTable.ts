@@ -16,9 +16,6 @@ export interface MathRow {
   recordFreeSpinsPerSecond: number;
 }
 
-const BEGIN = '<!-- math:begin -->';
-const END = '<!-- math:end -->';
-
 const count = (value: number) => Math.round(value).toLocaleString('en-US');
 const percent = (estimate: Estimate, digits: number) =>
   `${(100 * estimate.value).toFixed(digits)} % ± ${(100 * estimate.halfWidth).toFixed(digits)}`;
@@ -58,13 +55,5 @@ export class MathTable {
       );
     }
     return lines.join('\n');
-  }
-
-  /** The README text with everything between the markers replaced by `section`; the rest is kept. */
-  static placeInReadme(readme: string, section: string): string {
-    const begin = readme.indexOf(BEGIN);
-    const end = readme.indexOf(END);
-    if (begin < 0 || end < begin) throw new Error(`README.md needs the markers ${BEGIN} and ${END}, in that order`);
-    return `${readme.slice(0, begin + BEGIN.length)}\n${section}\n${readme.slice(end)}`;
   }
 }

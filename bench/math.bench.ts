@@ -1,11 +1,10 @@
-import { readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { resolve } from 'node:path';
 import { isMainThread, parentPort, Worker } from 'node:worker_threads';
 import { ReelSpinCalculator } from 'quelmar-server-integration-kit';
 import type { LineWinCount } from 'quelmar-server-integration-kit';
 import { exactHitRate, exactReturn, MathTable, type MathRow } from './MathTable.ts';
 import { games, simulateChunk, type SimulationTask } from './SeededSimulation.ts';
+import { writeReadmeSection } from './ReadmeWriter.ts';
 import { SpeedTrial } from './SpinSpeeds.ts';
 import { spread, type Spread } from './Spread.ts';
 import { SpinTally, type Estimate, type SpinCounts } from './SpinTally.ts';
@@ -205,9 +204,7 @@ async function main(): Promise<void> {
     new MathTable(rows).toMarkdown(),
   ].join('\n');
   console.log(`\n${section}`);
-  const readme = resolve(import.meta.dirname, '..', 'README.md');
-  writeFileSync(readme, MathTable.placeInReadme(readFileSync(readme, 'utf8'), section));
-  console.log(`\nWrote the table into ${readme}`);
+  await writeReadmeSection('math', section);
 }
 
 if (isMainThread) {

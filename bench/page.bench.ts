@@ -1,9 +1,8 @@
-import { readFile, writeFile } from 'node:fs/promises';
-import { resolve } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../tests/support/chromium.ts';
 import { serveTestGames } from '../tests/e2e/TestGames.ts';
 import { PageProbe } from './PageProbe.ts';
+import { writeReadmeSection } from './ReadmeWriter.ts';
 import { spread, type Spread } from './Spread.ts';
 
 // Boots a game page in headless Chromium and measures what a player waits for and what the page
@@ -162,11 +161,6 @@ try {
 
 /** Writes the figures between the README's page markers. */
 async function writeReadme(rows: string[][]): Promise<void> {
-  const readme = resolve(import.meta.dirname, '../README.md');
-  const text = await readFile(readme, 'utf8');
-  const begin = '<!-- page:begin -->';
-  const end = '<!-- page:end -->';
-  if (!text.includes(begin) || !text.includes(end)) return;
   const table = [
     `Game page of ${gameId} in headless Chromium on this machine (SwiftShader, no GPU), ${boots} boots; min / median / max.`,
     '',
@@ -174,7 +168,5 @@ async function writeReadme(rows: string[][]): Promise<void> {
     '|---|---|',
     ...rows.map(([name, value]) => `| ${name} | ${value} |`),
   ].join('\n');
-  const before = text.slice(0, text.indexOf(begin) + begin.length);
-  const after = text.slice(text.indexOf(end));
-  await writeFile(readme, `${before}\n${table}\n${after}`);
+  await writeReadmeSection('page', table);
 }
