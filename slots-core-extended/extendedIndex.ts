@@ -38,6 +38,7 @@ export { ExtendedUIDesktop } from './views/ui/ExtendedUIDesktop.ts';
 export { ExtendedReel } from './views/reel/ExtendedReel.ts';
 export { ExtendedReelGroup } from './views/reel/ExtendedReelGroup.ts';
 export { ExtendedSymbol } from './views/reel/ExtendedSymbol.ts';
+export { ExtendedGameView } from './views/ExtendedGameView.ts';
 export { ExtendedPreloadView } from './views/ExtendedPreloadView.ts';
 export { ExtendedFreespinIntroWinView } from './views/freespin/ExtendedFreespinIntroWinView.ts';
 export { ExtendedFreespinOutroWinView } from './views/freespin/ExtendedFreespinOutroWinView.ts';

@@ -73,6 +73,7 @@ export { BetPopup } from './views/ui/BetPopup.ts';
 export { UIMobileSelectors } from './views/ui/UIMobileSelectors.ts';
 export { UIMobileButtons } from './views/ui/UIMobileButtons.ts';
 export { ControlLayout, type SwitchableButton } from './views/ui/ControlLayout.ts';
+export { ExtendedGameView } from './views/ExtendedGameView.ts';
 export { ExtendedPreloadView } from './views/ExtendedPreloadView.ts';
 export { ExtendedFreespinIntroWinView } from './views/freespin/ExtendedFreespinIntroWinView.ts';
 export { ExtendedFreespinOutroWinView } from './views/freespin/ExtendedFreespinOutroWinView.ts';

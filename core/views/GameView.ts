@@ -28,7 +28,8 @@ export class GameView extends LayeredView {
   spinificationContainer: Container | null = null;
   reelBorder: Container | null = null;
   winFrameContainer: Container;
-  logo: FreespinLogo | null = null;
+  /** A subclass's logo; the core's free-spin hooks reach it only when it offers their two operations. */
+  logo: FreespinLogo | Container | null = null;
   /** Set by a game's subclass while its intro keeps the reels away. */
   isGameStarted?: boolean;
 
@@ -77,12 +78,12 @@ export class GameView extends LayeredView {
   enterIdleState(): void {}
 
   startFreeSpin(): void {
-    this.logo?.showFreespinLogo();
+    if (this.logo && 'showFreespinLogo' in this.logo) this.logo.showFreespinLogo();
     this.bg.showFreespinBackground();
   }
 
   finishFreeSpin(): void {
-    this.logo?.hideFreespinLogo();
+    if (this.logo && 'hideFreespinLogo' in this.logo) this.logo.hideFreespinLogo();
     this.bg.hideFreespinBackground();
   }
 

@@ -85,7 +85,7 @@ export class HeardSoundController {
 /** A label armature of three one-second levels, without pictures: it shows nothing but keeps time. */
 export const TEST_LABEL = 'TestBigWinLabel';
 
-function installTestLabel(): void {
+export function installTestLabel(): void {
   const factory = PixiFactory.factory;
   if (factory.getDragonBonesData(TEST_LABEL)) return;
   factory.parseDragonBonesData({

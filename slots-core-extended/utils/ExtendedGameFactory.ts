@@ -10,6 +10,7 @@ import { ReverseOneTimePIDSpinner } from '../spinners/ReverseOneTimePIDSpinner.t
 import { ReversePIDSpinner } from '../spinners/ReversePIDSpinner.ts';
 import { ExtendedBigWin } from '../views/ExtendedBigWin.ts';
 import { ExtendedErrorView } from '../views/ExtendedErrorView.ts';
+import { ExtendedGameView } from '../views/ExtendedGameView.ts';
 import { ExtendedFreespinIntroWinView } from '../views/freespin/ExtendedFreespinIntroWinView.ts';
 import { ExtendedFreespinOutroWinView } from '../views/freespin/ExtendedFreespinOutroWinView.ts';
 import { InformationPopupView } from '../views/InformationPopupView.ts';
@@ -34,6 +35,11 @@ import { TurboSpinTabView } from '../views/settings/TurboSpinTabView.ts';
  * a new instance.
  */
 export class ExtendedGameFactory extends Core.DefaultGameFactory {
+  /** The reel scene; each game returns its own subclass. */
+  override getGameView(): ExtendedGameView {
+    return new ExtendedGameView();
+  }
+
   override getReel(reelGroup: ReelGroup, symContainer: Container, reelIdx: number): ExtendedReel {
     return new ExtendedReel(reelGroup as ExtendedReelGroup, symContainer, reelIdx);
   }
