@@ -1,11 +1,16 @@
 import { ExtendedGameFactory } from '@brimcast/slots-core-extended';
 import { BonusSkillView } from './view/bonus/BonusSkillView.ts';
 import { CustomBigWin } from './view/CustomBigWin.ts';
+import { CustomGameView } from './view/CustomGameView.ts';
 import { StandInSettingsView } from './view/StandInSettingsView.ts';
 import { CustomUIDesktop } from './view/CustomUIDesktop.ts';
 
 /** kelvaro's views: each getter builds a new one; the bonus view's class is handed over itself. */
 export class GameFactory extends ExtendedGameFactory {
+  override getGameView(): CustomGameView {
+    return new CustomGameView();
+  }
+
   getSettingsView(): StandInSettingsView {
     return new StandInSettingsView();
   }

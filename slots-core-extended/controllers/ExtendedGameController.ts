@@ -22,6 +22,8 @@ export type FlowSlotClient = Pick<QuelmarSlotClient, 'getConfig' | 'getLastState
 interface ScatterSymbol {
   getId(): number;
   skeletal: { display: Container } | null;
+  /** The display that plays the symbol's own animations, when it is not the skeleton's own. */
+  animatedDisplay?(): Container | null;
   playIdleAnimation(display: Container, play: boolean): void;
 }
 
@@ -338,7 +340,8 @@ export class ExtendedGameController extends GameController {
     }
     let introRequested = false;
     for (const symbol of scatters) {
-      const display = symbol.skeletal!.display;
+      // The win loop runs on the armature in the skeleton's holder slot, which reports its own loops.
+      const display = symbol.animatedDisplay?.() ?? symbol.skeletal!.display;
       display.once('loopComplete', () => {
         symbol.playIdleAnimation(display, true);
         if (introRequested) return;

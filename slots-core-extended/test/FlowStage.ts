@@ -76,9 +76,11 @@ class ErrorViewDouble extends Container {
   }
 }
 
+/** A reel symbol as the reels build it: a skeleton whose holder slot shows the armature that plays the win. */
 interface SymbolDouble {
   getId(): number;
   skeletal: { display: Container };
+  animatedDisplay(): Container;
   playIdleAnimation: ReturnType<typeof vi.fn>;
 }
 
@@ -174,11 +176,15 @@ export class FlowStage {
     this.bonusModel = new ExtendedBonusModel();
     this.app.bonusModel = this.bonusModel;
     this.reelGroup.reels = Array.from({ length: 5 }, (_, reel) => ({
-      symbols: Array.from({ length: 3 }, (_, row) => ({
-        getId: () => this.model.reelStopSymbols[row]?.[reel] ?? -1,
-        skeletal: { display: new Container() },
-        playIdleAnimation: vi.fn(),
-      })),
+      symbols: Array.from({ length: 3 }, (_, row) => {
+        const held = new Container();
+        return {
+          getId: () => this.model.reelStopSymbols[row]?.[reel] ?? -1,
+          skeletal: { display: new Container() },
+          animatedDisplay: () => held,
+          playIdleAnimation: vi.fn(),
+        };
+      }),
     }));
     this.recordEvents();
     this.answerLikeViews();
@@ -298,7 +304,7 @@ export class FlowStage {
       this.pauseOn(C_GameEvent.START_BONUS);
     } else if (line.freespins) {
       for (const symbol of this.reelGroup.reels.flatMap((reel) => reel.symbols)) {
-        if (symbol.getId() === SCATTER) gsap.delayedCall(0.5, () => symbol.skeletal.display.emit('loopComplete'));
+        if (symbol.getId() === SCATTER) gsap.delayedCall(0.5, () => symbol.animatedDisplay().emit('loopComplete'));
       }
       this.pauseOn(C_GameEvent.FREE_SPINS_WON);
     } else {

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FederatedPointerEvent } from 'pixi.js';
-import { ApplicationRef, C_GameEvent, C_PointerEvt, type GameApplication, type PreloadLoader } from '@brimcast/core';
+import { ApplicationRef, C_GameEvent, C_PointerEvt, type GameApplication } from '@brimcast/core';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { blankTexture } from '../../core/test/standInApp.ts';
-import { ExtendedPreloadConfig } from '../configs/ExtendedPreloadConfig.ts';
-import { installTestBitmapFont } from '../test/testBitmapFont.ts';
-import { widgetApp } from '../test/widgetApp.ts';
+import { preloadApp, preloaderLoader } from '../test/preloadApp.ts';
 import { ExtendedPreloadView } from './ExtendedPreloadView.ts';
 
 // A bar of 780 x 100 shown 108 px high is 842.4 px wide; a dot of 113 x 100 at 69 % of that height is 10 % of it wide.
@@ -23,18 +21,11 @@ describe('ExtendedPreloadView', () => {
   let clock: GsapClock;
   let app: GameApplication;
   const sendAnalyticsView = vi.fn();
-  const loader: PreloadLoader = {
-    resources: { preloader: { name: 'preloader', url: 'preloader.json', extension: 'json', textures: PRELOADER } },
-  };
+  const loader = preloaderLoader(PRELOADER);
 
   beforeEach(() => {
     clock = new GsapClock();
-    installTestBitmapFont();
-    app = widgetApp(
-      { ...new ExtendedPreloadConfig() },
-      {},
-      { model: { isMobile: () => false, sendAnalyticsView }, notEnglish: false },
-    );
+    app = preloadApp(sendAnalyticsView);
   });
   afterEach(() => {
     clock.dispose();

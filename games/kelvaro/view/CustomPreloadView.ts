@@ -1,13 +1,14 @@
-import { Sprite } from 'pixi.js';
+import type { Sprite } from 'pixi.js';
 import { gsap } from 'gsap';
-import { PreloadView, type HintData } from '@brimcast/core';
+import { ExtendedPreloadView } from '@brimcast/slots-core-extended';
 
-/** kelvaro's loading screen: the large splash logo in place of the small one, and no hint tiles. */
-export class CustomPreloadView extends PreloadView {
+/** kelvaro's loading screen: the large splash logo, and a glow pulsing behind the PLAY text once the game is ready. */
+export class CustomPreloadView extends ExtendedPreloadView {
+  buttonEffect: Sprite | null = null;
+
+  /** The splash 70 % of the design height high, 4 % above the background's middle, rising in. */
   override createGameLogo(): void {
-    const texture = this.getTexture('splash');
-    if (!texture) console.warn('Could not find texture : splash');
-    this.logo = texture ? new Sprite(texture) : new Sprite();
+    this.logo = this.sprite('splash');
     this.logo.anchor.set(0.5);
     this.layout.propHeightScale(this.logo, 70);
     this.logo.x = this.bg.x + this.bg.width / 2;
@@ -16,13 +17,39 @@ export class CustomPreloadView extends PreloadView {
     this.tweens.push(gsap.from(this.logo, { alpha: 0, y: 0, duration: 0.8, delay: 0.5, ease: 'cubic.out' }));
   }
 
-  override getHintsData(): HintData[] {
-    return [];
+  /** The glow comes up under the PLAY text, which shows at once, and the loading screen hands over. */
+  override splashClosed(): void {
+    const layout = this.layout;
+    const glow = this.sprite('buttonEffect');
+    layout.propHeightScale(glow, 25);
+    layout.horizontalAlignCenter(glow, 0);
+    layout.verticalAlignBottom(glow, 0);
+    this.buttonEffect = glow;
+    const playText = this.playTF;
+    this.addChildAt(glow, playText?.parent === this ? this.getChildIndex(playText) : this.children.length);
+    this.playButtonAnimation();
+    if (playText) {
+      gsap.killTweensOf(playText);
+      playText.alpha = 1;
+    }
+    super.splashClosed();
   }
 
-  // Until the pre-game screen takes the loading screen over, it steps aside when loading ends.
-  override endLoading(): void {
-    super.endLoading();
-    this.removeFromParent();
+  /** The glow fades out and in, a second each way, for as long as it lives. */
+  playButtonAnimation(): void {
+    const glow = this.buttonEffect;
+    if (!glow) return;
+    this.tweens.push(gsap.to(glow, { alpha: 0, duration: 1, repeat: -1, yoyo: true }));
+  }
+
+  /** The glow comes home first, so it goes with the loading screen. */
+  override completeDestroy(): void {
+    const glow = this.buttonEffect;
+    if (glow && !glow.destroyed) {
+      gsap.killTweensOf(glow);
+      this.addChild(glow);
+    }
+    this.buttonEffect = null;
+    super.completeDestroy();
   }
 }

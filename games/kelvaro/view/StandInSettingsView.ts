@@ -1,6 +1,33 @@
-import { BaseView } from '@brimcast/core';
+import { gsap } from 'gsap';
+import { BaseView, C_GameEvent } from '@brimcast/core';
 
-/** Holds the settings screen's place until the shared one is built: it has no pages, so the game shows at once. */
+/** The loading screen as the pre-game screen holds it. */
+interface PreGameScreen {
+  alpha: number;
+  completeDestroy(): void;
+}
+
+/**
+ * Holds the settings screen's place until the shared one is built: it has no pages, so when it
+ * is first asked to open over the loading screen it lets the loading screen fade away and closes
+ * again, and the game shows at once.
+ */
 export class StandInSettingsView extends BaseView {
-  showTab(): void {}
+  showTab(): void {
+    const app = this.app as { preloader?: PreGameScreen | null; mainView?: { preloaderScreen?: unknown } };
+    const preloader = app.preloader;
+    if (!preloader) return;
+    app.preloader = null;
+    if (app.mainView) app.mainView.preloaderScreen = undefined;
+    this.tweens.push(
+      gsap.to(preloader, {
+        alpha: 0,
+        duration: 0.25,
+        onComplete: () => {
+          preloader.completeDestroy();
+          this.dispatcher.emit(C_GameEvent.CLOSE_SETTINGS);
+        },
+      }),
+    );
+  }
 }
