@@ -269,6 +269,7 @@ export class GameBoot {
     const playable = BootRules.playableFormats(this.userAgent, new this.layer.Audio());
     const plan = BootRules.stageTwo(atlasPaths, dynamicPaths, playable);
     this.mainLoader = this.host.createLoader('two', this.page.version);
+    this.mainLoader.shareFilesWith(this.bootLoader);
     app.mainLoader = this.mainLoader;
     for (const atlas of plan.atlases) this.mainLoader.add(atlas.name, this.folder + atlas.path);
     for (const file of [...plan.files, ...plan.sounds]) this.mainLoader.add(file.name, this.folder + file.path, { raw: true });

@@ -117,20 +117,48 @@ describe('ResourceLoader', () => {
     expect(l.resources.s?.textures).toBeUndefined();
   });
 
+  const font = [
+    'info face="Brimfont" size=32 bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=1 aa=1 padding=0,0,0,0 spacing=1,1',
+    'common lineHeight=36 base=29 scaleW=64 scaleH=32 pages=1 packed=0',
+    'page id=0 file="brimfont.png"',
+    'chars count=1',
+    'char id=65 x=0 y=0 width=20 height=30 xoffset=0 yoffset=0 xadvance=21 page=0 chnl=15',
+  ].join('\n');
+
   it('parses a bitmap font in the text format and installs it for bitmap text', async () => {
-    const font = [
-      'info face="Brimfont" size=32 bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=1 aa=1 padding=0,0,0,0 spacing=1,1',
-      'common lineHeight=36 base=29 scaleW=64 scaleH=32 pages=1 packed=0',
-      'page id=0 file="brimfont.png"',
-      'chars count=1',
-      'char id=65 x=0 y=0 width=20 height=30 xoffset=0 yoffset=0 xadvance=21 page=0 chnl=15',
-    ].join('\n');
     const { loader: l, asked } = loader({ '/fonts/brimfont.fnt': { body: font }, '/fonts/brimfont.png': { body: 'png' } });
     await l.add('brimfont', 'fonts/brimfont.fnt').load();
     expect(asked[1]).toBe('http://game.test/fonts/brimfont.png?version=0.1.21');
     expect(l.resources.brimfont?.bitmapFont?.fontFamily).toBe('Brimfont');
     expect(Cache.get('Brimfont-bitmap')).toBe(l.resources.brimfont?.bitmapFont);
     expect(l.resources.brimfont_page0?.texture).toBeInstanceOf(Texture);
+  });
+
+  it('fetches an address once across loaders that share their files, a font page and its picture included', async () => {
+    const { asked, fetch } = server({ '/fonts/brimfont.fnt': { body: font }, '/fonts/brimfont.png': { body: 'png' } });
+    const make = (stage: string) =>
+      new ResourceLoader({ stage, version: '0.1.21', baseUrl: 'http://game.test/', fetch, decodeImage });
+    const boot = make('one');
+    await boot.add('picture', 'fonts/brimfont.png').add('fontFnt', 'fonts/brimfont.fnt').load();
+    const main = make('two').shareFilesWith(boot);
+    await main.add('font', 'fonts/brimfont.fnt').load();
+    expect(asked).toEqual([
+      'http://game.test/fonts/brimfont.png?version=0.1.21',
+      'http://game.test/fonts/brimfont.fnt?version=0.1.21',
+    ]);
+    expect(main.resources.font_page0?.texture).toBe(boot.resources.picture?.texture);
+    expect(main.resources.font?.bitmapFont?.fontFamily).toBe('Brimfont');
+    const apart = make('two');
+    await apart.add('font', 'fonts/brimfont.fnt').load();
+    expect(asked).toHaveLength(4);
+  });
+
+  it('asks again for a file that failed', async () => {
+    const { loader: l, asked } = loader({});
+    await l.add('a', 'a.png').load();
+    await l.add('b', 'a.png').load();
+    expect(asked).toHaveLength(2);
+    expect(l.resources.b?.error?.message).toContain('HTTP 404');
   });
 
   it('keeps the first address of a name queued twice', async () => {

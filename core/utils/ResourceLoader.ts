@@ -51,6 +51,12 @@ export interface ResourceLoaderOptions {
   decodeImage?: ImageDecoder;
 }
 
+/** What loaders that share their files have fetched, by absolute address: pictures decoded, other files as text. */
+interface FetchedFiles {
+  textures: Map<string, Promise<Texture>>;
+  texts: Map<string, Promise<string>>;
+}
+
 interface QueuedFile {
   name: string;
   url: string;
@@ -87,6 +93,7 @@ export class ResourceLoader {
   private total = 0;
   private finished = 0;
   private destroyed = false;
+  private fetched: FetchedFiles = { textures: new Map(), texts: new Map() };
 
   constructor(options: ResourceLoaderOptions) {
     this.stage = options.stage;
@@ -100,6 +107,15 @@ export class ResourceLoader {
   add(name: string, url: string, options: ResourceOptions = {}): this {
     if (this.resources[name] || this.queue.some((file) => file.name === name)) return this;
     this.queue.push({ name, url, raw: options.raw === true });
+    return this;
+  }
+
+  /**
+   * From now on a file that either loader has fetched (a picture, a font, a sheet's data) is not
+   * requested again by the other: the loading stages of one page fetch each address once.
+   */
+  shareFilesWith(other: ResourceLoader): this {
+    this.fetched = other.fetched;
     return this;
   }
 
@@ -215,28 +231,49 @@ export class ResourceLoader {
   }
 
   private async fill(resource: LoadedResource, raw: boolean): Promise<void> {
-    const response = await this.request(resource.url);
     if (raw) {
-      resource.data = await response.blob();
+      resource.data = await (await this.request(resource.url)).blob();
       return;
     }
     if (IMAGE_EXTENSIONS.has(resource.extension)) {
-      resource.texture = await this.decodeImage(await response.blob(), resource.url);
+      resource.texture = await this.image(resource.url);
       resource.data = resource.texture;
       return;
     }
     if (resource.extension === 'json') {
-      resource.data = JSON.parse(await response.text());
+      resource.data = JSON.parse(await this.text(resource.url));
       for (const step of this.preSteps) step(resource, this);
       if (ResourceLoader.sheetMeta(resource.data)) await this.parseSheet(resource);
       return;
     }
-    const text = await response.text();
+    const text = await this.text(resource.url);
     resource.data = text;
     for (const step of this.preSteps) step(resource, this);
     if (FONT_EXTENSIONS.has(resource.extension) && (bitmapFontTextParser.test(text) || bitmapFontXMLStringParser.test(text))) {
       await this.parseBitmapFont(resource, text);
     }
+  }
+
+  /** A picture decoded once per address among the sharing loaders. */
+  private image(url: string): Promise<Texture> {
+    return this.once(this.fetched.textures, url, async () => this.decodeImage(await (await this.request(url)).blob(), url));
+  }
+
+  /** A text file fetched once per address among the sharing loaders; each caller parses its own copy. */
+  private text(url: string): Promise<string> {
+    return this.once(this.fetched.texts, url, async () => (await this.request(url)).text());
+  }
+
+  private once<T>(files: Map<string, Promise<T>>, url: string, fetchFile: () => Promise<T>): Promise<T> {
+    const address = new URL(url, this.baseUrl).href;
+    let file = files.get(address);
+    if (!file) {
+      file = fetchFile();
+      files.set(address, file);
+      // A failed file may be asked for again.
+      file.catch(() => files.delete(address));
+    }
+    return file;
   }
 
   private async request(url: string): Promise<Response> {
@@ -251,7 +288,7 @@ export class ResourceLoader {
     const imageUrl = this.versioned(new URL(data.meta.image, new URL(resource.url, this.baseUrl)).href);
     const imageName = `${resource.name}_image`;
     const image: LoadedResource = { name: imageName, url: imageUrl, extension: ResourceLoader.extensionOf(imageUrl) };
-    image.texture = await this.decodeImage(await (await this.request(imageUrl)).blob(), imageUrl);
+    image.texture = await this.image(imageUrl);
     image.data = image.texture;
     const sheet = new Spritesheet(image.texture, data);
     resource.textures = await sheet.parse();
@@ -268,7 +305,7 @@ export class ResourceLoader {
     const textures: Texture[] = [];
     for (const [index, page] of fontData.pages.entries()) {
       const pageUrl = this.versioned(new URL(page.file, new URL(resource.url, this.baseUrl)).href);
-      const texture = await this.decodeImage(await (await this.request(pageUrl)).blob(), pageUrl);
+      const texture = await this.image(pageUrl);
       textures.push(texture);
       const pageName = `${resource.name}_page${index}`;
       if (!this.destroyed && !this.resources[pageName]) {
@@ -285,6 +322,9 @@ export class ResourceLoader {
     }
     const font = new BitmapFont({ data: fontData, textures }, resource.url);
     resource.bitmapFont = font;
-    Cache.set(`${font.fontFamily}-bitmap`, font);
+    // The latest font of a family wins, as pixi's own cache would have it, without its warning.
+    const key = `${font.fontFamily}-bitmap`;
+    if (Cache.has(key)) Cache.remove(key);
+    Cache.set(key, font);
   }
 }

@@ -1,6 +1,7 @@
 import { ExtendedGameFactory } from '@brimcast/slots-core-extended';
 import { BonusSkillView } from './view/bonus/BonusSkillView.ts';
 import { CustomBigWin } from './view/CustomBigWin.ts';
+import { CustomFreespinIntroWinView } from './view/CustomFreespinIntroWinView.ts';
 import { CustomGameView } from './view/CustomGameView.ts';
 import { StandInSettingsView } from './view/StandInSettingsView.ts';
 import { CustomUIDesktop } from './view/CustomUIDesktop.ts';
@@ -13,6 +14,11 @@ export class GameFactory extends ExtendedGameFactory {
 
   getSettingsView(): StandInSettingsView {
     return new StandInSettingsView();
+  }
+
+  /** The scroll intro; like the shared one it builds its own texts. */
+  override getFreespinIntroWin(): CustomFreespinIntroWinView {
+    return new CustomFreespinIntroWinView();
   }
 
   override getBigWin(): CustomBigWin {
