@@ -47,6 +47,16 @@ describe("kelvaro's loading screen", () => {
     expect([view.logo.height, view.logo.x, view.logo.y, view.logo.alpha]).toEqual([756, 960, 496.8, 1]);
   });
 
+  it("raises the studio's logo to rest on the tall bar instead of hiding behind it", () => {
+    const view = new CustomPreloadView(loader);
+    view.getAssetsNeeded('kelvaro/assets/960');
+    view.create();
+    clock.advance(1);
+    const badge = view.joinLogo;
+    expect(badge.y + badge.height).toBeCloseTo(view.loadbarBG.y - badge.height * 0.1);
+    expect(badge.alpha).toBe(1);
+  });
+
   it('brings up a pulsing glow under the PLAY text, which shows at once, and hands over with END_LOADING', () => {
     const view = ready();
     const ended = vi.fn();
