@@ -43,6 +43,7 @@ export { ExtendedPreloadView } from './views/ExtendedPreloadView.ts';
 export { ExtendedFreespinIntroWinView } from './views/freespin/ExtendedFreespinIntroWinView.ts';
 export { ExtendedFreespinOutroWinView } from './views/freespin/ExtendedFreespinOutroWinView.ts';
 export { UIMobileButtons } from './views/ui/UIMobileButtons.ts';
+export { ExtendedSettingsView } from './views/settings/ExtendedSettingsView.ts';
 export { SettingsTabGroupView } from './views/settings/SettingsTabGroupView.ts';
 export { SettingsTabView } from './views/settings/SettingsTabView.ts';
 export { OptionsTabView } from './views/settings/OptionsTabView.ts';

@@ -79,6 +79,7 @@ export { ExtendedFreespinIntroWinView } from './views/freespin/ExtendedFreespinI
 export { ExtendedFreespinOutroWinView } from './views/freespin/ExtendedFreespinOutroWinView.ts';
 export { DisplayTeardown } from './views/DisplayTeardown.ts';
 export { SettingsTabView, type TabSize, type TabTitle } from './views/settings/SettingsTabView.ts';
+export { ExtendedSettingsView } from './views/settings/ExtendedSettingsView.ts';
 export { SettingsTabGroupView, type SettingsTabHost } from './views/settings/SettingsTabGroupView.ts';
 export { OptionRowsTabView, type OptionsScreen } from './views/settings/OptionRowsTabView.ts';
 export { OptionsTabView } from './views/settings/OptionsTabView.ts';

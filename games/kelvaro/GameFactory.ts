@@ -12,7 +12,7 @@ export class GameFactory extends ExtendedGameFactory {
     return new CustomGameView();
   }
 
-  getSettingsView(): StandInSettingsView {
+  override getSettingsView(): StandInSettingsView {
     return new StandInSettingsView();
   }
 

@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import type { Reel, ReelGroup } from '@brimcast/core';
+import type { Reel, ReelGroup, SettingsScreen } from '@brimcast/core';
 import { Core } from '../start.ts';
 import { ExtendedPIDSpinner } from '../spinners/ExtendedPIDSpinner.ts';
 import { FallingSymbolsPIDSpinner } from '../spinners/FallingSymbolsPIDSpinner.ts';
@@ -28,6 +28,8 @@ import { ReelStopTabView } from '../views/settings/ReelStopTabView.ts';
 import { SpecialFeaturesTabView } from '../views/settings/SpecialFeaturesTabView.ts';
 import { SymbolWinsTabView } from '../views/settings/SymbolWinsTabView.ts';
 import { TurboSpinTabView } from '../views/settings/TurboSpinTabView.ts';
+import { ExtendedSettingsView } from '../views/settings/ExtendedSettingsView.ts';
+import { SettingsTabView } from '../views/settings/SettingsTabView.ts';
 
 /**
  * The shared layer's view factory, the base of every game's factory: it adds the error view,
@@ -118,6 +120,21 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
 
   getHotPIDSpinner(reel: Reel): HotPIDSpinner {
     return new HotPIDSpinner(reel);
+  }
+
+  /** The settings and information screen; every game but one returns its own subclass. */
+  getSettingsView(): SettingsScreen {
+    return new ExtendedSettingsView();
+  }
+
+  /** The game-settings page of the options group, built at each opening of that group. */
+  getOptionsTabView(settingsView: ExtendedSettingsView): SettingsTabView {
+    return new SettingsTabView('menu_game_settings', settingsView);
+  }
+
+  /** The autoplay page of the options group, built right after the game-settings page. */
+  getAutoplayTabView(settingsView: ExtendedSettingsView): SettingsTabView {
+    return new SettingsTabView('menu_autoplay', settingsView);
   }
 
   // The information pages of the settings screen; the screen decides which it builds.
