@@ -33,6 +33,8 @@ export interface GameArt {
   fonts?: BitmapFontRecipe[];
   /** The recipe files of the game's own art folder. */
   sources: string[];
+  /** Engine sounds the game never plays, since its configuration names others: left out of its download. */
+  omittedEngineSounds?: string[];
 }
 
 /** An engine-wide feature's art: frames by sheet name, skeletons and sounds. */
@@ -83,10 +85,13 @@ export class EngineArt {
     };
   }
 
-  /** The engine's sounds and the features', where a game's sound of the same name takes the place of the engine's. */
+  /** The engine's sounds and the features' but those the game omits, where a game's sound of the same name takes the place of the engine's. */
   static soundsOf(game: GameArt): SoundRecipe[] {
     const own = game.sounds ?? [];
-    const engine = [...EngineSounds.all(), ...EngineArt.FEATURES.flatMap((f) => f.sounds?.() ?? [])];
+    const omitted = new Set(game.omittedEngineSounds ?? []);
+    const engine = [...EngineSounds.all(), ...EngineArt.FEATURES.flatMap((f) => f.sounds?.() ?? [])].filter(
+      (sound) => !omitted.has(sound.name),
+    );
     return [...engine.filter((sound) => !own.some((mine) => mine.name === sound.name)), ...own];
   }
 
