@@ -29,6 +29,8 @@ import { SpecialFeaturesTabView } from '../views/settings/SpecialFeaturesTabView
 import { SymbolWinsTabView } from '../views/settings/SymbolWinsTabView.ts';
 import { TurboSpinTabView } from '../views/settings/TurboSpinTabView.ts';
 import { ExtendedSettingsView } from '../views/settings/ExtendedSettingsView.ts';
+import { AutoplayTabView } from '../views/settings/AutoplayTabView.ts';
+import { OptionsTabView } from '../views/settings/OptionsTabView.ts';
 import { SettingsTabView } from '../views/settings/SettingsTabView.ts';
 
 /**
@@ -129,12 +131,12 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
 
   /** The game-settings page of the options group, built at each opening of that group. */
   getOptionsTabView(settingsView: ExtendedSettingsView): SettingsTabView {
-    return new SettingsTabView('menu_game_settings', settingsView);
+    return new OptionsTabView(settingsView);
   }
 
   /** The autoplay page of the options group, built right after the game-settings page. */
   getAutoplayTabView(settingsView: ExtendedSettingsView): SettingsTabView {
-    return new SettingsTabView('menu_autoplay', settingsView);
+    return new AutoplayTabView(settingsView);
   }
 
   // The information pages of the settings screen; the screen decides which it builds.
