@@ -16,7 +16,7 @@ function fixture(start = 1) {
     (dir) => {
       const next = state.lines + 5 * dir;
       state.lines = Math.min(40, Math.max(1, next - (next % 5)));
-      state.log.push([Math.round(clock.time * 100) / 100, state.lines]);
+      state.log.push([clock.time, state.lines]);
       ControlLayout.setInteractive(plus, state.lines < 40);
     },
     () => ({ before: 0.2, between: 0.1 }),
@@ -35,7 +35,8 @@ describe('LinesHoldRepeat', () => {
     const { plus, state, hold } = fixture();
     const start = clock.time;
     hold.press(plus);
-    clock.advance(2);
+    // Fine steps: each repeat is timed from the step that fired the one before, so frame-long steps add up.
+    clock.advance(2, 0.0005);
     expect(state.log.map(([time, lines]) => [Math.round((time - start) * 100) / 100 + 0, lines])).toEqual([
       [0, 5],
       [0.2, 10],
