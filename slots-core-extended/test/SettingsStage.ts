@@ -1,6 +1,8 @@
 import type { Texture } from 'pixi.js';
 import { blankTexture, sheetResource } from '../../core/test/standInApp.ts';
 import type { ExtendedAssets } from '../utils/ExtendedAssets.ts';
+import { ExtendedGameFactory } from '../utils/ExtendedGameFactory.ts';
+import { SettingsTabView } from '../views/settings/SettingsTabView.ts';
 import { ControlsStage } from './ControlsStage.ts';
 import { installTestBitmapFont } from './testBitmapFont.ts';
 
@@ -53,5 +55,40 @@ export class SettingsStage extends ControlsStage {
   rotate(portrait: boolean): void {
     if (portrait) this.app.layout.onResize(1080, 1920);
     else this.app.layout.onResize(1920, 1080);
+  }
+}
+
+/** The layer's factory with a titled, empty page in place of every information page, for tests of the screen itself. */
+export class TitledPagesFactory extends ExtendedGameFactory {
+  override getSpecialFeaturesTabView(): SettingsTabView {
+    return new SettingsTabView('special_features');
+  }
+
+  override getBonusGameTabView(): SettingsTabView {
+    return new SettingsTabView('bonus_game_title');
+  }
+
+  override getFreespinsTabView(): SettingsTabView {
+    return new SettingsTabView('freespins_title');
+  }
+
+  override getBigWildTabView(): SettingsTabView {
+    return new SettingsTabView('big_wild_paytable');
+  }
+
+  override getTurboSpinTabView(): SettingsTabView {
+    return new SettingsTabView('turbo_spin_title');
+  }
+
+  override getReelStopTabView(): SettingsTabView {
+    return new SettingsTabView('reel_stop_title');
+  }
+
+  override getSymbolWinsTabView(): SettingsTabView {
+    return new SettingsTabView('symbol_wins_title');
+  }
+
+  override getPaytableTabView(pageNumber = 1): SettingsTabView {
+    return new SettingsTabView('win_lines_title', pageNumber);
   }
 }

@@ -139,38 +139,38 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
     return new AutoplayTabView(settingsView);
   }
 
-  // The information pages of the settings screen; the screen decides which it builds.
+  // The information pages of the settings screen; the screen decides which it builds, and a game may return its own.
 
-  getSpecialFeaturesTabView(): SpecialFeaturesTabView {
+  getSpecialFeaturesTabView(): SettingsTabView {
     return new SpecialFeaturesTabView();
   }
 
-  getBonusGameTabView(): BonusGameTabView {
+  getBonusGameTabView(): SettingsTabView {
     return new BonusGameTabView();
   }
 
-  getFreespinsTabView(): FreespinsTabView {
+  getFreespinsTabView(): SettingsTabView {
     return new FreespinsTabView();
   }
 
-  getBigWildTabView(): BigWildTabView {
+  getBigWildTabView(): SettingsTabView {
     return new BigWildTabView();
   }
 
-  getTurboSpinTabView(): TurboSpinTabView {
+  getTurboSpinTabView(): SettingsTabView {
     return new TurboSpinTabView();
   }
 
-  getReelStopTabView(): ReelStopTabView {
+  getReelStopTabView(): SettingsTabView {
     return new ReelStopTabView();
   }
 
-  getSymbolWinsTabView(): SymbolWinsTabView {
+  getSymbolWinsTabView(): SettingsTabView {
     return new SymbolWinsTabView();
   }
 
   /** A pay-lines page; `pageNumber` counts from 1. */
-  getPaytableTabView(pageNumber = 1): ExtendedPaytableTabView {
+  getPaytableTabView(pageNumber = 1): SettingsTabView {
     return new ExtendedPaytableTabView(pageNumber);
   }
 }

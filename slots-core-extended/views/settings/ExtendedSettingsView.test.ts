@@ -3,8 +3,7 @@ import { Container } from 'pixi.js';
 import { C_GameEvent, C_GameState } from '@brimcast/core';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
 import { Extended_C_KeyEvent } from '../../const/Extended_C_KeyEvent.ts';
-import { ExtendedGameFactory } from '../../utils/ExtendedGameFactory.ts';
-import { SettingsStage } from '../../test/SettingsStage.ts';
+import { SettingsStage, TitledPagesFactory } from '../../test/SettingsStage.ts';
 import { ControlsStage, pointer } from '../../test/ControlsStage.ts';
 import { ExtendedSettingsView } from './ExtendedSettingsView.ts';
 import { SettingsTabView } from './SettingsTabView.ts';
@@ -56,7 +55,7 @@ class AutoplayPage extends ControlPage {
   }
 }
 
-class TestFactory extends ExtendedGameFactory {
+class TestFactory extends TitledPagesFactory {
   override getOptionsTabView(screen: ExtendedSettingsView): SettingsTabView {
     return new ControlPage('menu_game_settings', screen);
   }

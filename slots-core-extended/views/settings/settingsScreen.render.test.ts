@@ -3,9 +3,8 @@ import { Container } from 'pixi.js';
 import { C_GameEvent } from '@brimcast/core';
 import { sheetResource } from '../../../core/test/standInApp.ts';
 import { SceneShots } from '../../test/SceneShots.ts';
-import { SettingsStage } from '../../test/SettingsStage.ts';
+import { SettingsStage, TitledPagesFactory } from '../../test/SettingsStage.ts';
 import { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
-import { ExtendedGameFactory } from '../../utils/ExtendedGameFactory.ts';
 import { ExtendedSettingsView } from './ExtendedSettingsView.ts';
 
 /** The titles the information pages will carry. */
@@ -31,6 +30,7 @@ describe('the settings screen drawn with the generated kelvaro art', () => {
     stage?.dispose();
   });
 
+  // The pages' own content has its own pictures; this one is about the screen round them.
   it('shows its frame, the first page with its title, the page circles and both arrows', async () => {
     stage = new SettingsStage({ config: { settingsBackground: 'background_settings', hasFreespinsTab: true } });
     const assets = new ExtendedAssets();
@@ -39,7 +39,7 @@ describe('the settings screen drawn with the generated kelvaro art', () => {
     );
     const app = stage.app as unknown as Record<string, unknown>;
     app.assets = assets;
-    app.gameFactory = new ExtendedGameFactory();
+    app.gameFactory = new TitledPagesFactory();
     stage.app.locale.getString = (key: string) => TITLES[key] ?? key;
     const scene = new Container();
     shots.dressStage(scene);
