@@ -65,6 +65,7 @@ export { ExtendedUIDesktop } from './views/ui/ExtendedUIDesktop.ts';
 export { ExtendedUIMobileHUD } from './views/ui/ExtendedUIMobileHUD.ts';
 export { HUD, type ClosablePopup, type HUDMenuSlot, type UIController } from './views/ui/HUD.ts';
 export { HUDBlackbar, type BlackbarLayout } from './views/ui/HUDBlackbar.ts';
+export { HUDMenu, type MenuRow } from './views/ui/HUDMenu.ts';
 export { HUDBlackbarDesktop } from './views/ui/HUDBlackbarDesktop.ts';
 export { HUDBlackbarMobile } from './views/ui/HUDBlackbarMobile.ts';
 export { ControlPopup, type PopupAnchor, type StepButton } from './views/ui/ControlPopup.ts';

@@ -1,5 +1,5 @@
 import { Container, Ticker, type FederatedPointerEvent } from 'pixi.js';
-import { C_PointerEvt } from '@brimcast/core';
+import { C_GameEvent, C_PointerEvt } from '@brimcast/core';
 import { TickerClock } from '@brimcast/test-support/clocks';
 import { blankTexture, sheetResource } from '../../core/test/standInApp.ts';
 import { stubTextMeasure } from '../../core/test/playApp.ts';
@@ -22,6 +22,16 @@ const SHEETS: Record<string, string[]> = {
     'clock',
     'historyFrame',
     'settings_start_autoplay',
+    'menu_button',
+    'close_menu_button',
+    'portait_back',
+    'buttons_background',
+    'sound_on_button',
+    'sound_off_button',
+    'home_but',
+    'paytable_but',
+    'settings_but',
+    'divide_line',
   ],
   sheetDesktop: ['spinBtn', 'stopBtn', 'autoplayBtn', 'maxBetBtn', 'autoplay_started'],
   sheetMobile: ['spin_mobile', 'stop_mobile', 'autospin_mini_but', 'bet_mini_but', 'bet_landscape_mobile'],
@@ -84,6 +94,31 @@ export class ControlsStage extends FlowStage {
     );
     this.app.assets = assets;
     this.model.mobile = options.mobile ?? false;
+    this.hearSoundSwitches();
+  }
+
+  /** The sound controller's two switches, stored and announced as the real one does, beside the flow's sound double. */
+  private hearSoundSwitches(): void {
+    const dispatcher = this.dispatcher;
+    const switches = {
+      soundEnabled: true,
+      musicEnabled: true,
+      getSoundEnabled(): boolean {
+        return this.soundEnabled;
+      },
+      getMusicEnabled(): boolean {
+        return this.musicEnabled;
+      },
+      setSoundState(on: boolean): void {
+        this.soundEnabled = on;
+        dispatcher.emit(C_GameEvent.SOUND_CHANGED);
+      },
+      setMusicState(on: boolean): void {
+        this.musicEnabled = on;
+        dispatcher.emit(C_GameEvent.MUSIC_CHANGED);
+      },
+    };
+    Object.assign(this.app.sound as object, switches);
   }
 
   /** Advances the frame ticker by a number of frames at 60 per second. */

@@ -2,6 +2,7 @@ import { Graphics, type Container } from 'pixi.js';
 import type { UIControl } from '@brimcast/core';
 import { Core } from '../../start.ts';
 import { HUDBlackbar } from './HUDBlackbar.ts';
+import { HUDMenu } from './HUDMenu.ts';
 
 const { C_GameEvent, C_PointerEvt } = Core;
 
@@ -69,9 +70,9 @@ export class HUD extends Core.BaseView {
     if (this.hudMenu) this.addChild(this.hudMenu);
   }
 
-  /** The slide-out menu, which takes its place from the bar; none until the menu is built. */
+  /** The slide-out menu, which takes its place from the bar. */
   createMenu(): HUDMenuSlot | null {
-    return null;
+    return new HUDMenu(this);
   }
 
   updateBetData(): void {
