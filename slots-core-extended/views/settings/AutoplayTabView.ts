@@ -399,7 +399,9 @@ export class AutoplayTabView extends OptionsTabView {
     const wanted = enabled ?? (this.model.autospinIsEnabled() || (this.autoplayButtonText?.text.includes(stopText) ?? false));
     const on = wanted && !(this.model as ExtendedModel).hasQueuedAutoplay();
     ControlLayout.setInteractive(button, on);
-    this.tweens.push(gsap.to(button, { alpha: on ? 1 : 0.5, duration: 0.25 }));
+    // One fade at a time: the state is set again on every change of the bet.
+    gsap.killTweensOf(button, 'alpha');
+    gsap.to(button, { alpha: on ? 1 : 0.5, duration: 0.25 });
   }
 
   /** The label follows the autoplay count, and the button stays usable through every spin. */
