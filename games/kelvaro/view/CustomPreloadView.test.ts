@@ -94,6 +94,7 @@ describe("kelvaro's loading screen", () => {
     const settings = new StandInSettingsView();
     settings.showTab();
     expect([(app as { preloader?: unknown }).preloader, mainView.preloaderScreen]).toEqual([null, undefined]);
+    expect([view.eventMode, view.interactiveChildren]).toEqual(['none', false]);
     clock.advance(0.26);
     expect([view.parent, closed.mock.calls.length]).toEqual([null, 1]);
     settings.showTab();

@@ -4,6 +4,8 @@ import { BaseView, C_GameEvent } from '@brimcast/core';
 /** The loading screen as the pre-game screen holds it. */
 interface PreGameScreen {
   alpha: number;
+  eventMode: string;
+  interactiveChildren: boolean;
   completeDestroy(): void;
 }
 
@@ -19,6 +21,9 @@ export class StandInSettingsView extends BaseView {
     if (!preloader) return;
     app.preloader = null;
     if (app.mainView) app.mainView.preloaderScreen = undefined;
+    // The game is playable at once: the fading screen lets every touch through to it.
+    preloader.eventMode = 'none';
+    preloader.interactiveChildren = false;
     this.tweens.push(
       gsap.to(preloader, {
         alpha: 0,
