@@ -37,6 +37,7 @@ class Screen extends Container implements PreGameHost {
   turboSpinTab: SettingsTabView | null = this.pages.turbo;
   reelStopTab: SettingsTabView | null = this.pages.reel;
   readonly close = vi.fn((_event?: FederatedPointerEvent) => undefined);
+  readonly mode = new PreGameMode(this);
 
   constructor() {
     super();
@@ -48,6 +49,12 @@ class Screen extends Container implements PreGameHost {
     return 'paytableTabIndex';
   }
   onResize(): void {}
+  addPlayButtonEventToObject(object: Container): void {
+    this.mode.addPlayButtonEventToObject(object);
+  }
+  resizePreloadPlayButton(): void {
+    this.mode.resizePreloadPlayButton();
+  }
   laterPaytablePages(): (SettingsTabView | null | undefined)[] {
     const { symbols, special, bonus, free, lines } = this.pages;
     return [symbols, null, special, bonus, free, lines];
@@ -81,7 +88,7 @@ describe('PreGameMode', () => {
     const gameView = new Container();
     Object.assign(stage.app, { preloader, mainView: { ui, gameView } });
     const screen = new Screen();
-    const mode = new PreGameMode(screen);
+    const mode = screen.mode;
     const [bar, background] = [preloader.loadbar!, preloader.loadbarBG!];
     mode.setSettingsForPreloader();
     return { preloader, ui, gameView, screen, mode, bar, background };

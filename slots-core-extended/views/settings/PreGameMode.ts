@@ -25,6 +25,9 @@ export interface PreGameHost extends Container {
   getCurrentlySelectedTabGroup(): string | 0;
   /** The information pages in the order every opening after the mode shows them; absent pages are skipped. */
   laterPaytablePages(): (SettingsTabView | null | undefined)[];
+  /** The screen's own steps, which games extend; the mode calls them rather than its own. */
+  addPlayButtonEventToObject(object: Container): void;
+  resizePreloadPlayButton(): void;
 }
 
 /** The main view's parts that the mode hides and shows again. */
@@ -79,14 +82,14 @@ export class PreGameMode {
       this.host.addChild(button);
     }
     if (preloader.playTF) this.host.addChild(preloader.playTF);
-    this.resizePreloadPlayButton();
+    this.host.resizePreloadPlayButton();
     if (ui) ui.x = this.app.layout.rect.width * 2;
     if (gameView) gameView.alpha = 0;
     this.bindCall?.kill();
     this.bindCall = gsap.delayedCall(PLAY_GUARD, () => {
       this.bindCall = null;
       const target = this.playTarget();
-      if (target) this.addPlayButtonEventToObject(target);
+      if (target) this.host.addPlayButtonEventToObject(target);
     });
   }
 
