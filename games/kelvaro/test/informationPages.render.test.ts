@@ -1,12 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Container, Sprite, type Bounds } from 'pixi.js';
-import { PixiFactory } from 'pixi-dragonbones-runtime';
-import { ApplicationRef, LocalData } from '@brimcast/core';
+import { ApplicationRef } from '@brimcast/core';
 import {
   BigWildTabView,
   BonusGameTabView,
-  ExtendedLayout,
-  ExtendedModel,
   ExtendedPaytableTabView,
   FreespinsTabView,
   ReelStopTabView,
@@ -17,15 +14,7 @@ import {
   type SettingsTabView,
 } from '@brimcast/slots-core-extended';
 import { SceneShots } from '@brimcast/slots-core-extended/test/SceneShots.ts';
-import { widgetApp } from '@brimcast/slots-core-extended/test/widgetApp.ts';
-import sharedTexts from '@brimcast/slots-core-extended/locale/en/information.json';
-import { KelvaroConfigs } from '../configs/KelvaroConfigs.ts';
-import kelvaroTexts from '../locale/en/information.json';
-import bonusTexts from '../locale/en/slot.json';
-import { GameFactory } from '../GameFactory.ts';
-import { Paytable } from '../mock-server/Paytable.ts';
-
-const TEXTS: Record<string, string> = { ...sharedTexts, ...bonusTexts, ...kelvaroTexts };
+import { informationWorld, type InformationDevice } from './informationWorld.ts';
 
 /** Whether `inner` lies inside `outer`, to within a pixel. */
 function inside(inner: Bounds, outer: Bounds): boolean {
@@ -41,7 +30,7 @@ function overlap(a: Bounds, b: Bounds): boolean {
   return a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
 }
 
-type Device = 'desktop' | 'phone-landscape' | 'phone-portrait';
+type Device = InformationDevice;
 
 describe('kelvaro information pages drawn with the generated art', () => {
   const shots = new SceneShots();
@@ -56,28 +45,9 @@ describe('kelvaro information pages drawn with the generated art', () => {
     ApplicationRef.set(null);
   });
 
-  /** kelvaro's configuration, model and factory on a desktop or a phone, the settings backdrop behind the page. */
+  /** kelvaro's world on a desktop or a phone, the settings backdrop behind the page. */
   function world(device: Device): { scene: Container; height: number } {
-    const phone = device !== 'desktop';
-    const sheets = { ...shots.sheets, sheetMobile: shots.sheets.sheetDesktop ?? {} };
-    const app = widgetApp({ ...KelvaroConfigs.assemble(), isSkillBonus: true, hasBonus: true }, sheets, {
-      armatureFactory: PixiFactory.factory,
-      localData: new LocalData('kelvaro-information'),
-      notEnglish: false,
-      isChinese: false,
-    });
-    const layout = new ExtendedLayout(1920, 1080);
-    (app as unknown as { layout: ExtendedLayout }).layout = layout;
-    if (device === 'phone-portrait') layout.onResize(1080, 1920);
-    app.locale = { getString: (key: string) => TEXTS[key] ?? key } as never;
-    app.gameFactory = new GameFactory() as never;
-    const model = new ExtendedModel();
-    model.mobile = phone;
-    model.payoutData = Paytable;
-    model.freespinSpins = 10;
-    model.freespinMultiplier = 5;
-    app.model = model;
-    const height = device === 'phone-portrait' ? layout.portraitRect.height : 1080;
+    const { app, height } = informationWorld(shots.sheets, device);
     const scene = new Container();
     const backdrop = new Sprite(shots.sheets.settings?.background_settings);
     backdrop.setSize(1920, height);

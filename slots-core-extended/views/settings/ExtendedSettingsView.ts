@@ -10,6 +10,7 @@ import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
 import type { ExtendedGameFactory } from '../../utils/ExtendedGameFactory.ts';
 import type { ExtendedLayout } from '../../utils/ExtendedLayout.ts';
 import type { SwitchableButton } from '../ui/ControlLayout.ts';
+import { PreGameMode } from './PreGameMode.ts';
 import { SettingsTabGroupView, type SettingsTabHost } from './SettingsTabGroupView.ts';
 import type { SettingsTabView } from './SettingsTabView.ts';
 
@@ -63,6 +64,7 @@ export class ExtendedSettingsView extends Core.BaseView implements SettingsTabHo
   dragTolerancePassed = false;
   dragging = false;
   private pendingBinding: gsap.core.Tween | null = null;
+  private preGameMode: PreGameMode | null = null;
 
   constructor() {
     super();
@@ -466,19 +468,42 @@ export class ExtendedSettingsView extends Core.BaseView implements SettingsTabHo
   }
 
   /** Sets up the pre-game mode, in which the screen stands over the loading screen before the first spin. */
-  setSettingsForPreloader(): void {}
+  setSettingsForPreloader(): void {
+    this.preGame().setSettingsForPreloader();
+  }
 
   /** Makes an object of the pre-game mode close the screen on release. */
   addPlayButtonEventToObject(object: Container): void {
-    object.eventMode = 'static';
-    object.on(C_PointerEvt.UP, this.close, this);
+    this.preGame().addPlayButtonEventToObject(object);
   }
 
-  /** Ends the pre-game mode. */
-  removeSettingsForPreloader(): void {}
+  /** Ends the pre-game mode: the loading screen goes, the game shows and the information pages take their later order. */
+  removeSettingsForPreloader(): void {
+    this.preGame().removeSettingsForPreloader();
+  }
 
-  /** Places the pre-game mode's play button. */
-  resizePreloadPlayButton(): void {}
+  /** Places the pre-game mode's play button for the device and orientation. */
+  resizePreloadPlayButton(): void {
+    this.preGame().resizePreloadPlayButton();
+  }
+
+  /** The information pages of every opening after the pre-game mode, in their order; absent ones are skipped. */
+  laterPaytablePages(): (SettingsTabView | null)[] {
+    return [
+      this.symbolWinsTab,
+      this.bigWildTab,
+      this.specialFeaturesTab,
+      this.bonusGameTab,
+      this.freespinsTab,
+      ...this.paytableTabs,
+    ];
+  }
+
+  /** The pre-game mode's steps, made at their first use. */
+  preGame(): PreGameMode {
+    this.preGameMode ??= new PreGameMode(this);
+    return this.preGameMode;
+  }
 
   /** Binds the input once the main view has selected the group, and shows that group's pages and circles. */
   private onOpened(): void {

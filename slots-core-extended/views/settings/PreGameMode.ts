@@ -50,6 +50,8 @@ const FADE = 0.25;
 export class PreGameMode {
   private readonly settings: InstanceType<typeof Core.ConfigReader>;
   private bindCall: gsap.core.Tween | null = null;
+  /** Set by the set-up: before it the loading screen's own bar is not the mode's to place. */
+  private active = false;
 
   constructor(private readonly host: PreGameHost) {
     this.settings = new Core.ConfigReader(this.app.config);
@@ -70,6 +72,7 @@ export class PreGameMode {
   setSettingsForPreloader(): void {
     const preloader = this.preloader();
     if (!preloader) return;
+    this.active = true;
     (this.app.model as unknown as ExtendedModel).sendAnalyticsView(Extended_AnalyticsView.PRELOAD_SETTINGS_VIEW);
     const { ui, gameView } = this.mainScreen();
     if (ui) ui.alpha = 0;
@@ -103,7 +106,7 @@ export class PreGameMode {
   /** Sizes and places the play button and its text, or the play text alone, for the device and orientation. */
   resizePreloadPlayButton(): void {
     const preloader = this.preloader();
-    if (!preloader) return;
+    if (!preloader || !this.active) return;
     const layout = this.app.layout;
     const design = layout.rect;
     const phone = this.app.model.isMobile();
@@ -151,6 +154,7 @@ export class PreGameMode {
   removeSettingsForPreloader(): void {
     const preloader = this.preloader();
     if (!preloader) return;
+    this.active = false;
     const target = this.playTarget();
     const groupKey = this.host.getCurrentlySelectedTabGroup();
     this.bindCall?.kill();

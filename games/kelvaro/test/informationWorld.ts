@@ -1,0 +1,49 @@
+import type { Texture } from 'pixi.js';
+import { PixiFactory } from 'pixi-dragonbones-runtime';
+import { LocalData, type GameApplication } from '@brimcast/core';
+import { ExtendedLayout, ExtendedModel } from '@brimcast/slots-core-extended';
+import { widgetApp } from '@brimcast/slots-core-extended/test/widgetApp.ts';
+import sharedTexts from '@brimcast/slots-core-extended/locale/en/information.json';
+import preloadTexts from '@brimcast/slots-core-extended/locale/en/preload.json';
+import { KelvaroConfigs } from '../configs/KelvaroConfigs.ts';
+import kelvaroTexts from '../locale/en/information.json';
+import bonusTexts from '../locale/en/slot.json';
+import { GameFactory } from '../GameFactory.ts';
+import { Paytable } from '../mock-server/Paytable.ts';
+
+/** The English texts of the information pages and the loading screen, kelvaro's own first. */
+const TEXTS: Record<string, string> = { ...sharedTexts, ...preloadTexts, ...bonusTexts, ...kelvaroTexts };
+
+export type InformationDevice = 'desktop' | 'phone-portrait';
+
+/**
+ * kelvaro's configuration, paytable, factory and texts over the given sheets, on a desktop or on a
+ * phone held upright, for the render tests of its settings screen; returns the stage's height.
+ */
+export function informationWorld(
+  sheets: Record<string, Record<string, Texture>>,
+  device: InformationDevice,
+): { app: GameApplication; layout: ExtendedLayout; height: number } {
+  const app = widgetApp(
+    { ...KelvaroConfigs.assemble(), isSkillBonus: true, hasBonus: true },
+    { ...sheets, sheetMobile: sheets.sheetDesktop ?? {} },
+    {
+      armatureFactory: PixiFactory.factory,
+      localData: new LocalData('kelvaro-information'),
+      notEnglish: false,
+      isChinese: false,
+    },
+  );
+  const layout = new ExtendedLayout(1920, 1080);
+  (app as unknown as { layout: ExtendedLayout }).layout = layout;
+  if (device === 'phone-portrait') layout.onResize(1080, 1920);
+  app.locale = { getString: (key: string) => TEXTS[key] ?? key } as never;
+  app.gameFactory = new GameFactory() as never;
+  const model = new ExtendedModel();
+  model.mobile = device !== 'desktop';
+  model.payoutData = Paytable;
+  model.freespinSpins = 10;
+  model.freespinMultiplier = 5;
+  app.model = model;
+  return { app, layout, height: device === 'phone-portrait' ? layout.portraitRect.height : 1080 };
+}

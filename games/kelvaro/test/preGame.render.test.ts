@@ -1,0 +1,101 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Container, Graphics, Sprite, type FederatedPointerEvent } from 'pixi.js';
+import { gsap } from 'gsap';
+import { ApplicationRef, C_GameEvent, C_PointerEvt } from '@brimcast/core';
+import { GsapClock } from '@brimcast/test-support/clocks';
+import { ExtendedPreloadView, ExtendedSettingsView, type SettingsTabView } from '@brimcast/slots-core-extended';
+import { SceneShots } from '@brimcast/slots-core-extended/test/SceneShots.ts';
+import { informationWorld, type InformationDevice } from './informationWorld.ts';
+
+type Device = InformationDevice;
+
+describe("kelvaro's pre-game screen drawn with the generated art", () => {
+  const shots = new SceneShots();
+  let clock: GsapClock;
+
+  beforeAll(async () => {
+    await shots.init(['AllSymbols']);
+    shots.sheets.settings = (await shots.built.sheet('settings')).textures;
+    shots.sheets.background0 = (await shots.built.sheet('background0')).textures;
+  });
+  afterAll(() => shots.destroy());
+  afterEach(() => {
+    clock.dispose();
+    localStorage.clear();
+    ApplicationRef.set(null);
+  });
+
+  /**
+   * kelvaro's configuration with the shared settings screen over the loading screen, as the main
+   * view stacks them when loading ends: the reels' hall and the HUD below, hidden by the mode.
+   */
+  function opened(device: Device) {
+    clock = new GsapClock();
+    const { app, height } = informationWorld(shots.sheets, device);
+    const scene = new Container();
+    app.stage.addChild(scene);
+    // The page's own black, which shows wherever nothing is drawn.
+    scene.addChild(new Graphics().rect(0, 0, 1920, height).fill(0x000000));
+    const gameView = new Sprite(shots.sheets.background0?.background);
+    gameView.setSize(1920, 1080);
+    const ui = new Container();
+    scene.addChild(gameView, ui);
+    Object.assign(app, { mainView: { ui, gameView } });
+    const loader = {
+      resources: { preloader: { name: 'preloader', url: '', extension: 'json', textures: shots.sheets.preloader } },
+    };
+    const preloader = new ExtendedPreloadView(loader);
+    preloader.getAssetsNeeded('kelvaro/assets/960');
+    preloader.create();
+    scene.addChild(preloader);
+    preloader.onPreloadComplete();
+    preloader.onGameRefreshed();
+    clock.advance(2.5);
+    expect((app as { preloader?: unknown }).preloader).toBe(preloader);
+    const screen = new ExtendedSettingsView();
+    scene.addChild(screen);
+    // The main view's side of a closing: the screen fades out.
+    app.dispatcher.on(C_GameEvent.CLOSE_SETTINGS, () => void gsap.to(screen, { alpha: 0, duration: 0.25 }));
+    app.dispatcher.emit(C_GameEvent.SHOW_SETTINGS_MENU, 'paytableTabIndex');
+    screen.showTab('paytableTabIndex');
+    screen.visible = true;
+    screen.alpha = 1;
+    clock.advance(1);
+    return { app, scene, screen, preloader, ui, gameView, height };
+  }
+
+  const titles = (pages: SettingsTabView[]) => pages.map((page) => page.title.text);
+
+  it.each<Device>(['desktop', 'phone-portrait'])(
+    'on a %s shows the information pages over the loading screen with the play button, and the game once it is pressed',
+    async (device) => {
+      const { app, scene, screen, preloader, ui, gameView, height } = opened(device);
+      const group = screen.tabGroups.get('paytableTabIndex')!;
+      expect(titles(group.tabs)).toEqual([
+        'SPECIAL FEATURES',
+        'BONUS GAME',
+        'FREE SPINS',
+        'TURBO SPIN',
+        'REEL STOP',
+        'SYMBOL WINS',
+        'WIN LINES',
+      ]);
+      const button = preloader.loadbarBG;
+      const text = preloader.playTF!;
+      expect([button.parent, text.parent, ui.alpha, gameView.alpha]).toEqual([screen, screen, 0, 0]);
+      const face = button.getBounds();
+      const label = text.getBounds();
+      expect(label.left).toBeGreaterThan(face.left);
+      expect(label.right).toBeLessThan(face.right);
+      expect(face.left).toBeGreaterThanOrEqual(0);
+      expect(face.right).toBeLessThanOrEqual(1920);
+      await shots.draw(scene, `pregame-${device}`, height);
+      button.emit(C_PointerEvt.UP, {} as FederatedPointerEvent);
+      clock.advance(0.5);
+      expect((app as { preloader?: unknown }).preloader).toBeUndefined();
+      expect([ui.x, ui.alpha, gameView.alpha, preloader.parent]).toEqual([0, 1, 1, null]);
+      expect(titles(group.tabs)).toEqual(['SYMBOL WINS', 'SPECIAL FEATURES', 'BONUS GAME', 'FREE SPINS', 'WIN LINES']);
+      await shots.draw(scene, `pregame-after-play-${device}`, height);
+    },
+  );
+});
