@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
-import { ROUND_TIMEOUT, enterGame, spinOnce } from './kelvaroPage.ts';
+import { ROUND_TIMEOUT, enterGame, seedRandom, spinOnce } from './kelvaroPage.ts';
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
@@ -9,6 +9,8 @@ const stored = (page: Page, key: string) => page.evaluate((name) => window.local
 async function openLobby(browser: Browser, viewport = { width: 1280, height: 720 }): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport });
   const errors = watchErrors(page);
+  // Every frame draws from one seeded source, so the game's spin is a plain one, never a feature round.
+  await page.addInitScript(seedRandom, 7);
   await page.goto(inject('baseUrl'));
   await page.waitForSelector('app-game-thumbnail img[alt="kelvaro"]');
   return { page, errors };
