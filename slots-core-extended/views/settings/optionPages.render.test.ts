@@ -5,9 +5,15 @@ import { KelvaroConfigs } from '../../../games/kelvaro/configs/KelvaroConfigs.ts
 import autoplayTexts from '../../locale/en/autoplay.json';
 import optionTexts from '../../locale/en/options.json';
 import type { ExtendedLayout } from '../../utils/ExtendedLayout.ts';
+import { C_GameEvent } from '@brimcast/core';
+import { sheetResource } from '../../../core/test/standInApp.ts';
+import { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
+import { OptionsStage } from '../../test/OptionsStage.ts';
 import { OverlayStage } from '../../test/OverlayStage.ts';
+import { TitledPagesFactory } from '../../test/SettingsStage.ts';
 import { SceneShots } from '../../test/SceneShots.ts';
 import { AutoplayTabView } from './AutoplayTabView.ts';
+import { ExtendedSettingsView } from './ExtendedSettingsView.ts';
 import type { OptionsScreen } from './OptionRowsTabView.ts';
 import { OptionsTabView } from './OptionsTabView.ts';
 
@@ -47,7 +53,10 @@ describe('the option pages drawn with the generated kelvaro art', () => {
     for (const name of ['settings', 'sheetMobile']) shots.sheets[name] = (await shots.built.sheet(name)).textures;
   });
   afterAll(() => shots.destroy());
-  afterEach(() => stage?.dispose());
+  afterEach(() => {
+    stage?.dispose();
+    stage = null;
+  });
 
   function setUp(phone: boolean): { stage: OverlayStage; screen: OptionsScreen } {
     const config = { ...KelvaroConfigs.assemble(), lossLimitPresets: LIMITS, singleWinLimitPresets: LIMITS };
@@ -126,5 +135,33 @@ describe('the option pages drawn with the generated kelvaro art', () => {
     expect(apart(rows as Container[])).toBe(true);
     expect(inside(page.autoplayButtonText!, page.autoplayButton!.getBounds().rectangle)).toBe(true);
     expect(page.lossLimitLine?.valueTextObject.text).toBe(String(25 * stage.model.getTotalBet()));
+  });
+
+  it('shows the options group on the settings screen, with the arrows round it and no page circles', async () => {
+    const options = new OptionsStage({ config: { settingsBackground: 'background_settings', bitMapFont: 'font' } });
+    await options.start();
+    const assets = new ExtendedAssets();
+    assets.onResourcesLoaded(
+      Object.fromEntries(Object.entries(shots.sheets).map(([name, frames]) => [name, sheetResource(name, frames)])),
+    );
+    const app = options.app as unknown as Record<string, unknown>;
+    app.assets = assets;
+    app.gameFactory = new TitledPagesFactory();
+    options.app.locale.getString = (key: string) => LOCALE[key] ?? key;
+    const scene = new Container();
+    shots.dressStage(scene);
+    const view = new ExtendedSettingsView();
+    scene.addChild(view);
+    options.dispatcher.emit(C_GameEvent.SHOW_SETTINGS_MENU, 'settingsTabIndex');
+    view.showTab('settingsTabIndex');
+    view.alpha = 1;
+    options.clock.advance(0.3);
+    await shots.draw(scene, 'settings-screen-options');
+    view.showTab('settingsTabIndex', 0, 1);
+    options.clock.advance(0.3);
+    await shots.draw(scene, 'settings-screen-autoplay');
+    const group = view.tabGroups.get('settingsTabIndex')!;
+    expect([group.buttons.length, view.rightArrow.visible, group.tabs[1]!.alpha, group.tabs[0]!.alpha]).toEqual([0, true, 1, 0]);
+    options.dispose();
   });
 });

@@ -2,41 +2,21 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { C_GameEvent, C_Local } from '@brimcast/core';
 import { ControlsStage } from '../../test/ControlsStage.ts';
 import { OptionsStage } from '../../test/OptionsStage.ts';
-import { ExtendedGameFactory } from '../../utils/ExtendedGameFactory.ts';
+import { TitledPagesFactory } from '../../test/SettingsStage.ts';
 import { AutoplayTabView } from './AutoplayTabView.ts';
 import { ExtendedSettingsView } from './ExtendedSettingsView.ts';
 import { OptionsTabView } from './OptionsTabView.ts';
-import { SettingsTabView } from './SettingsTabView.ts';
 
 const OPTIONS = 'settingsTabIndex';
 const { press } = ControlsStage;
 let stage: OptionsStage;
 
-/** The information pages' getters, whose pages this test does not look at. */
-const INFORMATION = [
-  'getSpecialFeaturesTabView',
-  'getBonusGameTabView',
-  'getFreespinsTabView',
-  'getBigWildTabView',
-  'getTurboSpinTabView',
-  'getReelStopTabView',
-  'getSymbolWinsTabView',
-  'getPaytableTabView',
-] as const;
-
-/** The shared factory, with plain pages in place of the information pages and their live symbols. */
-function factory(): ExtendedGameFactory {
-  const shared = new ExtendedGameFactory();
-  for (const getter of INFORMATION) Object.assign(shared, { [getter]: () => new SettingsTabView('information') });
-  return shared;
-}
-
-/** The settings screen with the shared factory's option pages, the main view's part of opening played by hand. */
+/** The settings screen with the shared factory's option pages (titled stand-ins of the information pages), the main view's part of opening played by hand. */
 async function screen(): Promise<ExtendedSettingsView> {
   stage = new OptionsStage();
   await stage.start();
   stage.answerQueuesLikeTheReelGroup();
-  (stage.app as unknown as { gameFactory: ExtendedGameFactory }).gameFactory = factory();
+  (stage.app as unknown as { gameFactory: TitledPagesFactory }).gameFactory = new TitledPagesFactory();
   const view = new ExtendedSettingsView();
   stage.mainView.addChild(view);
   stage.dispatcher.on(C_GameEvent.SHOW_SETTINGS_MENU, (key?: string) => {
