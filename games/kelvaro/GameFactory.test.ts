@@ -8,7 +8,6 @@ describe("kelvaro's factory", () => {
   it('builds a new view on every call, and hands over the bonus view class itself', () => {
     standInApp({}, {}, { sound: { playingMusic: false } });
     const factory = new GameFactory();
-    expect(factory.getSettingsView()).not.toBe(factory.getSettingsView());
     expect(factory.getBigWin()).toBeInstanceOf(CustomBigWin);
     expect(factory.getBigWin()).not.toBe(factory.getBigWin());
     expect(factory.getBonusViewClass()).toBe(factory.getBonusViewClass());

@@ -3,7 +3,7 @@ import { BonusSkillView } from './view/bonus/BonusSkillView.ts';
 import { CustomBigWin } from './view/CustomBigWin.ts';
 import { CustomFreespinIntroWinView } from './view/CustomFreespinIntroWinView.ts';
 import { CustomGameView } from './view/CustomGameView.ts';
-import { StandInSettingsView } from './view/StandInSettingsView.ts';
+import { CustomSettingsView } from './view/CustomSettingsView.ts';
 import { CustomUIDesktop } from './view/CustomUIDesktop.ts';
 
 /** kelvaro's views: each getter builds a new one; the bonus view's class is handed over itself. */
@@ -12,8 +12,8 @@ export class GameFactory extends ExtendedGameFactory {
     return new CustomGameView();
   }
 
-  override getSettingsView(): StandInSettingsView {
-    return new StandInSettingsView();
+  override getSettingsView(): CustomSettingsView {
+    return new CustomSettingsView();
   }
 
   /** The scroll intro; like the shared one it builds its own texts. */

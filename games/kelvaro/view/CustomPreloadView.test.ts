@@ -5,7 +5,6 @@ import { GsapClock } from '@brimcast/test-support/clocks';
 import { blankTexture } from '../../../core/test/standInApp.ts';
 import { preloadApp, preloaderLoader } from '../../../slots-core-extended/test/preloadApp.ts';
 import { CustomPreloadView } from './CustomPreloadView.ts';
-import { StandInSettingsView } from './StandInSettingsView.ts';
 
 const PRELOADER = {
   bg: blankTexture(1920, 1080),
@@ -81,23 +80,5 @@ describe("kelvaro's loading screen", () => {
     holder.addChild(glow);
     view.completeDestroy();
     expect([glow.destroyed, view.buttonEffect, view.parent]).toEqual([true, null, null]);
-  });
-
-  it('steps aside for the game when the stand-in settings screen first opens over it', () => {
-    const view = ready();
-    clock.advance(1);
-    const mainView = Object.assign(new Container(), { preloaderScreen: view as Container | undefined });
-    Object.assign(app, { mainView });
-    mainView.addChild(view);
-    const closed = vi.fn();
-    app.dispatcher.on(C_GameEvent.CLOSE_SETTINGS, closed);
-    const settings = new StandInSettingsView();
-    settings.showTab();
-    expect([(app as { preloader?: unknown }).preloader, mainView.preloaderScreen]).toEqual([null, undefined]);
-    expect([view.eventMode, view.interactiveChildren]).toEqual(['none', false]);
-    clock.advance(0.26);
-    expect([view.parent, closed.mock.calls.length]).toEqual([null, 1]);
-    settings.showTab();
-    expect(closed.mock.calls.length).toBe(1);
   });
 });

@@ -1,0 +1,99 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Container, Graphics, Sprite, type FederatedPointerEvent } from 'pixi.js';
+import { gsap } from 'gsap';
+import { ApplicationRef, C_GameEvent, C_PointerEvt } from '@brimcast/core';
+import { GsapClock } from '@brimcast/test-support/clocks';
+import type { SettingsTabView } from '@brimcast/slots-core-extended';
+import { SceneShots } from '@brimcast/slots-core-extended/test/SceneShots.ts';
+import { GameFactory } from '../GameFactory.ts';
+import { CustomPreloadView } from '../view/CustomPreloadView.ts';
+import { CustomSettingsView } from '../view/CustomSettingsView.ts';
+import { informationWorld, type InformationDevice } from './informationWorld.ts';
+
+describe("kelvaro's settings screen drawn with the generated art", () => {
+  const shots = new SceneShots();
+  let clock: GsapClock;
+
+  beforeAll(async () => {
+    await shots.init(['AllSymbols']);
+    shots.sheets.settings = (await shots.built.sheet('settings')).textures;
+    shots.sheets.background0 = (await shots.built.sheet('background0')).textures;
+  });
+  afterAll(() => shots.destroy());
+  afterEach(() => {
+    clock.dispose();
+    localStorage.clear();
+    ApplicationRef.set(null);
+  });
+
+  /** kelvaro's own loading screen and settings screen as the main view stacks them when loading ends. */
+  function opened(device: InformationDevice) {
+    clock = new GsapClock();
+    const { app, height } = informationWorld(shots.sheets, device);
+    const scene = new Container();
+    app.stage.addChild(scene);
+    scene.addChild(new Graphics().rect(0, 0, 1920, height).fill(0x000000));
+    const gameView = new Sprite(shots.sheets.background0?.background);
+    gameView.setSize(1920, 1080);
+    const ui = new Container();
+    scene.addChild(gameView, ui);
+    Object.assign(app, { mainView: { ui, gameView } });
+    const loader = {
+      resources: { preloader: { name: 'preloader', url: '', extension: 'json', textures: shots.sheets.preloader } },
+    };
+    const preloader = new CustomPreloadView(loader);
+    preloader.getAssetsNeeded('kelvaro/assets/960');
+    preloader.create();
+    scene.addChild(preloader);
+    preloader.onPreloadComplete();
+    preloader.onGameRefreshed();
+    clock.advance(2.5);
+    const screen = new GameFactory().getSettingsView();
+    scene.addChild(screen);
+    app.dispatcher.on(C_GameEvent.CLOSE_SETTINGS, () => void gsap.to(screen, { alpha: 0, duration: 0.25 }));
+    app.dispatcher.emit(C_GameEvent.SHOW_SETTINGS_MENU, 'paytableTabIndex');
+    screen.showTab('paytableTabIndex');
+    clock.advance(1);
+    return { app, scene, screen, preloader, height };
+  }
+
+  const titles = (pages: SettingsTabView[]) => pages.map((page) => page.title.text);
+
+  it.each([
+    // device, backdrop shown, glow's bottom above the button's foot in button heights (null: on the screen's foot)
+    ['desktop', true, null],
+    ['phone-portrait', false, 0.2],
+  ] as const)(
+    'on a %s lays the reel-border backdrop over the background and keeps the glow with the play button until play',
+    async (device, backdrop, lift) => {
+      const { app, scene, screen, preloader, height } = opened(device);
+      expect(screen).toBeInstanceOf(CustomSettingsView);
+      const border = screen.backgroundBorder;
+      expect(screen.getChildIndex(border)).toBe(screen.getChildIndex(screen.backgroundImage) + 1);
+      expect([border.visible, Math.round(border.height)]).toEqual([backdrop, 1080]);
+      const glow = preloader.buttonEffect!;
+      const button = preloader.loadbarBG;
+      expect([glow.parent, screen.getChildIndex(glow) < screen.getChildIndex(button)]).toEqual([screen, true]);
+      const face = button.getBounds();
+      const shine = glow.getBounds();
+      expect(shine.height).toBeCloseTo(face.height);
+      if (lift === null) {
+        expect([shine.x + shine.width / 2, shine.bottom]).toEqual([960 * scene.scale.x, 1080 * scene.scale.y]);
+      } else {
+        expect(shine.x + shine.width / 2).toBeCloseTo(face.x + face.width / 2);
+        expect(shine.bottom).toBeCloseTo(face.bottom - face.height * lift);
+      }
+      await shots.draw(scene, `kelvaro-pregame-${device}`, height);
+      button.emit(C_PointerEvt.UP, {} as FederatedPointerEvent);
+      clock.advance(0.5);
+      expect([(app as { preloader?: unknown }).preloader, preloader.parent, glow.destroyed]).toEqual([
+        undefined,
+        null,
+        true,
+      ]);
+      const group = screen.tabGroups.get('paytableTabIndex')!;
+      expect(titles(group.tabs)).toEqual(['SYMBOL WINS', 'SPECIAL FEATURES', 'FREE SPINS', 'BONUS GAME', 'WIN LINES']);
+      expect(border.visible).toBe(backdrop);
+    },
+  );
+});
