@@ -134,6 +134,29 @@ export function loadingScreenWaits(): boolean {
   return Boolean(app?.stage.children.some((child) => Boolean((child as { playText?: unknown }).playText)));
 }
 
+/**
+ * While the pre-game screen stands over the loading screen: the centre of its play button in page
+ * pixels of the frame once the button answers (null before and while the closing screen fades out),
+ * else false.
+ */
+export function preGamePlayButton(): { x: number; y: number } | null | false {
+  const core = (window as CoreWindow).SlotsCore;
+  const app = core?.ApplicationRef.isSet() ? core.ApplicationRef.get() : undefined;
+  const preloader = (app as { preloader?: { loadbarBG?: (Shown & { eventMode?: string }) | null } } | undefined)?.preloader;
+  if (!app) return false;
+  if (!preloader) {
+    const main = (app.nav as PageApp['nav'] | undefined)?.currentView as { settingsView?: { visible: boolean } } | null;
+    return main?.settingsView?.visible && (app.model as { isInSettings?: boolean } | undefined)?.isInSettings === false
+      ? null
+      : false;
+  }
+  const button = preloader.loadbarBG;
+  if (!button || button.eventMode !== 'static') return null;
+  const bounds = button.getBounds();
+  const canvas = app.view.getBoundingClientRect();
+  return { x: canvas.left + bounds.x + bounds.width / 2, y: canvas.top + bounds.y + bounds.height / 2 };
+}
+
 /** The reel window in page pixels, and the skeleton each visible symbol shows beside the one its id names. */
 export function restingReels(): { window: Box; shown: string[]; named: string[] } {
   type Point = { x: number; y: number };
@@ -249,12 +272,18 @@ export async function openInLobbyFrame(page: Page, baseUrl: string, balance: num
   return frame;
 }
 
-/** Waits for the game to be playable, tapping a loading screen that waits for it. */
+/** Waits for the game to be playable, tapping a loading screen that waits for it and the pre-game screen's play button. */
 export async function enterGame(page: Page, frame: Frame | Page, touch = false): Promise<GameState> {
   const offset = await frameOffset(page, frame);
   for (let tries = 0; tries < 300; tries++) {
     const state = await frame.evaluate(readState);
-    if (state?.state === 'IDLE') return state;
+    const play = await frame.evaluate(preGamePlayButton);
+    if (state?.state === 'IDLE' && play === false) return state;
+    if (play) {
+      await press(page, { x: play.x + offset.x, y: play.y + offset.y }, touch);
+      await page.waitForTimeout(100);
+      continue;
+    }
     if (await frame.evaluate(loadingScreenWaits)) {
       const size = page.viewportSize() ?? { width: 0, height: 0 };
       await press(page, { x: size.width / 2 - offset.x, y: size.height / 2 - offset.y }, touch);

@@ -86,11 +86,7 @@ describe("kelvaro's settings screen drawn with the generated art", () => {
       await shots.draw(scene, `kelvaro-pregame-${device}`, height);
       button.emit(C_PointerEvt.UP, {} as FederatedPointerEvent);
       clock.advance(0.5);
-      expect([(app as { preloader?: unknown }).preloader, preloader.parent, glow.destroyed]).toEqual([
-        undefined,
-        null,
-        true,
-      ]);
+      expect([(app as { preloader?: unknown }).preloader, preloader.parent, glow.destroyed]).toEqual([undefined, null, true]);
       const group = screen.tabGroups.get('paytableTabIndex')!;
       expect(titles(group.tabs)).toEqual(['SYMBOL WINS', 'SPECIAL FEATURES', 'FREE SPINS', 'BONUS GAME', 'WIN LINES']);
       expect(border.visible).toBe(backdrop);

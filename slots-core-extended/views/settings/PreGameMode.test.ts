@@ -106,6 +106,8 @@ describe('PreGameMode', () => {
     expect(text.parent).toBe(screen);
     expect(text.height).toBeCloseTo(64.8);
     expect([text.x, text.y]).toEqual([expect.closeTo(button.x), expect.closeTo(button.y)]);
+    // The text over the button lets a touch through to it.
+    expect(text.eventMode).toBe('none');
     expect([ui.alpha, ui.x, gameView.alpha]).toEqual([0, 3840, 0]);
   });
 

@@ -84,7 +84,11 @@ export class PreGameMode {
       preloader.loadbarBG = button;
       this.host.addChild(button);
     }
-    if (preloader.playTF) this.host.addChild(preloader.playTF);
+    if (preloader.playTF) {
+      this.host.addChild(preloader.playTF);
+      // Over the button the text must not take the touch meant for the button.
+      if (this.hasButton()) preloader.playTF.eventMode = 'none';
+    }
     this.host.resizePreloadPlayButton();
     if (ui) ui.x = this.app.layout.rect.width * 2;
     if (gameView) gameView.alpha = 0;
