@@ -162,7 +162,9 @@ try {
 /** Writes the figures between the README's page markers. */
 async function writeReadme(rows: string[][]): Promise<void> {
   const table = [
-    `Game page of ${gameId} in headless Chromium on this machine (SwiftShader, no GPU), ${boots} boots; min / median / max.`,
+    `Game page of ${gameId} in headless Chromium on this machine (SwiftShader, no GPU), ${boots} boots; min / median / max. ` +
+      `The seeded spins run on ${PARALLEL_PAGES} pages side by side; a software-rendered page then draws fewer than ten ` +
+      'frames a second and its game time runs slow, so a late spin is a slow one unless it never came back.',
     '',
     '| Measure | Result |',
     '|---|---|',
