@@ -1,3 +1,4 @@
+import { gsap } from 'gsap';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Container, Sprite, type FederatedPointerEvent } from 'pixi.js';
 import { C_PointerEvt } from '@brimcast/core';
@@ -130,6 +131,17 @@ describe('PreGameMode', () => {
     clock.advance(0.06);
     button.emit(C_PointerEvt.UP, {} as FederatedPointerEvent);
     expect(screen.close).toHaveBeenCalledOnce();
+  });
+
+  it('shows the play text once the button answers, also when the loading screen left it faded out', () => {
+    const { preloader } = begin();
+    const text = preloader.playTF!;
+    text.alpha = 0;
+    gsap.to(text, { alpha: 0, duration: 5 });
+    clock.advance(0.26);
+    expect([text.visible, text.alpha]).toEqual([true, 1]);
+    clock.advance(1);
+    expect(text.alpha).toBe(1);
   });
 
   it('places the button again when a phone turns upright: near the bottom of the portrait area, under the game area', () => {

@@ -97,6 +97,14 @@ export class PreGameMode {
       this.bindCall = null;
       const target = this.playTarget();
       if (target) this.host.addPlayButtonEventToObject(target);
+      // The loading screen's own fade of its text may still be pending when the mode takes the
+      // text over; once the button answers, its label shows whatever that fade left behind.
+      const text = this.preloader()?.playTF;
+      if (text && !text.destroyed) {
+        gsap.killTweensOf(text);
+        text.visible = true;
+        text.alpha = 1;
+      }
     });
   }
 
