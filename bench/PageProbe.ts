@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
+import { seededPageScript } from '../tests/support/random.ts';
 
 /**
  * What the benchmark runs inside the game page, as plain script text: functions handed over from
@@ -46,36 +47,6 @@ const PAGE_SCRIPT = `(() => {
   };
 })();`;
 
-/**
- * Repeatable Math.random streams for the page (mulberry32), installed before the game's scripts
- * run. The local game server takes its source while the core's script runs and keeps the first
- * stream; once the core is published everything else moves on to a second one, so that the frames
- * the effects drew never change a spin and a seed replays the same rounds.
- */
-const seedScript = (seed: number): string => `(() => {
-  const stream = (start) => {
-    let s = start >>> 0;
-    return () => {
-      s = (s + 0x6d2b79f5) >>> 0;
-      let t = s;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  };
-  Math.random = stream(${seed >>> 0});
-  let core;
-  Object.defineProperty(window, 'SlotsCore', {
-    configurable: true,
-    enumerable: true,
-    get: () => core,
-    set: (value) => {
-      core = value;
-      Math.random = stream(${(seed ^ 0x5bd1e995) >>> 0});
-    },
-  });
-})();`;
-
 /** The benchmark's hold on one page: bytes over the network and the game's state. */
 export class PageProbe {
   private bytes = 0;
@@ -89,7 +60,7 @@ export class PageProbe {
 
   static async attach(page: Page, seed?: number): Promise<PageProbe> {
     await page.addInitScript(PAGE_SCRIPT);
-    if (seed !== undefined) await page.addInitScript(seedScript(seed));
+    if (seed !== undefined) await page.addInitScript(seededPageScript(seed));
     const session = await page.context().newCDPSession(page);
     await session.send('Network.enable');
     return new PageProbe(page, session);

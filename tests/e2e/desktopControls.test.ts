@@ -4,7 +4,8 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
 import { centreOf, clickOn, notIdle, read } from './controlsPage.ts';
-import { KELVARO_ADDRESS, ROUND_TIMEOUT, enterGame, readState, seedRandom, waitForIdle } from './kelvaroPage.ts';
+import { KELVARO_ADDRESS, ROUND_TIMEOUT, enterGame, readState, waitForIdle } from './kelvaroPage.ts';
+import { seededPageScript } from '@brimcast/test-support/random';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
 
@@ -26,7 +27,7 @@ describe("kelvaro's desktop control panel on the game page", () => {
     mkdirSync(SHOTS, { recursive: true });
     page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     errors = watchErrors(page);
-    await page.addInitScript(seedRandom, 11);
+    await page.addInitScript(seededPageScript(11));
     await page.goto(new URL(KELVARO_ADDRESS, inject('baseUrl')).href);
     await enterGame(page, page);
   });

@@ -12,9 +12,9 @@ import {
   litShare,
   openInLobbyFrame,
   restingReels,
-  seedRandom,
   spinOnce,
 } from './kelvaroPage.ts';
+import { seededPageScript } from '@brimcast/test-support/random';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
 const address = () => new URL(KELVARO_ADDRESS, inject('baseUrl')).href;
@@ -33,7 +33,7 @@ describe('kelvaro on the game page', () => {
   it('boots alone at 1,000,000,000 and rests on its reels drawn over the painted hall', async () => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     const errors = watchErrors(page);
-    await page.addInitScript(seedRandom, 7);
+    await page.addInitScript(seededPageScript(7));
     await page.goto(address());
     const state = await enterGame(page, page);
     expect(state.balance).toBe(1_000_000_000);
@@ -71,7 +71,7 @@ describe('kelvaro on the game page', () => {
       const context = await browser.newContext(options);
       const page = await context.newPage();
       const errors = watchErrors(page);
-      await page.addInitScript(seedRandom, 11);
+      await page.addInitScript(seededPageScript(11));
       await page.addInitScript(keepWarnings);
       await page.goto(address());
       await enterGame(page, page, touch);
@@ -119,7 +119,7 @@ describe('kelvaro on the game page', () => {
     "inside a lobby frame starts from the lobby record's balance and keeps the lobby's count with the game's",
     async () => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-      await page.addInitScript(seedRandom, 7);
+      await page.addInitScript(seededPageScript(7));
       const frame = await openInLobbyFrame(page, inject('baseUrl'), 2_000_000);
       expect((await enterGame(page, frame)).balance).toBe(2_000_000);
 

@@ -9,10 +9,10 @@ import {
   keepWarnings,
   openInLobbyFrame,
   pressInFrame,
-  seedRandom,
   spinControlCentre,
   waitForIdle,
 } from './kelvaroPage.ts';
+import { seededPageScript } from '@brimcast/test-support/random';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
 // A small canvas keeps the software renderer's frames short, so the game's clocks run near real time.
@@ -133,7 +133,7 @@ async function dragOnce(page: Page, frame: Frame): Promise<void> {
 async function openBattle(browser: Browser, tutorialPassed: boolean): Promise<{ page: Page; frame: Frame; errors: string[] }> {
   const page = await browser.newPage({ viewport: VIEWPORT });
   const errors = watchErrors(page);
-  await page.addInitScript(seedRandom, 5);
+  await page.addInitScript(seededPageScript(5));
   await page.addInitScript(keepWarnings);
   if (tutorialPassed) await page.addInitScript(() => localStorage.setItem('kelvaro_TUTORIAL_PASSED', 'true'));
   const frame = await openInLobbyFrame(page, inject('baseUrl'), START, '&type=bonus');

@@ -48,37 +48,6 @@ type CoreWindow = Window & {
   serverRecords?: ServerRecord[];
 };
 
-/**
- * Seeded uniform sources in place of Math.random, so a run's spins are the same every time. The
- * local game server takes its source while the core's script runs and keeps it, so it draws from
- * the first stream alone; once the core is published, everything else (effects that draw on every
- * frame among them) moves on to a second stream, so that how many frames were drawn never changes
- * a spin.
- */
-export function seedRandom(seed: number): void {
-  const stream = (start: number) => {
-    let state = start >>> 0;
-    return () => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  };
-  Math.random = stream(seed);
-  let core: unknown;
-  Object.defineProperty(window, 'SlotsCore', {
-    configurable: true,
-    enumerable: true,
-    get: () => core,
-    set: (value: unknown) => {
-      core = value;
-      Math.random = stream(seed ^ 0x5bd1e995);
-    },
-  });
-}
-
 /** Keeps every console warning, so a test can look for missing textures and sounds. */
 export function keepWarnings(): void {
   const kept: string[] = [];

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
-import { ROUND_TIMEOUT, enterGame, seedRandom, spinOnce } from './kelvaroPage.ts';
+import { ROUND_TIMEOUT, enterGame, spinOnce } from './kelvaroPage.ts';
+import { seededPageScript } from '@brimcast/test-support/random';
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
@@ -10,7 +11,7 @@ async function openLobby(browser: Browser, viewport = { width: 1280, height: 720
   const page = await browser.newPage({ viewport });
   const errors = watchErrors(page);
   // Every frame draws from one seeded source, so the game's spin is a plain one, never a feature round.
-  await page.addInitScript(seedRandom, 7);
+  await page.addInitScript(seededPageScript(7));
   await page.goto(inject('baseUrl'));
   await page.waitForSelector('app-game-thumbnail img[alt="kelvaro"]');
   return { page, errors };

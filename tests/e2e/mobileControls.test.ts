@@ -4,7 +4,8 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
 import { centreOf, clickOn, notIdle, read } from './controlsPage.ts';
-import { KELVARO_ADDRESS, PHONE, ROUND_TIMEOUT, enterGame, readState, seedRandom, waitForIdle } from './kelvaroPage.ts';
+import { KELVARO_ADDRESS, PHONE, ROUND_TIMEOUT, enterGame, readState, waitForIdle } from './kelvaroPage.ts';
+import { seededPageScript } from '@brimcast/test-support/random';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
 const PORTRAIT = { width: PHONE.viewport.height, height: PHONE.viewport.width };
@@ -39,7 +40,7 @@ describe("kelvaro's phone controls in both orientations", () => {
     context = await browser.newContext(PHONE);
     page = await context.newPage();
     errors = watchErrors(page);
-    await page.addInitScript(seedRandom, 5);
+    await page.addInitScript(seededPageScript(5));
     await page.goto(new URL(KELVARO_ADDRESS, inject('baseUrl')).href);
     await enterGame(page, page, true);
   });

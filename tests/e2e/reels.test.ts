@@ -3,7 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
-import { KELVARO_ADDRESS, enterGame, holdFrames, quickSpin, seedRandom } from './kelvaroPage.ts';
+import { KELVARO_ADDRESS, enterGame, holdFrames, quickSpin } from './kelvaroPage.ts';
+import { seededPageScript } from '@brimcast/test-support/random';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
 
@@ -97,7 +98,7 @@ describe("kelvaro's reels on the game page", () => {
   it('flashes and speeds up the anticipating reel of a spin that may still complete a feature', async () => {
     const page = await browser.newPage({ viewport: { width: 640, height: 360 } });
     const errors = watchErrors(page);
-    await page.addInitScript(seedRandom, 11);
+    await page.addInitScript(seededPageScript(11));
     await page.goto(new URL(KELVARO_ADDRESS, inject('baseUrl')).href);
     await enterGame(page, page);
     await page.evaluate(spinWithTwoScatters, 9);
@@ -113,7 +114,7 @@ describe("kelvaro's reels on the game page", () => {
   it('lifts the symbols of a winning line above the dark layer', async () => {
     const page = await browser.newPage({ viewport: { width: 640, height: 360 } });
     const errors = watchErrors(page);
-    await page.addInitScript(seedRandom, 7);
+    await page.addInitScript(seededPageScript(7));
     await page.goto(new URL(KELVARO_ADDRESS, inject('baseUrl')).href);
     await enterGame(page, page);
     let shown: ReelsState | null = null;

@@ -3,7 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
-import { KELVARO_ADDRESS, ROUND_TIMEOUT, enterGame, holdFrames, keepWarnings, quickSpin, seedRandom } from './kelvaroPage.ts';
+import { KELVARO_ADDRESS, ROUND_TIMEOUT, enterGame, holdFrames, keepWarnings, quickSpin } from './kelvaroPage.ts';
+import { seededPageScript } from '@brimcast/test-support/random';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
 
@@ -109,7 +110,7 @@ describe("kelvaro's win presentation on the game page", () => {
     async () => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
       const errors = watchErrors(page);
-      await page.addInitScript(seedRandom, 7);
+      await page.addInitScript(seededPageScript(7));
       await page.addInitScript(keepWarnings);
       await page.goto(new URL(KELVARO_ADDRESS, inject('baseUrl')).href);
       await enterGame(page, page);

@@ -34,3 +34,34 @@ export function scriptedRandom(values: readonly number[]): UniformRandom & { rem
 export function drawFor(stop: number, length: number): number {
   return (stop + 0.5) / length;
 }
+
+/**
+ * The same source as `seededRandom` for a game page, as script text to install before the page's
+ * own scripts (a function handed over would carry the TypeScript runner's helpers). The local game
+ * server takes its source while the core's script runs and keeps the first stream; once the core
+ * is published everything else moves on to a second one, so that the frames the effects drew never
+ * change a spin and a seed replays the same rounds.
+ */
+export const seededPageScript = (seed: number): string => `(() => {
+  const stream = (start) => {
+    let s = start >>> 0;
+    return () => {
+      s = (s + 0x6d2b79f5) >>> 0;
+      let t = s;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  };
+  Math.random = stream(${seed >>> 0});
+  let core;
+  Object.defineProperty(window, 'SlotsCore', {
+    configurable: true,
+    enumerable: true,
+    get: () => core,
+    set: (value) => {
+      core = value;
+      Math.random = stream(${(seed ^ 0x5bd1e995) >>> 0});
+    },
+  });
+})();`;
