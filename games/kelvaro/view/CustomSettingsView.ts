@@ -1,4 +1,3 @@
-import { gsap } from 'gsap';
 import type { Sprite } from 'pixi.js';
 import {
   ExtendedSettingsView,
@@ -42,11 +41,6 @@ export class CustomSettingsView extends ExtendedSettingsView {
     const glow = this.preloaderGlow();
     if (glow) this.addChild(glow);
     super.setSettingsForPreloader();
-    const text = (this.preloader() as { playTF?: { alpha: number } | null } | null)?.playTF;
-    if (text) {
-      gsap.killTweensOf(text);
-      text.alpha = 1;
-    }
     this.onResize();
   }
 

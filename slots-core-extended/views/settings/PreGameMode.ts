@@ -88,6 +88,7 @@ export class PreGameMode {
       this.host.addChild(preloader.playTF);
       // Over the button the text must not take the touch meant for the button.
       if (this.hasButton()) preloader.playTF.eventMode = 'none';
+      this.showPlayText();
     }
     this.host.resizePreloadPlayButton();
     if (ui) ui.x = this.app.layout.rect.width * 2;
@@ -97,15 +98,19 @@ export class PreGameMode {
       this.bindCall = null;
       const target = this.playTarget();
       if (target) this.host.addPlayButtonEventToObject(target);
-      // The loading screen's own fade of its text may still be pending when the mode takes the
-      // text over; once the button answers, its label shows whatever that fade left behind.
-      const text = this.preloader()?.playTF;
-      if (text && !text.destroyed) {
-        gsap.killTweensOf(text);
-        text.visible = true;
-        text.alpha = 1;
-      }
+      // The loading screen's own fade of its text may still be pending when the mode took it over:
+      // once the button answers, its label shows whatever that fade left behind.
+      this.showPlayText();
     });
+  }
+
+  /** The play text at full strength, any fade of it ended. */
+  private showPlayText(): void {
+    const text = this.preloader()?.playTF;
+    if (!text || text.destroyed) return;
+    gsap.killTweensOf(text);
+    text.visible = true;
+    text.alpha = 1;
   }
 
   /** Makes the object pressable: its release closes the screen. */
