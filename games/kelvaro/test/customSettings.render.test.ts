@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Container, Graphics, Sprite, type FederatedPointerEvent } from 'pixi.js';
+import type { FederatedPointerEvent } from 'pixi.js';
 import { gsap } from 'gsap';
 import { ApplicationRef, C_GameEvent, C_PointerEvt } from '@brimcast/core';
 import { GsapClock } from '@brimcast/test-support/clocks';
@@ -8,7 +8,7 @@ import { SceneShots } from '@brimcast/slots-core-extended/test/SceneShots.ts';
 import { GameFactory } from '../GameFactory.ts';
 import { CustomPreloadView } from '../view/CustomPreloadView.ts';
 import { CustomSettingsView } from '../view/CustomSettingsView.ts';
-import { informationWorld, type InformationDevice } from './informationWorld.ts';
+import { loadedScene, type InformationDevice } from './informationWorld.ts';
 
 describe("kelvaro's settings screen drawn with the generated art", () => {
   const shots = new SceneShots();
@@ -29,24 +29,7 @@ describe("kelvaro's settings screen drawn with the generated art", () => {
   /** kelvaro's own loading screen and settings screen as the main view stacks them when loading ends. */
   function opened(device: InformationDevice) {
     clock = new GsapClock();
-    const { app, height } = informationWorld(shots.sheets, device);
-    const scene = new Container();
-    app.stage.addChild(scene);
-    scene.addChild(new Graphics().rect(0, 0, 1920, height).fill(0x000000));
-    const gameView = new Sprite(shots.sheets.background0?.background);
-    gameView.setSize(1920, 1080);
-    const ui = new Container();
-    scene.addChild(gameView, ui);
-    Object.assign(app, { mainView: { ui, gameView } });
-    const loader = {
-      resources: { preloader: { name: 'preloader', url: '', extension: 'json', textures: shots.sheets.preloader } },
-    };
-    const preloader = new CustomPreloadView(loader);
-    preloader.getAssetsNeeded('kelvaro/assets/960');
-    preloader.create();
-    scene.addChild(preloader);
-    preloader.onPreloadComplete();
-    preloader.onGameRefreshed();
+    const { app, height, scene, preloader } = loadedScene(shots.sheets, device, (loader) => new CustomPreloadView(loader));
     clock.advance(2.5);
     const screen = new GameFactory().getSettingsView();
     scene.addChild(screen);

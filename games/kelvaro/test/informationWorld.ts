@@ -1,6 +1,6 @@
-import type { Texture } from 'pixi.js';
+import { Container, Graphics, Sprite, type Texture } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
-import { LocalData, type GameApplication } from '@brimcast/core';
+import { LocalData, type GameApplication, type PreloadLoader } from '@brimcast/core';
 import { ExtendedLayout, ExtendedModel } from '@brimcast/slots-core-extended';
 import { widgetApp } from '@brimcast/slots-core-extended/test/widgetApp.ts';
 import sharedTexts from '@brimcast/slots-core-extended/locale/en/information.json';
@@ -46,4 +46,43 @@ export function informationWorld(
   model.freespinMultiplier = 5;
   app.model = model;
   return { app, layout, height: device === 'phone-portrait' ? layout.portraitRect.height : 1080 };
+}
+
+/** A loading screen as the tests build it: from the preloader sheet, loaded and refreshed. */
+interface LoadingScreen extends Container {
+  getAssetsNeeded(folder: string): unknown;
+  create(): void;
+  onPreloadComplete(): void;
+  onGameRefreshed(): void;
+}
+
+/**
+ * The main view's stack when loading ends, on kelvaro's world: the page's own black, the reels'
+ * hall as the game view and an empty HUD below, and the given loading screen over them, loaded.
+ */
+export function loadedScene<Screen extends LoadingScreen>(
+  sheets: Record<string, Record<string, Texture>>,
+  device: InformationDevice,
+  makeLoadingScreen: (loader: PreloadLoader) => Screen,
+): { app: GameApplication; height: number; scene: Container; gameView: Sprite; ui: Container; preloader: Screen } {
+  const { app, height } = informationWorld(sheets, device);
+  const scene = new Container();
+  app.stage.addChild(scene);
+  // The page's own black, which shows wherever nothing is drawn.
+  scene.addChild(new Graphics().rect(0, 0, 1920, height).fill(0x000000));
+  const gameView = new Sprite(sheets.background0?.background);
+  gameView.setSize(1920, 1080);
+  const ui = new Container();
+  scene.addChild(gameView, ui);
+  Object.assign(app, { mainView: { ui, gameView } });
+  const loader: PreloadLoader = {
+    resources: { preloader: { name: 'preloader', url: '', extension: 'json', textures: sheets.preloader } },
+  };
+  const preloader = makeLoadingScreen(loader);
+  preloader.getAssetsNeeded('kelvaro/assets/960');
+  preloader.create();
+  scene.addChild(preloader);
+  preloader.onPreloadComplete();
+  preloader.onGameRefreshed();
+  return { app, height, scene, gameView, ui, preloader };
 }

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Container, Graphics, Sprite, type FederatedPointerEvent } from 'pixi.js';
+import type { FederatedPointerEvent } from 'pixi.js';
 import { gsap } from 'gsap';
 import { ApplicationRef, C_GameEvent, C_PointerEvt } from '@brimcast/core';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { ExtendedPreloadView, ExtendedSettingsView, type SettingsTabView } from '@brimcast/slots-core-extended';
 import { SceneShots } from '@brimcast/slots-core-extended/test/SceneShots.ts';
-import { informationWorld, type InformationDevice } from './informationWorld.ts';
+import { loadedScene, type InformationDevice } from './informationWorld.ts';
 
 type Device = InformationDevice;
 
@@ -31,25 +31,11 @@ describe("kelvaro's pre-game screen drawn with the generated art", () => {
    */
   function opened(device: Device) {
     clock = new GsapClock();
-    const { app, height } = informationWorld(shots.sheets, device);
-    const scene = new Container();
-    app.stage.addChild(scene);
-    // The page's own black, which shows wherever nothing is drawn.
-    scene.addChild(new Graphics().rect(0, 0, 1920, height).fill(0x000000));
-    const gameView = new Sprite(shots.sheets.background0?.background);
-    gameView.setSize(1920, 1080);
-    const ui = new Container();
-    scene.addChild(gameView, ui);
-    Object.assign(app, { mainView: { ui, gameView } });
-    const loader = {
-      resources: { preloader: { name: 'preloader', url: '', extension: 'json', textures: shots.sheets.preloader } },
-    };
-    const preloader = new ExtendedPreloadView(loader);
-    preloader.getAssetsNeeded('kelvaro/assets/960');
-    preloader.create();
-    scene.addChild(preloader);
-    preloader.onPreloadComplete();
-    preloader.onGameRefreshed();
+    const { app, height, scene, preloader, ui, gameView } = loadedScene(
+      shots.sheets,
+      device,
+      (loader) => new ExtendedPreloadView(loader),
+    );
     clock.advance(2.5);
     expect((app as { preloader?: unknown }).preloader).toBe(preloader);
     const screen = new ExtendedSettingsView();
