@@ -35,11 +35,18 @@ describe('TextFit', () => {
     expect(text.style.fontSize).toBe(36);
   });
 
-  it('fits a special symbol text to the box height, then scales it to the box width', () => {
+  it.each([
+    // 24 px after the step-down: 120 x 24, scaled down to the width.
+    ['narrower than the text: scaled down to the width', 90, 24, 24, 0.75],
+    // 36 px fits: 180 x 36, the width would scale it to 1.5 but the height allows 1.25.
+    ['wider than the text: scaled up, but only to the box height', 270, 45, 36, 1.25],
+  ])('fits a special symbol text: %s', (_, width, height, size, scale) => {
     const text = field();
-    TextFit.fitToWidth(text, 90, 24, style, layout);
-    expect([text.style.fontSize, text.width]).toEqual([24, 90]);
-    expect(text.scale.x).toBeCloseTo(0.75);
+    TextFit.fitToWidth(text, width, height, style, layout);
+    expect(text.style.fontSize).toBe(size);
+    expect(text.scale.x).toBeCloseTo(scale);
+    expect(text.height).toBeLessThanOrEqual(height + 1e-9);
+    expect(text.width).toBeLessThanOrEqual(width + 1e-9);
   });
 
   it('gives every text the smallest size and scale, each kept centred', () => {

@@ -20,7 +20,8 @@ export class TextFit {
 
   /**
    * The special symbols' texts: stepped down while taller than the box, then scaled uniformly to
-   * the box width, up or down.
+   * the box width, up or down, but never past the box height (a text scaled up to the width alone
+   * would run below its box).
    */
   static fitToWidth(field: TextField, boxWidth: number, boxHeight: number, style: LegacyTextStyle, layout: FontShrinker): void {
     field.scale.set(1);
@@ -28,7 +29,7 @@ export class TextFit {
     field.style.fontSize = TextFit.configuredSize(style);
     layout.scaleFontSizeToFitContainer(field, boxHeight);
     TextFit.scaleShadow(field, style);
-    if (field.width > 0) field.scale.set(boxWidth / field.width);
+    if (field.width > 0 && field.height > 0) field.scale.set(Math.min(boxWidth / field.width, boxHeight / field.height));
   }
 
   /** The shadow distance in proportion to the font size: configured distance / configured size x size now. */
