@@ -8,6 +8,8 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig {
   override tabContainedBackground = '';
   override tabWorkContainerSizeX = 70;
   override tabWorkContainerPositionX = 15;
+  // The pages stand inside the reel border's frame, whose bottom rim is at 83 % of the screen.
+  override tabWorkContainerSizeY = 68;
   override tabTitleSize = 9.1;
   override tabTitlePositionY = 0.5;
   override tabWorkContainerBackgroundPositionX = 0;
@@ -18,8 +20,15 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig {
 
   constructor() {
     super();
-    this.specialSymbols.maxHeight = 60;
-    this.specialSymbols.containerPositionY = 10;
+    // The paytable's symbols are drawn larger than their cells: a little smaller, they leave
+    // their payout lines clear of the next row; upright, the five low symbols' lines get gutters.
+    for (const row of [this.rareSymbols, this.lowSymbols, this.rareSymbolsPortrait, this.lowSymbolsPortrait])
+      row.symbolScale = 0.8;
+    this.rareSymbols.containerPositionY = 2;
+    for (const row of [this.rareSymbolsPortrait, this.lowSymbolsPortrait]) row.xGap = 4;
+    // The reel border's frame, which the pages stand in, is narrower than the work area: the special
+    // symbols' row keeps its texts inside it.
+    Object.assign(this.specialSymbols, { maxHeight: 60, containerPositionY: 10, marginLeft: 4, marginRight: 4, xGap: 4 });
     this.paytableTabImageContainerInformation.height = 95;
     this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'ui_bonusTip';
     // The engine plays every bonus as a skill game: its page takes this picture and text.
