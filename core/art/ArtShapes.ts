@@ -40,6 +40,7 @@ export class ArtShapes {
     colors: ButtonColors,
     decorate: Decoration | null,
     states: ButtonState[] = ['active', 'over', 'down', 'off'],
+    marginShare = 0.09,
   ): FrameRecipe[] {
     return states.map((state) => ({
       name: base + SUFFIX[state],
@@ -47,7 +48,7 @@ export class ArtShapes {
       height,
       draw: (p: Painter) => {
         const c = colors(p);
-        const margin = Math.round(Math.min(width, height) * 0.09);
+        const margin = Math.round(Math.min(width, height) * marginShare);
         const box = p.buttonBody(state, (x, y, w, h, inset) => outline(p, x, y, w, h, inset), c.top, c.bottom, c.rim, margin);
         decorate?.(p, box, state);
       },

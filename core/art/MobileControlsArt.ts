@@ -8,10 +8,14 @@ type Box = { x: number; y: number; w: number; h: number };
  * drawn over them, and the backing and coin steppers of the core's draggable spin button.
  */
 export class MobileControlsArt {
+  /** The shadow's margin of the labelled buttons, as a share of their height. */
+  private static readonly LABELLED_MARGIN = 0.025;
+
   static frames(): Record<string, FrameRecipe[]> {
     return {
       sheetMobile: [
-        // The label sits right of the middle, so the picture keeps its left part for the sign.
+        // The label sits right of the middle, so the picture keeps its left part for the sign. The
+        // labels are laid out in shares of the whole picture, up to its edges: the plate fills it.
         ...ArtShapes.button(
           'autospin_mini_but',
           200,
@@ -20,6 +24,7 @@ export class MobileControlsArt {
           ArtShapes.ordinary,
           (p, b) => MobileControlsArt.autoplaySign(p, b),
           ['active'],
+          MobileControlsArt.LABELLED_MARGIN,
         ),
         ...ArtShapes.button(
           'bet_mini_but',
@@ -29,6 +34,7 @@ export class MobileControlsArt {
           ArtShapes.gold,
           (p, b) => MobileControlsArt.coinSign(p, b),
           ['active'],
+          MobileControlsArt.LABELLED_MARGIN,
         ),
         ...ArtShapes.button('bet_landscape_mobile', 200, 110, ArtShapes.plate, ArtShapes.ordinary, null, ['active']),
         { name: 'spin_mobile_bg', width: 300, height: 300, draw: (p) => MobileControlsArt.ring(p, false) },
