@@ -3,6 +3,7 @@ import { C_GameEvent } from '@brimcast/core';
 import { ControlsStage } from '../../test/ControlsStage.ts';
 import { ExtendedUIMobileHUD } from './ExtendedUIMobileHUD.ts';
 import { HUD, type UIController } from './HUD.ts';
+import type { HUDBlackbarMobile } from './HUDBlackbarMobile.ts';
 
 let stage: ControlsStage;
 
@@ -150,6 +151,10 @@ describe('HUD on desktop and mobile', () => {
     expect(bar.blackBar.y + bar.blackBar.height).toBeCloseTo(portrait.y + portrait.height);
     expect(bar.balanceTF.y).toBeLessThan(bar.winTF.y);
     expect(bar.winTF.anchor.x).toBe(1);
+    // Upright the clock's icon stands inside the clock's group, clear of the balance's group.
+    const icon = (bar.hudBlackBarController as HUDBlackbarMobile).clockIcon!;
+    expect(icon.x).toBeGreaterThanOrEqual(layout.relWidth(77.5) - 1e-6);
+    expect(bar.clock!.x).toBeLessThanOrEqual(layout.relWidth(98.5) + 1e-6);
     layout.onResize(1600, 900);
     expect(snapshot()).toEqual(landscape);
   });

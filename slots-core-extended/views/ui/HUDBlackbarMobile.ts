@@ -78,6 +78,13 @@ export class HUDBlackbarMobile extends HUDBlackbarDesktop {
     if (icon) {
       const iconHeight = landscape ? clock.height : layout.relHeight(clock.fieldHeight - 1);
       ControlLayout.scaleToHeight(icon, iconHeight);
+      if (!landscape) {
+        // Upright, the clock group starts only the row gap after the balance: the icon, which stands
+        // left of the clock, takes its room inside the group instead of running up to the balance.
+        const room = (icon.width / layout.rect.width) * 100 + 0.5;
+        clock.setVerticalLayoutGroup('clock', 77.5 + room, 21 - room, 3.5);
+        clock.resize();
+      }
       icon.x = clock.x - clock.width - layout.relWidth(0.5) - icon.width;
       icon.y = upperLine;
     }
