@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { C_GameEvent, C_GameState } from '@brimcast/core';
+import { C_GameEvent, C_GameState, TextField } from '@brimcast/core';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
 import { Extended_C_KeyEvent } from '../../const/Extended_C_KeyEvent.ts';
 import { ControlsStage } from '../../test/ControlsStage.ts';
@@ -394,5 +394,19 @@ describe('ExtendedUIDesktop selectors and maximum bet', () => {
     stage.model.coinSize = 123456789;
     stage.dispatcher.emit(C_GameEvent.UI_UPDATE);
     expect(ui.coinValueTF!.width).toBeCloseTo(rect.width * 0.07);
+  });
+
+  it('keeps each selector title to its selector width when no size limits are configured', async () => {
+    // A style far too large for the panel, as a fixed pixel size is in a small window.
+    const { ui } = await panel({ config: { selectorTitleTFStyle: { fontFamily: 'Arial', fontSize: 400 } } });
+    const titles = ui.buttonsContainer.children.filter(
+      (child): child is TextField => child instanceof TextField && child.anchor.y === 1,
+    );
+    const plates = [ui.betSelectorBg!, ui.coinSelectorBg!];
+    expect(titles).toHaveLength(2);
+    titles.forEach((title, i) => {
+      expect(title.width).toBeGreaterThan(0);
+      expect(title.width).toBeLessThanOrEqual(plates[i]!.width + 1e-6);
+    });
   });
 });

@@ -157,7 +157,7 @@ export class UIDesktopSelectors extends Core.UIDesktop {
     if (isBet) title.position.set(Math.round(title.x), Math.round(title.y));
     else this.assets.addTFStroke(title, this.config.betTitleStroke as StrokeData | undefined);
     this.buttonsContainer.addChild(title);
-    this.limitTitleSize(title, isBet ? 'betTitleSizeLimits' : 'coinTitleSizeLimits');
+    this.limitTitleSize(title, isBet ? 'betTitleSizeLimits' : 'coinTitleSizeLimits', box.width);
     const value = this.assets.getTF(
       '',
       this.layout.relHeight(settings.number('desktopButLabelsSize', 3)),
@@ -207,10 +207,15 @@ export class UIDesktopSelectors extends Core.UIDesktop {
     ControlLayout.fitToBounds(field, this.layout.relHeight(bounds.height), this.layout.relWidth(bounds.width));
   }
 
-  private limitTitleSize(title: TextField, key: string): void {
+  /**
+   * The configured limits, in percent of the design; without them the title keeps to its
+   * selector's width, since a style's pixel size can be large for a small window.
+   */
+  private limitTitleSize(title: TextField, key: string, selectorWidth: number): void {
     const limits = this.config[key] as { width?: unknown; height?: unknown } | undefined;
     if (typeof limits?.width === 'number' && typeof limits.height === 'number')
       this.layout.limitSize(title, limits.width, limits.height);
+    else if (title.width > selectorWidth && title.width > 0) title.scale.set((title.scale.x * selectorWidth) / title.width);
   }
 
   protected interfaceAtlas(): string[] | undefined {
