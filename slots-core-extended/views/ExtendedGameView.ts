@@ -271,7 +271,7 @@ export class ExtendedGameView extends GameView {
     return this.frameTicker()?.FPS ?? Ticker.shared.FPS;
   }
 
-  private frameTicker(): Ticker | null {
+  protected frameTicker(): Ticker | null {
     return (this.app as { ticker?: Ticker | null }).ticker ?? null;
   }
 

@@ -25,6 +25,14 @@ export class KelvaroScreens {
     ];
   }
 
+  /**
+   * The wall a phone held upright shows around the hall: the screen is taller than the scene, so
+   * the bricks go on above and below it, dimmed towards the edges. Drawn at half the design size.
+   */
+  static portraitWall(): FrameRecipe {
+    return { name: 'background_portrait', width: 422, height: 914, draw: (p) => KelvaroScreens.wall(p, TORCHLIT) };
+  }
+
   /** Frames for the loading screen's sheet. */
   static preloader(): FrameRecipe[] {
     return [
@@ -57,6 +65,23 @@ export class KelvaroScreens {
       p.circle(p.random.next() * w, p.random.next() * h * 0.85, (0.6 + p.random.next() * 1.6) * k);
       p.fill(Painter.alpha(mood.light, 0.25 + p.random.next() * 0.45));
     }
+  }
+
+  /** Bricks from top to bottom under a warm light at the scene's height, the edges and the bottom in shadow. */
+  static wall(p: Painter, mood: SceneMood): void {
+    const { width: w, height: h } = p;
+    const ctx = p.ctx;
+    ctx.fillStyle = p.linear(0, 0, 0, h, [mood.wallTop, Painter.mix(mood.wallTop, mood.wallBottom, 0.4), mood.wallBottom]);
+    ctx.fillRect(0, 0, w, h);
+    // The hall's bricks are 96 units wide on a 1280-wide scene; here they match it on screen.
+    KelvaroScreens.bricks(p, w / 1280, h);
+    ctx.save();
+    ctx.globalCompositeOperation = 'lighter';
+    ctx.fillStyle = p.radial(w / 2, h * 0.22, 0, w * 0.9, [Painter.alpha(mood.light, 0.16), Painter.alpha(mood.light, 0)]);
+    ctx.fillRect(0, 0, w, h);
+    ctx.restore();
+    ctx.fillStyle = p.radial(w / 2, h * 0.3, w * 0.3, h * 0.85, ['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']);
+    ctx.fillRect(0, 0, w, h);
   }
 
   private static bricks(p: Painter, k: number, floorY: number): void {

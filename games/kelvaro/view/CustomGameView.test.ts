@@ -23,7 +23,10 @@ describe("kelvaro's game view", () => {
   afterEach(() => stage.dispose());
 
   function build(mobile = false): CustomGameView {
-    stage = new GameViewStage(KELVARO, { mobile, frames: { freespins_pad: blankTexture(300, 240) } });
+    stage = new GameViewStage(KELVARO, {
+      mobile,
+      frames: { freespins_pad: blankTexture(300, 240), background_portrait: blankTexture(422, 914) },
+    });
     loadScreenSkeleton();
     const view = new CustomGameView();
     stage.app.stage.addChild(view);
@@ -60,6 +63,26 @@ describe("kelvaro's game view", () => {
       [0, 324, true],
       [0, 540, true],
     ]);
+  });
+
+  it('fills an upright phone screen with the wall wherever the scene stands, and only there', () => {
+    expect(build().backgroundMobile).toBeNull();
+    stage.dispose();
+    const view = build(true);
+    const wall = view.backgroundMobile!;
+    expect(view.getChildIndex(wall)).toBe(0);
+    expect(wall.visible).toBe(false);
+    const layout = stage.app.layout;
+    layout.onResize(900, 1600);
+    for (const sceneY of [486, 0]) {
+      view.y = sceneY;
+      stage.frames.advance(20);
+      const screen = layout.portraitRect;
+      expect([wall.visible, wall.y + view.y, wall.height, wall.width]).toEqual([true, 0, screen.height, 1920]);
+    }
+    layout.onResize(1600, 900);
+    stage.frames.advance(20);
+    expect(wall.visible).toBe(false);
   });
 
   it('dresses free spins with its own effect, border and pads, the logo and reel border kept in view', () => {

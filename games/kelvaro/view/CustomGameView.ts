@@ -33,6 +33,8 @@ export class CustomGameView extends ExtendedGameView {
     display.scale.set(layout.relHeight(layout.armatureTargetHeight));
     layout.setPos(display, this.reader.number('logoX', 0), this.reader.number('logoY', 0));
 
+    if (this.model.isMobile()) this.createBackgroundMobile();
+
     if (this.model.isMobile()) {
       this.spinsLeftTextPad = this.createTextPad(30);
       this.spinsMultiplierTextPad = this.createTextPad(50);
@@ -51,6 +53,34 @@ export class CustomGameView extends ExtendedGameView {
     this.freeSpinsMultiplierText = this.createText();
     this.freeSpinsMultiplierNumberText = this.createText();
     this.placeTexts();
+  }
+
+  /**
+   * On a phone held upright the screen is taller than the scene: a wall fills it from top to
+   * bottom behind everything, and follows the scene as the screen slides it up and down.
+   */
+  createBackgroundMobile(): void {
+    const wall = (this.assets as ExtendedAssets).getInterfaceSprite('background_portrait');
+    wall.anchor.set(0.5, 0);
+    this.backgroundMobile = wall;
+    this.addChildAt(wall, 0);
+    this.followScreen();
+    this.frameTicker()?.add(this.followScreen, this);
+  }
+
+  /** The wall covers the portrait screen wherever the scene stands in it; it is hidden in landscape. */
+  followScreen(): void {
+    const wall = this.backgroundMobile;
+    if (!wall || wall.destroyed) return;
+    const layout = this.layout;
+    wall.visible = !layout.isLandscape();
+    if (!wall.visible) return;
+    const screen = layout.portraitRect;
+    const scale = this.scale.y || 1;
+    wall.width = layout.rect.width / (this.scale.x || 1);
+    wall.height = screen.height / scale;
+    wall.x = layout.rect.width / 2 / (this.scale.x || 1) - this.x / (this.scale.x || 1);
+    wall.y = -this.y / scale;
   }
 
   /** A pad picture 20 % of the design height high with its top at `top` %, hidden until free spins. */
@@ -206,6 +236,7 @@ export class CustomGameView extends ExtendedGameView {
   }
 
   override destroy(options?: DestroyOptions): void {
+    this.frameTicker()?.remove(this.followScreen, this);
     super.destroy(options);
     this.clearFreespinAnimation(true);
     if (this.logoAnim.display.parent === this) this.removeChild(this.logoAnim.display);
