@@ -18,7 +18,6 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   frames: {
     sheet1: [...KelvaroSymbols.blurFrames(), ...KelvaroFreespinArt.frames(), KelvaroSettingsArt.playButton()],
     background0: KelvaroScreens.backgrounds(),
-    sheetMobile: [KelvaroScreens.portraitWall()],
     preloader: KelvaroScreens.preloader(),
     settings: KelvaroSettingsArt.frames(),
     ...BonusArt.frames(),

@@ -33,11 +33,12 @@ export class KelvaroScreens {
     return { name: 'background_portrait', width: 422, height: 914, draw: (p) => KelvaroScreens.wall(p, TORCHLIT) };
   }
 
-  /** Frames for the loading screen's sheet. */
+  /** Frames for the loading screen's sheet; the wall is there so that the loading screen can show it too. */
   static preloader(): FrameRecipe[] {
     return [
       { name: 'splash', width: 900, height: 720, draw: (p) => KelvaroScreens.splash(p) },
       { name: 'buttonEffect', width: 640, height: 240, draw: (p) => KelvaroScreens.buttonGlow(p) },
+      KelvaroScreens.portraitWall(),
     ];
   }
 

@@ -60,7 +60,8 @@ export class CustomGameView extends ExtendedGameView {
    * bottom behind everything, and follows the scene as the screen slides it up and down.
    */
   createBackgroundMobile(): void {
-    const wall = (this.assets as ExtendedAssets).getInterfaceSprite('background_portrait');
+    // From the loading screen's sheet, which stays loaded with the game's.
+    const wall = this.assets.getSprite('background_portrait');
     wall.anchor.set(0.5, 0);
     this.backgroundMobile = wall;
     this.addChildAt(wall, 0);

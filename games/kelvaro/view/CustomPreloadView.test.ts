@@ -14,6 +14,7 @@ const PRELOADER = {
   loadbar: blankTexture(780, 100),
   loader_dot: blankTexture(113, 100),
   buttonEffect: blankTexture(640, 240),
+  background_portrait: blankTexture(422, 914),
 };
 
 describe("kelvaro's loading screen", () => {
@@ -28,6 +29,7 @@ describe("kelvaro's loading screen", () => {
   afterEach(() => {
     clock.dispose();
     ApplicationRef.set(null);
+    vi.restoreAllMocks();
   });
 
   function ready(): CustomPreloadView {
@@ -80,5 +82,27 @@ describe("kelvaro's loading screen", () => {
     holder.addChild(glow);
     view.completeDestroy();
     expect([glow.destroyed, view.buttonEffect, view.parent]).toEqual([true, null, null]);
+  });
+
+  it('on a phone, lays the wall under everything over the upright screen, hides it sideways and brings it back for the pre-game screen', () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 13) Mobile Safari/537.36');
+    const layout = app.layout;
+    layout.onResize(900, 1600);
+    const view = ready();
+    const wall = view.backgroundMobile!;
+    expect(view.getChildIndex(wall)).toBe(0);
+    expect([wall.visible, wall.y, wall.width, wall.height]).toEqual([true, 0, 1920, layout.portraitRect.height]);
+    layout.onResize(1600, 900);
+    view.placeWall();
+    expect(wall.visible).toBe(false);
+    // The game's opening takes the loading screen's pictures away; the pre-game screen's turn puts the wall back.
+    view.removeChildren();
+    layout.onResize(900, 1600);
+    view.placeWall();
+    expect([wall.parent, wall.visible]).toEqual([view, true]);
+  });
+
+  it('has no wall on a desktop', () => {
+    expect(ready().backgroundMobile).toBeNull();
   });
 });

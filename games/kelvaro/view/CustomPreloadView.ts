@@ -5,6 +5,37 @@ import { ExtendedPreloadView } from '@brimcast/slots-core-extended';
 /** kelvaro's loading screen: the large splash logo, and a glow pulsing behind the PLAY text once the game is ready. */
 export class CustomPreloadView extends ExtendedPreloadView {
   buttonEffect: Sprite | null = null;
+  /** On a phone held upright, the wall around the loading screen, as the game view has around the scene. */
+  backgroundMobile: Sprite | null = null;
+
+  /** The shared background, over the portrait wall on a phone. */
+  override createBg(): void {
+    if (this.mobile) {
+      const wall = this.sprite('background_portrait');
+      wall.anchor.set(0.5, 0);
+      this.backgroundMobile = wall;
+      this.addChild(wall);
+      // The loading screen has no event hub yet: the pre-game screen places the wall again on a turn.
+      this.placeWall();
+    }
+    super.createBg();
+  }
+
+  /**
+   * The wall covers the portrait screen from its top; it is hidden in landscape. The loading screen
+   * gives up its pictures when the game opens, but the pre-game screen still stands over it: the
+   * wall comes back to its bottom then.
+   */
+  placeWall(): void {
+    const wall = this.backgroundMobile;
+    if (!wall || wall.destroyed) return;
+    if (wall.parent !== this) this.addChildAt(wall, 0);
+    const layout = this.layout;
+    wall.visible = !layout.isLandscape();
+    wall.width = layout.rect.width;
+    wall.height = layout.portraitRect.height;
+    wall.position.set(layout.rect.width / 2, 0);
+  }
 
   /** The splash 70 % of the design height high, 4 % above the background's middle, rising in. */
   override createGameLogo(): void {

@@ -7,10 +7,11 @@ import {
   type SettingsTabView,
 } from '@brimcast/slots-core-extended';
 
-/** The loading screen as the pre-game screen holds it: its PLAY-button glow and the play button. */
+/** The loading screen as the pre-game screen holds it: its PLAY-button glow, the play button and its portrait wall. */
 interface GlowingPreloader {
   buttonEffect?: Sprite | null;
   loadbarBG?: Sprite | null;
+  placeWall?(): void;
 }
 
 /**
@@ -53,6 +54,7 @@ export class CustomSettingsView extends ExtendedSettingsView {
     if (!preloader) return;
     const upright = this.isUpright();
     this.backgroundBorder.visible = !upright;
+    preloader.placeWall?.();
     const glow = preloader.buttonEffect;
     const button = preloader.loadbarBG;
     if (!glow || glow.destroyed || !button || button.destroyed) return;
