@@ -27,8 +27,16 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig {
     this.rareSymbols.containerPositionY = 2;
     for (const row of [this.rareSymbolsPortrait, this.lowSymbolsPortrait]) row.xGap = 4;
     // The reel border's frame, which the pages stand in, is narrower than the work area: the special
-    // symbols' row keeps its texts inside it.
-    Object.assign(this.specialSymbols, { maxHeight: 60, containerPositionY: 10, marginLeft: 4, marginRight: 4, xGap: 4 });
+    // symbols' row keeps its texts inside it. The row hangs from its top: centred on its top line
+    // (the shared anchor), a phone's later layout passes lifted it over the page title.
+    Object.assign(this.specialSymbols, {
+      maxHeight: 60,
+      containerPositionY: 10,
+      marginLeft: 4,
+      marginRight: 4,
+      xGap: 4,
+      anchorY: 0,
+    });
     this.paytableTabImageContainerInformation.height = 95;
     this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'ui_bonusTip';
     // The engine plays every bonus as a skill game: its page takes this picture and text.
