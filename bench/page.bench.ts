@@ -18,7 +18,13 @@ const SPIN_TIMEOUT_MS = 10_000;
 /** How long a spin past its deadline is still watched, to tell a slow page from a stalled one. */
 const STALL_GRACE_MS = 60_000;
 /** Pages spinning side by side, each on seeds of its own. */
-const PARALLEL_PAGES = Number(process.env.BENCH_PAGES ?? 6);
+const PARALLEL_PAGES = Number(process.env.BENCH_PAGES ?? 4);
+/**
+ * The seeded run plays the same rounds in a smaller window: software rendering draws a full-size
+ * page at about twelve frames a second here, so close to the ticker's floor of ten that a busy
+ * machine slows game time itself; a quarter of the pixels keeps the game on its own clock.
+ */
+const SEEDED_VIEWPORT = { width: 640, height: 360 };
 const SPINS_PER_SEED = 50;
 
 const { server, url } = await serveTestGames();
@@ -94,13 +100,15 @@ async function measureHeap(): Promise<Spread> {
  * (the machine drew too few frames), otherwise it stalled.
  */
 async function seededSpins(): Promise<{ spins: number; failed: string[]; stalled: number }> {
-  const seeds = Array.from({ length: Math.ceil(totalSpins / SPINS_PER_SEED) }, (_, k) => k + 1);
   const failed: string[] = [];
   let stalled = 0;
   let spins = 0;
+  // A seed's run ends early when it reaches a feature, so seeds are handed out until the spins are done.
+  let lastSeed = 0;
+  const nextSeed = (): number | undefined => (spins < totalSpins ? ++lastSeed : undefined);
   const worker = async (): Promise<void> => {
-    const context: BrowserContext = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-    for (let seed = seeds.shift(); seed !== undefined; seed = seeds.shift()) {
+    const context: BrowserContext = await browser.newContext({ viewport: SEEDED_VIEWPORT });
+    for (let seed = nextSeed(); seed !== undefined; seed = nextSeed()) {
       const page: Page = await context.newPage();
       const probe = await PageProbe.attach(page, seed);
       try {
@@ -162,9 +170,10 @@ try {
 /** Writes the figures between the README's page markers. */
 async function writeReadme(rows: string[][]): Promise<void> {
   const table = [
-    `Game page of ${gameId} in headless Chromium on this machine (SwiftShader, no GPU), ${boots} boots; min / median / max. ` +
-      `The seeded spins run on ${PARALLEL_PAGES} pages side by side; a software-rendered page then draws fewer than ten ` +
-      'frames a second and its game time runs slow, so a late spin is a slow one unless it never came back.',
+    `Game page of ${gameId} in headless Chromium on this machine (SwiftShader, no GPU), ${boots} boots at 1280 x 720; ` +
+      `min / median / max. The seeded spins run on ${PARALLEL_PAGES} pages side by side at ` +
+      `${SEEDED_VIEWPORT.width} x ${SEEDED_VIEWPORT.height}, where software rendering keeps up with the game's clock; ` +
+      'a late spin is a slow one unless it never came back.',
     '',
     '| Measure | Result |',
     '|---|---|',
