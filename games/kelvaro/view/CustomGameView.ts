@@ -33,9 +33,8 @@ export class CustomGameView extends ExtendedGameView {
     display.scale.set(layout.relHeight(layout.armatureTargetHeight));
     layout.setPos(display, this.reader.number('logoX', 0), this.reader.number('logoY', 0));
 
-    if (this.model.isMobile()) this.createBackgroundMobile();
-
     if (this.model.isMobile()) {
+      this.createBackgroundMobile();
       this.spinsLeftTextPad = this.createTextPad(30);
       this.spinsMultiplierTextPad = this.createTextPad(50);
       layout.horizontalAlignLeft(this.spinsMultiplierTextPad, 0);
@@ -76,12 +75,12 @@ export class CustomGameView extends ExtendedGameView {
     const layout = this.layout;
     wall.visible = !layout.isLandscape();
     if (!wall.visible) return;
-    const screen = layout.portraitRect;
-    const scale = this.scale.y || 1;
-    wall.width = layout.rect.width / (this.scale.x || 1);
-    wall.height = screen.height / scale;
-    wall.x = layout.rect.width / 2 / (this.scale.x || 1) - this.x / (this.scale.x || 1);
-    wall.y = -this.y / scale;
+    // In the view's own units, from the screen's top left wherever the view stands and however it is scaled.
+    const sx = this.scale.x || 1;
+    const sy = this.scale.y || 1;
+    wall.width = layout.rect.width / sx;
+    wall.height = layout.portraitRect.height / sy;
+    wall.position.set((layout.rect.width / 2 - this.x) / sx, -this.y / sy);
   }
 
   /** A pad picture 20 % of the design height high with its top at `top` %, hidden until free spins. */
