@@ -194,6 +194,44 @@ const call = (fn: () => unknown) => `(${fn.toString()})()`;
 /** The reels settle frame by frame, and headless Chromium on a busy machine draws only a few frames a second. */
 export const ROUND_TIMEOUT = 120_000;
 
+/**
+ * Waits until what `reader` reads in the page meets `condition` (a function's source over that
+ * reading) and gives the reading back.
+ */
+export async function waitForReading<T>(
+  page: Page,
+  reader: () => T | null,
+  condition: string,
+  timeout = ROUND_TIMEOUT,
+): Promise<T> {
+  const handle = await page.waitForFunction(
+    `(() => { const s = (${reader.toString()})(); return s && (${condition})(s) ? s : null; })()`,
+    undefined,
+    { timeout, polling: 20 },
+  );
+  return (await handle.jsonValue()) as T;
+}
+
+/**
+ * Quick spins from IDLE until a round wins, then waits for `shown` of that round; null when none of
+ * the `spins` rounds won. `waitFor` reads the test's own view of the game.
+ */
+export async function spinUntilWin<T extends { state: string; winnings: number }>(
+  page: Page,
+  waitFor: (page: Page, condition: string) => Promise<T>,
+  shown: string,
+  spins = 30,
+): Promise<T | null> {
+  for (let spin = 0; spin < spins; spin++) {
+    await waitFor(page, "(s) => s.state === 'IDLE'");
+    await page.evaluate(quickSpin);
+    await waitFor(page, "(s) => s.state !== 'IDLE'");
+    const after = await waitFor(page, "(s) => s.state === 'IDLE'");
+    if (after.winnings > 0) return waitFor(page, shown);
+  }
+  return null;
+}
+
 export async function waitForIdle(frame: Frame | Page): Promise<GameState> {
   const handle = await frame.waitForFunction(`${call(readState)}?.state === 'IDLE' ? ${call(readState)} : null`, undefined, {
     timeout: ROUND_TIMEOUT,

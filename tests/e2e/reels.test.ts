@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
-import { KELVARO_ADDRESS, enterGame, holdFrames, quickSpin } from './kelvaroPage.ts';
+import { KELVARO_ADDRESS, enterGame, holdFrames, spinUntilWin, waitForReading } from './kelvaroPage.ts';
 import { seededPageScript } from '@brimcast/test-support/random';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
@@ -76,14 +76,8 @@ function spinWithTwoScatters(scatter: number): void {
  * Waits until the page's reel state satisfies `condition` (a function source over ReelsState).
  * Headless Chromium draws only a few frames a second, and the reels settle frame by frame.
  */
-async function waitFor(page: Page, condition: string, timeout = 60_000): Promise<ReelsState> {
-  const handle = await page.waitForFunction(
-    `(() => { const s = (${readReels.toString()})(); return s && (${condition})(s) ? s : null; })()`,
-    undefined,
-    { timeout, polling: 20 },
-  );
-  return (await handle.jsonValue()) as ReelsState;
-}
+const waitFor = (page: Page, condition: string, timeout = 60_000): Promise<ReelsState> =>
+  waitForReading(page, readReels, condition, timeout);
 
 describe("kelvaro's reels on the game page", () => {
   let browser: Browser;
@@ -117,14 +111,7 @@ describe("kelvaro's reels on the game page", () => {
     await page.addInitScript(seededPageScript(7));
     await page.goto(new URL(KELVARO_ADDRESS, inject('baseUrl')).href);
     await enterGame(page, page);
-    let shown: ReelsState | null = null;
-    for (let spin = 0; spin < 30 && !shown; spin++) {
-      await waitFor(page, "(s) => s.state === 'IDLE'");
-      await page.evaluate(quickSpin);
-      await waitFor(page, "(s) => s.state !== 'IDLE'");
-      const after = await waitFor(page, "(s) => s.state === 'IDLE'");
-      if (after.winnings > 0) shown = await waitFor(page, '(s) => s.lifted > 0');
-    }
+    const shown = await spinUntilWin(page, waitFor, '(s) => s.lifted > 0');
     if (!shown) throw new Error('No spin of the seeded run won');
     await page.waitForTimeout(400);
     await page.evaluate(holdFrames, true);

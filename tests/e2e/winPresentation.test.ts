@@ -3,7 +3,15 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
-import { KELVARO_ADDRESS, ROUND_TIMEOUT, enterGame, holdFrames, keepWarnings, quickSpin } from './kelvaroPage.ts';
+import {
+  KELVARO_ADDRESS,
+  ROUND_TIMEOUT,
+  enterGame,
+  holdFrames,
+  keepWarnings,
+  spinUntilWin,
+  waitForReading,
+} from './kelvaroPage.ts';
 import { seededPageScript } from '@brimcast/test-support/random';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
@@ -80,14 +88,7 @@ function dropOneLine(): void {
   app.model.setLines(app.model.getNumLines() - 1);
 }
 
-async function waitFor(page: Page, condition: string): Promise<Presentation> {
-  const handle = await page.waitForFunction(
-    `(() => { const s = (${readPresentation.toString()})(); return s && (${condition})(s) ? s : null; })()`,
-    undefined,
-    { timeout: ROUND_TIMEOUT, polling: 20 },
-  );
-  return (await handle.jsonValue()) as Presentation;
-}
+const waitFor = (page: Page, condition: string): Promise<Presentation> => waitForReading(page, readPresentation, condition);
 
 async function shoot(page: Page, name: string): Promise<void> {
   await page.evaluate(holdFrames, true);
@@ -115,14 +116,7 @@ describe("kelvaro's win presentation on the game page", () => {
       await page.goto(new URL(KELVARO_ADDRESS, inject('baseUrl')).href);
       await enterGame(page, page);
       await page.evaluate(countShownLines);
-      let total: Presentation | null = null;
-      for (let spin = 0; spin < 30 && !total; spin++) {
-        await waitFor(page, "(s) => s.state === 'IDLE'");
-        await page.evaluate(quickSpin);
-        await waitFor(page, "(s) => s.state !== 'IDLE'");
-        const after = await waitFor(page, "(s) => s.state === 'IDLE'");
-        if (after.winnings > 0) total = await waitFor(page, '(s) => s.label && s.label.alpha === 1');
-      }
+      const total = await spinUntilWin(page, waitFor, '(s) => s.label && s.label.alpha === 1');
       if (!total) throw new Error('No spin of the seeded run won');
       await shoot(page, 'win-total.png');
       expect(total.label?.text).toBe(total.formatted);
