@@ -8,16 +8,14 @@ import { SceneShots } from '@brimcast/slots-core-extended/test/SceneShots.ts';
 import { GameFactory } from '../GameFactory.ts';
 import { CustomPreloadView } from '../view/CustomPreloadView.ts';
 import { CustomSettingsView } from '../view/CustomSettingsView.ts';
-import { loadedScene, type InformationDevice } from './informationWorld.ts';
+import { initInformationShots, loadedScene, type InformationDevice } from './informationWorld.ts';
 
 describe("kelvaro's settings screen drawn with the generated art", () => {
   const shots = new SceneShots();
   let clock: GsapClock;
 
   beforeAll(async () => {
-    await shots.init(['AllSymbols']);
-    shots.sheets.settings = (await shots.built.sheet('settings')).textures;
-    shots.sheets.background0 = (await shots.built.sheet('background0')).textures;
+    await initInformationShots(shots);
   });
   afterAll(() => shots.destroy());
   afterEach(() => {

@@ -14,7 +14,7 @@ import {
   type SettingsTabView,
 } from '@brimcast/slots-core-extended';
 import { SceneShots } from '@brimcast/slots-core-extended/test/SceneShots.ts';
-import { informationWorld, type InformationDevice } from './informationWorld.ts';
+import { informationWorld, initInformationShots, type InformationDevice } from './informationWorld.ts';
 
 /** Whether `inner` lies inside `outer`, to within a pixel. */
 function inside(inner: Bounds, outer: Bounds): boolean {
@@ -36,8 +36,7 @@ describe('kelvaro information pages drawn with the generated art', () => {
   const shots = new SceneShots();
 
   beforeAll(async () => {
-    await shots.init(['AllSymbols']);
-    shots.sheets.settings = (await shots.built.sheet('settings')).textures;
+    await initInformationShots(shots, false);
   });
   afterAll(() => shots.destroy());
   afterEach(() => {

@@ -2,6 +2,7 @@ import { Container, Graphics, Sprite, type Texture } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
 import { LocalData, type GameApplication, type PreloadLoader } from '@brimcast/core';
 import { ExtendedLayout, ExtendedModel } from '@brimcast/slots-core-extended';
+import type { SceneShots } from '@brimcast/slots-core-extended/test/SceneShots.ts';
 import { widgetApp } from '@brimcast/slots-core-extended/test/widgetApp.ts';
 import sharedTexts from '@brimcast/slots-core-extended/locale/en/information.json';
 import preloadTexts from '@brimcast/slots-core-extended/locale/en/preload.json';
@@ -15,6 +16,13 @@ import { Paytable } from '../mock-server/Paytable.ts';
 const TEXTS: Record<string, string> = { ...sharedTexts, ...preloadTexts, ...bonusTexts, ...kelvaroTexts };
 
 export type InformationDevice = 'desktop' | 'phone-portrait';
+
+/** Opens the shots' world with kelvaro's symbols and the settings sheet, and the hall's sheet unless told not to. */
+export async function initInformationShots(shots: SceneShots, withHall = true): Promise<void> {
+  await shots.init(['AllSymbols']);
+  shots.sheets.settings = (await shots.built.sheet('settings')).textures;
+  if (withHall) shots.sheets.background0 = (await shots.built.sheet('background0')).textures;
+}
 
 /**
  * kelvaro's configuration, paytable, factory and texts over the given sheets, on a desktop or on a

@@ -5,7 +5,7 @@ import { ApplicationRef, C_GameEvent, C_PointerEvt } from '@brimcast/core';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { ExtendedPreloadView, ExtendedSettingsView, type SettingsTabView } from '@brimcast/slots-core-extended';
 import { SceneShots } from '@brimcast/slots-core-extended/test/SceneShots.ts';
-import { loadedScene, type InformationDevice } from './informationWorld.ts';
+import { initInformationShots, loadedScene, type InformationDevice } from './informationWorld.ts';
 
 type Device = InformationDevice;
 
@@ -14,9 +14,7 @@ describe("kelvaro's pre-game screen drawn with the generated art", () => {
   let clock: GsapClock;
 
   beforeAll(async () => {
-    await shots.init(['AllSymbols']);
-    shots.sheets.settings = (await shots.built.sheet('settings')).textures;
-    shots.sheets.background0 = (await shots.built.sheet('background0')).textures;
+    await initInformationShots(shots);
   });
   afterAll(() => shots.destroy());
   afterEach(() => {
