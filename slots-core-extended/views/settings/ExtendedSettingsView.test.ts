@@ -5,6 +5,7 @@ import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
 import { Extended_C_KeyEvent } from '../../const/Extended_C_KeyEvent.ts';
 import { SettingsStage, TitledPagesFactory } from '../../test/SettingsStage.ts';
 import { ControlsStage, pointer } from '../../test/ControlsStage.ts';
+import { HUD } from '../ui/HUD.ts';
 import { ExtendedSettingsView } from './ExtendedSettingsView.ts';
 import { SettingsTabView } from './SettingsTabView.ts';
 
@@ -223,14 +224,26 @@ describe('ExtendedSettingsView paging', () => {
 });
 
 describe('ExtendedSettingsView closing and controls', () => {
+  // The back sound belongs to the slide-out menu, which plays it on every CLOSE_SETTINGS: the screen plays none.
   it.each([
-    ['desktop', false, 1, ['back_button']],
+    ['desktop', false, 1, []],
     ['phone', true, 0, []],
-  ])('on a %s Escape closes the open screen with the back sound: %s', (_, mobile, closes, sounds) => {
+  ])('on a %s Escape closes the open screen, without a back sound of its own: %s', (_, mobile, closes, sounds) => {
     const view = screen({ mobile });
     open();
     stage.dispatcher.emit(Extended_C_KeyEvent.ESCAPE_KEY, { stopPropagation: vi.fn() });
     expect([stage.count(C_GameEvent.CLOSE_SETTINGS), played(), view.settingsActive]).toEqual([closes, sounds, mobile]);
+  });
+
+  it('sounds the back sound once when its own control closes it, from the slide-out menu', () => {
+    const view = screen();
+    new HUD({ buts: [], currentlyEnabled: true, buttonPressed: false, onButtonPressed() {}, onButtonRollout() {} });
+    open();
+    view.close();
+    expect([stage.count(C_GameEvent.CLOSE_SETTINGS), played().filter((id) => id === 'back_button')]).toEqual([
+      1,
+      ['back_button'],
+    ]);
   });
 
   it('switches its option controls off while a spin runs and for a whole autoplay run', () => {

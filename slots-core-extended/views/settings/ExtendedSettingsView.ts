@@ -375,11 +375,12 @@ export class ExtendedSettingsView extends Core.BaseView implements SettingsTabHo
     this.currentGroup()?.close();
   }
 
-  /** The close request of the screen's own controls and the pages: the back sound, then CLOSE_SETTINGS. */
+  /**
+   * The close request of the screen's own controls and the pages: CLOSE_SETTINGS. The slide-out
+   * menu plays the back sound on every CLOSE_SETTINGS, whoever asks, so the screen plays none itself.
+   */
   close(event?: StoppableEvent): void {
     event?.stopPropagation?.();
-    const sound = this.reader().text('backButtonSettingsSound');
-    if (sound) this.sound?.playSound(sound);
     this.dispatcher.emit(C_GameEvent.CLOSE_SETTINGS);
   }
 
