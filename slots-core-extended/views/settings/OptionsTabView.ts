@@ -1,6 +1,7 @@
 import { Container, type DestroyOptions, type FederatedPointerEvent } from 'pixi.js';
 import type { TextField } from '@brimcast/core';
 import { Core } from '../../start.ts';
+import { ControlLayout } from '../ui/ControlLayout.ts';
 import { LinesHoldRepeat } from './LinesHoldRepeat.ts';
 import type { TabSize } from './SettingsTabView.ts';
 import {
@@ -250,30 +251,24 @@ export class OptionsTabView extends OptionRowsTabView {
    * is worked out from a bet that changed under it.
    */
   setLineButtonsState(): void {
-    const model = this.model;
-    const rows = [this.betLine, this.coinLine];
-    const linesFree = this.reader().flag('isLinesChangeOptional');
-    if (linesFree) rows.push(this.numLinesLine);
-    if (!this.choicesAllowed()) {
-      for (const row of rows) row?.incBut.setEnabled(false);
-      for (const row of rows) row?.decBut.setEnabled(false);
+    const allowed = this.choicesAllowed();
+    const { betLine, coinLine } = this;
+    const steppers = {
+      decreaseButBet: betLine?.decBut ?? null,
+      increaseButBet: betLine?.incBut ?? null,
+      decreaseButCoins: coinLine?.decBut ?? null,
+      increaseButCoins: coinLine?.incBut ?? null,
+    };
+    ControlLayout.updateBetSteppers(this.model, steppers, allowed);
+    const lines = this.reader().flag('isLinesChangeOptional') ? this.numLinesLine : null;
+    if (!lines) return;
+    if (!allowed) {
+      lines.incBut.setEnabled(false);
+      lines.decBut.setEnabled(false);
       return;
     }
-    if (this.betLine)
-      this.setIncreaseDecreaseState(
-        model.betMultiplier,
-        [model.betMultiplierMin, model.betMultiplierMax],
-        this.betLine.incBut,
-        this.betLine.decBut,
-      );
-    if (this.coinLine) this.setIncreaseDecreaseState(model.coinSize, model.coinSizes, this.coinLine.incBut, this.coinLine.decBut);
-    if (this.numLinesLine && linesFree)
-      this.setIncreaseDecreaseState(
-        model.numLines,
-        [model.linesMin, model.linesMax],
-        this.numLinesLine.incBut,
-        this.numLinesLine.decBut,
-      );
+    const model = this.model;
+    this.setIncreaseDecreaseState(model.numLines, [model.linesMin, model.linesMax], lines.incBut, lines.decBut);
   }
 
   override addEvents(): void {
