@@ -73,10 +73,7 @@ export class PaylinePreview {
     group.clearInfoLines();
     group.stopSymbolAnimations();
     group.highlight.returnSymbols();
-    for (const call of [group.showWinLinesCall, group.cycleWinLinesCall, ...group.symbolWinCalls]) call?.kill();
-    group.showWinLinesCall = null;
-    group.cycleWinLinesCall = null;
-    group.symbolWinCalls = [];
+    group.presentation.cancelSteps();
   }
 
   createInfoLines(): void {

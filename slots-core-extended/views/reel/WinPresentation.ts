@@ -105,6 +105,12 @@ export class WinPresentation {
     group.highlight.returnSymbols();
     group.winFrameContainer?.removeChildren();
     group.clearWinInfoLabel();
+    this.cancelSteps();
+  }
+
+  /** Cancels the pending steps of a presentation: the cycle's start, its next step and the symbols' wins. */
+  cancelSteps(): void {
+    const group = this.group;
     for (const call of [group.showWinLinesCall, group.cycleWinLinesCall, ...group.symbolWinCalls]) call?.kill();
     group.showWinLinesCall = null;
     group.cycleWinLinesCall = null;
