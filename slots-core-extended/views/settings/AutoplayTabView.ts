@@ -2,6 +2,7 @@ import { gsap } from 'gsap';
 import { Container, type FederatedPointerEvent } from 'pixi.js';
 import type { TextField } from '@brimcast/core';
 import { Core } from '../../start.ts';
+import { ControlPopup } from '../ui/ControlPopup.ts';
 import type { AutoplayInformation } from '../../configs/ExtendedSettingsConfig.ts';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
 import type { ExtendedModel } from '../../model/ExtendedModel.ts';
@@ -10,13 +11,7 @@ import { AutoplayPopup } from '../ui/AutoplayPopup.ts';
 import { ControlLayout } from '../ui/ControlLayout.ts';
 import { AutoplayLimits } from './AutoplayLimits.ts';
 import { OptionsTabView } from './OptionsTabView.ts';
-import {
-  OptionRowsTabView,
-  type CheckboxRecord,
-  type LineRecord,
-  type OptionsScreen,
-  type ValueSelectorRecord,
-} from './OptionRowsTabView.ts';
+import { type CheckboxRecord, type LineRecord, type OptionsScreen, type ValueSelectorRecord } from './OptionRowsTabView.ts';
 import type { TabSize } from './SettingsTabView.ts';
 
 const { C_GameEvent, C_Local, C_PointerEvt, C_UIEvent } = Core;
@@ -266,7 +261,7 @@ export class AutoplayTabView extends OptionsTabView {
 
   changeNumAutospins(event: FederatedPointerEvent): void {
     const list = this.autospinPresets;
-    this.autospinPresetIndex = AutoplayLimits.step(this.autospinPresetIndex, list.length, OptionRowsTabView.stepOf(event));
+    this.autospinPresetIndex = AutoplayLimits.step(this.autospinPresetIndex, list.length, ControlPopup.stepOf(event));
     this.localData.saveValue(C_Local.AUTO_SPIN_NUMBER, list[this.autospinPresetIndex] ?? 0);
     this.dispatcher.emit(Extended_C_GameEvent.AUTOSPIN_TEXT_VALUE_UPDATED);
   }
@@ -281,18 +276,14 @@ export class AutoplayTabView extends OptionsTabView {
 
   changeLossLimit(event: FederatedPointerEvent): void {
     const list = this.lossLimitPresets;
-    this.lossLimitPresetIndex = AutoplayLimits.step(this.lossLimitPresetIndex, list.length, OptionRowsTabView.stepOf(event));
+    this.lossLimitPresetIndex = AutoplayLimits.step(this.lossLimitPresetIndex, list.length, ControlPopup.stepOf(event));
     this.onUiUpdate();
     this.localData.saveValue(C_Local.LOSS_LIMIT, list[this.lossLimitPresetIndex] ?? 0);
   }
 
   changeSingleWinLimit(event: FederatedPointerEvent): void {
     const list = this.singleWinLimitPresets;
-    this.singleWinLimitPresetIndex = AutoplayLimits.step(
-      this.singleWinLimitPresetIndex,
-      list.length,
-      OptionRowsTabView.stepOf(event),
-    );
+    this.singleWinLimitPresetIndex = AutoplayLimits.step(this.singleWinLimitPresetIndex, list.length, ControlPopup.stepOf(event));
     this.onUiUpdate();
     this.localData.saveValue(C_Local.WIN_LIMIT, list[this.singleWinLimitPresetIndex] ?? 0);
   }

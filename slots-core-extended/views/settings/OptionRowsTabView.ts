@@ -401,20 +401,9 @@ export class OptionRowsTabView extends SettingsTabView {
     return button;
   }
 
-  private holds(button: Container): boolean {
-    for (let node: Container | null = button; node; node = node.parent) if (node === this) return true;
-    return false;
-  }
-
-  /** The step of the pressed minus or plus button. */
-  static stepOf(event: FederatedPointerEvent): number {
-    const dir = (event.currentTarget as { dir?: unknown } | null)?.dir;
-    return typeof dir === 'number' ? dir : 0;
-  }
-
   /** A page that ends takes its buttons out of the screen's list. */
   override destroy(options?: DestroyOptions): void {
-    this.forgetButtons(this.settingsView?.buttonsToDisable.filter((button) => this.holds(button)) ?? []);
+    this.forgetButtons(this.settingsView?.buttonsToDisable.filter((button) => ControlLayout.isWithin(button, this)) ?? []);
     super.destroy(options);
   }
 }

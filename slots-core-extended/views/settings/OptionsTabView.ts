@@ -1,6 +1,7 @@
 import { Container, type DestroyOptions, type FederatedPointerEvent } from 'pixi.js';
 import type { TextField } from '@brimcast/core';
 import { Core } from '../../start.ts';
+import { ControlPopup } from '../ui/ControlPopup.ts';
 import { ControlLayout } from '../ui/ControlLayout.ts';
 import { LinesHoldRepeat } from './LinesHoldRepeat.ts';
 import type { TabSize } from './SettingsTabView.ts';
@@ -193,11 +194,11 @@ export class OptionsTabView extends OptionRowsTabView {
   // Handlers.
 
   onBetMultChange(event: FederatedPointerEvent): void {
-    this.model.cycleBetMultiplier(OptionsTabView.stepOf(event));
+    this.model.cycleBetMultiplier(ControlPopup.stepOf(event));
   }
 
   onChangeCoinSize(event: FederatedPointerEvent): void {
-    this.model.cycleCoinSize(OptionsTabView.stepOf(event));
+    this.model.cycleCoinSize(ControlPopup.stepOf(event));
   }
 
   /** One step at once; holding the button repeats it. */

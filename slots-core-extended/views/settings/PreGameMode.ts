@@ -5,6 +5,7 @@ import { Core } from '../../start.ts';
 import { Extended_AnalyticsView } from '../../const/Extended_AnalyticsView.ts';
 import type { ExtendedModel } from '../../model/ExtendedModel.ts';
 import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
+import { ControlLayout } from '../ui/ControlLayout.ts';
 import type { SettingsTabGroupView } from './SettingsTabGroupView.ts';
 import type { SettingsTabView } from './SettingsTabView.ts';
 
@@ -134,9 +135,9 @@ export class PreGameMode {
     const text = preloader.playTF;
     const button = this.hasButton() ? (preloader.loadbarBG ?? null) : null;
     if (button) {
-      this.scaleToHeight(button, (reference.height * height) / 100);
+      ControlLayout.scaleToHeight(button, (reference.height * height) / 100);
       if (text) {
-        this.scaleToHeight(text, (button.height * this.number('preloaderLoadBarTextHeight', 50)) / 100);
+        ControlLayout.scaleToHeight(text, (button.height * this.number('preloaderLoadBarTextHeight', 50)) / 100);
         const widest = (button.width * this.number('preloaderLoadBarTextWidth', 80)) / 100;
         if (text.width > widest) text.scale.set((text.scale.x * widest) / text.width);
       }
@@ -156,7 +157,7 @@ export class PreGameMode {
       return;
     }
     if (!text) return;
-    this.scaleToHeight(text, (reference.height * height) / 100);
+    ControlLayout.scaleToHeight(text, (reference.height * height) / 100);
     // The bottom alignment ignores the text's centre anchor, as the games' offsets were set against it.
     layout.verticalAlignBottom(text, this.number('preloaderLoadBarTextVerticalOffset', 0), reference);
     if (upright) text.y -= reference.y + this.number('preloaderLoadbarMobilePortraitVerticalModifier', 0.94) * design.height;
@@ -228,10 +229,5 @@ export class PreGameMode {
 
   private number(key: string, fallback: number): number {
     return this.settings.number(key, fallback);
-  }
-
-  private scaleToHeight(object: Container, height: number): void {
-    object.scale.set(1);
-    if (object.height > 0) object.scale.set(height / object.height);
   }
 }

@@ -3,8 +3,8 @@ import { Container, type DestroyOptions, type FederatedPointerEvent, type Sprite
 import { Core } from '../../start.ts';
 import type { ExtendedModel } from '../../model/ExtendedModel.ts';
 import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
-import type { SwitchableButton } from '../ui/ControlLayout.ts';
 import { DisplayTeardown } from '../DisplayTeardown.ts';
+import { ControlLayout, type SwitchableButton } from '../ui/ControlLayout.ts';
 import type { SettingsTabView } from './SettingsTabView.ts';
 
 const { C_PointerEvt } = Core;
@@ -189,7 +189,7 @@ export class SettingsTabGroupView extends Core.BaseView {
     const list = this.settingsView.buttonsToDisable;
     for (let i = list.length - 1; i >= 0; i--) {
       const button = list[i];
-      if (button && SettingsTabGroupView.isInside(button, page)) list.splice(i, 1);
+      if (button && ControlLayout.isWithin(button, page)) list.splice(i, 1);
     }
     // Removal from the screen is a view's end: the page destroys itself and drops its subscriptions.
     if (page.parent) page.removeFromParent();
@@ -208,14 +208,5 @@ export class SettingsTabGroupView extends Core.BaseView {
 
   private reader(): InstanceType<typeof Core.ConfigReader> {
     return new Core.ConfigReader(this.config);
-  }
-
-  private static isInside(button: Container, page: Container): boolean {
-    let node: Container | null = button;
-    while (node) {
-      if (node === page) return true;
-      node = node.parent;
-    }
-    return false;
   }
 }

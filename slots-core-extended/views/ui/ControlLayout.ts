@@ -44,6 +44,12 @@ export class ControlLayout {
     return new Rectangle(topLeft.x, topLeft.y, bottomRight.x - topLeft.x, bottomRight.y - topLeft.y);
   }
 
+  /** True when the node is the ancestor or lies anywhere below it. */
+  static isWithin(node: Container, ancestor: Container): boolean {
+    for (let at: Container | null = node; at; at = at.parent) if (at === ancestor) return true;
+    return false;
+  }
+
   /** Uniform scale that gives the object `height` pixels of height. */
   static scaleToHeight(object: Container, height: number): void {
     object.scale.set(1);
