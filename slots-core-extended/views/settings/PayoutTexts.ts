@@ -30,12 +30,9 @@ export class PayoutTexts {
 
   /** The payout list of one text: every paying count from the highest down, each line ending in a break. */
   static payoutList(model: PayoutSource, symbolId: number, maxSymbolsPerLine: number): string {
-    let text = '';
-    for (let count = maxSymbolsPerLine; count >= model.getLowestPayoutNum(symbolId); count--) {
-      const amount = model.getPayout(symbolId, count);
-      if (amount > 0) text += PayoutTexts.line(count, amount) + '\n';
-    }
-    return text;
+    return PayoutTexts.payoutLines(model, symbolId, maxSymbolsPerLine)
+      .map((line) => line + '\n')
+      .join('');
   }
 
   /**
