@@ -278,15 +278,20 @@ export class ExtendedSettingsView extends Core.BaseView implements SettingsTabHo
     }
     const previous = this.selectedIndex;
     this.currentlySelectedTabGroup = groupKey;
-    if (!this.tabGroups.has(groupKey) && groupKey === this.optionsKey()) {
-      this.createOptionsTabGroup();
-      this.onResize(this.tabGroups.get(groupKey));
-    }
+    if (groupKey === this.optionsKey()) this.ensureOptionsGroup();
     if (target !== this.selectedIndex) {
       this.selectedIndex = target;
       if (time > 0.0001) this.sound?.playSound('arrow_click');
     }
     this.tabGroups.get(groupKey)?.showTab(target, previous, time);
+  }
+
+  /** The options group is built at each opening and ended at each closing: builds and lays it out when it is missing. */
+  private ensureOptionsGroup(): void {
+    const key = this.optionsKey();
+    if (this.tabGroups.has(key)) return;
+    this.createOptionsTabGroup();
+    this.onResize(this.tabGroups.get(key));
   }
 
   createOptionsTabGroup(): void {
@@ -338,10 +343,7 @@ export class ExtendedSettingsView extends Core.BaseView implements SettingsTabHo
   /** Opens the options group on its autoplay page, its last. */
   showAutoplayTab(): void {
     const key = this.optionsKey();
-    if (!this.tabGroups.has(key)) {
-      this.createOptionsTabGroup();
-      this.onResize(this.tabGroups.get(key));
-    }
+    this.ensureOptionsGroup();
     this.tabToOpen = (this.tabGroups.get(key)?.tabs.length ?? 1) - 1;
     this.dispatcher.emit(C_GameEvent.SHOW_SETTINGS_MENU, key);
   }
