@@ -56,7 +56,7 @@ export class HUDBlackbarMobile extends HUDBlackbarDesktop {
           { name: 'betbarTop', start: 13, width: 60.5, gap: 5, members: [balance] },
           { name: 'betbarBottomLeft', start: 13, width: 42.75, gap: 3.5, members: [bet] },
           { name: 'betbarBottomRight', start: 55.75, width: 42.75, gap: 3.5, members: [win] },
-          { name: 'clock', start: 77.5, width: 21, gap: 3.5, members: clock ? [clock] : [] },
+          // The clock's group (77.5 % on, 21 % wide) joins below, once its icon's room is known.
         ];
     for (const group of groups)
       group.members.forEach((field, index) =>
@@ -73,18 +73,19 @@ export class HUDBlackbarMobile extends HUDBlackbarDesktop {
     win.y = lowerLine;
     bet.y = lowerLine;
     if (!clock) return;
-    clock.fieldHeight = (balance.height / layout.rect.height) * 100;
+    const clockHeight = (balance.height / layout.rect.height) * 100;
     const icon = this.clockIcon;
+    if (!landscape) {
+      // Upright, the clock group starts only the row gap after the balance: the icon, which stands
+      // left of the clock, takes its room inside the group instead of running up to the balance.
+      if (icon) ControlLayout.scaleToHeight(icon, layout.relHeight(clockHeight - 1));
+      const room = icon ? (icon.width / layout.rect.width) * 100 + 0.5 : 0;
+      clock.setVerticalLayoutGroup('clock', 77.5 + room, 21 - room, 3.5);
+    }
+    // Lays the clock's group out.
+    clock.fieldHeight = clockHeight;
     if (icon) {
-      const iconHeight = landscape ? clock.height : layout.relHeight(clock.fieldHeight - 1);
-      ControlLayout.scaleToHeight(icon, iconHeight);
-      if (!landscape) {
-        // Upright, the clock group starts only the row gap after the balance: the icon, which stands
-        // left of the clock, takes its room inside the group instead of running up to the balance.
-        const room = (icon.width / layout.rect.width) * 100 + 0.5;
-        clock.setVerticalLayoutGroup('clock', 77.5 + room, 21 - room, 3.5);
-        clock.resize();
-      }
+      if (landscape) ControlLayout.scaleToHeight(icon, clock.height);
       icon.x = clock.x - clock.width - layout.relWidth(0.5) - icon.width;
       icon.y = upperLine;
     }
