@@ -4,6 +4,7 @@ import { EventObject, type PixiArmatureDisplay } from 'pixi-dragonbones-runtime'
 import type { TextField } from '@brimcast/core';
 import { ExtendedGameView, type BitmapTextField, type ExtendedAssets, type ExtendedLayout } from '@brimcast/slots-core-extended';
 import { Logo } from './Logo.ts';
+import { PortraitWall } from './PortraitWall.ts';
 
 type Label = BitmapTextField | TextField;
 
@@ -59,9 +60,7 @@ export class CustomGameView extends ExtendedGameView {
    * bottom behind everything, and follows the scene as the screen slides it up and down.
    */
   createBackgroundMobile(): void {
-    // From the loading screen's sheet, which stays loaded with the game's.
-    const wall = this.assets.getSprite('background_portrait');
-    wall.anchor.set(0.5, 0);
+    const wall = PortraitWall.dress(this.assets.getSprite(PortraitWall.FRAME));
     this.backgroundMobile = wall;
     this.addChildAt(wall, 0);
     this.followScreen();
@@ -71,16 +70,7 @@ export class CustomGameView extends ExtendedGameView {
   /** The wall covers the portrait screen wherever the scene stands in it; it is hidden in landscape. */
   followScreen(): void {
     const wall = this.backgroundMobile;
-    if (!wall || wall.destroyed) return;
-    const layout = this.layout;
-    wall.visible = !layout.isLandscape();
-    if (!wall.visible) return;
-    // In the view's own units, from the screen's top left wherever the view stands and however it is scaled.
-    const sx = this.scale.x || 1;
-    const sy = this.scale.y || 1;
-    wall.width = layout.rect.width / sx;
-    wall.height = layout.portraitRect.height / sy;
-    wall.position.set((layout.rect.width / 2 - this.x) / sx, -this.y / sy);
+    if (wall && !wall.destroyed) PortraitWall.place(wall, this, this.layout);
   }
 
   /** A pad picture 20 % of the design height high with its top at `top` %, hidden until free spins. */

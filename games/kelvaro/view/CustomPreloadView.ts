@@ -1,6 +1,7 @@
 import type { Sprite } from 'pixi.js';
 import { gsap } from 'gsap';
 import { ExtendedPreloadView } from '@brimcast/slots-core-extended';
+import { PortraitWall } from './PortraitWall.ts';
 
 /** kelvaro's loading screen: the large splash logo, and a glow pulsing behind the PLAY text once the game is ready. */
 export class CustomPreloadView extends ExtendedPreloadView {
@@ -11,8 +12,7 @@ export class CustomPreloadView extends ExtendedPreloadView {
   /** The shared background, over the portrait wall on a phone. */
   override createBg(): void {
     if (this.mobile) {
-      const wall = this.sprite('background_portrait');
-      wall.anchor.set(0.5, 0);
+      const wall = PortraitWall.dress(this.sprite(PortraitWall.FRAME));
       this.backgroundMobile = wall;
       this.addChild(wall);
       // The loading screen has no event hub yet: the pre-game screen places the wall again on a turn.
@@ -30,11 +30,7 @@ export class CustomPreloadView extends ExtendedPreloadView {
     const wall = this.backgroundMobile;
     if (!wall || wall.destroyed) return;
     if (wall.parent !== this) this.addChildAt(wall, 0);
-    const layout = this.layout;
-    wall.visible = !layout.isLandscape();
-    wall.width = layout.rect.width;
-    wall.height = layout.portraitRect.height;
-    wall.position.set(layout.rect.width / 2, 0);
+    PortraitWall.place(wall, this, this.layout);
   }
 
   /** The splash 70 % of the design height high, 4 % above the background's middle, rising in. */
