@@ -86,6 +86,13 @@ export function holdFrames(hold: boolean): void {
   else app.ticker.start();
 }
 
+/** A screenshot of the frame drawn last: the game's frames stop for it and go on after. */
+export async function shootHeld(page: Page, path: string): Promise<void> {
+  await page.evaluate(holdFrames, true);
+  await page.screenshot({ path });
+  await page.evaluate(holdFrames, false);
+}
+
 /** Records every reply of the slot client's bets in `serverRecords`. */
 export function recordServerReplies(): void {
   const view = window as CoreWindow;

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
-import { KELVARO_ADDRESS, enterGame, holdFrames, spinUntilWin, waitForReading } from './kelvaroPage.ts';
+import { KELVARO_ADDRESS, enterGame, shootHeld, spinUntilWin, waitForReading } from './kelvaroPage.ts';
 import { seededPageScript } from '@brimcast/test-support/random';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
@@ -97,9 +97,7 @@ describe("kelvaro's reels on the game page", () => {
     await enterGame(page, page);
     await page.evaluate(spinWithTwoScatters, 9);
     const during = await waitFor(page, '(s) => s.anticipating.length > 0 && s.anticipationAlpha > 0.6');
-    await page.evaluate(holdFrames, true);
-    await page.screenshot({ path: resolve(SHOTS, 'reels-anticipation.png') });
-    await page.evaluate(holdFrames, false);
+    await shootHeld(page, resolve(SHOTS, 'reels-anticipation.png'));
     expect(during.anticipating).toHaveLength(1);
     expect(errors).toEqual([]);
     await page.close();
@@ -114,9 +112,7 @@ describe("kelvaro's reels on the game page", () => {
     const shown = await spinUntilWin(page, waitFor, '(s) => s.lifted > 0');
     if (!shown) throw new Error('No spin of the seeded run won');
     await page.waitForTimeout(400);
-    await page.evaluate(holdFrames, true);
-    await page.screenshot({ path: resolve(SHOTS, 'reels-highlighted-line.png') });
-    await page.evaluate(holdFrames, false);
+    await shootHeld(page, resolve(SHOTS, 'reels-highlighted-line.png'));
     expect(shown.liftedAboveDarkLayer).toBe(true);
     expect(shown.darkLayerAlpha).toBe(0.5);
     expect(errors).toEqual([]);

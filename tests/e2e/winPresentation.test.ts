@@ -7,7 +7,7 @@ import {
   KELVARO_ADDRESS,
   ROUND_TIMEOUT,
   enterGame,
-  holdFrames,
+  shootHeld,
   keepWarnings,
   spinUntilWin,
   waitForReading,
@@ -90,11 +90,7 @@ function dropOneLine(): void {
 
 const waitFor = (page: Page, condition: string): Promise<Presentation> => waitForReading(page, readPresentation, condition);
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.evaluate(holdFrames, true);
-  await page.screenshot({ path: resolve(SHOTS, name) });
-  await page.evaluate(holdFrames, false);
-}
+const shoot = (page: Page, name: string): Promise<void> => shootHeld(page, resolve(SHOTS, name));
 
 describe("kelvaro's win presentation on the game page", () => {
   let browser: Browser;
