@@ -96,10 +96,10 @@ export class PageProbe {
     const started = Date.now();
     const state = (await this.page.evaluate('window.__probe.spin()')) as string | null;
     if (state === 'IDLE') return { outcome: 'refused to start', ms: 0 };
-    for (const wait of [timeoutMs, graceMs]) {
+    for (const wait of graceMs > 0 ? [timeoutMs, graceMs] : [timeoutMs]) {
       try {
         const handle = await this.page.waitForFunction('window.__probe.outcome()', undefined, {
-          timeout: Math.max(1, wait),
+          timeout: wait,
           polling: 16,
         });
         return { outcome: (await handle.jsonValue()) as string, ms: Date.now() - started };
@@ -111,9 +111,9 @@ export class PageProbe {
   }
 
   /** The ticker's time per frame while the reels run, over the given number of spins. */
-  async frameTimesWhileSpinning(spins: number): Promise<number[]> {
+  async frameTimesWhileSpinning(spins: number, timeoutMs: number): Promise<number[]> {
     await this.page.evaluate('window.__probe.recordFrames()');
-    for (let n = 0; n < spins; n++) if ((await this.spinOnce(10_000)).outcome !== 'idle') break;
+    for (let n = 0; n < spins; n++) if ((await this.spinOnce(timeoutMs)).outcome !== 'idle') break;
     return (await this.page.evaluate('window.__probe.frames()')) as number[];
   }
 

@@ -57,7 +57,7 @@ async function measureFrames(): Promise<{ p50: number; p95: number }> {
   const probe = await PageProbe.attach(page, 1);
   await page.goto(gameAddress);
   await probe.timeToIdle();
-  const samples = await probe.frameTimesWhileSpinning(8);
+  const samples = await probe.frameTimesWhileSpinning(8, SPIN_TIMEOUT_MS);
   await page.close();
   samples.sort((a, b) => a - b);
   const at = (q: number): number => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))] ?? NaN;
