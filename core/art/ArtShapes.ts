@@ -8,6 +8,17 @@ const SUFFIX: Record<ButtonState, string> = { active: '', over: '_over', down: '
 
 /** Drawing pieces the engine-wide frames share; game recipes use them for their own frames too. */
 export class ArtShapes {
+  /** The frame-name endings of the button states. */
+  static readonly STATE_SUFFIX: Readonly<Record<ButtonState, string>> = SUFFIX;
+
+  /** Draws on a canvas `designWidth` wide that is scaled to the frame's width, then takes the frame's scale back. */
+  static drawnAt(p: Painter, designWidth: number, draw: (p: Painter) => void): void {
+    p.ctx.save();
+    p.ctx.scale(p.width / designWidth, p.width / designWidth);
+    draw(p);
+    p.ctx.restore();
+  }
+
   static readonly pill: Outline = (p, x, y, w, h) => p.roundRect(x, y, w, h, h / 2);
   static readonly round: Outline = (p, x, y, w, h) => p.circle(x + w / 2, y + h / 2, Math.min(w, h) / 2);
   static readonly plate: Outline = (p, x, y, w, h) => p.roundRect(x, y, w, h, Math.min(w, h) * 0.28);

@@ -78,10 +78,7 @@ export class InformationArt {
 
   /** The explanations are drawn on a 900-wide canvas and scaled to the frame, which they fill. */
   private static drawn(p: Painter, draw: (p: Painter) => void): void {
-    p.ctx.save();
-    p.ctx.scale(p.width / 900, p.width / 900);
-    draw(p);
-    p.ctx.restore();
+    ArtShapes.drawnAt(p, 900, draw);
   }
 
   /** Spinning reels stopped by a tap: rings where the tap lands and a STOP burst. */

@@ -3,12 +3,7 @@ import { ArtShapes } from './ArtShapes.ts';
 import { EngineSounds } from './EngineSounds.ts';
 
 const SOURCES = [new URL(import.meta.url).pathname];
-const STATES: [ButtonState, string][] = [
-  ['active', ''],
-  ['over', '_over'],
-  ['down', '_down'],
-  ['off', '_off'],
-];
+const STATES = Object.entries(ArtShapes.STATE_SUFFIX) as [ButtonState, string][];
 
 /**
  * The settings screen's paging: the page circles, the two arrows, the work area's frame and the

@@ -54,7 +54,12 @@ export class KelvaroSettingsArt {
       ...InformationArt.payLineFrames(PayLines, 3),
       // kelvaro has no big-wild page; its pictures are kept small for games and tests that turn it on.
       { name: 'wild_symbols', width: 60, height: 164, draw: (p) => KelvaroSettingsArt.wildStack(p) },
-      { name: 'big_wild_description', width: 160, height: 75, draw: (p) => KelvaroSettingsArt.bigWild(p) },
+      {
+        name: 'big_wild_description',
+        width: 160,
+        height: 75,
+        draw: (p) => KelvaroSettingsArt.scaled(p, KelvaroSettingsArt.bigWild),
+      },
     ];
   }
 
@@ -81,8 +86,7 @@ export class KelvaroSettingsArt {
 
   /** A tip drawn on a 640-wide canvas, scaled to its smaller frame to keep the cold download small. */
   private static scaled(p: Painter, draw: (p: Painter) => void): void {
-    p.ctx.scale(p.width / 640, p.width / 640);
-    draw(p);
+    ArtShapes.drawnAt(p, 640, draw);
   }
 
   /** The wild three high, as it stands on a reel. */
@@ -95,7 +99,6 @@ export class KelvaroSettingsArt {
 
   /** Three reels, the middle one covered by one tall wild. */
   private static bigWild(p: Painter): void {
-    p.ctx.scale(p.width / 640, p.width / 640);
     ArtShapes.panel(p, 20, 14, 600, 272, 24, ['#3f3a52', '#1b1824']);
     const cell = 76;
     for (const reel of [0, 2]) {
