@@ -1,14 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FederatedPointerEvent } from 'pixi.js';
-import { gsap } from 'gsap';
-import { ApplicationRef, C_GameEvent, C_PointerEvt } from '@brimcast/core';
+import { ApplicationRef, C_PointerEvt } from '@brimcast/core';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import type { SettingsTabView } from '@brimcast/slots-core-extended';
 import { SceneShots } from '@brimcast/slots-core-extended/test/SceneShots.ts';
 import { GameFactory } from '../GameFactory.ts';
 import { CustomPreloadView } from '../view/CustomPreloadView.ts';
 import { CustomSettingsView } from '../view/CustomSettingsView.ts';
-import { initInformationShots, loadedScene, type InformationDevice } from './informationWorld.ts';
+import { initInformationShots, openedOverLoading, type InformationDevice } from './informationWorld.ts';
 
 describe("kelvaro's settings screen drawn with the generated art", () => {
   const shots = new SceneShots();
@@ -27,13 +26,13 @@ describe("kelvaro's settings screen drawn with the generated art", () => {
   /** kelvaro's own loading screen and settings screen as the main view stacks them when loading ends. */
   function opened(device: InformationDevice) {
     clock = new GsapClock();
-    const { app, height, scene, preloader } = loadedScene(shots.sheets, device, (loader) => new CustomPreloadView(loader));
-    clock.advance(2.5);
-    const screen = new GameFactory().getSettingsView();
-    scene.addChild(screen);
-    app.dispatcher.on(C_GameEvent.CLOSE_SETTINGS, () => void gsap.to(screen, { alpha: 0, duration: 0.25 }));
-    app.dispatcher.emit(C_GameEvent.SHOW_SETTINGS_MENU, 'paytableTabIndex');
-    screen.showTab('paytableTabIndex');
+    const { app, height, scene, preloader, screen } = openedOverLoading(
+      shots.sheets,
+      device,
+      (loader) => new CustomPreloadView(loader),
+      () => new GameFactory().getSettingsView(),
+      (seconds) => clock.advance(seconds),
+    );
     clock.advance(1);
     return { app, scene, screen, preloader, height };
   }

@@ -1,7 +1,8 @@
 import { Container, Graphics, Sprite, type Texture } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
-import { LocalData, type GameApplication, type PreloadLoader } from '@brimcast/core';
-import { ExtendedLayout, ExtendedModel } from '@brimcast/slots-core-extended';
+import { gsap } from 'gsap';
+import { C_GameEvent, LocalData, type GameApplication, type PreloadLoader } from '@brimcast/core';
+import { ExtendedLayout, ExtendedModel, type ExtendedSettingsView } from '@brimcast/slots-core-extended';
 import type { SceneShots } from '@brimcast/slots-core-extended/test/SceneShots.ts';
 import { widgetApp } from '@brimcast/slots-core-extended/test/widgetApp.ts';
 import sharedTexts from '@brimcast/slots-core-extended/locale/en/information.json';
@@ -93,4 +94,27 @@ export function loadedScene<Screen extends LoadingScreen>(
   preloader.onPreloadComplete();
   preloader.onGameRefreshed();
   return { app, height, scene, gameView, ui, preloader };
+}
+
+/**
+ * The loaded scene after the loading screen's hand-over (`advance` runs the tweening clock), with a
+ * settings screen over it opened on the information group as the main view opens it, and closing
+ * with the main view's fade. `loadingScreenKept` is the application's loading screen at hand-over.
+ */
+export function openedOverLoading<Screen extends LoadingScreen, Settings extends ExtendedSettingsView>(
+  sheets: Record<string, Record<string, Texture>>,
+  device: InformationDevice,
+  makeLoadingScreen: (loader: PreloadLoader) => Screen,
+  makeSettings: () => Settings,
+  advance: (seconds: number) => void,
+): ReturnType<typeof loadedScene<Screen>> & { screen: Settings; loadingScreenKept: unknown } {
+  const world = loadedScene(sheets, device, makeLoadingScreen);
+  advance(2.5);
+  const loadingScreenKept = (world.app as { preloader?: unknown }).preloader;
+  const screen = makeSettings();
+  world.scene.addChild(screen);
+  world.app.dispatcher.on(C_GameEvent.CLOSE_SETTINGS, () => void gsap.to(screen, { alpha: 0, duration: 0.25 }));
+  world.app.dispatcher.emit(C_GameEvent.SHOW_SETTINGS_MENU, 'paytableTabIndex');
+  screen.showTab('paytableTabIndex');
+  return { ...world, screen, loadingScreenKept };
 }

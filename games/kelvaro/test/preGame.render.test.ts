@@ -1,11 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FederatedPointerEvent } from 'pixi.js';
-import { gsap } from 'gsap';
-import { ApplicationRef, C_GameEvent, C_PointerEvt } from '@brimcast/core';
+import { ApplicationRef, C_PointerEvt } from '@brimcast/core';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { ExtendedPreloadView, ExtendedSettingsView, type SettingsTabView } from '@brimcast/slots-core-extended';
 import { SceneShots } from '@brimcast/slots-core-extended/test/SceneShots.ts';
-import { initInformationShots, loadedScene, type InformationDevice } from './informationWorld.ts';
+import { initInformationShots, openedOverLoading, type InformationDevice } from './informationWorld.ts';
 
 type Device = InformationDevice;
 
@@ -29,19 +28,14 @@ describe("kelvaro's pre-game screen drawn with the generated art", () => {
    */
   function opened(device: Device) {
     clock = new GsapClock();
-    const { app, height, scene, preloader, ui, gameView } = loadedScene(
+    const { app, height, scene, preloader, ui, gameView, screen, loadingScreenKept } = openedOverLoading(
       shots.sheets,
       device,
       (loader) => new ExtendedPreloadView(loader),
+      () => new ExtendedSettingsView(),
+      (seconds) => clock.advance(seconds),
     );
-    clock.advance(2.5);
-    expect((app as { preloader?: unknown }).preloader).toBe(preloader);
-    const screen = new ExtendedSettingsView();
-    scene.addChild(screen);
-    // The main view's side of a closing: the screen fades out.
-    app.dispatcher.on(C_GameEvent.CLOSE_SETTINGS, () => void gsap.to(screen, { alpha: 0, duration: 0.25 }));
-    app.dispatcher.emit(C_GameEvent.SHOW_SETTINGS_MENU, 'paytableTabIndex');
-    screen.showTab('paytableTabIndex');
+    expect(loadingScreenKept).toBe(preloader);
     screen.visible = true;
     screen.alpha = 1;
     clock.advance(1);
