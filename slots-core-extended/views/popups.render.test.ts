@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Container, FederatedPointerEvent } from 'pixi.js';
 import { C_GameState, C_PointerEvt } from '@brimcast/core';
+import { within } from '@brimcast/test-support/bounds';
 import errors from '../locale/en/errors.json';
 import texts from '../locale/en/popups.json';
 import { OverlayStage } from '../test/OverlayStage.ts';
@@ -13,8 +14,7 @@ const LOCALE: Record<string, string> = { ...errors, ...texts, freespin_total: 'F
 /** Whether the inner box lies inside the outer one, to within a pixel. */
 function inside(inner: Container, outer: Container): boolean {
   const a = inner.getBounds();
-  const b = outer.getBounds();
-  return a.width > 0 && a.left >= b.left - 1 && a.right <= b.right + 1 && a.top >= b.top - 1 && a.bottom <= b.bottom + 1;
+  return a.width > 0 && within(a, outer.getBounds());
 }
 
 describe('the popups drawn with the generated kelvaro art', () => {

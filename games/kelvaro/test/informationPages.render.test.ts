@@ -13,18 +13,12 @@ import {
   type InformationTabView,
   type SettingsTabView,
 } from '@brimcast/slots-core-extended';
+import { within } from '@brimcast/test-support/bounds';
 import { SceneShots } from '@brimcast/slots-core-extended/test/SceneShots.ts';
 import { informationWorld, initInformationShots, type InformationDevice } from './informationWorld.ts';
 
 /** Whether `inner` lies inside `outer`, to within a pixel. */
-function inside(inner: Bounds, outer: Bounds): boolean {
-  return (
-    inner.left >= outer.left - 1 &&
-    inner.right <= outer.right + 1 &&
-    inner.top >= outer.top - 1 &&
-    inner.bottom <= outer.bottom + 1
-  );
-}
+const inside = (inner: Bounds, outer: Bounds): boolean => within(inner, outer);
 
 function overlap(a: Bounds, b: Bounds): boolean {
   return a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;

@@ -6,6 +6,7 @@ import autoplayTexts from '../../locale/en/autoplay.json';
 import optionTexts from '../../locale/en/options.json';
 import type { ExtendedLayout } from '../../utils/ExtendedLayout.ts';
 import { C_GameEvent } from '@brimcast/core';
+import { within } from '@brimcast/test-support/bounds';
 import { sheetResource } from '../../../core/test/standInApp.ts';
 import { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
 import { OptionsStage } from '../../test/OptionsStage.ts';
@@ -23,13 +24,7 @@ const LIMITS = [0, 5, 10, 25, 50, 100, 250, 500, 1000, 2500, 5000];
 /** Whether the inner box lies inside the outer one, to within a pixel. */
 function inside(inner: Container, outer: Rectangle): boolean {
   const a = inner.getBounds();
-  return (
-    a.width > 0 &&
-    a.left >= outer.left - 1 &&
-    a.right <= outer.right + 1 &&
-    a.top >= outer.top - 1 &&
-    a.bottom <= outer.bottom + 1
-  );
+  return a.width > 0 && within(a, outer);
 }
 
 /** The object's centre lies in the box. */
