@@ -60,7 +60,7 @@ export class AutoplayTabView extends OptionsTabView {
   }
 
   override createInformation(): void {
-    this.lines = this.record(this.isPortrait() ? 'autoplayInformationPortrait' : 'autoplayInformation');
+    this.lines = this.record(this.isMobilePortrait() ? 'autoplayInformationPortrait' : 'autoplayInformation');
     this.createAutoplay(this.textHeight());
     this.onUiUpdate();
   }

@@ -1,12 +1,7 @@
 import { Container, Sprite } from 'pixi.js';
 import type { LegacyTextStyle, TextField } from '@brimcast/core';
 import { Core } from '../../start.ts';
-import type {
-  ExtendedSettingsConfig,
-  ImageTextInformation,
-  TabContainerInformation,
-} from '../../configs/ExtendedSettingsConfig.ts';
-import type { ExtendedModel } from '../../model/ExtendedModel.ts';
+import type { ImageTextInformation, TabContainerInformation } from '../../configs/ExtendedSettingsConfig.ts';
 import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
 import type { ExtendedLayout } from '../../utils/ExtendedLayout.ts';
 import { ExtendedSymbol } from '../reel/ExtendedSymbol.ts';
@@ -111,24 +106,14 @@ export class InformationTabView extends SettingsTabView {
     });
   }
 
-  /** The shared model, which holds the payouts and the free-spin figures the pages explain. */
-  extendedModel(): ExtendedModel {
-    return this.model as unknown as ExtendedModel;
-  }
-
-  /** The settings records, as the shared defaults and the game's configuration give them. */
-  settingsRecords(): ExtendedSettingsConfig {
-    return this.config as unknown as ExtendedSettingsConfig;
-  }
-
   /** Places the area inside the work area; the first call makes its container. */
   createInformation(existing: Container | null, record: TabContainerInformation): InformationArea {
     const width = (this.tabContainerScale.width * (record.width - record.marginLeft - record.marginRight)) / 100;
     const height = (this.tabContainerScale.height * (record.height - record.marginTop - record.marginBottom)) / 100;
     const container = existing ?? new Container();
     if (!existing) this.tabContainer.addChild(container);
-    container.x = (this.percentWidth(width) * (record.positionX + record.marginLeft)) / 100;
-    container.y = (this.percentHeight(height) * (record.positionY + record.marginTop)) / 100;
+    container.x = (this.pxW(width) * (record.positionX + record.marginLeft)) / 100;
+    container.y = (this.pxH(height) * (record.positionY + record.marginTop)) / 100;
     return { container, containerScale: { width, height } };
   }
 
@@ -154,8 +139,8 @@ export class InformationTabView extends SettingsTabView {
 
   /** Moves the block to its place in the area; returns its size in percent of the page. */
   createImage(area: TabSize, block: Container, record: ImageTextInformation): TabSize {
-    block.x = (this.percentWidth(area.width) * record.positionX) / 100;
-    block.y = (this.percentHeight(area.height) * record.positionY) / 100;
+    block.x = (this.pxW(area.width) * record.positionX) / 100;
+    block.y = (this.pxH(area.height) * record.positionY) / 100;
     return { width: (record.width * area.width) / 100, height: (record.height * area.height) / 100 };
   }
 
@@ -167,7 +152,7 @@ export class InformationTabView extends SettingsTabView {
     text: TextField,
     record: ImageTextInformation,
   ): void {
-    const blockHeight = this.percentHeight(blockSize.height);
+    const blockHeight = this.pxH(blockSize.height);
     const left = 100 - ((picture.y + picture.height / 2) / blockHeight) * 100;
     const box = this.createObjectInfo(blockSize, record.textPositionX, 0, record.textMaxWidth, left);
     this.createText(blockSize, block, picture, text, record, box);
@@ -177,12 +162,12 @@ export class InformationTabView extends SettingsTabView {
     const maxWidthInPercent = (blockSize.width * widthPct) / 100;
     const maxHeightInPercent = (blockSize.height * heightPct) / 100;
     return {
-      positionX: (this.percentWidth(blockSize.width) * xPct) / 100,
-      positionY: (this.percentHeight(blockSize.height) * yPct) / 100,
+      positionX: (this.pxW(blockSize.width) * xPct) / 100,
+      positionY: (this.pxH(blockSize.height) * yPct) / 100,
       maxWidthInPercent,
       maxHeightInPercent,
-      maxWidthInPixels: this.percentWidth(maxWidthInPercent),
-      maxHeightInPixels: this.percentHeight(maxHeightInPercent),
+      maxWidthInPixels: this.pxW(maxWidthInPercent),
+      maxHeightInPixels: this.pxH(maxHeightInPercent),
     };
   }
 
@@ -211,7 +196,7 @@ export class InformationTabView extends SettingsTabView {
     TextFit.fitToBox(text, box.maxWidthInPixels, box.maxHeightInPixels, record.textStyle, this.layout as ExtendedLayout);
     text.anchor.set(0.5, 0);
     text.x = box.positionX;
-    text.y = bottom + (this.percentHeight(blockSize.height) * record.textPositionY) / 100;
+    text.y = bottom + (this.pxH(blockSize.height) * record.textPositionY) / 100;
     if (this.app.isChinese) text.y -= text.height * 0.07;
     return text;
   }
@@ -248,22 +233,9 @@ export class InformationTabView extends SettingsTabView {
     return sprite;
   }
 
-  /** True on a phone or tablet held upright, where the pages take their portrait records. */
-  isMobilePortrait(): boolean {
-    return this.model.isMobile() && !this.layout.isLandscape();
-  }
-
   private pictureAnchorY(picture: InformationPicture): number {
     if (picture instanceof Sprite) return picture.anchor.y;
     const anchors = this.config.symAnchors as Record<number, { x: number; y: number } | undefined> | undefined;
     return anchors?.[picture.id]?.y ?? 0.5;
-  }
-
-  private percentWidth(pct: number): number {
-    return (this.pageWidth() * pct) / 100;
-  }
-
-  private percentHeight(pct: number): number {
-    return (this.pageHeight() * pct) / 100;
   }
 }

@@ -347,10 +347,6 @@ export class OptionRowsTabView extends SettingsTabView {
     return this.pxH(this.settingsView.defTextHeight);
   }
 
-  isPortrait(): boolean {
-    return this.model.isMobile() && !this.layout.isLandscape();
-  }
-
   /** A layout record of the configuration. */
   record<T>(key: string): T {
     const value = this.config[key];
@@ -366,16 +362,6 @@ export class OptionRowsTabView extends SettingsTabView {
       const index = list.indexOf(button);
       if (index >= 0) list.splice(index, 1);
     }
-  }
-
-  /** A percentage of the page width in pixels. */
-  pxW(pct: number): number {
-    return (this.pageWidth() * pct) / 100;
-  }
-
-  /** A percentage of the page height in pixels. */
-  pxH(pct: number): number {
-    return (this.pageHeight() * pct) / 100;
   }
 
   /** A percentage of the area's width in pixels. */

@@ -62,7 +62,7 @@ export class OptionsTabView extends OptionRowsTabView {
   }
 
   createInformation(): void {
-    const portrait = this.isPortrait();
+    const portrait = this.isMobilePortrait();
     this.checkboxes = this.record(portrait ? 'checkboxesInformationPortrait' : 'checkboxesInformation');
     this.lines = this.record(portrait ? 'betInformationPortrait' : 'betInformation');
     const textHeight = this.textHeight();

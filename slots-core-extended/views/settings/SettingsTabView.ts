@@ -4,6 +4,8 @@ import type { TextField } from '@brimcast/core';
 import { Core } from '../../start.ts';
 import type { BitmapTextField } from '../../ui/BitmapTextField.ts';
 import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
+import type { ExtendedSettingsConfig } from '../../configs/ExtendedSettingsConfig.ts';
+import type { ExtendedModel } from '../../model/ExtendedModel.ts';
 import type { ExtendedLayout } from '../../utils/ExtendedLayout.ts';
 import { DisplayTeardown } from '../DisplayTeardown.ts';
 
@@ -105,7 +107,7 @@ export class SettingsTabView extends Core.BaseView {
       }
       this.addChild(this.tabContainerBackground);
     }
-    const portrait = this.model.isMobile() && !this.layout.isLandscape() ? 'Portrait' : '';
+    const portrait = this.isMobilePortrait() ? 'Portrait' : '';
     const frame = this.tabContainerBackground;
     const width = (this.pageWidth() * settings.number(`tabWorkContainerBackground${portrait}SizeX`, 90)) / 100;
     const height = (this.pageHeight() * settings.number(`tabWorkContainerBackground${portrait}SizeY`, 86)) / 100;
@@ -198,6 +200,31 @@ export class SettingsTabView extends Core.BaseView {
 
   protected reader(): InstanceType<typeof Core.ConfigReader> {
     return new Core.ConfigReader(this.config);
+  }
+
+  /** The settings records, as the shared defaults and the game's configuration give them. */
+  settingsRecords(): ExtendedSettingsConfig {
+    return this.config as unknown as ExtendedSettingsConfig;
+  }
+
+  /** The shared model, which holds the payouts, the free-spin figures and the player's choices. */
+  extendedModel(): ExtendedModel {
+    return this.model as unknown as ExtendedModel;
+  }
+
+  /** True on a phone or tablet held upright, where the pages take their portrait records. */
+  isMobilePortrait(): boolean {
+    return this.model.isMobile() && !this.layout.isLandscape();
+  }
+
+  /** A percentage of the page width in pixels. */
+  pxW(pct: number): number {
+    return (this.pageWidth() * pct) / 100;
+  }
+
+  /** A percentage of the page height in pixels. */
+  pxH(pct: number): number {
+    return (this.pageHeight() * pct) / 100;
   }
 
   private drawBackground(width: number, height: number): void {

@@ -1,7 +1,6 @@
 import { Container } from 'pixi.js';
 import type { TextField } from '@brimcast/core';
-import type { ExtendedSettingsConfig, SymbolGroupInformation } from '../../configs/ExtendedSettingsConfig.ts';
-import type { ExtendedModel } from '../../model/ExtendedModel.ts';
+import type { SymbolGroupInformation } from '../../configs/ExtendedSettingsConfig.ts';
 import type { ExtendedSymbol } from '../reel/ExtendedSymbol.ts';
 import { LiveSymbol, type SymbolSource } from './LiveSymbol.ts';
 import { SettingsTabView, type TabSize } from './SettingsTabView.ts';
@@ -38,8 +37,8 @@ export class SymbolsTabView extends SettingsTabView {
     entries: SymbolEntry[],
   ): SymbolEntry[] {
     if (ids.length === 0) return entries;
-    const rowWidth = this.pixelsWide((record.containerWidth * workArea.width) / 100);
-    const rowHeight = this.pixelsHigh((record.containerHeight * workArea.height) / 100);
+    const rowWidth = this.pxW((record.containerWidth * workArea.width) / 100);
+    const rowHeight = this.pxH((record.containerHeight * workArea.height) / 100);
     const first = entries.length === 0;
     const row = entries[0]?.parent.parent ?? this.tabContainer.addChild(new Container());
     row.x = (rowWidth * record.containerPositionX) / 100;
@@ -143,26 +142,5 @@ export class SymbolsTabView extends SettingsTabView {
       if (on) LiveSymbol.joinClock(image, clock);
       else LiveSymbol.leaveClock(image, clock);
     }
-  }
-
-  settingsRecords(): ExtendedSettingsConfig {
-    return this.config as unknown as ExtendedSettingsConfig;
-  }
-
-  extendedModel(): ExtendedModel {
-    return this.model as unknown as ExtendedModel;
-  }
-
-  /** True on a phone or tablet held upright, where the rows take their portrait records. */
-  isMobilePortrait(): boolean {
-    return this.model.isMobile() && !this.layout.isLandscape();
-  }
-
-  private pixelsWide(pct: number): number {
-    return (this.pageWidth() * pct) / 100;
-  }
-
-  private pixelsHigh(pct: number): number {
-    return (this.pageHeight() * pct) / 100;
   }
 }
