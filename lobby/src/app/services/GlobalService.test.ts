@@ -326,7 +326,7 @@ describe('the store', () => {
 
   it.each([
     ['a listed product with its bonus', { product_id: 'tessivar_product_1' }, 65_000_000],
-    ['a row the list did not name', { product_id: 'tessivar_product_4' }, 0],
+    ['a row the list did not name, by its configured id', { product_id: 'tessivar_product_4' }, 5_002_500_000],
     ['the empty id of the free-coins row', { product_id: '' }, 0],
     ['a purchase without an id', {}, 0],
     ['a detail that is not JSON', '{oops', 0],

@@ -10,9 +10,6 @@ import { StoreProducts } from './StoreProducts';
  * events the phone app raises on the page's window, and what the lobby does with each.
  */
 export class NativeSide {
-  /** Product ids of the store's first product list, the only ones a purchase may credit. */
-  private listedProducts: string[] = [];
-
   constructor(
     private readonly service: GlobalService,
     private readonly view: Window,
@@ -71,7 +68,7 @@ export class NativeSide {
     const onProducts = (event: Event): void => {
       const products = NativeBridge.eventData(event);
       if (products === undefined) return;
-      this.listedProducts = StoreProducts.apply(LobbyConstants.SHOP_ITEMS, products);
+      StoreProducts.apply(LobbyConstants.SHOP_ITEMS, products);
       view.addEventListener('onPurchaseSuccess', (purchase) => this.onPurchaseSuccess(purchase));
       view.addEventListener('onPurchaseCanceled', () => undefined);
       view.removeEventListener('onProductsReceive', onProducts);
@@ -81,7 +78,7 @@ export class NativeSide {
 
   /** A purchase is credited at once, beside any reward pending in a popup. */
   private onPurchaseSuccess(event: Event): void {
-    const amount = StoreProducts.purchaseAmount(LobbyConstants.SHOP_ITEMS, this.listedProducts, NativeBridge.eventData(event));
+    const amount = StoreProducts.purchaseAmount(LobbyConstants.SHOP_ITEMS, NativeBridge.eventData(event));
     if (amount !== null) this.service.changeMoneyValue(amount);
   }
 

@@ -4,14 +4,13 @@ import type { ShopItem } from '../model/EconomyItems';
 export class StoreProducts {
   /**
    * Rows 1 to 4 take the products' ids, prices and the coins their titles begin with; row 0, the
-   * free-coins row, and every bonus percentage stay as configured. Returns the ids now on sale.
+   * free-coins row, rows the list does not reach and every bonus percentage stay as configured.
    */
-  static apply(rows: ShopItem[], products: unknown): string[] {
+  static apply(rows: ShopItem[], products: unknown): void {
     if (!Array.isArray(products)) {
       console.warn('The store sent a product list that is not a list');
-      return [];
+      return;
     }
-    const listed: string[] = [];
     products.slice(0, Math.max(0, rows.length - 1)).forEach((product: unknown, index) => {
       const row = rows[index + 1];
       if (!row || typeof product !== 'object' || product === null) return;
@@ -26,9 +25,7 @@ export class StoreProducts {
       const coins = typeof title === 'string' ? StoreProducts.leadingInteger(title) : null;
       if (coins !== null) row.value = String(coins);
       if (typeof price === 'string') row.price = price;
-      listed.push(id);
     });
-    return listed;
   }
 
   /** The integer a title begins with (blanks and a sign allowed before it), or null. */
@@ -37,17 +34,20 @@ export class StoreProducts {
     return match ? Number.parseInt(match[1] ?? '', 10) : null;
   }
 
-  /** The coins for a purchase of a listed product: its value with its bonus; null when nothing is due. */
-  static purchaseAmount(rows: ShopItem[], listed: readonly string[], purchase: unknown): number | null {
+  /**
+   * The coins for a purchase: the value of the first store row with the product's id, with its
+   * bonus; null when nothing is due. The free-coins row is never sold.
+   */
+  static purchaseAmount(rows: ShopItem[], purchase: unknown): number | null {
     const id: unknown = typeof purchase === 'object' && purchase !== null ? Reflect.get(purchase, 'product_id') : undefined;
-    if (typeof id !== 'string' || !listed.includes(id)) {
+    const row = typeof id === 'string' ? rows.find((candidate, index) => index > 0 && candidate.id === id) : undefined;
+    if (!row) {
       console.warn(`A purchase of an unknown product ${String(id)} credits nothing`);
       return null;
     }
-    const row = rows.find((candidate, index) => index > 0 && candidate.id === id);
-    const value = Number(row?.value);
-    if (!row || !Number.isFinite(value) || value <= 0) {
-      console.warn(`The product ${id} has no coin value to credit`);
+    const value = Number(row.value);
+    if (!Number.isFinite(value) || value <= 0) {
+      console.warn(`The product ${row.id} has no coin value to credit`);
       return null;
     }
     return value * (1 + row.bonusPercentage / 100);
