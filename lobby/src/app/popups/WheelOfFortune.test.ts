@@ -119,6 +119,15 @@ describe('a spin', () => {
     expect(stored('ROULETTE_SPIN_COUNTER')).toBe('1');
   });
 
+  it.each(['-5', '-1', '0.5'])('spins again after a stored counter of %s, taken as one that does not parse', (counter) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, wheel } = openWheel([0.5, 0.2, 0], { ROULETTE_SPIN_COUNTER: counter });
+    expect(wheel.canSpin).toBe(true);
+    wheel.onSpinClick();
+    expect(service.isTheRouletteSpinning).toBe(true);
+    expect(stored('ROULETTE_SPIN_COUNTER')).toBe('1');
+  });
+
   it('does nothing without a spin left', () => {
     const { service, wheel } = openWheel([0], { ROULETTE_SPIN_COUNTER: '0', lastBonusCollectedTime: String(START - 500) });
     wheel.onSpinClick();

@@ -92,6 +92,7 @@ describe('start-up on storage', () => {
     ['MONEY_VALUE', 'NaN', '30000000'],
     ['ROULETTE_SPIN_COUNTER', '1.5', '1'],
     ['ROULETTE_SPIN_COUNTER', 'x', '1'],
+    ['ROULETTE_SPIN_COUNTER', '-5', '1'],
     ['SOUND_ENABLED', 'yes', 'true'],
     ['MUSIC_ENABLED', '{', 'true'],
     ['lastBonusCollectedTime', 'soon', String(START_SECOND - HOUR - 1000)],

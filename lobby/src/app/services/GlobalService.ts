@@ -85,7 +85,7 @@ export class GlobalService {
 
   private readonly money = StoredField.number('MONEY_VALUE');
   private readonly openedCounter = StoredField.number('APP_OPENED_COUNTER');
-  private readonly spinCounter = StoredField.integer('ROULETTE_SPIN_COUNTER');
+  private readonly spinCounter = StoredField.count('ROULETTE_SPIN_COUNTER');
   private readonly soundSwitch = StoredField.flag('SOUND_ENABLED');
   private readonly musicSwitch = StoredField.flag('MUSIC_ENABLED');
   private readonly bonusStamp = StoredField.number('lastBonusCollectedTime');

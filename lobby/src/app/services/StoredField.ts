@@ -18,10 +18,11 @@ export class StoredField<T> {
     });
   }
 
-  static integer(key: string): StoredField<number> {
+  /** A count of something the player holds: a whole number of at least 0. */
+  static count(key: string): StoredField<number> {
     return new StoredField(key, (text) => {
       const value = Number(text);
-      return text.trim() !== '' && Number.isInteger(value) ? value : null;
+      return text.trim() !== '' && Number.isInteger(value) && value >= 0 ? value : null;
     });
   }
 
