@@ -164,6 +164,30 @@ describe('lobby', () => {
     await page.close();
   });
 
+  it('closes a popup that a game route finds up, and refuses the route while the wheel turns', async () => {
+    const { page, errors } = await openLobby(browser);
+    await page.click('.daily-bonus');
+    await page.waitForSelector('app-collect-bonus-popup .popup.shown');
+    await page.evaluate(() => (window.location.hash = '#/game/kelvaro'));
+    await gameFrame(page, 'kelvaro');
+    await page.waitForSelector('app-collect-bonus-popup', { state: 'detached' });
+    expect(await stored(page, 'MONEY_VALUE')).toBe('45000000');
+    // Nothing of the lobby lies over the game: a tap anywhere reaches its frame.
+    expect(
+      await page.evaluate(() => [document.elementFromPoint(640, 360)?.tagName, document.querySelector('.popup-screen')]),
+    ).toEqual(['IFRAME', null]);
+
+    await page.goto(inject('baseUrl'));
+    await page.click('.wheel-banner');
+    await page.click('app-roulette-popup .roulette-spin');
+    await page.evaluate(() => (window.location.hash = '#/game/kelvaro'));
+    await page.waitForFunction(() => window.location.hash === '#/');
+    expect(await page.$('iframe')).toBeNull();
+    expect(await page.$('app-roulette-popup .roulette-wrapper')).not.toBeNull();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('sends a player with no coins to the wheel with a spin instead of opening the game', async () => {
     const { page } = await openLobby(browser);
     await page.evaluate(() => {

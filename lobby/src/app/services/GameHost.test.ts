@@ -10,7 +10,7 @@ const record = () => Reflect.get(window, 'gameConfig') as GameConfig | Record<st
 const openGame = async (gameId: string, stored: Record<string, string> = {}, bridge = false) => {
   for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
   const lobby = startLobby({ bridge });
-  const detector = { detach: vi.fn(), reattach: vi.fn(), markForCheck: vi.fn() };
+  const detector = { detach: vi.fn(), reattach: vi.fn(), markForCheck: vi.fn(), detectChanges: vi.fn() };
   lobby.service.appChangeDetector = detector as never;
   const host = new GameHost(lobby.service, window, () => 'fr');
   host.attach(frame);
@@ -45,6 +45,10 @@ describe('the game page', () => {
     expect(game.service.gameSelected?.id).toBe('kelvaro');
     expect(game.bridge?.callsOf('logFirebaseEvent')).toEqual([['game_selected', '{"gameId":"kelvaro"}']]);
     expect(game.detector.detach).toHaveBeenCalled();
+    // Drawn once more first, so that a popup the route closed does not stay frozen over the game.
+    expect(game.detector.detectChanges.mock.invocationCallOrder[0]).toBeLessThan(
+      game.detector.detach.mock.invocationCallOrder[0] ?? 0,
+    );
   });
 
   it('refills the same record with the balance of each opening', async () => {

@@ -63,6 +63,8 @@ export class GameHost {
     this.publish(record);
     frame.src = GameHost.frameAddress(game.id);
     service.nativeHandler?.logFirebaseEvent('game_selected', JSON.stringify({ gameId: game.id }));
+    // The lobby's screen is drawn as it stands (a popup the route closed is gone) before it stops drawing.
+    service.appChangeDetector?.detectChanges();
     service.appChangeDetector?.detach();
   }
 

@@ -252,6 +252,32 @@ describe('the daily bonus and the balance', () => {
   });
 });
 
+describe('a game route reached while a popup is up', () => {
+  it('closes the popup as its controls would, collecting a pending reward once', () => {
+    store({ APP_OPENED_COUNTER: '1', MONEY_VALUE: '1000' });
+    const { service } = startLobby();
+    expect(service.closePopupForGame()).toBe(true);
+    service.currentPopupShown = PopupType.SETTINGS;
+    expect(service.closePopupForGame()).toBe(true);
+    expect(service.currentPopupShown).toBe(PopupType.NONE);
+    service.collectDailyBonus();
+    expect(service.closePopupForGame()).toBe(true);
+    expect(service.closePopupForGame()).toBe(true);
+    expect([service.currentPopupShown, stored('MONEY_VALUE')]).toEqual([PopupType.NONE, '15001000']);
+  });
+
+  it('is refused while the popup refuses to close, leaving the popup as it was', () => {
+    const { service } = startLobby();
+    service.currentPopupShown = PopupType.ROULETTE;
+    service.isTheRouletteSpinning = true;
+    expect(service.closePopupForGame()).toBe(false);
+    expect(service.currentPopupShown).toBe(PopupType.ROULETTE);
+    service.isTheRouletteSpinning = false;
+    service.currentPopupShown = PopupType.REWARDED_VIDEO_BONUS;
+    expect(service.closePopupForGame()).toBe(false);
+  });
+});
+
 describe('sounds', () => {
   it('plays one-shot sounds only with sound on, and loops silently with it off', () => {
     store({ APP_OPENED_COUNTER: '1', SOUND_ENABLED: 'false' });

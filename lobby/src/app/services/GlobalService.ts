@@ -323,6 +323,14 @@ export class GlobalService {
     return true;
   }
 
+  /**
+   * Lets a game route in (history, a deep link): a popup still up closes as its own controls would
+   * close it, collecting what is pending; while closing is refused (the wheel turns) so is the route.
+   */
+  closePopupForGame(): boolean {
+    return this.currentPopupShown === PopupType.NONE || this.closePopup();
+  }
+
   /** The settings popup's sound switch, stored at once; its click is heard only when sound is now on. */
   toggleSound(): void {
     this.isSoundEnabled = !this.isSoundEnabled;
