@@ -61,9 +61,21 @@ describe('lobby', () => {
     await page.close();
   });
 
-  it('scrolls the strip with the mouse wheel and keeps the scroll bar in step', async () => {
+  it('fits every card of the strip with its icon on an upright phone, scrolling to the next columns', async () => {
     const { page } = await openLobby(browser, { width: 390, height: 844 });
     await page.waitForFunction(() => (document.querySelector('.scrollbar-thumb') as HTMLElement | null)?.style.width !== '100%');
+    await page.waitForFunction(() => (document.querySelector('.game-thumbnail')?.getBoundingClientRect().width ?? 0) > 0);
+    const cards = await page.$$eval('.game-thumbnail', (list) =>
+      list.map((card) => {
+        const box = card.getBoundingClientRect();
+        const icon = card.querySelector('.info-icon')?.getBoundingClientRect();
+        return { left: box.left, right: Math.max(box.right, icon?.right ?? Infinity) };
+      }),
+    );
+    expect(cards).toHaveLength(10);
+    for (const card of cards) expect(card.right - card.left).toBeLessThanOrEqual(390);
+    expect(cards[0]?.left).toBeGreaterThanOrEqual(0);
+    expect(cards[0]?.right).toBeLessThanOrEqual(390);
     const thumbX = () => page.$eval('.scrollbar-thumb', (thumb) => thumb.getBoundingClientRect().left);
     const before = await thumbX();
     await page.mouse.move(200, 400);

@@ -67,5 +67,21 @@ describe('the games strip', () => {
     expect(normal.height).toBeCloseTo(600 * 0.332 - 28.8);
     const width = GameColumns.stripWidth(GameColumns.build(games(4, 6)), 600, 720);
     expect(width).toBeCloseTo(2 * (270 * 1.77 + 28.8) + 2 * ((600 * 0.332 - 28.8) * 1.77 + 28.8));
+    expect(GameColumns.stripWidth(GameColumns.build(games(4, 6)), 600, 720, 1280)).toBeCloseTo(width);
+  });
+
+  it.each([
+    ['a phone held upright', 390, 844, 591],
+    ['a narrow window', 300, 700, 480],
+  ])('narrows the cards of %s, in shape, until each with its margins and icon fits the width', (_case, screen, tall, strip) => {
+    for (const isFeatured of [true, false]) {
+      const size = GameColumns.thumbnailSize(isFeatured, strip, tall, screen);
+      const side = Math.max(GameColumns.margin(tall), GameColumns.iconOverhang(isFeatured, tall));
+      expect(size.width + 2 * side).toBeLessThanOrEqual(screen + 1e-9);
+      expect(size.width / size.height).toBeCloseTo(1.77);
+    }
+    // The ordinary cards of an upright phone are narrow enough already and keep their size.
+    expect(GameColumns.thumbnailSize(false, 591, 844, 390).height).toBeCloseTo(591 * 0.332 - 2 * 16.88);
+    expect(GameColumns.stripWidth(GameColumns.build(games(4, 6)), strip, tall, screen)).toBeGreaterThan(screen);
   });
 });

@@ -21,7 +21,14 @@ import { GameColumns } from './GameColumns';
         <img class="thumbnail-picture" [src]="URLS.GAMES_THUMBNAIL_URL + game.id + '.jpg'" [alt]="game.id" />
       </div>
       <img class="border-frame" [src]="isFeatured ? URLS.FEATURED_GAME_FRAME_URL : URLS.NORMAL_GAME_FRAME_URL" alt="" />
-      <img class="info-icon" [src]="URLS.INFO_ICON_URL" alt="" (click)="onInfoButtonClick($event)" />
+      <img
+        class="info-icon"
+        [src]="URLS.INFO_ICON_URL"
+        alt=""
+        [style.right.px]="-iconOverhang"
+        [style.top.px]="-iconOverhang"
+        (click)="onInfoButtonClick($event)"
+      />
     </div>
   `,
   styles: `
@@ -57,8 +64,6 @@ import { GameColumns } from './GameColumns';
     }
     .info-icon {
       position: absolute;
-      right: -2.5vh;
-      top: -2.5vh;
       width: 10vh;
       height: 10vh;
       max-width: 0.8rem;
@@ -66,8 +71,6 @@ import { GameColumns } from './GameColumns';
       z-index: 2;
     }
     .game-thumbnail:not(.featured) .info-icon {
-      right: -1.5vh;
-      top: -1.5vh;
       max-width: 0.62rem;
       max-height: 0.62rem;
     }
@@ -79,9 +82,12 @@ export class GameThumbnail implements OnInit, OnChanges, OnDestroy {
   @Input({ required: true }) game!: GamesListEntry;
   @Input() isFeatured = false;
   @Input() parentHeight = 0;
+  /** The width of the strip's visible area in pixels, which a card never outgrows. */
+  @Input() parentWidth = 0;
   width = 0;
   height = 0;
   margin = 0;
+  iconOverhang = 0;
   private sizeTimer: ReturnType<typeof setTimeout> | undefined;
 
   ngOnInit(): void {
@@ -101,10 +107,11 @@ export class GameThumbnail implements OnInit, OnChanges, OnDestroy {
   updateSize(): void {
     clearTimeout(this.sizeTimer);
     this.sizeTimer = setTimeout(() => {
-      const size = GameColumns.thumbnailSize(this.isFeatured, this.parentHeight, window.innerHeight);
+      const size = GameColumns.thumbnailSize(this.isFeatured, this.parentHeight, window.innerHeight, this.parentWidth);
       this.width = size.width;
       this.height = size.height;
       this.margin = GameColumns.margin(window.innerHeight);
+      this.iconOverhang = GameColumns.iconOverhang(this.isFeatured, window.innerHeight);
       this.globalService.refresh();
     }, 0);
   }

@@ -22,6 +22,8 @@ export class GamesSlide implements OnInit, OnDestroy {
   isShown = false;
   wrapperHeight = 0;
   wrapperWidth = 0;
+  /** The visible area's width in pixels. */
+  visibleWidth = 0;
   @ViewChild('gamesThumbnailsContainer', { static: true }) container!: ElementRef<HTMLElement>;
   @ViewChild('gamesThumbnailsWrapper', { static: true }) wrapper!: ElementRef<HTMLElement>;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -61,8 +63,9 @@ export class GamesSlide implements OnInit, OnDestroy {
     this.later(() => {
       const container = this.container.nativeElement;
       this.wrapperHeight = this.wrapper.nativeElement.clientHeight;
-      const width = GameColumns.stripWidth(this.columns, this.wrapperHeight, window.innerHeight);
-      this.wrapperWidth = Math.max(width, container.clientWidth);
+      this.visibleWidth = container.clientWidth;
+      const width = GameColumns.stripWidth(this.columns, this.wrapperHeight, window.innerHeight, this.visibleWidth);
+      this.wrapperWidth = Math.max(width, this.visibleWidth);
       const service = this.globalService;
       service.scrollbarWidthPercentage =
         this.wrapperWidth > 0 ? Math.min(100, (container.clientWidth / this.wrapperWidth) * 100) : 100;
