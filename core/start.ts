@@ -20,4 +20,5 @@ export function start(options: StartOptions): void {
   };
   if (document.readyState === 'complete') setTimeout(run, 0);
   else window.addEventListener('load', run, { once: true });
+  page.started = true;
 }

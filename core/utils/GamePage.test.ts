@@ -1,16 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextField } from '../ui/TextField.ts';
 import { GamePage } from './GamePage.ts';
 
-function pageAt(query: string, userAgent = 'Mozilla/5.0 (X11; Linux x86_64)'): GamePage {
+function pageAt(query: string, userAgent = 'Mozilla/5.0 (X11; Linux x86_64)', parent?: object): GamePage {
   const view = {
     location: new URL(`http://127.0.0.1/assets/games/index.html${query}`),
     document,
     navigator: { userAgent },
     version: '0.1.21',
   } as unknown as Window;
+  Reflect.set(view, 'parent', parent ?? view);
   return new GamePage(view);
 }
+
+const homeButton = () => document.querySelector<HTMLButtonElement>(`#${GamePage.ERROR_ID} button`);
 
 describe('GamePage', () => {
   afterEach(() => {
@@ -38,6 +41,44 @@ describe('GamePage', () => {
       );
     },
   );
+
+  it('says so when the game bundle runs without starting the game', () => {
+    const page = pageAt('?gameId=kelvaro');
+    page.onCoreLoaded();
+    document.getElementById('kelvaro-script')?.dispatchEvent(new Event('load'));
+    expect(document.getElementById(GamePage.ERROR_ID)?.textContent).toBe('The game "kelvaro" could not be started.');
+    document.getElementById(GamePage.ERROR_ID)?.remove();
+    page.started = true;
+    document.getElementById('kelvaro-script')?.dispatchEvent(new Event('load'));
+    expect(document.getElementById(GamePage.ERROR_ID)).toBeNull();
+  });
+
+  it("offers the way home inside the lobby: the lobby record's home callback", () => {
+    const homeButtonClickCallback = vi.fn();
+    const lobby = { gameConfig: { homeButtonClickCallback }, postMessage: vi.fn() };
+    pageAt('?gameId=kelvaro&lobbyurl=false', undefined, lobby).showError('No game "kelvaro" could be loaded.');
+    expect(document.querySelector(`#${GamePage.ERROR_ID} p`)?.textContent).toBe('No game "kelvaro" could be loaded.');
+    expect(homeButton()?.textContent).toBe('Back to the lobby');
+    homeButton()?.click();
+    expect(homeButtonClickCallback).toHaveBeenCalledTimes(1);
+    expect(lobby.postMessage).not.toHaveBeenCalled();
+  });
+
+  it('sends the home message to the parent frame when the lobby left no record', () => {
+    const parent = { postMessage: vi.fn() };
+    pageAt('?gameId=kelvaro&lobbyurl=false', undefined, parent).showError('broken');
+    homeButton()?.click();
+    expect(parent.postMessage).toHaveBeenCalledWith({ type: 'HOME_BUTTON_CLICKED' }, 'http://127.0.0.1');
+  });
+
+  it.each([
+    ['no lobbyurl', '?gameId=kelvaro', { gameConfig: { homeButtonClickCallback: () => undefined } }],
+    ['a page opened alone', '?gameId=kelvaro&lobbyurl=false', undefined],
+  ])('offers no home button with %s', (_case, query, parent) => {
+    pageAt(query, undefined, parent).showError('broken');
+    expect(document.getElementById(GamePage.ERROR_ID)?.textContent).toBe('broken');
+    expect(homeButton()).toBeNull();
+  });
 
   it('registers the core fonts, then the game fonts over them, with their measure texts', () => {
     const page = pageAt('?gameId=kelvaro');

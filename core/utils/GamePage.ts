@@ -1,4 +1,5 @@
 import { TextField } from '../ui/TextField.ts';
+import { UIBase } from '../ui/UIBase.ts';
 import type { AppConfig } from '../model/AppConfig.ts';
 import { BootRules } from './BootRules.ts';
 import { ConfigReader } from './ConfigReader.ts';
@@ -28,6 +29,7 @@ export interface PageFont {
 export class GamePage {
   static readonly DEFAULT_VERSION = '0.1.21';
   static readonly ERROR_ID = 'gameError';
+  static readonly HOME_LABEL = 'Back to the lobby';
   /** The page of this window, read once. */
   static current: GamePage | null = null;
 
@@ -39,6 +41,8 @@ export class GamePage {
   readonly gameFolder: string | null;
   script?: HTMLScriptElement;
   link?: HTMLLinkElement;
+  /** Set by the game bundle's call of `start`; a bundle that runs without calling it has failed. */
+  started = false;
 
   constructor(view: Window) {
     this.view = view;
@@ -73,6 +77,9 @@ export class GamePage {
     this.script.addEventListener('error', () =>
       this.showError(`No game "${folder}" could be loaded: check the gameId in the address.`),
     );
+    this.script.addEventListener('load', () => {
+      if (!this.started) this.showError(`The game "${folder}" could not be started.`);
+    });
     document.head.appendChild(this.script);
     this.link = document.createElement('link');
     this.link.rel = 'stylesheet';
@@ -81,20 +88,53 @@ export class GamePage {
     document.head.appendChild(this.link);
   }
 
-  /** The page's message when the game cannot start, as plain text over the canvas area. */
+  /**
+   * The page's message when the game cannot start, as plain text over the canvas area, with the
+   * way home when the page has one, so that a player in the lobby's frame is never stuck.
+   */
   showError(message: string): void {
     const document = this.view.document;
     const show = () => {
-      let element = document.getElementById(GamePage.ERROR_ID);
-      if (!element) {
-        element = document.createElement('div');
-        element.id = GamePage.ERROR_ID;
-        document.body.appendChild(element);
+      document.getElementById(GamePage.ERROR_ID)?.remove();
+      const element = document.createElement('div');
+      element.id = GamePage.ERROR_ID;
+      const text = document.createElement('p');
+      text.textContent = message;
+      element.appendChild(text);
+      const home = this.homeAction();
+      if (home) {
+        const button = document.createElement('button');
+        button.type = 'button';
+        button.textContent = GamePage.HOME_LABEL;
+        button.addEventListener('click', home);
+        element.appendChild(button);
       }
-      element.textContent = message;
+      document.body.appendChild(element);
     };
     if (document.body) show();
     else document.addEventListener('DOMContentLoaded', show, { once: true });
+  }
+
+  /**
+   * What the home button does inside the lobby (`lobbyurl` "false"): the lobby record's home
+   * callback, or without one the home message to the parent frame; null where there is no way home.
+   */
+  homeAction(): (() => void) | null {
+    if (this.pageQuery.lobbyurl !== 'false') return null;
+    const view = this.view;
+    const record = BootRules.lobbyRecord(view);
+    const callback: unknown = record?.homeButtonClickCallback;
+    if (typeof callback === 'function') {
+      return () => {
+        try {
+          Reflect.apply(callback, record, []);
+        } catch (error) {
+          console.warn(`The lobby's homeButtonClickCallback failed: ${error instanceof Error ? error.message : String(error)}`);
+        }
+      };
+    }
+    if (view.parent === view) return null;
+    return () => view.parent.postMessage(UIBase.HOME_MESSAGE, view.location.origin);
   }
 
   /** The core's fonts, then the game's (a game font replaces a core font of the same family). */

@@ -133,6 +133,28 @@ describe('lobby', () => {
     await page.close();
   });
 
+  it.each([
+    ['an address the server does not have', { status: 404, body: 'Not found' }, 'No game "kelvaro" could be loaded'],
+    [
+      'a script that fails',
+      { contentType: 'text/javascript', body: 'throw new Error("broken bundle");' },
+      'could not be started',
+    ],
+  ])('offers the way home from a game that cannot load: %s', async (_case, answer, message) => {
+    const { page } = await openLobby(browser);
+    await page.route('**/assets/games/kelvaro/scripts/game.js*', (route) => route.fulfill(answer));
+    await page.click('app-game-thumbnail:has(img[alt="kelvaro"]) .game-thumbnail');
+    const frame = await gameFrame(page, 'kelvaro');
+    await frame.waitForSelector('#gameError button');
+    expect(await frame.textContent('#gameError p')).toContain(message);
+    await frame.click('#gameError button');
+    await page.waitForSelector('app-confirmation-popup .popup.shown');
+    await page.click('app-confirmation-popup .lobby-button.green');
+    await page.waitForSelector('app-menu-page .money-value');
+    expect(page.url()).not.toContain('/game/');
+    await page.close();
+  });
+
   it('opens a deep link to a game straight away, and sends an unknown game back to the menu', async () => {
     const page = await browser.newPage();
     await page.goto(new URL('#/game/kelvaro', inject('baseUrl')).href);
