@@ -1,0 +1,61 @@
+import { gsap } from 'gsap';
+import { Container, Graphics, type Sprite } from 'pixi.js';
+import type { FlyingGame } from '../FlyingGame.ts';
+
+/** The pause: by its button or when the page is hidden; a press on the pause screen plays on. */
+export class PauseController {
+  readonly pauseButton: Sprite;
+  readonly pauseScreen: Container;
+  paused = false;
+  readonly visibilityHandler = (): void => {
+    if (typeof document !== 'undefined' && document.hidden) this.showPauseMenu();
+  };
+
+  constructor(readonly game: FlyingGame) {
+    const layout = game.layout;
+    const button = game.assets.getSpriteFromAtlas('pause_button');
+    layout.propHeightScale(button, 8.18);
+    layout.setPos(button, 1.5, 2);
+    button.eventMode = 'static';
+    button.cursor = 'pointer';
+    button.on('pointerup', () => this.showPauseMenu());
+    game.hudLayer.addChild(button);
+    this.pauseButton = button;
+
+    const screen = new Container();
+    const shade = new Graphics().rect(0, 0, layout.rect.width, layout.rect.height).fill({ color: 0x000000, alpha: 0.3 });
+    screen.addChild(shade, game.playText(layout.rect.height / 2));
+    screen.visible = false;
+    screen.eventMode = 'none';
+    screen.on('pointerdown', () => this.hidePauseMenu());
+    game.hudLayer.addChild(screen);
+    this.pauseScreen = screen;
+    game.app.addEventListener('visibilitychange', this.visibilityHandler);
+  }
+
+  showPauseMenu(): void {
+    if (this.game.player.isDead || this.paused) return;
+    this.game.player.stop();
+    const layer = this.game.hudLayer;
+    layer.setChildIndex(this.pauseScreen, layer.children.length - 1);
+    gsap.globalTimeline.pause();
+    this.pauseScreen.visible = true;
+    this.pauseScreen.eventMode = 'static';
+    this.paused = true;
+  }
+
+  hidePauseMenu(): void {
+    if (!this.pauseScreen.visible) return;
+    this.pauseScreen.visible = false;
+    this.pauseScreen.eventMode = 'none';
+    this.game.player.resume();
+    gsap.globalTimeline.resume();
+    this.paused = false;
+  }
+
+  /** Leaving for good: the page listener goes, and the tween clock runs again if the run left it paused. */
+  destroy(): void {
+    this.game.app.removeEventListener('visibilitychange', this.visibilityHandler);
+    if (this.pauseScreen.visible) gsap.globalTimeline.resume();
+  }
+}
