@@ -47,7 +47,7 @@ export class FlyingGame {
   readonly sound: FlyingSound;
   readonly locale: { getString(key: string): string };
   readonly settings: FlyingSettings;
-  readonly random: UniformRandom = FlyingGame.random;
+  random: UniformRandom = FlyingGame.random;
   readonly armatures: ArmatureBuilder;
   /** Full-scene armatures are drawn for a 1920-unit-wide design. */
   readonly armatureScale: number;
@@ -153,6 +153,10 @@ export class FlyingGame {
     const parent = text.parent;
     if (parent) parent.addChildAt(backing, parent.getChildIndex(text));
     return backing;
+  }
+
+  pauseButton(): Sprite {
+    return this.pause.pauseButton;
   }
 
   onTap(): void {

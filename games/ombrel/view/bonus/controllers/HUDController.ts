@@ -1,9 +1,12 @@
 import { gsap } from 'gsap';
+import { MotionPathPlugin } from 'gsap/MotionPathPlugin';
 import type { Container, Sprite } from 'pixi.js';
 import { ExtendedMath, type PointLike } from '@brimcast/slots-core-extended';
 import { FlyingConstants } from '../FlyingConstants.ts';
 import type { FlyingGame, Label } from '../FlyingGame.ts';
 import type { Collectible } from '../objects/Collectible.ts';
+
+gsap.registerPlugin(MotionPathPlugin);
 
 /** The multiplier in its frame at the top right, counted up as gems are collected, and the values floating to it. */
 export class HUDController {
@@ -72,17 +75,14 @@ export class HUDController {
     const path = this.floatingPath({ x: gem.x, y: gem.y });
     const total = FlyingConstants.FLOATING_TEXT_TOTAL_TIME;
     const fade = FlyingConstants.FLOATING_TEXT_ALPHA_TIME;
-    const tweens = [
-      gsap.to(text, { motionPath: { path, type: 'cubic' }, duration: total, ease: 'power1.out' }),
-      gsap.to(text, { alpha: 0, duration: fade, delay: total - fade, ease: 'power2.out' }),
-      gsap.delayedCall(total, () => {
-        text.visible = false;
-      }),
-    ];
-    for (const tween of tweens) {
-      tween.timeScale(FlyingConstants.TIME_SCALE);
-      game.bonusView.tweens.push(tween);
-    }
+    // One timeline, so that the game's time scale stretches the delays too.
+    const flight = gsap
+      .timeline()
+      .to(text, { motionPath: { path, type: 'cubic' }, duration: total, ease: 'power1.out' }, 0)
+      .to(text, { alpha: 0, duration: fade, ease: 'power2.out' }, total - fade)
+      .call(() => void (text.visible = false), [], total);
+    flight.timeScale(FlyingConstants.TIME_SCALE);
+    game.bonusView.tweens.push(flight);
     return text;
   }
 

@@ -7,6 +7,8 @@ import { ObjectsController } from './ObjectsController.ts';
 export class ObstaclesController extends ObjectsController<Obstacle> {
   shownObstacles: Obstacle[] = [];
   lastObstacle: Obstacle | null = null;
+  /** The kinds of the last two placements, oldest first. */
+  lastKinds: ObstacleInformation[] = [];
   /** The spawn cursor, in pixels. */
   currentX = this.game.layout.relWidth(FlyingConstants.FIRST_OBSTACLE_X);
 
@@ -37,6 +39,7 @@ export class ObstaclesController extends ObjectsController<Obstacle> {
     obstacle.visible = true;
     obstacle.updateCollider();
     this.lastObstacle = obstacle;
+    this.lastKinds = [...this.lastKinds, obstacle.obstacleInformation].slice(-2);
     this.currentX = obstacle.x + obstacle.width;
     this.createGemsForObstacle(obstacle);
     return obstacle;
@@ -69,9 +72,8 @@ export class ObstaclesController extends ObjectsController<Obstacle> {
   }
 
   wouldBeThirdInARow(kind: ObstacleInformation): boolean {
-    const placed = this.shownObstacles;
-    if (placed.length < 2) return false;
-    return placed.at(-1)!.obstacleInformation === kind && placed.at(-2)!.obstacleInformation === kind;
+    const [older, last] = this.lastKinds;
+    return older === kind && last === kind;
   }
 
   positionObstacle(obstacle: Obstacle): void {
@@ -127,5 +129,6 @@ export class ObstaclesController extends ObjectsController<Obstacle> {
     this.currentX = this.game.layout.relWidth(FlyingConstants.FIRST_OBSTACLE_X);
     this.lastObstacle = null;
     this.shownObstacles = [];
+    this.lastKinds = [];
   }
 }

@@ -7,6 +7,8 @@ export class PauseController {
   readonly pauseButton: Sprite;
   readonly pauseScreen: Container;
   paused = false;
+  /** What the pause held: every running tween, timeline and delayed call of the tween clock. */
+  private held: gsap.core.Animation[] = [];
   readonly visibilityHandler = (): void => {
     if (typeof document !== 'undefined' && document.hidden) this.showPauseMenu();
   };
@@ -38,7 +40,7 @@ export class PauseController {
     this.game.player.stop();
     const layer = this.game.hudLayer;
     layer.setChildIndex(this.pauseScreen, layer.children.length - 1);
-    gsap.globalTimeline.pause();
+    this.holdTweens();
     this.pauseScreen.visible = true;
     this.pauseScreen.eventMode = 'static';
     this.paused = true;
@@ -49,13 +51,24 @@ export class PauseController {
     this.pauseScreen.visible = false;
     this.pauseScreen.eventMode = 'none';
     this.game.player.resume();
-    gsap.globalTimeline.resume();
+    this.releaseTweens();
     this.paused = false;
   }
 
   /** Leaving for good: the page listener goes, and the tween clock runs again if the run left it paused. */
   destroy(): void {
     this.game.app.removeEventListener('visibilitychange', this.visibilityHandler);
-    if (this.pauseScreen.visible) gsap.globalTimeline.resume();
+    this.releaseTweens();
+  }
+
+  // Each animation is held on its own: pausing the root timeline would jump on by the pause's length when resumed.
+  private holdTweens(): void {
+    this.held = gsap.globalTimeline.getChildren(false, true, true).filter((animation) => !animation.paused());
+    for (const animation of this.held) animation.pause();
+  }
+
+  private releaseTweens(): void {
+    for (const animation of this.held) animation.resume();
+    this.held = [];
   }
 }

@@ -76,20 +76,48 @@ export class Player {
     display.alpha = 1;
   }
 
+  /**
+   * Rises while the last tap is recent, sinks otherwise; each speed ramps towards its target at its
+   * rate. The frame's movement is the exact area under those ramps (split where the rise ends), so
+   * the path does not depend on the frame rate.
+   */
   update(delta: number): void {
     const dt = delta / 60;
+    const rising = Math.max(0, Math.min(dt, this.maxAscendingTime - this.timeSinceClick));
     this.timeSinceClick += dt;
-    const flyingRate = this.maxFlyingVelocity / this.flyingRampTime;
-    const fallingRate = this.maxFallingVelocity / this.fallingRampTime;
-    if (this.timeSinceClick < this.maxAscendingTime) {
-      this.flyingVelocity = Math.min(this.maxFlyingVelocity, this.flyingVelocity + flyingRate * dt);
-      this.fallingVelocity = Math.max(0, this.fallingVelocity - fallingRate * dt);
-    } else {
-      this.flyingVelocity = Math.max(0, this.flyingVelocity - flyingRate * dt);
-      this.fallingVelocity = Math.min(this.maxFallingVelocity, this.fallingVelocity + fallingRate * dt);
+    let climb = this.ramp(rising, true);
+    climb += this.ramp(dt - rising, false);
+    this.y = this.y - this.game.layout.relHeight(climb);
+  }
+
+  /** Moves both speeds over `seconds` towards rising or sinking and returns the climb, % H. */
+  private ramp(seconds: number, rising: boolean): number {
+    if (seconds <= 0) return 0;
+    const flying = Player.approach(
+      this.flyingVelocity,
+      rising ? this.maxFlyingVelocity : 0,
+      this.maxFlyingVelocity / this.flyingRampTime,
+      seconds,
+    );
+    const falling = Player.approach(
+      this.fallingVelocity,
+      rising ? 0 : this.maxFallingVelocity,
+      this.maxFallingVelocity / this.fallingRampTime,
+      seconds,
+    );
+    this.flyingVelocity = flying.velocity;
+    this.fallingVelocity = falling.velocity;
+    return flying.distance - falling.distance;
+  }
+
+  /** A speed moving towards `target` at `rate` per second for `seconds`: where it ends and the distance covered. */
+  static approach(velocity: number, target: number, rate: number, seconds: number): { velocity: number; distance: number } {
+    const reach = Math.abs(target - velocity) / rate;
+    if (reach >= seconds) {
+      const end = velocity + Math.sign(target - velocity) * rate * seconds;
+      return { velocity: end, distance: ((velocity + end) / 2) * seconds };
     }
-    const layout = this.game.layout;
-    this.y = this.y + layout.relHeight(this.fallingVelocity * dt) - layout.relHeight(this.flyingVelocity * dt);
+    return { velocity: target, distance: ((velocity + target) / 2) * reach + target * (seconds - reach) };
   }
 
   die(): void {
