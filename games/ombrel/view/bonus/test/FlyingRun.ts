@@ -40,10 +40,10 @@ export class FlyingRun {
   }
 
   /** Advances until the predicate holds, at most `seconds`; returns whether it did. */
-  until(predicate: () => boolean, seconds = 30, fps = 60): boolean {
+  until(predicate: () => boolean, seconds = 30, fps = 60, each?: (time: number) => void): boolean {
     for (let i = 0; i < seconds * fps; i++) {
       if (predicate()) return true;
-      this.advance(1 / fps, fps);
+      this.advance(1 / fps, fps, each);
     }
     return predicate();
   }
