@@ -3,6 +3,8 @@ import { PayLines } from '../mock-server/PayLines.ts';
 /** The skeleton that shows one symbol id in the symbol armature's holder slot. */
 export interface SymbolSkeleton {
   skeletal: string;
+  /** Scale of the blurred picture, fitted to the cell's height, while the reel spins. */
+  blurSize: number;
 }
 
 /** What a landing bonus symbol does: its numbered sound and a flash on its reel. */
@@ -44,7 +46,7 @@ export class SymbolsConfig {
   animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
     armature: 'symbol',
     slotHolder: 'holder',
-    ...Object.fromEntries(SYMBOL_SKELETONS.map((skeletal, id) => [id, { skeletal }])),
+    ...Object.fromEntries(SYMBOL_SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 0.94 }])),
   };
   symbolBlur = true;
   symbolBg = false;

@@ -13,7 +13,7 @@ export class CustomGameView extends ExtendedGameView {
   constructor() {
     super();
     const layout = this.layout as ExtendedLayout;
-    const scale = layout.relHeight(layout.armatureTargetHeight) / 100;
+    const scale = layout.relHeight(layout.armatureTargetHeight);
     this.logoAnim = new Logo(this.armatureFactory);
     const logo = this.logoAnim.display;
     this.logo = logo;

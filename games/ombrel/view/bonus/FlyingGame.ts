@@ -85,7 +85,7 @@ export class FlyingGame {
     this.locale = app.locale;
     this.settings = new FlyingSettings(app.config);
     this.armatures = new ArmatureBuilder(app.armatureFactory);
-    this.armatureScale = this.layout.relHeight(this.layout.armatureTargetHeight) / 100;
+    this.armatureScale = this.layout.relHeight(this.layout.armatureTargetHeight);
 
     this.tapArea = this.createTapArea();
     bonusView.addChild(
@@ -96,6 +96,9 @@ export class FlyingGame {
       this.foregroundsLayer,
       this.hudLayer,
     );
+    // The scene lets every press through to the tap area below it; only the HUD's controls take their own.
+    for (const layer of [this.backgroundsLayer, this.obstaclesLayer, this.gemsLayer, this.playerLayer, this.foregroundsLayer])
+      layer.eventMode = 'none';
     this.background = new BackgroundController(this);
     this.player = new Player(this);
     this.hud = new HUDController(this);
@@ -140,6 +143,7 @@ export class FlyingGame {
     layout.propHeightScale(text, 8);
     if (text.width > layout.relWidth(75)) layout.propWidthScale(text, 75);
     text.position.set(layout.rect.width / 2, y);
+    text.eventMode = 'none';
     return text;
   }
 
@@ -150,6 +154,7 @@ export class FlyingGame {
     backing.width = text.width * 2;
     backing.height = text.height * 3;
     backing.position.set(text.x, text.y);
+    backing.eventMode = 'none';
     const parent = text.parent;
     if (parent) parent.addChildAt(backing, parent.getChildIndex(text));
     return backing;

@@ -26,6 +26,7 @@ export class HUDController {
     layout.propHeightScale(this.frame, 20);
     layout.horizontalAlignRight(this.frame, 2.5);
     layout.verticalAlignTop(this.frame, 3);
+    this.frame.eventMode = 'none';
     layer.addChild(this.frame);
     this.title = this.frameText(game.locale.getString('multiplier'));
     this.title.y = this.frame.y + 0.15 * this.frame.height;
@@ -134,6 +135,7 @@ export class HUDController {
   private newFloatingText(): Label {
     const text = this.game.assets.getBitMapText('', 64);
     text.anchor.set(0.5);
+    text.eventMode = 'none';
     this.game.hudLayer.addChild(text);
     this.floatingTexts.push(text);
     return text;
@@ -143,6 +145,7 @@ export class HUDController {
   private frameText(value: string): Label {
     const text = this.game.assets.getBitMapText(value, 64);
     text.anchor.set(0.5, 0);
+    text.eventMode = 'none';
     this.fitToFrame(text);
     text.x = this.frame.x + this.frame.width / 2;
     this.game.hudLayer.addChild(text);

@@ -60,7 +60,9 @@ export class TutorialController {
     content.alpha = 0;
     overlay.addChild(content);
     const middle = layout.rect.height / 2;
-    content.addChild(game.playText(middle + layout.relHeight(20)));
+    const play = game.playText(middle + layout.relHeight(20));
+    content.addChild(play);
+    game.createTextBackground(play);
     const message = game.assets.getBitMapText(game.locale.getString(key), 64);
     message.anchor.set(0.5);
     layout.propHeightScale(message, 20);

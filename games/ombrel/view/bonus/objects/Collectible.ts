@@ -61,7 +61,11 @@ export class Collectible extends CollideableObject {
   private finishCollecting(): void {
     const display = this.display;
     if (display.destroyed) return;
-    if (display instanceof PixiArmatureDisplay) display.animation.play('idle', 0);
+    if (display instanceof PixiArmatureDisplay) {
+      display.animation.play('idle', 0);
+      // Off the clock the pose changes only when told: back to rest for the gem's next row.
+      display.armature.advanceTime(0);
+    }
     this.visible = false;
     this.beingCollected = false;
     this.game.armatures.leave(display);
