@@ -4,10 +4,8 @@ import { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { BaseView, C_GameEvent, type BonusModelApi, type TextField } from '@brimcast/core';
 import { Extended_C_GameEvent, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
-import { Board } from './match3/Board.ts';
-import type { BoardHost, BoardPoint } from './match3/BoardPorts.ts';
-import { BoardSettings } from './match3/BoardSettings.ts';
-import { BoardView } from './match3/BoardView.ts';
+import { Board, BoardSettings, type BoardHost, type BoardPoint } from '@brimcast/match3';
+import { BoardView } from '@brimcast/match3/view';
 import { TutorialController } from './TutorialController.ts';
 import { UI } from './UI.ts';
 

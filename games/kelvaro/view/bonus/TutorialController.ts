@@ -2,11 +2,8 @@ import { Container, Graphics, Rectangle } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import type { GameApplication, TextField } from '@brimcast/core';
 import type { BitmapTextField, ExtendedAssets } from '@brimcast/slots-core-extended';
-import type { Board } from './match3/Board.ts';
-import type { BoardTutorial } from './match3/BoardPorts.ts';
-import type { BoardView } from './match3/BoardView.ts';
-import { DesignScale } from './match3/DesignScale.ts';
-import type { MatchTile } from './match3/MatchTile.ts';
+import type { Board, BoardTutorial, MatchTile } from '@brimcast/match3';
+import { DesignScale, type BoardView } from '@brimcast/match3/view';
 import type { Character } from './Character.ts';
 import type { UI } from './UI.ts';
 

@@ -4,10 +4,8 @@ import type { Layout, TextField } from '@brimcast/core';
 import type { BitmapTextField, ExtendedAssets } from '@brimcast/slots-core-extended';
 import { BattleSettings } from './BattleSettings.ts';
 import { Character } from './Character.ts';
-import type { Board } from './match3/Board.ts';
-import type { BoardBattle } from './match3/BoardPorts.ts';
-import type { BoardView } from './match3/BoardView.ts';
-import { DesignScale } from './match3/DesignScale.ts';
+import type { Board, BoardBattle } from '@brimcast/match3';
+import { DesignScale, type BoardView } from '@brimcast/match3/view';
 
 /**
  * The battle around the board: the hero and the opponent, the one sword both attacks throw, the

@@ -3,11 +3,11 @@ import { gsap } from 'gsap';
 import type { PixiArmatureDisplay, Slot } from 'pixi-dragonbones-runtime';
 import type { GameApplication } from '@brimcast/core';
 import type { ExtendedAssets } from '@brimcast/slots-core-extended';
-import { BoardGeometry } from './BoardGeometry.ts';
-import type { BoardStage, Cell } from './BoardPorts.ts';
-import type { BoardSettings } from './BoardSettings.ts';
+import { BoardGeometry } from '../rules/BoardGeometry.ts';
+import type { BoardStage, Cell } from '../rules/BoardPorts.ts';
+import type { BoardSettings } from '../rules/BoardSettings.ts';
 import { DesignScale } from './DesignScale.ts';
-import type { MatchTile } from './MatchTile.ts';
+import type { MatchTile } from '../rules/MatchTile.ts';
 
 /** A tile's armature: the outer display in its cell and the slot that shows its kind. */
 interface TileDisplay {

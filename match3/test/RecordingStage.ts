@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
-import type { BoardStage, Cell } from '../BoardPorts.ts';
-import type { MatchTile } from '../MatchTile.ts';
+import type { BoardStage, Cell } from '../rules/BoardPorts.ts';
+import type { MatchTile } from '../rules/MatchTile.ts';
 
 /** One call the rules made on the stage. */
 export interface StageCall {

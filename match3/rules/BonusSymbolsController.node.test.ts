@@ -3,7 +3,7 @@ import { GsapClock } from '@brimcast/test-support/gsapClock';
 import { drawFor, scriptedRandom } from '@brimcast/test-support/random';
 import type { Board } from './Board.ts';
 import type { MatchTile } from './MatchTile.ts';
-import { TestBattle, boardOf, makeBoard, setTiles } from './test/boardFixture.ts';
+import { TestBattle, boardOf, makeBoard, setTiles } from '../test/boardFixture.ts';
 
 let clock: GsapClock;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { seededRandom } from '@brimcast/test-support/random';
-import { Board, type BoardOptions } from '../Board.ts';
-import type { BoardBattle, BoardHost, Fighter } from '../BoardPorts.ts';
-import type { MatchTile } from '../MatchTile.ts';
+import { Board, type BoardOptions } from '../rules/Board.ts';
+import type { BoardBattle, BoardHost, Fighter } from '../rules/BoardPorts.ts';
+import type { MatchTile } from '../rules/MatchTile.ts';
 import { RecordingStage } from './RecordingStage.ts';
 
 /**

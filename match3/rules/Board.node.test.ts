@@ -4,7 +4,7 @@ import { drawFor, scriptedRandom, seededRandom } from '@brimcast/test-support/ra
 import type { Board } from './Board.ts';
 import type { BoardTutorial, Cell } from './BoardPorts.ts';
 import { MatchTile } from './MatchTile.ts';
-import { TestBattle, boardOf, linesOf, makeBoard, type Fixture } from './test/boardFixture.ts';
+import { TestBattle, boardOf, linesOf, makeBoard, type Fixture } from '../test/boardFixture.ts';
 
 let clock: GsapClock;
 beforeEach(() => {
