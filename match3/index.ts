@@ -15,7 +15,7 @@ export type {
   SwappedTile,
   TileEffectValues,
 } from './rules/BoardPorts.ts';
-export { BoardSettings } from './rules/BoardSettings.ts';
+export { BoardSettings, type BoardParameters } from './rules/BoardSettings.ts';
 export { BonusSymbolsController, type TileNames } from './rules/BonusSymbolsController.ts';
 export { MatchesController } from './rules/MatchesController.ts';
 export { EMPTY_TILE, MatchTile } from './rules/MatchTile.ts';

@@ -1,7 +1,7 @@
 import { gsap } from 'gsap';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import { BoardGeometry } from './BoardGeometry.ts';
-import { BoardSettings } from './BoardSettings.ts';
+import { BoardSettings, type BoardParameters } from './BoardSettings.ts';
 import type {
   BoardBattle,
   BoardHost,
@@ -22,9 +22,9 @@ const MAX_FILL_ATTEMPTS = 1000;
 
 /** What a game gives its board beyond the screen it sits on. */
 export interface BoardOptions {
-  settings?: Partial<BoardSettings>;
-  tileNames?: TileNames;
-  scores?: ScoreValues;
+  settings: BoardSettings | BoardParameters;
+  tileNames: TileNames;
+  scores: ScoreValues;
   /** The one source of chance; a test fixes its draws. */
   random?: UniformRandom;
   /** The battle built around the board (before the tiles, so the tiles are drawn above it). */
@@ -72,8 +72,8 @@ export class Board {
   private hintCalls: gsap.core.Tween[] = [];
   private readonly timers = new Set<gsap.core.Tween>();
 
-  constructor(host: BoardHost, stage: BoardStage, options: BoardOptions = {}) {
-    this.settings = new BoardSettings(options.settings);
+  constructor(host: BoardHost, stage: BoardStage, options: BoardOptions) {
+    this.settings = options.settings instanceof BoardSettings ? options.settings : new BoardSettings(options.settings);
     this.bonusView = host;
     this.stage = stage;
     this.random = options.random ?? Math.random;
@@ -90,7 +90,7 @@ export class Board {
   }
 
   /** The controllers a game with other sounds or effects replaces by subclasses of its own. */
-  protected createScoreController(values?: ScoreValues): ScoreController {
+  protected createScoreController(values: ScoreValues): ScoreController {
     return new ScoreController(this, values);
   }
 
@@ -98,7 +98,7 @@ export class Board {
     return new MatchesController(this);
   }
 
-  protected createBonusSymbolsController(names?: TileNames): BonusSymbolsController {
+  protected createBonusSymbolsController(names: TileNames): BonusSymbolsController {
     return new BonusSymbolsController(this, names);
   }
 
@@ -457,9 +457,10 @@ export class Board {
     this.scoreController.resetExtraScore();
   }
 
+  /** Plays a sound while sound is on; an empty name is a sound the game does without. */
   playSound(name: string): void {
     const sound = this.bonusView.sound;
-    if (sound.soundEnabled) sound.playSound(name);
+    if (name && sound.soundEnabled) sound.playSound(name);
   }
 
   /** A delayed call on the tweening clock that the board's teardown cancels. */

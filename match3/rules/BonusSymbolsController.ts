@@ -1,22 +1,20 @@
 import type { Board } from './Board.ts';
 import type { MatchTile } from './MatchTile.ts';
 
-/** The tile names a game may set; the defaults are kelvaro's. */
-export type TileNames = Partial<
-  Pick<
-    BonusSymbolsController,
-    | 'stoneSymbolName'
-    | 'wildSymbolName'
-    | 'smallBombSymbolName'
-    | 'bigBombSymbolName'
-    | 'colourClearSymbolName'
-    | 'wildSuffix'
-    | 'smallBombSuffix'
-    | 'bigBombSuffix'
-    | 'smallExplosionSound'
-    | 'bigExplosionSound'
-  >
->;
+/** The names of a game's specials: the stone, wild and colour bomb are its own; bombs and suffixes default to the shared ones. */
+export type TileNames = Pick<BonusSymbolsController, 'stoneSymbolName' | 'wildSymbolName' | 'colourClearSymbolName'> &
+  Partial<
+    Pick<
+      BonusSymbolsController,
+      | 'smallBombSymbolName'
+      | 'bigBombSymbolName'
+      | 'wildSuffix'
+      | 'smallBombSuffix'
+      | 'bigBombSuffix'
+      | 'smallExplosionSound'
+      | 'bigExplosionSound'
+    >
+  >;
 
 /**
  * The special tiles: which match makes which special, the blasts of bombs and the colour
@@ -24,18 +22,19 @@ export type TileNames = Partial<
  */
 export class BonusSymbolsController {
   readonly board: Board;
-  stoneSymbolName = 'symbol_stone';
-  wildSymbolName = 'symbol_wild';
+  stoneSymbolName!: string;
+  wildSymbolName!: string;
   smallBombSymbolName = 'small_bomb';
   bigBombSymbolName = 'big_bomb';
-  colourClearSymbolName = 'symbol_bomb';
+  colourClearSymbolName!: string;
   wildSuffix = '';
   smallBombSuffix = '_small_bomb';
   bigBombSuffix = '_big_bomb';
-  smallExplosionSound = 'bonus_small_explosion';
-  bigExplosionSound = 'bonus_big_explosion';
+  /** The sounds of a bomb's and a colour bomb's going off; none unless the game names them. */
+  smallExplosionSound = '';
+  bigExplosionSound = '';
 
-  constructor(board: Board, names: TileNames = {}) {
+  constructor(board: Board, names: TileNames) {
     this.board = board;
     Object.assign(this, names);
   }

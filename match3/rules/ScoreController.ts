@@ -1,28 +1,31 @@
 import { gsap } from 'gsap';
 import type { Board } from './Board.ts';
 
-/** The score values a game may set; the defaults are kelvaro's. */
-export type ScoreValues = Partial<
-  Pick<
-    ScoreController,
-    | 'scorePerCandy'
-    | 'scorePerSmallBombForm'
-    | 'scorePerBigBombForm'
-    | 'scorePerCandyBombForm'
-    | 'sweetLocaleID'
-    | 'sweetTextMinimumRemovedTiles'
-    | 'sweetTextSize'
-    | 'tastyLocaleID'
-    | 'tastyTextMinimumRemovedTiles'
-    | 'tastyTextSize'
-    | 'deliciousLocaleID'
-    | 'deliciousTextMinimumRemovedTiles'
-    | 'deliciousTextSize'
-    | 'divineLocaleID'
-    | 'divineTextMinimumRemovedTiles'
-    | 'divineTextSize'
-  >
->;
+/** What a game's removed tiles and specials score, and the sizes of its praise words; their keys and thresholds are shared. */
+export type ScoreValues = Pick<
+  ScoreController,
+  | 'scorePerCandy'
+  | 'scorePerSmallBombForm'
+  | 'scorePerBigBombForm'
+  | 'scorePerCandyBombForm'
+  | 'sweetTextSize'
+  | 'tastyTextSize'
+  | 'deliciousTextSize'
+  | 'divineTextSize'
+> &
+  Partial<
+    Pick<
+      ScoreController,
+      | 'sweetLocaleID'
+      | 'sweetTextMinimumRemovedTiles'
+      | 'tastyLocaleID'
+      | 'tastyTextMinimumRemovedTiles'
+      | 'deliciousLocaleID'
+      | 'deliciousTextMinimumRemovedTiles'
+      | 'divineLocaleID'
+      | 'divineTextMinimumRemovedTiles'
+    >
+  >;
 
 /**
  * The bonus score, a multiplier of the total bet kept by the bonus screen, the extra-gold counter
@@ -30,27 +33,28 @@ export type ScoreValues = Partial<
  */
 export class ScoreController {
   readonly board: Board;
-  scorePerCandy = 0;
-  scorePerSmallBombForm = 0.225;
-  scorePerBigBombForm = 0.375;
-  scorePerCandyBombForm = 0.75;
+  /** The score of every tile removed in play. */
+  scorePerCandy!: number;
+  scorePerSmallBombForm!: number;
+  scorePerBigBombForm!: number;
+  scorePerCandyBombForm!: number;
   /** Praise words: locale key, the tiles a turn must remove beyond, and the size in % of the design height. */
   sweetLocaleID = 'sweet';
   sweetTextMinimumRemovedTiles = 12;
-  sweetTextSize = 5;
+  sweetTextSize!: number;
   tastyLocaleID = 'tasty';
   tastyTextMinimumRemovedTiles = 18;
-  tastyTextSize = 7.5;
+  tastyTextSize!: number;
   deliciousLocaleID = 'delicious';
   deliciousTextMinimumRemovedTiles = 24;
-  deliciousTextSize = 10;
+  deliciousTextSize!: number;
   divineLocaleID = 'divine';
   divineTextMinimumRemovedTiles = 30;
-  divineTextSize = 12.5;
+  divineTextSize!: number;
   private winningsTween: gsap.core.Tween | null = null;
   private extraTween: gsap.core.Tween | null = null;
 
-  constructor(board: Board, values: ScoreValues = {}) {
+  constructor(board: Board, values: ScoreValues) {
     this.board = board;
     Object.assign(this, values);
   }

@@ -1,19 +1,56 @@
 import { seededRandom } from '@brimcast/test-support/random';
 import { Board, type BoardOptions } from '../rules/Board.ts';
 import type { BoardBattle, BoardHost, Fighter } from '../rules/BoardPorts.ts';
+import type { BoardParameters } from '../rules/BoardSettings.ts';
+import type { TileNames } from '../rules/BonusSymbolsController.ts';
 import type { MatchTile } from '../rules/MatchTile.ts';
+import type { ScoreValues } from '../rules/ScoreController.ts';
 import { RecordingStage } from './RecordingStage.ts';
 
 /**
- * The letters of a fixture board: g gem, p potion, r ring, s scepter, x sword, W wild, # stone,
- * B colour bomb; a kind letter followed by 1 is its small bomb, by 2 its big bomb.
+ * The letters of a fixture board name the ordinary kinds by index: g p r s x are kinds 0 to 4
+ * (on the battle board gem, potion, ring, scepter and sword); W is the wild, # the stone, B the
+ * colour bomb, and a kind letter followed by 1 is its small bomb, by 2 its big bomb.
  */
-const KINDS: Record<string, string> = {
-  g: 'symbol_gem',
-  p: 'symbol_potion',
-  r: 'symbol_ring',
-  s: 'symbol_scepter',
-  x: 'symbol_sword',
+const LETTERS = ['g', 'p', 'r', 's', 'x'];
+
+/** The fixtures' usual board: a battle board of the dungeon's tiles and scores, sized by each fixture. */
+export const battleBoard: { settings: Omit<BoardParameters, 'columns' | 'rows'>; tileNames: TileNames; scores: ScoreValues } = {
+  settings: {
+    originX: 20,
+    originY: 2,
+    tileSizeX: 8,
+    tileSizeY: 14,
+    kinds: ['symbol_gem', 'symbol_potion', 'symbol_ring', 'symbol_scepter', 'symbol_sword'],
+    chanceForStone: 20,
+    tileArmature: 'tile',
+    textPad: 'pad',
+    atlasKey: 'ATLAS',
+  },
+  tileNames: {
+    stoneSymbolName: 'symbol_stone',
+    wildSymbolName: 'symbol_wild',
+    colourClearSymbolName: 'symbol_bomb',
+    smallExplosionSound: 'bonus_small_explosion',
+    bigExplosionSound: 'bonus_big_explosion',
+  },
+  scores: {
+    scorePerCandy: 0,
+    scorePerSmallBombForm: 0.225,
+    scorePerBigBombForm: 0.375,
+    scorePerCandyBombForm: 0.75,
+    sweetTextSize: 5,
+    tastyTextSize: 7.5,
+    deliciousTextSize: 10,
+    divineTextSize: 12.5,
+  },
+};
+
+/** What a fixture changes of the battle board. */
+export type FixtureOptions = Omit<BoardOptions, 'settings' | 'tileNames' | 'scores'> & {
+  settings?: Partial<BoardParameters>;
+  tileNames?: Partial<TileNames>;
+  scores?: Partial<ScoreValues>;
 };
 
 export class TestHost implements BoardHost {
@@ -75,18 +112,24 @@ export interface Fixture {
 }
 
 /** A board of the fixture's size, first filled from a seeded source unless the options give one. */
-export function makeBoard(columns: number, rows: number, options: BoardOptions = {}): Fixture {
+export function makeBoard(columns: number, rows: number, options: FixtureOptions = {}): Fixture {
   const host = new TestHost();
   const stage = new RecordingStage();
   let source = options.random ?? seededRandom(1);
-  const board = new Board(host, stage, { ...options, random: () => source(), settings: { columns, rows, ...options.settings } });
+  const board = new Board(host, stage, {
+    ...options,
+    random: () => source(),
+    settings: { ...battleBoard.settings, columns, rows, ...options.settings },
+    tileNames: { ...battleBoard.tileNames, ...options.tileNames },
+    scores: { ...battleBoard.scores, ...options.scores },
+  });
   stage.calls = [];
   host.sounds = [];
   return { board, host, stage, setRandom: (next) => (source = next) };
 }
 
 /** A board that shows exactly the given lines (space-separated letters, one string per row). */
-export function boardOf(lines: string[], options: BoardOptions = {}): Fixture {
+export function boardOf(lines: string[], options: FixtureOptions = {}): Fixture {
   const grid = lines.map((line) => line.trim().split(/\s+/));
   const columns = grid[0]?.length ?? 0;
   const fixture = makeBoard(columns, grid.length, options);
@@ -103,38 +146,41 @@ export function setTiles(board: Board, lines: string[]): void {
       .forEach((letters, column) => {
         const tile = board.tileAt(row, column);
         if (!tile) throw new Error(`The fixture has no cell (${row}, ${column})`);
-        writeTile(tile, letters);
+        writeTile(board, tile, letters);
       });
   });
 }
 
-function writeTile(tile: MatchTile, letters: string): void {
+function writeTile(board: Board, tile: MatchTile, letters: string): void {
+  const names = board.bonusSymbolsController;
   tile.alpha = 1;
   tile.specialty = '';
   if (letters === 'W') {
-    tile.symbolName = tile.specialty = 'symbol_wild';
+    tile.symbolName = tile.specialty = names.wildSymbolName;
   } else if (letters === '#') {
-    tile.symbolName = tile.specialty = 'symbol_stone';
+    tile.symbolName = tile.specialty = names.stoneSymbolName;
   } else if (letters === 'B') {
-    tile.symbolName = tile.specialty = 'symbol_bomb';
+    tile.symbolName = tile.specialty = names.colourClearSymbolName;
   } else {
-    const kind = KINDS[letters[0] ?? ''];
-    if (!kind) throw new Error(`Unknown fixture tile "${letters}"`);
-    tile.symbolName = kind;
-    if (letters[1] === '1') tile.specialty = 'small_bomb';
-    if (letters[1] === '2') tile.specialty = 'big_bomb';
+    const index = LETTERS.indexOf(letters[0] ?? '');
+    if (index < 0) throw new Error(`Unknown fixture tile "${letters}"`);
+    tile.symbolName = board.symbolFromIndex(index);
+    if (letters[1] === '1') tile.specialty = names.smallBombSymbolName;
+    if (letters[1] === '2') tile.specialty = names.bigBombSymbolName;
   }
 }
 
 /** The board's tiles as fixture letters, "." for an empty cell. */
 export function linesOf(board: Board): string[] {
+  const names = board.bonusSymbolsController;
   const letter = (tile: MatchTile): string => {
     if (tile.isEmpty) return '.';
-    if (tile.symbolName === 'symbol_wild') return 'W';
-    if (tile.symbolName === 'symbol_stone') return '#';
-    if (tile.symbolName === 'symbol_bomb') return 'B';
-    const kind = Object.keys(KINDS).find((key) => KINDS[key] === tile.symbolName) ?? '?';
-    return kind + (tile.specialty === 'small_bomb' ? '1' : tile.specialty === 'big_bomb' ? '2' : '');
+    if (tile.symbolName === names.wildSymbolName) return 'W';
+    if (tile.symbolName === names.stoneSymbolName) return '#';
+    if (tile.symbolName === names.colourClearSymbolName) return 'B';
+    const kind = LETTERS[board.settings.kinds.indexOf(tile.symbolName)] ?? '?';
+    const bomb = tile.specialty === names.smallBombSymbolName ? '1' : tile.specialty === names.bigBombSymbolName ? '2' : '';
+    return kind + bomb;
   };
   return board.tiles.map((row) => row.map(letter).join(' '));
 }

@@ -4,10 +4,10 @@ import { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { BaseView, C_GameEvent, type BonusModelApi, type TextField } from '@brimcast/core';
 import { Extended_C_GameEvent, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
-import { Board, BoardSettings, type BoardHost, type BoardPoint } from '@brimcast/match3';
+import type { BoardHost, BoardPoint } from '@brimcast/match3';
 import { BoardView } from '@brimcast/match3/view';
-import { TutorialController } from './TutorialController.ts';
-import { UI } from './UI.ts';
+import { BattleBoard } from './BattleBoard.ts';
+import type { UI } from './UI.ts';
 
 type Label = BitmapTextField | TextField;
 
@@ -39,7 +39,7 @@ export class BonusSkillView extends BaseView implements BoardHost {
 
   readonly bonusModel: BonusModelApi;
   readonly totalBet: number;
-  boards: Board[] = [];
+  boards: BattleBoard[] = [];
   blockInput = false;
   totalWinnings = 0;
   totalExtraWinnings = 0;
@@ -237,16 +237,8 @@ export class BonusSkillView extends BaseView implements BoardHost {
   }
 
   private createBoard(): void {
-    const settings = new BoardSettings();
-    this.boardView = new BoardView(this.app, this, settings);
-    const boardView = this.boardView;
-    const board = new Board(this, boardView, {
-      settings,
-      random: BonusSkillView.random,
-      createBattle: (game) => new UI(game, boardView),
-      createTutorial: (game) => new TutorialController(game, boardView),
-    });
-    this.boards = [board];
+    this.boardView = new BoardView(this.app, this, BattleBoard.createSettings());
+    this.boards = [new BattleBoard(this, this.boardView, BonusSkillView.random)];
   }
 
   /** A text in the bitmap font with its top centred at the place given, fitted to the text width. */
