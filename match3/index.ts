@@ -3,17 +3,16 @@
 export { Board, type BoardOptions } from './rules/Board.ts';
 export { BoardGeometry } from './rules/BoardGeometry.ts';
 export type {
-  BoardBattle,
   BoardHost,
   BoardPoint,
   BoardSound,
   BoardStage,
   BoardTutorial,
+  BonusEnd,
   Cell,
-  Fighter,
   MoveEntry,
   SwappedTile,
-  TileEffectValues,
+  TurnRule,
 } from './rules/BoardPorts.ts';
 export { BoardSettings, type BoardParameters } from './rules/BoardSettings.ts';
 export { BonusSymbolsController, type TileNames } from './rules/BonusSymbolsController.ts';

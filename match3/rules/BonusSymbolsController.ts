@@ -18,7 +18,7 @@ export type TileNames = Pick<BonusSymbolsController, 'stoneSymbolName' | 'wildSy
 
 /**
  * The special tiles: which match makes which special, the blasts of bombs and the colour
- * bomb's clear, and the effect of every removed tile on the battle and the score.
+ * bomb's clear; a removed tile's own effect is the turn rule's.
  */
 export class BonusSymbolsController {
   readonly board: Board;
@@ -151,53 +151,9 @@ export class BonusSymbolsController {
     });
   }
 
-  /** Applies a removed tile's effect by its kind; bombs give the effect of their ordinary kind. */
+  /** A removed tile's effect on the bonus around the board, which its turn rule decides. */
   grantTileBonus(tile: MatchTile): void {
-    const battle = this.board.UI;
-    if (!battle) return;
-    const [gem, potion, ring, scepter, sword] = this.board.settings.kinds;
-    switch (tile.symbolName) {
-      case gem:
-        this.grantOpponentEnergy(battle.settings.energyFromGem);
-        break;
-      case potion:
-        this.grantHealth(battle.settings.hpBonusPerTile);
-        break;
-      case ring:
-        this.grantGold(battle.settings.multiplierFromRing);
-        break;
-      case scepter:
-        this.grantEnergy(battle.settings.energyFromStaff);
-        break;
-      case sword:
-        this.grantEnergy(battle.settings.energyFromSword);
-        break;
-    }
-  }
-
-  grantGold(amount: number): void {
-    this.board.scoreController.addScore(amount);
-  }
-
-  grantHealth(amount: number): void {
-    const battle = this.board.UI;
-    if (battle) battle.player.currentHp += amount;
-  }
-
-  /** Energy beyond the player's maximum also earns the overflow multiplier, shown as extra gold. */
-  grantEnergy(amount: number): void {
-    const battle = this.board.UI;
-    if (!battle) return;
-    battle.player.energy += amount;
-    if (battle.player.energy > battle.player.maxEnergy) {
-      this.board.scoreController.addScore(battle.settings.multiplierFromEnergySymbol);
-      this.board.scoreController.addExtraScore(battle.settings.multiplierFromEnergySymbol);
-    }
-  }
-
-  grantOpponentEnergy(amount: number): void {
-    const battle = this.board.UI;
-    if (battle) battle.opponent.energy += amount;
+    this.board.turnRule.tileRemoved?.(tile);
   }
 
   /** All entries in one row or all in one column. */

@@ -27,10 +27,7 @@ export type ScoreValues = Pick<
     >
   >;
 
-/**
- * The bonus score, a multiplier of the total bet kept by the bonus screen, the extra-gold counter
- * beside it, and the praise word shown at the end of a turn.
- */
+/** The bonus score, a multiplier of the total bet kept by the bonus screen, and the praise word shown at the end of a turn. */
 export class ScoreController {
   readonly board: Board;
   /** The score of every tile removed in play. */
@@ -52,7 +49,6 @@ export class ScoreController {
   divineTextMinimumRemovedTiles = 30;
   divineTextSize!: number;
   private winningsTween: gsap.core.Tween | null = null;
-  private extraTween: gsap.core.Tween | null = null;
 
   constructor(board: Board, values: ScoreValues) {
     this.board = board;
@@ -65,17 +61,6 @@ export class ScoreController {
     host.totalWinnings += amount;
     this.winningsTween?.kill();
     this.winningsTween = gsap.to(host, { winnings: host.totalWinnings, duration, ease: 'none' });
-  }
-
-  addExtraScore(amount: number): void {
-    const host = this.board.bonusView;
-    host.totalExtraWinnings += amount;
-    this.tweenExtra(host.totalExtraWinnings);
-  }
-
-  resetExtraScore(): void {
-    this.board.bonusView.totalExtraWinnings = 0;
-    this.tweenExtra(0);
   }
 
   /** Shows the praise word that the turn's removed tiles earn; returns its duration, 0 without one. */
@@ -100,11 +85,5 @@ export class ScoreController {
 
   destroy(): void {
     this.winningsTween?.kill();
-    this.extraTween?.kill();
-  }
-
-  private tweenExtra(value: number): void {
-    this.extraTween?.kill();
-    this.extraTween = gsap.to(this.board.bonusView, { extraWinnings: value, duration: 0.5, ease: 'none' });
   }
 }

@@ -1,6 +1,6 @@
 import { seededRandom } from '@brimcast/test-support/random';
 import { Board, type BoardOptions } from '../rules/Board.ts';
-import type { BoardBattle, BoardHost, Fighter } from '../rules/BoardPorts.ts';
+import type { BoardHost, BonusEnd, TurnRule } from '../rules/BoardPorts.ts';
 import type { BoardParameters } from '../rules/BoardSettings.ts';
 import type { TileNames } from '../rules/BonusSymbolsController.ts';
 import type { MatchTile } from '../rules/MatchTile.ts';
@@ -46,19 +46,10 @@ export const battleBoard: { settings: Omit<BoardParameters, 'columns' | 'rows'>;
   },
 };
 
-/** What a fixture changes of the battle board. */
-export type FixtureOptions = Omit<BoardOptions, 'settings' | 'tileNames' | 'scores'> & {
-  settings?: Partial<BoardParameters>;
-  tileNames?: Partial<TileNames>;
-  scores?: Partial<ScoreValues>;
-};
-
 export class TestHost implements BoardHost {
   blockInput = false;
   totalWinnings = 0;
   winnings = 0;
-  totalExtraWinnings = 0;
-  extraWinnings = 0;
   totalWinCalls = 0;
   sounds: string[] = [];
   readonly sound = {
@@ -71,53 +62,71 @@ export class TestHost implements BoardHost {
   }
 }
 
-export class TestFighter implements Fighter {
-  currentHp: number;
-  energy = 0;
-  readonly maxEnergy = 100;
-
-  constructor(hp: number) {
-    this.currentHp = hp;
-  }
-}
-
-/** A battle that only counts its turns; the fighters are plain numbers. */
-export class TestBattle implements BoardBattle {
-  readonly player = new TestFighter(60);
-  readonly opponent = new TestFighter(90);
-  readonly settings = {
-    energyFromGem: 9.1,
-    hpBonusPerTile: 0.5001,
-    multiplierFromRing: 0.225,
-    energyFromStaff: 5,
-    energyFromSword: 5,
-    multiplierFromEnergySymbol: 0.05,
-  };
+/** A rule that hands every turn back at once, with the end it is told to report, and records what the board told it. */
+export class TestTurns implements TurnRule {
   turns = 0;
+  praise: number[] = [];
+  started = 0;
+  tried = 0;
+  removed: string[] = [];
+  /** What the next hand-back reports; none keeps the bonus going. */
+  end: BonusEnd | null = null;
+  acceptsMoves = true;
 
-  constructor(readonly board: Board) {}
+  acceptsMove(): boolean {
+    return this.acceptsMoves;
+  }
 
-  endTurn(): void {
+  moveTried(): void {
+    this.tried++;
+  }
+
+  turnStarted(): void {
+    this.started++;
+  }
+
+  tileRemoved(tile: MatchTile): void {
+    this.removed.push(tile.symbolName);
+  }
+
+  endTurn(praiseDuration: number, handBack: (end: BonusEnd | null) => void): void {
     this.turns++;
-    this.board.stopBlockingInput();
+    this.praise.push(praiseDuration);
+    handBack(this.end);
   }
 }
 
-export interface Fixture {
-  board: Board;
+export interface Fixture<R extends TurnRule = TestTurns> {
+  board: Board<R>;
   host: TestHost;
   stage: RecordingStage;
   /** Replaces the board's source of chance from here on. */
   setRandom(source: () => number): void;
 }
 
+/** What a fixture changes of the battle board; its turns are a `TestTurns` unless it gives a rule. */
+export type FixtureOptions<R extends TurnRule = TestTurns> = Partial<
+  Omit<BoardOptions<R>, 'settings' | 'tileNames' | 'scores'>
+> & {
+  settings?: Partial<BoardParameters>;
+  tileNames?: Partial<TileNames>;
+  scores?: Partial<ScoreValues>;
+  host?: TestHost;
+};
+
 /** A board of the fixture's size, first filled from a seeded source unless the options give one. */
-export function makeBoard(columns: number, rows: number, options: FixtureOptions = {}): Fixture {
-  const host = new TestHost();
+export function makeBoard<R extends TurnRule = TestTurns>(
+  columns: number,
+  rows: number,
+  options: FixtureOptions<R> = {},
+): Fixture<R> {
+  const host = options.host ?? new TestHost();
   const stage = new RecordingStage();
   let source = options.random ?? seededRandom(1);
-  const board = new Board(host, stage, {
+  const turnRule = options.turnRule ?? ((() => new TestTurns()) as unknown as (board: Board<R>) => R);
+  const board = new Board<R>(host, stage, {
     ...options,
+    turnRule,
     random: () => source(),
     settings: { ...battleBoard.settings, columns, rows, ...options.settings },
     tileNames: { ...battleBoard.tileNames, ...options.tileNames },
@@ -129,7 +138,7 @@ export function makeBoard(columns: number, rows: number, options: FixtureOptions
 }
 
 /** A board that shows exactly the given lines (space-separated letters, one string per row). */
-export function boardOf(lines: string[], options: FixtureOptions = {}): Fixture {
+export function boardOf<R extends TurnRule = TestTurns>(lines: string[], options: FixtureOptions<R> = {}): Fixture<R> {
   const grid = lines.map((line) => line.trim().split(/\s+/));
   const columns = grid[0]?.length ?? 0;
   const fixture = makeBoard(columns, grid.length, options);
@@ -138,7 +147,7 @@ export function boardOf(lines: string[], options: FixtureOptions = {}): Fixture 
 }
 
 /** Rewrites the board's tiles from fixture lines, keeping the tile objects. */
-export function setTiles(board: Board, lines: string[]): void {
+export function setTiles(board: Board<TurnRule>, lines: string[]): void {
   lines.forEach((line, row) => {
     line
       .trim()

@@ -1,6 +1,7 @@
 import type { UniformRandom } from 'quelmar-server-integration-kit';
-import { Board, BoardSettings, type BoardHost, type BoardParameters, type ScoreValues, type TileNames } from '@brimcast/match3';
+import { Board, BoardSettings, type BoardParameters, type ScoreValues, type TileNames } from '@brimcast/match3';
 import type { BoardView } from '@brimcast/match3/view';
+import { BattleTurns, type BattleHost } from './BattleTurns.ts';
 import { TutorialController } from './TutorialController.ts';
 import { UI } from './UI.ts';
 
@@ -39,20 +40,34 @@ const SCORES: ScoreValues = {
   divineTextSize: 12.5,
 };
 
-/** kelvaro's battle board: the match-3 engine with the dungeon's tiles, scores and praise, the battle around it and its tutorial. */
-export class BattleBoard extends Board {
+/**
+ * kelvaro's battle board: the match-3 engine with the dungeon's tiles, scores and praise, whose
+ * turns are the battle's, and the tutorial of the first battle.
+ */
+export class BattleBoard extends Board<BattleTurns<UI>> {
   static createSettings(): BoardSettings {
     return new BoardSettings(BOARD);
   }
 
-  constructor(host: BoardHost, view: BoardView, random: UniformRandom) {
+  constructor(host: BattleHost, view: BoardView, random: UniformRandom) {
     super(host, view, {
       settings: view.settings,
       tileNames: TILES,
       scores: SCORES,
       random,
-      createBattle: (game) => new UI(game, view),
-      createTutorial: (game) => new TutorialController(game, view),
+      turnRule: (board) => new BattleTurns(board, new UI(board, view), host),
+      createTutorial: (board) => new TutorialController(board, view),
     });
+  }
+
+  /** The battle: the fighters, the sword and the legend beside the board. */
+  get UI(): UI {
+    return this.turnRule.battle;
+  }
+
+  override destroy(): void {
+    super.destroy();
+    this.turnRule.destroy();
+    this.UI.destroy();
   }
 }

@@ -4,10 +4,10 @@ import { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { BaseView, C_GameEvent, type BonusModelApi, type TextField } from '@brimcast/core';
 import { Extended_C_GameEvent, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
-import type { BoardHost, BoardPoint } from '@brimcast/match3';
+import type { BoardPoint } from '@brimcast/match3';
 import { BoardView } from '@brimcast/match3/view';
 import { BattleBoard } from './BattleBoard.ts';
-import type { UI } from './UI.ts';
+import type { BattleHost } from './BattleTurns.ts';
 
 type Label = BitmapTextField | TextField;
 
@@ -33,7 +33,7 @@ const TOTAL_MAX_HEIGHT = 8.5;
  * its total beside it, pointer input, and at the battle's end the payout of the multiplier of the
  * total bet, its presentation and the hand-back to the slot.
  */
-export class BonusSkillView extends BaseView implements BoardHost {
+export class BonusSkillView extends BaseView implements BattleHost {
   /** The source of the board's chance; a test fixes it before building the screen. */
   static random: UniformRandom = Math.random;
 
@@ -186,10 +186,7 @@ export class BonusSkillView extends BaseView implements BoardHost {
     this.off('pointerup', this.onDragEnd, this);
     this.off('pointerupoutside', this.onDragEnd, this);
     this.off('pointermove', this.onDragMove, this);
-    for (const board of this.boards) {
-      board.destroy();
-      (board.UI as UI | null)?.destroy();
-    }
+    for (const board of this.boards) board.destroy();
     this.boardView?.destroy();
     for (const tween of this.tweens) tween.kill();
     this.releaseChildren(this);
