@@ -16,6 +16,7 @@ export type {
 } from './rules/BoardPorts.ts';
 export { BoardSettings, type BoardParameters } from './rules/BoardSettings.ts';
 export { BonusSymbolsController, type TileNames } from './rules/BonusSymbolsController.ts';
+export { CountedMoves, type MovesCounter } from './rules/CountedMoves.ts';
 export { MatchesController } from './rules/MatchesController.ts';
 export { EMPTY_TILE, MatchTile } from './rules/MatchTile.ts';
 export { ScoreController, type ScoreValues } from './rules/ScoreController.ts';

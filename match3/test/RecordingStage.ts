@@ -22,8 +22,11 @@ export class RecordingStage implements BoardStage {
   texts: { text: string; size: number; duration: number }[] = [];
   readonly cells = new Map<MatchTile, Cell>();
 
+  /** The game's texts by locale key; a key without one reads as itself in brackets. */
+  locale: Record<string, string> = {};
+
   localeText(key: string): string {
-    return `[${key}]`;
+    return this.locale[key] ?? `[${key}]`;
   }
 
   addTile(tile: MatchTile, cell: Cell): void {
