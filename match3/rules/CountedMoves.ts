@@ -6,14 +6,15 @@ export interface MovesCounter {
   moves: number;
 }
 
+/** The last move's turn ends the bonus, which pays at once what the moves earned. */
+const FINISHED: BonusEnd = { delay: 0, forfeit: false };
+
 /**
  * Turns as counted moves: a swap that makes a match uses one move at once, a swap that goes back
  * keeps it, and no press starts a drag once none is left. A turn goes back when its praise text
  * has gone; after the last one the bonus ends and pays what the moves earned.
  */
 export class CountedMoves implements TurnRule {
-  static readonly FINISHED: BonusEnd = { delay: 0, forfeit: false };
-
   constructor(
     readonly board: Board,
     readonly counter: MovesCounter,
@@ -30,7 +31,7 @@ export class CountedMoves implements TurnRule {
   }
 
   endTurn(praiseDuration: number, handBack: (end: BonusEnd | null) => void): void {
-    const back = () => handBack(this.counter.moves <= 0 ? CountedMoves.FINISHED : null);
+    const back = () => handBack(this.counter.moves <= 0 ? FINISHED : null);
     if (praiseDuration > 0) this.board.after(praiseDuration, back);
     else back();
   }
