@@ -63,7 +63,6 @@ export class BonusSkillView extends BaseView implements BoardHost {
   private paid = false;
   private handedBack = false;
   private pointerId: number | null = null;
-  private readonly subscriptions: [string, () => void][] = [];
 
   constructor() {
     super();
@@ -169,7 +168,6 @@ export class BonusSkillView extends BaseView implements BoardHost {
   endShowWin(): void {
     if (this.handedBack) return;
     this.handedBack = true;
-    this.dropSubscriptions();
     if (!this.model.isInFreespins()) this.model.playerBalance += this.totalWin;
     this.tweens.push(gsap.delayedCall(0.2, () => this.endBonus()));
   }
@@ -183,7 +181,6 @@ export class BonusSkillView extends BaseView implements BoardHost {
   override destroy(options?: Parameters<Container['destroy']>[0]): void {
     const music = this.config.mainMusic;
     if (typeof music === 'string' && music !== '') this.sound.playMusic(music);
-    this.dropSubscriptions();
     this.off('pointerdown', this.onDragStart, this);
     this.off('pointerup', this.onDragEnd, this);
     this.off('pointerupoutside', this.onDragEnd, this);
@@ -282,14 +279,7 @@ export class BonusSkillView extends BaseView implements BoardHost {
   }
 
   private waitOnce(event: string): void {
-    const handler = () => this.endShowWin();
-    this.dispatcher.once(event, handler);
-    this.subscriptions.push([event, handler]);
-  }
-
-  private dropSubscriptions(): void {
-    for (const [event, handler] of this.subscriptions) this.dispatcher?.off(event, handler);
-    this.subscriptions.length = 0;
+    this.addOnceListenerTo(this.dispatcher, event, () => this.endShowWin());
   }
 
   /** Every armature stops, leaves the clock and is released; every other child is destroyed. */
