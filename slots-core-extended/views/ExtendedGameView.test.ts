@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Container } from 'pixi.js';
 import { C_GameEvent } from '@brimcast/core';
+import { blankTexture } from '../../core/test/standInApp.ts';
 import { GameViewStage, type ReelGroupDouble } from '../test/GameViewStage.ts';
 import { ExtendedGameView } from './ExtendedGameView.ts';
 
@@ -48,6 +49,30 @@ describe('ExtendedGameView', () => {
     expect(layers(view)).toEqual(expected);
     expect(stage.app).toHaveProperty('gameView', view);
     expect(view.mask ?? null).toBeNull();
+  });
+
+  it('fills an upright phone screen with the portrait wall wherever the scene stands, and only there', () => {
+    stage = new GameViewStage({}, { mobile: true, frames: { background_portrait: blankTexture(422, 914) } });
+    const view = new ExtendedGameView();
+    stage.app.stage.addChild(view);
+    view.createBackgroundMobile();
+    const wall = view.backgroundMobile!;
+    expect(view.getChildIndex(wall)).toBe(0);
+    expect(wall.visible).toBe(false);
+    const layout = stage.app.layout;
+    layout.onResize(900, 1600);
+    for (const sceneY of [486, 0]) {
+      view.y = sceneY;
+      stage.frames.advance(20);
+      const screen = layout.portraitRect;
+      expect([wall.visible, wall.y + view.y, wall.height, wall.width]).toEqual([true, 0, screen.height, 1920]);
+    }
+    layout.onResize(1600, 900);
+    stage.frames.advance(20);
+    expect(wall.visible).toBe(false);
+    view.destroy();
+    expect(wall.destroyed).toBe(true);
+    stage.frames.advance(20);
   });
 
   it('keeps the core order without a reel border, and has no counter without free spins', () => {

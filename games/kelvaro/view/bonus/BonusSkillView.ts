@@ -1,8 +1,7 @@
 import { Container, type FederatedPointerEvent, type Sprite } from 'pixi.js';
 import { gsap } from 'gsap';
-import { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { BaseView, C_GameEvent, type BonusModelApi, type TextField } from '@brimcast/core';
-import { Extended_C_GameEvent, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import { DisplayTeardown, Extended_C_GameEvent, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import { Board } from './match3/Board.ts';
 import type { BoardHost, BoardPoint } from './match3/BoardPorts.ts';
@@ -191,7 +190,7 @@ export class BonusSkillView extends BaseView implements BoardHost {
     }
     this.boardView?.destroy();
     for (const tween of this.tweens) tween.kill();
-    this.releaseChildren(this);
+    DisplayTeardown.destroyTree(this, this.armatureFactory?.clock);
     super.destroy(options);
   }
 
@@ -280,23 +279,5 @@ export class BonusSkillView extends BaseView implements BoardHost {
 
   private waitOnce(event: string): void {
     this.addOnceListenerTo(this.dispatcher, event, () => this.endShowWin());
-  }
-
-  /** Every armature stops, leaves the clock and is released; every other child is destroyed. */
-  private releaseChildren(container: Container): void {
-    for (const child of [...container.children]) {
-      gsap.killTweensOf(child);
-      if (child instanceof PixiArmatureDisplay) {
-        if (child.armature) {
-          child.animation.stop();
-          this.armatureFactory?.clock.remove(child.armature);
-        }
-        child.removeFromParent();
-        child.destroy();
-      } else {
-        this.releaseChildren(child);
-        child.destroy({ children: true });
-      }
-    }
   }
 }

@@ -2,10 +2,10 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { SkeletonClock } from '@brimcast/test-support/clocks';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { KelvaroAnimations } from '../art/KelvaroAnimations.ts';
+import { KelvaroAnimations } from '../../games/kelvaro/art/KelvaroAnimations.ts';
 import { Logo } from './Logo.ts';
 
-describe('Logo', () => {
+describe("Logo, on the logo of kelvaro's generated art", () => {
   const clock = new SkeletonClock();
   let factory: PixiFactory;
   beforeAll(async () => {
