@@ -5,6 +5,7 @@ export { LocalData } from './utils/LocalData.ts';
 export { Locale } from './utils/Locale.ts';
 export { Layout } from './utils/Layout.ts';
 export { ApplicationRef } from './utils/ApplicationRef.ts';
+export { Armatures } from './utils/Armatures.ts';
 export { ResourceLoader, type LoadedResource, type LoaderStep, type ResourceLoaderOptions } from './utils/ResourceLoader.ts';
 export { Assets, type StrokeData } from './utils/Assets.ts';
 export { ViewManager, type ViewClass } from './utils/ViewManager.ts';

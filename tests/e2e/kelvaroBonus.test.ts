@@ -11,7 +11,7 @@ import {
   pressInFrame,
   spinControlCentre,
   waitForIdle,
-} from './kelvaroPage.ts';
+} from './gamePage.ts';
 import { seededPageScript } from '@brimcast/test-support/random';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
@@ -136,7 +136,7 @@ async function openBattle(browser: Browser, tutorialPassed: boolean): Promise<{ 
   await page.addInitScript(seededPageScript(5));
   await page.addInitScript(keepWarnings);
   if (tutorialPassed) await page.addInitScript(() => localStorage.setItem('kelvaro_TUTORIAL_PASSED', 'true'));
-  const frame = await openInLobbyFrame(page, inject('baseUrl'), START, '&type=bonus');
+  const frame = await openInLobbyFrame(page, inject('baseUrl'), 'kelvaro', START, '&type=bonus');
   await enterGame(page, frame);
   await frame.evaluate(recordWallet);
   const centre = await frame.evaluate(spinControlCentre);
