@@ -75,6 +75,10 @@ export class ExtendedGameController extends GameController {
   freespinMockData: boolean;
   /** What the running spin took from the lobby's balance through `decreaseChips`. */
   lobbyCharge = 0;
+  /** A chip call to the lobby failed: the balances are apart, and play has ended. */
+  lobbyOutOfStep = false;
+  private outOfStepShown = false;
+  private mainScreenSet = false;
   private readonly random: UniformRandom;
 
   constructor(
@@ -143,6 +147,7 @@ export class ExtendedGameController extends GameController {
     // The games that set it never resume a bonus at start.
     if (this.app.config.bonusMockData) state.bonus = new PayoutNone();
     this.model.playerBalance = state.balance;
+    this.creditLobby(state.win);
     this.model.setSpinResult(state);
     if (this.hasPreloader && Number(this.model.lobbyURL) !== 1) {
       this.dispatcher.once(C_GameEvent.END_LOADING, this.onSplashClosed, this);
@@ -154,6 +159,8 @@ export class ExtendedGameController extends GameController {
 
   override onSplashClosed(): void {
     this.showMainView();
+    this.mainScreenSet = true;
+    if (this.lobbyOutOfStep) this.showOutOfStep();
     const { preloader, mainView } = this.views;
     if (preloader) {
       if (mainView) {
@@ -167,6 +174,7 @@ export class ExtendedGameController extends GameController {
 
   override startSpin(checkExpandingWild = true): void {
     const model = this.model;
+    if (this.lobbyOutOfStep) return;
     model.isFirstSpinDone = true;
     const reelGroup = this.views.gameView?.reelGroup;
     if (!model.hasFreespins() && model.isInFreespins() && reelGroup?.areAllReelsStopped) {
@@ -183,7 +191,14 @@ export class ExtendedGameController extends GameController {
       return;
     }
     super.startSpin();
-    this.lobbyCharge = this.spinCharge > 0 && LobbyChips.decrease(this.spinCharge) ? this.spinCharge : 0;
+    const charge = this.spinCharge;
+    const charged = charge > 0 ? LobbyChips.decrease(charge) : 'absent';
+    if (charged === 'failed') {
+      // The lobby took nothing, so nothing else is charged either: the error view gives the model its bet back.
+      this.onBetFailed(new Error("The lobby's decreaseChips failed"));
+      return;
+    }
+    this.lobbyCharge = charged === 'taken' ? charge : 0;
     const bet: BetRequest = { amount: model.coinSize, lines: model.numLines, betMultiplier: model.betMultiplier };
     this.client.placeBet(bet).then(
       (result) => {
@@ -206,6 +221,7 @@ export class ExtendedGameController extends GameController {
       // The wallet pays line wins unmultiplied; it gets the rest so that all three balances agree.
       if (multiplier > 1) this.creditWallet(result.win - paid);
     }
+    this.creditLobby(result.win);
     model.setSpinResult(result);
     this.completeSpin(result);
     this.releaseReelsAfterSpinDelay();
@@ -283,7 +299,7 @@ export class ExtendedGameController extends GameController {
   override onBonusComplete(): void {
     super.onBonusComplete();
     const bonusWin = Math.floor(this.model.getWinnings() - this.model.winningsFromLines);
-    LobbyChips.increase(bonusWin);
+    this.creditLobby(bonusWin);
     this.creditWallet(bonusWin);
   }
 
@@ -374,7 +390,7 @@ export class ExtendedGameController extends GameController {
     super.refundSpinCharge();
     const charge = this.lobbyCharge;
     this.lobbyCharge = 0;
-    if (charge > 0) LobbyChips.increase(charge);
+    if (charge > 0) this.creditLobby(charge);
   }
 
   /** One continuation per spin, however many limit popups the spin opens. */
@@ -411,6 +427,22 @@ export class ExtendedGameController extends GameController {
     this.showError(
       message === INSUFFICIENT_BALANCE ? Extended_C_ErrorMessageKeys.INSUFFICIENT_FUNDS : Extended_C_ErrorMessageKeys.API_ERROR,
     );
+  }
+
+  /** Credits the lobby; a lobby that cannot take the credit ends play, so the balances never drift apart unseen. */
+  private creditLobby(amount: number): void {
+    if (LobbyChips.increase(amount) !== 'failed') return;
+    this.lobbyOutOfStep = true;
+    if (this.model.getAutoSpinNum() > 0) this.model.setAutoSpin(0);
+    // Before the main screen is set, the error view waits for it, so that it lies above it.
+    if (this.mainScreenSet) this.showOutOfStep();
+  }
+
+  /** The error view that cannot be closed: play ends until the page is opened again. */
+  private showOutOfStep(): void {
+    if (this.outOfStepShown) return;
+    this.outOfStepShown = true;
+    this.showError(Extended_C_ErrorMessageKeys.CRITICAL_ERROR);
   }
 
   private showError(key: string): void {
