@@ -3,6 +3,7 @@ import { Container } from 'pixi.js';
 import { C_GameEvent, C_GameState } from '@brimcast/core';
 import { EPayoutType, Payout } from 'quelmar-server-integration-kit';
 import { Extended_C_ErrorMessageKeys } from '../const/Extended_C_ErrorMessageKeys.ts';
+import { Extended_C_GameEvent } from '../const/Extended_C_GameEvent.ts';
 import { BONUS, FlowStage, SCATTER, TOTAL_BET } from '../test/FlowStage.ts';
 import { ExtendedGameController } from './ExtendedGameController.ts';
 
@@ -374,6 +375,21 @@ describe('ExtendedGameController autoplay limit on a feature spin', () => {
 });
 
 describe('ExtendedGameController bonus', () => {
+  it('credits the bonus win to the lobby and the wallet once, as soon as the bonus view books it', async () => {
+    await started();
+    stage.client.queue({ reels: gridWith(BONUS, [0, 1, 2]), bonus: true, lines: [[0, 3, 3, 60]] });
+    await stage.spin();
+    while (!stage.events().includes(Extended_C_GameEvent.BONUS_END)) await stage.run(0.05);
+    expect(stage.events()).not.toContain(C_GameEvent.BONUS_COMPLETE);
+    expect(stage.lobby.balance).toBe(9900 + 60 + 750);
+    expect(stage.client.walletCredits).toEqual([750]);
+    await stage.run(12);
+    expect(stage.events()).toContain(C_GameEvent.DESTROY_BONUS_VIEW);
+    expect(stage.lobby.increaseChips.mock.calls).toEqual([[0], [60], [750]]);
+    expect(stage.client.walletCredits).toEqual([750]);
+    expect([stage.lobby.balance, stage.client.wallet]).toEqual([10710, 10710]);
+  });
+
   it.each([
     { case: 'a bonus won in play', resumed: false, lines: [[0, 3, 3, 300]] as [number, number, number, number][] },
     { case: 'a bonus resumed at start', resumed: true, lines: [] },

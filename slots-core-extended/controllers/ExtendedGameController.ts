@@ -79,6 +79,8 @@ export class ExtendedGameController extends GameController {
   lobbyOutOfStep = false;
   private outOfStepShown = false;
   private mainScreenSet = false;
+  /** The running bonus's win has still to reach the lobby and the wallet. */
+  private bonusWinOwed = false;
   private readonly random: UniformRandom;
 
   constructor(
@@ -296,8 +298,26 @@ export class ExtendedGameController extends GameController {
     super.onCharacterBigWinComplete();
   }
 
+  override finishStartingBonus(): void {
+    this.bonusWinOwed = true;
+    this.dispatcher.once(Extended_C_GameEvent.BONUS_END, this.settleBonusWin, this);
+    super.finishStartingBonus();
+  }
+
   override onBonusComplete(): void {
+    // Credited here only when the bonus view never announced its booked win.
+    this.settleBonusWin();
     super.onBonusComplete();
+  }
+
+  /**
+   * Credits the bonus win (the winnings less the line winnings, floored) to the lobby and the wallet
+   * once, as soon as the bonus view has booked it: a player who leaves during its presentation keeps it.
+   */
+  settleBonusWin(): void {
+    this.dispatcher.off(Extended_C_GameEvent.BONUS_END, this.settleBonusWin, this);
+    if (!this.bonusWinOwed) return;
+    this.bonusWinOwed = false;
     const bonusWin = Math.floor(this.model.getWinnings() - this.model.winningsFromLines);
     this.creditLobby(bonusWin);
     this.creditWallet(bonusWin);
