@@ -277,6 +277,27 @@ describe('UIMobileButtons portrait selectors', () => {
     expect(layer.coinValueTF!.width).toBeCloseTo(portrait.width * 0.19);
   });
 
+  it.each([
+    ['the lowest bet level', {}, 'decreaseButBet', 'increaseButBet'],
+    ['the highest bet level', { betMultiplier: 5 }, 'increaseButBet', 'decreaseButBet'],
+  ] as const)(
+    'keeps the stepper at %s off once the settings screen has closed, so a tap on it changes no bet',
+    async (_name, values, limited, other) => {
+      const { layer } = await phone({ portrait: true });
+      Object.assign(stage.model, values);
+      stage.dispatcher.emit(C_GameEvent.UI_UPDATE);
+      const level = stage.model.getBetMultiplier();
+      stage.dispatcher.emit(C_GameEvent.SHOW_SETTINGS_MENU);
+      stage.dispatcher.emit(C_GameEvent.CLOSE_SETTINGS);
+      expect([on(layer[limited]), on(layer[other])]).toEqual([false, true]);
+      // A button that takes no pointer input gets no tap.
+      if (on(layer[limited])) click(layer[limited]!);
+      expect(stage.model.getBetMultiplier()).toBe(level);
+      click(layer[other]!);
+      expect(stage.model.getBetMultiplier()).not.toBe(level);
+    },
+  );
+
   it('lays the selectors out against the portrait rectangle only', async () => {
     const { layer } = await phone({ portrait: true });
     const plate = layer.betSelectorBg!;
