@@ -343,6 +343,18 @@ describe('BetPopup', () => {
     expect([popup.isOpen, popup.alpha]).toEqual([false, 0]);
   });
 
+  it('stops a bet popup caught opening when the screen turns upright, shows it whole and then closes it from there', async () => {
+    const { layer } = await phone();
+    click(layer.betBut!);
+    const popup = layer.betPopup!;
+    stage.clock.advance(0.1);
+    const y = popup.y;
+    stage.app.layout.onResize(1080, 1920);
+    expect([popup.isOpen, popup.alpha, popup.y]).toEqual([false, 1, y]);
+    stage.clock.advance(0.3);
+    expect([popup.alpha, popup.y]).toEqual([0, y]);
+  });
+
   it('shows the bet made elsewhere when it opens again', async () => {
     const { layer } = await phone();
     const popup = new BetPopup(layer.spinBtn);
