@@ -27,7 +27,7 @@ export type { GameApplication, GameApplicationOptions, GameResourceLoader, GameS
 export type { AppConfig } from './model/AppConfig.ts';
 export { Utils } from './utils/Utils.ts';
 export { ConfigReader } from './utils/ConfigReader.ts';
-export { LobbyChips } from './utils/LobbyChips.ts';
+export { LobbyChips, type LobbyChipCall } from './utils/LobbyChips.ts';
 export type { LobbyGameConfig } from './model/LobbyGameConfig.ts';
 export type { BonusModelApi } from './model/BonusModelApi.ts';
 export { Model, type PageQuery, type SpinificationRange } from './model/Model.ts';
