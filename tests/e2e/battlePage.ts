@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { ROUND_TIMEOUT } from './kelvaroPage.ts';
+import { ROUND_TIMEOUT } from './gamePage.ts';
 
 // kelvaro's battle bonus as the browser tests read and play it in the game's frame.
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
-import { ROUND_TIMEOUT, enterGame, preGamePlayButton, pressInFrame, waitForIdle } from './kelvaroPage.ts';
+import { ROUND_TIMEOUT, enterGame, preGamePlayButton, pressInFrame, waitForIdle } from './gamePage.ts';
 import { bigWinShown, bringEndNear, dragOnce, earnMultiplier, untilBattle, type BonusWindow } from './battlePage.ts';
 import { seededPageScript } from '@brimcast/test-support/random';
 
