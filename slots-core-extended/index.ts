@@ -1,12 +1,16 @@
 // The shared slot layer's public surface, compiled into every game bundle.
 export { ExtendedApplication } from './ExtendedApplication.ts';
 export { AppConfigAssembler } from './configs/AppConfigAssembler.ts';
-export type { ExtendedAppConfig } from './configs/ExtendedAppConfig.ts';
-export { ExtendedMainConfig, type SpinifyGraphicsData } from './configs/ExtendedMainConfig.ts';
+export type { AnimationTime, ExtendedAppConfig, TextStyleKey, UnsetConfigKeys } from './configs/ExtendedAppConfig.ts';
+export { ExtendedConfig } from './configs/ExtendedConfig.ts';
+export type { BigWinConfigKeys, OrderConfigKeys, ReelsConfigKeys, SymbolsConfigKeys } from './configs/GameConfigKeys.ts';
+export { ExtendedMainConfig, type MainConfigKeys, type SheetKey } from './configs/ExtendedMainConfig.ts';
+export type { SpinifyGraphicsData } from '@brimcast/core';
 export { ExtendedFreespinConfig } from './configs/ExtendedFreespinConfig.ts';
-export { ExtendedPreloadConfig } from './configs/ExtendedPreloadConfig.ts';
+export { ExtendedPreloadConfig, type PreloadConfigKeys } from './configs/ExtendedPreloadConfig.ts';
 export {
   ExtendedSettingsConfig,
+  type SettingsConfigKeys,
   type AutoplayInformation,
   type BetInformation,
   type CheckboxesInformation,
@@ -15,9 +19,9 @@ export {
   type TabContainerInformation,
   type ValueLinesInformation,
 } from './configs/ExtendedSettingsConfig.ts';
-export { ExtendedSmallWinConfig, type SmallWinLevel } from './configs/ExtendedSmallWinConfig.ts';
+export { ExtendedSmallWinConfig, type SmallWinConfigKeys, type SmallWinLevel } from './configs/ExtendedSmallWinConfig.ts';
 export { ExtendedSoundsConfig } from './configs/ExtendedSoundsConfig.ts';
-export { ExtendedUIConfig, type MobileButtonsLayout, type PercentPlace } from './configs/ExtendedUIConfig.ts';
+export { ExtendedUIConfig, type MobileButtonsLayout, type PercentPlace, type UIConfigKeys } from './configs/ExtendedUIConfig.ts';
 export {
   Extended_AnalyticsEvent,
   Extended_AnalyticsView,

@@ -28,8 +28,8 @@ class GameSettings extends ExtendedSettingsConfig {
   }
 }
 
-function stylesOf(config: Record<string, unknown>): LegacyTextStyle[] {
-  return STYLE_KEYS.map((key) => config[key] as LegacyTextStyle);
+function stylesOf(config: Pick<ExtendedSettingsConfig, (typeof STYLE_KEYS)[number]>): LegacyTextStyle[] {
+  return STYLE_KEYS.map((key) => config[key]);
 }
 
 describe('ExtendedSettingsConfig', () => {
@@ -71,7 +71,7 @@ describe('ExtendedSettingsConfig', () => {
 
   it('builds every style without break-words before the application object exists, left-aligned where listed', () => {
     const config = new ExtendedSettingsConfig();
-    for (const style of stylesOf(config as unknown as Record<string, unknown>)) expect(style.breakWords).toBe(false);
+    for (const style of stylesOf(config)) expect(style.breakWords).toBe(false);
     expect(config.payoutStyle).toMatchObject({ align: 'left', wordWrap: false, fill: '#ffc039' });
     expect(config.autoplayTextStyle).toMatchObject({ align: 'center', lineHeight: 28, fill: '#ffffff', dropShadow: false });
     expect(config.autoplayPopupTextStyle).toMatchObject({ align: 'left', fill: '#ffffff', fontWeight: 'bold' });
@@ -109,7 +109,7 @@ describe('ExtendedSettingsConfig', () => {
   ])('rebuilt on AppConfig in %s: break-words %s, replaced styles return to the derived form', (_language, chinese) => {
     const game = new GameSettings();
     ApplicationRef.set({ isChinese: chinese } as unknown as GameApplication);
-    const before = stylesOf(game as unknown as Record<string, unknown>).map((style) => ({ ...style }));
+    const before = stylesOf(game).map((style) => ({ ...style }));
     const config = AppConfigAssembler.assemble([game]);
     (config.setFonts as () => void).call(config);
 

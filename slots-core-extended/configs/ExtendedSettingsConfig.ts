@@ -1,4 +1,13 @@
 import { ApplicationRef, type ButtonSkins, type LegacyTextStyle } from '@brimcast/core';
+import type { SheetKey } from './ExtendedMainConfig.ts';
+
+/** The keys only some games' `CustomSettingsConfig` states. */
+export interface SettingsConfigKeys {
+  /** The picture behind the whole settings screen. */
+  settingsBackground?: string;
+  /** The information pages include the free-spins page. */
+  hasFreespinsTab?: boolean;
+}
 
 /** A page's container, in percent of the work area. */
 export interface TabContainerInformation {
@@ -410,8 +419,8 @@ export class ExtendedSettingsConfig {
   tabWorkContainerBackgroundPortraitPositionY = -2;
   tabWorkContainerBackgroundPortraitAlpha = 0;
   tabContainedBackground = 'ui_bgFrame';
-  /** The name of the `AppConfig` key that names the background's sheet. */
-  tabContainedBackgroundAtlas = 'SETTINGS_ATLAS';
+  /** The key that names the background's sheet; without it the picture is looked up in every sheet. */
+  tabContainedBackgroundAtlas: SheetKey | null = 'SETTINGS_ATLAS';
   tabTitleSize = 8;
   tabTitleSizePortrait = 10;
   tabTitleMaxWidth = 80;

@@ -4,6 +4,7 @@ import { EPayoutType, Payout } from 'quelmar-server-integration-kit';
 import { Extended_C_ErrorMessageKeys } from '../const/Extended_C_ErrorMessageKeys.ts';
 import { BONUS, FlowStage, SCATTER, TOTAL_BET } from '../test/FlowStage.ts';
 import { ExtendedGameController } from './ExtendedGameController.ts';
+import { ExtendedConfig } from '../configs/ExtendedConfig.ts';
 
 let stage: FlowStage;
 
@@ -31,7 +32,7 @@ describe('ExtendedGameController start-up', () => {
     expect(stage.model.playerBalance).toBe(10000);
     expect(stage.model.getTotalBet()).toBe(TOTAL_BET);
     expect(stage.app.config.spinifyReels).toEqual([0, 1, 1, 1, 0]);
-    expect(stage.app.config.singleWinLimitPresets).toEqual([0, 0.5]);
+    expect(ExtendedConfig.of(stage.app.config).singleWinLimitPresets).toEqual([0, 0.5]);
     expect(stage.lobby.increaseChips).toHaveBeenCalledWith(0);
     expect(post).toHaveBeenCalledWith('disableScroller', window.location.origin);
   });

@@ -31,6 +31,6 @@ export class KelvaroConfigs {
   }
 
   static assemble(configs: readonly object[] = KelvaroConfigs.create()): ExtendedAppConfig {
-    return AppConfigAssembler.assemble(configs);
+    return AppConfigAssembler.assemble(configs) as unknown as ExtendedAppConfig;
   }
 }

@@ -2,7 +2,7 @@ import { Container, type FederatedPointerEvent, type Sprite } from 'pixi.js';
 import { gsap } from 'gsap';
 import { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { BaseView, C_GameEvent, type BonusModelApi, type TextField } from '@brimcast/core';
-import { Extended_C_GameEvent, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import { ExtendedConfig, Extended_C_GameEvent, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import { Board } from './match3/Board.ts';
 import type { BoardHost, BoardPoint } from './match3/BoardPorts.ts';
@@ -273,7 +273,7 @@ export class BonusSkillView extends BaseView implements BoardHost {
   }
 
   private skillAtlas(): string | undefined {
-    const atlas = this.config.BONUS_SKILL_ATLAS;
+    const atlas: unknown = ExtendedConfig.of(this.config).BONUS_SKILL_ATLAS;
     return typeof atlas === 'string' ? atlas : undefined;
   }
 

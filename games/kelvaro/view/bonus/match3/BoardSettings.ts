@@ -1,3 +1,5 @@
+import type { SheetKey } from '@brimcast/slots-core-extended';
+
 /**
  * The parameters of one match-3 board. The defaults are kelvaro's battle board; another game
  * passes its own values. Positions and sizes are percentages of the design rectangle,
@@ -28,7 +30,7 @@ export class BoardSettings {
   holderSlot = 'holder';
   /** The backing of floating texts, and the configuration key naming its sprite sheet. */
   textPad = 'bonus_text_pad';
-  textPadAtlasKey = 'BONUS_SKILL_ATLAS';
+  textPadAtlasKey: SheetKey = 'BONUS_SKILL_ATLAS';
   zapFrame = 'zap_effect';
   /** How long a cascade waits for an animation that the tile's kind does not have. */
   missingAnimationWait = 0.5;

@@ -2,7 +2,7 @@ import { Container, Graphics, Sprite, type DestroyOptions } from 'pixi.js';
 import { gsap } from 'gsap';
 import type { PixiArmatureDisplay, Slot } from 'pixi-dragonbones-runtime';
 import type { GameApplication } from '@brimcast/core';
-import type { ExtendedAssets } from '@brimcast/slots-core-extended';
+import { ExtendedConfig, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import { BoardGeometry } from './BoardGeometry.ts';
 import type { BoardStage, Cell } from './BoardPorts.ts';
 import type { BoardSettings } from './BoardSettings.ts';
@@ -174,7 +174,7 @@ export class BoardView implements BoardStage {
   floatText(text: string, size: number, delay: number, fadeIn: number, grow: number, fadeOut: number, rise: number): number {
     const assets = this.app.assets as ExtendedAssets;
     const label = assets.getBitMapText(text, size);
-    const atlas = this.app.config[this.settings.textPadAtlasKey];
+    const atlas: unknown = ExtendedConfig.of(this.app.config)[this.settings.textPadAtlasKey];
     const pad = assets.getSpriteFromAtlas(this.settings.textPad, typeof atlas === 'string' ? atlas : undefined);
     label.anchor.set(0.5);
     pad.anchor.set(0.5);
@@ -205,7 +205,7 @@ export class BoardView implements BoardStage {
     const from = this.displayOf(bomb);
     const to = this.displayOf(target);
     if (!from || !to) return;
-    const atlas = this.app.config.BONUS_SKILL_ATLAS;
+    const atlas: unknown = ExtendedConfig.of(this.app.config).BONUS_SKILL_ATLAS;
     const bolt = (this.app.assets as ExtendedAssets).getSpriteFromAtlas(
       this.settings.zapFrame,
       typeof atlas === 'string' ? atlas : undefined,
