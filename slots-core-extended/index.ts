@@ -1,6 +1,8 @@
 // The shared slot layer's public surface, compiled into every game bundle.
 export { ExtendedApplication } from './ExtendedApplication.ts';
-export { AppConfigAssembler } from './configs/AppConfigAssembler.ts';
+export { GameBundle, type GameBundleOptions } from './GameBundle.ts';
+export { AppConfigAssembler, type MergedConfig } from './configs/AppConfigAssembler.ts';
+export { GameConfigList, type GameConfigClasses } from './configs/GameConfigList.ts';
 export type { AnimationTime, ExtendedAppConfig, TextStyleKey, UnsetConfigKeys } from './configs/ExtendedAppConfig.ts';
 export { ExtendedConfig } from './configs/ExtendedConfig.ts';
 export type { BigWinConfigKeys, OrderConfigKeys, ReelsConfigKeys, SymbolsConfigKeys } from './configs/GameConfigKeys.ts';
