@@ -10,17 +10,16 @@ export { ExtendedMainConfig, type MainConfigKeys, type SheetKey } from './config
 export type { SpinifyGraphicsData } from '@brimcast/core';
 export { ExtendedFreespinConfig } from './configs/ExtendedFreespinConfig.ts';
 export { ExtendedPreloadConfig, type PreloadConfigKeys } from './configs/ExtendedPreloadConfig.ts';
-export {
-  ExtendedSettingsConfig,
-  type SettingsConfigKeys,
-  type AutoplayInformation,
-  type BetInformation,
-  type CheckboxesInformation,
-  type ImageTextInformation,
-  type SymbolGroupInformation,
-  type TabContainerInformation,
-  type ValueLinesInformation,
-} from './configs/ExtendedSettingsConfig.ts';
+export { ExtendedSettingsConfig, type SettingsConfigKeys } from './configs/ExtendedSettingsConfig.ts';
+export type {
+  AutoplayInformation,
+  BetInformation,
+  CheckboxesInformation,
+  ImageTextInformation,
+  SymbolGroupInformation,
+  TabContainerInformation,
+  ValueLinesInformation,
+} from './configs/SettingsRecords.ts';
 export { ExtendedSmallWinConfig, type SmallWinConfigKeys, type SmallWinLevel } from './configs/ExtendedSmallWinConfig.ts';
 export { ExtendedSoundsConfig } from './configs/ExtendedSoundsConfig.ts';
 export { ExtendedUIConfig, type MobileButtonsLayout, type PercentPlace, type UIConfigKeys } from './configs/ExtendedUIConfig.ts';

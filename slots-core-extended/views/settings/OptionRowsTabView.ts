@@ -1,7 +1,7 @@
 import { Container, NineSliceSprite, Texture, type DestroyOptions, type FederatedPointerEvent } from 'pixi.js';
 import type { ButtonSkins, ConfigKey, LegacyTextStyle, TextField } from '@brimcast/core';
 import type { ExtendedAppConfig, TextStyleKey } from '../../configs/ExtendedAppConfig.ts';
-import type { CheckboxesInformation, ValueLinesInformation } from '../../configs/ExtendedSettingsConfig.ts';
+import type { CheckboxesInformation, ValueLinesInformation } from '../../configs/SettingsRecords.ts';
 import type { ExtendedModel } from '../../model/ExtendedModel.ts';
 import { ExtendedButton } from '../../ui/ExtendedButton.ts';
 import { ExtendedCheckbox } from '../../ui/ExtendedCheckbox.ts';

@@ -1,6 +1,6 @@
 import { Container } from 'pixi.js';
 import type { TextField } from '@brimcast/core';
-import type { SymbolGroupInformation } from '../../configs/ExtendedSettingsConfig.ts';
+import type { SymbolGroupInformation } from '../../configs/SettingsRecords.ts';
 import type { ExtendedSymbol } from '../reel/ExtendedSymbol.ts';
 import { LiveSymbol, type SymbolSource } from './LiveSymbol.ts';
 import { SettingsTabView, type TabSize } from './SettingsTabView.ts';
