@@ -10,7 +10,7 @@ export { ExtendedMainConfig, type MainConfigKeys, type SheetKey } from './config
 export type { SpinifyGraphicsData } from '@brimcast/core';
 export { ExtendedFreespinConfig } from './configs/ExtendedFreespinConfig.ts';
 export { ExtendedPreloadConfig, type PreloadConfigKeys } from './configs/ExtendedPreloadConfig.ts';
-export { ExtendedSettingsConfig, type SettingsConfigKeys } from './configs/ExtendedSettingsConfig.ts';
+export { ExtendedSettingsConfig, type DerivedSettingsKeys, type SettingsConfigKeys } from './configs/ExtendedSettingsConfig.ts';
 export type {
   AutoplayInformation,
   BetInformation,

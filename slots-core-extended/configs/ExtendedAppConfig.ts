@@ -2,7 +2,7 @@ import type { AppConfig, ConfigKey, LegacyTextStyle } from '@brimcast/core';
 import type { ExtendedFreespinConfig } from './ExtendedFreespinConfig.ts';
 import type { ExtendedMainConfig, MainConfigKeys } from './ExtendedMainConfig.ts';
 import type { ExtendedPreloadConfig, PreloadConfigKeys } from './ExtendedPreloadConfig.ts';
-import type { ExtendedSettingsConfig, SettingsConfigKeys } from './ExtendedSettingsConfig.ts';
+import type { DerivedSettingsKeys, ExtendedSettingsConfig, SettingsConfigKeys } from './ExtendedSettingsConfig.ts';
 import type { ExtendedSmallWinConfig, SmallWinConfigKeys } from './ExtendedSmallWinConfig.ts';
 import type { ExtendedSoundsConfig } from './ExtendedSoundsConfig.ts';
 import type { ExtendedUIConfig, UIConfigKeys } from './ExtendedUIConfig.ts';
@@ -35,14 +35,16 @@ export interface UnsetConfigKeys {
 
 /**
  * The merged configuration as the shared layer reads it: the core's keys, every shared default
- * (each class's name, type and default), the keys the games' classes state without a default,
- * and the keys no class sets. A game that reads keys of its own extends it.
+ * (each class's name, type and default), the settings keys derived once it is complete, the keys
+ * the games' classes state without a default, and the keys no class sets. A game that reads keys
+ * of its own extends it.
  */
 export type ExtendedAppConfig = AppConfig &
   ExtendedMainConfig &
   MainConfigKeys &
   BigWinConfigKeys &
   ExtendedSettingsConfig &
+  DerivedSettingsKeys &
   SettingsConfigKeys &
   ExtendedFreespinConfig &
   OrderConfigKeys &

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApplicationRef, type GameApplication, type LegacyTextStyle } from '@brimcast/core';
 import { AppConfigAssembler } from './AppConfigAssembler.ts';
-import { ExtendedSettingsConfig } from './ExtendedSettingsConfig.ts';
+import { ExtendedSettingsConfig, type DerivedSettingsKeys } from './ExtendedSettingsConfig.ts';
 
 const STYLE_KEYS = [
   'paytableStyle',
@@ -28,6 +28,13 @@ class GameSettings extends ExtendedSettingsConfig {
   }
 }
 
+/** The defaults as a game gets them: merged, then with the values that follow other keys derived. */
+function assembled(settings: ExtendedSettingsConfig): ExtendedSettingsConfig & DerivedSettingsKeys {
+  const config = AppConfigAssembler.assemble([settings]);
+  ExtendedSettingsConfig.deriveFromKeys(config);
+  return config as ExtendedSettingsConfig & DerivedSettingsKeys;
+}
+
 function stylesOf(config: Pick<ExtendedSettingsConfig, (typeof STYLE_KEYS)[number]>): LegacyTextStyle[] {
   return STYLE_KEYS.map((key) => config[key]);
 }
@@ -36,7 +43,7 @@ describe('ExtendedSettingsConfig', () => {
   afterEach(() => ApplicationRef.set(null));
 
   it('derives margins and value-background sizes from their rules', () => {
-    const config = new ExtendedSettingsConfig();
+    const config = assembled(new ExtendedSettingsConfig());
     expect(config.getSideMargin(100)).toBe(1.40625);
     expect(config.checkboxesInformation.marginLeft).toBeCloseTo(1.5203, 4);
     expect(config.checkboxesInformationPortrait).toMatchObject({ positionX: -10, height: 30, checkboxTextBelowCheckbox: true });
@@ -59,6 +66,29 @@ describe('ExtendedSettingsConfig', () => {
     ]);
     expect(config.arrowMaxWidth).toBe(6);
     expect(config.backButPositionY).toBe(40);
+  });
+
+  it("derives the values that follow other keys from the game's keys, and keeps those the game states", () => {
+    class GameLayout extends ExtendedSettingsConfig {
+      override tabWorkContainerPositionX = 15;
+      override tabWorkContainerSizeXPortrait = 80;
+      override tabContainerSizeX = 50;
+      override tabWorkContainerSizeY = 68;
+      override arrowMarginLeft = 2;
+      override backButSize = 20;
+    }
+    const config = assembled(new GameLayout());
+    expect(config.checkboxesInformationPortrait).toMatchObject({ positionX: -15, width: 125 });
+    const keys = [config.tabWorkContainerSizeX, config.tabWorkContainerSizeY, config.arrowMaxWidth, config.arrowMaxWidthPortrait];
+    expect([...keys, config.backButPositionY]).toEqual([160, 68, 5, 9, 35.5]);
+
+    class StatedPlace extends GameLayout {
+      constructor() {
+        super();
+        this.checkboxesInformationPortrait.positionX = 13;
+      }
+    }
+    expect(assembled(new StatedPlace()).checkboxesInformationPortrait).toMatchObject({ positionX: 13, width: 125 });
   });
 
   it('lays the options pages out as the shared screen does: checkboxes under the bet lines, six autoplay rows', () => {

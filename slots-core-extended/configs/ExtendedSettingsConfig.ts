@@ -11,6 +11,23 @@ import type {
   ValueLinesInformation,
 } from './SettingsRecords.ts';
 
+/**
+ * The keys and record fields that the defaults compute from other keys: `deriveFromKeys` sets them
+ * once the configuration is complete, each one that the game does not state itself.
+ */
+export interface DerivedSettingsKeys {
+  arrowMaxWidth: number;
+  arrowMaxWidthPortrait: number;
+  tabWorkContainerSizeX: number;
+  tabWorkContainerSizeY: number;
+  backButPositionY: number;
+  checkboxesInformationPortrait: CheckboxesInformation;
+}
+
+/** The portrait checkbox area before its place and width are derived. */
+type PortraitCheckboxes = Omit<CheckboxesInformation, 'positionX' | 'width'> &
+  Partial<Pick<CheckboxesInformation, 'positionX' | 'width'>>;
+
 /** The keys only some games' `CustomSettingsConfig` states. */
 export interface SettingsConfigKeys {
   /** The picture behind the whole settings screen. */
@@ -72,8 +89,10 @@ export class ExtendedSettingsConfig {
   arrowPositionY = 50;
   arrowMarginLeft = 1;
   arrowMarginRight = 1;
-  arrowMaxWidth = 8 - this.arrowMarginLeft - this.arrowMarginRight;
-  arrowMaxWidthPortrait = 12 - this.arrowMarginLeft - this.arrowMarginRight;
+  /** 8 less both margins (derived). */
+  declare arrowMaxWidth?: number;
+  /** 12 less both margins (derived). */
+  declare arrowMaxWidthPortrait?: number;
   leftArrowPositionX = 0;
   leftArrowPositionXPortrait = 0;
   rightArrowPositionX = 100;
@@ -88,8 +107,10 @@ export class ExtendedSettingsConfig {
   // Page frame, work area and title.
   tabContainerSizeX = 100;
   tabContainerSizeY = 100;
-  tabWorkContainerSizeX = 80 / (this.tabContainerSizeX / 100);
-  tabWorkContainerSizeY = 78 / (this.tabContainerSizeY / 100);
+  /** 80, over the container's size in hundredths (derived). */
+  declare tabWorkContainerSizeX?: number;
+  /** 78, over the container's size in hundredths (derived). */
+  declare tabWorkContainerSizeY?: number;
   tabWorkContainerPositionX = 10;
   tabWorkContainerPositionY = 14;
   tabWorkContainerSizeXPortrait = 75;
@@ -120,7 +141,8 @@ export class ExtendedSettingsConfig {
   // Carried for the games' own configurations; nothing reads them.
   backButSize = 11;
   backButPositionX = 3.5;
-  backButPositionY = 50 - this.backButSize / 2 - 4.5;
+  /** 50 less half the size less 4.5 (derived). */
+  declare backButPositionY?: number;
   tabTitleSizeBackgroundPortrait = 0;
 
   // Information pages.
@@ -152,7 +174,8 @@ export class ExtendedSettingsConfig {
 
   // Options pages.
   checkboxesInformation!: CheckboxesInformation;
-  checkboxesInformationPortrait!: CheckboxesInformation;
+  /** The landscape area upright: its place and width are derived. */
+  checkboxesInformationPortrait!: PortraitCheckboxes;
   betInformation!: BetInformation;
   autoplayInformation!: AutoplayInformation;
   betInformationPortrait!: BetInformation;
@@ -282,10 +305,9 @@ export class ExtendedSettingsConfig {
     this.skillBonusGameTabDescriptionImageContainerInformation = { ...this.bonusGameTabDescriptionImageContainerInformation };
 
     this.checkboxesInformation = SettingsRecordBuilder.checkboxes(this);
+    const { positionX: _positionX, width: _width, ...landscape } = this.checkboxesInformation;
     this.checkboxesInformationPortrait = {
-      ...this.checkboxesInformation,
-      positionX: -this.tabWorkContainerPositionX,
-      width: 100 / (this.tabWorkContainerSizeXPortrait / 100),
+      ...landscape,
       height: 30,
       checkboxTextBelowCheckbox: true,
       checkBoxMaxWidth: 50,
@@ -306,6 +328,23 @@ export class ExtendedSettingsConfig {
       height: 105,
       valueTextMaxWidthWithoutGap: 20,
     });
+  }
+
+  /**
+   * Derives the keys and record fields that depend on other keys from the configuration once every
+   * class's values are merged in, so that they follow the game's values; a value the game states
+   * itself is kept.
+   */
+  static deriveFromKeys(config: ExtendedSettingsConfig): void {
+    const arrowMargins = config.arrowMarginLeft + config.arrowMarginRight;
+    config.arrowMaxWidth ??= 8 - arrowMargins;
+    config.arrowMaxWidthPortrait ??= 12 - arrowMargins;
+    config.tabWorkContainerSizeX ??= 80 / (config.tabContainerSizeX / 100);
+    config.tabWorkContainerSizeY ??= 78 / (config.tabContainerSizeY / 100);
+    config.backButPositionY ??= 50 - config.backButSize / 2 - 4.5;
+    const portrait = config.checkboxesInformationPortrait;
+    portrait.positionX ??= -config.tabWorkContainerPositionX;
+    portrait.width ??= 100 / (config.tabWorkContainerSizeXPortrait / 100);
   }
 
   /** margin percent of the design height, in percent of a container `width` percent of the design width wide. */

@@ -3,7 +3,7 @@ import type { ExtendedAppConfig } from './ExtendedAppConfig.ts';
 import type { ExtendedFreespinConfig } from './ExtendedFreespinConfig.ts';
 import type { ExtendedMainConfig, MainConfigKeys } from './ExtendedMainConfig.ts';
 import type { ExtendedPreloadConfig, PreloadConfigKeys } from './ExtendedPreloadConfig.ts';
-import type { ExtendedSettingsConfig, SettingsConfigKeys } from './ExtendedSettingsConfig.ts';
+import { ExtendedSettingsConfig, type SettingsConfigKeys } from './ExtendedSettingsConfig.ts';
 import type { ExtendedSmallWinConfig, SmallWinConfigKeys } from './ExtendedSmallWinConfig.ts';
 import type { ExtendedSoundsConfig } from './ExtendedSoundsConfig.ts';
 import type { ExtendedUIConfig, UIConfigKeys } from './ExtendedUIConfig.ts';
@@ -42,8 +42,13 @@ const MERGE_ORDER = [
   'sounds',
 ] as const satisfies readonly (keyof GameConfigClasses)[];
 
-/** The keys of `T` that the declaration `D` does not know, or holds with another type. */
-type WrongKeys<T, D> = Exclude<keyof T, keyof D> | { [K in keyof T & keyof D]: T[K] extends D[K] ? never : K }[keyof T & keyof D];
+/** What a class may hold under a key: its declared type, or the shared settings class's for a key derived later. */
+type Statable<D, K> = D[K & keyof D] | (K extends keyof ExtendedSettingsConfig ? ExtendedSettingsConfig[K] : never);
+
+/** The keys of `T` that the declaration `D` does not know, or that `T` holds with another type. */
+type WrongKeys<T, D> =
+  | Exclude<keyof T, keyof D>
+  | { [K in keyof T & keyof D]: Exclude<T[K], undefined> extends Statable<D, K> ? never : K }[keyof T & keyof D];
 
 /** Each class as it is when its keys fit the declaration, else a demand that names the wrong keys. */
 type CheckedClasses<C extends GameConfigClasses, D> = {
@@ -86,8 +91,13 @@ export class GameConfigList<D extends ExtendedAppConfig = ExtendedAppConfig> {
     return MERGE_ORDER.map((name) => new this.classes[name]());
   }
 
-  /** The flat configuration merged from the objects (by default a new one of each), later keys winning. */
+  /**
+   * The flat configuration merged from the objects (by default a new one of each), later keys
+   * winning, with the values derived from other keys then derived from the merged ones.
+   */
   assemble(configs: readonly object[] = this.create()): D {
-    return AppConfigAssembler.assemble(configs) as unknown as D;
+    const config = AppConfigAssembler.assemble(configs) as unknown as D;
+    ExtendedSettingsConfig.deriveFromKeys(config);
+    return config;
   }
 }

@@ -109,6 +109,10 @@ describe('kelvaro configuration', () => {
     );
   });
 
+  it("places the upright checkbox area by kelvaro's work area, not the default's", () => {
+    expect(KelvaroConfigs.assemble().checkboxesInformationPortrait.positionX).toBe(-15);
+  });
+
   it('draws its win lines as the math data pays them, and needs the bonus and scatter symbols the math data has', () => {
     const config = KelvaroConfigs.assemble();
     expect(config.winLines).toEqual(GameConfig.paylines);
