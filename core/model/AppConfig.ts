@@ -151,7 +151,7 @@ export interface AppConfig {
   expandingWild?: boolean;
   hasBigWild?: boolean;
   symbolBg?: boolean;
-  symbolTintColor?: number;
+  symbolTintColor?: ConfigColour;
 
   // Desktop panel.
   spinBtnX: number;

@@ -38,6 +38,8 @@ export interface SymbolAnimRecord {
   /** Scale of the blurred picture while the reel spins. */
   blurSize?: number;
   hasIdle?: boolean;
+  /** The information pages play the symbol's "paytable" animation. */
+  hasPaytableAnim?: boolean;
   /** Frames of a frame animation the assets service prepares. */
   numFrames?: number;
   fade?: unknown;
