@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { ConfigReader } from '@brimcast/core';
 import type { GameConfiguration } from 'quelmar-server-integration-kit';
 import type { ExtendedAppConfig } from './ExtendedAppConfig.ts';
@@ -43,6 +43,11 @@ class OwnKeyMain extends TestMain {
 
 const others = {} as GameConfigClasses;
 
+/** The keys that two parts of the declaration give types with nothing in common. */
+type ConflictingKeys = {
+  [K in keyof ExtendedAppConfig]-?: [ExtendedAppConfig[K]] extends [never] ? K : never;
+}[keyof ExtendedAppConfig];
+
 describe('GameConfigList', () => {
   it('takes classes whose keys are all declared with their types', () => {
     expect(GameConfigList.of().classes({ ...others, main: TestMain, order: TestOrder })).toBeInstanceOf(GameConfigList);
@@ -62,6 +67,10 @@ describe('GameConfigList', () => {
     expect(GameConfigList.of().classes({ ...others, main: OwnKeyMain })).toBeInstanceOf(GameConfigList);
     // @ts-expect-error: no class holds "testOwnKey".
     expect(GameConfigList.of<OwnConfig>().classes({ ...others, main: TestMain })).toBeInstanceOf(GameConfigList);
+  });
+
+  it("declares each key once in effect: the core's, the shared classes' and the game keys' types agree", () => {
+    expectTypeOf<ConflictingKeys>().toEqualTypeOf<never>();
   });
 
   it('reads only declared keys, each by a read of its type', () => {
