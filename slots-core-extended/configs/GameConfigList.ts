@@ -93,7 +93,7 @@ export class GameConfigList<D extends ExtendedAppConfig = ExtendedAppConfig> {
 
   /**
    * The flat configuration merged from the objects (by default a new one of each), later keys
-   * winning, with the values derived from other keys then derived from the merged ones.
+   * winning; the settings values that follow other keys are then derived from the merged keys.
    */
   assemble(configs: readonly object[] = this.create()): D {
     const config = AppConfigAssembler.assemble(configs) as unknown as D;
