@@ -5,6 +5,7 @@ export { LocalData } from './utils/LocalData.ts';
 export { Locale } from './utils/Locale.ts';
 export { Layout } from './utils/Layout.ts';
 export { ApplicationRef } from './utils/ApplicationRef.ts';
+export { Armatures } from './utils/Armatures.ts';
 export { ResourceLoader, type LoadedResource, type LoaderStep, type ResourceLoaderOptions } from './utils/ResourceLoader.ts';
 export { Assets, type StrokeData } from './utils/Assets.ts';
 export { ViewManager, type ViewClass } from './utils/ViewManager.ts';
@@ -24,9 +25,24 @@ export { RelativeScalePoint, type ScaleLock, type ScaleReference } from './utils
 export { RelativePoint } from './utils/RelativePoint.ts';
 export type { GameApplication, GameApplicationOptions, GameResourceLoader, GameServices } from './utils/GameApplication.ts';
 export type { AppConfig } from './model/AppConfig.ts';
+export type {
+  ButtonsBackground,
+  ConfigColour,
+  FontRecord,
+  PercentBox,
+  PercentPoint,
+  SizeLimits,
+  SpinWinSounds,
+  SpinifyGraphicsData,
+  SymbolAnimRecord,
+  SymbolAnimTable,
+  SymbolCountRange,
+  SymbolStopAction,
+  WinSoundEntry,
+} from './model/ConfigRecords.ts';
 export { Utils } from './utils/Utils.ts';
-export { ConfigReader } from './utils/ConfigReader.ts';
-export { LobbyChips } from './utils/LobbyChips.ts';
+export { ConfigReader, type ConfigKey } from './utils/ConfigReader.ts';
+export { LobbyChips, type LobbyChipCall } from './utils/LobbyChips.ts';
 export type { LobbyGameConfig } from './model/LobbyGameConfig.ts';
 export type { BonusModelApi } from './model/BonusModelApi.ts';
 export { Model, type PageQuery, type SpinificationRange } from './model/Model.ts';

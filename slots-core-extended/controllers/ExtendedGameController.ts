@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
-import { C_GameEvent, C_GameState, GameController, LobbyChips, type GameApplication } from '@brimcast/core';
+import { C_GameEvent, C_GameState, GameController, LobbyChips, type ConfigReader, type GameApplication } from '@brimcast/core';
 import {
   EPayoutType,
   PayoutNone,
@@ -14,6 +14,8 @@ import {
 import { Extended_C_ErrorMessageKeys } from '../const/Extended_C_ErrorMessageKeys.ts';
 import { Extended_C_GameEvent } from '../const/Extended_C_GameEvent.ts';
 import type { ExtendedModel } from '../model/ExtendedModel.ts';
+import { ExtendedConfig } from '../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../configs/ExtendedAppConfig.ts';
 
 /** The slot-client operations that the controller calls. */
 export type FlowSlotClient = Pick<QuelmarSlotClient, 'getConfig' | 'getLastState' | 'placeBet' | 'addBonusAmountWon'>;
@@ -67,6 +69,7 @@ export class ExtendedGameController extends GameController {
   static externalBonusCalculator: ExternalBonusCalculator | undefined = undefined;
 
   declare readonly model: ExtendedModel;
+  declare protected readonly settings: ConfigReader<ExtendedAppConfig>;
   client: FlowSlotClient;
   config: GameConfiguration | undefined = undefined;
   isSpinComplete = true;
@@ -75,7 +78,18 @@ export class ExtendedGameController extends GameController {
   freespinMockData: boolean;
   /** What the running spin took from the lobby's balance through `decreaseChips`. */
   lobbyCharge = 0;
+  /** A chip call to the lobby failed: the balances are apart, and play has ended. */
+  lobbyOutOfStep = false;
+  private outOfStepShown = false;
+  private mainScreenSet = false;
+  /** The running bonus's win has still to reach the lobby and the wallet. */
+  private bonusWinOwed = false;
   private readonly random: UniformRandom;
+
+  /** The merged configuration, with the shared layer's keys. */
+  private get appConfig(): ExtendedAppConfig {
+    return ExtendedConfig.of(this.app.config);
+  }
 
   constructor(
     hasPreloader: boolean,
@@ -118,10 +132,11 @@ export class ExtendedGameController extends GameController {
 
   /** Refills the preset lists in place, so every holder of them sees the new values. */
   setAutoplayData(configuration: GameConfiguration): void {
-    const refill = (key: string, values: readonly number[]) => {
-      const list = this.app.config[key];
+    const refill = (key: 'lossLimitPresets' | 'singleWinLimitPresets', values: readonly number[]) => {
+      const config = this.appConfig;
+      const list: unknown = config[key];
       if (Array.isArray(list)) list.splice(0, list.length, ...values);
-      else this.app.config[key] = [...values];
+      else config[key] = [...values];
     };
     refill('lossLimitPresets', configuration.autoplay.lossLimit);
     refill('singleWinLimitPresets', configuration.autoplay.singleWinLimit);
@@ -141,8 +156,9 @@ export class ExtendedGameController extends GameController {
 
   override onRefresh(state: PlacedBetResult): void {
     // The games that set it never resume a bonus at start.
-    if (this.app.config.bonusMockData) state.bonus = new PayoutNone();
+    if (this.appConfig.bonusMockData) state.bonus = new PayoutNone();
     this.model.playerBalance = state.balance;
+    this.creditLobby(state.win);
     this.model.setSpinResult(state);
     if (this.hasPreloader && Number(this.model.lobbyURL) !== 1) {
       this.dispatcher.once(C_GameEvent.END_LOADING, this.onSplashClosed, this);
@@ -154,19 +170,22 @@ export class ExtendedGameController extends GameController {
 
   override onSplashClosed(): void {
     this.showMainView();
+    this.mainScreenSet = true;
+    if (this.lobbyOutOfStep) this.showOutOfStep();
     const { preloader, mainView } = this.views;
     if (preloader) {
       if (mainView) {
         mainView.preloaderScreen = preloader;
         mainView.addChild(preloader);
       }
-      this.dispatcher.emit(C_GameEvent.SHOW_SETTINGS_MENU, this.app.config.paytableTabIndex);
+      this.dispatcher.emit(C_GameEvent.SHOW_SETTINGS_MENU, this.appConfig.paytableTabIndex);
     }
     this.resumeOrEnterIdle();
   }
 
   override startSpin(checkExpandingWild = true): void {
     const model = this.model;
+    if (this.lobbyOutOfStep) return;
     model.isFirstSpinDone = true;
     const reelGroup = this.views.gameView?.reelGroup;
     if (!model.hasFreespins() && model.isInFreespins() && reelGroup?.areAllReelsStopped) {
@@ -175,7 +194,7 @@ export class ExtendedGameController extends GameController {
       return;
     }
     if (model.getSpinState() !== C_GameState.IDLE || model.getInformationPromptActive()) return;
-    if (checkExpandingWild && this.app.config.hasExpandingWild === true)
+    if (checkExpandingWild && this.appConfig.hasExpandingWild === true)
       this.dispatcher.emit(Extended_C_GameEvent.HIDE_EXPANDING_WILD);
     if (model.getSpinState() !== C_GameState.IDLE) return;
     if (!model.isInFreespins() && model.playerBalance < model.coinSize * model.numLines * model.betMultiplier) {
@@ -183,12 +202,19 @@ export class ExtendedGameController extends GameController {
       return;
     }
     super.startSpin();
-    this.lobbyCharge = this.spinCharge > 0 && LobbyChips.decrease(this.spinCharge) ? this.spinCharge : 0;
+    const charge = this.spinCharge;
+    const charged = charge > 0 ? LobbyChips.decrease(charge) : 'absent';
+    if (charged === 'failed') {
+      // The lobby took nothing, so nothing else is charged either: the error view gives the model its bet back.
+      this.onBetFailed(new Error("The lobby's decreaseChips failed"));
+      return;
+    }
+    this.lobbyCharge = charged === 'taken' ? charge : 0;
     const bet: BetRequest = { amount: model.coinSize, lines: model.numLines, betMultiplier: model.betMultiplier };
     this.client.placeBet(bet).then(
       (result) => {
         if (this.app.config.hasBigWild === true) this.addBigWildMockData(result);
-        if (this.app.config.hasMaskedWild === true) this.addMaskedWildMockData(result);
+        if (this.appConfig.hasMaskedWild === true) this.addMaskedWildMockData(result);
         this.finishSpinning(result);
       },
       (error: unknown) => this.onBetFailed(error),
@@ -206,6 +232,7 @@ export class ExtendedGameController extends GameController {
       // The wallet pays line wins unmultiplied; it gets the rest so that all three balances agree.
       if (multiplier > 1) this.creditWallet(result.win - paid);
     }
+    this.creditLobby(result.win);
     model.setSpinResult(result);
     this.completeSpin(result);
     this.releaseReelsAfterSpinDelay();
@@ -280,10 +307,28 @@ export class ExtendedGameController extends GameController {
     super.onCharacterBigWinComplete();
   }
 
+  override finishStartingBonus(): void {
+    this.bonusWinOwed = true;
+    this.dispatcher.once(Extended_C_GameEvent.BONUS_END, this.settleBonusWin, this);
+    super.finishStartingBonus();
+  }
+
   override onBonusComplete(): void {
+    // Credited here only when the bonus view never announced its booked win.
+    this.settleBonusWin();
     super.onBonusComplete();
+  }
+
+  /**
+   * Credits the bonus win (the winnings less the line winnings, floored) to the lobby and the wallet
+   * once, as soon as the bonus view has booked it: a player who leaves during its presentation keeps it.
+   */
+  settleBonusWin(): void {
+    this.dispatcher.off(Extended_C_GameEvent.BONUS_END, this.settleBonusWin, this);
+    if (!this.bonusWinOwed) return;
+    this.bonusWinOwed = false;
     const bonusWin = Math.floor(this.model.getWinnings() - this.model.winningsFromLines);
-    LobbyChips.increase(bonusWin);
+    this.creditLobby(bonusWin);
     this.creditWallet(bonusWin);
   }
 
@@ -374,7 +419,7 @@ export class ExtendedGameController extends GameController {
     super.refundSpinCharge();
     const charge = this.lobbyCharge;
     this.lobbyCharge = 0;
-    if (charge > 0) LobbyChips.increase(charge);
+    if (charge > 0) this.creditLobby(charge);
   }
 
   /** One continuation per spin, however many limit popups the spin opens. */
@@ -411,6 +456,22 @@ export class ExtendedGameController extends GameController {
     this.showError(
       message === INSUFFICIENT_BALANCE ? Extended_C_ErrorMessageKeys.INSUFFICIENT_FUNDS : Extended_C_ErrorMessageKeys.API_ERROR,
     );
+  }
+
+  /** Credits the lobby; a lobby that cannot take the credit ends play, so the balances never drift apart unseen. */
+  private creditLobby(amount: number): void {
+    if (LobbyChips.increase(amount) !== 'failed') return;
+    this.lobbyOutOfStep = true;
+    if (this.model.getAutoSpinNum() > 0) this.model.setAutoSpin(0);
+    // Before the main screen is set, the error view waits for it, so that it lies above it.
+    if (this.mainScreenSet) this.showOutOfStep();
+  }
+
+  /** The error view that cannot be closed: play ends until the page is opened again. */
+  private showOutOfStep(): void {
+    if (this.outOfStepShown) return;
+    this.outOfStepShown = true;
+    this.showError(Extended_C_ErrorMessageKeys.CRITICAL_ERROR);
   }
 
   private showError(key: string): void {

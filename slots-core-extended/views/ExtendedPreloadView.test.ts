@@ -5,6 +5,7 @@ import { GsapClock } from '@brimcast/test-support/clocks';
 import { blankTexture } from '../../core/test/standInApp.ts';
 import { preloadApp, preloaderLoader } from '../test/preloadApp.ts';
 import { ExtendedPreloadView } from './ExtendedPreloadView.ts';
+import { ExtendedConfig } from '../configs/ExtendedConfig.ts';
 
 // A bar of 780 x 100 shown 108 px high is 842.4 px wide; a dot of 113 x 100 at 69 % of that height is 10 % of it wide.
 const PRELOADER = {
@@ -15,7 +16,16 @@ const PRELOADER = {
   loadbar: blankTexture(780, 100),
   loader_dot: blankTexture(113, 100),
   loadbar_text: blankTexture(300, 80),
+  background_portrait: blankTexture(422, 914),
 };
+
+/** A game's loading screen that dresses an upright phone's screen. */
+class WalledPreloadView extends ExtendedPreloadView {
+  override createBg(): void {
+    this.createBackgroundMobile();
+    super.createBg();
+  }
+}
 
 describe('ExtendedPreloadView', () => {
   let clock: GsapClock;
@@ -40,6 +50,26 @@ describe('ExtendedPreloadView', () => {
     app.stage.addChild(view);
     return view;
   }
+
+  it('lays the portrait wall under everything over the upright screen, hides it sideways and brings it back for the pre-game screen', () => {
+    const layout = app.layout;
+    layout.onResize(900, 1600);
+    const view = new WalledPreloadView(loader);
+    view.getAssetsNeeded('kelvaro/assets/960');
+    view.create();
+    app.stage.addChild(view);
+    const wall = view.backgroundMobile!;
+    expect(view.getChildIndex(wall)).toBe(0);
+    expect([wall.visible, wall.y, wall.width, wall.height]).toEqual([true, 0, 1920, layout.portraitRect.height]);
+    layout.onResize(1600, 900);
+    view.placeWall();
+    expect(wall.visible).toBe(false);
+    // The game's opening takes the loading screen's pictures away; the pre-game screen's turn puts the wall back.
+    view.removeChildren();
+    layout.onResize(900, 1600);
+    view.placeWall();
+    expect([wall.parent, wall.visible]).toEqual([view, true]);
+  });
 
   /** The dot's centre and the revealed part's right edge, as fractions of the bar's width. */
   function along(view: ExtendedPreloadView): [number, number] {
@@ -117,7 +147,7 @@ describe('ExtendedPreloadView', () => {
   });
 
   it('shows the picture "loadbar_text" at 65 % of the bar when the play text is a picture', () => {
-    app.config.isPlayTextPng = true;
+    ExtendedConfig.of(app.config).isPlayTextPng = true;
     const view = shown();
     view.onGameRefreshed();
     expect(view.playTF!.height).toBeCloseTo(view.loadbar.height * 0.65);

@@ -2,7 +2,7 @@ import { gsap } from 'gsap';
 import { Graphics, Sprite, type Container } from 'pixi.js';
 import {
   C_GameEvent,
-  ConfigReader,
+  type ConfigReader,
   PreloadView,
   Utils,
   type HintData,
@@ -14,6 +14,15 @@ import type { ExtendedModel } from '../model/ExtendedModel.ts';
 import type { ExtendedAssets } from '../utils/ExtendedAssets.ts';
 import { DisplayTeardown } from './DisplayTeardown.ts';
 import type { PopupLabel } from './InformationPopupView.ts';
+import { PortraitWall } from './PortraitWall.ts';
+import { ExtendedConfig } from '../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../configs/ExtendedAppConfig.ts';
+
+/** The key of a bar height on phones and tablets. */
+const MOBILE_HEIGHTS = {
+  preloaderLoadbarBackgroundHeight: 'preloaderLoadbarBackgroundMobileHeight',
+  preloaderLoadbarHeight: 'preloaderLoadbarMobileHeight',
+} as const;
 
 /**
  * The loading screen of every game: the background, the logos, a load bar revealed by the
@@ -28,11 +37,13 @@ export class ExtendedPreloadView extends PreloadView {
   offsetRight = 0;
   playTF: PopupLabel | Sprite | null = null;
   bgShade: Graphics | null = null;
-  protected reader: ConfigReader;
+  /** On a phone held upright, the wall around the loading screen, as the game view has around the scene. */
+  backgroundMobile: Sprite | null = null;
+  protected reader: ConfigReader<ExtendedAppConfig>;
 
   constructor(loader: PreloadLoader) {
     super(loader);
-    this.reader = new ConfigReader(this.config);
+    this.reader = ExtendedConfig.reader(this.config);
     (this.app as unknown as { model?: ExtendedModel }).model?.sendAnalyticsView(Extended_AnalyticsView.PRELOAD_VIEW);
   }
 
@@ -51,7 +62,7 @@ export class ExtendedPreloadView extends PreloadView {
   }
 
   override create(): void {
-    this.reader = new ConfigReader(this.config);
+    this.reader = ExtendedConfig.reader(this.config);
     super.create();
   }
 
@@ -60,10 +71,34 @@ export class ExtendedPreloadView extends PreloadView {
     this.tweens.push(gsap.from(this.bg, { alpha: 0, duration: 0.5, ease: 'cubic.out' }));
   }
 
+  /**
+   * For a game that dresses an upright phone's screen: the portrait wall, under the background that
+   * `createBg` lays next.
+   */
+  createBackgroundMobile(): void {
+    const wall = PortraitWall.dress(this.sprite(PortraitWall.FRAME));
+    this.backgroundMobile = wall;
+    this.addChild(wall);
+    // The loading screen has no event hub yet: the pre-game screen places the wall again on a turn.
+    this.placeWall();
+  }
+
+  /**
+   * The wall covers the portrait screen from its top; it is hidden in landscape. The loading screen
+   * gives up its pictures when the game opens, but the pre-game screen still stands over it: the
+   * wall comes back to its bottom then.
+   */
+  placeWall(): void {
+    const wall = this.backgroundMobile;
+    if (!wall || wall.destroyed) return;
+    if (wall.parent !== this) this.addChildAt(wall, 0);
+    PortraitWall.place(wall, this, this.layout);
+  }
+
   /** The bar's background and the bar, placed by the configuration, the bar revealed from its left edge. */
   override createLoadBar(): void {
     const layout = this.layout;
-    const key = (name: string) => this.reader.number(this.mobile ? name.replace('Height', 'MobileHeight') : name, 10);
+    const key = (name: keyof typeof MOBILE_HEIGHTS) => this.reader.number(this.mobile ? MOBILE_HEIGHTS[name] : name, 10);
     this.loadbarBG = this.sprite('loadbar_bg');
     this.loadbarBg = this.loadbarBG;
     layout.propHeightScale(this.loadbarBG, key('preloaderLoadbarBackgroundHeight'));
@@ -168,8 +203,9 @@ export class ExtendedPreloadView extends PreloadView {
     this.tweens.push(gsap.to(this.dot, { alpha: 0, duration: 0.25 }));
     const playText = this.createPlayText();
     if (this.app.notEnglish) {
-      this.config.preloaderLoadBarTextHorizontalOffset = 0;
-      this.config.preloaderLoadBarTextVerticalOffset = 0;
+      const config = ExtendedConfig.of(this.config);
+      config.preloaderLoadBarTextHorizontalOffset = 0;
+      config.preloaderLoadBarTextVerticalOffset = 0;
     }
     playText.position.set(
       bar.x + bar.width / 2 + (bar.width * this.reader.number('preloaderLoadBarTextHorizontalOffset', 0)) / 100,

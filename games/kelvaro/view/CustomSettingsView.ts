@@ -1,5 +1,6 @@
 import type { Sprite } from 'pixi.js';
 import {
+  ExtendedConfig,
   ExtendedSettingsView,
   type ExtendedAssets,
   type ExtendedLayout,
@@ -7,11 +8,10 @@ import {
   type SettingsTabView,
 } from '@brimcast/slots-core-extended';
 
-/** The loading screen as the pre-game screen holds it: its PLAY-button glow, the play button and its portrait wall. */
+/** The loading screen as the pre-game screen holds it: its PLAY-button glow and the play button. */
 interface GlowingPreloader {
   buttonEffect?: Sprite | null;
   loadbarBG?: Sprite | null;
-  placeWall?(): void;
 }
 
 /**
@@ -24,7 +24,7 @@ export class CustomSettingsView extends ExtendedSettingsView {
 
   constructor() {
     super();
-    const atlas = this.config.REEL_BORDER_ATLAS;
+    const atlas: unknown = ExtendedConfig.of(this.config).REEL_BORDER_ATLAS;
     const border = (this.assets as ExtendedAssets).getSpriteFromAtlas(
       'reel_border',
       typeof atlas === 'string' ? atlas : undefined,
@@ -54,7 +54,6 @@ export class CustomSettingsView extends ExtendedSettingsView {
     if (!preloader) return;
     const upright = this.isUpright();
     this.backgroundBorder.visible = !upright;
-    preloader.placeWall?.();
     const glow = preloader.buttonEffect;
     const button = preloader.loadbarBG;
     if (!glow || glow.destroyed || !button || button.destroyed) return;

@@ -1,3 +1,4 @@
+import type { ConfigReader } from '@brimcast/core';
 import { gsap } from 'gsap';
 import { Container, Point, type FederatedPointerEvent } from 'pixi.js';
 import { Core } from '../../start.ts';
@@ -13,6 +14,8 @@ import type { SwitchableButton } from '../ui/ControlLayout.ts';
 import { PreGameMode } from './PreGameMode.ts';
 import { SettingsTabGroupView, type SettingsTabHost } from './SettingsTabGroupView.ts';
 import type { SettingsTabView } from './SettingsTabView.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../../configs/ExtendedAppConfig.ts';
 
 const { C_GameEvent, C_GameState, C_PointerEvt } = Core;
 
@@ -459,7 +462,10 @@ export class ExtendedSettingsView extends Core.BaseView implements SettingsTabHo
     const landscape = layout.isLandscape();
     this.backgroundImage.visible = landscape;
     const stretch = landscape ? 1 : layout.settingsMultiplierInPortrait;
-    if (this.hasPreloader()) this.resizePreloadPlayButton();
+    if (this.hasPreloader()) {
+      this.resizePreloadPlayButton();
+      this.preGame().preloader()?.placeWall?.();
+    }
     for (const each of group ? [group] : [...this.tabGroups.values()]) each.onResize(stretch);
     if (this.settingsActive) {
       if (landscape) this.animateSettingsInLandscape();
@@ -577,7 +583,7 @@ export class ExtendedSettingsView extends Core.BaseView implements SettingsTabHo
     return this.gameFactory as unknown as ExtendedGameFactory;
   }
 
-  private reader(): InstanceType<typeof Core.ConfigReader> {
-    return new Core.ConfigReader(this.config);
+  private reader(): ConfigReader<ExtendedAppConfig> {
+    return ExtendedConfig.reader(this.config);
   }
 }

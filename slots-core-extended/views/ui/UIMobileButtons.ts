@@ -11,6 +11,7 @@ import { AutoplayPopup } from './AutoplayPopup.ts';
 import { BetPopup } from './BetPopup.ts';
 import { ControlLayout } from './ControlLayout.ts';
 import { UIMobileSelectors } from './UIMobileSelectors.ts';
+import type { TextStyleKey } from '../../configs/ExtendedAppConfig.ts';
 
 const { C_GameEvent, C_GameState, C_PointerEvt } = Core;
 
@@ -514,10 +515,14 @@ export class UIMobileButtons extends UIMobileSelectors {
     }
   }
 
-  /** The maximum-bet and bet buttons and the steppers stay off while a bet may not change; the bet button, unseen in portrait, takes no taps there. */
+  /**
+   * While a bet may change the steppers follow their limits again (buttons that come back take input
+   * whatever their look); otherwise they, the maximum-bet and the bet buttons stay off. The bet button,
+   * unseen in portrait, takes no taps there.
+   */
   private gateBetControls(): void {
-    const allowed = this.betChangeAllowed();
-    if (!allowed) for (const button of [...this.selectorButtons(), this.betMaxBut, this.betBut]) button?.setEnabled(false);
+    this.updateBetAndCoinButtons();
+    if (!this.betChangeAllowed()) for (const button of [this.betMaxBut, this.betBut]) button?.setEnabled(false);
     if (this.betBut && !this.layout.isLandscape()) ControlLayout.setInteractive(this.betBut, false);
   }
 
@@ -562,7 +567,7 @@ export class UIMobileButtons extends UIMobileSelectors {
     object.y = rect.y + (rect.height * (50 + yPct)) / 100;
   }
 
-  private makeLabel(text: string, styleKey: string): TextField {
+  private makeLabel(text: string, styleKey: TextStyleKey): TextField {
     const field = this.assets.getTF(text, 36);
     this.restyle(field, styleKey);
     field.anchor.set(0.5);
@@ -584,7 +589,7 @@ export class UIMobileButtons extends UIMobileSelectors {
     return button;
   }
 
-  private skins(key: string, fallback: ButtonSkins): ButtonSkins {
+  private skins(key: 'mobileSpinButtonImage' | 'mobileStopButtonImage', fallback: ButtonSkins): ButtonSkins {
     const value = this.config[key] as Partial<ButtonSkins> | undefined;
     return typeof value?.active === 'string' ? (value as ButtonSkins) : fallback;
   }
