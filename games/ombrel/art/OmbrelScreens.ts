@@ -14,7 +14,11 @@ export class OmbrelScreens {
   }
 
   static preloader(): FrameRecipe[] {
-    return [{ name: 'splash', width: 900, height: 720, draw: (p) => OmbrelScreens.splash(p) }];
+    return [
+      { name: 'splash', width: 900, height: 720, draw: (p) => OmbrelScreens.splash(p) },
+      // Drawn at half the design size: the night an upright phone shows around the scene.
+      { name: 'background_portrait', width: 422, height: 914, draw: (p) => OmbrelScreens.portraitNight(p) },
+    ];
   }
 
   /** The interface sheet's own frames: the bonus HUD frame, the pause button and the phone's spin button. */
@@ -92,6 +96,18 @@ export class OmbrelScreens {
       p.circle(jx, jy, 12);
       p.fill(p.radial(jx - 3, jy - 3, 0, 13, ['#ffffff', '#5fd3c8', '#0a5a54']));
     }
+  }
+
+  /** The night sky from top to bottom of an upright phone, palaces and dunes at its foot. */
+  private static portraitNight(p: Painter): void {
+    const { width: w, height: h } = p;
+    NightDesert.sky(p, 1);
+    NightDesert.stars(p, 220, h * 0.85);
+    NightDesert.moon(p, w * 0.78, h * 0.08, w * 0.07);
+    const far = p.linear(0, h * 0.7, 0, h, ['#1a1d4e', '#0d0f2e']);
+    NightDesert.palace(p, w * 0.25, h * 0.9, w * 0.42, far, Painter.alpha('#ffc870', 0.8));
+    NightDesert.palace(p, w * 0.8, h * 0.92, w * 0.3, far, Painter.alpha('#ffc870', 0.8));
+    NightDesert.dunes(p, 0.93, 0.02, 1, ['#3a2c5a', '#1c1538']);
   }
 
   /** The loading screen's splash: the title over a palace in the moonlight, the lamp glowing beneath. */

@@ -1,9 +1,9 @@
-import { ExtendedMainConfig } from '@brimcast/slots-core-extended';
+import { ExtendedMainConfig, type MainConfigKeys } from '@brimcast/slots-core-extended';
 import type { GameConfiguration } from 'quelmar-server-integration-kit';
 import { GameConfig } from '../mock-server/GameConfig.ts';
 
 /** ombrel's main keys: its math data, fonts, locale files, logo place, bonus timing and win-presentation switches. */
-export class MainConfig extends ExtendedMainConfig {
+export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   isQuelmarAppServer = true;
   gameConfiguration: GameConfiguration = GameConfig;
   defaultFont = 'Arial';

@@ -1,9 +1,10 @@
-import { AppConfigAssembler, type ExtendedAppConfig } from '@brimcast/slots-core-extended';
+import { GameConfigList } from '@brimcast/slots-core-extended';
 import { BigWinConfig } from './BigWinConfig.ts';
 import { CustomSettingsConfig } from './CustomSettingsConfig.ts';
 import { CustomSoundsConfig } from './CustomSoundsConfig.ts';
 import { FreespinConfig } from './FreespinConfig.ts';
 import { MainConfig } from './MainConfig.ts';
+import type { OmbrelAppConfig } from './OmbrelAppConfig.ts';
 import { OrderConfig } from './OrderConfig.ts';
 import { PreloadConfig } from './PreloadConfig.ts';
 import { ReelsConfig } from './ReelsConfig.ts';
@@ -11,26 +12,17 @@ import { SmallWinConfig } from './SmallWinConfig.ts';
 import { SymbolsConfig } from './SymbolsConfig.ts';
 import { UIConfig } from './UIConfig.ts';
 
-/** ombrel's eleven configuration objects and the one flat configuration merged from them. */
-export class OmbrelConfigs {
-  /** One of each, in merge order: a later object's key replaces an earlier one's. */
-  static create(): object[] {
-    return [
-      new MainConfig(),
-      new BigWinConfig(),
-      new CustomSettingsConfig(),
-      new FreespinConfig(),
-      new OrderConfig(),
-      new PreloadConfig(),
-      new ReelsConfig(),
-      new SmallWinConfig(),
-      new SymbolsConfig(),
-      new UIConfig(),
-      new CustomSoundsConfig(),
-    ];
-  }
-
-  static assemble(configs: readonly object[] = OmbrelConfigs.create()): ExtendedAppConfig {
-    return AppConfigAssembler.assemble(configs);
-  }
-}
+/** ombrel's eleven configuration classes and the one flat configuration merged from them. */
+export const OmbrelConfigs = GameConfigList.of<OmbrelAppConfig>().classes({
+  main: MainConfig,
+  bigWin: BigWinConfig,
+  settings: CustomSettingsConfig,
+  freespin: FreespinConfig,
+  order: OrderConfig,
+  preload: PreloadConfig,
+  reels: ReelsConfig,
+  smallWin: SmallWinConfig,
+  symbols: SymbolsConfig,
+  ui: UIConfig,
+  sounds: CustomSoundsConfig,
+});

@@ -1,3 +1,4 @@
+import type { SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import { PayLines } from '../mock-server/PayLines.ts';
 
 /** The skeleton that shows one symbol id in the symbol armature's holder slot. */
@@ -29,7 +30,7 @@ export const SYMBOL_SKELETONS = [
 ] as const;
 
 /** ombrel's symbols: ids, skeletons, landing actions and the anticipation of the bonus. */
-export class SymbolsConfig {
+export class SymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SYMBOL_SKELETONS.map((_, id) => id);
   wildSymId = 0;
   highPaySymIds: number[] = [1, 2, 3, 4];

@@ -1,4 +1,4 @@
-import { ExtendedUIConfig } from '@brimcast/slots-core-extended';
+import { ExtendedUIConfig, type UIConfigKeys } from '@brimcast/slots-core-extended';
 import type { LegacyTextStyle } from '@brimcast/core';
 
 /** A bounding box in percent: a value is scaled to its height, then shrunk to its width. */
@@ -27,7 +27,7 @@ const boldWhite = (fontSize: number, extra: LegacyTextStyle = {}): LegacyTextSty
 });
 
 /** ombrel's controls: the desktop panel's six slots, the spin button, the selector texts and the phone's buttons. */
-export class UIConfig extends ExtendedUIConfig {
+export class UIConfig extends ExtendedUIConfig implements UIConfigKeys {
   override mobileSpinButtonImage = {
     active: 'spinBtn_mobile',
     over: 'spinBtn_mobile',

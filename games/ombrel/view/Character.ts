@@ -1,6 +1,6 @@
 import { Container } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
-import type { GameApplication } from '@brimcast/core';
+import { Armatures, type GameApplication } from '@brimcast/core';
 
 /** The genie's lamp beside the reels: it rests, and releases the genie when a big win starts. */
 export class Character {
@@ -11,13 +11,12 @@ export class Character {
 
   constructor(readonly app: GameApplication) {
     const factory = app.armatureFactory;
-    const built = factory.buildArmatureDisplay(Character.ARMATURE);
-    if (!built) console.warn('Could not find armature : ' + Character.ARMATURE);
-    this.armature = built ?? null;
+    const built = Armatures.buildOrWarn(factory, Character.ARMATURE);
+    this.armature = built;
     this.display = built ?? new Container();
     if (!built) return;
     built.animation.play('lamp_idle', 0);
-    factory.clock.add(built.armature);
+    Armatures.join(factory.clock, built.armature);
   }
 
   /** The genie leaves the lamp; the lamp then rests on that animation's last frame. */
@@ -26,10 +25,6 @@ export class Character {
   }
 
   destroy(): void {
-    const armature = this.armature;
-    if (!armature || armature.destroyed) return;
-    armature.animation.stop();
-    const clock = this.app.armatureFactory.clock;
-    if (armature.armature && clock.contains(armature.armature)) clock.remove(armature.armature);
+    if (this.armature) Armatures.release(this.armature, this.app.armatureFactory.clock);
   }
 }

@@ -1,7 +1,7 @@
 import { gsap } from 'gsap';
 import type { Howl } from 'howler';
 import { Graphics } from 'pixi.js';
-import { ExtendedBigWin, type ExtendedAssets, type ExtendedSoundController } from '@brimcast/slots-core-extended';
+import { ExtendedBigWin, ExtendedConfig, type ExtendedAssets, type ExtendedSoundController } from '@brimcast/slots-core-extended';
 
 /** ombrel's big win: it waits while the genie leaves his lamp, counts to applause in a wide gold frame and never darkens the screen. */
 export class CustomBigWin extends ExtendedBigWin {
@@ -40,7 +40,7 @@ export class CustomBigWin extends ExtendedBigWin {
 
   /** The frame is the winnings plate, 25 % W wide at rest and stretched to 1.5 times that width. */
   override setupFrame(x: number, y: number): void {
-    const padding = (this.config.bigWinValuePadding as { x: number; y: number } | undefined) ?? { x: 0, y: 0 };
+    const padding = ExtendedConfig.of(this.config).bigWinValuePadding ?? { x: 0, y: 0 };
     const frame = (this.assets as ExtendedAssets).getInterfaceSprite('winnings_background');
     frame.anchor.set(0.5);
     this.layout.propWidthScale(frame, 25);

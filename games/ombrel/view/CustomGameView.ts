@@ -1,4 +1,3 @@
-import { gsap } from 'gsap';
 import type { DestroyOptions } from 'pixi.js';
 import { C_GameEvent } from '@brimcast/core';
 import { ExtendedGameView, type ExtendedLayout } from '@brimcast/slots-core-extended';
@@ -24,6 +23,7 @@ export class CustomGameView extends ExtendedGameView {
     this.character = new Character(this.app);
     this.character.display.scale.set(scale);
     this.addChild(this.character.display);
+    if (this.model.isMobile()) this.createBackgroundMobile();
     this.addListenerTo(this.dispatcher, C_GameEvent.SHOW_BIG_WIN, this.onBigWin, this);
     this.addListenerTo(this.dispatcher, C_GameEvent.START_SPIN, this.onStartSpin, this);
   }
@@ -32,7 +32,7 @@ export class CustomGameView extends ExtendedGameView {
   onBigWin(): void {
     this.character.releaseGenie();
     this.sound.playSound('genie_exit_lamp');
-    this.tweens.push(gsap.delayedCall(1, () => this.sound.playSound('big_win_hit')));
+    this.addOwnDelayedCall(1, () => this.sound.playSound('big_win_hit'));
   }
 
   onStartSpin(): void {
@@ -43,7 +43,7 @@ export class CustomGameView extends ExtendedGameView {
     for (const record of this.events)
       record.emitter.off(record.eventType, record.callback as (...args: unknown[]) => void, record.scope);
     this.events = [];
-    this.logoAnim.destroy(this.app);
+    this.logoAnim.stopHints(this.app);
     this.character.destroy();
     super.destroy(options);
   }

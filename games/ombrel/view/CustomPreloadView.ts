@@ -6,6 +6,12 @@ export class CustomPreloadView extends ExtendedPreloadView {
   /** The splash's centre, above the background's middle, in parts of its height. */
   static readonly SPLASH_CENTRE = 0.46;
 
+  /** On a phone held upright, the night around the loading screen, as the game view has around the scene. */
+  override createBg(): void {
+    if (this.mobile) this.createBackgroundMobile();
+    super.createBg();
+  }
+
   override createGameLogo(): void {
     const logo = this.sprite('splash');
     logo.anchor.set(0.5);

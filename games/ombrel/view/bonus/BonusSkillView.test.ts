@@ -36,7 +36,9 @@ describe('the end of a run', () => {
     dispatcher.on('BONUS_END', () => events.push('BONUS_END'));
     dispatcher.on(C_GameEvent.BONUS_COMPLETE, () => events.push('BONUS_COMPLETE'));
     crash(run);
-    expect(factory.popups).toEqual([{ message: 'YOU LOST', amount: undefined }]);
+    expect(factory.popups.map(({ message, amount }) => ({ message, amount }))).toEqual([
+      { message: 'YOU LOST', amount: undefined },
+    ]);
     expect(events).toEqual(['BONUS_END']);
     factory.closePopup();
     run.advance(0.1);
@@ -58,7 +60,7 @@ describe('the end of a run', () => {
     crash(run);
     run.game.player.die();
     run.view.showTotalWin();
-    expect(factory.popups).toEqual([{ message: 'YOU WON: \n', amount: 300 }]);
+    expect(factory.popups.map(({ message, amount }) => ({ message, amount }))).toEqual([{ message: 'YOU WON: \n', amount: 300 }]);
     expect(factory.bigWins).toEqual([]);
     expect(model.winnings).toBe(300);
     factory.closePopup();

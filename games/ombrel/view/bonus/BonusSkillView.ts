@@ -103,7 +103,7 @@ export class BonusSkillView extends BaseView {
     this.dropAwaited();
     this.game.destroy();
     for (const tween of this.tweens) tween.kill();
-    this.tweens = [];
+    this.tweens.length = 0;
     for (const child of [...this.children]) {
       gsap.killTweensOf(child);
       if (!child.destroyed) child.destroy({ children: true });

@@ -1,8 +1,8 @@
 import { Container, Graphics, Rectangle, type Sprite, type Ticker } from 'pixi.js';
-import type { GameApplication, TextField } from '@brimcast/core';
+import { Armatures, type GameApplication, type TextField } from '@brimcast/core';
+import { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import type { BitmapTextField, ExtendedAssets, ExtendedLayout, ExtendedModel } from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
-import { ArmatureBuilder } from './ArmatureBuilder.ts';
 import type { BonusSkillView } from './BonusSkillView.ts';
 import { BackgroundController } from './controllers/BackgroundController.ts';
 import { CollectiblesController } from './controllers/CollectiblesController.ts';
@@ -48,7 +48,6 @@ export class FlyingGame {
   readonly locale: { getString(key: string): string };
   readonly settings: FlyingSettings;
   random: UniformRandom = FlyingGame.random;
-  readonly armatures: ArmatureBuilder;
   /** Full-scene armatures are drawn for a 1920-unit-wide design. */
   readonly armatureScale: number;
   readonly timeScale = FlyingConstants.TIME_SCALE;
@@ -84,7 +83,6 @@ export class FlyingGame {
     this.sound = app.sound as unknown as FlyingSound;
     this.locale = app.locale;
     this.settings = new FlyingSettings(app.config);
-    this.armatures = new ArmatureBuilder(app.armatureFactory);
     this.armatureScale = this.layout.relHeight(this.layout.armatureTargetHeight);
 
     this.tapArea = this.createTapArea();
@@ -192,6 +190,24 @@ export class FlyingGame {
     this.collisions.checkCollisions();
   }
 
+  /** An armature of the run, off the clock; a missing one warns and stands in as an empty container. */
+  buildArmature(name: string): PixiArmatureDisplay | Container {
+    return Armatures.buildOrWarn(this.app.armatureFactory, name) ?? new Container();
+  }
+
+  joinClock(display: Container): void {
+    if (display instanceof PixiArmatureDisplay) Armatures.join(this.app.armatureFactory.clock, display.armature);
+  }
+
+  leaveClock(display: Container): void {
+    if (display instanceof PixiArmatureDisplay) Armatures.leave(this.app.armatureFactory.clock, display.armature);
+  }
+
+  releaseArmature(display: Container): void {
+    if (display instanceof PixiArmatureDisplay) Armatures.release(display, this.app.armatureFactory.clock);
+    else if (!display.destroyed) display.destroy({ children: true });
+  }
+
   /** Leaves the ticker and the page, silences the loops and lets every armature of the run go. */
   destroy(): void {
     if (this.ticking) this.app.ticker?.remove(this.onTick, this);
@@ -200,9 +216,9 @@ export class FlyingGame {
     this.sound.unloadSound(this.flyingLoop);
     this.player.releaseHitSound();
     this.pause.destroy();
-    this.armatures.release(this.player.display);
-    for (const gem of this.collectibles.objects) this.armatures.release(gem.display);
-    for (const group of this.background.groups) for (const tile of group.tiles) this.armatures.release(tile.display);
+    this.releaseArmature(this.player.display);
+    for (const gem of this.collectibles.objects) this.releaseArmature(gem.display);
+    for (const group of this.background.groups) for (const tile of group.tiles) this.releaseArmature(tile.display);
   }
 
   /** Transparent and full-screen, from one unit above the top: it takes the taps; a twin of its shape clips the bonus. */

@@ -1,4 +1,5 @@
-import { ConfigReader, type AppConfig } from '@brimcast/core';
+import type { AppConfig } from '@brimcast/core';
+import { ExtendedConfig } from '@brimcast/slots-core-extended';
 
 /** The configuration values the flying run reads. */
 export class FlyingSettings {
@@ -9,7 +10,7 @@ export class FlyingSettings {
   readonly mainMusic: string | null;
 
   constructor(config: AppConfig) {
-    const reader = new ConfigReader(config);
+    const reader = ExtendedConfig.reader(config);
     this.bonusAtlas = reader.text('BONUS_SKILL_ATLAS') ?? undefined;
     this.bitmapFontYOffset = reader.number('bitmapFontYOffset', 0);
     this.bonusMusic = reader.text('bonusMusic');

@@ -20,7 +20,7 @@ export class ArmatureBackgroundsGroup extends BackgroundsGroup {
   override createTile(index: number): ArmatureBackground {
     const game = this.game;
     // Never on the animation clock: the tiles do not animate.
-    const display = game.armatures.build(this.armature);
+    const display = game.buildArmature(this.armature);
     display.scale.set(game.armatureScale / FlyingConstants.STATIC_ARMATURE_SCALE);
     display.position.set(index * game.layout.relWidth(this.armatureWidth), 0);
     this.layer.addChild(display);

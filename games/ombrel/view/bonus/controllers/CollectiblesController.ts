@@ -18,7 +18,7 @@ export class CollectiblesController extends ObjectsController<Collectible> {
 
   override createObject(kind: GemInformation = GemInformation.KINDS[0]!): Collectible {
     const game = this.game;
-    const gem = new Collectible(game, kind, game.armatures.build(kind.armature));
+    const gem = new Collectible(game, kind, game.buildArmature(kind.armature));
     gem.visible = false;
     game.gemsLayer.addChild(gem.display);
     this.objects.push(gem);

@@ -53,7 +53,7 @@ export class Collectible extends CollideableObject {
       this.finishCollecting();
       return;
     }
-    game.armatures.join(display);
+    game.joinClock(display);
     display.once(EventObject.COMPLETE, () => this.finishCollecting());
     display.animation.play('hit', 1);
   }
@@ -68,6 +68,6 @@ export class Collectible extends CollideableObject {
     }
     this.visible = false;
     this.beingCollected = false;
-    this.game.armatures.leave(display);
+    this.game.leaveClock(display);
   }
 }

@@ -23,9 +23,9 @@ export class Player {
   private hitFinished = false;
 
   constructor(readonly game: FlyingGame) {
-    this.display = game.armatures.build('prince_bonus');
+    this.display = game.buildArmature('prince_bonus');
     this.display.scale.set(game.armatureScale * FlyingConstants.PLAYER_SIZE);
-    game.armatures.join(this.display);
+    game.joinClock(this.display);
     game.playerLayer.addChild(this.display);
     this.setStartingValues();
   }

@@ -1,14 +1,10 @@
-import { Container, EventEmitter, Ticker, type Texture } from 'pixi.js';
-import { ApplicationRef, C_GameEvent, LocalData, type GameApplication } from '@brimcast/core';
-import { ExtendedAssets, ExtendedBonusModel, ExtendedLayout, ExtendedModel } from '@brimcast/slots-core-extended';
+import { Ticker, type Texture } from 'pixi.js';
+import type { LocalData } from '@brimcast/core';
 import { TickerClock } from '@brimcast/test-support/clocks';
-import { blankTexture, sheetResource } from '../../../../../core/test/standInApp.ts';
-import bonusTexts from '../../../locale/en/bonus.json';
-import informationTexts from '../../../locale/en/information.json';
+import { blankTexture } from '../../../../../core/test/standInApp.ts';
+import { bonusStage, FakeSound, type BonusStage } from '../../../../../slots-core-extended/test/bonusStage.ts';
 import { installTestBitmapFont } from '../../../../../slots-core-extended/test/testBitmapFont.ts';
 import { stubSkeleton } from './stubSkeleton.ts';
-
-const TEXTS: Record<string, string> = { ...informationTexts, ...bonusTexts };
 
 /** A looped sound that records its volume. */
 export class FakeLoop {
@@ -27,19 +23,10 @@ export class FakeLoop {
   }
 }
 
-/** The sound service as the run uses it, recording what it played. */
-export class FakeSound {
-  soundEnabled = true;
-  played: string[] = [];
-  music: string[] = [];
+/** The sound service as the run uses it, recording what it played and the loops it made. */
+export class FakeFlyingSound extends FakeSound {
   loops = new Map<string, FakeLoop>();
 
-  playSound(name: string): void {
-    this.played.push(name);
-  }
-  playMusic(name: string): void {
-    this.music.push(name);
-  }
   getSound(name: string, _loop?: boolean, volume = 1): FakeLoop {
     const loop = new FakeLoop();
     loop.volumeNow = volume;
@@ -54,36 +41,6 @@ export class FakeSound {
   }
   unloadSound(sound: FakeLoop): void {
     sound.unloaded = true;
-  }
-}
-
-/** The end-of-run overlays: a big win that records its amount, and popups that record their message. */
-export class FakeEndingFactory {
-  bigWins: number[] = [];
-  popups: { message: string; amount: number | undefined }[] = [];
-
-  constructor(private readonly dispatcher: EventEmitter) {}
-
-  getBigWin(): Container & { create(amount?: number): void } {
-    const wins = this.bigWins;
-    return Object.assign(new Container(), {
-      create(amount?: number) {
-        wins.push(amount ?? 0);
-      },
-    });
-  }
-
-  getInformationPopup(message: string, _button?: string, amount?: number): Container {
-    this.popups.push({ message, amount });
-    return new Container();
-  }
-
-  finishBigWin(): void {
-    this.dispatcher.emit(C_GameEvent.SHOW_BIG_WIN_COMPLETE);
-  }
-
-  closePopup(): void {
-    this.dispatcher.emit('INFORMATION_POPUP_CLOSED');
   }
 }
 
@@ -103,32 +60,21 @@ function flyingSheets(): Record<string, Record<string, Texture>> {
   };
 }
 
-export interface FlyingStage {
-  app: GameApplication;
-  model: ExtendedModel;
-  bonusModel: ExtendedBonusModel;
-  sound: FakeSound;
-  factory: FakeEndingFactory;
-  dispatcher: EventEmitter;
+export interface FlyingStage extends BonusStage {
+  sound: FakeFlyingSound;
   ticker: TickerClock;
   localData: LocalData;
 }
 
 /**
- * The frame's services as the flying bonus sees them, at a 1920 x 1080 design: the layer's layout,
- * assets over blank sheets, model and bonus model, ombrel's English texts, stub armatures, a
- * hand-driven ticker, and fakes for the sound and the end-of-run overlays.
+ * The frame's services as the flying bonus sees them: the shared bonus stage over blank sheets,
+ * ombrel's configuration values, stub armatures, a hand-driven ticker, the page's tracked
+ * listeners and a sound fake that makes loops.
  */
 export function flyingApp(options: { totalBet?: number; tutorialPassed?: boolean; mobile?: boolean } = {}): FlyingStage {
   installTestBitmapFont();
-  const dispatcher = new EventEmitter();
-  const sound = new FakeSound();
-  const factory = new FakeEndingFactory(dispatcher);
-  const localData = new LocalData('ombrel');
-  localData.saveValue('TUTORIAL_PASSED', String(options.tutorialPassed ?? true));
-  const ticker = new Ticker();
-  const documentListeners: [string, EventListener][] = [];
-  const app = {
+  const stage = bonusStage('ombrel', stubSkeleton('flying_stub'), flyingSheets(), {
+    totalBet: options.totalBet ?? 30,
     config: {
       BONUS_SKILL_ATLAS: 'bonusSkill0',
       INTERFACE_ATLAS: ['sheet1'],
@@ -138,36 +84,22 @@ export function flyingApp(options: { totalBet?: number; tutorialPassed?: boolean
       mainMusic: 'snd_background_ambient_loop',
       bigWinRatioLevels: [10, 10, 10, 10],
     },
-    layout: new ExtendedLayout(1920, 1080),
-    stage: new Container(),
-    dispatcher,
-    locale: { getString: (key: string) => TEXTS[key] ?? key },
-    localData,
+  });
+  const app = stage.app;
+  const sound = new FakeFlyingSound();
+  const ticker = new Ticker();
+  const documentListeners: [string, EventListener][] = [];
+  Object.assign(app, {
     sound,
-    armatureFactory: stubSkeleton('flying_stub'),
-    gameFactory: factory,
     ticker,
-    isChinese: false,
-    notEnglish: false,
     documentListeners,
     addEventListener: (type: string, listener: EventListener) => documentListeners.push([type, listener]),
     removeEventListener: (type: string, listener: EventListener) => {
       const index = documentListeners.findIndex(([t, l]) => t === type && l === listener);
       if (index !== -1) documentListeners.splice(index, 1);
     },
-  } as unknown as GameApplication;
-  ApplicationRef.set(app);
-  const assets = new ExtendedAssets();
-  assets.onResourcesLoaded(
-    Object.fromEntries(Object.entries(flyingSheets()).map(([name, frames]) => [name, sheetResource(name, frames)])),
-  );
-  app.assets = assets;
-  const model = new ExtendedModel();
-  model.totalBet = options.totalBet ?? 30;
-  model.isMobile = () => options.mobile ?? false;
-  app.model = model;
-  const bonusModel = new ExtendedBonusModel();
-  app.bonusModel = bonusModel;
-  bonusModel.enterBonus();
-  return { app, model, bonusModel, sound, factory, dispatcher, ticker: new TickerClock(ticker), localData };
+  });
+  app.localData.saveValue('TUTORIAL_PASSED', String(options.tutorialPassed ?? true));
+  stage.model.isMobile = () => options.mobile ?? false;
+  return { ...stage, sound, ticker: new TickerClock(ticker), localData: app.localData };
 }
