@@ -109,8 +109,14 @@ export class BonusScenery {
   /** The lower sky glowing rose over the horizon, down to the sand: it fills what the sky picture leaves below it. */
   private static horizon(p: Painter): void {
     const { width: w, height: h } = p;
-    // Its top fades in over the sky picture, whose lower edge it covers.
-    p.ctx.fillStyle = p.linear(0, 0, 0, h * 0.55, ['rgba(39,48,122,0)', '#27307a', '#55427e', '#a0637a', '#d98a6a']);
+    // Its top fades in over the sky picture's lower edge, in that edge's colour, and is opaque below it.
+    const sky = p.ctx.createLinearGradient(0, 0, 0, h * 0.6);
+    sky.addColorStop(0, 'rgba(34,41,110,0)');
+    sky.addColorStop(0.16, '#22296e');
+    sky.addColorStop(0.45, '#55427e');
+    sky.addColorStop(0.75, '#a0637a');
+    sky.addColorStop(1, '#d98a6a');
+    p.ctx.fillStyle = sky;
     p.ctx.fillRect(0, 0, w, h);
     NightDesert.dunes(p, 0.55, 0.03, 1, ['#4a3460', '#2a1e44']);
   }
