@@ -42,6 +42,8 @@ export class BonusArt {
       { name: 'desert_bg_sky', width: 640, height: 228, draw: (p) => BonusArt.sky(p) },
       { name: 'desert_bg_clouds', width: 220, height: 88, draw: (p) => BonusArt.cloud(p) },
       { name: 'desert_bg_palace', width: 250, height: 160, draw: (p) => BonusArt.palace(p) },
+      { name: 'bonus_portrait_top', width: 120, height: 240, draw: (p) => BonusArt.portraitSky(p) },
+      { name: 'bonus_portrait_bottom', width: 120, height: 240, draw: (p) => BonusArt.portraitSand(p) },
       { name: 'collider_up', width: 128, height: 172, draw: (p) => BonusArt.rock(p, true, 0.5) },
       { name: 'collider_upMiddle', width: 148, height: 348, draw: (p) => BonusArt.rock(p, true, 0.32) },
       { name: 'collider_downMiddle', width: 176, height: 376, draw: (p) => BonusArt.rock(p, false, 0.34) },
@@ -67,6 +69,19 @@ export class BonusArt {
     NightDesert.sky(p, 2.3);
     NightDesert.stars(p, 160, p.height);
     NightDesert.moon(p, p.width * 0.18, p.height * 0.32, p.height * 0.12);
+  }
+
+  /** The night above the scene on an upright phone: deepest at the top, meeting the sky picture's top colour. */
+  private static portraitSky(p: Painter): void {
+    p.ctx.fillStyle = p.linear(0, 0, 0, p.height, ['#03041a', '#070a2a']);
+    p.ctx.fillRect(0, 0, p.width, p.height);
+    NightDesert.stars(p, 40, p.height);
+  }
+
+  /** The sand below the scene on an upright phone, darkening to the bottom. */
+  private static portraitSand(p: Painter): void {
+    p.ctx.fillStyle = p.linear(0, 0, 0, p.height, ['#120a14', '#1e1220', '#0a060c']);
+    p.ctx.fillRect(0, 0, p.width, p.height);
   }
 
   private static cloud(p: Painter): void {

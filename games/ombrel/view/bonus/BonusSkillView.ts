@@ -29,6 +29,7 @@ export class BonusSkillView extends BaseView {
     this.alpha = 0;
     this.tweens.push(gsap.to(this, { alpha: 1, duration: 0.5, delay: 0.2 }));
     this.game = new FlyingGame(this);
+    this.addListenerTo(this.dispatcher, C_GameEvent.RESIZE, this.adjustPos, this);
     const sound = this.game.sound;
     sound.playSound('bonus_intro');
     const music = this.game.settings.bonusMusic;
@@ -37,6 +38,11 @@ export class BonusSkillView extends BaseView {
 
   private get extendedModel(): ExtendedModel {
     return this.model as unknown as ExtendedModel;
+  }
+
+  /** Placed by the main view, and again after each resize: the upright phone's bands follow the place. */
+  override adjustPos(): void {
+    this.game.portraitBands.place();
   }
 
   /**
@@ -101,6 +107,9 @@ export class BonusSkillView extends BaseView {
     const music = this.game.settings.mainMusic;
     if (music) this.game.sound.playMusic(music);
     this.dropAwaited();
+    for (const record of this.events)
+      record.emitter.off(record.eventType, record.callback as (...args: unknown[]) => void, record.scope);
+    this.events = [];
     this.game.destroy();
     for (const tween of this.tweens) tween.kill();
     this.tweens.length = 0;

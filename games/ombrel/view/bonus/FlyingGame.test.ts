@@ -323,3 +323,27 @@ describe('the pause', () => {
     }
   });
 });
+
+describe('on a phone held upright', () => {
+  it('dresses the screen above and below the scene and flies on a tap anywhere on it; landscape clips to the scene', () => {
+    run = new FlyingRun({ mobile: true });
+    const { layout } = run.game;
+    layout.onResize(390, 844);
+    run.view.y = 0.45 * H;
+    run.view.adjustPos();
+    const { top, bottom } = run.game.portraitBands;
+    const screenBottom = layout.portraitRect.height - run.view.y;
+    expect([top.visible, bottom.visible]).toEqual([true, true]);
+    expect(top.y).toBeCloseTo(-run.view.y, 6);
+    expect(bottom.y + bottom.height).toBeCloseTo(screenBottom, 6);
+    const area = run.game.tapArea.hitArea as { contains(x: number, y: number): boolean };
+    expect(area.contains(10, -run.view.y + 5)).toBe(true);
+    expect(area.contains(10, screenBottom - 5)).toBe(true);
+    layout.onResize(844, 390);
+    run.view.y = 0;
+    run.view.adjustPos();
+    expect([top.visible, bottom.visible]).toEqual([false, false]);
+    expect(area === run.game.tapArea.hitArea).toBe(false);
+    expect((run.game.tapArea.hitArea as { contains(x: number, y: number): boolean }).contains(10, H + 5)).toBe(false);
+  });
+});

@@ -14,6 +14,7 @@ import { TutorialController } from './controllers/TutorialController.ts';
 import { FlyingConstants } from './FlyingConstants.ts';
 import { FlyingSettings } from './FlyingSettings.ts';
 import { Player } from './objects/Player.ts';
+import { PortraitBands } from './objects/PortraitBands.ts';
 
 export type Label = BitmapTextField | TextField;
 
@@ -55,6 +56,8 @@ export class FlyingGame {
   readonly objectsSpeed = FlyingConstants.GAME_BASE_SPEED * FlyingConstants.NORMAL_OBJECTS_SPEED;
   gameStarted = false;
   readonly tapArea: Container;
+  readonly clip: Graphics;
+  portraitBands!: PortraitBands;
   readonly backgroundsLayer = new Container();
   readonly obstaclesLayer = new Container();
   readonly gemsLayer = new Container();
@@ -85,6 +88,7 @@ export class FlyingGame {
     this.settings = new FlyingSettings(app.config);
     this.armatureScale = this.layout.relHeight(this.layout.armatureTargetHeight);
 
+    this.clip = new Graphics();
     this.tapArea = this.createTapArea();
     bonusView.addChild(
       this.backgroundsLayer,
@@ -105,6 +109,8 @@ export class FlyingGame {
     this.collisions = new CollisionController(this);
     this.pause = new PauseController(this);
     this.tutorial = new TutorialController(this);
+    this.portraitBands = new PortraitBands(this, this.clip);
+    this.portraitBands.place();
     this.createStartText();
     this.flyingLoop = this.sound.getSound('bonus_flying', true, 0);
     this.flyingLoop.play();
@@ -229,7 +235,7 @@ export class FlyingGame {
     area.hitArea = new Rectangle(0, -1, width, height + 1);
     area.eventMode = 'static';
     area.on('pointerdown', () => this.onTap());
-    const mask = new Graphics().rect(0, -1, width, height + 1).fill(0xffffff);
+    const mask = this.clip.rect(0, -1, width, height + 1).fill(0xffffff);
     view.addChild(mask, area);
     view.mask = mask;
     return area;

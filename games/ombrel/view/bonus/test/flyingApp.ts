@@ -55,6 +55,8 @@ function flyingSheets(): Record<string, Record<string, Texture>> {
       collider_upMiddle: blankTexture(296, 697),
       collider_downMiddle: blankTexture(352, 753),
       collider_down: blankTexture(600, 372),
+      bonus_portrait_top: blankTexture(120, 240),
+      bonus_portrait_bottom: blankTexture(120, 240),
     },
     sheet1: { ui_frame: blankTexture(400, 216), winnings_background: blankTexture(300, 80), pause_button: blankTexture(88, 88) },
   };
