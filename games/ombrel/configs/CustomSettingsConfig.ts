@@ -26,7 +26,11 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig {
     };
     this.rareSymbols.symbolScale = 0.9;
     this.rareSymbolsPortrait.symbolScale = 0.85;
-    for (const row of [this.specialSymbols, this.specialSymbolsPortrait]) Object.assign(row, { symbolScale: 1.5, maxHeight: 60 });
+    // Upright, the payout lines of neighbouring symbols get gutters.
+    for (const row of [this.rareSymbolsPortrait, this.lowSymbolsPortrait]) row.xGap = 4;
+    // The special symbols hang from their row's top, below the page title.
+    for (const row of [this.specialSymbols, this.specialSymbolsPortrait])
+      Object.assign(row, { symbolScale: 1.5, maxHeight: 60, containerPositionY: 12, anchorY: 0 });
     for (const page of [this.autoplayInformation, this.autoplayInformationPortrait]) page.numberOfItems = 5;
     this.defaultTextStyle = CustomSettingsConfig.baseTextStyle();
     this.setFonts();

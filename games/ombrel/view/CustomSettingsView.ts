@@ -16,6 +16,12 @@ export class CustomSettingsView extends ExtendedSettingsView {
     this.onResize();
   }
 
+  /** The pre-game screen is laid out at once, so an upright phone's night stands behind it from the start. */
+  override setSettingsForPreloader(): void {
+    super.setSettingsForPreloader();
+    this.onResize();
+  }
+
   override onResize(group?: SettingsTabGroupView): void {
     super.onResize(group);
     const shade = this.portraitShade;
@@ -25,8 +31,11 @@ export class CustomSettingsView extends ExtendedSettingsView {
     shade.visible = false;
     if (layout.isLandscape()) return;
     const height = this.height * 1.1;
+    // Reaching a screen's height above the view, so the screen stays shaded wherever its slide puts the view.
+    const top = -layout.portraitRect.height;
+    shade.position.set(0, top);
     shade.width = layout.rect.width;
-    shade.height = height;
+    shade.height = height - top;
     shade.visible = true;
   }
 }
