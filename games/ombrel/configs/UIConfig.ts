@@ -1,4 +1,4 @@
-import { ExtendedUIConfig, type UIConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedUIConfig, type MobileButtonsLayout, type UIConfigKeys } from '@brimcast/slots-core-extended';
 import type { LegacyTextStyle } from '@brimcast/core';
 
 /** A bounding box in percent: a value is scaled to its height, then shrunk to its width. */
@@ -33,6 +33,21 @@ export class UIConfig extends ExtendedUIConfig implements UIConfigKeys {
     over: 'spinBtn_mobile',
     down: 'spinBtn_mobile',
     disabled: 'spinBtn_mobile',
+  };
+  // A phone held sideways is wider than the scene: its buttons stand in the screen's left margin.
+  override mobileButtonsLandscape: MobileButtonsLayout = {
+    spinButtonWidth: 10,
+    spinButtonX: 5.3,
+    spinButtonY: 1,
+    betButtonWidth: 7.5,
+    betButtonX: 4,
+    betButtonY: -33.5,
+    autoPlayButtonWidth: 7.5,
+    autoPlayButtonX: 4,
+    autoPlayButtonY: 21,
+    betPopUpButtonWidth: 7.5,
+    betPopUpButtonX: 4,
+    betPopUpButtonY: -18.5,
   };
   spinBtnHeight = 15.1;
   spinBtnX = 0;
