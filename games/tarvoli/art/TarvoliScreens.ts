@@ -33,6 +33,13 @@ export class TarvoliScreens {
     return [
       { name: 'bg', width: TarvoliScreens.W, height: TarvoliScreens.H, draw: (p) => TarvoliScreens.splash(p) },
       { name: 'logo', width: 760, height: 250, draw: (p) => TarvoliScreens.logo(p, 150) },
+      // Around an upright phone's 16:9 screens; stretched to the screen, so a small picture does.
+      {
+        name: 'background_portrait',
+        width: 180,
+        height: 390,
+        draw: (p) => TarvoliScreens.rays(p, '#4a1280', '#12042a', '#ff6fd8'),
+      },
     ];
   }
 
