@@ -21,7 +21,7 @@ export class SymbolsConfig {
   animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
     armature: 'symbol',
     slotHolder: 'holder',
-    ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1.6 }])),
+    ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1.15 }])),
   };
   wildSymId = 0;
   bonusSymId = 7;

@@ -37,6 +37,8 @@ const FIRST_SPAWN = 3;
 export class BonusSkillView extends BaseView {
   /** The source of the bonus's chance; a test fixes it before building the view. */
   static random: UniformRandom = Math.random;
+  /** The skeleton and armature of the thrown objects. */
+  static readonly SKELETON = 'fruits';
 
   readonly allowedMisses = 3;
   readonly specialFruitTime = 3;
@@ -187,10 +189,13 @@ export class BonusSkillView extends BaseView {
   /** The armature "fruits" showing `kind` in its holder, at twice the scene's scale, flying and on the clock. */
   createObject(kind: string): ThrownObject | null {
     const factory = this.armatureFactory;
-    const fruits = Armatures.buildOrWarn(factory, 'fruits');
+    const fruits = factory.buildArmatureDisplay(BonusSkillView.SKELETON, BonusSkillView.SKELETON);
+    if (fruits) factory.clock.remove(fruits.armature);
+    else console.warn('Could not find armature : ' + BonusSkillView.SKELETON);
     if (!fruits) return null;
     const holder = fruits.armature.getSlot('holder');
-    if (holder) factory.replaceSlotDisplay('', fruits.armature.name, holder.name, kind, holder);
+    // The reel symbols' skeleton holds armatures of the same names: the display comes from this one.
+    if (holder) factory.replaceSlotDisplay(BonusSkillView.SKELETON, fruits.armature.name, holder.name, kind, holder);
     fruits.armature.advanceTime(0);
     const picture = (holder?.childArmature?.display as ThrownObject['picture'] | undefined) ?? fruits;
     picture.animation.play('flying');
