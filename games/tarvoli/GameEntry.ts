@@ -1,13 +1,13 @@
-// tarvoli's bundle: its configuration merged, its factory, win-sound utility and loading screen
-// handed to the core, and the shared slot layer's names published with it as `SlotsExtended`.
-import { start } from '@brimcast/core';
+// tarvoli's bundle: its configuration, factory, win-sound utility and loading screen handed to the
+// core, and the shared slot layer's names published with it as `SlotsExtended`.
+import { GameBundle } from '@brimcast/slots-core-extended';
 import { TarvoliConfigs } from './configs/TarvoliConfigs.ts';
 import { GameFactory } from './GameFactory.ts';
 import { GameUtil } from './GameUtil.ts';
 import { CustomPreloadView } from './view/CustomPreloadView.ts';
 
-start({
-  config: TarvoliConfigs.assemble(),
+GameBundle.start({
+  configs: TarvoliConfigs,
   gameFactory: new GameFactory(),
   gameUtil: new GameUtil(),
   preloadViewClass: CustomPreloadView,

@@ -15,7 +15,7 @@ export class GameUtil {
 
   /** "snd_win_" + count + "x" + the class (LP, HP or HP with its place for four or more, Wild, Bonus), or no name. */
   getWinSoundName(symbolId: number, count: number): string | undefined {
-    const config = this.app.config;
+    const config = this.app.config as unknown as Record<string, unknown>;
     const ids = (key: string): unknown[] => (Array.isArray(config[key]) ? (config[key] as unknown[]) : []);
     const high = ids('highPaySymIds');
     let kind: string;

@@ -1,8 +1,8 @@
-import { ExtendedSettingsConfig } from '@brimcast/slots-core-extended';
+import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
 import type { LegacyTextStyle } from '@brimcast/core';
 
 /** tarvoli's settings and information screen: all 40 lines fixed, yellow texts, two checkboxes and five autoplay rows. */
-export class CustomSettingsConfig extends ExtendedSettingsConfig {
+export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
   override isLinesChangeOptional = false;
   settingsBackground = 'background_settings';
   override leftArrowPositionX = 4;

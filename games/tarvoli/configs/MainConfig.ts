@@ -1,4 +1,4 @@
-import { ExtendedMainConfig, type SpinifyGraphicsData } from '@brimcast/slots-core-extended';
+import { ExtendedMainConfig, type MainConfigKeys, type SpinifyGraphicsData } from '@brimcast/slots-core-extended';
 import type { GameConfiguration } from 'quelmar-server-integration-kit';
 import { GameConfig } from '../mock-server/GameConfig.ts';
 
@@ -11,7 +11,7 @@ export interface WebFontRecord {
 }
 
 /** tarvoli's main keys: its math data, fonts, locale files, logo place, bonus timing and win frames. */
-export class MainConfig extends ExtendedMainConfig {
+export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   isQuelmarAppServer = true;
   gameConfiguration: GameConfiguration = GameConfig;
   localePrefix = 'Tarvoli';

@@ -1,9 +1,12 @@
+import type { ReelsConfigKeys } from '@brimcast/slots-core-extended';
+import type { TarvoliConfigKeys } from './TarvoliAppConfig.ts';
+
 /**
  * tarvoli's reels: five reels of four cells in the cabinet's window, the hot spinner's gains and
  * times, and the roll animation of each reel. The base game view builds a reel border of the
  * configured place, which tarvoli's game view then takes off the screen.
  */
-export class ReelsConfig {
+export class ReelsConfig implements ReelsConfigKeys, Pick<TarvoliConfigKeys, 'hasReelAnimation'> {
   numReels = 5;
   numVisibleLines = 4;
   symsPerReel: number[] = [4, 4, 4, 4, 4];

@@ -1,3 +1,4 @@
+import type { SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import { PayLines } from '../mock-server/PayLines.ts';
 
 /** The skeleton that shows one symbol id in the shared armature's holder slot. */
@@ -16,7 +17,7 @@ export interface SymbolStopAction {
 const SKELETONS = ['seven', 'grape', 'blueBerry', 'plum', 'lemon', 'orange', 'cherry', 'star'];
 
 /** tarvoli's symbols: the wild seven, six fruits and the bonus star, their win frames, landing and anticipation. */
-export class SymbolsConfig {
+export class SymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SKELETONS.map((_, id) => id);
   animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
     armature: 'symbol',

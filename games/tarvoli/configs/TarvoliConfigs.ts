@@ -1,4 +1,4 @@
-import { AppConfigAssembler, type ExtendedAppConfig } from '@brimcast/slots-core-extended';
+import { GameConfigList } from '@brimcast/slots-core-extended';
 import { BigWinConfig } from './BigWinConfig.ts';
 import { CustomSettingsConfig } from './CustomSettingsConfig.ts';
 import { CustomSoundsConfig } from './CustomSoundsConfig.ts';
@@ -9,28 +9,20 @@ import { PreloadConfig } from './PreloadConfig.ts';
 import { ReelsConfig } from './ReelsConfig.ts';
 import { SmallWinConfig } from './SmallWinConfig.ts';
 import { SymbolsConfig } from './SymbolsConfig.ts';
+import type { TarvoliAppConfig } from './TarvoliAppConfig.ts';
 import { UIConfig } from './UIConfig.ts';
 
-/** tarvoli's eleven configuration objects and the one flat configuration merged from them. */
-export class TarvoliConfigs {
-  /** One of each, in merge order: a later object's key replaces an earlier one's. */
-  static create(): object[] {
-    return [
-      new MainConfig(),
-      new BigWinConfig(),
-      new CustomSettingsConfig(),
-      new FreespinConfig(),
-      new OrderConfig(),
-      new PreloadConfig(),
-      new ReelsConfig(),
-      new SmallWinConfig(),
-      new SymbolsConfig(),
-      new UIConfig(),
-      new CustomSoundsConfig(),
-    ];
-  }
-
-  static assemble(configs: readonly object[] = TarvoliConfigs.create()): ExtendedAppConfig {
-    return AppConfigAssembler.assemble(configs);
-  }
-}
+/** tarvoli's eleven configuration classes and the one flat configuration merged from them. */
+export const TarvoliConfigs = GameConfigList.of<TarvoliAppConfig>().classes({
+  main: MainConfig,
+  bigWin: BigWinConfig,
+  settings: CustomSettingsConfig,
+  freespin: FreespinConfig,
+  order: OrderConfig,
+  preload: PreloadConfig,
+  reels: ReelsConfig,
+  smallWin: SmallWinConfig,
+  symbols: SymbolsConfig,
+  ui: UIConfig,
+  sounds: CustomSoundsConfig,
+});

@@ -1,5 +1,4 @@
-import type { TextStyle } from 'pixi.js';
-import { ExtendedUIConfig } from '@brimcast/slots-core-extended';
+import { ExtendedUIConfig, type UIConfigKeys } from '@brimcast/slots-core-extended';
 import type { LegacyTextStyle } from '@brimcast/core';
 import { LedTextStyles } from './LedTextStyles.ts';
 
@@ -22,11 +21,12 @@ const boldWhite = (fontSize: number): LegacyTextStyle => ({
 const led = LedTextStyles.records();
 
 /** tarvoli's LED desktop panel: the LED style records, the buttons by slot, the three displays and the spin button. */
-export class UIConfig extends ExtendedUIConfig {
-  desktopButLabelsBackgroundBetFontStyle: TextStyle = led.desktopButLabelsBackgroundBetFontStyle;
-  desktopButLabelsBackgroundFontStyle: TextStyle = led.desktopButLabelsBackgroundFontStyle;
-  desktopButLabelsFontStyle: TextStyle = led.desktopButLabelsFontStyle;
-  desktopValuesFontStyle: TextStyle = led.desktopValuesFontStyle;
+export class UIConfig extends ExtendedUIConfig implements UIConfigKeys {
+  // Renderer styles stand in for the records, so every text of one record shares it and follows its changes.
+  desktopButLabelsBackgroundBetFontStyle = led.desktopButLabelsBackgroundBetFontStyle as unknown as LegacyTextStyle;
+  desktopButLabelsBackgroundFontStyle = led.desktopButLabelsBackgroundFontStyle as unknown as LegacyTextStyle;
+  desktopButLabelsFontStyle = led.desktopButLabelsFontStyle as unknown as LegacyTextStyle;
+  desktopValuesFontStyle = led.desktopValuesFontStyle as unknown as LegacyTextStyle;
   selectorTitleTFStyle: LegacyTextStyle = boldWhite(36);
   selectorTitleMobileTFStyle: LegacyTextStyle = boldWhite(50);
   portraitButLabelsFontStyle: LegacyTextStyle = boldWhite(36);

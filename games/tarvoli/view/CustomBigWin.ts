@@ -1,6 +1,6 @@
 import { C_PointerEvt } from '@brimcast/core';
 import { EventObject } from 'pixi-dragonbones-runtime';
-import { ExtendedBigWin, type ExtendedBonusModel } from '@brimcast/slots-core-extended';
+import { ExtendedBigWin, ExtendedConfig, type ExtendedBonusModel } from '@brimcast/slots-core-extended';
 
 /** The value fills the frame's height while shorter than this many characters, and its width from then on. */
 const LONG_VALUE = 7;
@@ -15,7 +15,7 @@ export class CustomBigWin extends ExtendedBigWin {
   override setupGraphics(x: number, y: number): void {
     this.setupBgShade();
     if (this.bgShade) this.bgShade.alpha = 0;
-    if (this.config.hasBigWinCharacter === true) this.setupCharacterAnimation();
+    if (ExtendedConfig.of(this.config).hasBigWinCharacter === true) this.setupCharacterAnimation();
     this.setupBigWinAnimation();
     this.setupFrame(x, y);
     this.setupValueField(x, y);
@@ -76,14 +76,15 @@ export class CustomBigWin extends ExtendedBigWin {
     const label = this.big_win_anim;
     if (!label) return;
     label.removeAllListeners(EventObject.COMPLETE);
-    const frames = this.config.bigWinFramesCount;
+    const frames = ExtendedConfig.of(this.config).bigWinFramesCount;
     const count = Array.isArray(frames) ? Number(frames[Math.max(0, this.lastWin - 1)]) : 1;
     label.animation.gotoAndStopByFrame(this.labelPair()[1], Math.max(0, (Number.isFinite(count) ? count : 1) - 1));
   }
 
   /** The label's intro and loop: the bonus game's pair while the bonus runs. */
   protected labelPair(): [string, string] {
-    const names = Array.isArray(this.config.bigWinLabelAnimations) ? (this.config.bigWinLabelAnimations as string[]) : [];
+    const labels = ExtendedConfig.of(this.config).bigWinLabelAnimations;
+    const names = Array.isArray(labels) ? labels : [];
     const inBonus = (this.app.bonusModel as ExtendedBonusModel | undefined)?.isInBonus() === true;
     const pair = inBonus ? [names[2], names[3]] : [names[0], names[1]];
     return [pair[0] ?? 'win', pair[1] ?? 'loop'];

@@ -66,7 +66,7 @@ export class CustomPreloadView extends ExtendedPreloadView {
     if (this.app.notEnglish) {
       const family = this.reader.text('defaultFont') ?? 'Arial';
       for (const key of [dimKey, litKey]) {
-        const record = this.config[key];
+        const record = (this.config as unknown as Record<string, unknown>)[key];
         if (record instanceof TextStyle) record.fontFamily = family;
       }
       this.playTF = this.createText(word, dimKey);
@@ -81,7 +81,7 @@ export class CustomPreloadView extends ExtendedPreloadView {
   /** A text in the record's own style on the loading screen, scaled to the bar and centred on it by the offsets, hidden. */
   createText(text: string, styleKey: string): TextField {
     const field = this.assets.getTF(text, 36);
-    const record = this.config[styleKey];
+    const record = (this.config as unknown as Record<string, unknown>)[styleKey];
     if (record instanceof TextStyle) {
       record.wordWrap = false;
       field.style = record;

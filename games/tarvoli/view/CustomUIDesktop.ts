@@ -1,6 +1,6 @@
 import { TextStyle, type Container, type Sprite } from 'pixi.js';
 import { C_GameEvent, C_PointerEvt, type ButtonSkins, type TextField } from '@brimcast/core';
-import { ExtendedUIDesktop, type ExtendedAssets, type ExtendedButton } from '@brimcast/slots-core-extended';
+import { ExtendedUIDesktop, type ExtendedAssets, type ExtendedButton, type TextStyleKey } from '@brimcast/slots-core-extended';
 
 const skins = (base: string): ButtonSkins => ({
   active: base,
@@ -197,10 +197,10 @@ export class CustomUIDesktop extends ExtendedUIDesktop {
   private createLedDisplay(display: LedDisplay, pointerEvent: string) {
     const settings = this.reader;
     const holder = this.createValueBackground(
-      settings.number(display.placeKeys[0], 0),
-      settings.number(display.placeKeys[1], 0),
-      settings.number(display.sizeKeys[0], 0),
-      settings.number(display.sizeKeys[1], 0),
+      this.rawNumber(display.placeKeys[0]),
+      this.rawNumber(display.placeKeys[1]),
+      this.rawNumber(display.sizeKeys[0]),
+      this.rawNumber(display.sizeKeys[1]),
       display.holderFrame,
     ) as Sprite;
     const xs = settings.numbers('desktopBtnXPos');
@@ -243,16 +243,16 @@ export class CustomUIDesktop extends ExtendedUIDesktop {
 
   /** Gives the text the record itself, so that a later change of the record reaches it. */
   private styleLed(field: TextField, styleKey: string): void {
-    const record = this.config[styleKey];
+    const record = this.raw(styleKey);
     if (record instanceof TextStyle) field.style = record;
-    else this.restyle(field, styleKey);
+    else this.restyle(field, styleKey as TextStyleKey);
     field.anchor.set(1, 0);
   }
 
   /** LED texts are drawn on one line. */
   private switchWrapOff(): void {
     for (const key of ['desktopButLabelsFontStyle', this.valueStyleKey, 'desktopButLabelsBackgroundBetFontStyle']) {
-      const record = this.config[key];
+      const record = this.raw(key);
       if (record instanceof TextStyle) record.wordWrap = false;
     }
   }
@@ -283,8 +283,18 @@ export class CustomUIDesktop extends ExtendedUIDesktop {
     return button;
   }
 
+  /** A key of the LED look, read by its name. */
+  private raw(key: string): unknown {
+    return (this.config as unknown as Record<string, unknown>)[key];
+  }
+
+  private rawNumber(key: string): number {
+    const value = this.raw(key);
+    return typeof value === 'number' ? value : 0;
+  }
+
   private fitHeight(field: Container, boundsKey: string): void {
-    const bounds = this.config[boundsKey] as { height?: unknown } | undefined;
+    const bounds = this.raw(boundsKey) as { height?: unknown } | undefined;
     if (typeof bounds?.height !== 'number') return;
     field.scale.set(1);
     if (field.height > 0) field.scale.set(this.layout.relHeight(bounds.height) / field.height);

@@ -1,6 +1,6 @@
 import { Container, Graphics, RenderTexture, type Sprite, type Texture } from 'pixi.js';
 import type { TextField } from '@brimcast/core';
-import type { BitmapTextField, ExtendedAssets } from '@brimcast/slots-core-extended';
+import { ExtendedConfig, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
 
 export type BonusLabel = BitmapTextField | TextField;
@@ -114,7 +114,7 @@ export class BonusScreen {
     view.addChild(multiplierTitle);
     const winningsText = view.makeText('0.00', 8);
     winningsText.anchor.set(0.5, 0);
-    const offset = view.app.notEnglish ? (Number(view.config.bitmapFontYOffset) || 0) / 100 : 0;
+    const offset = view.app.notEnglish ? (Number(ExtendedConfig.of(view.config).bitmapFontYOffset) || 0) / 100 : 0;
     winningsText.position.set(multiplierFrame.x, frameBottom - winningsText.height + winningsText.height * offset);
     view.addChild(winningsText);
     return {

@@ -2,6 +2,7 @@ import { gsap } from 'gsap';
 import type { Container, DestroyOptions, FederatedPointerEvent, Sprite } from 'pixi.js';
 import { Armatures, BaseView, C_GameEvent } from '@brimcast/core';
 import {
+  ExtendedConfig,
   Extended_C_GameEvent,
   type ExtendedAssets,
   type ExtendedLayout,
@@ -322,13 +323,14 @@ export class BonusSkillView extends BaseView {
 
   /** A picture of the bonus sheet. */
   bonusSprite(name: string): Sprite {
-    const atlas = this.config.BONUS_SKILL_ATLAS;
+    const atlas = ExtendedConfig.of(this.config).BONUS_SKILL_ATLAS;
     return (this.assets as ExtendedAssets).getSpriteFromAtlas(name, typeof atlas === 'string' ? atlas : undefined);
   }
 
   /** A centred bitmap text `percent` of the view's height tall. */
   makeText(text: string, percent: number): BonusLabel {
-    const font = typeof this.config.bitMapFont === 'string' ? this.config.bitMapFont : undefined;
+    const configured = ExtendedConfig.of(this.config).bitMapFont;
+    const font = typeof configured === 'string' ? configured : undefined;
     const label = (this.assets as ExtendedAssets).getBitMapText(text, (this.screenSize().height * percent) / 100, font);
     label.anchor.set(0.5);
     return label;

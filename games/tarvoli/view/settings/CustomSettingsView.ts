@@ -38,7 +38,7 @@ export class CustomSettingsView extends ExtendedSettingsView {
     const dim = preloader?.playTF;
     if (!button || button.destroyed || !lit || lit.destroyed || lit.parent !== this) return;
     const reader = (key: string, fallback: number) => {
-      const value = this.config[key];
+      const value = (this.config as unknown as Record<string, unknown>)[key];
       return typeof value === 'number' ? value : fallback;
     };
     lit.scale.set(1);
