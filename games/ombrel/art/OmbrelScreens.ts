@@ -25,6 +25,8 @@ export class OmbrelScreens {
   static interfaceFrames(): FrameRecipe[] {
     return [
       { name: 'ui_frame', width: 360, height: 200, draw: (p) => OmbrelScreens.hudFrame(p) },
+      // Drawn large, since the flight's texts and the big win stretch it to several times a text's size.
+      { name: 'winnings_background', width: 440, height: 124, draw: (p) => OmbrelScreens.plaque(p) },
       { name: 'pause_button', width: 96, height: 96, draw: (p) => OmbrelScreens.pauseButton(p) },
       { name: 'spinBtn_mobile', width: 220, height: 220, draw: (p) => OmbrelScreens.mobileSpin(p) },
     ];
@@ -155,6 +157,20 @@ export class OmbrelScreens {
     p.fill(p.linear(0, 16, 0, h, ['#2a3480', '#0c1038']));
     OmbrelSymbols.arch(p, 18, 16, w - 36, h - 34);
     p.stroke(Painter.alpha('#5fd3c8', 0.6), 3);
+  }
+
+  /** A night-blue plaque in a gold rim with a turquoise inner line, behind a text. */
+  private static plaque(p: Painter): void {
+    const { width: w, height: h } = p;
+    const r = h / 2 - 8;
+    p.dropShadow('rgba(0,0,0,0.5)', 10, 3, () => {
+      p.roundRect(8, 6, w - 16, h - 14, r);
+      p.fill(p.linear(0, 6, 0, h - 8, ['#fff0b0', '#e3b04b', '#8a5a16']));
+    });
+    p.roundRect(15, 13, w - 30, h - 28, r - 7);
+    p.fill(p.linear(0, 13, 0, h - 15, ['rgba(42,52,128,0.94)', 'rgba(12,16,56,0.94)']));
+    p.roundRect(21, 19, w - 42, h - 40, r - 13);
+    p.stroke(Painter.alpha('#5fd3c8', 0.55), 2.5);
   }
 
   private static pauseButton(p: Painter): void {
