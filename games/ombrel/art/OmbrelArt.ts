@@ -48,6 +48,8 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     'big_win_end_5',
     'autospin_click',
   ],
+  // Its big win has a label of its own, it draws no win frames and no reel border.
+  omittedEngineArt: ['BigWinLabel', 'winFrame', 'reel_border0'],
   sounds: OmbrelSounds.all(sources),
   sources,
 });
