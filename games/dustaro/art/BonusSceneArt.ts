@@ -172,7 +172,12 @@ export class BonusSceneArt {
         },
         muzzle: {
           translate: [at(0, muzzle)],
-          scale: [at(0, uniform(s * 0.6)), at(first, uniform(s * 1.3)), at(first + 3, uniform(s * 0.6)), at(second, uniform(s * 1.3))],
+          scale: [
+            at(0, uniform(s * 0.6)),
+            at(first, uniform(s * 1.3)),
+            at(first + 3, uniform(s * 0.6)),
+            at(second, uniform(s * 1.3)),
+          ],
         },
       },
       slots: {
@@ -203,11 +208,7 @@ export class BonusSceneArt {
       const spread = (i - (BonusSceneArt.COINS - 1) / 2) * 70 * s;
       const top = { x: head.x + spread, y: head.y - (150 + (i % 2) * 40) * s };
       bones[`coin_${i}`] = {
-        translate: [
-          at(0, head, -0.8),
-          at(12, top, 0.8),
-          at(30, { x: head.x + spread * 1.4, y: head.y + 60 * s }),
-        ],
+        translate: [at(0, head, -0.8), at(12, top, 0.8), at(30, { x: head.x + spread * 1.4, y: head.y + 60 * s })],
         rotate: [at(0, 0), at(30, 360 * (i % 2 ? 1 : -1))],
         scale: [at(0, uniform(s * 0.6)), at(12, uniform(s * 1.1)), at(30, uniform(s * 0.8))],
       };
@@ -298,7 +299,10 @@ export class BonusSceneArt {
       playTimes: 1,
       bones: {
         boom: { scale: [at(0, uniform(0.3), 0.8), at(5, uniform(1.15)), at(16, uniform(1.3))], rotate: [at(0, 0), at(16, turn)] },
-        smoke: { scale: [at(0, uniform(0.4), 0.8), at(16, uniform(puff))], translate: [at(0, { x: 0, y: 0 }), at(16, { x: 0, y: -30 })] },
+        smoke: {
+          scale: [at(0, uniform(0.4), 0.8), at(16, uniform(puff))],
+          translate: [at(0, { x: 0, y: 0 }), at(16, { x: 0, y: -30 })],
+        },
       },
       slots: {
         boom: { alpha: [at(0, 1), at(6, 1), at(12, 0, null)] },
@@ -316,7 +320,12 @@ export class BonusSceneArt {
         take('hit', 40, 1.4),
         take('hit_1', -55, 1.2),
         take('hit_2', 90, 1.6),
-        { name: 'idle', duration: 1, playTimes: 1, slots: { boom: { alpha: [at(0, 0, null)] }, smoke: { alpha: [at(0, 0, null)] } } },
+        {
+          name: 'idle',
+          duration: 1,
+          playTimes: 1,
+          slots: { boom: { alpha: [at(0, 0, null)] }, smoke: { alpha: [at(0, 0, null)] } },
+        },
       ],
     };
   }
@@ -329,7 +338,10 @@ export class BonusSceneArt {
       playTimes: 1,
       bones: {
         hole: { rotate: [at(0, turn)], scale: [at(0, uniform(size * 1.4), 0.8), at(3, uniform(size))] },
-        dust: { scale: [at(0, uniform(0.3), 0.8), at(18, uniform(1.3 * size))], translate: [at(0, { x: 0, y: 0 }), at(18, { x: 0, y: -24 })] },
+        dust: {
+          scale: [at(0, uniform(0.3), 0.8), at(18, uniform(1.3 * size))],
+          translate: [at(0, { x: 0, y: 0 }), at(18, { x: 0, y: -24 })],
+        },
       },
       slots: {
         hole: { alpha: [at(0, 1), at(20, 1), at(30, 0, null)] },
