@@ -28,6 +28,24 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-unsafe-declaration-merging': 'off' },
   },
   {
+    // The core, the slot client and the shared layer reach every game page; the match-3 engine goes
+    // only into the bundles of the games that import it.
+    files: ['core/**/*.ts', 'slots-core-extended/**/*.ts', 'quelmar-server-integration-kit/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@brimcast/match3', '@brimcast/match3/*', '**/match3/**'],
+              message: 'Only a game imports the match-3 engine.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The game page's version script is a classic script: its one top-level name is the page global.
     files: ['core/page/*.js'],
     languageOptions: { sourceType: 'script' },

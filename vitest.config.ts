@@ -37,6 +37,7 @@ export default defineConfig({
           include: [
             'core/**/*.test.ts',
             'slots-core-extended/**/*.test.ts',
+            'match3/**/*.test.ts',
             'games/**/*.test.ts',
             'tests/support/**/*.test.ts',
             '**/*.dom.test.ts',

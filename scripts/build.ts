@@ -108,6 +108,7 @@ const sourceRoots = [
   'quelmar-server-integration-kit',
   'core',
   'slots-core-extended',
+  'match3',
   'games',
   'lobby',
   'assets',

@@ -3,12 +3,12 @@ import type { FederatedPointerEvent } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
+import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
 import { BonusSkillView } from './BonusSkillView.ts';
 import { blankBonusSheet, bonusApp, type BonusStage } from './test/bonusApp.ts';
-import { bonusSkeletons } from './test/bonusSkeletons.ts';
 import type { UI } from './UI.ts';
 
 // Each test builds a whole screen of armatures, which takes seconds on a busy machine.
@@ -19,9 +19,9 @@ let clock: GsapClock;
 let opened: Battle | null = null;
 const skeletons = new SkeletonClock();
 
-beforeAll(() => {
+beforeAll(async () => {
   installTestBitmapFont('font');
-  factory = bonusSkeletons();
+  factory = await GeneratedSkeletons.load('kelvaro', ['Bonus_Game_All_Symbols', 'BonusBattle']);
 });
 beforeEach(() => {
   clock = new GsapClock();
@@ -58,8 +58,14 @@ function openBattle(options: { tutorialPassed?: boolean; totalBet?: number } = {
   const events: string[] = [];
   for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
     stage.dispatcher.on(event, () => events.push(event));
-  opened = { ...stage, view, ui: view.boards[0]!.UI as UI, events };
+  opened = { ...stage, view, ui: view.boards[0]!.UI, events };
   return opened;
+}
+
+/** The board hands a settled turn to the battle, which takes it on the next frame. */
+function endTurn(view: BonusSkillView): void {
+  view.boards[0]!.endTurn(0);
+  step(1 / 60);
 }
 
 /** The armatures on the shared animation clock. */
@@ -107,7 +113,7 @@ describe('the turn-end attacks', () => {
     ui.player.energy = 100;
     ui.opponent.energy = 100;
     sound.played = [];
-    ui.endTurn();
+    endTurn(view);
     expect(ui.player.energy).toBe(0);
     expect(sound.played).toEqual(['bonus_arrow_to_enemy', 'bonus_arrow_to_us']);
     step(1.01);
@@ -129,7 +135,7 @@ describe('the turn-end attacks', () => {
     step(0.6);
     ui.player.energy = 100;
     ui.opponent.energy = 100;
-    ui.endTurn();
+    endTurn(view);
     step(1.34);
     expect(ui.opponent.currentHp).toBe(0);
     expect(ui.player.currentHp).toBe(60);
@@ -145,7 +151,7 @@ describe('the turn-end attacks', () => {
     view.blockInput = true;
     ui.player.currentHp = 15.5;
     ui.opponent.energy = 100;
-    ui.endTurn();
+    endTurn(view);
     step(1.4);
     expect(ui.player.currentHp).toBe(0);
     expect(view.totalWinnings).toBe(0);
@@ -172,15 +178,15 @@ describe('the fighters', () => {
 
   it('fills the energy bar up to full and pays energy beyond it into the multiplier and the overflow bar', () => {
     const { view, ui } = openBattle();
-    const specials = view.boards[0]!.bonusSymbolsController;
+    const turns = view.boards[0]!.turnRule;
     const full = ui.layout.relWidth(ui.settings.energyBarMaxWidth);
     ui.player.energy = 95;
-    specials.grantEnergy(5);
+    turns.grantEnergy(5);
     step(1.1);
     expect(ui.player.energyBar.width).toBeCloseTo(full);
     expect(ui.player.bonusEnergyBar!.width).toBe(0);
     expect(view.totalWinnings).toBe(0);
-    specials.grantEnergy(5);
+    turns.grantEnergy(5);
     step(1.1);
     expect(ui.player.energy).toBe(105);
     expect(view.totalWinnings).toBeCloseTo(0.05);

@@ -1,15 +1,12 @@
 import { Container, type FederatedPointerEvent, type Sprite } from 'pixi.js';
 import { gsap } from 'gsap';
-import { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { BaseView, C_GameEvent, type BonusModelApi, type TextField } from '@brimcast/core';
-import { Extended_C_GameEvent, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import { DisplayTeardown, Extended_C_GameEvent, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
-import { Board } from './match3/Board.ts';
-import type { BoardHost, BoardPoint } from './match3/BoardPorts.ts';
-import { BoardSettings } from './match3/BoardSettings.ts';
-import { BoardView } from './match3/BoardView.ts';
-import { TutorialController } from './TutorialController.ts';
-import { UI } from './UI.ts';
+import type { BoardPoint } from '@brimcast/match3';
+import { BoardView } from '@brimcast/match3/view';
+import { BattleBoard } from './BattleBoard.ts';
+import type { BattleHost } from './BattleTurns.ts';
 
 type Label = BitmapTextField | TextField;
 
@@ -35,13 +32,13 @@ const TOTAL_MAX_HEIGHT = 8.5;
  * its total beside it, pointer input, and at the battle's end the payout of the multiplier of the
  * total bet, its presentation and the hand-back to the slot.
  */
-export class BonusSkillView extends BaseView implements BoardHost {
+export class BonusSkillView extends BaseView implements BattleHost {
   /** The source of the board's chance; a test fixes it before building the screen. */
   static random: UniformRandom = Math.random;
 
   readonly bonusModel: BonusModelApi;
   readonly totalBet: number;
-  boards: Board[] = [];
+  boards: BattleBoard[] = [];
   blockInput = false;
   totalWinnings = 0;
   totalExtraWinnings = 0;
@@ -63,7 +60,6 @@ export class BonusSkillView extends BaseView implements BoardHost {
   private paid = false;
   private handedBack = false;
   private pointerId: number | null = null;
-  private readonly subscriptions: [string, () => void][] = [];
 
   constructor() {
     super();
@@ -169,7 +165,6 @@ export class BonusSkillView extends BaseView implements BoardHost {
   endShowWin(): void {
     if (this.handedBack) return;
     this.handedBack = true;
-    this.dropSubscriptions();
     if (!this.model.isInFreespins()) this.model.playerBalance += this.totalWin;
     this.tweens.push(gsap.delayedCall(0.2, () => this.endBonus()));
   }
@@ -183,18 +178,14 @@ export class BonusSkillView extends BaseView implements BoardHost {
   override destroy(options?: Parameters<Container['destroy']>[0]): void {
     const music = this.config.mainMusic;
     if (typeof music === 'string' && music !== '') this.sound.playMusic(music);
-    this.dropSubscriptions();
     this.off('pointerdown', this.onDragStart, this);
     this.off('pointerup', this.onDragEnd, this);
     this.off('pointerupoutside', this.onDragEnd, this);
     this.off('pointermove', this.onDragMove, this);
-    for (const board of this.boards) {
-      board.destroy();
-      (board.UI as UI | null)?.destroy();
-    }
+    for (const board of this.boards) board.destroy();
     this.boardView?.destroy();
     for (const tween of this.tweens) tween.kill();
-    this.releaseChildren(this);
+    DisplayTeardown.destroyTree(this, this.armatureFactory?.clock);
     super.destroy(options);
   }
 
@@ -239,16 +230,8 @@ export class BonusSkillView extends BaseView implements BoardHost {
   }
 
   private createBoard(): void {
-    const settings = new BoardSettings();
-    this.boardView = new BoardView(this.app, this, settings);
-    const boardView = this.boardView;
-    const board = new Board(this, boardView, {
-      settings,
-      random: BonusSkillView.random,
-      createBattle: (game) => new UI(game, boardView),
-      createTutorial: (game) => new TutorialController(game, boardView),
-    });
-    this.boards = [board];
+    this.boardView = new BoardView(this.app, this, BattleBoard.createSettings());
+    this.boards = [new BattleBoard(this, this.boardView, BonusSkillView.random)];
   }
 
   /** A text in the bitmap font with its top centred at the place given, fitted to the text width. */
@@ -282,31 +265,6 @@ export class BonusSkillView extends BaseView implements BoardHost {
   }
 
   private waitOnce(event: string): void {
-    const handler = () => this.endShowWin();
-    this.dispatcher.once(event, handler);
-    this.subscriptions.push([event, handler]);
-  }
-
-  private dropSubscriptions(): void {
-    for (const [event, handler] of this.subscriptions) this.dispatcher?.off(event, handler);
-    this.subscriptions.length = 0;
-  }
-
-  /** Every armature stops, leaves the clock and is released; every other child is destroyed. */
-  private releaseChildren(container: Container): void {
-    for (const child of [...container.children]) {
-      gsap.killTweensOf(child);
-      if (child instanceof PixiArmatureDisplay) {
-        if (child.armature) {
-          child.animation.stop();
-          this.armatureFactory?.clock.remove(child.armature);
-        }
-        child.removeFromParent();
-        child.destroy();
-      } else {
-        this.releaseChildren(child);
-        child.destroy({ children: true });
-      }
-    }
+    this.addOnceListenerTo(this.dispatcher, event, () => this.endShowWin());
   }
 }

@@ -3,8 +3,8 @@ import { gsap } from 'gsap';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import type { BitmapTextField } from '@brimcast/slots-core-extended';
 import type { TextField } from '@brimcast/core';
-import type { Board } from './match3/Board.ts';
-import type { Fighter } from './match3/BoardPorts.ts';
+import type { Board } from '@brimcast/match3';
+import type { Fighter } from './BattleTurns.ts';
 import type { UI } from './UI.ts';
 
 /** A shown health this close below the next whole number already counts as that number. */

@@ -2,15 +2,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { Container } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef } from '@brimcast/core';
+import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
+import type { BattleBoard } from './BattleBoard.ts';
 import { BonusSkillView } from './BonusSkillView.ts';
-import type { Board } from './match3/Board.ts';
-import type { Cell } from './match3/BoardPorts.ts';
-import type { BoardView } from './match3/BoardView.ts';
+import type { Cell } from '@brimcast/match3';
+import type { BoardView } from '@brimcast/match3/view';
 import { blankBonusSheet, bonusApp, type BonusStage } from './test/bonusApp.ts';
-import { bonusSkeletons } from './test/bonusSkeletons.ts';
 import type { TutorialController } from './TutorialController.ts';
 import type { UI } from './UI.ts';
 
@@ -22,9 +22,9 @@ let clock: GsapClock;
 let stage: BonusStage | null = null;
 let view: BonusSkillView | null = null;
 
-beforeAll(() => {
+beforeAll(async () => {
   installTestBitmapFont('font');
-  factory = bonusSkeletons();
+  factory = await GeneratedSkeletons.load('kelvaro', ['Bonus_Game_All_Symbols', 'BonusBattle']);
 });
 beforeEach(() => {
   clock = new GsapClock();
@@ -37,7 +37,7 @@ afterEach(() => {
 });
 
 interface Tutorial {
-  board: Board;
+  board: BattleBoard;
   boardView: BoardView;
   tutorial: TutorialController;
   ui: UI;
@@ -54,7 +54,7 @@ function openFirstBattle(): Tutorial {
     board,
     boardView: view.boardView,
     tutorial: board.tutorialController as TutorialController,
-    ui: board.UI as UI,
+    ui: board.UI,
     bonusView: view,
   };
 }
@@ -62,7 +62,7 @@ function openFirstBattle(): Tutorial {
 const tap = (tutorial: TutorialController) => tutorial.tutorialBackground!.emit('pointerup', {} as never);
 const texts = (tutorial: TutorialController) => [tutorial.tutorialText?.text, tutorial.resumeText?.text];
 
-function drag(board: Board, from: Cell, to: Cell): void {
+function drag(board: BattleBoard, from: Cell, to: Cell): void {
   const start = board.cellCentre(from);
   board.onDragStart(start);
   board.onDragMove({

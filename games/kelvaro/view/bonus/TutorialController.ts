@@ -1,12 +1,10 @@
 import { Container, Graphics, Rectangle } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
-import type { GameApplication, TextField } from '@brimcast/core';
+import { Armatures, type GameApplication, type TextField } from '@brimcast/core';
 import type { BitmapTextField, ExtendedAssets } from '@brimcast/slots-core-extended';
-import type { Board } from './match3/Board.ts';
-import type { BoardTutorial } from './match3/BoardPorts.ts';
-import type { BoardView } from './match3/BoardView.ts';
-import { DesignScale } from './match3/DesignScale.ts';
-import type { MatchTile } from './match3/MatchTile.ts';
+import type { Board, BoardTutorial, MatchTile } from '@brimcast/match3';
+import { DesignScale, type BoardView } from '@brimcast/match3/view';
+import type { BattleTurns } from './BattleTurns.ts';
 import type { Character } from './Character.ts';
 import type { UI } from './UI.ts';
 
@@ -33,7 +31,7 @@ const TUTORIAL_PASSED = 'TUTORIAL_PASSED';
  * the tutorial for good.
  */
 export class TutorialController implements BoardTutorial {
-  readonly game: Board;
+  readonly game: Board<BattleTurns<UI>>;
   /** The shade and, as its children, the page's texts. */
   tutorialBackground: Container | null = null;
   tutorialText: Label | null = null;
@@ -50,7 +48,7 @@ export class TutorialController implements BoardTutorial {
   /** The lifted parts with their places in the board's container, to put them back where they were. */
   private lifted: [Container, number][] = [];
 
-  constructor(game: Board, boardView: BoardView) {
+  constructor(game: Board<BattleTurns<UI>>, boardView: BoardView) {
     this.game = game;
     this.boardView = boardView;
     this.app = boardView.app;
@@ -68,7 +66,7 @@ export class TutorialController implements BoardTutorial {
   }
 
   private get UI(): UI {
-    return this.game.UI as UI;
+    return this.game.turnRule.battle;
   }
 
   showTutorial(): void {
@@ -194,9 +192,8 @@ export class TutorialController implements BoardTutorial {
   createLabelArmature(symbolName: string, y: number): PixiArmatureDisplay | null {
     const factory = this.app.armatureFactory;
     const settings = this.game.settings;
-    const display = factory.buildArmatureDisplay(settings.tileArmature);
+    const display = Armatures.build(factory, settings.tileArmature);
     if (!display) return null;
-    factory.clock.remove(display.armature);
     const holder = display.armature.getSlot(settings.holderSlot);
     if (holder) factory.replaceSlotDisplay('', settings.tileArmature, holder.name, symbolName, holder);
     display.armature.advanceTime(0);

@@ -1,19 +1,18 @@
 import type { Container } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
-import type { Layout, TextField } from '@brimcast/core';
+import { Armatures, type Layout, type TextField } from '@brimcast/core';
 import type { BitmapTextField, ExtendedAssets } from '@brimcast/slots-core-extended';
 import { BattleSettings } from './BattleSettings.ts';
+import type { Battle } from './BattleTurns.ts';
 import { Character } from './Character.ts';
-import type { Board } from './match3/Board.ts';
-import type { BoardBattle } from './match3/BoardPorts.ts';
-import type { BoardView } from './match3/BoardView.ts';
-import { DesignScale } from './match3/DesignScale.ts';
+import type { Board } from '@brimcast/match3';
+import { DesignScale, type BoardView } from '@brimcast/match3/view';
 
 /**
  * The battle around the board: the hero and the opponent, the one sword both attacks throw, the
  * legend beside the board, and the attacks at the end of every turn.
  */
-export class UI implements BoardBattle {
+export class UI implements Battle {
   readonly game: Board;
   readonly settings: BattleSettings;
   readonly boardContainer: Container;
@@ -113,10 +112,10 @@ export class UI implements BoardBattle {
   /** Builds an armature on the animation clock in the board's container, at its drawn size; an empty name plays nothing. */
   createArmature(name: string, animation: string): PixiArmatureDisplay | null {
     const factory = this.boardView.app.armatureFactory;
-    const display = factory.buildArmatureDisplay(name);
+    const display = Armatures.build(factory, name);
     if (!display) return null;
     if (animation) display.animation.play(animation);
-    factory.clock.add(display.armature);
+    Armatures.join(factory.clock, display.armature);
     this.boardContainer.addChild(display);
     DesignScale.fit(display, this.layout);
     return display;
@@ -124,9 +123,9 @@ export class UI implements BoardBattle {
 
   /**
    * The turn's attacks: the hero strikes first when its energy is full, then the opponent when
-   * its energy is full and the hero's blow left it standing; input returns once both are shown.
+   * its energy is full and the hero's blow left it standing; `done` follows once both are shown.
    */
-  endTurn(): void {
+  endTurn(done: () => void): void {
     const s = this.settings;
     let delay = 0;
     let opponentHp = this.opponent.currentHp;
@@ -145,7 +144,7 @@ export class UI implements BoardBattle {
       this.game.playSound('bonus_arrow_to_us');
       this.game.after(playerAttacked ? s.secondHurtSoundDelay : s.hurtSoundDelay, () => this.game.playSound('bonus_hurt_us'));
     }
-    this.at(delay, () => this.game.stopBlockingInput());
+    this.at(delay, done);
   }
 
   /** Runs now at no delay, else on the board's clock. */

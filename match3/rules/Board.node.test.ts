@@ -4,7 +4,7 @@ import { drawFor, scriptedRandom, seededRandom } from '@brimcast/test-support/ra
 import type { Board } from './Board.ts';
 import type { BoardTutorial, Cell } from './BoardPorts.ts';
 import { MatchTile } from './MatchTile.ts';
-import { TestBattle, boardOf, linesOf, makeBoard, type Fixture } from './test/boardFixture.ts';
+import { boardOf, linesOf, makeBoard, type Fixture } from '../test/boardFixture.ts';
 
 let clock: GsapClock;
 beforeEach(() => {
@@ -193,12 +193,8 @@ describe('a turn', () => {
   /** A swap that lines up three gems in the first column; refills then draw rings twice, which cascade. */
   const cascade = ['g p s p', 'g s p s', 'x g s p', 's p x s'];
 
-  it('cascades with a combo sound per match and a landing sound after every fall, then hands the turn over', () => {
-    const battle: { value: TestBattle | null } = { value: null };
-    const fixture = boardOf(cascade, {
-      createBattle: (board) => (battle.value = new TestBattle(board)),
-    });
-    const { board, host, setRandom } = fixture;
+  it('cascades with a combo sound per match and a landing sound after every fall, then hands the turn over once', () => {
+    const { board, host, setRandom } = boardOf(cascade);
     const rings = [...plain(2), ...plain(2), ...plain(2)];
     setRandom(scriptedRandom([...rings, ...rings, ...plain(4), ...plain(1), ...plain(0)]));
     drag(board, { row: 2, column: 0 }, 0.6, 0);
@@ -214,9 +210,9 @@ describe('a turn', () => {
     expect(linesOf(board)).toEqual(['g p s p', 'p s p s', 'x x s p', 's p x s']);
     expect(board.tilesRemoved).toBe(9);
     expect(board.matchesController.combo).toBe(0);
-    expect(battle.value?.turns).toBe(1);
+    expect(board.turnRule).toMatchObject({ started: 1, turns: 1, praise: [0] });
+    expect(board.turnRule.removed.sort()).toEqual([...Array(3).fill('symbol_gem'), ...Array(6).fill('symbol_ring')]);
     expect(host.blockInput).toBe(false);
-    expect(host.totalWinnings).toBeCloseTo(6 * 0.225);
   });
 
   it('lets tiles fall onto the empty cells below them and starts the next detection when the longest column has landed', () => {
@@ -279,16 +275,53 @@ describe('reshuffle', () => {
   });
 });
 
-describe('the end of the battle', () => {
-  it('empties the score over 1.5 s and ends the bonus once when the player has no health left', () => {
-    const { board, host } = boardOf(['g p s', 'p s p', 's p s'], { createBattle: (b) => new TestBattle(b) });
-    host.totalWinnings = host.winnings = 3;
-    host.totalExtraWinnings = host.extraWinnings = 0.1;
-    board.UI!.player.currentHp = 0;
+describe('the turn rule', () => {
+  const lines = ['g g x g', 'p s g s', 's p s p', 'p s p s'];
+
+  it('hears of every drag that tries a swap, but of a turn only when the swap matches', () => {
+    const { board } = boardOf(lines);
+    drag(board, { row: 3, column: 3 }, -0.6, 0);
+    clock.advance(0.7);
+    expect(board.turnRule).toMatchObject({ tried: 1, started: 0, turns: 0 });
+    drag(board, { row: 1, column: 2 }, 0, -0.6);
+    clock.advance(5);
+    expect(board.turnRule).toMatchObject({ tried: 2, started: 1, turns: 1 });
+  });
+
+  it('keeps a press from starting a drag while the rule takes no move', () => {
+    const { board } = boardOf(lines);
+    board.turnRule.acceptsMoves = false;
+    board.onDragStart(board.cellCentre({ row: 1, column: 1 }));
+    expect(board.dragging).toBe(false);
+  });
+
+  it('hears of no removal while a fill resolves the matches chance made', () => {
+    const { board } = boardOf(['g p s', 'g s p', 'g p s']);
+    board.matchesController.clearMatches(board.matchesController.currentMatches(), true);
+    expect(board.turnRule.removed).toEqual([]);
+  });
+
+  it('takes the turn back only once, however often the rule hands it back', () => {
+    const { board, host } = boardOf(lines);
+    board.turnRule.endTurn = (_praise, handBack) => {
+      handBack(null);
+      handBack({ delay: 0, forfeit: false });
+    };
     host.blockInput = true;
-    board.stopBlockingInput();
+    board.endTurn(0);
+    expect(host.blockInput).toBe(false);
+    expect(host.totalWinCalls).toBe(0);
+  });
+});
+
+describe('the end of the bonus', () => {
+  it('empties a forfeit score over the delay and ends the bonus once', () => {
+    const { board, host } = boardOf(['g p s', 'p s p', 's p s']);
+    host.totalWinnings = host.winnings = 3;
+    host.blockInput = true;
+    board.turnRule.end = { delay: 1.5, forfeit: true };
+    board.endTurn(0);
     expect(host.totalWinnings).toBe(0);
-    expect(host.totalExtraWinnings).toBe(0);
     expect(host.blockInput).toBe(true);
     clock.advance(0.75);
     expect(host.winnings).toBeCloseTo(1.5);
@@ -297,21 +330,26 @@ describe('the end of the battle', () => {
     clock.advance(0.02);
     expect(host.totalWinCalls).toBe(1);
     expect(host.winnings).toBe(0);
+    board.endBonus({ delay: 0, forfeit: false });
     clock.advance(20);
     expect(host.totalWinCalls).toBe(1);
   });
 
-  it('ends the bonus as won 1 s after the opponent has no health left, keeping the score', () => {
-    const { board, host } = boardOf(['g p s', 'p s p', 's p s'], { createBattle: (b) => new TestBattle(b) });
+  it.each([
+    { delay: 1, before: 0.99, calls: 0 },
+    { delay: 0, before: 0, calls: 1 },
+  ])('keeps the score and pays $delay s after the turn that ended the bonus', ({ delay, before, calls }) => {
+    const { board, host } = boardOf(['g p s', 'p s p', 's p s']);
     host.totalWinnings = 2.5;
-    board.UI!.opponent.currentHp = 0;
     host.blockInput = true;
-    board.stopBlockingInput();
-    clock.advance(0.99);
-    expect(host.totalWinCalls).toBe(0);
+    board.turnRule.end = { delay, forfeit: false };
+    board.endTurn(0);
+    clock.advance(before);
+    expect(host.totalWinCalls).toBe(calls);
     clock.advance(0.02);
     expect(host.totalWinCalls).toBe(1);
     expect(host.totalWinnings).toBe(2.5);
     expect(host.blockInput).toBe(true);
+    expect(board.matchesController.hintMatches).toBeNull();
   });
 });

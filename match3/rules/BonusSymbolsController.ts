@@ -1,41 +1,40 @@
 import type { Board } from './Board.ts';
 import type { MatchTile } from './MatchTile.ts';
 
-/** The tile names a game may set; the defaults are kelvaro's. */
-export type TileNames = Partial<
-  Pick<
-    BonusSymbolsController,
-    | 'stoneSymbolName'
-    | 'wildSymbolName'
-    | 'smallBombSymbolName'
-    | 'bigBombSymbolName'
-    | 'colourClearSymbolName'
-    | 'wildSuffix'
-    | 'smallBombSuffix'
-    | 'bigBombSuffix'
-    | 'smallExplosionSound'
-    | 'bigExplosionSound'
-  >
->;
+/** The names of a game's specials: the stone, wild and colour bomb are its own; bombs and suffixes default to the shared ones. */
+export type TileNames = Pick<BonusSymbolsController, 'stoneSymbolName' | 'wildSymbolName' | 'colourClearSymbolName'> &
+  Partial<
+    Pick<
+      BonusSymbolsController,
+      | 'smallBombSymbolName'
+      | 'bigBombSymbolName'
+      | 'wildSuffix'
+      | 'smallBombSuffix'
+      | 'bigBombSuffix'
+      | 'smallExplosionSound'
+      | 'bigExplosionSound'
+    >
+  >;
 
 /**
  * The special tiles: which match makes which special, the blasts of bombs and the colour
- * bomb's clear, and the effect of every removed tile on the battle and the score.
+ * bomb's clear; a removed tile's own effect is the turn rule's.
  */
 export class BonusSymbolsController {
   readonly board: Board;
-  stoneSymbolName = 'symbol_stone';
-  wildSymbolName = 'symbol_wild';
+  stoneSymbolName!: string;
+  wildSymbolName!: string;
   smallBombSymbolName = 'small_bomb';
   bigBombSymbolName = 'big_bomb';
-  colourClearSymbolName = 'symbol_bomb';
+  colourClearSymbolName!: string;
   wildSuffix = '';
   smallBombSuffix = '_small_bomb';
   bigBombSuffix = '_big_bomb';
-  smallExplosionSound = 'bonus_small_explosion';
-  bigExplosionSound = 'bonus_big_explosion';
+  /** The sounds of a bomb's and a colour bomb's going off; none unless the game names them. */
+  smallExplosionSound = '';
+  bigExplosionSound = '';
 
-  constructor(board: Board, names: TileNames = {}) {
+  constructor(board: Board, names: TileNames) {
     this.board = board;
     Object.assign(this, names);
   }
@@ -152,53 +151,9 @@ export class BonusSymbolsController {
     });
   }
 
-  /** Applies a removed tile's effect by its kind; bombs give the effect of their ordinary kind. */
+  /** A removed tile's effect on the bonus around the board, which its turn rule decides. */
   grantTileBonus(tile: MatchTile): void {
-    const battle = this.board.UI;
-    if (!battle) return;
-    const [gem, potion, ring, scepter, sword] = this.board.settings.kinds;
-    switch (tile.symbolName) {
-      case gem:
-        this.grantOpponentEnergy(battle.settings.energyFromGem);
-        break;
-      case potion:
-        this.grantHealth(battle.settings.hpBonusPerTile);
-        break;
-      case ring:
-        this.grantGold(battle.settings.multiplierFromRing);
-        break;
-      case scepter:
-        this.grantEnergy(battle.settings.energyFromStaff);
-        break;
-      case sword:
-        this.grantEnergy(battle.settings.energyFromSword);
-        break;
-    }
-  }
-
-  grantGold(amount: number): void {
-    this.board.scoreController.addScore(amount);
-  }
-
-  grantHealth(amount: number): void {
-    const battle = this.board.UI;
-    if (battle) battle.player.currentHp += amount;
-  }
-
-  /** Energy beyond the player's maximum also earns the overflow multiplier, shown as extra gold. */
-  grantEnergy(amount: number): void {
-    const battle = this.board.UI;
-    if (!battle) return;
-    battle.player.energy += amount;
-    if (battle.player.energy > battle.player.maxEnergy) {
-      this.board.scoreController.addScore(battle.settings.multiplierFromEnergySymbol);
-      this.board.scoreController.addExtraScore(battle.settings.multiplierFromEnergySymbol);
-    }
-  }
-
-  grantOpponentEnergy(amount: number): void {
-    const battle = this.board.UI;
-    if (battle) battle.opponent.energy += amount;
+    this.board.turnRule.tileRemoved?.(tile);
   }
 
   /** All entries in one row or all in one column. */

@@ -1,13 +1,13 @@
 import { Container, Graphics, Sprite, type DestroyOptions } from 'pixi.js';
 import { gsap } from 'gsap';
 import type { PixiArmatureDisplay, Slot } from 'pixi-dragonbones-runtime';
-import type { GameApplication } from '@brimcast/core';
+import { Armatures, type GameApplication } from '@brimcast/core';
 import type { ExtendedAssets } from '@brimcast/slots-core-extended';
-import { BoardGeometry } from './BoardGeometry.ts';
-import type { BoardStage, Cell } from './BoardPorts.ts';
-import type { BoardSettings } from './BoardSettings.ts';
+import { BoardGeometry } from '../rules/BoardGeometry.ts';
+import type { BoardStage, Cell } from '../rules/BoardPorts.ts';
+import type { BoardSettings } from '../rules/BoardSettings.ts';
 import { DesignScale } from './DesignScale.ts';
-import type { MatchTile } from './MatchTile.ts';
+import type { MatchTile } from '../rules/MatchTile.ts';
 
 /** A tile's armature: the outer display in its cell and the slot that shows its kind. */
 interface TileDisplay {
@@ -66,14 +66,14 @@ export class BoardView implements BoardStage {
 
   addTile(tile: MatchTile, cell: Cell): void {
     const factory = this.app.armatureFactory;
-    const armature = factory.buildArmatureDisplay(this.settings.tileArmature);
+    const armature = Armatures.build(factory, this.settings.tileArmature);
     const display: Container = armature ?? new Container();
     const holder = armature?.armature.getSlot(this.settings.holderSlot) ?? null;
     DesignScale.fit(display, this.app.layout);
     const { x, y } = this.geometry.cellCentre(cell);
     display.position.set(x, y);
     this.boardContainer.addChild(display);
-    if (armature) factory.clock.add(armature.armature);
+    Armatures.join(factory.clock, armature?.armature);
     this.displays.set(tile, { display, armature, holder, playing: false });
   }
 
@@ -174,8 +174,7 @@ export class BoardView implements BoardStage {
   floatText(text: string, size: number, delay: number, fadeIn: number, grow: number, fadeOut: number, rise: number): number {
     const assets = this.app.assets as ExtendedAssets;
     const label = assets.getBitMapText(text, size);
-    const atlas = this.app.config[this.settings.textPadAtlasKey];
-    const pad = assets.getSpriteFromAtlas(this.settings.textPad, typeof atlas === 'string' ? atlas : undefined);
+    const pad = assets.getSpriteFromAtlas(this.settings.textPad, this.atlas());
     label.anchor.set(0.5);
     pad.anchor.set(0.5);
     const centre = { x: this.app.layout.relWidth(50), y: this.app.layout.relHeight(50) };
@@ -205,11 +204,7 @@ export class BoardView implements BoardStage {
     const from = this.displayOf(bomb);
     const to = this.displayOf(target);
     if (!from || !to) return;
-    const atlas = this.app.config.BONUS_SKILL_ATLAS;
-    const bolt = (this.app.assets as ExtendedAssets).getSpriteFromAtlas(
-      this.settings.zapFrame,
-      typeof atlas === 'string' ? atlas : undefined,
-    );
+    const bolt = (this.app.assets as ExtendedAssets).getSpriteFromAtlas(this.settings.zapFrame, this.atlas());
     const start = this.view.toLocal(from.getGlobalPosition());
     const end = this.view.toLocal(to.getGlobalPosition());
     const length = Math.hypot(end.x - start.x, end.y - start.y);
@@ -243,6 +238,12 @@ export class BoardView implements BoardStage {
     for (const wait of this.waits) wait.kill();
     this.waits.clear();
     for (const { display } of this.displays.values()) gsap.killTweensOf(display);
+  }
+
+  /** The sprite sheet that the configuration key of the settings names. */
+  private atlas(): string | undefined {
+    const atlas = this.app.config[this.settings.atlasKey];
+    return typeof atlas === 'string' ? atlas : undefined;
   }
 
   private wait(seconds: number, callback: () => void): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boardOf, cellsOf } from './test/boardFixture.ts';
+import { boardOf, cellsOf } from '../test/boardFixture.ts';
 
 describe('match detection', () => {
   it.each([

@@ -3,7 +3,7 @@ import { GsapClock } from '@brimcast/test-support/gsapClock';
 import { drawFor, scriptedRandom } from '@brimcast/test-support/random';
 import type { Board } from './Board.ts';
 import type { MatchTile } from './MatchTile.ts';
-import { TestBattle, boardOf, makeBoard, setTiles } from './test/boardFixture.ts';
+import { boardOf, makeBoard, setTiles } from '../test/boardFixture.ts';
 
 let clock: GsapClock;
 beforeEach(() => {
@@ -202,34 +202,6 @@ describe('setting off specials', () => {
     clock.advance(0.31);
     specials.zapTile(board.tileAt(1, 1)!, board.tileAt(0, 0)!);
     expect(stage.calls.filter((call) => call.what === 'zap')).toHaveLength(5);
-  });
-});
-
-describe('tile effects', () => {
-  it('feeds the battle and the score by kind, paying for energy beyond the maximum', () => {
-    const battle: { value: TestBattle | null } = { value: null };
-    const { board, host } = boardOf(['g p s', 'p s p', 's p s'], { createBattle: (b) => (battle.value = new TestBattle(b)) });
-    const fighters = battle.value!;
-    fighters.player.energy = 98;
-    const specials = board.bonusSymbolsController;
-    const tile = board.tileAt(0, 0)!;
-    for (const kind of ['symbol_sword', 'symbol_scepter', 'symbol_potion', 'symbol_gem', 'symbol_ring', 'symbol_wild']) {
-      tile.symbolName = kind;
-      specials.grantTileBonus(tile);
-    }
-    expect(fighters.player.energy).toBe(108);
-    expect(fighters.player.currentHp).toBeCloseTo(60.5001);
-    expect(fighters.opponent.energy).toBeCloseTo(9.1);
-    expect(host.totalWinnings).toBeCloseTo(0.05 + 0.05 + 0.225);
-    expect(host.totalExtraWinnings).toBeCloseTo(0.1);
-  });
-
-  it('gives nothing at exactly the maximum energy', () => {
-    const battle: { value: TestBattle | null } = { value: null };
-    const { board, host } = boardOf(['g p s', 'p s p', 's p s'], { createBattle: (b) => (battle.value = new TestBattle(b)) });
-    battle.value!.player.energy = 95;
-    board.bonusSymbolsController.grantEnergy(5);
-    expect(host.totalWinnings).toBe(0);
   });
 });
 

@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
-import type { BoardStage, Cell } from '../BoardPorts.ts';
-import type { MatchTile } from '../MatchTile.ts';
+import type { BoardStage, Cell } from '../rules/BoardPorts.ts';
+import type { MatchTile } from '../rules/MatchTile.ts';
 
 /** One call the rules made on the stage. */
 export interface StageCall {
@@ -22,8 +22,11 @@ export class RecordingStage implements BoardStage {
   texts: { text: string; size: number; duration: number }[] = [];
   readonly cells = new Map<MatchTile, Cell>();
 
+  /** The game's texts by locale key; a key without one reads as itself in brackets. */
+  locale: Record<string, string> = {};
+
   localeText(key: string): string {
-    return `[${key}]`;
+    return this.locale[key] ?? `[${key}]`;
   }
 
   addTile(tile: MatchTile, cell: Cell): void {

@@ -31,14 +31,12 @@ export interface BoardSound {
 
 /** What the board reads and writes on the bonus screen that owns it. */
 export interface BoardHost {
-  /** True while a swap, a cascade or a battle step runs; the screen then keeps presses from the board. */
+  /** True while a swap, a cascade or the rest of a turn runs; the screen then keeps presses from the board. */
   blockInput: boolean;
   /** The score: a multiplier of the total bet. */
   totalWinnings: number;
   /** The displayed score, tweened towards `totalWinnings`. */
   winnings: number;
-  totalExtraWinnings: number;
-  extraWinnings: number;
   readonly sound: BoardSound;
   /** Ends the bonus: pays and presents the win. */
   showTotalWin(): void;
@@ -85,30 +83,33 @@ export interface BoardStage {
   zap(bomb: MatchTile, target: MatchTile, duration: number): void;
 }
 
-/** A fighter as the tile effects and the board's end checks see it. */
-export interface Fighter {
-  currentHp: number;
-  energy: number;
-  readonly maxEnergy: number;
+/** How a turn has ended the bonus: when the screen pays, and whether the score is lost first. */
+export interface BonusEnd {
+  /** Seconds from the hand-back to the payout. */
+  readonly delay: number;
+  /** The score is forfeit: it counts down to 0 over the delay. */
+  readonly forfeit: boolean;
 }
 
-/** What each removed tile kind gives in the battle. */
-export interface TileEffectValues {
-  readonly energyFromGem: number;
-  readonly hpBonusPerTile: number;
-  readonly multiplierFromRing: number;
-  readonly energyFromStaff: number;
-  readonly energyFromSword: number;
-  readonly multiplierFromEnergySymbol: number;
-}
-
-/** The battle around the board: the fighters, what each tile kind is worth, and the turn's attacks. */
-export interface BoardBattle {
-  readonly player: Fighter;
-  readonly opponent: Fighter;
-  readonly settings: TileEffectValues;
-  /** Shows the attacks the fighters' energy allows, then gives input back through `stopBlockingInput`. */
-  endTurn(): void;
+/**
+ * The bonus's side of the board's turns: whether a move may start, what play does to the bonus,
+ * and the rest of each turn. The board hands a turn over once its cascades have settled, and the
+ * rule hands it back once.
+ */
+export interface TurnRule {
+  /** Whether a press may start a drag now; it may unless the rule says otherwise. */
+  acceptsMove?(): boolean;
+  /** A drag has left its tile and tried one swap, whether or not the swap went through. */
+  moveTried?(): void;
+  /** A swap has made a match: the turn has begun. */
+  turnStarted?(): void;
+  /** A tile was removed in play (never while a fill resolves its chance matches). */
+  tileRemoved?(tile: MatchTile): void;
+  /**
+   * The turn's cascades have settled and its move check is done, with a praise text of that many
+   * seconds showing (0 without one). `handBack` gives input back, with the bonus's end when the turn ended it.
+   */
+  endTurn(praiseDuration: number, handBack: (end: BonusEnd | null) => void): void;
 }
 
 /** The tutorial that guides the first bonus. */

@@ -1,56 +1,56 @@
 import { gsap } from 'gsap';
 import type { Board } from './Board.ts';
 
-/** The score values a game may set; the defaults are kelvaro's. */
-export type ScoreValues = Partial<
-  Pick<
-    ScoreController,
-    | 'scorePerCandy'
-    | 'scorePerSmallBombForm'
-    | 'scorePerBigBombForm'
-    | 'scorePerCandyBombForm'
-    | 'sweetLocaleID'
-    | 'sweetTextMinimumRemovedTiles'
-    | 'sweetTextSize'
-    | 'tastyLocaleID'
-    | 'tastyTextMinimumRemovedTiles'
-    | 'tastyTextSize'
-    | 'deliciousLocaleID'
-    | 'deliciousTextMinimumRemovedTiles'
-    | 'deliciousTextSize'
-    | 'divineLocaleID'
-    | 'divineTextMinimumRemovedTiles'
-    | 'divineTextSize'
-  >
->;
+/** What a game's removed tiles and specials score, and the sizes of its praise words; their keys and thresholds are shared. */
+export type ScoreValues = Pick<
+  ScoreController,
+  | 'scorePerCandy'
+  | 'scorePerSmallBombForm'
+  | 'scorePerBigBombForm'
+  | 'scorePerCandyBombForm'
+  | 'sweetTextSize'
+  | 'tastyTextSize'
+  | 'deliciousTextSize'
+  | 'divineTextSize'
+> &
+  Partial<
+    Pick<
+      ScoreController,
+      | 'sweetLocaleID'
+      | 'sweetTextMinimumRemovedTiles'
+      | 'tastyLocaleID'
+      | 'tastyTextMinimumRemovedTiles'
+      | 'deliciousLocaleID'
+      | 'deliciousTextMinimumRemovedTiles'
+      | 'divineLocaleID'
+      | 'divineTextMinimumRemovedTiles'
+    >
+  >;
 
-/**
- * The bonus score, a multiplier of the total bet kept by the bonus screen, the extra-gold counter
- * beside it, and the praise word shown at the end of a turn.
- */
+/** The bonus score, a multiplier of the total bet kept by the bonus screen, and the praise word shown at the end of a turn. */
 export class ScoreController {
   readonly board: Board;
-  scorePerCandy = 0;
-  scorePerSmallBombForm = 0.225;
-  scorePerBigBombForm = 0.375;
-  scorePerCandyBombForm = 0.75;
+  /** The score of every tile removed in play. */
+  scorePerCandy!: number;
+  scorePerSmallBombForm!: number;
+  scorePerBigBombForm!: number;
+  scorePerCandyBombForm!: number;
   /** Praise words: locale key, the tiles a turn must remove beyond, and the size in % of the design height. */
   sweetLocaleID = 'sweet';
   sweetTextMinimumRemovedTiles = 12;
-  sweetTextSize = 5;
+  sweetTextSize!: number;
   tastyLocaleID = 'tasty';
   tastyTextMinimumRemovedTiles = 18;
-  tastyTextSize = 7.5;
+  tastyTextSize!: number;
   deliciousLocaleID = 'delicious';
   deliciousTextMinimumRemovedTiles = 24;
-  deliciousTextSize = 10;
+  deliciousTextSize!: number;
   divineLocaleID = 'divine';
   divineTextMinimumRemovedTiles = 30;
-  divineTextSize = 12.5;
+  divineTextSize!: number;
   private winningsTween: gsap.core.Tween | null = null;
-  private extraTween: gsap.core.Tween | null = null;
 
-  constructor(board: Board, values: ScoreValues = {}) {
+  constructor(board: Board, values: ScoreValues) {
     this.board = board;
     Object.assign(this, values);
   }
@@ -61,17 +61,6 @@ export class ScoreController {
     host.totalWinnings += amount;
     this.winningsTween?.kill();
     this.winningsTween = gsap.to(host, { winnings: host.totalWinnings, duration, ease: 'none' });
-  }
-
-  addExtraScore(amount: number): void {
-    const host = this.board.bonusView;
-    host.totalExtraWinnings += amount;
-    this.tweenExtra(host.totalExtraWinnings);
-  }
-
-  resetExtraScore(): void {
-    this.board.bonusView.totalExtraWinnings = 0;
-    this.tweenExtra(0);
   }
 
   /** Shows the praise word that the turn's removed tiles earn; returns its duration, 0 without one. */
@@ -96,11 +85,5 @@ export class ScoreController {
 
   destroy(): void {
     this.winningsTween?.kill();
-    this.extraTween?.kill();
-  }
-
-  private tweenExtra(value: number): void {
-    this.extraTween?.kill();
-    this.extraTween = gsap.to(this.board.bonusView, { extraWinnings: value, duration: 0.5, ease: 'none' });
   }
 }

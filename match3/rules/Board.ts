@@ -1,16 +1,17 @@
 import { gsap } from 'gsap';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import { BoardGeometry } from './BoardGeometry.ts';
-import { BoardSettings } from './BoardSettings.ts';
+import { BoardSettings, type BoardParameters } from './BoardSettings.ts';
 import type {
-  BoardBattle,
   BoardHost,
   BoardPoint,
   BoardStage,
   BoardTutorial,
+  BonusEnd,
   Cell,
   MoveEntry,
   SwappedTile,
+  TurnRule,
 } from './BoardPorts.ts';
 import { BonusSymbolsController, type TileNames } from './BonusSymbolsController.ts';
 import { MatchesController } from './MatchesController.ts';
@@ -21,23 +22,23 @@ import { ScoreController, type ScoreValues } from './ScoreController.ts';
 const MAX_FILL_ATTEMPTS = 1000;
 
 /** What a game gives its board beyond the screen it sits on. */
-export interface BoardOptions {
-  settings?: Partial<BoardSettings>;
-  tileNames?: TileNames;
-  scores?: ScoreValues;
+export interface BoardOptions<R extends TurnRule = TurnRule> {
+  settings: BoardSettings | BoardParameters;
+  tileNames: TileNames;
+  scores: ScoreValues;
   /** The one source of chance; a test fixes its draws. */
   random?: UniformRandom;
-  /** The battle built around the board (before the tiles, so the tiles are drawn above it). */
-  createBattle?: (board: Board) => BoardBattle;
-  createTutorial?: (board: Board) => BoardTutorial;
+  /** How the bonus plays its turns; made before the tiles, so whatever it draws lies below them. */
+  turnRule: (board: Board<R>) => R;
+  createTutorial?: (board: Board<R>) => BoardTutorial;
 }
 
 /**
  * The match-3 play field's rules: the grid and its fills, drags turned into swaps of two
  * neighbours, the turn cycle with swap-back, gravity and refill, reshuffles and the hand-over
- * to the battle. It draws nothing: every picture and motion goes through the stage.
+ * of each turn to the bonus's turn rule. It draws nothing: every picture and motion goes through the stage.
  */
-export class Board {
+export class Board<R extends TurnRule = TurnRule> {
   readonly settings: BoardSettings;
   readonly bonusView: BoardHost;
   readonly stage: BoardStage;
@@ -59,7 +60,7 @@ export class Board {
   readonly matchesController: MatchesController;
   readonly bonusSymbolsController: BonusSymbolsController;
   readonly tutorialController: BoardTutorial | null;
-  readonly UI: BoardBattle | null;
+  readonly turnRule: R;
   /** The grid's top-left corner and cell size in pixels. */
   readonly geometry: BoardGeometry;
   readonly originX: number;
@@ -70,10 +71,11 @@ export class Board {
   /** The cell the dragged tile moved into when this drag made a swap. */
   private swappedInto: Cell | null = null;
   private hintCalls: gsap.core.Tween[] = [];
+  private ended = false;
   private readonly timers = new Set<gsap.core.Tween>();
 
-  constructor(host: BoardHost, stage: BoardStage, options: BoardOptions = {}) {
-    this.settings = new BoardSettings(options.settings);
+  constructor(host: BoardHost, stage: BoardStage, options: BoardOptions<R>) {
+    this.settings = options.settings instanceof BoardSettings ? options.settings : new BoardSettings(options.settings);
     this.bonusView = host;
     this.stage = stage;
     this.random = options.random ?? Math.random;
@@ -81,7 +83,7 @@ export class Board {
     this.matchesController = this.createMatchesController();
     this.bonusSymbolsController = this.createBonusSymbolsController(options.tileNames);
     this.tutorialController = options.createTutorial?.(this) ?? null;
-    this.UI = options.createBattle?.(this) ?? null;
+    this.turnRule = options.turnRule(this);
     this.geometry = new BoardGeometry(this.settings, stage.designWidth, stage.designHeight);
     ({ originX: this.originX, originY: this.originY, tileWidth: this.tileWidth, tileHeight: this.tileHeight } = this.geometry);
     this.setBoard(this.settings.columns, this.settings.rows);
@@ -90,7 +92,7 @@ export class Board {
   }
 
   /** The controllers a game with other sounds or effects replaces by subclasses of its own. */
-  protected createScoreController(values?: ScoreValues): ScoreController {
+  protected createScoreController(values: ScoreValues): ScoreController {
     return new ScoreController(this, values);
   }
 
@@ -98,7 +100,7 @@ export class Board {
     return new MatchesController(this);
   }
 
-  protected createBonusSymbolsController(names?: TileNames): BonusSymbolsController {
+  protected createBonusSymbolsController(names: TileNames): BonusSymbolsController {
     return new BonusSymbolsController(this, names);
   }
 
@@ -314,9 +316,9 @@ export class Board {
     return this.stage.floatText(text, size, delay, fadeIn, grow, fadeOut, rise ?? this.stage.designHeight * 0.05);
   }
 
-  /** Pointer down, only while input is open: the drag starts on the tile under the point, unless it is a stone. */
+  /** Pointer down, only while input is open and the rule takes a move: the drag starts on the tile under the point, unless it is a stone. */
   onDragStart(point: BoardPoint): void {
-    if (this.bonusView.blockInput) return;
+    if (this.bonusView.blockInput || this.turnRule.acceptsMove?.() === false) return;
     this.startDragPosition = { x: point.x, y: point.y };
     this.swappedInto = null;
     this.draggedTile = this.getDraggedSymbol(this.startDragPosition);
@@ -328,7 +330,7 @@ export class Board {
     if (!this.dragging || !this.draggedTile) return;
     if (this.geometry.cellHolds(this.draggedTile, point)) return;
     this.swapCurrentTile(point);
-    this.scoreController.resetExtraScore();
+    this.turnRule.moveTried?.();
     this.onDragEnd();
   }
 
@@ -399,6 +401,7 @@ export class Board {
       this.after(this.settings.swapDuration, () => this.stopBlockingInput());
       return;
     }
+    this.turnRule.turnStarted?.();
     this.cancelHints();
     const hint = this.matchesController.hintMatches;
     if (hint) for (const tile of hint) this.stage.play(tile, 'idle' + this.getSymbolSuffix(tile));
@@ -424,42 +427,38 @@ export class Board {
     if (this.clearedColourName) groups.push([dragged, neighbour]);
   }
 
-  /** The cascade is over and the move list taken: the battle gets the turn on the next frame. */
-  finishTurn(_praiseDuration: number): void {
-    this.after(0, () => this.endTurn());
+  /** The cascade is over and the move list taken: the rule plays the rest of the turn and hands it back once. */
+  endTurn(praiseDuration: number): void {
+    let handedBack = false;
+    this.turnRule.endTurn(praiseDuration, (end) => {
+      if (handedBack) return;
+      handedBack = true;
+      this.stopBlockingInput(end);
+    });
   }
 
-  endTurn(): void {
-    if (this.UI) this.UI.endTurn();
-    else this.stopBlockingInput();
-  }
-
-  /** Input returns; a fighter at 0 ends the battle, else the next hint comes after its time. */
-  stopBlockingInput(): void {
+  /** Input returns; a turn that ended the bonus ends it, else the next hint comes after its time. */
+  stopBlockingInput(end: BonusEnd | null = null): void {
     if (!this.bonusView.blockInput) return;
     this.bonusView.blockInput = false;
-    if (this.UI?.player.currentHp === 0) this.loseGame();
-    else if (this.UI?.opponent.currentHp === 0) this.winGame();
+    if (end) this.endBonus(end);
     else this.hintCalls.push(this.after(this.settings.hintTime, () => this.matchesController.generateHint()));
   }
 
-  /** A lost battle pays nothing: the score counts down to 0 before the bonus ends. */
-  loseGame(): void {
-    this.scoreController.addScore(-this.bonusView.totalWinnings, 1.5);
-    this.scoreController.resetExtraScore();
+  /** The bonus is over: input stays closed and the screen pays once, after the end's delay; a forfeit score first counts down to 0. */
+  endBonus(end: BonusEnd): void {
+    if (this.ended) return;
+    this.ended = true;
+    if (end.forfeit) this.scoreController.addScore(-this.bonusView.totalWinnings, end.delay);
     this.bonusView.blockInput = true;
-    this.after(1.5, () => this.bonusView.showTotalWin());
+    if (end.delay > 0) this.after(end.delay, () => this.bonusView.showTotalWin());
+    else this.bonusView.showTotalWin();
   }
 
-  winGame(): void {
-    this.after(1, () => this.bonusView.showTotalWin());
-    this.bonusView.blockInput = true;
-    this.scoreController.resetExtraScore();
-  }
-
+  /** Plays a sound while sound is on; an empty name is a sound the game does without. */
   playSound(name: string): void {
     const sound = this.bonusView.sound;
-    if (sound.soundEnabled) sound.playSound(name);
+    if (name && sound.soundEnabled) sound.playSound(name);
   }
 
   /** A delayed call on the tweening clock that the board's teardown cancels. */

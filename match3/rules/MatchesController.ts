@@ -151,7 +151,7 @@ export class MatchesController {
     }
     const praise = this.board.scoreController.generateCombo();
     this.checkForMoves(praise);
-    this.board.finishTurn(praise);
+    this.board.endTurn(praise);
   }
 
   /** Removes every tile of the groups, makes the specials that large plain matches earn, then lets the board fall. */
