@@ -1,10 +1,9 @@
 import { gsap } from 'gsap';
 import { Container, Graphics, type DestroyOptions, type Sprite } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
-import { BaseView, type TextField } from '@brimcast/core';
-import type { BitmapTextField, ExtendedAssets, ExtendedLayout } from '@brimcast/slots-core-extended';
+import { Armatures, BaseView, type TextField } from '@brimcast/core';
+import { SceneArmature, type BitmapTextField, type ExtendedAssets, type ExtendedLayout } from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
-import { SceneArmatures } from '../SceneArmatures.ts';
 import { BonusPayout } from './BonusPayout.ts';
 import { BonusResult } from './BonusResult.ts';
 import { Enemy } from './Enemy.ts';
@@ -164,7 +163,7 @@ export class BonusSkillView extends BaseView {
   createSheriffs(): void {
     const factory = this.armatureFactory;
     for (let index = 0; index < this.sheriffPositions.length; index++) {
-      const sheriff = SceneArmatures.buildScene(factory, this.layout as ExtendedLayout, Enemy.SCENE);
+      const sheriff = SceneArmature.build(factory, this.layout as ExtendedLayout, Enemy.SCENE);
       if (sheriff) {
         sheriff.alpha = 0;
         sheriff.animation.stop();
@@ -337,7 +336,7 @@ export class BonusSkillView extends BaseView {
     super.destroy(options);
     const clock = this.armatureFactory?.clock;
     for (const enemy of [...this.enemies, this.idleEnemy]) enemy?.destroy();
-    for (const sheriff of this.sheriffs) SceneArmatures.release(sheriff, clock);
+    for (const sheriff of this.sheriffs) if (sheriff) Armatures.release(sheriff, clock);
     for (const child of children) if (!child.destroyed) child.destroy({ children: true });
   }
 

@@ -1,7 +1,8 @@
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
-import type { ExtendedLayout } from '@brimcast/slots-core-extended';
-import { SceneArmatures } from '../SceneArmatures.ts';
+import { Armatures } from '@brimcast/core';
+import { SceneArmature, type ExtendedLayout } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
+import { PlayEnd } from '../PlayEnd.ts';
 
 /**
  * One place of the gallery: its copy of the scene armature, which shows the place's bandit, hat
@@ -27,13 +28,13 @@ export class Enemy {
     this.hatAnimationIndex = hatAnimationIndex;
     const factory = game.armatureFactory;
     const layout = game.layout as ExtendedLayout;
-    this.armature = SceneArmatures.buildScene(factory, layout, Enemy.SCENE);
+    this.armature = SceneArmature.build(factory, layout, Enemy.SCENE);
     if (this.armature) {
       this.armature.alpha = 0;
       game.addChild(this.armature);
       this.playAnimation('idle', 1);
     }
-    this.explosion = SceneArmatures.buildScene(factory, layout, Enemy.EXPLOSION);
+    this.explosion = SceneArmature.build(factory, layout, Enemy.EXPLOSION);
     if (this.explosion) {
       this.explosion.scale.set(this.explosion.scale.x * scale);
       this.explosion.position.set(x ?? 0, y ?? 0);
@@ -60,7 +61,7 @@ export class Enemy {
   playAnimation(name: string, timeScale: number, position = 0): void {
     const armature = this.armature;
     if (!armature) return;
-    SceneArmatures.forgetDone(armature);
+    PlayEnd.forget(armature);
     const state = armature.animation.gotoAndPlayByTime(name, position, 1);
     if (state) state.timeScale = timeScale;
   }
@@ -73,10 +74,10 @@ export class Enemy {
     const explosion = this.explosion;
     if (explosion) {
       const name = Enemy.EXPLOSIONS[Math.floor(this.game.random() * this.maxExplosionAnimations)] ?? 'hit';
-      SceneArmatures.forgetDone(explosion);
+      PlayEnd.forget(explosion);
       explosion.animation.gotoAndPlayByTime(name, 0, 1);
       explosion.alpha = 1;
-      SceneArmatures.onceDone(explosion, () => {
+      PlayEnd.once(explosion, () => {
         explosion.animation.gotoAndPlayByTime('idle', 0, 1);
         explosion.alpha = 0;
       });
@@ -89,7 +90,7 @@ export class Enemy {
     if (!armature) return;
     armature.alpha = 1;
     this.playAnimation(`coins_${place + 1}spot`, 1);
-    SceneArmatures.onceDone(armature, () => {
+    PlayEnd.once(armature, () => {
       this.game.shootController.onKillAnimationCompleted(place);
       this._dying = false;
       this.dead = true;
@@ -115,7 +116,6 @@ export class Enemy {
     this.loseGameCall?.kill();
     this.loseGameCall = null;
     const clock = this.game.armatureFactory?.clock;
-    SceneArmatures.release(this.armature, clock);
-    SceneArmatures.release(this.explosion, clock);
+    for (const display of [this.armature, this.explosion]) if (display) Armatures.release(display, clock);
   }
 }

@@ -1,9 +1,10 @@
 import { gsap } from 'gsap';
 import { Container, Graphics, type FederatedPointerEvent, type Sprite } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
-import type { ExtendedAssets, ExtendedLayout } from '@brimcast/slots-core-extended';
-import { SceneArmatures } from '../SceneArmatures.ts';
+import { Armatures } from '@brimcast/core';
+import { SceneArmature, type ExtendedAssets, type ExtendedLayout } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
+import { PlayEnd } from '../PlayEnd.ts';
 
 /** A hit box as fractions of the scene: its centre and size. */
 interface HitBox {
@@ -126,7 +127,7 @@ export class ShootController {
   createMissedShots(): void {
     const factory = this.game.armatureFactory;
     for (let index = 0; index < this.maxBullets; index++) {
-      const mark = SceneArmatures.buildScene(factory, this.game.layout as ExtendedLayout, 'bullet');
+      const mark = SceneArmature.build(factory, this.game.layout as ExtendedLayout, 'bullet');
       if (mark) {
         mark.alpha = 0;
         this.game.addChild(mark);
@@ -171,11 +172,11 @@ export class ShootController {
       if (mark) {
         mark.parent?.setChildIndex(mark, mark.parent.children.length - 1);
         const name = ShootController.MISSES[Math.floor(game.random() * this.maxMissedAnimations)] ?? 'hit';
-        SceneArmatures.forgetDone(mark);
+        PlayEnd.forget(mark);
         mark.animation.gotoAndPlayByTime(name, 0, 1);
         mark.alpha = 1;
         if (press) mark.position.copyFrom(press.getLocalPosition(game));
-        SceneArmatures.onceDone(mark, () => (mark.alpha = 0));
+        PlayEnd.once(mark, () => (mark.alpha = 0));
       }
     }
     const bullet = this.bullets[index];
@@ -212,6 +213,6 @@ export class ShootController {
     this.reloadCall?.kill();
     this.comboFade?.kill();
     const clock = this.game.armatureFactory?.clock;
-    for (const mark of this.missedShots) SceneArmatures.release(mark, clock);
+    for (const mark of this.missedShots) if (mark) Armatures.release(mark, clock);
   }
 }

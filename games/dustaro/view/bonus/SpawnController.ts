@@ -2,10 +2,10 @@ import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import type { BitmapTextField } from '@brimcast/slots-core-extended';
 import type { TextField } from '@brimcast/core';
-import { SceneArmatures } from '../SceneArmatures.ts';
 import type { BonusSkillView } from './BonusSkillView.ts';
 import { TutorialPages } from './TutorialPages.ts';
 import { Wave } from './Wave.ts';
+import { PlayEnd } from '../PlayEnd.ts';
 
 type Label = BitmapTextField | TextField;
 
@@ -182,7 +182,7 @@ export class SpawnController {
     if (!enemy?.armature || enemy.hatAnimationIndex == null) return;
     enemy.armature.alpha = 1;
     enemy.playAnimation(`hat_${enemy.hatAnimationIndex}spot`, game.currentTimeScale);
-    SceneArmatures.onceDone(enemy.armature, () => this.endHatAnimation(place));
+    PlayEnd.once(enemy.armature, () => this.endHatAnimation(place));
   }
 
   endHatAnimation(place: number): void {
@@ -203,9 +203,9 @@ export class SpawnController {
       const target = game.shootController.target(7 + index);
       target.eventMode = 'static';
       sheriff.alpha = 1;
-      SceneArmatures.forgetDone(sheriff);
+      PlayEnd.forget(sheriff);
       sheriff.animation.gotoAndPlayByTime('sheriff_' + game.sheriffPositions[index]!, 0, 1);
-      SceneArmatures.onceDone(sheriff, () => {
+      PlayEnd.once(sheriff, () => {
         sheriff.alpha = 0;
         target.eventMode = 'none';
       });
