@@ -137,7 +137,8 @@ export class ExtendedMainConfig {
   SETTINGS_ATLAS = 'settings';
   REEL_BORDER_ATLAS = 'reel_border0';
   PRELOADER_ATLAS = 'preloader';
-  BONUS_ATLAS = 'bonusNormal0';
+  /** The sheet of a bonus's pictures, or a list of sheets (a game may take the interface sheets). */
+  BONUS_ATLAS: string | string[] = 'bonusNormal0';
   BONUS_SKILL_ATLAS = 'bonusSkill0';
   soundExtensions: string[] = ['ogg', 'm4a', 'mp3'];
 
