@@ -83,7 +83,7 @@ export class WesternFigures {
   static bust(p: Painter, look: FigureLook): void {
     WesternFigures.body(p, look);
     WesternFigures.head(p, look);
-    if (look.gun) WesternFigures.revolver(p, 226, 330, 150, -18);
+    if (look.gun) WesternFigures.revolver(p, 196, 340, 118, -22);
   }
 
   static body(p: Painter, look: FigureLook): void {

@@ -1,0 +1,18 @@
+import { ExtendedSettingsConfig } from '@brimcast/slots-core-extended';
+
+/** dustaro's settings and information screen: its free-spins page and the pictures of its bonus and free-spin pages. */
+export class CustomSettingsConfig extends ExtendedSettingsConfig {
+  hasFreespinsTab = true;
+  settingsBackground = 'background_freespins';
+
+  constructor() {
+    super();
+    this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'ui_bonusTip';
+    // The engine plays every bonus as a skill game: its page takes this picture and text.
+    this.skillBonusGameTabDescriptionImageContainerInformation = {
+      ...this.bonusGameTabDescriptionImageContainerInformation,
+      imageSource: 'ui_skillBonusTip',
+      imageTextSource: 'skill_bonus_game_description_text',
+    };
+  }
+}
