@@ -66,7 +66,7 @@ export class BonusProps {
     {
       name: 'cover_doors',
       x: 1133,
-      y: 880,
+      y: 740,
       scale: 0.8,
       width: 200,
       height: 250,

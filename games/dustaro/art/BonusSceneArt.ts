@@ -34,7 +34,7 @@ export class BonusSceneArt {
   /** The bandits once up, places 0 to 6. */
   static readonly PLACES: PlaceLook[] = [
     { x: 1488, y: 600, scale: 0.8, variant: 0 },
-    { x: 1133, y: 720, scale: 0.62, variant: 1 },
+    { x: 1133, y: 650, scale: 0.62, variant: 1 },
     { x: 1133, y: 352, scale: 0.5, variant: 2 },
     { x: 787, y: 630, scale: 0.7, variant: 0 },
     { x: 355, y: 640, scale: 0.6, variant: 1 },

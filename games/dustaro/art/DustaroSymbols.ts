@@ -360,11 +360,13 @@ export class DustaroSymbols {
 
   /** A lucky golden horseshoe, its nail holes showing. */
   private static horseshoe(p: Painter, cx: number, cy: number, size: number): void {
-    p.dropShadow('rgba(0,0,0,0.55)', 14, 7, () => p.icon('game-icons', 'horseshoe', cx, cy, size * 0.66, '#f2c04a'));
-    p.ctx.globalCompositeOperation = 'source-atop';
-    p.ctx.fillStyle = p.linear(0, cy - size * 0.33, 0, cy + size * 0.33, ['#fff6c8', '#f2c04a', '#a8640e']);
-    p.ctx.fillRect(cx - size * 0.4, cy - size * 0.4, size * 0.8, size * 0.8);
-    p.ctx.globalCompositeOperation = 'source-over';
+    const side = Math.round(size * 0.7);
+    const shoe = new Painter(side, side, p.palette, 'horseshoe');
+    shoe.icon('game-icons', 'horseshoe', side / 2, side / 2, side * 0.94, '#ffffff');
+    shoe.ctx.globalCompositeOperation = 'source-atop';
+    shoe.ctx.fillStyle = shoe.linear(0, 0, 0, side, ['#fff6c8', '#f2c04a', '#a8640e']);
+    shoe.ctx.fillRect(0, 0, side, side);
+    p.dropShadow('rgba(0,0,0,0.55)', 14, 7, () => p.ctx.drawImage(shoe.canvas, cx - side / 2, cy - side / 2));
     p.sparkle(cx + size * 0.26, cy - size * 0.26, 16, '#fff6c8');
   }
 

@@ -7,6 +7,9 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig {
 
   constructor() {
     super();
+    // dustaro's plaques are wider than high: the special symbols' row hangs from its top, below the page title.
+    for (const row of [this.specialSymbols, this.specialSymbolsPortrait])
+      Object.assign(row, { anchorY: 0, containerPositionY: row === this.specialSymbols ? 14 : 24, maxHeight: 34, xGap: 4 });
     this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'ui_bonusTip';
     // The engine plays every bonus as a skill game: its page takes this picture and text.
     this.skillBonusGameTabDescriptionImageContainerInformation = {
