@@ -30,8 +30,8 @@ export interface MainConfigKeys extends Pick<
   winFrameScale?: number;
 }
 
-/** A key that names one sprite sheet. */
-export type SheetKey = ConfigKey<ExtendedMainConfig, string> & `${string}_ATLAS`;
+/** A key that names one sprite sheet, or a list of sheets searched in order. */
+export type SheetKey = ConfigKey<ExtendedMainConfig, string | string[]> & `${string}_ATLAS`;
 
 /** The shared defaults of a game's main configuration; a game's `MainConfig` derives from it. */
 export class ExtendedMainConfig {
