@@ -1,5 +1,7 @@
+import type { BigWinConfigKeys } from '@brimcast/slots-core-extended';
+
 /** dustaro's big win: three levels from ten times the total bet, the coin label and the still gunman in his barrel. */
-export class BigWinConfig {
+export class BigWinConfig implements BigWinConfigKeys {
   bigWinRatioLevels: number[] = [10, 20, 30];
   bigWinLabelSkeletal = 'coin';
   bigWinLabelAnimations: string[] = ['big_win', 'huge_win', 'mega_win'];

@@ -1,7 +1,7 @@
-import { ExtendedSettingsConfig } from '@brimcast/slots-core-extended';
+import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
 
 /** dustaro's settings and information screen: its free-spins page and the pictures of its bonus and free-spin pages. */
-export class CustomSettingsConfig extends ExtendedSettingsConfig {
+export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
   hasFreespinsTab = true;
   settingsBackground = 'background_freespins';
 

@@ -31,7 +31,7 @@ describe("dustaro's configuration", () => {
     [900, 3, true],
     [5000, 3, true],
   ])('counts a win of %s at a total bet of 30 at big-win level %s, a big win: %s', (win, level, big) => {
-    standInApp(DustaroConfigs.assemble(), {}, { localData: new LocalData('dustaro') });
+    standInApp({ ...DustaroConfigs.assemble() }, {}, { localData: new LocalData('dustaro') });
     const model = new ExtendedModel();
     model.totalBet = 30;
     expect([model.getBigWinLevel(win), model.hasBigWin(win)]).toEqual([level, big]);

@@ -1,7 +1,8 @@
-import { AppConfigAssembler, type ExtendedAppConfig } from '@brimcast/slots-core-extended';
+import { GameConfigList } from '@brimcast/slots-core-extended';
 import { BigWinConfig } from './BigWinConfig.ts';
 import { CustomSettingsConfig } from './CustomSettingsConfig.ts';
 import { CustomSoundsConfig } from './CustomSoundsConfig.ts';
+import type { DustaroAppConfig } from './DustaroAppConfig.ts';
 import { FreespinConfig } from './FreespinConfig.ts';
 import { MainConfig } from './MainConfig.ts';
 import { OrderConfig } from './OrderConfig.ts';
@@ -11,26 +12,17 @@ import { SmallWinConfig } from './SmallWinConfig.ts';
 import { SymbolsConfig } from './SymbolsConfig.ts';
 import { UIConfig } from './UIConfig.ts';
 
-/** dustaro's eleven configuration objects and the one flat configuration merged from them. */
-export class DustaroConfigs {
-  /** One of each, in merge order: a later object's key replaces an earlier one's. */
-  static create(): object[] {
-    return [
-      new MainConfig(),
-      new BigWinConfig(),
-      new CustomSettingsConfig(),
-      new FreespinConfig(),
-      new OrderConfig(),
-      new PreloadConfig(),
-      new ReelsConfig(),
-      new SmallWinConfig(),
-      new SymbolsConfig(),
-      new UIConfig(),
-      new CustomSoundsConfig(),
-    ];
-  }
-
-  static assemble(configs: readonly object[] = DustaroConfigs.create()): ExtendedAppConfig {
-    return AppConfigAssembler.assemble(configs);
-  }
-}
+/** dustaro's eleven configuration classes and the one flat configuration merged from them. */
+export const DustaroConfigs = GameConfigList.of<DustaroAppConfig>().classes({
+  main: MainConfig,
+  bigWin: BigWinConfig,
+  settings: CustomSettingsConfig,
+  freespin: FreespinConfig,
+  order: OrderConfig,
+  preload: PreloadConfig,
+  reels: ReelsConfig,
+  smallWin: SmallWinConfig,
+  symbols: SymbolsConfig,
+  ui: UIConfig,
+  sounds: CustomSoundsConfig,
+});

@@ -1,11 +1,10 @@
-import { ExtendedMainConfig } from '@brimcast/slots-core-extended';
+import { ExtendedMainConfig, type MainConfigKeys } from '@brimcast/slots-core-extended';
 import type { GameConfiguration } from 'quelmar-server-integration-kit';
 import { BonusCalculator } from '../mock-server/BonusCalculator.ts';
 import { GameConfig } from '../mock-server/GameConfig.ts';
 
 /** dustaro's main keys: its math data and bonus amounts, fonts, locale files, logo place and bonus timing. */
-export class MainConfig extends ExtendedMainConfig {
-  override showFps = false;
+export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   isQuelmarAppServer = true;
   gameConfiguration: GameConfiguration = GameConfig;
   bonusCalculator = new BonusCalculator();

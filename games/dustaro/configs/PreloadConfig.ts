@@ -1,7 +1,7 @@
-import { ExtendedPreloadConfig } from '@brimcast/slots-core-extended';
+import { ExtendedPreloadConfig, type PreloadConfigKeys } from '@brimcast/slots-core-extended';
 
 /** dustaro's load bar and the pre-game play button that replaces it. */
-export class PreloadConfig extends ExtendedPreloadConfig {
+export class PreloadConfig extends ExtendedPreloadConfig implements PreloadConfigKeys {
   // The plain splash's bar, shown only before the game's loading screen exists.
   loadBarX = 0.331;
   loadBarY = 0.799;

@@ -1,5 +1,7 @@
+import type { ReelsConfigKeys } from '@brimcast/slots-core-extended';
+
 /** dustaro's reels: five reels of three cells in the window of its reel border, and the stopping controller's gains and times. */
-export class ReelsConfig {
+export class ReelsConfig implements ReelsConfigKeys {
   numReels = 5;
   numVisibleLines = 3;
   symsPerReel: number[] = [3, 3, 3, 3, 3];

@@ -1,4 +1,4 @@
-import { ExtendedSmallWinConfig } from '@brimcast/slots-core-extended';
+import { ExtendedSmallWinConfig, type SmallWinConfigKeys } from '@brimcast/slots-core-extended';
 
 /** A line-win sound, chosen by the first ratio (win over total bet) at least the spin's. */
 export interface WinSound {
@@ -7,7 +7,7 @@ export interface WinSound {
 }
 
 /** dustaro's line-win sounds and the colours of its small-win label. */
-export class SmallWinConfig extends ExtendedSmallWinConfig {
+export class SmallWinConfig extends ExtendedSmallWinConfig implements SmallWinConfigKeys {
   winSounds: WinSound[] = [
     { winRatio: 0.75, sound: 'snd_win_1' },
     { winRatio: 1.5, sound: 'snd_win_3' },

@@ -1,5 +1,6 @@
-import { ExtendedUIConfig } from '@brimcast/slots-core-extended';
-import type { LegacyTextStyle } from '@brimcast/core';
+import { ExtendedUIConfig, type UIConfigKeys } from '@brimcast/slots-core-extended';
+import type { LegacyTextStyle, PercentBox } from '@brimcast/core';
+import type { DustaroConfigKeys } from './DustaroAppConfig.ts';
 
 /** A bounding box in percent: a value is scaled to its height, then shrunk to its width. */
 export interface ValueBounds {
@@ -19,7 +20,7 @@ const boldWhite = (fontSize: number, extra: LegacyTextStyle = {}): LegacyTextSty
 });
 
 /** dustaro's desktop panel: six slots, the spin button and the selector texts. */
-export class UIConfig extends ExtendedUIConfig {
+export class UIConfig extends ExtendedUIConfig implements UIConfigKeys, Pick<DustaroConfigKeys, 'desktopBtnSizesX'> {
   spinBtnHeight = 15.1;
   spinBtnX = 0;
   spinBtnY = 81.6;
@@ -49,8 +50,8 @@ export class UIConfig extends ExtendedUIConfig {
   desktopButLabelsSize = 4;
   desktopButLabelsFontStyle: LegacyTextStyle = boldWhite(36, { wordWrap: true });
   portraitButLabelsFontStyle: LegacyTextStyle = boldWhite(36, { wordWrap: true });
-  maxBetBtnBounds: number[] = [15, 15, 70, 70];
-  winInfoLabelRect: number[] = [0, 16, 30, 8];
+  maxBetBtnBounds: PercentBox = { x: 15, y: 15, width: 70, height: 70 };
+  winInfoLabelRect: PercentBox = { x: 0, y: 16, width: 30, height: 8 };
   /** Bitmap texts become plain texts of this colour for a language other than English. */
   bitMapFontReplaceColour = 0xffe82b;
 }

@@ -2,7 +2,14 @@ import { gsap } from 'gsap';
 import { Container, Graphics, type DestroyOptions, type Sprite } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { Armatures, BaseView, type TextField } from '@brimcast/core';
-import { SceneArmature, type BitmapTextField, type ExtendedAssets, type ExtendedLayout } from '@brimcast/slots-core-extended';
+import {
+  ExtendedConfig,
+  SceneArmature,
+  type BitmapTextField,
+  type ExtendedAppConfig,
+  type ExtendedAssets,
+  type ExtendedLayout,
+} from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import { BonusPayout } from './BonusPayout.ts';
 import { BonusResult } from './BonusResult.ts';
@@ -52,6 +59,8 @@ export class BonusSkillView extends BaseView {
   /** Floating texts: height in percent of the design height, and their times in seconds. */
   readonly floatingText = { size: 7.5, fadeIn: 0.2, scaleIn: 0.5, fadeOut: 1.5, rise: 5 };
   readonly result: BonusResult;
+  /** Shape-checked reads of the configuration's keys. */
+  readonly settings = ExtendedConfig.reader<ExtendedAppConfig>(this.config);
   private _winnings = 0;
   private winningsTween: gsap.core.Tween | null = null;
 
@@ -62,8 +71,8 @@ export class BonusSkillView extends BaseView {
     this.tweens.push(gsap.to(this, { alpha: 1, duration: 0.5, delay: 0.2 }));
     this.tutorialEnded = this.localData.getBooleanValue(TutorialPages.FLAG, false);
     this.playBonusSound('bonus_intro');
-    const music = this.config.bonusMusic;
-    if (typeof music === 'string' && music !== '') this.sound.playMusic(music);
+    const music = this.settings.text('bonusMusic');
+    if (music) this.sound.playMusic(music);
     this.create();
     this.createEnemies();
     this.createSheriffs();
@@ -105,7 +114,7 @@ export class BonusSkillView extends BaseView {
     const mask = new Graphics().rect(0, 0, rect.width, rect.height).fill(0xffffff);
     this.addChild(mask);
     this.mask = mask;
-    this.bg = (this.assets as ExtendedAssets).getSpriteFromAtlas('bg', this.textOf('PRELOADER_ATLAS') ?? 'preloader');
+    this.bg = (this.assets as ExtendedAssets).getSpriteFromAtlas('bg', this.settings.text('PRELOADER_ATLAS') ?? 'preloader');
     layout.propHeightScale(this.bg, 100);
     this.addChild(this.bg);
     this.createTextsInformation();
@@ -135,7 +144,7 @@ export class BonusSkillView extends BaseView {
     this.winQty.anchor.set(0.5, 1);
     this.winnings = 0;
     this.winQty.position.set(centre, top + frame.height * 0.75);
-    if (this.app.notEnglish) this.winQty.y += (this.winQty.height * this.numberOf('bitmapFontYOffset', 0)) / 100;
+    if (this.app.notEnglish) this.winQty.y += (this.winQty.height * this.settings.number('bitmapFontYOffset', 0)) / 100;
     this.addChild(this.winQty);
 
     this.comboTextValue = this.makeBitmapText(this.locale.getString('combo') + '0');
@@ -295,7 +304,7 @@ export class BonusSkillView extends BaseView {
 
   /** A bitmap text (or its plain stand-in), centred, at a size that the caller scales. */
   makeBitmapText(text: string, size = 64): Label {
-    const label = (this.assets as ExtendedAssets).getBitMapText(text, size, this.textOf('bitMapFont') ?? undefined);
+    const label = (this.assets as ExtendedAssets).getBitMapText(text, size, this.settings.text('bitMapFont') ?? undefined);
     label.anchor.set(0.5);
     return label;
   }
@@ -313,9 +322,9 @@ export class BonusSkillView extends BaseView {
 
   /** The sheets the gallery's pictures come from. */
   bonusAtlas(): string | string[] | undefined {
-    const atlas = this.config.BONUS_ATLAS;
+    const atlas = this.settings.raw('BONUS_ATLAS');
     if (typeof atlas === 'string') return atlas;
-    return Array.isArray(atlas) ? (atlas as string[]) : undefined;
+    return Array.isArray(atlas) ? atlas.filter((sheet): sheet is string => typeof sheet === 'string') : undefined;
   }
 
   playBonusSound(name: string): void {
@@ -338,15 +347,5 @@ export class BonusSkillView extends BaseView {
     for (const enemy of [...this.enemies, this.idleEnemy]) enemy?.destroy();
     for (const sheriff of this.sheriffs) if (sheriff) Armatures.release(sheriff, clock);
     for (const child of children) if (!child.destroyed) child.destroy({ children: true });
-  }
-
-  private textOf(key: string): string | null {
-    const value = this.config[key];
-    return typeof value === 'string' && value !== '' ? value : null;
-  }
-
-  private numberOf(key: string, fallback: number): number {
-    const value = this.config[key];
-    return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
   }
 }
