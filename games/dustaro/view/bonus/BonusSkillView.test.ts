@@ -14,6 +14,9 @@ afterEach(() => harness.tearDown());
 const openGallery = harness.open.bind(harness);
 const step = harness.step.bind(harness);
 const onClock = harness.onClock.bind(harness);
+/** What each popup of the result said. */
+const shownPopups = (factory: { popups: { message: string; amount: number | undefined }[] }) =>
+  factory.popups.map(({ message, amount }) => ({ message, amount }));
 
 describe('the opening', () => {
   it('fades in with the intro sound and the bonus music, the scene at rest and place 0 showing', () => {
@@ -188,7 +191,7 @@ describe('the result', () => {
     model.winnings = 0;
     model.playerBalance = 1000;
     view.shootController.shootSheriff();
-    expect(result.popups).toEqual([{ message, amount }]);
+    expect(shownPopups(result)).toEqual([{ message, amount }]);
     expect([model.winnings, view.totalWin, events]).toEqual([win, win, [Extended_C_GameEvent.BONUS_END]]);
     step(2.01);
     const faded = view.children.filter((child) => child.alpha < 1 && child.alpha > 0).length;
@@ -271,7 +274,7 @@ describe("a bandit's shot", () => {
     step(1.9);
     expect(result.popups).toEqual([]);
     step(0.2);
-    expect(result.popups).toEqual([{ message: 'YOU LOST', amount: undefined }]);
+    expect(shownPopups(result)).toEqual([{ message: 'YOU LOST', amount: undefined }]);
     step(10);
     expect(view.enemies.map((enemy) => enemy.armature?.animation.lastAnimationName)).toEqual([
       'idle',
@@ -328,7 +331,7 @@ describe('a shot sheriff', () => {
     const spawns = view.spawnController.currentWaveSpawns;
     view.shootController.shootSheriff();
     expect(view.lost).toBe(true);
-    expect(result.popups).toEqual([{ message: 'YOU WON: \n', amount: 900 }]);
+    expect(shownPopups(result)).toEqual([{ message: 'YOU WON: \n', amount: 900 }]);
     step(10);
     expect(view.spawnController.currentWaveSpawns).toBe(spawns);
     view.shootController.shootSheriff();

@@ -5,7 +5,8 @@ import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
 import { installTestBitmapFont } from '../../../../../slots-core-extended/test/testBitmapFont.ts';
 import { BonusSkillView } from '../BonusSkillView.ts';
-import { bonusSkeleton } from './bonusSkeleton.ts';
+import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
+import { BonusArt } from '../../../art/BonusArt.ts';
 import { galleryStage, type GalleryStage } from './galleryStage.ts';
 import { queueRandom, type QueueRandom } from './queueRandom.ts';
 
@@ -37,9 +38,9 @@ export class GalleryHarness {
   private opened: Gallery | null = null;
   private readonly skeletons = new SkeletonClock();
 
-  setUpAll(): void {
+  async setUpAll(): Promise<void> {
     installTestBitmapFont('font');
-    this.factory = bonusSkeleton();
+    this.factory = await GeneratedSkeletons.load('dustaro', [BonusArt.SKELETON]);
   }
 
   setUp(): void {

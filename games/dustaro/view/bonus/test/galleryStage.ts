@@ -1,57 +1,7 @@
-import { Container, EventEmitter, type Texture } from 'pixi.js';
+import type { Texture } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
-import { ApplicationRef, C_GameEvent, LocalData, type GameApplication } from '@brimcast/core';
-import { ExtendedAssets, ExtendedBonusModel, ExtendedLayout, ExtendedModel } from '@brimcast/slots-core-extended';
-import { blankTexture, sheetResource } from '../../../../../core/test/standInApp.ts';
-import bonusTexts from '../../../locale/en/bonus.json';
-import slotTexts from '../../../locale/en/slot.json';
-
-const TEXTS: Record<string, string> = { ...slotTexts, ...bonusTexts };
-
-/** The sound service as the gallery uses it, recording what it was asked to play. */
-export class FakeSound {
-  soundEnabled = true;
-  played: string[] = [];
-  music: string[] = [];
-
-  playSound(name: string): void {
-    this.played.push(name);
-  }
-
-  playMusic(name: string): void {
-    this.music.push(name);
-  }
-}
-
-/** The factory's result overlays: a big win that ends when told, and popups that record their message and amount. */
-export class FakeResultFactory {
-  bigWins: number[] = [];
-  popups: { message: string; amount: number | undefined }[] = [];
-
-  constructor(private readonly dispatcher: EventEmitter) {}
-
-  getBigWin(): Container & { create(amount?: number): void } {
-    const wins = this.bigWins;
-    return Object.assign(new Container(), {
-      create(amount?: number) {
-        wins.push(amount ?? 0);
-      },
-    });
-  }
-
-  getInformationPopup(message: string, _button?: string, amount?: number): Container {
-    this.popups.push({ message, amount });
-    return new Container();
-  }
-
-  finishBigWin(): void {
-    this.dispatcher.emit(C_GameEvent.SHOW_BIG_WIN_COMPLETE);
-  }
-
-  closePopup(): void {
-    this.dispatcher.emit('INFORMATION_POPUP_CLOSED');
-  }
-}
+import { blankTexture } from '../../../../../core/test/standInApp.ts';
+import { bonusStage, type BonusStage } from '../../../../../slots-core-extended/test/bonusStage.ts';
 
 /** The page's document listeners, which a test fires by hand. */
 export class FakeDocument {
@@ -92,27 +42,17 @@ export function gallerySheets(): Record<string, Record<string, Texture>> {
   };
 }
 
-export interface GalleryStage {
-  app: GameApplication;
-  model: ExtendedModel;
-  bonusModel: ExtendedBonusModel;
-  sound: FakeSound;
-  factory: FakeResultFactory;
-  dispatcher: EventEmitter;
+export interface GalleryStage extends BonusStage {
   page: FakeDocument;
 }
 
 /**
- * The frame's services as the gallery sees them, at a 1920 x 1080 design: the layer's layout,
- * assets over blank sheets, model and bonus model (in the bonus), dustaro's English texts, the
- * given armature factory, and fakes for the sound, the result overlays and the page's events.
+ * The shared bonus stage as dustaro's gallery sees it: its configuration keys, its sheets, and the
+ * page's events through the application; optionally on a touch device.
  */
 export function galleryStage(armatureFactory: PixiFactory, options: { totalBet?: number; mobile?: boolean } = {}): GalleryStage {
-  const dispatcher = new EventEmitter();
-  const sound = new FakeSound();
-  const factory = new FakeResultFactory(dispatcher);
-  const page = new FakeDocument();
-  const app = {
+  const stage = bonusStage('dustaro', armatureFactory, gallerySheets(), {
+    totalBet: options.totalBet ?? 30000,
     config: {
       BONUS_ATLAS: ['sheet1'],
       INTERFACE_ATLAS: ['sheet1'],
@@ -122,31 +62,12 @@ export function galleryStage(armatureFactory: PixiFactory, options: { totalBet?:
       bonusMusic: 'snd_bonusgame_loop',
       bigWinRatioLevels: [10, 20, 30],
     },
-    layout: new ExtendedLayout(1920, 1080),
-    stage: new Container(),
-    dispatcher,
-    locale: { getString: (key: string) => TEXTS[key] ?? key },
-    localData: new LocalData('dustaro'),
-    sound,
-    armatureFactory,
-    gameFactory: factory,
-    isChinese: false,
-    notEnglish: false,
+  });
+  const page = new FakeDocument();
+  Object.assign(stage.app, {
     addEventListener: (type: string, listener: EventListener) => page.add(type, listener),
     removeEventListener: (type: string, listener: EventListener) => page.remove(type, listener),
-  } as unknown as GameApplication;
-  ApplicationRef.set(app);
-  const assets = new ExtendedAssets();
-  assets.onResourcesLoaded(
-    Object.fromEntries(Object.entries(gallerySheets()).map(([name, frames]) => [name, sheetResource(name, frames)])),
-  );
-  app.assets = assets;
-  const model = new ExtendedModel();
-  model.totalBet = options.totalBet ?? 30000;
-  if (options.mobile) model.isMobile = () => true;
-  app.model = model;
-  const bonusModel = new ExtendedBonusModel();
-  app.bonusModel = bonusModel;
-  bonusModel.enterBonus();
-  return { app, model, bonusModel, sound, factory, dispatcher, page };
+  });
+  if (options.mobile) stage.model.isMobile = () => true;
+  return { ...stage, page };
 }
