@@ -1,3 +1,4 @@
+import { SymbolAnimations } from '@brimcast/core/art/index.ts';
 import {
   Painter,
   type AnimationRecipe,
@@ -371,121 +372,10 @@ export class DustaroSymbols {
   }
 
   private static armature(look: SymbolLook): ArmatureRecipe {
-    const breathe = look.banner ? 1.05 : 1.03;
     const animations: AnimationRecipe[] = [
-      {
-        name: 'idle',
-        duration: 48,
-        playTimes: 0,
-        bones: look.idle
-          ? {
-              body: {
-                scale: [
-                  { at: 0, value: { x: 1, y: 1 } },
-                  { at: 24, value: { x: breathe, y: breathe } },
-                  { at: 48, value: { x: 1, y: 1 } },
-                ],
-              },
-            }
-          : {},
-        slots: {
-          glow: {
-            alpha: [
-              { at: 0, value: 0.25 },
-              { at: 24, value: look.idle ? 0.6 : 0.25 },
-              { at: 48, value: 0.25 },
-            ],
-          },
-        },
-      },
-      {
-        name: 'win',
-        duration: 24,
-        playTimes: 0,
-        bones: {
-          body: {
-            scale: [
-              { at: 0, value: { x: 1, y: 1 } },
-              { at: 6, value: { x: 1.14, y: 1.14 } },
-              { at: 12, value: { x: 1, y: 1 } },
-              { at: 18, value: { x: 1.07, y: 1.07 } },
-              { at: 24, value: { x: 1, y: 1 } },
-            ],
-            rotate: [
-              { at: 0, value: 0 },
-              { at: 6, value: -4 },
-              { at: 12, value: 0 },
-              { at: 18, value: 3 },
-              { at: 24, value: 0 },
-            ],
-          },
-          glow: {
-            scale: [
-              { at: 0, value: { x: 1, y: 1 } },
-              { at: 6, value: { x: 1.3, y: 1.3 } },
-              { at: 24, value: { x: 1, y: 1 } },
-            ],
-          },
-          spark: {
-            rotate: [
-              { at: 0, value: 0 },
-              { at: 24, value: 90 },
-            ],
-            scale: [
-              { at: 0, value: { x: 0.3, y: 0.3 } },
-              { at: 8, value: { x: 1.3, y: 1.3 } },
-              { at: 20, value: { x: 0.3, y: 0.3 } },
-              { at: 24, value: { x: 0.3, y: 0.3 } },
-            ],
-          },
-        },
-        slots: {
-          glow: {
-            alpha: [
-              { at: 0, value: 0.5 },
-              { at: 6, value: 1 },
-              { at: 24, value: 0.5 },
-            ],
-          },
-          spark: {
-            alpha: [
-              { at: 0, value: 0 },
-              { at: 8, value: 1 },
-              { at: 20, value: 0 },
-              { at: 24, value: 0 },
-            ],
-          },
-        },
-      },
-      {
-        name: 'hit',
-        duration: 18,
-        playTimes: 1,
-        bones: {
-          body: {
-            translate: [
-              { at: 0, value: { x: 0, y: 0 } },
-              { at: 5, value: { x: 0, y: -14 } },
-              { at: 10, value: { x: 0, y: 0 } },
-              { at: 18, value: { x: 0, y: 0 } },
-            ],
-            scale: [
-              { at: 0, value: { x: 1, y: 1 } },
-              { at: 5, value: { x: 1.2, y: 1.2 } },
-              { at: 10, value: { x: 0.95, y: 0.95 } },
-              { at: 18, value: { x: 1, y: 1 } },
-            ],
-          },
-        },
-        slots: {
-          glow: {
-            alpha: [
-              { at: 0, value: 1 },
-              { at: 18, value: 0.3 },
-            ],
-          },
-        },
-      },
+      SymbolAnimations.idle(look.idle ? (look.banner ? 1.05 : 1.03) : 1, 0.25, look.idle ? 0.6 : 0.25),
+      SymbolAnimations.win(),
+      SymbolAnimations.hit(),
     ];
     if (look.id === 9) {
       animations.push({
