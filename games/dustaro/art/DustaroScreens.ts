@@ -175,7 +175,7 @@ export class DustaroScreens {
   /** Three horseshoes leading to nine free spins. */
   private static freeSpinsTip(p: Painter): void {
     DustaroScreens.tipSymbols(p, 8);
-    DustaroScreens.arrow(p, 375, 150, 80);
+    ArtShapes.arrow(p, 375, 150, 80);
     ArtShapes.panel(p, 470, 55, 160, 190, 28, ['#7a4a2a', '#3a2112']);
     p.text('9', 550, 125, {
       font: p.palette.titleFont,
@@ -196,7 +196,7 @@ export class DustaroScreens {
   /** Three targets leading to the gallery: a bandit in the sights. */
   private static galleryTip(p: Painter): void {
     DustaroScreens.tipSymbols(p, 9);
-    DustaroScreens.arrow(p, 375, 150, 80);
+    ArtShapes.arrow(p, 375, 150, 80);
     ArtShapes.panel(p, 465, 45, 170, 210, 24, ['#7a4a2a', '#3a2112']);
     p.icon('game-icons', 'bandit', 550, 150, 130, '#2a1306');
     p.circle(550, 140, 62);
@@ -212,21 +212,5 @@ export class DustaroScreens {
   private static tipSymbols(p: Painter, id: number): void {
     const face = DustaroSymbols.face(id, p.palette);
     for (let i = 0; i < 3; i++) p.ctx.drawImage(face.canvas, 20 + i * 115, 100, 120, 96);
-  }
-
-  private static arrow(p: Painter, x: number, cy: number, length: number): void {
-    const ctx = p.ctx;
-    ctx.beginPath();
-    ctx.moveTo(x, cy - 16);
-    ctx.lineTo(x + length - 34, cy - 16);
-    ctx.lineTo(x + length - 34, cy - 36);
-    ctx.lineTo(x + length, cy);
-    ctx.lineTo(x + length - 34, cy + 36);
-    ctx.lineTo(x + length - 34, cy + 16);
-    ctx.lineTo(x, cy + 16);
-    ctx.closePath();
-    p.glow(Painter.alpha(p.palette.glow, 0.8), 14, () =>
-      p.fill(p.linear(x, 0, x + length, 0, [p.palette.trimDark, p.palette.trimLight])),
-    );
   }
 }
