@@ -14,6 +14,8 @@ export class BigWinConfig implements BigWinConfigKeys {
   /** Milliseconds between the end of counting and the outro. */
   bigWinTimeout = 1500;
   bigWinHasUniqueSwitchSounds = true;
+  /** The game's sounds end the first two levels only: its list holds no end sound of the third. */
+  bigWinLevelhasEndSound: boolean[] = [true, true, false];
   hasBigWinCharacter = true;
   bigWinCharacterSkeletal = 'barrel';
   /** The first entry is empty, so the overlay never starts the gunman: he stands still. */
