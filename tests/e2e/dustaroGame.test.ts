@@ -18,6 +18,8 @@ import {
 
 const SHOTS = resolve(import.meta.dirname, '.out');
 const START = 5_000_000;
+// Small screens keep the software renderer's frames short, so the game's clocks run near real time.
+const DESKTOP = { width: 640, height: 360 };
 
 interface GalleryWindow {
   SlotsCore: { ApplicationRef: { get(): GalleryApp } };
@@ -130,7 +132,7 @@ describe("dustaro's game page", () => {
   it(
     'plays the first gallery through its tutorial by clicks, pays its shown multiplier once to the model, the wallet and the lobby, and spins on',
     async () => {
-      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      const page = await browser.newPage({ viewport: DESKTOP });
       const errors = watchErrors(page);
       await page.addInitScript(seededPageScript(7));
       await page.addInitScript(keepWarnings);
@@ -175,7 +177,6 @@ describe("dustaro's game page", () => {
   it(
     'on a phone loses a gallery it does not shoot in, pays nothing, and spins by a tap to the balance the server recorded',
     async () => {
-      // A small screen keeps the software renderer's frames short, so the game's clocks run near real time.
       const context = await browser.newContext({ ...PHONE, viewport: { width: 640, height: 296 } });
       const page = await context.newPage();
       const errors = watchErrors(page);
