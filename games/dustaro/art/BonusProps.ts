@@ -89,7 +89,7 @@ export class BonusProps {
       width: 300,
       height: 280,
       draw: (p) => {
-        BonusProps.crate(p, 20, 110, 170, 165, 'DYNAMITE');
+        BonusProps.crate(p, 20, 110, 170, 165, 'TNT');
         BonusProps.crate(p, 150, 60, 140, 215, '');
       },
     },
