@@ -1,6 +1,7 @@
 export { ArtShapes } from './ArtShapes.ts';
 export { BigWinArt } from './BigWinArt.ts';
 export { EngineArt, type FeatureArt, type GameArt } from './EngineArt.ts';
+export { enginePalette } from './EnginePalette.ts';
 export { EngineSounds } from './EngineSounds.ts';
 export { InformationArt } from './InformationArt.ts';
 export { InterfaceFrames } from './InterfaceFrames.ts';
@@ -8,4 +9,3 @@ export { PopupArt } from './PopupArt.ts';
 export { ReelArt } from './ReelArt.ts';
 export { ScreenFrames } from './ScreenFrames.ts';
 export { SymbolAnimations } from './SymbolAnimations.ts';
-export { enginePalette } from './EnginePalette.ts';
