@@ -1,68 +1,8 @@
-import { NineSliceSprite, Texture, type Container } from 'pixi.js';
-import { C_GameEvent, C_PointerEvt, type ButtonSkins } from '@brimcast/core';
-import { ExtendedConfig, ExtendedUIDesktop, type ExtendedAssets, type ExtendedButton } from '@brimcast/slots-core-extended';
-import type { OmbrelAppConfig } from '../configs/OmbrelAppConfig.ts';
+import { PlatedUIDesktop } from '@brimcast/slots-core-extended';
 
-const skins = (base: string): ButtonSkins => ({
-  active: base,
-  over: base + '_over',
-  down: base + '_down',
-  disabled: base + '_off',
-});
-
-/** ombrel's desktop panel: the bar, the buttons background, autoplay, maximum bet, the two selectors and, drawn last, the spin button. */
-export class CustomUIDesktop extends ExtendedUIDesktop {
-  override createInterfaceMenu(): void {
-    this.createBottomMenu();
-    this.createButtonsBackground();
-    this.createAutoplayButton(C_PointerEvt.UP, skins('autoplayBtn'), 'autoplay_started');
-    this.createMaxBetButton(C_PointerEvt.UP, skins('maxBetBtn'));
-    this.createBetSelector(C_PointerEvt.UP);
-    this.createCoinSelector(C_PointerEvt.UP);
-    this.createSpinBtn(true);
-    this.addListenerTo(this.dispatcher, C_GameEvent.FINISH_SPIN, this.onFinishSpin, this);
-  }
-
-  /** The slot's plate: only its 40 px ends keep their shape when it stretches. */
-  override createValueBackground(slot: number, x: number): Container {
-    const plate = new NineSliceSprite({
-      texture: this.plateTexture(true),
-      leftWidth: 40,
-      rightWidth: 40,
-      topHeight: 0,
-      bottomHeight: 0,
-    });
-    const layout = this.layout;
-    const config = ExtendedConfig.of<OmbrelAppConfig>(this.config);
-    const entry = (key: 'desktopBtnSizesX' | 'desktopBtnSizesY' | 'desktopBtnYPos'): number => {
-      const value: unknown = config[key]?.[slot];
-      return typeof value === 'number' ? value : 0;
-    };
-    plate.width = layout.relWidth(entry('desktopBtnSizesX'));
-    plate.height = layout.relHeight(entry('desktopBtnSizesY'));
-    plate.x = layout.relWidth(50 + x) - plate.width / 2;
-    plate.y = layout.relHeight(100 - entry('desktopBtnYPos')) - plate.height;
-    return plate;
-  }
-
-  override createIncreaseButton(background: Container): ExtendedButton {
-    return super.createIncreaseButton(background, skins('increase_but'));
-  }
-
-  override createDecreaseButton(background: Container): ExtendedButton {
-    return super.createDecreaseButton(background, skins('decrease_but'));
-  }
-
-  /** The plates follow the requested state, even while the shared panel keeps the buttons disabled. */
-  override setInterfaceEnabled(requested: boolean): void {
-    super.setInterfaceEnabled(requested);
-    for (const plate of [this.betSelectorBg, this.coinSelectorBg])
-      if (plate instanceof NineSliceSprite) plate.texture = this.plateTexture(requested);
-  }
-
-  private plateTexture(enabled: boolean): Texture {
-    const atlas = this.config.INTERFACE_ATLAS as string[] | undefined;
-    const name = enabled ? 'selector_bg' : 'selector_bg_disabled';
-    return (this.assets as ExtendedAssets).getTextureFromAtlas(name, atlas) ?? Texture.EMPTY;
-  }
-}
+/**
+ * ombrel's desktop panel: the shared plated panel (the bar, the buttons background, autoplay,
+ * maximum bet, the two selectors on "selector_bg" plates that follow the asked state, and, drawn
+ * last, the spin button with its own stop skin), in ombrel's frames.
+ */
+export class CustomUIDesktop extends PlatedUIDesktop {}
