@@ -1,7 +1,7 @@
 import type { Payline } from './models/GameConfiguration.ts';
 import { PrefixTable } from './PrefixTable.ts';
 import type { ReelWindows } from './ReelWindows.ts';
-import { NO_PAY, type SymbolRules, UNSET_SYMBOL } from './SymbolRules.ts';
+import { EMPTY_CELL, NO_PAY, type SymbolRules, UNSET_SYMBOL } from './SymbolRules.ts';
 
 /** The most stop combinations of the leading reels that the prefix table may list. */
 const MAX_TABLE_PREFIXES = 1 << 19;
@@ -9,6 +9,11 @@ const MAX_TABLE_PREFIXES = 1 << 19;
 const MAX_PREFIX_DEPTH = 3;
 /** The prefix of a grid that no stop combination shows (an edited or a given grid). */
 export const NO_PREFIX = -1;
+/** Bits of a running entry's head that hold its payline; a listed entry keeps its rows on the last two reels above them. */
+const LINE_BITS = 24;
+const LINE_MASK = (1 << LINE_BITS) - 1;
+/** A row slot packed into a head takes four bits. */
+const PACKED_SLOTS = 16;
 
 /**
  * Finds the paying lines of the grid that the reel windows show: the left-anchored streak of every
@@ -26,6 +31,8 @@ export class PaylineEvaluator {
   readonly paidKeys: Int32Array;
   /** Symbol of the streak that the last `measureStreak` walked. */
   streakSymbol = UNSET_SYMBOL;
+  /** What the paying lines of the last evaluation win together, in line bets. */
+  lineBetsWon = 0;
 
   private readonly rules: SymbolRules;
   private readonly windows: ReelWindows;
@@ -38,11 +45,16 @@ export class PaylineEvaluator {
   /** Row-prefix index of every payline; a payline leaving the grid early gets the last, always empty, one. */
   private readonly linePrefixes: Int32Array;
   private readonly prefixMasks: Int32Array;
-  /** Paylines whose streak runs over the prefix columns, each as its index and its streak mask side by side. */
+  /**
+   * Paylines whose streak runs over the prefix columns, each as its head and its streak mask side by
+   * side; the head is the payline, and in the prefix table's entries also its two row slots after the prefix.
+   */
   private readonly running: Int32Array;
   /** Running lines by stop combination of the prefix reels, made on the first drawn grid where streaks fit on masks. */
   private table?: PrefixTable;
   private readonly tableFits: boolean;
+  /** Whether the prefix leaves two reels and the table's heads hold their row slots, so a listed line extends without a branch. */
+  private readonly packed: boolean;
 
   constructor(paylines: Payline[], rules: SymbolRules, windows: ReelWindows) {
     const { rows, columns, stops } = windows;
@@ -83,6 +95,7 @@ export class PaylineEvaluator {
       this.linePrefixes[index] = prefix;
     }
     this.tableFits = rules.masksFit && stops > 0;
+    this.packed = columns - depth === 2 && rows < PACKED_SLOTS && this.lineCount <= LINE_MASK;
   }
 
   /** The grid row of payline `line` at `column`; the row count where it leaves the grid. */
@@ -91,25 +104,50 @@ export class PaylineEvaluator {
   }
 
   /**
-   * Writes the paying lines among the first `played` paylines of the shown grid and returns how many
-   * there are; `prefix` is the stop combination of its first `prefixDepth` reels, or NO_PREFIX.
+   * Writes the paying lines among the first `played` paylines of the shown grid, leaves what they win
+   * together in `lineBetsWon` and returns how many there are; `prefix` is the stop combination of its
+   * first `prefixDepth` reels, or NO_PREFIX.
    */
   evaluate(played: number, prefix: number): number {
     const table = this.table ?? this.madeTable(prefix);
     if (table !== undefined && prefix >= 0) {
-      const start = this.listedStart(table, prefix);
-      return this.extend(table.entries, start, table.ranges[2 * prefix + 1] ?? 0, played);
+      let start = (table.ranges[2 * prefix] ?? 0) - 1;
+      if (start < 0) start = this.listRunning(table, prefix);
+      const end = table.ranges[2 * prefix + 1] ?? 0;
+      return this.packed ? this.extendPacked(table.entries, start, end, played) : this.extend(table.entries, start, end, played);
     }
     if (!this.rules.masksFit) return this.walkLines(played);
-    return this.extend(this.running, 0, this.collectRunning(played), played);
+    return this.extend(this.running, 0, this.collectRunning(played, false), played);
   }
 
   /** Whether a line may still pay on a stop combination: false only where the prefix table lists none. */
   prefixRuns(prefix: number): boolean {
     const table = this.table ?? this.madeTable(prefix);
     if (table === undefined || !(prefix >= 0)) return true;
-    const start = this.listedStart(table, prefix);
+    let start = (table.ranges[2 * prefix] ?? 0) - 1;
+    if (start < 0) start = this.listRunning(table, prefix);
     return (table.ranges[2 * prefix + 1] ?? 0) > start;
+  }
+
+  /** The symbol ids of payline `line`'s first `length` cells on the shown grid, as a new list. */
+  streakCells(line: number, length: number): number[] {
+    const { ids, starts } = this.windows;
+    const { lineRows } = this;
+    const base = line * this.columns;
+    if (length >= 3 && length <= 5) {
+      // Engines allocate a list literal inline, several times faster than a list that grows.
+      const c0 = ids[(starts[0] ?? 0) + (lineRows[base] ?? 0)] ?? EMPTY_CELL;
+      const c1 = ids[(starts[1] ?? 0) + (lineRows[base + 1] ?? 0)] ?? EMPTY_CELL;
+      const c2 = ids[(starts[2] ?? 0) + (lineRows[base + 2] ?? 0)] ?? EMPTY_CELL;
+      if (length === 3) return [c0, c1, c2];
+      const c3 = ids[(starts[3] ?? 0) + (lineRows[base + 3] ?? 0)] ?? EMPTY_CELL;
+      if (length === 4) return [c0, c1, c2, c3];
+      return [c0, c1, c2, c3, ids[(starts[4] ?? 0) + (lineRows[base + 4] ?? 0)] ?? EMPTY_CELL];
+    }
+    const cells: number[] = [];
+    for (let column = 0; column < length; column++)
+      cells.push(ids[(starts[column] ?? 0) + (lineRows[base + column] ?? 0)] ?? EMPTY_CELL);
+    return cells;
   }
 
   /** Walks one payline's streak from column 0; returns its length and leaves its symbol in `streakSymbol`. */
@@ -133,15 +171,16 @@ export class PaylineEvaluator {
     return this.table;
   }
 
-  /** Where the table lists the running lines of the shown combination `prefix`, listing them on its first draw. */
-  private listedStart(table: PrefixTable, prefix: number): number {
-    const start = (table.ranges[2 * prefix] ?? 0) - 1;
-    if (start >= 0) return start;
-    return table.add(prefix, this.running, this.collectRunning(this.lineCount));
+  /** Lists the running lines of the shown combination `prefix` on its first draw; returns where they start. */
+  private listRunning(table: PrefixTable, prefix: number): number {
+    return table.add(prefix, this.running, this.collectRunning(this.lineCount, this.packed));
   }
 
-  /** Lists the first `played` paylines whose streak runs over the prefix columns; returns where the list ends. */
-  private collectRunning(played: number): number {
+  /**
+   * Lists the first `played` paylines whose streak runs over the prefix columns, with their row slots
+   * on the last two reels when `pack` is set; returns where the list ends.
+   */
+  private collectRunning(played: number, pack: boolean): number {
     const { masks, starts } = this.windows;
     const { columns, lineRows, linePrefixes, running, rowPrefixDepth, prefixDepth } = this;
     const prefixMasks = this.fillPrefixMasks();
@@ -156,7 +195,9 @@ export class PaylineEvaluator {
         streak &= masks[(starts[column] ?? 0) + (lineRows[base + column] ?? 0)] ?? 0;
       }
       if (streak === 0) continue;
-      running[end++] = line;
+      running[end++] = pack
+        ? line | ((lineRows[base + prefixDepth] ?? 0) << LINE_BITS) | ((lineRows[base + prefixDepth + 1] ?? 0) << (LINE_BITS + 4))
+        : line;
       running[end++] = streak;
     }
     return end;
@@ -166,10 +207,11 @@ export class PaylineEvaluator {
   private extend(entries: Int32Array, from: number, to: number, played: number): number {
     const { masks, starts } = this.windows;
     const { columns, lineRows, paidLines, paidLengths, paidKeys } = this;
-    const { shortestPay, bitPayKeys } = this.rules;
+    const { shortestPay, leadPayKeys, lineAmounts } = this.rules;
     let paid = 0;
+    let won = 0;
     for (let entry = from; entry < to; entry += 2) {
-      const line = entries[entry] ?? played;
+      const line = (entries[entry] ?? 0) & LINE_MASK;
       // Running lines are listed in payline order, so the first unplayed one ends the list.
       if (!(line < played)) break;
       let streak = entries[entry + 1] ?? 0;
@@ -185,14 +227,49 @@ export class PaylineEvaluator {
         if (next === 0) break;
         streak = next;
       }
-      // An ended streak is 0 and a wild-only one negative: neither pays. Any other has one line-symbol bit left.
-      if (streak <= 0) continue;
-      const key = bitPayKeys[(31 - Math.clz32(streak)) * (columns + 1) + length] ?? NO_PAY;
+      const key = leadPayKeys[Math.clz32(streak) * (columns + 1) + length] ?? NO_PAY;
       if (key === NO_PAY) continue;
+      won += lineAmounts[key] ?? 0;
       paidLines[paid] = line;
       paidLengths[paid] = length;
       paidKeys[paid++] = key;
     }
+    this.lineBetsWon = won;
+    return paid;
+  }
+
+  /** `extend` for the prefix table's packed entries: the two reels after the prefix joined without a branch. */
+  private extendPacked(entries: Int32Array, from: number, to: number, played: number): number {
+    const { masks, starts } = this.windows;
+    const { paidLines, paidLengths, paidKeys } = this;
+    const { leadPayKeys, leadPays, leadAmounts } = this.rules;
+    const depth = this.prefixDepth;
+    const stride = this.columns + 1;
+    const fourth = starts[depth] ?? 0;
+    const fifth = starts[depth + 1] ?? 0;
+    let paid = 0;
+    let won = 0;
+    for (let entry = from; entry < to; entry += 2) {
+      const head = entries[entry] ?? 0;
+      const line = head & LINE_MASK;
+      // Running lines are listed in payline order, so the first unplayed one ends the list.
+      if (!(line < played)) break;
+      const streak = entries[entry + 1] ?? 0;
+      const four = streak & (masks[fourth + ((head >>> LINE_BITS) & (PACKED_SLOTS - 1))] ?? 0);
+      const five = four & (masks[fifth + (head >>> (LINE_BITS + 4))] ?? 0);
+      // -1 where the streak runs on over that reel, else 0: the streak that pays is the longest one left.
+      const onFour = (four | -four) >> 31;
+      const onFive = (five | -five) >> 31;
+      const length = depth - onFour - onFive;
+      const lead = Math.clz32(five | (four & ~onFive) | (streak & ~onFour)) * stride + length;
+      // Written whether it pays or not: only a paying line moves the end of the list on.
+      paidLines[paid] = line;
+      paidLengths[paid] = length;
+      paidKeys[paid] = leadPayKeys[lead] ?? NO_PAY;
+      paid += leadPays[lead] ?? 0;
+      won += leadAmounts[lead] ?? 0;
+    }
+    this.lineBetsWon = won;
     return paid;
   }
 
@@ -200,14 +277,17 @@ export class PaylineEvaluator {
   private walkLines(played: number): number {
     const lines = Math.min(played, this.lineCount);
     let paid = 0;
+    let won = 0;
     for (let line = 0; line < lines; line++) {
       const length = this.measureStreak(line);
       const key = this.rules.payKey(this.streakSymbol, length);
       if (key === NO_PAY) continue;
+      won += this.rules.lineAmounts[key] ?? 0;
       this.paidLines[paid] = line;
       this.paidLengths[paid] = length;
       this.paidKeys[paid++] = key;
     }
+    this.lineBetsWon = won;
     return paid;
   }
 

@@ -1,7 +1,7 @@
 /**
  * For stop combinations of the first `depth` reels, the paylines whose streak runs over those reels,
  * in payline order, each as its index and its streak mask side by side in `entries`. Combination
- * k0 + stops * k1 + stops² * k2 ... is listed the first time it is drawn, so the table costs nothing up
+ * (k0 * stops + k1) * stops + k2 ... is listed the first time it is drawn, so the table costs nothing up
  * front and grows only with what is played.
  */
 export class PrefixTable {

@@ -130,10 +130,17 @@ export class ReelSpinCalculator {
    */
   evaluateSpin(bet: BetRequest, isFreeSpin = false): SpinSummary {
     const { evaluator, windows, rules, summary } = this;
-    const paid = evaluator.evaluate(playedLines(bet), this.drawSpin(isFreeSpin));
+    const prefix = this.drawSpin(isFreeSpin);
+    const played = playedLines(bet);
+    const lineBet = bet.amount * bet.betMultiplier;
+    const paid = evaluator.evaluate(played, prefix);
     let win = 0;
-    if (paid > 0) {
-      const lineBet = bet.amount * bet.betMultiplier;
+    if (Number.isSafeInteger(lineBet) && this.sumsExactly(lineBet)) {
+      // Whole amounts of whole line bets: the sum in line bets, scaled once, is the records' sum exactly
+      // (a sum of 0 stays +0, as the records' sum from 0 does).
+      const won = evaluator.lineBetsWon;
+      if (won !== 0) win = won * lineBet;
+    } else {
       const { lineAmounts } = rules;
       const { paidKeys } = evaluator;
       for (let index = 0; index < paid; index++) win += (lineAmounts[paidKeys[index] ?? 0] ?? 0) * lineBet;
@@ -261,13 +268,14 @@ export class ReelSpinCalculator {
 
   /** The records of the paying lines that the last evaluation wrote. */
   private paidLineStates(paid: number, bet: BetRequest): PaylineState[] {
-    const { evaluator } = this;
+    const { paidLines, paidLengths, paidKeys } = this.evaluator;
+    const { lineEntries } = this.rules;
     const lineBet = bet.amount * bet.betMultiplier;
     const results: PaylineState[] = [];
     for (let index = 0; index < paid; index++) {
-      const entry = this.rules.lineEntries[evaluator.paidKeys[index] ?? 0];
+      const entry = lineEntries[paidKeys[index] ?? 0];
       const payout = entry === undefined ? new PayoutNone() : new Payout(entry, lineBet);
-      results.push(this.buildLineState(evaluator.paidLines[index] ?? 0, evaluator.paidLengths[index] ?? 0, payout));
+      results.push(this.buildLineState(paidLines[index] ?? 0, paidLengths[index] ?? 0, payout));
     }
     return results;
   }
@@ -299,22 +307,26 @@ export class ReelSpinCalculator {
 
   /** The record of one payline's streak as the shown windows hold it. */
   private buildLineState(paylineIndex: number, length: number, payout: AnyPayout): PaylineState {
-    const { windows, evaluator } = this;
     const isWild = this.rules.isWild;
-    const state = new PaylineState(this.paylines[paylineIndex] ?? [], payout);
-    state.paylineId = paylineIndex;
-    const symbols = new Array<number>(length);
+    const symbols = this.evaluator.streakCells(paylineIndex, length);
+    const wilds: number[] = [];
     let symbolId = UNSET_SYMBOL;
     for (let column = 0; column < length; column++) {
-      const cell = windows.cell(column, evaluator.lineRow(paylineIndex, column));
-      symbols[column] = cell;
-      if (isWild[cell] === 1) state.wilds.push(column);
+      const cell = symbols[column] ?? EMPTY_CELL;
+      if (isWild[cell] === 1) wilds.push(column);
       else symbolId = cell;
     }
-    state.symbols = symbols;
+    const state = new PaylineState(this.paylines[paylineIndex] ?? [], payout, paylineIndex, wilds, symbols);
     // A streak's cells are never empty, so only a wild-only streak leaves the symbol unset.
     if (symbolId !== UNSET_SYMBOL) state.symbolId = symbolId;
     return state;
+  }
+
+  /** Whether every sum of line amounts that one spin can pay stays a safe integer at this line bet. */
+  private sumsExactly(lineBet: number): boolean {
+    return (
+      this.rules.wholeAmounts && this.rules.largestAmount * this.paylines.length * Math.abs(lineBet) <= Number.MAX_SAFE_INTEGER
+    );
   }
 
   private paysStandard(id: number): boolean {

@@ -51,10 +51,18 @@ export class SymbolRules {
   readonly bonusEntries: (BonusEntry | undefined)[];
   /** For each count of scatter symbols on the grid, its entry. */
   readonly scatterEntries: (PaytableEntry | undefined)[];
-  /** Pay key of a masked streak by its line-symbol bit and length, at bit * (columns + 1) + length; NO_PAY where none. */
-  readonly bitPayKeys: Int32Array;
-  /** Symbol id of each line-symbol bit. */
-  private readonly bitSymbols: Int32Array;
+  /**
+   * By the leading zeros of a masked streak (32 for an ended one, 0 for a wild-only one) and its length,
+   * at zeros * (columns + 1) + length: its pay key (NO_PAY where none), its amount in line bets and 1
+   * where it pays. An ended or wild-only streak pays nothing, so a streak's pay needs no branch.
+   */
+  readonly leadPayKeys: Int32Array;
+  readonly leadAmounts: Float64Array;
+  readonly leadPays: Int32Array;
+  /** Whether every paying line amount is a safe whole number, so that line bets sum exactly. */
+  readonly wholeAmounts: boolean;
+  /** The largest paying line amount, in line bets, and 0 when none pays more. */
+  readonly largestAmount: number;
 
   constructor(options: SymbolRulesOptions) {
     const { paytable, columns, cellCount, bonusSymbol, scatterSymbol } = options;
@@ -69,6 +77,8 @@ export class SymbolRules {
     this.lineEntries = new Array<PaytableEntry | undefined>(keys).fill(undefined);
     this.lineAmounts = new Float64Array(keys);
     let shortest = columns;
+    let whole = true;
+    let largest = 0;
     for (let id = 0; id <= largestId; id++) {
       for (let count = 1; count <= columns; count++) {
         const entry = paytable[id]?.[count];
@@ -76,9 +86,13 @@ export class SymbolRules {
         this.lineEntries[id * (columns + 1) + count] = entry;
         this.lineAmounts[id * (columns + 1) + count] = entry.amount;
         if (count < shortest) shortest = count;
+        if (!Number.isSafeInteger(entry.amount)) whole = false;
+        else largest = Math.max(largest, Math.abs(entry.amount));
       }
     }
     this.shortestPay = shortest;
+    this.wholeAmounts = whole;
+    this.largestAmount = largest;
 
     this.bonusEntries = new Array<BonusEntry | undefined>(cellCount + 1).fill(undefined);
     this.scatterEntries = new Array<PaytableEntry | undefined>(cellCount + 1).fill(undefined);
@@ -89,22 +103,31 @@ export class SymbolRules {
     }
 
     this.streakMasks = new Int32Array(largestId + 1);
-    this.bitSymbols = new Int32Array(WILD_ONLY_BIT);
+    // Symbol id of each line-symbol bit.
+    const bitSymbols = new Int32Array(WILD_ONLY_BIT);
     let bits = 0;
     let fits = true;
     for (let id = 0; id <= largestId; id++) {
       if (id === bonusSymbol || id === this.scatterId || this.isWild[id] === 1) continue;
       if (id === 0 || bits === WILD_ONLY_BIT) fits = false;
       else {
-        this.bitSymbols[bits] = id;
+        bitSymbols[bits] = id;
         this.streakMasks[id] = 1 << bits++;
       }
     }
     this.masksFit = fits;
-    this.bitPayKeys = new Int32Array(WILD_ONLY_BIT * (columns + 1)).fill(NO_PAY);
+    const leads = 33 * (columns + 1);
+    this.leadPayKeys = new Int32Array(leads).fill(NO_PAY);
+    this.leadAmounts = new Float64Array(leads);
+    this.leadPays = new Int32Array(leads);
     for (let bit = 0; bit < bits; bit++) {
       for (let length = 0; length <= columns; length++) {
-        this.bitPayKeys[bit * (columns + 1) + length] = this.payKey(this.bitSymbols[bit] ?? UNSET_SYMBOL, length);
+        const key = this.payKey(bitSymbols[bit] ?? UNSET_SYMBOL, length);
+        if (key === NO_PAY) continue;
+        const lead = (31 - bit) * (columns + 1) + length;
+        this.leadPayKeys[lead] = key;
+        this.leadAmounts[lead] = this.lineAmounts[key] ?? 0;
+        this.leadPays[lead] = 1;
       }
     }
     const wildMask = ((1 << bits) - 1) | (1 << WILD_ONLY_BIT);

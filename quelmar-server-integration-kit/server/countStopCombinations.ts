@@ -29,7 +29,7 @@ export function countStopCombinations(
   for (let column = 0; column < columns; column++) windows.show(column, shown[column] ?? 0);
   for (;;) {
     let prefix = 0;
-    for (let column = depth - 1; column >= 0; column--) prefix = prefix * stops + (shown[column] ?? 0);
+    for (let column = 0; column < depth; column++) prefix = prefix * stops + (shown[column] ?? 0);
     if (!evaluator.prefixRuns(prefix)) count.combinations += leaves;
     else {
       for (let leaf = 0; leaf < leaves; leaf++) {

@@ -5,17 +5,23 @@ import { PayoutNone } from './PayoutNone.ts';
 /** The left-anchored streak of one payline and what it pays. */
 export class PaylineState {
   /** Index of the payline in the configuration's list. */
-  paylineId = 0;
+  declare paylineId: number;
   /** Columns at which the streak holds a wild. */
-  wilds: number[] = [];
+  declare wilds: number[];
   /** The streak's symbol ids from column 0; its length is the streak length. */
-  symbols: number[] = [];
+  declare symbols: number[];
+  /** The configuration's own payline entry, shared and never changed. */
+  declare line: Payline;
+  declare payout: AnyPayout;
   /** The first non-wild id of the streak; unset while it holds only wilds. */
   declare symbolId?: number;
 
-  constructor(
-    /** The configuration's own payline entry, shared and never changed. */
-    public line: Payline,
-    public payout: AnyPayout = new PayoutNone(),
-  ) {}
+  // Fields assigned here once each, in one order, so that a spin's many records share one shape.
+  constructor(line: Payline, payout: AnyPayout = new PayoutNone(), paylineId = 0, wilds: number[] = [], symbols: number[] = []) {
+    this.paylineId = paylineId;
+    this.wilds = wilds;
+    this.symbols = symbols;
+    this.line = line;
+    this.payout = payout;
+  }
 }
