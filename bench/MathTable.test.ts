@@ -25,6 +25,7 @@ describe('MathTable', () => {
         tally,
         apiSpinsPerSecond: 912345.6,
         recordFreeSpinsPerSecond: 4_000_000,
+        yardstickSpinsPerSecond: 7_654_321.4,
       },
     ]).toMarkdown();
     expect(markdown.split('\n')[2]!.split(' | ')).toEqual([
@@ -39,7 +40,8 @@ describe('MathTable', () => {
       'no free spins',
       '1 in 50 (2.000 % ± 0.868)',
       '912,346',
-      '4,000,000 |',
+      '4,000,000',
+      '7,654,321 |',
     ]);
   });
 

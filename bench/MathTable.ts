@@ -14,6 +14,8 @@ export interface MathRow {
   /** Spins per second through the calculator's spin with its records, and without them. */
   apiSpinsPerSecond: number;
   recordFreeSpinsPerSecond: number;
+  /** Spins per second of the packed yardstick evaluator, timed beside them. */
+  yardstickSpinsPerSecond: number;
 }
 
 const count = (value: number) => Math.round(value).toLocaleString('en-US');
@@ -41,8 +43,8 @@ export class MathTable {
 
   toMarkdown(): string {
     const lines = [
-      '| Game | Grid | Lines | Stop combinations | RTP of line wins | Hit rate | Largest line win (total bets) | Base spins simulated | Free-spin triggers | Bonus triggers | Spins/s with records | Spins/s without |',
-      '|---|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|',
+      '| Game | Grid | Lines | Stop combinations | RTP of line wins | Hit rate | Largest line win (total bets) | Base spins simulated | Free-spin triggers | Bonus triggers | Spins/s with records | Spins/s without | Spins/s of the yardstick |',
+      '|---|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|',
     ];
     for (const row of this.rows) {
       const { exact, tally } = row;
@@ -51,7 +53,7 @@ export class MathTable {
           `${exactPercent(exactReturn(exact, row.lines))} | ${exactPercent(exactHitRate(exact))} | ` +
           `${(exact.largestWin / row.lines).toFixed(1)} | ${count(tally.spins)} | ` +
           `${row.hasFreeSpins ? frequency(tally.freeSpinRate()) : 'no free spins'} | ${frequency(tally.bonusRate())} | ` +
-          `${count(row.apiSpinsPerSecond)} | ${count(row.recordFreeSpinsPerSecond)} |`,
+          `${count(row.apiSpinsPerSecond)} | ${count(row.recordFreeSpinsPerSecond)} | ${count(row.yardstickSpinsPerSecond)} |`,
       );
     }
     return lines.join('\n');

@@ -1,24 +1,25 @@
 import { ReelSpinCalculator } from 'quelmar-server-integration-kit';
 import type { BetRequest, GameConfiguration } from 'quelmar-server-integration-kit';
-import { PlainEvaluator } from './PlainEvaluator.ts';
+import { PackedEvaluator } from './PackedEvaluator.ts';
 import { fullBet } from './SeededSimulation.ts';
 import { Sfc32 } from './Sfc32.ts';
 
 /**
  * Times three ways of evaluating one game's spins on one core, each on its own seeded stream: the
- * plain yardstick, the calculator's spin without records and its spin with records. The trial warms
+ * packed yardstick, the calculator's spin without records and its spin with records. The trial warms
  * them up when it is made, checking that the yardstick and the record-free path pay the same on the
  * same stream; each `round` then times all three, so a busy moment of the machine falls on all alike.
  */
 export class SpeedTrial {
   /** Spins per second of every round so far. */
-  readonly plain: number[] = [];
+  readonly yardstickSpeeds: number[] = [];
   readonly recordFree: number[] = [];
   readonly api: number[] = [];
-  /** The yardstick's speed over the record-free path's, round by round. */
-  readonly ratio: number[] = [];
+  /** The yardstick's speed over the record-free path's and over the path with records, round by round. */
+  readonly recordFreeRatio: number[] = [];
+  readonly apiRatio: number[] = [];
   private readonly bet: BetRequest;
-  private readonly yardstick: PlainEvaluator;
+  private readonly yardstick: PackedEvaluator;
   private readonly yardstickRandom = new Sfc32(0xbe7c4, 1).next;
   private readonly withoutRecords: ReelSpinCalculator;
   private readonly withRecords: ReelSpinCalculator;
@@ -30,7 +31,7 @@ export class SpeedTrial {
     private readonly spins: number,
   ) {
     this.bet = fullBet(config);
-    this.yardstick = new PlainEvaluator(config);
+    this.yardstick = new PackedEvaluator(config);
     // Without the game's own bonus calculator, whose draws would shift the stream away from the yardstick's.
     this.withoutRecords = ReelSpinCalculator.forConfiguration(config, 'base', { random: new Sfc32(0xbe7c4, 1).next });
     this.withRecords = ReelSpinCalculator.forConfiguration(config, 'base', { random: new Sfc32(0xbe7c4, 2).next });
@@ -54,16 +55,17 @@ export class SpeedTrial {
   round(): void {
     const timings = [() => this.timeYardstick(), () => this.timeWithoutRecords(), () => this.timeWithRecords()];
     const measured = [0, 0, 0];
-    const turn = this.plain.length;
+    const turn = this.yardstickSpeeds.length;
     for (let step = 0; step < timings.length; step++) {
       const path = (turn + step) % timings.length;
       measured[path] = timings[path]?.() ?? 0;
     }
-    const [plain = 0, recordFree = 0, api = 0] = measured;
-    this.plain.push(plain);
+    const [yardstick = 0, recordFree = 0, api = 0] = measured;
+    this.yardstickSpeeds.push(yardstick);
     this.recordFree.push(recordFree);
     this.api.push(api);
-    this.ratio.push(plain / recordFree);
+    this.recordFreeRatio.push(yardstick / recordFree);
+    this.apiRatio.push(yardstick / api);
   }
 
   // Each path is timed in its own plain loop, so no path pays for a call that the others do not.

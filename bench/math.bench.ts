@@ -9,7 +9,7 @@ import { SpeedTrial } from './SpinSpeeds.ts';
 import { spread, type Spread } from './Spread.ts';
 import { SpinTally, type Estimate, type SpinCounts } from './SpinTally.ts';
 
-// Math report. On one core: spins per second of the plain yardstick evaluator, of the calculator's
+// Math report. On one core: spins per second of the packed yardstick evaluator, of the calculator's
 // spin without records and of its spin with records. Over worker threads: the exact line-win count
 // of every stop combination of every game, and a seeded simulation of base spins for the feature
 // frequencies. Prints both, and writes the table into the README between its markers.
@@ -21,8 +21,11 @@ const SPEED_SPINS = 1_000_000;
 /** Spins per second that each path must reach on one core here, by payline count. */
 const RECORD_FREE_BUDGET: Record<number, number> = { 30: 7_000_000, 80: 3_500_000 };
 const API_BUDGET: Record<number, number> = { 30: 3_000_000 };
-/** How much slower than the plain yardstick the record-free path may be. */
-const RATIO_BUDGET = 2;
+/** How much slower than the packed yardstick the record-free path and the path with records may be. */
+const RECORD_FREE_RATIO_BUDGET = 2;
+const API_RATIO_BUDGET = 4;
+/** Seconds that the exact count of all games may take on this many threads. */
+const COUNT_BUDGET = { seconds: 5, threads: 15 };
 
 /** A count of the combinations whose first reel stops at from..to - 1. */
 interface CountTask {
@@ -100,17 +103,20 @@ function printSpeeds(): SpeedTrial[] {
     const lines = trial.config.paylines.length;
     const recordFree = spread(trial.recordFree);
     const api = spread(trial.api);
-    const ratio = spread(trial.ratio);
+    const formatRatio = (ratio: Spread) =>
+      [ratio.min, ratio.median, ratio.max].map((value) => value.toFixed(2).padStart(11)).join(' ');
+    const recordFreeRatio = spread(trial.recordFreeRatio);
+    const apiRatio = spread(trial.apiRatio);
     console.log(`  ${trial.config.gameId} (${lines} lines)`);
-    console.log(`    plain yardstick     ${formatSpread(spread(trial.plain))}`);
+    console.log(`    packed yardstick    ${formatSpread(spread(trial.yardstickSpeeds))}`);
     console.log(
       `    without records     ${formatSpread(recordFree)}${verdict(recordFree.median, RECORD_FREE_BUDGET[lines], true)}`,
     );
     console.log(`    with records        ${formatSpread(api)}${verdict(api.median, API_BUDGET[lines], true)}`);
     console.log(
-      `    yardstick / without ${[ratio.min, ratio.median, ratio.max].map((value) => value.toFixed(2).padStart(11)).join(' ')}` +
-        verdict(ratio.median, RATIO_BUDGET, false),
+      `    yardstick / without ${formatRatio(recordFreeRatio)}${verdict(recordFreeRatio.median, RECORD_FREE_RATIO_BUDGET, false)}`,
     );
+    console.log(`    yardstick / with    ${formatRatio(apiRatio)}${verdict(apiRatio.median, API_RATIO_BUDGET, false)}`);
   }
   return trials;
 }
@@ -150,12 +156,18 @@ async function main(): Promise<void> {
   const trials = printSpeeds();
 
   const counts = countTasks();
-  console.log(
-    `\nExact count: every stop combination of every game on ${Math.min(availableParallelism(), counts.length)} worker threads`,
-  );
+  const countThreads = Math.min(availableParallelism(), counts.length);
+  console.log(`\nExact count: every stop combination of every game on ${countThreads} worker threads`);
   let started = performance.now();
   const countResults = await runTasks<LineWinCount>(counts.map((task) => ({ kind: 'count', task })));
-  console.log(`  done in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  const countSeconds = (performance.now() - started) / 1000;
+  // Shared evenly, the same work on the budget's threads takes the time scaled by the thread counts.
+  const budgetSeconds = (countSeconds * countThreads) / COUNT_BUDGET.threads;
+  console.log(
+    `  done in ${countSeconds.toFixed(1)} s` +
+      (countThreads === COUNT_BUDGET.threads ? '' : `, ${budgetSeconds.toFixed(1)} s on ${COUNT_BUDGET.threads} threads`) +
+      ` (budget on ${COUNT_BUDGET.threads} threads <= ${COUNT_BUDGET.seconds} s: ${budgetSeconds <= COUNT_BUDGET.seconds ? 'met' : 'MISSED'})`,
+  );
 
   const simulations: SimulationTask[] = [];
   games.forEach((_, game) => {
@@ -191,6 +203,7 @@ async function main(): Promise<void> {
       tally,
       apiSpinsPerSecond: spread(trial.api).median,
       recordFreeSpinsPerSecond: spread(trial.recordFree).median,
+      yardstickSpinsPerSecond: spread(trial.yardstickSpeeds).median,
     };
   });
   const section = [
@@ -198,8 +211,11 @@ async function main(): Promise<void> {
       'count every stop combination exactly; the free-spin and bonus trigger frequencies come from ' +
       `${spins.toLocaleString('en-US')} seeded base spins per game, each with its 95 % confidence interval. ` +
       'Free spins and bonus games are not played, so the return counts line wins only. ' +
-      `Spins per second on one core of a ${availableParallelism()}-core machine, the median of ${SPEED_ROUNDS} rounds: ` +
-      '`ReelSpinCalculator.spin` with its records and `evaluateSpin` without.',
+      `Spins per second on one core of a ${availableParallelism()}-core machine, the median of ${SPEED_ROUNDS} rounds ` +
+      'timed side by side in one process: `ReelSpinCalculator.spin` with its records, `evaluateSpin` without, and the ' +
+      'yardstick, an evaluator written apart from the engine over a packed table of the paylines still running after ' +
+      'the first three reels (bench/PackedEvaluator.ts). ' +
+      `The exact count took ${countSeconds.toFixed(1)} s on ${countThreads} worker threads.`,
     '',
     new MathTable(rows).toMarkdown(),
   ].join('\n');
