@@ -1,7 +1,7 @@
 import type { Payline } from './models/GameConfiguration.ts';
 import { PrefixTable } from './PrefixTable.ts';
 import type { ReelWindows } from './ReelWindows.ts';
-import { EMPTY_CELL, NO_PAY, type SymbolRules, UNSET_SYMBOL } from './SymbolRules.ts';
+import { NO_PAY, type SymbolRules, UNSET_SYMBOL } from './SymbolRules.ts';
 
 /** The most stop combinations of the leading reels that the prefix table may list. */
 const MAX_TABLE_PREFIXES = 1 << 19;
@@ -39,7 +39,7 @@ export class PaylineEvaluator {
   private readonly lineCount: number;
   private readonly columns: number;
   /** Row of every payline cell, payline by payline; an off-grid row points at the window's empty slot. */
-  private readonly lineRows: Int32Array;
+  readonly lineRows: Int32Array;
   /** How many leading columns the row-prefix masks cover. */
   private readonly rowPrefixDepth: number;
   /** Row-prefix index of every payline; a payline leaving the grid early gets the last, always empty, one. */
@@ -127,27 +127,6 @@ export class PaylineEvaluator {
     let start = (table.ranges[2 * prefix] ?? 0) - 1;
     if (start < 0) start = this.listRunning(table, prefix);
     return (table.ranges[2 * prefix + 1] ?? 0) > start;
-  }
-
-  /** The symbol ids of payline `line`'s first `length` cells on the shown grid, as a new list. */
-  streakCells(line: number, length: number): number[] {
-    const { ids, starts } = this.windows;
-    const { lineRows } = this;
-    const base = line * this.columns;
-    if (length >= 3 && length <= 5) {
-      // Engines allocate a list literal inline, several times faster than a list that grows.
-      const c0 = ids[(starts[0] ?? 0) + (lineRows[base] ?? 0)] ?? EMPTY_CELL;
-      const c1 = ids[(starts[1] ?? 0) + (lineRows[base + 1] ?? 0)] ?? EMPTY_CELL;
-      const c2 = ids[(starts[2] ?? 0) + (lineRows[base + 2] ?? 0)] ?? EMPTY_CELL;
-      if (length === 3) return [c0, c1, c2];
-      const c3 = ids[(starts[3] ?? 0) + (lineRows[base + 3] ?? 0)] ?? EMPTY_CELL;
-      if (length === 4) return [c0, c1, c2, c3];
-      return [c0, c1, c2, c3, ids[(starts[4] ?? 0) + (lineRows[base + 4] ?? 0)] ?? EMPTY_CELL];
-    }
-    const cells: number[] = [];
-    for (let column = 0; column < length; column++)
-      cells.push(ids[(starts[column] ?? 0) + (lineRows[base + column] ?? 0)] ?? EMPTY_CELL);
-    return cells;
   }
 
   /** Walks one payline's streak from column 0; returns its length and leaves its symbol in `streakSymbol`. */

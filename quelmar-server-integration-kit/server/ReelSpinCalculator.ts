@@ -11,6 +11,7 @@ import { SpinOutcome } from './models/SpinOutcome.ts';
 import { SpinSummary } from './models/SpinSummary.ts';
 import { countStopCombinations } from './countStopCombinations.ts';
 import { NO_PREFIX, PaylineEvaluator } from './PaylineEvaluator.ts';
+import { LineRecords } from './LineRecords.ts';
 import { ReelWindows } from './ReelWindows.ts';
 import { type BonusEntry, EMPTY_CELL, SymbolRules, UNSET_SYMBOL } from './SymbolRules.ts';
 
@@ -64,6 +65,7 @@ export class ReelSpinCalculator {
   private readonly rules: SymbolRules;
   private readonly windows: ReelWindows;
   private readonly evaluator: PaylineEvaluator;
+  private readonly records: LineRecords;
   /** Working grid (row * columns + column) of the operations that take or edit a grid. */
   private readonly grid: Int32Array;
   private readonly summary = new SpinSummary();
@@ -93,6 +95,7 @@ export class ReelSpinCalculator {
     });
     this.windows = new ReelWindows(this.reels, rows, columns, this.rules);
     this.evaluator = new PaylineEvaluator(this.paylines, this.rules, this.windows);
+    this.records = new LineRecords(this.paylines, this.rules, this.windows, this.evaluator);
     this.grid = new Int32Array(rows * columns).fill(EMPTY_CELL);
   }
 
@@ -118,7 +121,7 @@ export class ReelSpinCalculator {
   /** One spin for the bet; free spins are never forced. */
   spin(bet: BetRequest, isFreeSpin = false): SpinOutcome {
     const prefix = this.drawSpin(isFreeSpin);
-    const paylines = this.paidLineStates(this.evaluator.evaluate(playedLines(bet), prefix), bet);
+    const paylines = this.records.paid(this.evaluator.evaluate(playedLines(bet), prefix), bet.amount * bet.betMultiplier);
     const bonus = this.bonusPayout(this.windows.bonusCount, bet);
     const scatter = this.scatterPayout(this.windows.scatterCount);
     return new SpinOutcome(this.windows.gridRows(), paylines, bonus, scatter);
@@ -213,14 +216,14 @@ export class ReelSpinCalculator {
   /** The paying lines among the first `bet.lines` paylines of a grid, in payline order. */
   getPaylineResults(bet: BetRequest, grid: Int32Array): PaylineState[] {
     this.windows.showGrid(grid);
-    return this.paidLineStates(this.evaluator.evaluate(playedLines(bet), NO_PREFIX), bet);
+    return this.records.paid(this.evaluator.evaluate(playedLines(bet), NO_PREFIX), bet.amount * bet.betMultiplier);
   }
 
   /** The evaluation of one payline of a grid, paying or not. */
   getLineResult(paylineIndex: number, grid: Int32Array, bet: BetRequest): PaylineState {
     this.windows.showGrid(grid);
     const length = this.evaluator.measureStreak(paylineIndex);
-    return this.buildLineState(paylineIndex, length, this.getStreakPayout(this.evaluator.streakSymbol, length, bet));
+    return this.records.line(paylineIndex, length, this.getStreakPayout(this.evaluator.streakSymbol, length, bet));
   }
 
   /** Whether a cell may join a streak whose paying symbol is `symbolId` (unset: -1). */
@@ -266,20 +269,6 @@ export class ReelSpinCalculator {
     return NO_PREFIX;
   }
 
-  /** The records of the paying lines that the last evaluation wrote. */
-  private paidLineStates(paid: number, bet: BetRequest): PaylineState[] {
-    const { paidLines, paidLengths, paidKeys } = this.evaluator;
-    const { lineEntries } = this.rules;
-    const lineBet = bet.amount * bet.betMultiplier;
-    const results: PaylineState[] = [];
-    for (let index = 0; index < paid; index++) {
-      const entry = lineEntries[paidKeys[index] ?? 0];
-      const payout = entry === undefined ? new PayoutNone() : new Payout(entry, lineBet);
-      results.push(this.buildLineState(paidLines[index] ?? 0, paidLengths[index] ?? 0, payout));
-    }
-    return results;
-  }
-
   private bonusPayout(count: number, bet: BetRequest): AnyPayout {
     const entry = this.rules.bonusEntries[count];
     if (entry === undefined) return new PayoutNone();
@@ -303,23 +292,6 @@ export class ReelSpinCalculator {
   private scatterPayout(count: number): AnyPayout {
     const entry = this.rules.scatterEntries[count];
     return entry === undefined ? new PayoutNone() : new Payout(entry, 0);
-  }
-
-  /** The record of one payline's streak as the shown windows hold it. */
-  private buildLineState(paylineIndex: number, length: number, payout: AnyPayout): PaylineState {
-    const isWild = this.rules.isWild;
-    const symbols = this.evaluator.streakCells(paylineIndex, length);
-    const wilds: number[] = [];
-    let symbolId = UNSET_SYMBOL;
-    for (let column = 0; column < length; column++) {
-      const cell = symbols[column] ?? EMPTY_CELL;
-      if (isWild[cell] === 1) wilds.push(column);
-      else symbolId = cell;
-    }
-    const state = new PaylineState(this.paylines[paylineIndex] ?? [], payout, paylineIndex, wilds, symbols);
-    // A streak's cells are never empty, so only a wild-only streak leaves the symbol unset.
-    if (symbolId !== UNSET_SYMBOL) state.symbolId = symbolId;
-    return state;
   }
 
   /** Whether every sum of line amounts that one spin can pay stays a safe integer at this line bet. */

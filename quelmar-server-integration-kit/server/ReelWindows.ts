@@ -144,25 +144,21 @@ export class ReelWindows {
   /** The shown grid as lists of symbol ids by row, then column. */
   gridRows(): number[][] {
     const { rows, columns, ids, starts } = this;
-    const result: number[][] = [];
-    if (columns === 5) {
-      // Engines allocate a list literal inline, several times faster than a list of a computed length.
+    if (columns === 5 && rows >= 3 && rows <= 4) {
+      // The games' grids, five reels of three or four rows, as list literals: an engine allocates those
+      // inline, several times faster than a list of a computed length.
       const s0 = starts[0] ?? 0;
       const s1 = starts[1] ?? 0;
       const s2 = starts[2] ?? 0;
       const s3 = starts[3] ?? 0;
       const s4 = starts[4] ?? 0;
-      for (let row = 0; row < rows; row++) {
-        result.push([
-          ids[s0 + row] ?? EMPTY_CELL,
-          ids[s1 + row] ?? EMPTY_CELL,
-          ids[s2 + row] ?? EMPTY_CELL,
-          ids[s3 + row] ?? EMPTY_CELL,
-          ids[s4 + row] ?? EMPTY_CELL,
-        ]);
-      }
-      return result;
+      const r0 = [ids[s0]!, ids[s1]!, ids[s2]!, ids[s3]!, ids[s4]!];
+      const r1 = [ids[s0 + 1]!, ids[s1 + 1]!, ids[s2 + 1]!, ids[s3 + 1]!, ids[s4 + 1]!];
+      const r2 = [ids[s0 + 2]!, ids[s1 + 2]!, ids[s2 + 2]!, ids[s3 + 2]!, ids[s4 + 2]!];
+      if (rows === 3) return [r0, r1, r2];
+      return [r0, r1, r2, [ids[s0 + 3]!, ids[s1 + 3]!, ids[s2 + 3]!, ids[s3 + 3]!, ids[s4 + 3]!]];
     }
+    const result: number[][] = [];
     for (let row = 0; row < rows; row++) {
       const cells = new Array<number>(columns);
       for (let column = 0; column < columns; column++) cells[column] = this.cell(column, row);

@@ -47,6 +47,8 @@ export class SymbolRules {
   readonly lineEntries: (PaytableEntry | undefined)[];
   /** The amount of each line entry in line bets, 0 where none. */
   readonly lineAmounts: Float64Array;
+  /** The symbol of each pay key. */
+  readonly keySymbols: Int32Array;
   /** For each count of bonus symbols on the grid, its entry where that carries a bonus level (it gives a bonus payout). */
   readonly bonusEntries: (BonusEntry | undefined)[];
   /** For each count of scatter symbols on the grid, its entry. */
@@ -76,6 +78,8 @@ export class SymbolRules {
     const keys = (largestId + 1) * (columns + 1);
     this.lineEntries = new Array<PaytableEntry | undefined>(keys).fill(undefined);
     this.lineAmounts = new Float64Array(keys);
+    this.keySymbols = new Int32Array(keys);
+    for (let key = 0; key < keys; key++) this.keySymbols[key] = Math.floor(key / (columns + 1));
     let shortest = columns;
     let whole = true;
     let largest = 0;

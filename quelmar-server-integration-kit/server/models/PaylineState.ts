@@ -16,12 +16,21 @@ export class PaylineState {
   /** The first non-wild id of the streak; unset while it holds only wilds. */
   declare symbolId?: number;
 
-  // Fields assigned here once each, in one order, so that a spin's many records share one shape.
-  constructor(line: Payline, payout: AnyPayout = new PayoutNone(), paylineId = 0, wilds: number[] = [], symbols: number[] = []) {
+  // Fields assigned here once each, in one order, so that a spin's many records share one shape (a
+  // field added later would move every record's fields out of the object).
+  constructor(
+    line: Payline,
+    payout: AnyPayout = new PayoutNone(),
+    paylineId = 0,
+    wilds: number[] = [],
+    symbols: number[] = [],
+    symbolId?: number,
+  ) {
     this.paylineId = paylineId;
     this.wilds = wilds;
     this.symbols = symbols;
     this.line = line;
     this.payout = payout;
+    if (symbolId !== undefined) this.symbolId = symbolId;
   }
 }

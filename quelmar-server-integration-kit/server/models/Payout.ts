@@ -3,8 +3,9 @@ import type { PaytableEntry } from './GameConfiguration.ts';
 
 /** A win of one kind, built from a paytable entry and a factor; fields the entry lacks stay absent. */
 export class Payout {
-  amount: number;
-  type: EPayoutType;
+  // Assigned in the constructor only, so that a payout is made in one step: a spin makes one per paying line.
+  declare amount: number;
+  declare type: EPayoutType;
   declare bonusLevel?: number;
   declare spins?: number;
   declare multiplier?: number;

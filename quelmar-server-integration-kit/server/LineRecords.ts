@@ -1,0 +1,121 @@
+import type { AnyPayout } from './models/AnyPayout.ts';
+import type { Payline } from './models/GameConfiguration.ts';
+import { PaylineState } from './models/PaylineState.ts';
+import { Payout } from './models/Payout.ts';
+import { PayoutNone } from './models/PayoutNone.ts';
+import type { PaylineEvaluator } from './PaylineEvaluator.ts';
+import type { ReelWindows } from './ReelWindows.ts';
+import { type SymbolRules, UNSET_SYMBOL } from './SymbolRules.ts';
+
+const noLine: Payline = [];
+
+/**
+ * Builds the `PaylineState` records of paying lines from the cells that the reel windows show. A spin
+ * may pay dozens of lines, so on five reels every list is made as a literal of its final length: an
+ * engine allocates those inline, where a list that grows by pushes is copied into larger storage.
+ */
+export class LineRecords {
+  constructor(
+    private readonly paylines: Payline[],
+    private readonly rules: SymbolRules,
+    private readonly windows: ReelWindows,
+    private readonly evaluator: PaylineEvaluator,
+  ) {}
+
+  /** The records of the paying lines that the evaluator's last evaluation wrote, each paying its entry times the line bet. */
+  paid(count: number, lineBet: number): PaylineState[] {
+    const { paidLines, paidLengths, paidKeys, lineRows } = this.evaluator;
+    const { lineEntries, keySymbols, isWild } = this.rules;
+    const { ids, starts, columns } = this.windows;
+    const { paylines } = this;
+    // Where each reel's shown window starts, read once for every line.
+    const s0 = starts[0] ?? 0;
+    const s1 = starts[1] ?? 0;
+    const s2 = starts[2] ?? 0;
+    const s3 = starts[3] ?? 0;
+    const s4 = starts[4] ?? 0;
+    const records = new Array<PaylineState>(count);
+    for (let index = 0; index < count; index++) {
+      const key = paidKeys[index] ?? 0;
+      const entry = lineEntries[key];
+      const payout = entry === undefined ? new PayoutNone() : new Payout(entry, lineBet);
+      const line = paidLines[index] ?? 0;
+      const length = paidLengths[index] ?? 0;
+      // A paying streak always holds its symbol: the one its pay key was made for.
+      const symbol = keySymbols[key] ?? UNSET_SYMBOL;
+      if (!(columns === 5 && length >= 3)) {
+        records[index] = this.record(line, length, payout, symbol);
+        continue;
+      }
+      // Five reels, the games' grid: the cells read once each, straight into list literals.
+      const base = line * 5;
+      const c0 = ids[s0 + lineRows[base]!]!;
+      const c1 = ids[s1 + lineRows[base + 1]!]!;
+      const c2 = ids[s2 + lineRows[base + 2]!]!;
+      let wildColumns = isWild[c0]! | (isWild[c1]! << 1) | (isWild[c2]! << 2);
+      let symbols: number[];
+      if (length === 3) symbols = [c0, c1, c2];
+      else {
+        const c3 = ids[s3 + lineRows[base + 3]!]!;
+        wildColumns |= isWild[c3]! << 3;
+        if (length === 4) symbols = [c0, c1, c2, c3];
+        else {
+          const c4 = ids[s4 + lineRows[base + 4]!]!;
+          wildColumns |= isWild[c4]! << 4;
+          symbols = [c0, c1, c2, c3, c4];
+        }
+      }
+      records[index] = new PaylineState(paylines[line] ?? noLine, payout, line, columnsOf(wildColumns), symbols, symbol);
+    }
+    return records;
+  }
+
+  /** The record of payline `line`'s streak of `length` cells, paying or not; its symbol is found on the cells. */
+  line(line: number, length: number, payout: AnyPayout): PaylineState {
+    const isWild = this.rules.isWild;
+    let symbol = UNSET_SYMBOL;
+    for (let column = 0; column < length; column++) {
+      const cell = this.cell(line, column);
+      if (isWild[cell] !== 1) symbol = cell;
+    }
+    return this.record(line, length, payout, symbol);
+  }
+
+  private record(line: number, length: number, payout: AnyPayout, symbol: number): PaylineState {
+    const isWild = this.rules.isWild;
+    const symbols: number[] = [];
+    const wilds: number[] = [];
+    for (let column = 0; column < length; column++) {
+      const cell = this.cell(line, column);
+      symbols.push(cell);
+      if (isWild[cell] === 1) wilds.push(column);
+    }
+    // A streak's cells are never empty, so only a wild-only streak leaves the symbol unset.
+    return new PaylineState(
+      this.paylines[line] ?? noLine,
+      payout,
+      line,
+      wilds,
+      symbols,
+      symbol === UNSET_SYMBOL ? undefined : symbol,
+    );
+  }
+
+  private cell(line: number, column: number): number {
+    return this.windows.cell(column, this.evaluator.lineRow(line, column));
+  }
+}
+
+/** The columns of the set bits, lowest first, as a list literal for up to three of them. */
+function columnsOf(bits: number): number[] {
+  if (bits === 0) return [];
+  const first = 31 - Math.clz32(bits & -bits);
+  const rest = bits & (bits - 1);
+  if (rest === 0) return [first];
+  const second = 31 - Math.clz32(rest & -rest);
+  const more = rest & (rest - 1);
+  if (more === 0) return [first, second];
+  const columns = [first, second];
+  for (let left = more; left !== 0; left &= left - 1) columns.push(31 - Math.clz32(left & -left));
+  return columns;
+}
