@@ -48,7 +48,9 @@ export class SpeedTrial {
         `${config.gameId}: the yardstick won ${yardstickWins} line bets where the calculator won ${recordFreeWins}`,
       );
     }
-    for (let i = 0; i < this.apiSpins; i++) this.withRecords.spin(this.bet);
+    // As many spins as the record-free path warms up with: the calculator lists each stop combination of
+    // the first reels on its first draw, which the yardstick does before it is timed.
+    for (let i = 0; i < spins; i++) this.withRecords.spin(this.bet);
   }
 
   /** Times each path once, in an order that turns with the round. */
