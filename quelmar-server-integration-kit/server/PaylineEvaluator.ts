@@ -10,10 +10,10 @@ const MAX_PREFIX_DEPTH = 3;
 /** The prefix of a grid that no stop combination shows (an edited or a given grid). */
 export const NO_PREFIX = -1;
 /** Bits of a running entry's head that hold its payline; a listed entry keeps its rows on the last two reels above them. */
-const LINE_BITS = 24;
+export const LINE_BITS = 24;
 const LINE_MASK = (1 << LINE_BITS) - 1;
 /** A row slot packed into a head takes four bits. */
-const PACKED_SLOTS = 16;
+export const PACKED_SLOTS = 16;
 
 /**
  * Finds the paying lines of the grid that the reel windows show: the left-anchored streak of every
@@ -36,7 +36,10 @@ export class PaylineEvaluator {
 
   private readonly rules: SymbolRules;
   private readonly windows: ReelWindows;
-  private readonly lineCount: number;
+  /** Paylines that the evaluator can play. */
+  readonly lineCount: number;
+  /** Room for three numbers per payline, for a caller that walks the running lines on its own. */
+  readonly scratch: Int32Array;
   private readonly columns: number;
   /** Row of every payline cell, payline by payline; an off-grid row points at the window's empty slot. */
   readonly lineRows: Int32Array;
@@ -53,8 +56,11 @@ export class PaylineEvaluator {
   /** Running lines by stop combination of the prefix reels, made on the first drawn grid where streaks fit on masks. */
   private table?: PrefixTable;
   private readonly tableFits: boolean;
-  /** Whether the prefix leaves two reels and the table's heads hold their row slots, so a listed line extends without a branch. */
-  private readonly packed: boolean;
+  /**
+   * Whether there is a prefix table, the prefix leaves two reels and the table's heads hold their row
+   * slots, so that a listed line extends without a branch.
+   */
+  readonly packed: boolean;
 
   constructor(paylines: Payline[], rules: SymbolRules, windows: ReelWindows) {
     const { rows, columns, stops } = windows;
@@ -71,6 +77,7 @@ export class PaylineEvaluator {
     this.paidLengths = new Int32Array(this.lineCount);
     this.paidKeys = new Int32Array(this.lineCount);
     this.running = new Int32Array(2 * this.lineCount);
+    this.scratch = new Int32Array(3 * this.lineCount);
 
     let depth = Math.max(Math.min(rules.shortestPay, columns, MAX_PREFIX_DEPTH), 1);
     while (depth > 1 && stops ** depth > MAX_TABLE_PREFIXES) depth--;
@@ -95,7 +102,7 @@ export class PaylineEvaluator {
       this.linePrefixes[index] = prefix;
     }
     this.tableFits = rules.masksFit && stops > 0;
-    this.packed = columns - depth === 2 && rows < PACKED_SLOTS && this.lineCount <= LINE_MASK;
+    this.packed = this.tableFits && columns - depth === 2 && rows < PACKED_SLOTS && this.lineCount <= LINE_MASK;
   }
 
   /** The grid row of payline `line` at `column`; the row count where it leaves the grid. */
@@ -120,13 +127,30 @@ export class PaylineEvaluator {
     return this.extend(this.running, 0, this.collectRunning(played, false), played);
   }
 
+  /**
+   * Where the prefix table lists the running entries of the shown combination `prefix` (listing them
+   * on its first draw), as a start in `tableEntries` followed by `listedEnd`; -1 without a table.
+   */
+  listedStart(prefix: number): number {
+    const table = this.table ?? this.madeTable(prefix);
+    if (table === undefined || !(prefix >= 0)) return -1;
+    const start = (table.ranges[2 * prefix] ?? 0) - 1;
+    return start >= 0 ? start : this.listRunning(table, prefix);
+  }
+
+  listedEnd(prefix: number): number {
+    return this.table?.ranges[2 * prefix + 1] ?? 0;
+  }
+
+  /** The prefix table's entries, head and streak mask side by side; a listing may move them to a larger list. */
+  get tableEntries(): Int32Array {
+    return this.table?.entries ?? this.running;
+  }
+
   /** Whether a line may still pay on a stop combination: false only where the prefix table lists none. */
   prefixRuns(prefix: number): boolean {
-    const table = this.table ?? this.madeTable(prefix);
-    if (table === undefined || !(prefix >= 0)) return true;
-    let start = (table.ranges[2 * prefix] ?? 0) - 1;
-    if (start < 0) start = this.listRunning(table, prefix);
-    return (table.ranges[2 * prefix + 1] ?? 0) > start;
+    const start = this.listedStart(prefix);
+    return start < 0 || this.listedEnd(prefix) > start;
   }
 
   /** Walks one payline's streak from column 0; returns its length and leaves its symbol in `streakSymbol`. */

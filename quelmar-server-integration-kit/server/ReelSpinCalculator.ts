@@ -164,7 +164,7 @@ export class ReelSpinCalculator {
    */
   countLineWins(fromStop = 0, toStop = this.windows.stops): LineWinCount {
     const lines = this.paylines.length;
-    return countStopCombinations(this.windows, this.evaluator, this.rules.lineAmounts, lines, fromStop, toStop);
+    return countStopCombinations(this.windows, this.evaluator, this.rules, lines, fromStop, toStop);
   }
 
   /** Draws one stop per reel and fills the working grid with each reel's visible window. */

@@ -1,16 +1,19 @@
 import type { LineWinCount } from './models/LineWinCount.ts';
-import type { PaylineEvaluator } from './PaylineEvaluator.ts';
+import { LINE_BITS, PACKED_SLOTS, type PaylineEvaluator } from './PaylineEvaluator.ts';
 import type { ReelWindows } from './ReelWindows.ts';
+import type { SymbolRules } from './SymbolRules.ts';
 
 /**
  * Evaluates every stop combination whose first reel stops at `fromStop` up to `toStop` - 1, every
  * payline played, and counts its line wins in line bets. Combinations whose prefix reels leave no
- * payline running win nothing, so they are counted without being evaluated one by one.
+ * payline running win nothing, so they are counted without being evaluated one by one; where the
+ * prefix table packs its entries and the amounts are whole, the last two reels are counted by
+ * `countLastTwoReels`, which judges each running line once per stop of the next-to-last reel.
  */
 export function countStopCombinations(
   windows: ReelWindows,
   evaluator: PaylineEvaluator,
-  lineAmounts: Float64Array,
+  rules: SymbolRules,
   lines: number,
   fromStop: number,
   toStop: number,
@@ -21,52 +24,123 @@ export function countStopCombinations(
   const to = Math.min(Math.ceil(toStop), stops);
   if (columns === 0 || !(from < to)) return count;
   const depth = Math.min(evaluator.prefixDepth, columns);
-  const leaves = stops ** (columns - depth);
-  const { paidKeys } = evaluator;
   const saved = windows.starts.slice();
-  const shown = new Int32Array(columns);
-  shown[0] = from;
-  for (let column = 0; column < columns; column++) windows.show(column, shown[column] ?? 0);
-  for (;;) {
-    let prefix = 0;
-    for (let column = 0; column < depth; column++) prefix = prefix * stops + (shown[column] ?? 0);
-    if (!evaluator.prefixRuns(prefix)) count.combinations += leaves;
-    else {
-      for (let leaf = 0; leaf < leaves; leaf++) {
-        const paid = evaluator.evaluate(lines, prefix);
-        let win = 0;
-        for (let index = 0; index < paid; index++) win += lineAmounts[paidKeys[index] ?? 0] ?? 0;
-        count.combinations++;
-        count.winSum += win;
-        count.winSquares += win * win;
-        if (win > 0) count.hits++;
-        if (win > count.largestWin) count.largestWin = win;
-        advance(windows, shown, depth, columns, 0, stops);
-      }
+  // The prefix of reels 0..depth - 1 has reel 0 as its most significant digit, so reel 0's stops from..to
+  // are one run of prefixes.
+  const perFirstStop = stops ** (depth - 1);
+  const byLastTwo = evaluator.packed && rules.wholeAmounts && lines >= evaluator.lineCount;
+  for (let prefix = from * perFirstStop; prefix < to * perFirstStop; prefix++) {
+    for (let column = depth - 1, rest = prefix; column >= 0; column--, rest = Math.floor(rest / stops)) {
+      windows.show(column, rest % stops);
     }
-    // Reel 0 runs over the given stops only; the other prefix reels over all of them.
-    if (!advance(windows, shown, 0, depth, from, to)) break;
+    if (byLastTwo) countLastTwoReels(windows, evaluator, rules, prefix, count);
+    else countLeaves(windows, evaluator, rules, lines, prefix, depth, count);
   }
   windows.starts.set(saved);
   return count;
 }
 
-/**
- * Steps the stops of reels first..end - 1 to the next combination, the first of them fastest, reel
- * `first` from `low` up to `high` - 1 and the others over every stop; false once all have been shown.
- */
-function advance(windows: ReelWindows, shown: Int32Array, first: number, end: number, low: number, high: number): boolean {
-  for (let column = first; column < end; column++) {
-    const bottom = column === first ? low : 0;
-    const top = column === first ? high : windows.stops;
-    const next = (shown[column] ?? 0) + 1;
-    if (next < top) {
-      shown[column] = next;
-      windows.show(column, next);
-      return true;
-    }
-    shown[column] = bottom;
-    windows.show(column, bottom);
+/** Adds `combinations` stop combinations that each win `win` line bets. */
+function add(count: LineWinCount, combinations: number, win: number): void {
+  count.combinations += combinations;
+  if (win === 0) return;
+  count.winSum += combinations * win;
+  count.winSquares += combinations * win * win;
+  count.hits += combinations;
+  if (win > count.largestWin) count.largestWin = win;
+}
+
+/** Evaluates one by one every combination of the reels after the shown prefix. */
+function countLeaves(
+  windows: ReelWindows,
+  evaluator: PaylineEvaluator,
+  rules: SymbolRules,
+  lines: number,
+  prefix: number,
+  depth: number,
+  count: LineWinCount,
+): void {
+  const { stops, columns } = windows;
+  const leaves = stops ** (columns - depth);
+  if (!evaluator.prefixRuns(prefix)) {
+    add(count, leaves, 0);
+    return;
   }
-  return false;
+  const { paidKeys } = evaluator;
+  const { lineAmounts } = rules;
+  const shown = new Int32Array(columns);
+  for (let column = depth; column < columns; column++) windows.show(column, 0);
+  for (let leaf = 0; leaf < leaves; leaf++) {
+    const paid = evaluator.evaluate(lines, prefix);
+    // Summed in payline order, as a spin's records are.
+    let win = 0;
+    for (let index = 0; index < paid; index++) win += lineAmounts[paidKeys[index] ?? 0] ?? 0;
+    add(count, 1, win);
+    // The reel after the prefix runs fastest.
+    for (let column = depth; column < columns; column++) {
+      const next = (shown[column] ?? 0) + 1;
+      shown[column] = next < stops ? next : 0;
+      windows.show(column, shown[column] ?? 0);
+      if (next < stops) break;
+    }
+  }
+}
+
+/**
+ * Counts every combination of the last two reels after the shown prefix from the prefix table's packed
+ * entries. For each stop of the next-to-last reel a running line either ends there, paying the same
+ * on every stop of the last reel, or goes on; only the lines that go on are judged stop by stop. Whole
+ * amounts sum exactly in any order, so a line's pay can be added where it is known.
+ */
+function countLastTwoReels(
+  windows: ReelWindows,
+  evaluator: PaylineEvaluator,
+  rules: SymbolRules,
+  prefix: number,
+  count: LineWinCount,
+): void {
+  const { stops, span, masks } = windows;
+  const start = evaluator.listedStart(prefix);
+  const end = evaluator.listedEnd(prefix);
+  if (!(end > start)) {
+    add(count, stops * stops, 0);
+    return;
+  }
+  const entries = evaluator.tableEntries;
+  const { leadAmounts } = rules;
+  const depth = evaluator.prefixDepth;
+  const stride = windows.columns + 1;
+  const fourthReel = depth * (stops + 1) * span;
+  const fifthReel = (depth + 1) * (stops + 1) * span;
+  // The lines that go on over the next-to-last reel: streak mask, slot on the last reel, pay if it ends there.
+  const going = evaluator.scratch;
+  for (let fourth = 0; fourth < stops; fourth++) {
+    const window = fourthReel + fourth * span;
+    let ended = 0;
+    let goingOn = 0;
+    for (let entry = start; entry < end; entry += 2) {
+      const head = entries[entry] ?? 0;
+      const streak = entries[entry + 1] ?? 0;
+      const four = streak & (masks[window + ((head >>> LINE_BITS) & (PACKED_SLOTS - 1))] ?? 0);
+      if (four === 0) {
+        ended += leadAmounts[Math.clz32(streak) * stride + depth] ?? 0;
+        continue;
+      }
+      going[goingOn++] = four;
+      going[goingOn++] = fifthReel + (head >>> (LINE_BITS + 4));
+      going[goingOn++] = Math.clz32(four) * stride + depth + 1;
+    }
+    if (goingOn === 0) {
+      add(count, stops, ended);
+      continue;
+    }
+    for (let fifth = 0, offset = 0; fifth < stops; fifth++, offset += span) {
+      let win = ended;
+      for (let index = 0; index < goingOn; index += 3) {
+        const five = (going[index] ?? 0) & (masks[(going[index + 1] ?? 0) + offset] ?? 0);
+        win += leadAmounts[five === 0 ? (going[index + 2] ?? 0) : Math.clz32(five) * stride + depth + 2] ?? 0;
+      }
+      add(count, 1, win);
+    }
+  }
 }
