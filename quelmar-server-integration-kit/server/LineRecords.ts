@@ -34,7 +34,8 @@ export class LineRecords {
     const s2 = starts[2] ?? 0;
     const s3 = starts[3] ?? 0;
     const s4 = starts[4] ?? 0;
-    const records = new Array<PaylineState>(count);
+    // Most spins pay nothing, and an empty list literal is the cheapest list there is.
+    const records: PaylineState[] = count === 0 ? [] : new Array<PaylineState>(count);
     for (let index = 0; index < count; index++) {
       const key = paidKeys[index] ?? 0;
       const entry = lineEntries[key];

@@ -1,3 +1,4 @@
+import { EntryWords } from './EntryWords.ts';
 import type { Payline } from './models/GameConfiguration.ts';
 import { PrefixTable } from './PrefixTable.ts';
 import type { ReelWindows } from './ReelWindows.ts';
@@ -9,11 +10,6 @@ const MAX_TABLE_PREFIXES = 1 << 19;
 const MAX_PREFIX_DEPTH = 3;
 /** The prefix of a grid that no stop combination shows (an edited or a given grid). */
 export const NO_PREFIX = -1;
-/** Bits of a running entry's head that hold its payline; a listed entry keeps its rows on the last two reels above them. */
-export const LINE_BITS = 24;
-const LINE_MASK = (1 << LINE_BITS) - 1;
-/** A row slot packed into a head takes four bits. */
-export const PACKED_SLOTS = 16;
 
 /**
  * Finds the paying lines of the grid that the reel windows show: the left-anchored streak of every
@@ -48,19 +44,17 @@ export class PaylineEvaluator {
   /** Row-prefix index of every payline; a payline leaving the grid early gets the last, always empty, one. */
   private readonly linePrefixes: Int32Array;
   private readonly prefixMasks: Int32Array;
-  /**
-   * Paylines whose streak runs over the prefix columns, each as its head and its streak mask side by
-   * side; the head is the payline, and in the prefix table's entries also its two row slots after the prefix.
-   */
+  /** Paylines whose streak runs over the prefix columns, each as its index and its streak mask side by side, or as one word. */
   private readonly running: Int32Array;
   /** Running lines by stop combination of the prefix reels, made on the first drawn grid where streaks fit on masks. */
   private table?: PrefixTable;
   private readonly tableFits: boolean;
   /**
-   * Whether there is a prefix table, the prefix leaves two reels and the table's heads hold their row
-   * slots, so that a listed line extends without a branch.
+   * Whether there is a prefix table, the prefix leaves two reels and the table lists each running line
+   * as one word with its row slots on them, so that a listed line extends without a branch.
    */
   readonly packed: boolean;
+  readonly words: EntryWords;
 
   constructor(paylines: Payline[], rules: SymbolRules, windows: ReelWindows) {
     const { rows, columns, stops } = windows;
@@ -102,7 +96,8 @@ export class PaylineEvaluator {
       this.linePrefixes[index] = prefix;
     }
     this.tableFits = rules.masksFit && stops > 0;
-    this.packed = this.tableFits && columns - depth === 2 && rows < PACKED_SLOTS && this.lineCount <= LINE_MASK;
+    this.words = new EntryWords(rules.symbolBits, rows + 1, this.lineCount);
+    this.packed = this.tableFits && columns - depth === 2 && this.words.fits;
   }
 
   /** The grid row of payline `line` at `column`; the row count where it leaves the grid. */
@@ -118,10 +113,10 @@ export class PaylineEvaluator {
   evaluate(played: number, prefix: number): number {
     const table = this.table ?? this.madeTable(prefix);
     if (table !== undefined && prefix >= 0) {
-      let start = (table.ranges[2 * prefix] ?? 0) - 1;
+      let start = (table.starts[prefix] ?? 0) - 1;
       if (start < 0) start = this.listRunning(table, prefix);
-      const end = table.ranges[2 * prefix + 1] ?? 0;
-      return this.packed ? this.extendPacked(table.entries, start, end, played) : this.extend(table.entries, start, end, played);
+      const { entries } = table;
+      return this.packed ? this.extendWords(entries, start, played) : this.extend(entries, start, entries.length, played);
     }
     if (!this.rules.masksFit) return this.walkLines(played);
     return this.extend(this.running, 0, this.collectRunning(played, false), played);
@@ -129,20 +124,16 @@ export class PaylineEvaluator {
 
   /**
    * Where the prefix table lists the running entries of the shown combination `prefix` (listing them
-   * on its first draw), as a start in `tableEntries` followed by `listedEnd`; -1 without a table.
+   * on its first draw) in `tableEntries`, up to a zero entry; -1 without a table.
    */
   listedStart(prefix: number): number {
     const table = this.table ?? this.madeTable(prefix);
     if (table === undefined || !(prefix >= 0)) return -1;
-    const start = (table.ranges[2 * prefix] ?? 0) - 1;
+    const start = (table.starts[prefix] ?? 0) - 1;
     return start >= 0 ? start : this.listRunning(table, prefix);
   }
 
-  listedEnd(prefix: number): number {
-    return this.table?.ranges[2 * prefix + 1] ?? 0;
-  }
-
-  /** The prefix table's entries, head and streak mask side by side; a listing may move them to a larger list. */
+  /** The prefix table's entries; a listing may move them to a larger list. */
   get tableEntries(): Int32Array {
     return this.table?.entries ?? this.running;
   }
@@ -150,7 +141,8 @@ export class PaylineEvaluator {
   /** Whether a line may still pay on a stop combination: false only where the prefix table lists none. */
   prefixRuns(prefix: number): boolean {
     const start = this.listedStart(prefix);
-    return start < 0 || this.listedEnd(prefix) > start;
+    // A list's first streak mask is 0 only where the list is empty.
+    return start < 0 || (this.tableEntries[this.packed ? start : start + 1] ?? 0) !== 0;
   }
 
   /** Walks one payline's streak from column 0; returns its length and leaves its symbol in `streakSymbol`. */
@@ -176,13 +168,10 @@ export class PaylineEvaluator {
 
   /** Lists the running lines of the shown combination `prefix` on its first draw; returns where they start. */
   private listRunning(table: PrefixTable, prefix: number): number {
-    return table.add(prefix, this.running, this.collectRunning(this.lineCount, this.packed));
+    return table.add(prefix, this.running, this.collectRunning(this.lineCount, this.packed), this.packed ? 1 : 2);
   }
 
-  /**
-   * Lists the first `played` paylines whose streak runs over the prefix columns, with their row slots
-   * on the last two reels when `pack` is set; returns where the list ends.
-   */
+  /** Lists the first `played` paylines whose streak runs over the prefix columns, as words when `pack` is set; returns where the list ends. */
   private collectRunning(played: number, pack: boolean): number {
     const { masks, starts } = this.windows;
     const { columns, lineRows, linePrefixes, running, rowPrefixDepth, prefixDepth } = this;
@@ -198,15 +187,17 @@ export class PaylineEvaluator {
         streak &= masks[(starts[column] ?? 0) + (lineRows[base + column] ?? 0)] ?? 0;
       }
       if (streak === 0) continue;
-      running[end++] = pack
-        ? line | ((lineRows[base + prefixDepth] ?? 0) << LINE_BITS) | ((lineRows[base + prefixDepth + 1] ?? 0) << (LINE_BITS + 4))
-        : line;
+      if (pack) {
+        running[end++] = this.words.pack(line, streak, lineRows[base + prefixDepth] ?? 0, lineRows[base + prefixDepth + 1] ?? 0);
+        continue;
+      }
+      running[end++] = line;
       running[end++] = streak;
     }
     return end;
   }
 
-  /** Extends the running entries from..to over the columns after the prefix and writes the paying lines. */
+  /** Extends the running entries from `from` up to `to` or a zero streak over the columns after the prefix and writes the paying lines. */
   private extend(entries: Int32Array, from: number, to: number, played: number): number {
     const { masks, starts } = this.windows;
     const { columns, lineRows, paidLines, paidLengths, paidKeys } = this;
@@ -214,10 +205,10 @@ export class PaylineEvaluator {
     let paid = 0;
     let won = 0;
     for (let entry = from; entry < to; entry += 2) {
-      const line = (entries[entry] ?? 0) & LINE_MASK;
-      // Running lines are listed in payline order, so the first unplayed one ends the list.
-      if (!(line < played)) break;
       let streak = entries[entry + 1] ?? 0;
+      const line = entries[entry] ?? 0;
+      // Running lines are listed in payline order, so the first unplayed one ends the list.
+      if (streak === 0 || !(line < played)) break;
       let length = this.prefixDepth;
       const base = line * columns;
       // A streak shorter than every paying count pays nothing, so these cells are joined without a branch.
@@ -241,25 +232,26 @@ export class PaylineEvaluator {
     return paid;
   }
 
-  /** `extend` for the prefix table's packed entries: the two reels after the prefix joined without a branch. */
-  private extendPacked(entries: Int32Array, from: number, to: number, played: number): number {
+  /** `extend` for the prefix table's words from `from` up to a zero word: the two reels after the prefix joined without a branch. */
+  private extendWords(entries: Int32Array, from: number, played: number): number {
     const { masks, starts } = this.windows;
     const { paidLines, paidLengths, paidKeys } = this;
     const { leadPayKeys, leadPays, leadAmounts } = this.rules;
+    const { streakMask, slotMask, nextShift, lastShift, lineShift, lineMask } = this.words;
     const depth = this.prefixDepth;
     const stride = this.columns + 1;
-    const fourth = starts[depth] ?? 0;
-    const fifth = starts[depth + 1] ?? 0;
+    const next = starts[depth] ?? 0;
+    const last = starts[depth + 1] ?? 0;
     let paid = 0;
     let won = 0;
-    for (let entry = from; entry < to; entry += 2) {
-      const head = entries[entry] ?? 0;
-      const line = head & LINE_MASK;
+    for (let entry = from; ; entry++) {
+      const word = entries[entry] ?? 0;
+      const line = (word >>> lineShift) & lineMask;
       // Running lines are listed in payline order, so the first unplayed one ends the list.
-      if (!(line < played)) break;
-      const streak = entries[entry + 1] ?? 0;
-      const four = streak & (masks[fourth + ((head >>> LINE_BITS) & (PACKED_SLOTS - 1))] ?? 0);
-      const five = four & (masks[fifth + (head >>> (LINE_BITS + 4))] ?? 0);
+      if (word === 0 || !(line < played)) break;
+      const streak = word & streakMask;
+      const four = streak & (masks[next + ((word >>> nextShift) & slotMask)] ?? 0);
+      const five = four & (masks[last + ((word >>> lastShift) & slotMask)] ?? 0);
       // -1 where the streak runs on over that reel, else 0: the streak that pays is the longest one left.
       const onFour = (four | -four) >> 31;
       const onFive = (five | -five) >> 31;

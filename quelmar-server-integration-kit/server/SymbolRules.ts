@@ -41,6 +41,8 @@ export class SymbolRules {
   readonly streakMasks: Int32Array;
   /** Whether the masks reproduce the cell-by-cell streak rule (every line symbol has a bit and none is id 0). */
   readonly masksFit: boolean;
+  /** How many line-symbol bits the masks use, from bit 0 up. */
+  readonly symbolBits: number;
   /** The smallest count with a paying line entry; the column count when none pays. */
   readonly shortestPay: number;
   /** The paying line entry at pay key symbol * (columns + 1) + length, where there is one. */
@@ -120,6 +122,7 @@ export class SymbolRules {
       }
     }
     this.masksFit = fits;
+    this.symbolBits = bits;
     const leads = 33 * (columns + 1);
     this.leadPayKeys = new Int32Array(leads).fill(NO_PAY);
     this.leadAmounts = new Float64Array(leads);

@@ -1,5 +1,5 @@
 import type { LineWinCount } from './models/LineWinCount.ts';
-import { LINE_BITS, PACKED_SLOTS, type PaylineEvaluator } from './PaylineEvaluator.ts';
+import type { PaylineEvaluator } from './PaylineEvaluator.ts';
 import type { ReelWindows } from './ReelWindows.ts';
 import type { SymbolRules } from './SymbolRules.ts';
 
@@ -87,8 +87,7 @@ function countLeaves(
 }
 
 /**
- * Counts every combination of the last two reels after the shown prefix from the prefix table's packed
- * entries. For each stop of the next-to-last reel a running line either ends there, paying the same
+ * Counts every combination of the last two reels after the shown prefix from the prefix table's words. For each stop of the next-to-last reel a running line either ends there, paying the same
  * on every stop of the last reel, or goes on; only the lines that go on are judged stop by stop. Whole
  * amounts sum exactly in any order, so a line's pay can be added where it is known.
  */
@@ -101,12 +100,12 @@ function countLastTwoReels(
 ): void {
   const { stops, span, masks } = windows;
   const start = evaluator.listedStart(prefix);
-  const end = evaluator.listedEnd(prefix);
-  if (!(end > start)) {
+  const entries = evaluator.tableEntries;
+  if (entries[start] === 0) {
     add(count, stops * stops, 0);
     return;
   }
-  const entries = evaluator.tableEntries;
+  const { streakMask, slotMask, nextShift, lastShift } = evaluator.words;
   const { leadAmounts } = rules;
   const depth = evaluator.prefixDepth;
   const stride = windows.columns + 1;
@@ -118,16 +117,17 @@ function countLastTwoReels(
     const window = fourthReel + fourth * span;
     let ended = 0;
     let goingOn = 0;
-    for (let entry = start; entry < end; entry += 2) {
-      const head = entries[entry] ?? 0;
-      const streak = entries[entry + 1] ?? 0;
-      const four = streak & (masks[window + ((head >>> LINE_BITS) & (PACKED_SLOTS - 1))] ?? 0);
+    for (let entry = start; ; entry++) {
+      const word = entries[entry] ?? 0;
+      if (word === 0) break;
+      const streak = word & streakMask;
+      const four = streak & (masks[window + ((word >>> nextShift) & slotMask)] ?? 0);
       if (four === 0) {
         ended += leadAmounts[Math.clz32(streak) * stride + depth] ?? 0;
         continue;
       }
       going[goingOn++] = four;
-      going[goingOn++] = fifthReel + (head >>> (LINE_BITS + 4));
+      going[goingOn++] = fifthReel + ((word >>> lastShift) & slotMask);
       going[goingOn++] = Math.clz32(four) * stride + depth + 1;
     }
     if (goingOn === 0) {

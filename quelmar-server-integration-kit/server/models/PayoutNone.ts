@@ -2,10 +2,16 @@ import { EPayoutType } from '../../replies/EPayoutType.ts';
 
 /** No win: amount 0 and type "none", nothing else. */
 export class PayoutNone {
-  amount = 0;
-  type: EPayoutType = EPayoutType.None;
+  // Assigned in the constructor, so that a payout is made in one step: a spin makes two or more.
+  declare amount: number;
+  declare type: EPayoutType;
   // Declared only so readers of a payout of either kind may ask for them; never set.
   declare bonusLevel?: undefined;
   declare spins?: undefined;
   declare multiplier?: undefined;
+
+  constructor() {
+    this.amount = 0;
+    this.type = EPayoutType.None;
+  }
 }
