@@ -1,15 +1,20 @@
+/** Zeros at the start of the entries: the list of every combination that runs no line. */
+const EMPTY_WIDTH = 2;
+
 /**
  * For stop combinations of the first `depth` reels, the paylines whose streak runs over those reels,
  * in payline order, each as one word or as its index and its streak mask side by side, and each list
  * ended by a zero entry. Combination (k0 * stops + k1) * stops + k2 ... is listed the first time it is
- * drawn, so the table costs nothing up front and grows only with what is played.
+ * drawn, so the table costs nothing up front and grows only with what is played. Every empty list is
+ * the one zero entry at the start, which stays in the cache however many combinations run no line.
  */
 export class PrefixTable {
   readonly depth: number;
   /** Per combination, one more than where its entries start; 0 while it is not listed yet. */
   readonly starts: Int32Array;
   entries: Int32Array = new Int32Array(128);
-  private length = 0;
+  /** Past the shared empty list, wide enough for either kind of entry. */
+  private length = EMPTY_WIDTH;
 
   constructor(depth: number, combinations: number) {
     this.depth = depth;
@@ -18,9 +23,13 @@ export class PrefixTable {
 
   /**
    * Lists the first `length` values of a combination's running entries, then an entry of `width` zeros
-   * that ends them, and returns where they start.
+   * that ends them, and returns where they start; an empty list is the shared one.
    */
   add(combination: number, running: Int32Array, length: number, width: number): number {
+    if (length === 0) {
+      this.starts[combination] = 1;
+      return 0;
+    }
     const start = this.length;
     if (start + length + width > this.entries.length) {
       const larger = new Int32Array(2 * (start + length + width));
