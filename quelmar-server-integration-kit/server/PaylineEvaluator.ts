@@ -113,6 +113,10 @@ export class PaylineEvaluator {
   evaluate(played: number, prefix: number): number {
     const table = this.table ?? this.madeTable(prefix);
     if (table !== undefined && prefix >= 0) {
+      if ((((table.runsNone[prefix >>> 5] ?? 0) >>> (prefix & 31)) & 1) === 1) {
+        this.lineBetsWon = 0;
+        return 0;
+      }
       let start = (table.starts[prefix] ?? 0) - 1;
       if (start < 0) start = this.listRunning(table, prefix);
       const { entries } = table;

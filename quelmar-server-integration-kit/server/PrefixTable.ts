@@ -12,6 +12,8 @@ export class PrefixTable {
   readonly depth: number;
   /** Per combination, one more than where its entries start; 0 while it is not listed yet. */
   readonly starts: Int32Array;
+  /** Bit c % 32 of word c >> 5 is set once combination c is listed as running no line: a spin there reads only this small table. */
+  readonly runsNone: Int32Array;
   entries: Int32Array = new Int32Array(128);
   /** Past the shared empty list, wide enough for either kind of entry. */
   private length = EMPTY_WIDTH;
@@ -19,6 +21,7 @@ export class PrefixTable {
   constructor(depth: number, combinations: number) {
     this.depth = depth;
     this.starts = new Int32Array(combinations);
+    this.runsNone = new Int32Array((combinations + 31) >>> 5);
   }
 
   /**
@@ -28,6 +31,7 @@ export class PrefixTable {
   add(combination: number, running: Int32Array, length: number, width: number): number {
     if (length === 0) {
       this.starts[combination] = 1;
+      this.runsNone[combination >>> 5] = (this.runsNone[combination >>> 5] ?? 0) | (1 << (combination & 31));
       return 0;
     }
     const start = this.length;
