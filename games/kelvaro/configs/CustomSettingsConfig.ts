@@ -1,8 +1,8 @@
-import { ExtendedSettingsConfig } from '@brimcast/slots-core-extended';
+import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
 import type { LegacyTextStyle } from '@brimcast/core';
 
 /** kelvaro's settings and information screen: a wider frame-less work area and a warm yellow text. */
-export class CustomSettingsConfig extends ExtendedSettingsConfig {
+export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
   hasFreespinsTab = true;
   settingsBackground = 'background_settings';
   override tabContainedBackground = '';
@@ -38,6 +38,15 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig {
       anchorY: 0,
     });
     this.paytableTabImageContainerInformation.height = 95;
+    // A long translation fills its whole text box: in landscape the boxes end inside the frame too.
+    for (const page of [
+      this.turboSpinTabImageContainerInformation,
+      this.reelStopTabImageContainerInformation,
+      this.specialSymbolsTabImageContainerInformation,
+      this.paytableTabImageContainerInformation,
+    ])
+      page.textMaxWidth = 92;
+    this.bonusGameTabDescriptionImageContainerInformation.textMaxWidth = 88;
     this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'ui_bonusTip';
     // The engine plays every bonus as a skill game: its page takes this picture and text.
     this.skillBonusGameTabDescriptionImageContainerInformation = {

@@ -11,6 +11,7 @@ import { AutoplayPopup } from './AutoplayPopup.ts';
 import { BetPopup } from './BetPopup.ts';
 import { ControlLayout } from './ControlLayout.ts';
 import { UIMobileSelectors } from './UIMobileSelectors.ts';
+import type { TextStyleKey } from '../../configs/ExtendedAppConfig.ts';
 
 const { C_GameEvent, C_GameState, C_PointerEvt } = Core;
 
@@ -273,6 +274,8 @@ export class UIMobileButtons extends UIMobileSelectors {
     this.place(button, record.betButtonWidth, record.betButtonX, record.betButtonY);
     ControlLayout.scaleToHeight(text, button.height * 0.9);
     text.scale.x *= 0.8;
+    // A long translation stays clear of the coins pictured on the button's left.
+    ControlLayout.narrowTo(text, button.width * 0.6);
     text.position.set(button.x + button.width * 0.12, button.y + button.height * 0.03);
   }
 
@@ -566,7 +569,7 @@ export class UIMobileButtons extends UIMobileSelectors {
     object.y = rect.y + (rect.height * (50 + yPct)) / 100;
   }
 
-  private makeLabel(text: string, styleKey: string): TextField {
+  private makeLabel(text: string, styleKey: TextStyleKey): TextField {
     const field = this.assets.getTF(text, 36);
     this.restyle(field, styleKey);
     field.anchor.set(0.5);
@@ -588,7 +591,7 @@ export class UIMobileButtons extends UIMobileSelectors {
     return button;
   }
 
-  private skins(key: string, fallback: ButtonSkins): ButtonSkins {
+  private skins(key: 'mobileSpinButtonImage' | 'mobileStopButtonImage', fallback: ButtonSkins): ButtonSkins {
     const value = this.config[key] as Partial<ButtonSkins> | undefined;
     return typeof value?.active === 'string' ? (value as ButtonSkins) : fallback;
   }
