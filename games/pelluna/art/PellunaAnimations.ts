@@ -27,7 +27,7 @@ const pulse = (at: number, peak: number, length = 16): Key<{ x: number; y: numbe
  */
 export class PellunaAnimations {
   /** The logo's centre in the scene: in the margin left of the reels, near the top. */
-  static readonly LOGO = { x: 98, y: 150 };
+  static readonly LOGO = { x: 96, y: 140 };
   static readonly WIN_FRAME = { width: 300, height: 236 };
 
   static skeletons(sources: string[]): SkeletonRecipe[] {
@@ -111,7 +111,7 @@ export class PellunaAnimations {
         { name: 'root' },
         { name: 'glow', parent: 'root', x, y },
         { name: 'badge', parent: 'root', x, y },
-        { name: 'name', parent: 'badge', y: 62 },
+        { name: 'name', parent: 'badge', y: 52 },
         { name: 'spark', parent: 'badge', x: 58, y: -62 },
         ...bubbles.map((bx, i) => ({ name: `bubble${i}`, parent: 'badge', x: bx, y: 40 })),
       ],
@@ -123,8 +123,8 @@ export class PellunaAnimations {
           alpha: 0.35,
           displays: [{ kind: 'image', texture: 'logo_glow', scale: 2.6 }],
         },
-        { name: 'badge', bone: 'badge', displays: [{ kind: 'image', texture: 'logo_badge', scale: 0.95 }] },
-        { name: 'name', bone: 'name', displays: [{ kind: 'image', texture: 'logo_name', scale: 0.86 }] },
+        { name: 'badge', bone: 'badge', displays: [{ kind: 'image', texture: 'logo_badge', scale: 0.8 }] },
+        { name: 'name', bone: 'name', displays: [{ kind: 'image', texture: 'logo_name', scale: 0.74 }] },
         { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'logo_spark' }] },
         ...bubbles.map((_, i) => ({
           name: `bubble${i}`,

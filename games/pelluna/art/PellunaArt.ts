@@ -21,7 +21,7 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     sheet1: [...PellunaSymbols.blurFrames(), ...PellunaInterfaceArt.interfaceFrames()],
     settings: PellunaInterfaceArt.settingsFrames(),
     preloader: PellunaScreens.preloader(),
-    reel_border0: [PellunaScreens.reelBorder()],
+    reel_border0: PellunaScreens.reelBorders(),
     ...BonusArt.frames(),
   },
   skeletons: [

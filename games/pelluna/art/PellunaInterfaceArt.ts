@@ -23,12 +23,30 @@ export class PellunaInterfaceArt {
     ];
   }
 
-  /** For the settings sheet: the bonus page's picture and the pay lines. */
+  /** For the settings sheet: the light plate the pages stand on, the bonus page's picture and the pay lines. */
   static settingsFrames(): FrameRecipe[] {
     return [
+      { name: 'ui_bgFrame', width: 640, height: 340, draw: (p) => PellunaInterfaceArt.plate(p) },
       { name: 'ui_skillBonusTip', width: 480, height: 225, draw: (p) => PellunaInterfaceArt.bonusTip(p) },
       ...InformationArt.payLineFrames(PayLines, 4),
     ];
+  }
+
+  /**
+   * The pages' plate: pale sea foam in a sand-gold rim, so that the plum texts read on it; it is
+   * stretched to each page, so its corners stay soft and plain.
+   */
+  private static plate(p: Painter): void {
+    const { width: w, height: h } = p;
+    p.roundRect(4, 4, w - 8, h - 8, 26);
+    p.fill(p.linear(0, 0, 0, h, ['#b88a3e', '#f0c870', '#a8782e']));
+    p.roundRect(12, 12, w - 24, h - 24, 20);
+    p.fill(p.linear(0, 12, 0, h - 12, ['rgba(246,252,248,0.96)', 'rgba(226,244,238,0.94)', 'rgba(206,232,226,0.94)']));
+    p.roundRect(12, 12, w - 24, h - 24, 20);
+    p.clipped(() => {
+      p.ctx.fillStyle = p.radial(w / 2, h * 0.2, 10, w * 0.6, ['rgba(255,255,255,0.5)', 'rgba(255,255,255,0)']);
+      p.ctx.fillRect(0, 0, w, h);
+    });
   }
 
   /** A pearl-rimmed plate of deep water for the free-spin counters. */

@@ -58,10 +58,11 @@ export class PellunaScene {
   private static textures(): FrameRecipe[] {
     const reel = PellunaScene.reelWindow();
     return [
-      // Soft water and far rocks: drawn at a quarter of the scene and stretched.
+      // Soft water and far rocks: drawn at a quarter of the scene and stretched; it reaches a quarter
+      // of the scene's width past either side, for screens wider than the scene.
       {
         name: 'sea_back',
-        width: 480,
+        width: 720,
         height: 270,
         draw: (p) => {
           SeaPainting.water(p, DAY_SEA);
@@ -70,7 +71,7 @@ export class PellunaScene {
           SeaPainting.farRocks(p, p.height * 0.74, Painter.alpha('#041c33', 0.85));
         },
       },
-      { name: 'sea_floor', width: 960, height: 200, draw: (p) => PellunaScene.floor(p) },
+      { name: 'sea_floor', width: 1440, height: 200, draw: (p) => PellunaScene.floor(p) },
       {
         name: 'sea_ray',
         width: 96,
@@ -108,10 +109,13 @@ export class PellunaScene {
     ];
   }
 
-  /** The sand with its rocks, corals and shells, on a picture the width of the scene at half its scale. */
+  /** The sand with its rocks, corals and shells, on a picture half again as wide as the scene, at half its scale. */
   private static floor(p: Painter): void {
-    const { width: w, height: h } = p;
+    const { height: h } = p;
     SeaPainting.sand(p, h * 0.3);
+    // The scene's own width in the middle of the picture; the corals stand at its sides.
+    const w = p.width / 1.5;
+    p.ctx.translate(p.width / 6, 0);
     SeaPainting.rock(p, w * 0.06, h * 0.95, w * 0.14, h * 0.62, '#4f6a78', '#1c2a33');
     SeaPainting.rock(p, w * 0.95, h, w * 0.16, h * 0.7, '#4f6a78', '#1c2a33');
     SeaPainting.coral(p, w * 0.035, h * 0.9, h * 0.95, '#ff6f7d');

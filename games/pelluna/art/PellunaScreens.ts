@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes, InformationArt } from '@brimcast/core/art/index.ts';
 import { PellunaSymbols } from './PellunaSymbols.ts';
 import { PellunaTitle } from './PellunaTitle.ts';
 import { DAY_SEA, SeaPainting } from './SeaPainting.ts';
@@ -9,9 +9,12 @@ export class PellunaScreens {
   static readonly W = 1280;
   static readonly H = 720;
 
-  /** The frame round the reel window, in place of the engine's. */
-  static reelBorder(): FrameRecipe {
-    return { name: 'reel_border', width: PellunaScreens.W, height: PellunaScreens.H, draw: (p) => PellunaScreens.border(p) };
+  /** The frame round the reel window, in place of the engine's, and its moonlit look of free spins. */
+  static reelBorders(): FrameRecipe[] {
+    return [
+      { name: 'reel_border', width: PellunaScreens.W, height: PellunaScreens.H, draw: (p) => PellunaScreens.border(p, false) },
+      { name: 'bg_night_front', width: PellunaScreens.W, height: PellunaScreens.H, draw: (p) => PellunaScreens.border(p, true) },
+    ];
   }
 
   /** The loading screen's sheet: its sea, its title, the bubbles that rise over it, and the portrait wall. */
@@ -22,11 +25,13 @@ export class PellunaScreens {
       { name: 'bubble', width: 96, height: 96, draw: (p) => PellunaSymbols.bubble(p, 48, 48, 44) },
       // The wall is seen at the screen's sides and below the scene: half the design size is enough.
       { name: 'background_portrait', width: 300, height: 650, draw: (p) => PellunaScreens.wall(p) },
+      // The turbo-spin page takes its picture from this sheet.
+      ...(InformationArt.frames()['sheet1'] ?? []).filter((frame) => frame.name === 'ui_turboSpin'),
     ];
   }
 
-  /** Driftwood round the window, bound with rope, a starfish on each corner. */
-  private static border(p: Painter): void {
+  /** Driftwood round the window, bound with rope, a starfish on each corner; at night it glows gold. */
+  private static border(p: Painter, night: boolean): void {
     const { width: w, height: h, palette } = p;
     const area = palette.reelArea;
     const wx = (area.x / 100) * w;
@@ -35,10 +40,16 @@ export class PellunaScreens {
     const wh = (area.height / 100) * h;
     const t = 22;
     const outer = (): void => p.roundRect(wx - t, wy - t, ww + 2 * t, wh + 2 * t, t * 1.2);
-    p.dropShadow('rgba(0,10,25,0.7)', 20, 6, () => {
-      outer();
-      p.fill(palette.borderDark);
-    });
+    if (night)
+      p.glow(Painter.alpha('#ffe6a0', 0.9), 26, () => {
+        outer();
+        p.fill(palette.borderDark);
+      });
+    else
+      p.dropShadow('rgba(0,10,25,0.7)', 20, 6, () => {
+        outer();
+        p.fill(palette.borderDark);
+      });
     outer();
     p.fill(
       p.linear(0, wy - t, 0, wy + wh + t, [Painter.lighten(palette.borderLight, 0.3), palette.borderLight, palette.borderDark]),

@@ -45,4 +45,16 @@ export class UIConfig extends ExtendedUIConfig implements UIConfigKeys, Pick<Pel
   betMultiBoundsPortrait: ValueBounds = { width: 19, height: 4.5 };
   coinValueBoundsPortrait: ValueBounds = { width: 19, height: 4.5 };
   bitMapFontReplaceColour = 0xfb9432;
+
+  constructor() {
+    super();
+    // The reels fill the scene to 90 % of its width: the phone's buttons stand in the margin right of them.
+    Object.assign(this.mobileButtonsLandscape, {
+      spinButtonWidth: 9.4,
+      spinButtonX: 95.1,
+      betButtonX: 95.1,
+      autoPlayButtonX: 95.1,
+      betPopUpButtonX: 95.1,
+    });
+  }
 }

@@ -20,6 +20,8 @@ export interface PauseHost extends Container {
  */
 export class PauseController {
   isInPause = false;
+  /** Every tween, timeline and delayed call of the tweening engine that the pause holds. */
+  held: gsap.core.Animation[] = [];
   pauseButton: Sprite;
   pauseScreen: Container;
   readonly focusHandler = (): void => this.handleVisibilityChange();
@@ -59,7 +61,7 @@ export class PauseController {
     if (this.isInPause) return;
     const game = this.game;
     game.setChildIndex(this.pauseScreen, game.children.length - 1);
-    gsap.globalTimeline.pause();
+    this.holdEverything();
     this.pauseScreen.eventMode = 'static';
     this.pauseScreen.visible = true;
     this.isInPause = true;
@@ -70,7 +72,7 @@ export class PauseController {
     if (!this.pauseScreen.visible) return;
     this.pauseScreen.eventMode = 'none';
     this.pauseScreen.visible = false;
-    gsap.globalTimeline.resume();
+    this.releaseEverything();
     gsap.delayedCall(0, () => {
       this.isInPause = false;
     });
@@ -81,10 +83,22 @@ export class PauseController {
     if (document.hidden) this.showPauseMenu();
   }
 
-  /** The page listener goes, and the engine's clock runs again if the bonus ends paused. */
+  /** The page listener goes, and whatever the pause held runs again if the bonus ends paused. */
   destroy(): void {
     this.game.app.removeEventListener('visibilitychange', this.focusHandler);
-    if (this.isInPause || this.pauseScreen.visible) gsap.globalTimeline.resume();
+    this.releaseEverything();
     this.isInPause = false;
+  }
+
+  // Each animation is held on its own: the engine's root timeline, paused and resumed while the
+  // application's ticker drives it, would jump on by the pause's length.
+  private holdEverything(): void {
+    this.held = gsap.globalTimeline.getChildren(false, true, true).filter((animation) => !animation.paused());
+    for (const animation of this.held) animation.pause();
+  }
+
+  private releaseEverything(): void {
+    for (const animation of this.held) animation.resume();
+    this.held = [];
   }
 }
