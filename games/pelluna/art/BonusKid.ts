@@ -2,9 +2,9 @@ import type { ArmatureRecipe, FrameRecipe, SkeletonRecipe } from '@brimcast/asse
 
 /** Where the rope hangs from in the 1920 x 1080 design: 54.58 % across, 4.63 % down. */
 const ROD_TIP = { x: 1048, y: 50 };
-/** The boat rides on the surface, left of the rod's tip. */
-const BOAT = { x: 880, y: 150 };
-const HANDS = { x: 930, y: 96 };
+/** The boat rides on the surface (18 % down), clear of the rope that hangs from the rod's tip. */
+const BOAT = { x: 800, y: 200 };
+const HANDS = { x: 838, y: 129 };
 
 /**
  * The fisher of the hook bonus, the armature "Kid" (drawn for the 1920 x 1080 scene from its top
@@ -69,22 +69,24 @@ export class BonusKid {
       },
       {
         name: 'kid_rod',
-        width: 160,
-        height: 70,
+        width: 220,
+        height: 90,
         draw: (p) => {
+          // From the hands at the lower left to the tip at the upper right, which the rope hangs from.
           const ctx = p.ctx;
-          ctx.beginPath();
-          ctx.moveTo(8, 62);
-          ctx.quadraticCurveTo(80, 30, 156, 6);
+          const rod = (): void => {
+            ctx.beginPath();
+            ctx.moveTo(6, 84);
+            ctx.quadraticCurveTo(110, 52, 214, 6);
+          };
           ctx.lineCap = 'round';
+          rod();
           p.stroke('#5a3417', 7);
-          ctx.beginPath();
-          ctx.moveTo(8, 62);
-          ctx.quadraticCurveTo(80, 30, 156, 6);
+          rod();
           p.stroke('#d59a55', 3);
-          p.circle(30, 54, 11);
-          p.fill(p.radial(27, 51, 0, 12, ['#ffffff', '#9aa6b0', '#4a545c']));
-          p.circle(12, 60, 12);
+          p.circle(30, 75, 11);
+          p.fill(p.radial(27, 72, 0, 12, ['#ffffff', '#9aa6b0', '#4a545c']));
+          p.circle(10, 82, 12);
           p.fill('#ffcf9e');
         },
       },
@@ -93,14 +95,14 @@ export class BonusKid {
 
   private static armature(): ArmatureRecipe {
     // The rod's picture spans from the hands (its lower left) to its tip (its upper right).
-    const rod = { x: (HANDS.x + ROD_TIP.x) / 2 + 4, y: (HANDS.y + ROD_TIP.y) / 2 + 2 };
+    const rod = { x: (HANDS.x + ROD_TIP.x) / 2, y: (HANDS.y + ROD_TIP.y) / 2 };
     return {
       name: 'Kid',
       bones: [
         { name: 'root' },
         { name: 'boat', parent: 'root', x: BOAT.x, y: BOAT.y },
-        { name: 'body', parent: 'boat', x: 10, y: -58 },
-        { name: 'head', parent: 'body', x: 0, y: -78 },
+        { name: 'body', parent: 'boat', x: 10, y: -60 },
+        { name: 'head', parent: 'body', x: 0, y: -76 },
         { name: 'rod', parent: 'root', x: rod.x, y: rod.y },
       ],
       slots: [

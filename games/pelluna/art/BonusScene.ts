@@ -27,7 +27,7 @@ export class BonusScene {
   static readonly WIDTH = 1120;
   static readonly HEIGHT = 630;
   /** Where the water's surface lies, in shares of the height. */
-  static readonly SURFACE = 0.13;
+  static readonly SURFACE = 0.18;
   /** The rope's rest length as drawn: 10 % of the 1080-high design, so its picture is at scale 1 there. */
   static readonly ROPE_HEIGHT = 108;
   static readonly HOOK_SIZE = 80;
