@@ -319,14 +319,14 @@ export class PellunaAnimations {
       glowDisc('fs_glow', 128, '#ffe6a0'),
       { name: 'fs_bubble', width: 32, height: 32, draw: (p) => PellunaSymbols.bubble(p, 16, 16, 14.5) },
       { name: 'fs_spark', width: 40, height: 40, draw: (p) => p.sparkle(20, 20, 16, '#fff6c8') },
+      { name: 'fs_ribbon', width: 820, height: 150, draw: (p) => PellunaTitle.ribbon(p, 410, 75, 640, 104, '') },
       {
         name: 'fs_title',
         width: 760,
-        height: 200,
+        height: 140,
         draw: (p) => {
-          PellunaTitle.ribbon(p, 380, 150, 520, 70, 'YOU WON');
           p.glow(Painter.alpha('#ffe66e', 0.9), 24, () =>
-            p.text('FREE SPINS', 380, 62, {
+            p.text('FREE SPINS', 380, 72, {
               font: p.palette.titleFont,
               size: 104,
               fill: ['#ffffff', '#fff2a8', '#ffc23a', '#d9770b'],
@@ -430,7 +430,8 @@ export class PellunaAnimations {
           alpha: 0,
           displays: [{ kind: 'image', texture: 'fs_glow', scale: 5 }],
         },
-        { name: 'title', bone: 'title', alpha: 0, displays: [{ kind: 'image', texture: 'fs_title' }] },
+        { name: 'titleRibbon', bone: 'title', alpha: 0, displays: [{ kind: 'image', texture: 'fs_ribbon' }] },
+        { name: 'title', bone: 'title', alpha: 0, displays: [{ kind: 'image', texture: 'fs_title', y: -6 }] },
       ],
       animations: [
         {
@@ -478,6 +479,7 @@ export class PellunaAnimations {
           slots: {
             tint: { alpha: fadeIn(1) },
             title: { alpha: fadeIn(1) },
+            titleRibbon: { alpha: fadeIn(1) },
             countGlow: { alpha: fadeIn(0.8) },
             ...Object.fromEntries(rays.map((r) => [r.name, { alpha: fadeIn(0.5) }])),
             ...Object.fromEntries(bubbles.map((b) => [b.name, { alpha: fadeIn(0.9) }])),

@@ -28,7 +28,15 @@ export class PellunaInterfaceArt {
     return [
       { name: 'ui_bgFrame', width: 640, height: 340, draw: (p) => PellunaInterfaceArt.plate(p) },
       { name: 'ui_skillBonusTip', width: 480, height: 225, draw: (p) => PellunaInterfaceArt.bonusTip(p) },
-      ...InformationArt.payLineFrames(PayLines, 4),
+      // The line numbers stand on the light plate: they take the dark rim colour instead of the light trim.
+      ...InformationArt.payLineFrames(PayLines, 4).map((frame) => ({
+        ...frame,
+        draw: (p: Painter) => {
+          const onPlate = new Painter(p.width, p.height, { ...p.palette, trimLight: '#6b3a12' }, `plate/${frame.name}`);
+          frame.draw(onPlate);
+          p.ctx.drawImage(onPlate.canvas, 0, 0);
+        },
+      })),
     ];
   }
 

@@ -7,6 +7,7 @@ import {
   type ExtendedLayout,
 } from '@brimcast/slots-core-extended';
 import { C_PointerEvt } from '@brimcast/core';
+import { ArmatureTitle } from './ArmatureTitle.ts';
 
 /** The amount never grows past this share of the invisible frame's width. */
 const FIT = 0.95;
@@ -58,6 +59,7 @@ export class CustomBigWin extends ExtendedBigWin {
     const label = SceneArmature.build(this.armatureFactory, layout, name);
     if (!label) return;
     label.position.set(layout.relWidth(50), layout.relHeight(50));
+    ArmatureTitle.write(this, label, 'title', 'big_win');
     this.big_win_anim = label;
     this.addChild(label);
   }

@@ -9,6 +9,7 @@ import {
   type ExtendedLayout,
   type PopupLabel,
 } from '@brimcast/slots-core-extended';
+import { ArmatureTitle } from './ArmatureTitle.ts';
 
 /** The count pops in this long after the intro opens. */
 const COUNT_DELAY = 2;
@@ -41,6 +42,7 @@ export class CustomFreespinIntroWinView extends ExtendedFreespinIntroWinView {
     const armature = SceneArmature.build(this.armatureFactory, layout, 'FreeSpin');
     if (armature) {
       armature.scale.set(armature.scale.x * 1.01);
+      ArmatureTitle.write(this, armature, 'title', 'freespins_title');
       holder.addChild(armature);
       armature.once(EventObject.COMPLETE, () => {
         armature.animation.stop();

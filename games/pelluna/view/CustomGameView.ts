@@ -26,6 +26,8 @@ export class CustomGameView extends ExtendedGameView {
   spinsLeftPad: Sprite | null = null;
   multiplierPad: Sprite | null = null;
   multiplierText: Label | null = null;
+  /** The scene's parts hidden while the bonus covers it on an upright phone. */
+  private hiddenForBonus: Container[] = [];
 
   constructor() {
     super();
@@ -91,6 +93,23 @@ export class CustomGameView extends ExtendedGameView {
     if (this.multiplierText) {
       this.multiplierText.text = `${locale.getString('multiplier')}\n X${model.freespinMultiplier}`;
       this.fitPadText(this.multiplierText);
+    }
+  }
+
+  /**
+   * The shared step; while the bonus covers the scene, an upright phone keeps the wall round it
+   * (the rest of the slot screen steps aside), and gets the scene back when the bonus ends.
+   */
+  override setGameVisibility(visible: boolean): void {
+    super.setGameVisibility(visible);
+    const wall = this.backgroundMobile;
+    if (!visible && wall) {
+      this.visible = true;
+      this.hiddenForBonus = this.children.filter((child) => child !== wall && child.visible);
+      for (const child of this.hiddenForBonus) child.visible = false;
+    } else if (visible) {
+      for (const child of this.hiddenForBonus) child.visible = true;
+      this.hiddenForBonus = [];
     }
   }
 
