@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { InformationArt } from '@brimcast/core/art/index.ts';
+import { ArtShapes, InformationArt } from '@brimcast/core/art/index.ts';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { BonusObjects } from './BonusObjects.ts';
 import { PellunaSymbols } from './PellunaSymbols.ts';
@@ -10,6 +10,8 @@ export class PellunaInterfaceArt {
   /** For the interface sheet that both devices load. */
   static interfaceFrames(): FrameRecipe[] {
     return [
+      // The pre-game play button in sea glass: its word reads on it in the bitmap font and in the orange of plain texts alike.
+      ...ArtShapes.button('ui_playButton', 360, 118, ArtShapes.pill, ArtShapes.ordinary, null, ['active']),
       { name: 'freespin_pad', width: 320, height: 140, draw: (p) => PellunaInterfaceArt.pad(p) },
       {
         name: 'win_frame_background',
