@@ -92,6 +92,8 @@ export class CustomBigWin extends ExtendedBigWin {
     main.call(() => main.pause(), undefined, '>');
     main.addLabel('count_end', 5);
     main.to(state, { scale: 1.129, duration: 0.05, onUpdate: show }, 'count_end');
+    // The outro waits for the counter, which plays it `bigWinTimeout` after the count's end.
+    main.call(() => main.pause(), undefined, '>');
     main.addLabel('outro', 6);
     main.to(state, { scale: 1, duration: 1.25, onUpdate: show }, 'outro');
     main.call(

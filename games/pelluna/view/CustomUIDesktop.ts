@@ -1,5 +1,5 @@
 import { NineSliceSprite, Texture, type Container } from 'pixi.js';
-import { C_PointerEvt, type ButtonSkins } from '@brimcast/core';
+import { C_GameEvent, C_PointerEvt, type ButtonSkins } from '@brimcast/core';
 import { ExtendedUIDesktop, type ExtendedAssets, type ExtendedButton } from '@brimcast/slots-core-extended';
 import type { PellunaAppConfig } from '../configs/PellunaAppConfig.ts';
 
@@ -23,6 +23,7 @@ export class CustomUIDesktop extends ExtendedUIDesktop {
     this.createBetSelector(C_PointerEvt.UP);
     this.createCoinSelector(C_PointerEvt.UP);
     this.createSpinBtn(false);
+    this.addListenerTo(this.dispatcher, C_GameEvent.FINISH_SPIN, this.onFinishSpin, this);
   }
 
   override onFinishSpin(): void {}

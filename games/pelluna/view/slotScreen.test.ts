@@ -145,4 +145,16 @@ describe("pelluna's big win", () => {
     stage.advance(500);
     expect(field.scale.x).toBe(scale);
   });
+
+  it('counts for 3.667 s, holds the amount 1.5 s and leaves over its 1.25 s outro', () => {
+    stage = new OverlayStage({ ...new BigWinConfig(), bitMapFont: 'font' });
+    const bigWin = new CustomBigWin();
+    stage.parent.addChild(bigWin);
+    stage.drive(bigWin);
+    bigWin.create(500);
+    stage.advance(3667 + 1500 + 1100);
+    expect(stage.count('SHOW_BIG_WIN_COMPLETE')).toBe(0);
+    stage.advance(400);
+    expect(stage.count('SHOW_BIG_WIN_COMPLETE')).toBe(1);
+  });
 });
