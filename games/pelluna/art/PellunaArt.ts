@@ -31,6 +31,8 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     ...BonusArt.skeletons(skeletonSources),
   ],
   fonts: PellunaFonts.all(pellunaPalette),
+  // pelluna's big win and win frames are its own armatures.
+  omittedEngineArt: ['BigWinLabel', 'winFrame'],
   omittedEngineSounds: PellunaSounds.omittedEngineSounds(),
   sounds: PellunaSounds.own(sources),
   sources,

@@ -1,8 +1,8 @@
 import type { ExtendedAppConfig } from '@brimcast/slots-core-extended';
 
-/** The keys that only pelluna's own views read. */
+/** The keys pelluna sets beyond the shared declaration. */
 export interface PellunaConfigKeys {
-  /** Per slot of the desktop panel, the width of a selector's plate. */
+  /** Per slot of the desktop panel, the width of a selector's plate, which the plated panel reads. */
   desktopBtnSizesX: number[];
 }
 
