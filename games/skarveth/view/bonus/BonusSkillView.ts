@@ -124,8 +124,7 @@ export class BonusSkillView extends BaseView {
   set winnings(value: number) {
     this._winnings = value;
     const model = this.model;
-    this.totalText.text =
-      this.locale.getString('total') + model.formatCurrency(DuelRules.shownTotal(value, model.getTotalBet()));
+    this.totalText.text = this.locale.getString('total') + model.formatCurrency(DuelRules.shownTotal(value, model.getTotalBet()));
     this.multiplierText.text = model.formatCurrency(value, false, undefined, true);
     DuelLayout.narrow(this.multiplierText, this.layout.relWidth(20));
   }
