@@ -5,7 +5,8 @@ const s = (value: number) => ({ x: value, y: value });
 /**
  * skarveth's big win, drawn for the 1920 x 1080 design with its origin at the top left: the label
  * "Armature", which bursts in behind the counted amount and comes to rest by frame 127, and the
- * "coin" armature, a heap of gold at the screen's foot with coins leaping from it.
+ * "coin" armature, a heap of gold with coins leaping from it, drawn from its own top left so that
+ * it can be laid at the screen's foot.
  */
 export class SkarvethBigWinArt {
   static readonly FRAME_RATE = 30;
@@ -38,7 +39,7 @@ export class SkarvethBigWinArt {
     const { x, y } = SkarvethBigWinArt.LABEL;
     const coins = Array.from({ length: 8 }, (_, i) => ({
       name: `coin${i}`,
-      x: 960 + (i - 3.5) * 80,
+      x: 350 + (i - 3.5) * 80,
       jump: 160 + ((i * 53) % 140),
       drift: (i - 3.5) * 26,
       delay: 1 + ((i * 7) % 28),
@@ -150,8 +151,8 @@ export class SkarvethBigWinArt {
           name: 'coin',
           bones: [
             { name: 'root' },
-            { name: 'heap', parent: 'root', x: 960, y: 1000 },
-            ...coins.map((coin) => ({ name: coin.name, parent: 'root', x: coin.x, y: 960 })),
+            { name: 'heap', parent: 'root', x: 350, y: 100 },
+            ...coins.map((coin) => ({ name: coin.name, parent: 'root', x: coin.x, y: 60 })),
           ],
           slots: [
             ...coins.map((coin) => ({

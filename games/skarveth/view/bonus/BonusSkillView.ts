@@ -1,7 +1,8 @@
 import { gsap } from 'gsap';
 import { Container, Graphics, type Sprite, type Ticker } from 'pixi.js';
-import { BaseView, C_GameEvent, ConfigReader, type BonusModelApi } from '@brimcast/core';
-import { Extended_C_GameEvent, type ExtendedAssets, type ExtendedLayout } from '@brimcast/slots-core-extended';
+import { BaseView, C_GameEvent, type BonusModelApi, type ConfigReader } from '@brimcast/core';
+import { ExtendedConfig, Extended_C_GameEvent, type ExtendedAssets, type ExtendedLayout } from '@brimcast/slots-core-extended';
+import type { SkarvethAppConfig } from '../../configs/SkarvethAppConfig.ts';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import { Card } from './Card.ts';
 import { DuelLayout, type HealthBar, type Label } from './DuelLayout.ts';
@@ -54,7 +55,7 @@ export class BonusSkillView extends BaseView {
   readonly WIN_PER_MATCH = DuelRules.WIN_PER_MATCH;
 
   readonly bonusModel: BonusModelApi;
-  readonly reader: ConfigReader;
+  readonly reader: ConfigReader<SkarvethAppConfig>;
   readonly random: UniformRandom;
   wave: Wave;
   cards: Card[] = [];
@@ -95,7 +96,7 @@ export class BonusSkillView extends BaseView {
   constructor() {
     super();
     this.random = BonusSkillView.random;
-    this.reader = new ConfigReader(this.config);
+    this.reader = ExtendedConfig.reader<SkarvethAppConfig>(this.config);
     this.countingSound = this.duelSound.getSound('big_win_counting', true);
     this.bonusModel = this.app.bonusModel;
     this.wave = new Wave(this.reader.number('rowsCards', 2), this.reader.number('colsCards', 2));

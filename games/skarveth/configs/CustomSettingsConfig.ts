@@ -1,0 +1,48 @@
+import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
+import type { LegacyTextStyle } from '@brimcast/core';
+
+/** skarveth's settings and information screen: its tab layout, the bonus pages and a dark bronze text. */
+export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
+  hasFreespinsTab = true;
+  override tabTitlePositionX = 50;
+  override tabTitlePositionY = 1;
+  override tabTitlePositionYPortrait = 3;
+  override tabWorkContainerPositionY = 18;
+  override tabWorkContainerSizeY = 73;
+  override tabWorkContainerBackgroundSizeX = 92.2 / (this.tabContainerSizeX / 100);
+  override tabWorkContainerBackgroundSizeY = 103 / (this.tabContainerSizeY / 100);
+  override tabWorkContainerBackgroundPositionX = 4;
+  override tabWorkContainerBackgroundPositionY = 2.5;
+  override settingsTextBackgroundAlpha = 0.3;
+  override settingsCirclesMarginBottom = 10;
+  override settingsCirclesMarginBottomLandscape = 10.2;
+  override turboSpinAtlas = 'preloader';
+
+  constructor() {
+    super();
+    Object.assign(this.paytableTabImageContainerInformation, { width: 95, positionX: 2.5 });
+    this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'ui_bonusTip';
+    this.bonusGameTabDescriptionImageContainerInformation.imageTextSource = 'bonus_game_description_text';
+    // The engine plays every bonus as a skill game: its page takes this picture and text.
+    this.skillBonusGameTabDescriptionImageContainerInformation = {
+      ...this.bonusGameTabDescriptionImageContainerInformation,
+      imageSource: 'ui_skillBonusTip',
+      imageTextSource: 'skill_bonus_game_description_text',
+    };
+    this.defaultTextStyle = CustomSettingsConfig.baseTextStyle();
+    this.setFonts();
+  }
+
+  static baseTextStyle(): LegacyTextStyle {
+    return {
+      align: 'center',
+      fontFamily: 'Arial',
+      fontSize: 36,
+      fill: '#4f3f3f',
+      dropShadow: true,
+      dropShadowColor: '#000000',
+      dropShadowDistance: 2,
+      wordWrap: true,
+    };
+  }
+}
