@@ -6,6 +6,7 @@ import { SkarvethFighters } from './SkarvethFighters.ts';
 import { skarvethPalette } from './SkarvethPalette.ts';
 import { SkarvethScene } from './SkarvethScene.ts';
 import { SkarvethScreens } from './SkarvethScreens.ts';
+import { SkarvethSettingsArt } from './SkarvethSettingsArt.ts';
 import { SkarvethSounds } from './SkarvethSounds.ts';
 import { SkarvethSymbols } from './SkarvethSymbols.ts';
 
@@ -19,7 +20,8 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   frames: {
     sheet1: [...SkarvethSymbols.blurFrames(), SkarvethScreens.pad()],
     background0: SkarvethScreens.backgrounds(),
-    preloader: SkarvethScreens.preloader(),
+    preloader: [...SkarvethScreens.preloader(), ...SkarvethSettingsArt.turboSpin()],
+    settings: SkarvethSettingsArt.frames(),
     reel_border0: [SkarvethScreens.freeSpinBorder()],
     bonusSkill0: SkarvethScreens.bonusFrames(),
   },

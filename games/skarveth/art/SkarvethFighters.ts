@@ -135,7 +135,7 @@ export class SkarvethFighters {
       { name: `${n}_torso`, width: 170, height: 210, draw: (p) => SkarvethFighters.torso(p, look) },
       { name: `${n}_head`, width: 150, height: 190, draw: (p) => SkarvethFighters.head(p, look) },
       { name: `${n}_shield`, width: 190, height: 230, draw: (p) => SkarvethFighters.shield(p, look) },
-      { name: `${n}_arm`, width: 130, height: 600, draw: (p) => SkarvethFighters.weaponArm(p, look) },
+      { name: `${n}_arm`, width: 130, height: 640, draw: (p) => SkarvethFighters.weaponArm(p, look) },
     ];
   }
 
@@ -153,7 +153,7 @@ export class SkarvethFighters {
       { name: 'cape', parent: 'torso', x: -18 * d * k, y: -170 * k },
       { name: 'shield', parent: 'torso', x: -34 * d * k, y: -150 * k },
       { name: 'arm', parent: 'torso', x: 46 * d * k, y: -160 * k },
-      { name: 'hand', parent: 'arm', x: 24 * d * k, y: 276 * k },
+      { name: 'hand', parent: 'arm', x: 24 * d * k, y: 196 * k },
       { name: 'slash', parent: 'feet', x: 300 * d * k, y: -330 * k },
     ];
     const slots = [
@@ -162,7 +162,7 @@ export class SkarvethFighters {
       { name: 'torso', bone: 'torso', displays: [image(`${n}_torso`, 0, -95)] },
       { name: 'shield', bone: 'shield', displays: [image(`${n}_shield`, -6, 70)] },
       { name: 'head', bone: 'head', displays: [image(`${n}_head`, 0, -85)] },
-      { name: 'arm', bone: 'arm', displays: [image(`${n}_arm`, 21, 276)] },
+      { name: 'arm', bone: 'arm', displays: [image(`${n}_arm`, 21, 76)] },
       { name: 'hurt', bone: 'hips', blend: 'add' as const, alpha: 0, displays: [image('fighter_hurt', 0, -60)] },
       { name: 'cast', bone: 'hand', blend: 'add' as const, alpha: 0, displays: [image('fighter_cast')] },
       { name: 'slash', bone: 'slash', blend: 'add' as const, alpha: 0, displays: [image('fighter_slash')] },
@@ -613,48 +613,51 @@ export class SkarvethFighters {
     });
   }
 
-  /** The weapon arm hanging from the shoulder at the canvas's top, the weapon upright in its hand. */
+  /** The weapon arm hanging from its shoulder, the weapon upright in its hand and reaching above the head. */
   private static weaponArm(p: Painter, look: FighterLook): void {
     SkarvethFighters.facing(p, look, () => {
       const ctx = p.ctx;
       const [skin, skinDark] = look.skin;
-      const hand = { x: 70, y: 300 };
+      const shoulder = { x: 44, y: 244 };
+      const hand = { x: 68, y: 440 };
       if (look.weapon === 'spear') {
-        p.roundRect(hand.x - 5, 36, 10, 560, 5);
+        p.roundRect(hand.x - 5, 40, 10, 596, 5);
         p.fill(p.linear(hand.x - 5, 0, hand.x + 5, 0, ['#c89a60', '#7a4a22']));
         ctx.beginPath();
         ctx.moveTo(hand.x, 2);
-        ctx.lineTo(hand.x + 16, 50);
-        ctx.lineTo(hand.x, 64);
-        ctx.lineTo(hand.x - 16, 50);
+        ctx.lineTo(hand.x + 17, 52);
+        ctx.lineTo(hand.x, 68);
+        ctx.lineTo(hand.x - 17, 52);
         ctx.closePath();
-        p.fill(p.linear(0, 2, 0, 64, ['#ffffff', '#c0c8d0', '#6e7480']));
+        p.fill(p.linear(0, 2, 0, 68, ['#ffffff', '#c0c8d0', '#6e7480']));
+        p.roundRect(hand.x - 8, 64, 16, 12, 3);
+        p.fill(look.armour[1]);
       } else {
         ctx.save();
         ctx.translate(hand.x, hand.y);
-        p.roundRect(-9, -250, 18, 250, 4);
-        p.fill(p.linear(-9, 0, 9, 0, ['#f0f4f8', '#9aa4b0', '#5a626e']));
+        p.roundRect(-10, -300, 20, 300, 4);
+        p.fill(p.linear(-10, 0, 10, 0, ['#f0f4f8', '#9aa4b0', '#5a626e']));
         ctx.beginPath();
-        ctx.moveTo(-9, -250);
-        ctx.lineTo(0, -280);
-        ctx.lineTo(9, -250);
+        ctx.moveTo(-10, -300);
+        ctx.lineTo(0, -334);
+        ctx.lineTo(10, -300);
         ctx.closePath();
         p.fill('#dde4ea');
-        p.roundRect(-30, -6, 60, 14, 5);
+        p.roundRect(-32, -6, 64, 14, 5);
         p.fill(p.linear(0, -6, 0, 8, look.armour));
-        p.roundRect(-6, 6, 12, 46, 4);
+        p.roundRect(-6, 6, 12, 48, 4);
         p.fill('#4a2a12');
         ctx.restore();
       }
       // Upper arm, bracer and fist.
-      SkarvethFighters.limb(p, 44, 24, hand.x - 4, hand.y - 10, 20, 15);
+      SkarvethFighters.limb(p, shoulder.x, shoulder.y, hand.x - 4, hand.y - 10, 20, 15);
       p.fill(p.linear(20, 0, 90, 0, [skinDark, skin, skinDark]));
-      SkarvethFighters.limb(p, 56, 190, hand.x - 4, hand.y - 16, 17, 15);
-      p.fill(SkarvethFighters.metal(p, look, 0, 190, 0, 300));
+      SkarvethFighters.limb(p, 58, shoulder.y + 110, hand.x - 4, hand.y - 16, 17, 15);
+      p.fill(SkarvethFighters.metal(p, look, 0, shoulder.y + 110, 0, hand.y));
       p.circle(hand.x - 2, hand.y, 18);
       p.fill(p.radial(hand.x - 6, hand.y - 6, 2, 20, [skin, skinDark]));
-      p.circle(44, 30, 26);
-      p.fill(p.linear(18, 4, 70, 56, look.armour));
+      p.circle(shoulder.x, shoulder.y + 6, 26);
+      p.fill(p.linear(18, shoulder.y - 20, 70, shoulder.y + 32, look.armour));
     });
   }
 }
