@@ -53,13 +53,14 @@ export class SkarvethCards {
     const textures: FrameRecipe[] = [
       { name: 'card_back', width: W, height: H, draw: (p) => SkarvethCards.back(p) },
       {
+        // As large as the card, so that a card's bounds stay those of its picture.
         name: 'card_glow',
-        width: W / 2 + 20,
-        height: H / 2 + 20,
+        width: W / 2,
+        height: H / 2,
         draw: (p) => {
-          p.glow('#ffc65c', 12, () => {
-            p.roundRect(10, 10, p.width - 20, p.height - 20, 12);
-            p.stroke('rgba(255,214,110,0.95)', 6);
+          p.glow('#ffc65c', 8, () => {
+            p.roundRect(6, 6, p.width - 12, p.height - 12, 10);
+            p.stroke('rgba(255,214,110,0.95)', 5);
           });
         },
       },
@@ -155,7 +156,7 @@ export class SkarvethCards {
       name: look.key,
       bones: [{ name: 'root' }, { name: 'card', parent: 'root' }],
       slots: [
-        { name: 'glow', bone: 'card', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'card_glow', scale: 1.15 }] },
+        { name: 'glow', bone: 'card', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'card_glow' }] },
         { name: 'back', bone: 'card', displays: [{ kind: 'image', texture: 'card_back', scale }] },
         { name: 'face', bone: 'card', alpha: 0, displays: [{ kind: 'image', texture: `${look.key}_face`, scale }] },
       ],

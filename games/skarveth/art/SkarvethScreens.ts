@@ -232,7 +232,7 @@ export class SkarvethScreens {
     for (const [cx, top, pw, ph] of [
       [29, 7, 24, 7],
       [71, 7, 24, 7],
-      [55, 90, 22, 9.5],
+      [55, 86, 22, 13.5],
     ] as const) {
       const x = ((cx - pw / 2) / 100) * w;
       const y = (top / 100) * h;

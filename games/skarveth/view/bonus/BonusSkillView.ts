@@ -316,7 +316,7 @@ export class BonusSkillView extends BaseView {
     const factory = this.armatureFactory;
     this.amazon = new Hero(factory, this.duelSound, Hero.PLAYER, ['idle', 'attack', 'hurt', 'cast'], 10, this.random);
     this.warrior = new Hero(factory, this.duelSound, Hero.ENEMY, ['idle', 'attack', 'hurt'], 20, this.random);
-    for (const hero of [this.amazon, this.warrior]) hero.display.scale.set(layout.relHeight(layout.armatureTargetHeight));
+    for (const hero of [this.amazon, this.warrior]) hero.display.scale.set(this.armatureScale());
     this.addChild(this.amazonHealthBar.bar, this.warriorHealthBar.bar, this.amazon.display, this.warrior.display);
     this.vsText = place.text('VS', backgroundHeight, 7, 0.3, place.top(20, 23));
     this.amazonHealthText = place.text(this.amazon.getHealth(), backgroundHeight, 3, 0, 0);
@@ -350,6 +350,8 @@ export class BonusSkillView extends BaseView {
     for (let col = 0; col < wave.cols; col++) {
       for (let row = 0; row < wave.rows; row++) {
         const card = new Card(this.armatureFactory, faces[index++]!, this.startWidth);
+        // The cards are drawn for the 1920-wide design, as their places are.
+        card.card.scale.set(this.armatureScale());
         const place = DuelLayout.cardPlace(col, row, this.startWidth, this.startHeight);
         card.card.position.set(place.x, place.y);
         card.card.on('pointerdown', () => this.pick(card));
@@ -379,9 +381,9 @@ export class BonusSkillView extends BaseView {
       card.isLocked = true;
       const padlock = assets.getSpriteFromAtlas('Padlock', atlas);
       padlock.anchor.set(0.5);
-      const bounds = card.card.getLocalBounds();
-      padlock.setSize(0.8 * bounds.width, 0.8 * bounds.height);
-      padlock.position.set(card.card.x + bounds.x + bounds.width / 2, card.card.y + bounds.y + bounds.height / 2);
+      const size = card.faceSize();
+      padlock.setSize(0.8 * size.width, 0.8 * size.height);
+      padlock.position.set(card.card.x, card.card.y);
       this.cardsContainer.addChild(padlock);
       this.locks.push([padlock, index]);
     }
@@ -488,6 +490,12 @@ export class BonusSkillView extends BaseView {
     if (!this.updating) return;
     this.updating = false;
     this.app.ticker?.remove(this.update, this);
+  }
+
+  /** The scale of art drawn for the 1920-wide design. */
+  private armatureScale(): number {
+    const layout = this.layout as ExtendedLayout;
+    return layout.relHeight(layout.armatureTargetHeight);
   }
 
   private cardKeys(): string[] {

@@ -35,6 +35,13 @@ export class Card {
     this.card.eventMode = tappable ? 'static' : 'none';
   }
 
+  /** The drawn card's size in its parent, as its back shows it. */
+  faceSize(): { width: number; height: number } {
+    const back = this.armature?.armature.getSlot('back')?.display as Container | null | undefined;
+    if (!back) return { width: this.card.width, height: this.card.height };
+    return { width: back.width * Math.abs(this.card.scale.x), height: back.height * Math.abs(this.card.scale.y) };
+  }
+
   get isTappable(): boolean {
     return this.card.eventMode === 'static';
   }

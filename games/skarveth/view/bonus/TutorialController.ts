@@ -147,12 +147,13 @@ export class TutorialController {
     for (const text of texts) if (text) this.tweens.push(gsap.from(text.scale, { x: 0, y: 0, duration: 1 }));
   }
 
-  /** Lifts the parts just above the shade, in their order. */
+  /** Lifts the parts just above the shade, keeping their order. */
   private lift(parts: Container[]): void {
     const game = this.game;
     const background = this.background;
     if (!background) return;
-    for (const part of parts) {
+    // Each part goes right above the shade, under those lifted before it: the last goes first.
+    for (const part of [...parts].reverse()) {
       if (part.parent !== game) continue;
       game.setChildIndex(part, game.getChildIndex(background));
     }
