@@ -1,11 +1,5 @@
-import {
-  Painter,
-  type AnimationRecipe,
-  type ArmatureRecipe,
-  type FrameRecipe,
-  type IconSet,
-  type SkeletonRecipe,
-} from '@brimcast/asset-studio';
+import { SymbolArt } from '@brimcast/core/art/index.ts';
+import { Painter, type ArmatureRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
   id: number;
@@ -45,8 +39,6 @@ const letter =
         maxWidth: size * 0.7,
       }),
     );
-
-const scale = (value: number) => ({ x: value, y: value });
 
 /** skarveth's eleven reel symbols: the armature "symbol" whose slot "holder" shows one skeleton per symbol, and their blurred pictures. */
 export class SkarvethSymbols {
@@ -164,25 +156,11 @@ export class SkarvethSymbols {
     const textures: FrameRecipe[] = [
       ...SkarvethSymbols.LOOKS.flatMap((look) => [
         { name: `${look.name}_body`, width: S, height: S, draw: (p: Painter) => SkarvethSymbols.body(p, look) },
-        {
-          name: `${look.name}_glow`,
-          width: 128,
-          height: 128,
-          draw: (p: Painter) => {
-            p.circle(64, 64, 63);
-            p.fill(
-              p.radial(64, 64, 0, 63, [
-                Painter.alpha(look.glow, 0.9),
-                Painter.alpha(look.glow, 0.3),
-                Painter.alpha(look.glow, 0),
-              ]),
-            );
-          },
-        },
+        SymbolArt.glow(look.name, look.glow),
       ]),
       { name: 'spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 30, '#fff2b0') },
     ];
-    const armatures: ArmatureRecipe[] = SkarvethSymbols.LOOKS.map((look) => SkarvethSymbols.armature(look));
+    const armatures: ArmatureRecipe[] = SkarvethSymbols.LOOKS.map((look) => SymbolArt.armature(look.name, look.rim === 'gold'));
     armatures.unshift({
       name: 'symbol',
       bones: [{ name: 'root' }],
@@ -207,15 +185,7 @@ export class SkarvethSymbols {
       height: B,
       draw: (p: Painter) => {
         const sharp = SkarvethSymbols.face(look.id, p.palette);
-        // Motion blur: faint copies along the spin direction, heavier in the middle.
-        const s = B * 0.84;
-        const steps = 25;
-        for (let i = 0; i < steps; i++) {
-          const k = (i / (steps - 1)) * 2 - 1;
-          p.ctx.globalAlpha = 0.16 * (1 - 0.6 * k * k);
-          p.ctx.drawImage(sharp.canvas, (B - s) / 2, (B - s) / 2 + k * B * 0.08, s, s);
-        }
-        p.ctx.globalAlpha = 1;
+        SymbolArt.motionBlur(p, sharp);
       },
     }));
   }
@@ -323,149 +293,5 @@ export class SkarvethSymbols {
       strokeWidth: 5,
       maxWidth: S - 64,
     });
-  }
-
-  private static armature(look: SymbolLook): ArmatureRecipe {
-    const special = look.rim === 'gold';
-    const breathe = special ? 1.05 : 1.025;
-    const idle: AnimationRecipe = {
-      name: 'idle',
-      duration: 48,
-      playTimes: 0,
-      bones: {
-        body: {
-          scale: [
-            { at: 0, value: scale(1) },
-            { at: 24, value: scale(breathe) },
-            { at: 48, value: scale(1) },
-          ],
-        },
-      },
-      slots: {
-        glow: {
-          alpha: [
-            { at: 0, value: 0.25 },
-            { at: 24, value: special ? 0.75 : 0.5 },
-            { at: 48, value: 0.25 },
-          ],
-        },
-      },
-    };
-    const win: AnimationRecipe = {
-      name: 'win',
-      duration: 24,
-      playTimes: 0,
-      bones: {
-        body: {
-          scale: [
-            { at: 0, value: scale(1) },
-            { at: 6, value: scale(1.15) },
-            { at: 12, value: scale(1) },
-            { at: 18, value: scale(1.07) },
-            { at: 24, value: scale(1) },
-          ],
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 6, value: 4 },
-            { at: 12, value: 0 },
-            { at: 18, value: -3 },
-            { at: 24, value: 0 },
-          ],
-        },
-        glow: {
-          scale: [
-            { at: 0, value: scale(1) },
-            { at: 6, value: scale(1.3) },
-            { at: 24, value: scale(1) },
-          ],
-        },
-        spark: {
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 24, value: 90 },
-          ],
-          scale: [
-            { at: 0, value: scale(0.3) },
-            { at: 8, value: scale(1.3) },
-            { at: 20, value: scale(0.3) },
-            { at: 24, value: scale(0.3) },
-          ],
-        },
-      },
-      slots: {
-        glow: {
-          alpha: [
-            { at: 0, value: 0.5 },
-            { at: 6, value: 1 },
-            { at: 24, value: 0.5 },
-          ],
-        },
-        spark: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 8, value: 1 },
-            { at: 20, value: 0 },
-            { at: 24, value: 0 },
-          ],
-        },
-      },
-    };
-    const hit: AnimationRecipe = {
-      name: 'hit',
-      duration: 18,
-      playTimes: 1,
-      bones: {
-        body: {
-          translate: [
-            { at: 0, value: { x: 0, y: 0 } },
-            { at: 5, value: { x: 0, y: -14 } },
-            { at: 10, value: { x: 0, y: 0 } },
-            { at: 18, value: { x: 0, y: 0 } },
-          ],
-          scale: [
-            { at: 0, value: scale(1) },
-            { at: 5, value: scale(1.2) },
-            { at: 10, value: scale(0.95) },
-            { at: 18, value: scale(1) },
-          ],
-        },
-        glow: {
-          scale: [
-            { at: 0, value: scale(1.4) },
-            { at: 18, value: scale(1) },
-          ],
-        },
-      },
-      slots: {
-        glow: {
-          alpha: [
-            { at: 0, value: 1 },
-            { at: 18, value: 0.3 },
-          ],
-        },
-      },
-    };
-    return {
-      name: look.name,
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'spark', parent: 'root', x: 76, y: -84 },
-      ],
-      slots: [
-        {
-          name: 'glow',
-          bone: 'glow',
-          blend: 'add',
-          alpha: 0.25,
-          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 2.3 }],
-        },
-        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_body` }] },
-        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'spark' }] },
-      ],
-      animations: [idle, win, hit],
-      defaultAnimation: 'idle',
-    };
   }
 }
