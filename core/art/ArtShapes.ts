@@ -19,6 +19,23 @@ export class ArtShapes {
     p.ctx.restore();
   }
 
+  /** A fat arrow pointing right from `x`, `length` long, centred on `cy`, glowing in the palette's trim. */
+  static arrow(p: Painter, x: number, cy: number, length: number): void {
+    const ctx = p.ctx;
+    ctx.beginPath();
+    ctx.moveTo(x, cy - 16);
+    ctx.lineTo(x + length - 34, cy - 16);
+    ctx.lineTo(x + length - 34, cy - 36);
+    ctx.lineTo(x + length, cy);
+    ctx.lineTo(x + length - 34, cy + 36);
+    ctx.lineTo(x + length - 34, cy + 16);
+    ctx.lineTo(x, cy + 16);
+    ctx.closePath();
+    p.glow(Painter.alpha(p.palette.glow, 0.8), 14, () =>
+      p.fill(p.linear(x, 0, x + length, 0, [p.palette.trimDark, p.palette.trimLight])),
+    );
+  }
+
   static readonly pill: Outline = (p, x, y, w, h) => p.roundRect(x, y, w, h, h / 2);
   static readonly round: Outline = (p, x, y, w, h) => p.circle(x + w / 2, y + h / 2, Math.min(w, h) / 2);
   static readonly plate: Outline = (p, x, y, w, h) => p.roundRect(x, y, w, h, Math.min(w, h) * 0.28);

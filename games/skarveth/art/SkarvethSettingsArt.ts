@@ -3,23 +3,6 @@ import { ArtShapes, InformationArt } from '@brimcast/core/art/index.ts';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { SkarvethSymbols } from './SkarvethSymbols.ts';
 
-/** A fat arrow pointing right. */
-function arrow(p: Painter, x: number, cy: number, length: number): void {
-  const ctx = p.ctx;
-  ctx.beginPath();
-  ctx.moveTo(x, cy - 16);
-  ctx.lineTo(x + length - 34, cy - 16);
-  ctx.lineTo(x + length - 34, cy - 36);
-  ctx.lineTo(x + length, cy);
-  ctx.lineTo(x + length - 34, cy + 36);
-  ctx.lineTo(x + length - 34, cy + 16);
-  ctx.lineTo(x, cy + 16);
-  ctx.closePath();
-  p.glow(Painter.alpha(p.palette.glow, 0.8), 14, () =>
-    p.fill(p.linear(x, 0, x + length, 0, [p.palette.trimDark, p.palette.trimLight])),
-  );
-}
-
 /** A small card of the duel with its face's icon, as the information pages show one. */
 function card(p: Painter, cx: number, cy: number, w: number, icon: string, top: string, glow: boolean): void {
   const h = w * 1.1;
@@ -75,7 +58,7 @@ export class SkarvethSettingsArt {
   private static bonusTip(p: Painter): void {
     const face = SkarvethSymbols.face(10, p.palette);
     for (let i = 0; i < 3; i++) p.ctx.drawImage(face.canvas, 30 + i * 110, 100, 100, 100);
-    arrow(p, 370, 150, 80);
+    ArtShapes.arrow(p, 370, 150, 80);
     ArtShapes.panel(p, 465, 45, 170, 210, 24, ['#7a3a1c', '#2e1208']);
     const icons = ['bow-and-arrow', 'axe', 'scroll', 'green-book'];
     icons.forEach((icon, i) => card(p, 510 + (i % 2) * 80, 105 + Math.floor(i / 2) * 92, 66, icon, '#3a5a9a', false));
@@ -85,7 +68,7 @@ export class SkarvethSettingsArt {
   private static duelTip(p: Painter): void {
     card(p, 100, 150, 110, 'axe', '#8a5a2a', true);
     card(p, 230, 150, 110, 'axe', '#8a5a2a', true);
-    arrow(p, 320, 150, 90);
+    ArtShapes.arrow(p, 320, 150, 90);
     p.circle(530, 150, 95);
     p.fill(p.radial(530, 150, 10, 95, ['#a0381e', '#4a1208']));
     p.icon('game-icons', 'spartan-helmet', 530, 150, 120, '#c8ccd4');
