@@ -72,6 +72,11 @@ export class SkarvethSounds {
         x.tone({ at: 0, duration: 0.4, freq: 300, freqEnd: 80, gain: 0.5, decay: 6 });
         x.normalize(0.6);
       }),
+      s('snd_reel_start', 0.3, (x) => {
+        x.noise({ at: 0, duration: 0.25, gain: 0.4, attack: 0.05, release: 0.15, lowpass: 0.3 });
+        x.tone({ at: 0, duration: 0.25, freq: 90, freqEnd: 160, wave: 'triangle', gain: 0.3, decay: 6 });
+        x.normalize(0.5);
+      }),
       s('bonus_win_coin', 0.5, (x) => {
         x.bell(0, n('E6'), 0.4, 0.35);
         x.bell(0.07, n('B6'), 0.35, 0.3);
