@@ -17,6 +17,8 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
   override settingsCirclesMarginBottom = 10;
   override settingsCirclesMarginBottomLandscape = 10.2;
   override turboSpinAtlas = 'preloader';
+  // The information popup's message stands a little above its picture's middle.
+  override informationPromptImageTextPositionY = -15;
   // The dark texts stand on the parchment on an upright phone too.
   override tabWorkContainerBackgroundPortraitAlpha = 1;
 

@@ -31,6 +31,11 @@ export class UIConfig extends ExtendedUIConfig implements UIConfigKeys, Pick<Ska
   desktopBtnYPos: number[] = [4.5, 4.5, 4.5, 4.5, 4.5, 4.5];
   betSelectorBackgroundXPos = -24.8;
   coinSelectorBackgroundXPos = 24.8;
+  betTitleX = -24.8;
+  coinTitleX = 24.8;
+  betTitleY = 9;
+  coinTitleY = 9;
+  betValY = 8.1;
   betTitleTFHeight = 3.5;
   betTitleTFFont = 'Arial';
   betTitleTFColor = '#ffffff';
@@ -38,6 +43,8 @@ export class UIConfig extends ExtendedUIConfig implements UIConfigKeys, Pick<Ska
   coinValueBounds: ValueBounds = { width: 7, height: 5 };
   betMultiBoundsPortrait: ValueBounds = { width: 19, height: 4.5 };
   coinValueBoundsPortrait: ValueBounds = { width: 19, height: 4.5 };
+  maxBetBtnBounds = { x: 15, y: 15, width: 70, height: 70 };
+  winInfoLabelRect = { x: 0, y: 16, width: 30, height: 8 };
   desktopButLabelsFont = 'Arial';
   desktopButLabelsColor = '#ffffff';
   desktopButLabelsSize = 4;
