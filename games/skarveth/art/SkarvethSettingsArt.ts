@@ -54,20 +54,33 @@ export class SkarvethSettingsArt {
     return (InformationArt.frames().sheet1 ?? []).filter((frame) => frame.name === 'ui_turboSpin');
   }
 
-  /** Three crossed-swords symbols leading to the duel's cards. */
+  /** Three shields leading to ten free spins at five times the win: the free-spin page's picture. */
   private static bonusTip(p: Painter): void {
-    const face = SkarvethSymbols.face(10, p.palette);
+    const face = SkarvethSymbols.face(9, p.palette);
     for (let i = 0; i < 3; i++) p.ctx.drawImage(face.canvas, 30 + i * 110, 100, 100, 100);
     ArtShapes.arrow(p, 370, 150, 80);
-    ArtShapes.panel(p, 465, 45, 170, 210, 24, ['#7a3a1c', '#2e1208']);
-    const icons = ['bow-and-arrow', 'axe', 'scroll', 'green-book'];
-    icons.forEach((icon, i) => card(p, 510 + (i % 2) * 80, 105 + Math.floor(i / 2) * 92, 66, icon, '#3a5a9a', false));
+    ArtShapes.panel(p, 470, 55, 160, 190, 28, ['#7a3a1c', '#2e1208']);
+    const { palette } = p;
+    p.text('10', 550, 130, {
+      font: palette.titleFont,
+      size: 92,
+      fill: ['#fffbe0', '#ffd24a', '#ff9a1f'],
+      stroke: palette.textStroke,
+      strokeWidth: 8,
+    });
+    p.text('x5', 550, 205, {
+      font: palette.titleFont,
+      size: 54,
+      fill: ['#ffe0d0', '#ff5a3c'],
+      stroke: palette.textStroke,
+      strokeWidth: 6,
+    });
   }
 
-  /** Two matching cards turned over strike the warrior. */
+  /** Two matching cards turned over strike the warrior: the bonus page's picture. */
   private static duelTip(p: Painter): void {
-    card(p, 100, 150, 110, 'axe', '#8a5a2a', true);
-    card(p, 230, 150, 110, 'axe', '#8a5a2a', true);
+    card(p, 100, 150, 110, 'bow-and-arrow', '#3f8a3a', true);
+    card(p, 230, 150, 110, 'bow-and-arrow', '#3f8a3a', true);
     ArtShapes.arrow(p, 320, 150, 90);
     p.circle(530, 150, 95);
     p.fill(p.radial(530, 150, 10, 95, ['#a0381e', '#4a1208']));

@@ -25,6 +25,8 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
   constructor() {
     super();
     Object.assign(this.paytableTabImageContainerInformation, { width: 95, positionX: 2.5 });
+    // The special symbols' row hangs from its top line: centred on it, it would rise over the page's title.
+    Object.assign(this.specialSymbols, { anchorY: 0, containerPositionY: 6 });
     this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'ui_bonusTip';
     this.bonusGameTabDescriptionImageContainerInformation.imageTextSource = 'bonus_game_description_text';
     // The engine plays every bonus as a skill game: its page takes this picture and text.
