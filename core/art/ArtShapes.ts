@@ -19,23 +19,6 @@ export class ArtShapes {
     p.ctx.restore();
   }
 
-  /** A fat arrow pointing right from `x`, `length` long, centred on `cy`, glowing in the palette's trim. */
-  static arrow(p: Painter, x: number, cy: number, length: number): void {
-    const ctx = p.ctx;
-    ctx.beginPath();
-    ctx.moveTo(x, cy - 16);
-    ctx.lineTo(x + length - 34, cy - 16);
-    ctx.lineTo(x + length - 34, cy - 36);
-    ctx.lineTo(x + length, cy);
-    ctx.lineTo(x + length - 34, cy + 36);
-    ctx.lineTo(x + length - 34, cy + 16);
-    ctx.lineTo(x, cy + 16);
-    ctx.closePath();
-    p.glow(Painter.alpha(p.palette.glow, 0.8), 14, () =>
-      p.fill(p.linear(x, 0, x + length, 0, [p.palette.trimDark, p.palette.trimLight])),
-    );
-  }
-
   static readonly pill: Outline = (p, x, y, w, h) => p.roundRect(x, y, w, h, h / 2);
   static readonly round: Outline = (p, x, y, w, h) => p.circle(x + w / 2, y + h / 2, Math.min(w, h) / 2);
   static readonly plate: Outline = (p, x, y, w, h) => p.roundRect(x, y, w, h, Math.min(w, h) * 0.28);
@@ -199,5 +182,22 @@ export class ArtShapes {
     p.fill(p.radial(cx - r * 0.3, cy - r * 0.3, 0, r * 1.1, [Painter.lighten(color, 0.6), color, Painter.darken(color, 0.55)]));
     p.circle(cx, cy, r);
     p.stroke(Painter.alpha('#000000', 0.4), Math.max(1, r * 0.15));
+  }
+
+  /** A fat arrow pointing right from (x, cy), `length` long, in the palette's trim with a glow. */
+  static arrow(p: Painter, x: number, cy: number, length: number): void {
+    const ctx = p.ctx;
+    ctx.beginPath();
+    ctx.moveTo(x, cy - 16);
+    ctx.lineTo(x + length - 34, cy - 16);
+    ctx.lineTo(x + length - 34, cy - 36);
+    ctx.lineTo(x + length, cy);
+    ctx.lineTo(x + length - 34, cy + 36);
+    ctx.lineTo(x + length - 34, cy + 16);
+    ctx.lineTo(x, cy + 16);
+    ctx.closePath();
+    p.glow(Painter.alpha(p.palette.glow, 0.8), 14, () =>
+      p.fill(p.linear(x, 0, x + length, 0, [p.palette.trimDark, p.palette.trimLight])),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { SymbolArt } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations } from '@brimcast/core/art/index.ts';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
@@ -139,11 +139,25 @@ export class KelvaroSymbols {
           height: KelvaroSymbols.SIZE,
           draw: (p: Painter) => KelvaroSymbols.body(p, look),
         },
-        SymbolArt.glow(look.name, look.glow),
+        {
+          name: `${look.name}_glow`,
+          width: 128,
+          height: 128,
+          draw: (p: Painter) => {
+            p.circle(64, 64, 63);
+            p.fill(
+              p.radial(64, 64, 0, 63, [
+                Painter.alpha(look.glow, 0.9),
+                Painter.alpha(look.glow, 0.35),
+                Painter.alpha(look.glow, 0),
+              ]),
+            );
+          },
+        },
       ]),
       { name: 'spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 30, '#fff2b0') },
     ];
-    const armatures: ArmatureRecipe[] = KelvaroSymbols.LOOKS.map((look) => SymbolArt.armature(look.name, look.rim === 'arcane'));
+    const armatures: ArmatureRecipe[] = KelvaroSymbols.LOOKS.map((look) => KelvaroSymbols.armature(look));
     armatures.unshift({
       name: 'AllSymbols',
       bones: [{ name: 'root' }],
@@ -168,7 +182,21 @@ export class KelvaroSymbols {
       draw: (p: Painter) => {
         const sharp = new Painter(KelvaroSymbols.SIZE, KelvaroSymbols.SIZE, p.palette, `blur/${look.name}`);
         KelvaroSymbols.body(sharp, look);
-        SymbolArt.motionBlur(p, sharp);
+        // Motion blur: many faint copies along the spin direction, heavier in the middle.
+        const s = KelvaroSymbols.BLUR_SIZE * 0.84;
+        const steps = 25;
+        for (let i = 0; i < steps; i++) {
+          const k = (i / (steps - 1)) * 2 - 1;
+          p.ctx.globalAlpha = 0.16 * (1 - 0.6 * k * k);
+          p.ctx.drawImage(
+            sharp.canvas,
+            (KelvaroSymbols.BLUR_SIZE - s) / 2,
+            (KelvaroSymbols.BLUR_SIZE - s) / 2 + k * KelvaroSymbols.BLUR_SIZE * 0.08,
+            s,
+            s,
+          );
+        }
+        p.ctx.globalAlpha = 1;
       },
     }));
   }
@@ -303,5 +331,34 @@ export class KelvaroSymbols {
       p.circle(c, cy + r * 0.3, r * 0.2);
       p.fill('rgba(180,255,190,0.6)');
     });
+  }
+
+  private static armature(look: SymbolLook): ArmatureRecipe {
+    const special = look.rim === 'arcane';
+    const idle = SymbolAnimations.idle(special ? 1.05 : 1.03, 0.3, special ? 0.75 : 0.55);
+    const win = SymbolAnimations.win();
+    const hit = SymbolAnimations.hit();
+    return {
+      name: look.name,
+      bones: [
+        { name: 'root' },
+        { name: 'glow', parent: 'root' },
+        { name: 'body', parent: 'root' },
+        { name: 'spark', parent: 'root', x: 78, y: -78 },
+      ],
+      slots: [
+        {
+          name: 'glow',
+          bone: 'glow',
+          blend: 'add',
+          alpha: 0.3,
+          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 2.3 }],
+        },
+        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_body` }] },
+        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'spark' }] },
+      ],
+      animations: [idle, win, hit],
+      defaultAnimation: 'idle',
+    };
   }
 }

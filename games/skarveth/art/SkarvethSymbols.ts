@@ -1,4 +1,4 @@
-import { SymbolArt } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations } from '@brimcast/core/art/index.ts';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
@@ -156,11 +156,25 @@ export class SkarvethSymbols {
     const textures: FrameRecipe[] = [
       ...SkarvethSymbols.LOOKS.flatMap((look) => [
         { name: `${look.name}_body`, width: S, height: S, draw: (p: Painter) => SkarvethSymbols.body(p, look) },
-        SymbolArt.glow(look.name, look.glow),
+        {
+          name: `${look.name}_glow`,
+          width: 128,
+          height: 128,
+          draw: (p: Painter) => {
+            p.circle(64, 64, 63);
+            p.fill(
+              p.radial(64, 64, 0, 63, [
+                Painter.alpha(look.glow, 0.9),
+                Painter.alpha(look.glow, 0.3),
+                Painter.alpha(look.glow, 0),
+              ]),
+            );
+          },
+        },
       ]),
       { name: 'spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 30, '#fff2b0') },
     ];
-    const armatures: ArmatureRecipe[] = SkarvethSymbols.LOOKS.map((look) => SymbolArt.armature(look.name, look.rim === 'gold'));
+    const armatures: ArmatureRecipe[] = SkarvethSymbols.LOOKS.map((look) => SkarvethSymbols.armature(look));
     armatures.unshift({
       name: 'symbol',
       bones: [{ name: 'root' }],
@@ -185,7 +199,14 @@ export class SkarvethSymbols {
       height: B,
       draw: (p: Painter) => {
         const sharp = SkarvethSymbols.face(look.id, p.palette);
-        SymbolArt.motionBlur(p, sharp);
+        // Motion blur: faint copies along the spin direction, heavier in the middle.
+        const s = B * 0.84;
+        for (let i = 0; i < 25; i++) {
+          const k = (i / 24) * 2 - 1;
+          p.ctx.globalAlpha = 0.16 * (1 - 0.6 * k * k);
+          p.ctx.drawImage(sharp.canvas, (B - s) / 2, (B - s) / 2 + k * B * 0.08, s, s);
+        }
+        p.ctx.globalAlpha = 1;
       },
     }));
   }
@@ -293,5 +314,36 @@ export class SkarvethSymbols {
       strokeWidth: 5,
       maxWidth: S - 64,
     });
+  }
+
+  /** The body breathing over its glow, its win and its hit, as every game's symbols play them; the specials glow brighter. */
+  private static armature(look: SymbolLook): ArmatureRecipe {
+    const special = look.rim === 'gold';
+    return {
+      name: look.name,
+      bones: [
+        { name: 'root' },
+        { name: 'glow', parent: 'root' },
+        { name: 'body', parent: 'root' },
+        { name: 'spark', parent: 'root', x: 76, y: -84 },
+      ],
+      slots: [
+        {
+          name: 'glow',
+          bone: 'glow',
+          blend: 'add',
+          alpha: 0.25,
+          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 2.3 }],
+        },
+        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_body` }] },
+        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'spark' }] },
+      ],
+      animations: [
+        SymbolAnimations.idle(special ? 1.05 : 1.025, 0.25, special ? 0.75 : 0.5),
+        SymbolAnimations.win(),
+        SymbolAnimations.hit(),
+      ],
+      defaultAnimation: 'idle',
+    };
   }
 }
