@@ -2,6 +2,7 @@ import { gsap } from 'gsap';
 import { Container, Graphics, type Sprite, type Ticker } from 'pixi.js';
 import { BaseView, C_GameEvent, type BonusModelApi, type ConfigReader } from '@brimcast/core';
 import {
+  DisplayTeardown,
   ExtendedConfig,
   Extended_C_GameEvent,
   PortraitWall,
@@ -314,6 +315,10 @@ export class BonusSkillView extends BaseView {
     this.warrior?.destroy();
     this.pauseController?.destroy();
     this.tutorialController.destroy();
+    for (const tween of this.tweens) tween.kill();
+    // What the duel drew goes with it, its texts' textures included.
+    this.mask = null;
+    DisplayTeardown.destroyTree(this, this.armatureFactory?.clock);
     super.destroy(options);
   }
 
