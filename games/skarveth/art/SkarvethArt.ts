@@ -12,6 +12,17 @@ import { SkarvethSymbols } from './SkarvethSymbols.ts';
 
 const sources = EngineArt.filesOf(import.meta.dirname);
 const all = [...EngineArt.SOURCES, ...sources];
+/** The order in which the asset lists name the skeletons. */
+const SKELETON_ORDER = [
+  'AllSymbols',
+  'BigWinLast',
+  'CharacterRunesAndFlame',
+  'LogoExport',
+  'SkarvethHeroes',
+  'ScatterEffect',
+  'WinFrame',
+  'BlockWithSymbols',
+];
 
 /** skarveth's folder: the engine-wide set in the arena's palette, its symbols, fighters, cards, screens and sounds. */
 export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
@@ -31,7 +42,7 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     ...SkarvethScene.skeletons(all),
     SkarvethFighters.skeleton(all),
     SkarvethCards.skeleton(all),
-  ],
+  ].sort((a, b) => SKELETON_ORDER.indexOf(a.name) - SKELETON_ORDER.indexOf(b.name)),
   // skarveth plays one line-win sound, no scatter-win or free-spin end sound, one big-win level without level sounds, and clicks for its settings buttons.
   omittedEngineSounds: [
     'settings_button',
@@ -44,6 +55,8 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     ...[1, 2, 3, 4].map((level) => `big_win_switch_${level}`),
     ...[1, 2, 3, 4, 5].map((level) => `big_win_end_${level}`),
   ],
+  // Its big win has a label of its own, and its win frame is its own too.
+  omittedEngineArt: ['BigWinLabel', 'winFrame'],
   sounds: SkarvethSounds.all(sources),
   sources,
 });
