@@ -40,7 +40,12 @@ export class MatchesController {
   /** Detects, removes and, after the fall, detects again until nothing is left. */
   checkMatches(instant = false, groups?: MatchTile[][]): void {
     this.destroyMatches(groups ?? this.currentMatches(instant), instant);
-    if (!this.board.isTheBeginningOfTheGame) this.board.playSound(this.landingSound);
+    if (!this.soundsSilenced()) this.board.playSound(this.landingSound);
+  }
+
+  /** The detection and landing sounds stay silent while the board's first fill settles, unless a game says otherwise. */
+  protected soundsSilenced(): boolean {
+    return this.board.isTheBeginningOfTheGame;
   }
 
   /** The match groups now on the grid, combined unless instant; counts the combo. */
@@ -50,7 +55,7 @@ export class MatchesController {
       this.combo = 0;
     } else {
       this.combo++;
-      if (!this.board.isTheBeginningOfTheGame) this.board.playSound(this.comboSoundPrefix + this.combo);
+      if (!this.soundsSilenced()) this.board.playSound(this.comboSoundPrefix + this.combo);
     }
     return groups;
   }
