@@ -1,5 +1,6 @@
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../tests/support/chromium.ts';
+import { gameAddress } from '../tests/e2e/gamePage.ts';
 import { serveTestGames } from '../tests/e2e/TestGames.ts';
 import { PageProbe } from './PageProbe.ts';
 import { writeReadmeSection } from './ReadmeWriter.ts';
@@ -28,7 +29,7 @@ const SEEDED_VIEWPORT = { width: 640, height: 360 };
 const SPINS_PER_SEED = 50;
 
 const { server, url } = await serveTestGames();
-const gameAddress = new URL(`assets/games/index.html?lobbyurl=false&gameId=${gameId}`, url).href;
+const address = new URL(gameAddress(gameId), url).href;
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
 
 /** Cold boots in fresh contexts, each followed by a warm reload in the same context. */
@@ -40,7 +41,7 @@ async function measureBoots(): Promise<{ idle: Spread; cold: Spread; warm: Sprea
     const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
     const page = await context.newPage();
     const probe = await PageProbe.attach(page);
-    await page.goto(gameAddress);
+    await page.goto(address);
     idle.push(await probe.timeToIdle());
     cold.push(probe.takeBytes());
     await page.reload();
@@ -55,7 +56,7 @@ async function measureBoots(): Promise<{ idle: Spread; cold: Spread; warm: Sprea
 async function measureFrames(): Promise<{ p50: number; p95: number }> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
   const probe = await PageProbe.attach(page, 1);
-  await page.goto(gameAddress);
+  await page.goto(address);
   await probe.timeToIdle();
   const samples = await probe.frameTimesWhileSpinning(8, SPIN_TIMEOUT_MS);
   await page.close();
@@ -77,7 +78,7 @@ async function measureHeap(): Promise<Spread> {
       frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0';
       frame.src = address;
       document.body.appendChild(frame);
-    }, gameAddress);
+    }, address);
     const frame = await (await page.waitForSelector('iframe')).contentFrame();
     if (!frame) throw new Error('The game frame did not open');
     await frame.waitForFunction(PageProbe.IDLE_IN_FRAME, undefined, { timeout: 30_000, polling: 50 });
@@ -112,7 +113,7 @@ async function seededSpins(): Promise<{ spins: number; failed: string[]; stalled
       const page: Page = await context.newPage();
       const probe = await PageProbe.attach(page, seed);
       try {
-        await page.goto(gameAddress);
+        await page.goto(address);
         await probe.timeToIdle();
       } catch (error) {
         failed.push(`seed ${seed}: did not boot (${(error as Error).message.split('\n')[0]})`);

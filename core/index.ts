@@ -5,6 +5,7 @@ export { LocalData } from './utils/LocalData.ts';
 export { Locale } from './utils/Locale.ts';
 export { Layout } from './utils/Layout.ts';
 export { ApplicationRef } from './utils/ApplicationRef.ts';
+export { Armatures } from './utils/Armatures.ts';
 export { ResourceLoader, type LoadedResource, type LoaderStep, type ResourceLoaderOptions } from './utils/ResourceLoader.ts';
 export { Assets, type StrokeData } from './utils/Assets.ts';
 export { ViewManager, type ViewClass } from './utils/ViewManager.ts';
@@ -26,7 +27,7 @@ export type { GameApplication, GameApplicationOptions, GameResourceLoader, GameS
 export type { AppConfig } from './model/AppConfig.ts';
 export { Utils } from './utils/Utils.ts';
 export { ConfigReader } from './utils/ConfigReader.ts';
-export { LobbyChips } from './utils/LobbyChips.ts';
+export { LobbyChips, type LobbyChipCall } from './utils/LobbyChips.ts';
 export type { LobbyGameConfig } from './model/LobbyGameConfig.ts';
 export type { BonusModelApi } from './model/BonusModelApi.ts';
 export { Model, type PageQuery, type SpinificationRange } from './model/Model.ts';

@@ -1,7 +1,7 @@
 import { CanvasRenderer, Container, Ticker, UPDATE_PRIORITY, WebGLRenderer, type Rectangle, type Renderer } from 'pixi.js';
 import { gsap } from 'gsap';
 import type { Armature } from 'pixi-dragonbones-runtime';
-import type { GameApplication, GameApplicationOptions, GameServices } from '@brimcast/core';
+import { Armatures, type GameApplication, type GameApplicationOptions, type GameServices } from '@brimcast/core';
 
 /** What the teardown unloads: anything with an `unload` operation. */
 interface Unloadable {
@@ -203,7 +203,7 @@ export class ExtendedApplication implements GameApplication {
       const armature = ExtendedApplication.armatureOf(child);
       if (armature) {
         armature.animation.stop();
-        if (this.armatureFactory) this.armatureFactory.clock.remove(armature);
+        Armatures.leave(this.armatureFactory?.clock, armature);
       }
       this.destroyChildren(child);
       container.children.shift();

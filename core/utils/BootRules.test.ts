@@ -43,6 +43,23 @@ describe('BootRules', () => {
     ).toBeUndefined();
   });
 
+  const chips = { increaseChips: () => undefined, decreaseChips: () => undefined };
+
+  it.each([
+    [{ gameInfo: { bet: 0 }, ...chips }, null],
+    [{ gameInfo: { bet: 4200.5 }, ...chips }, null],
+    [{ gameInfo: { bet: Number.NaN }, ...chips }, 'the lobby gave no balance of 0 coins or more (gameInfo.bet is NaN)'],
+    [{ gameInfo: { bet: -1 }, ...chips }, 'the lobby gave no balance of 0 coins or more (gameInfo.bet is -1)'],
+    [{ gameInfo: { bet: '500' }, ...chips }, 'the lobby gave no balance of 0 coins or more (gameInfo.bet is the text "500")'],
+    [{ ...chips }, 'the lobby gave no balance of 0 coins or more (gameInfo.bet is missing)'],
+    [{ gameInfo: { bet: 10 }, increaseChips: chips.increaseChips }, "the lobby's decreaseChips is missing"],
+    [{ gameInfo: { bet: 10 }, ...chips, increaseChips: 'credit' }, "the lobby's increaseChips is not a function"],
+  ])('finds in the lobby record %j the fault %s', (lobby, fault) => {
+    const found = BootRules.lobbyRecordFault(lobby as LobbyGameConfig);
+    if (fault === null) expect(found).toBeNull();
+    else expect(found).toContain(fault);
+  });
+
   it('plays the built-in math without a configuration', () => {
     expect(BootRules.slotClientOptions({}, undefined, undefined)).toEqual({
       gameId: 'dustaro',

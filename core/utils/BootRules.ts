@@ -73,6 +73,25 @@ export class BootRules {
     };
   }
 
+  /**
+   * Why the game cannot keep the lobby's balance in step with this record, or null when it can:
+   * the balance must be a finite number of 0 or more, and both chip callbacks must be functions.
+   */
+  static lobbyRecordFault(lobby: LobbyGameConfig): string | null {
+    const bet: unknown = lobby.gameInfo?.bet;
+    if (typeof bet !== 'number' || !Number.isFinite(bet) || bet < 0) {
+      const given = bet === undefined ? 'missing' : typeof bet === 'string' ? `the text ${JSON.stringify(bet)}` : String(bet);
+      return `The game cannot start: the lobby gave no balance of 0 coins or more (gameInfo.bet is ${given}).`;
+    }
+    for (const name of ['decreaseChips', 'increaseChips'] as const) {
+      const callback: unknown = lobby[name];
+      if (typeof callback !== 'function') {
+        return `The game cannot start: the lobby's ${name} is ${callback === undefined ? 'missing' : 'not a function'}, so its balance could not follow the game.`;
+      }
+    }
+    return null;
+  }
+
   /** The lobby's language when it gives a language code, else the page's (itself checked). */
   static chosenLanguage(lobby: LobbyGameConfig | undefined, queryLanguage: string | undefined): string {
     const fromLobby = lobby?.settings?.language;

@@ -268,7 +268,12 @@ describe('GameBoot', () => {
   it('takes the lobby language with the English fallback, rebuilds the styles and starts from the lobby balance', async () => {
     const { run, requested, log, clients, app, config } = setUp({
       query: '?gameId=kelvaro&localeUrl=https://cdn.example/texts/',
-      lobby: { settings: { language: 'es' }, gameInfo: { bet: 2500 } },
+      lobby: {
+        settings: { language: 'es' },
+        gameInfo: { bet: 2500 },
+        increaseChips: () => undefined,
+        decreaseChips: () => undefined,
+      },
     });
     await run();
     expect(requested.filter((url) => /locale|cdn/.test(url))).toEqual([
@@ -285,6 +290,19 @@ describe('GameBoot', () => {
     expect(app().locale.getString('play')).toBe('Jugar');
     expect(app().locale.getString('only_en')).toBe('English only');
     expect(clients[0]).toMatchObject({ startingBalance: 2500, isSkillBonusGame: true, gameId: 'dustaro' });
+  });
+
+  it('stops the start with a message when the lobby record cannot keep its balance in step', async () => {
+    const { boot, run, log, clients } = setUp({
+      lobby: { gameInfo: { bet: '500' }, increaseChips: () => 0, decreaseChips: () => 0 },
+    });
+    await run();
+    expect(log).toEqual([]);
+    expect(clients).toEqual([]);
+    expect(boot.stageOne).toBeUndefined();
+    expect(document.getElementById(GamePage.ERROR_ID)?.textContent).toBe(
+      'The game cannot start: the lobby gave no balance of 0 coins or more (gameInfo.bet is the text "500").',
+    );
   });
 
   it('without a lobby requests the page language as given and starts at 1,000,000,000', async () => {

@@ -148,6 +148,13 @@ export class GameBoot {
     const view = this.page.view;
     // Logging is silenced for the whole game; warnings stay.
     (Reflect.get(view, 'console') as Console).log = () => undefined;
+    const lobby = BootRules.lobbyRecord(view);
+    const fault = lobby ? BootRules.lobbyRecordFault(lobby) : null;
+    if (fault) {
+      // A lobby whose balance the game cannot follow would drift apart from it unseen: nothing starts.
+      this.page.showError(fault);
+      return;
+    }
     this.layer = this.host.layer();
 
     const design = ScreenFit.designSize(view.screen.width, view.screen.height);
@@ -173,7 +180,6 @@ export class GameBoot {
 
     const calculator = this.config.bonusCalculator as ExternalBonusCalculator | undefined;
     this.layer.ExtendedGameController.externalBonusCalculator = calculator;
-    const lobby = BootRules.lobbyRecord(view);
     if (lobby) this.app.slotsAppGameConfig = lobby;
     const options = BootRules.slotClientOptions(
       { gameConfiguration: this.config.gameConfiguration as never, isQuelmarAppServer: this.config.isQuelmarAppServer === true },

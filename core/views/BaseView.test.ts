@@ -73,6 +73,40 @@ describe('BaseView', () => {
     expect(view.events).toEqual([{ emitter, eventType: 'PING', callback: heard, scope: view }]);
   });
 
+  it('leaves none of its own delayed calls and one-off subscriptions behind when it is destroyed', () => {
+    const emitter = new EventEmitter();
+    const view = new BaseView();
+    const late = vi.fn();
+    const heard = vi.fn();
+    const kept = vi.fn();
+    view.addOwnDelayedCall(0.5, late);
+    view.addOnceListenerTo(emitter, 'PING', heard, view);
+    view.addOnceListenerTo(emitter, 'PONG', heard, view);
+    view.addListenerTo(emitter, 'PING', kept, view);
+    emitter.emit('PONG', 1);
+    expect([heard.mock.calls, view.onceEvents.map((r) => r.eventType)]).toEqual([[[1]], ['PING']]);
+
+    new Container().addChild(view);
+    view.removeFromParent();
+    emitter.emit('PING');
+    clock.advance(1);
+    expect([late.mock.calls.length, heard.mock.calls.length, kept.mock.calls.length]).toEqual([0, 1, 1]);
+    expect([emitter.listenerCount('PING'), emitter.listenerCount('PONG'), view.onceEvents, view.tweens]).toEqual([1, 0, [], []]);
+  });
+
+  it('keeps in its tween list only what may still run', () => {
+    const view = new BaseView();
+    const target = { x: 0 };
+    const pending = gsap.delayedCall(3, () => undefined);
+    const killed = gsap.to(target, { x: 2, duration: 5 });
+    view.tweens.push(gsap.to(target, { x: 1, duration: 1 }), pending, killed, gsap.timeline().to(target, { x: 3, duration: 2 }));
+    killed.kill();
+    clock.advance(2);
+    const looping = gsap.to(target, { x: 4, duration: 1, repeat: -1 });
+    view.tweens.push(looping);
+    expect([...view.tweens]).toEqual([pending, looping]);
+  });
+
   it('runs a delayed call in the given scope', () => {
     const view = new BaseView();
     const scopes: unknown[] = [];

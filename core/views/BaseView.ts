@@ -3,6 +3,7 @@ import { gsap } from 'gsap';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
 import { ApplicationRef } from '../utils/ApplicationRef.ts';
 import type { GameApplication, GameServices } from '../utils/GameApplication.ts';
+import { TweenList } from './TweenList.ts';
 
 /** One subscription made through `addListener`. */
 export interface ListenerRecord {
@@ -40,8 +41,10 @@ export type ViewService<K extends ServiceName> = K extends keyof GameServices ? 
  */
 export class BaseView extends Container {
   app: GameApplication;
-  tweens: gsap.core.Animation[] = [];
+  tweens = new TweenList();
   events: ListenerRecord[] = [];
+  /** One-off subscriptions made through `addOnceListenerTo` that have not been heard yet. */
+  onceEvents: ListenerRecord[] = [];
   private services: Partial<Record<ServiceName, unknown>> = {};
 
   constructor() {
@@ -70,7 +73,28 @@ export class BaseView extends Container {
     emitter.on(eventType, callback as (...args: unknown[]) => void, scope);
   }
 
-  /** A delayed call on the tweening clock; its handle is not recorded in `tweens`. */
+  /**
+   * A one-off subscription that ends with the view: `destroy` removes it when it has not been heard.
+   * Not for a view that is moved to another parent and must still hear it.
+   */
+  addOnceListenerTo<A extends unknown[]>(
+    emitter: EventEmitter,
+    eventType: string,
+    callback: (...args: A) => void,
+    scope?: unknown,
+  ): void {
+    const record: ListenerRecord = { emitter, eventType, callback: callback as unknown as (...args: never[]) => void, scope };
+    const heard = (...args: A): void => {
+      const index = this.onceEvents.indexOf(record);
+      if (index >= 0) this.onceEvents.splice(index, 1);
+      callback.apply(scope, args);
+    };
+    record.callback = heard as unknown as (...args: never[]) => void;
+    this.onceEvents.push(record);
+    emitter.once(eventType, heard as (...args: unknown[]) => void, scope);
+  }
+
+  /** A delayed call on the tweening clock that outlives the view; its handle is not recorded in `tweens`. */
   addDelayedCall<A extends unknown[]>(
     seconds: number,
     callback: (...args: A) => void,
@@ -82,6 +106,18 @@ export class BaseView extends Container {
     return call;
   }
 
+  /** A delayed call that ends with the view: recorded in `tweens`, so `destroy` kills it. */
+  addOwnDelayedCall<A extends unknown[]>(
+    seconds: number,
+    callback: (...args: A) => void,
+    args?: A,
+    scope?: unknown,
+  ): gsap.core.Tween {
+    const call = this.addDelayedCall(seconds, callback, args, scope);
+    this.tweens.push(call);
+    return call;
+  }
+
   override removeFromParent(): void {
     this.parent?.removeChild(this);
   }
@@ -90,11 +126,16 @@ export class BaseView extends Container {
   adjustPos(): void {}
 
   /**
-   * Kills the recorded tweens and removes every child (child views destroy themselves in turn).
-   * With renderer destroy options, as from a parent's own destruction, the container is destroyed too.
+   * Kills the recorded tweens and delayed calls, removes the one-off subscriptions not yet heard
+   * and every child (child views destroy themselves in turn); the `addListenerTo` subscriptions
+   * stay, for a view moved to another parent lives on. With renderer destroy options, as from a
+   * parent's own destruction, the container is destroyed too.
    */
   override destroy(options?: DestroyOptions): void {
     for (const tween of this.tweens) tween.kill();
+    this.tweens.length = 0;
+    for (const { emitter, eventType, callback, scope } of this.onceEvents.splice(0))
+      emitter.off(eventType, callback as (...args: unknown[]) => void, scope, true);
     if (options !== undefined) super.destroy(options);
     else this.removeChildren();
   }

@@ -1,7 +1,8 @@
 import { Rectangle, Sprite, Texture, type Container } from 'pixi.js';
-import type { Armature, PixiArmatureDisplay, PixiFactory, Slot } from 'pixi-dragonbones-runtime';
+import type { Armature, PixiArmatureDisplay, Slot } from 'pixi-dragonbones-runtime';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
 import { ConfigReader } from '../utils/ConfigReader.ts';
+import { Armatures } from '../utils/Armatures.ts';
 import { VisualUtil } from '../utils/VisualUtil.ts';
 import { BaseView } from './BaseView.ts';
 import type { ReelSymbol } from './ReelSymbol.ts';
@@ -296,10 +297,8 @@ export class Symbol extends BaseView implements ReelSymbol {
 
   /** Builds an armature off the clock: it joins the clock only when this symbol needs it. */
   protected buildArmature(name: string): SymbolArmature | null {
-    const factory: PixiFactory = this.armatureFactory;
-    const display = factory.buildArmatureDisplay(name);
+    const display = Armatures.build(this.armatureFactory, name);
     if (!display) return null;
-    factory.clock.remove(display.armature);
     const slotName = this.animData().slotHolder;
     const holder = typeof slotName === 'string' ? display.armature.getSlot(slotName) : null;
     this.addChild(display);
@@ -314,17 +313,11 @@ export class Symbol extends BaseView implements ReelSymbol {
   }
 
   protected joinClock(): void {
-    const clock = this.armatureFactory.clock;
-    for (const skeleton of [this.skeletal, this.bigWildSkeletal]) {
-      if (skeleton && !clock.contains(skeleton.armature)) clock.add(skeleton.armature);
-    }
+    for (const skeleton of [this.skeletal, this.bigWildSkeletal]) Armatures.join(this.armatureFactory.clock, skeleton?.armature);
   }
 
   protected leaveClock(): void {
-    const clock = this.armatureFactory.clock;
-    for (const skeleton of [this.skeletal, this.bigWildSkeletal]) {
-      if (skeleton && clock.contains(skeleton.armature)) clock.remove(skeleton.armature);
-    }
+    for (const skeleton of [this.skeletal, this.bigWildSkeletal]) Armatures.leave(this.armatureFactory.clock, skeleton?.armature);
   }
 
   private tintHolderChildren(colour: number): void {

@@ -1,7 +1,7 @@
 import { Container, Graphics, Sprite, type DestroyOptions } from 'pixi.js';
 import { gsap } from 'gsap';
 import type { PixiArmatureDisplay, Slot } from 'pixi-dragonbones-runtime';
-import type { GameApplication, TextField } from '@brimcast/core';
+import { Armatures, type GameApplication, type TextField } from '@brimcast/core';
 import type { BitmapTextField, ExtendedAssets } from '@brimcast/slots-core-extended';
 import { BoardGeometry } from '../rules/BoardGeometry.ts';
 import type { BoardStage, Cell } from '../rules/BoardPorts.ts';
@@ -69,14 +69,14 @@ export class BoardView implements BoardStage {
 
   addTile(tile: MatchTile, cell: Cell): void {
     const factory = this.app.armatureFactory;
-    const armature = factory.buildArmatureDisplay(this.settings.tileArmature);
+    const armature = Armatures.build(factory, this.settings.tileArmature);
     const display: Container = armature ?? new Container();
     const holder = armature?.armature.getSlot(this.settings.holderSlot) ?? null;
     DesignScale.fit(display, this.app.layout);
     const { x, y } = this.geometry.cellCentre(cell);
     display.position.set(x, y);
     this.boardContainer.addChild(display);
-    if (armature) factory.clock.add(armature.armature);
+    Armatures.join(factory.clock, armature?.armature);
     this.displays.set(tile, { display, armature, holder, playing: false });
   }
 

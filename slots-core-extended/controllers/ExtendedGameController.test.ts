@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Container } from 'pixi.js';
 import { C_GameEvent, C_GameState } from '@brimcast/core';
 import { EPayoutType, Payout } from 'quelmar-server-integration-kit';
 import { Extended_C_ErrorMessageKeys } from '../const/Extended_C_ErrorMessageKeys.ts';
+import { Extended_C_GameEvent } from '../const/Extended_C_GameEvent.ts';
 import { BONUS, FlowStage, SCATTER, TOTAL_BET } from '../test/FlowStage.ts';
 import { ExtendedGameController } from './ExtendedGameController.ts';
 
@@ -215,26 +217,73 @@ describe('ExtendedGameController spin road', () => {
     }
   });
 
-  it.each(['decreaseChips', 'increaseChips'] as const)(
-    'logs a lobby %s that throws and plays the spin to IDLE, and the next one too',
-    async (name) => {
-      await started();
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-      stage.lobby[name].mockImplementation(() => {
-        throw new Error('lobby failed');
-      });
-      stage.client.queue({ lines: [[0, 3, 3, 50]] });
-      await stage.spin();
-      await stage.run(6);
-      expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
-      expect(stage.model.playerBalance).toBe(10000 - TOTAL_BET + 50);
-      expect(warn).toHaveBeenCalledWith(`The lobby's ${name} failed: lobby failed`);
-      await stage.spin();
-      await stage.run(6);
-      expect(stage.client.bets).toHaveLength(2);
-      expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
+  it('refuses the bet of a spin whose lobby charge throws, with nothing charged anywhere once its error view closes', async () => {
+    await started();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    stage.lobby.decreaseChips.mockImplementationOnce(() => {
+      throw new Error('lobby failed');
+    });
+    stage.model.setAutoSpin(5);
+    await FlowStage.settle();
+    expect(stage.client.bets).toHaveLength(0);
+    expect(stage.errors.map((view) => view.key)).toEqual([Extended_C_ErrorMessageKeys.API_ERROR]);
+    expect(stage.model.getAutoSpinNum()).toBe(0);
+    stage.errors[0]!.close();
+    await stage.run(1.1);
+    expect([stage.model.playerBalance, stage.lobby.balance, stage.client.wallet]).toEqual([10000, 10000, 10000]);
+    expect(stage.lobby.increaseChips.mock.calls).toEqual([[0]]);
+    expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
+    await stage.spin();
+    await stage.run(3);
+    expect(stage.client.bets).toHaveLength(1);
+    expect([stage.model.playerBalance, stage.lobby.balance, stage.client.wallet]).toEqual([9900, 9900, 9900]);
+  });
+
+  it.each([
+    { case: 'a spin result', arrange: (s: FlowStage) => void s.client.queue({ lines: [[0, 3, 3, 50]] }), close: false },
+    {
+      case: 'a refund',
+      arrange: (s: FlowStage) => void s.client.queue(new Error('Missing or invalid bet')),
+      close: true,
     },
-  );
+  ])('ends play with an error view that cannot be closed when the lobby credit of $case throws', async ({ arrange, close }) => {
+    await started();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    arrange(stage);
+    stage.lobby.increaseChips.mockImplementation(() => {
+      throw new Error('lobby failed');
+    });
+    stage.model.setAutoSpin(5);
+    await FlowStage.settle();
+    if (close) stage.errors[0]!.close();
+    await stage.run(6);
+    expect(stage.errors.at(-1)?.key).toBe(Extended_C_ErrorMessageKeys.CRITICAL_ERROR);
+    expect(stage.controller.lobbyOutOfStep).toBe(true);
+    expect(stage.model.getAutoSpinNum()).toBe(0);
+    // Not even a game that some other way got back to idle plays on.
+    stage.model.setInformationPromptActive(false);
+    stage.model.setSpinState(C_GameState.IDLE);
+    await stage.spin();
+    expect(stage.client.bets).toHaveLength(1);
+  });
+
+  it('shows the error view over the main screen when the lobby credit of the last-state reply throws', async () => {
+    stage = new FlowStage();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    stage.lobby.increaseChips.mockImplementation(() => {
+      throw new Error('lobby failed');
+    });
+    const shown: string[] = [];
+    vi.mocked(stage.app.nav.setView).mockImplementation(() => void shown.push('main screen'));
+    Object.assign(stage.app.gameFactory, {
+      getErrorView: (key: string) => {
+        shown.push(key);
+        return new Container();
+      },
+    });
+    await stage.start();
+    expect(shown).toEqual(['main screen', Extended_C_ErrorMessageKeys.CRITICAL_ERROR]);
+  });
 
   it('shows the short-funds error view when the lobby offer of chips throws, and stays idle', async () => {
     await started({ balance: 99 });
@@ -326,6 +375,21 @@ describe('ExtendedGameController autoplay limit on a feature spin', () => {
 });
 
 describe('ExtendedGameController bonus', () => {
+  it('credits the bonus win to the lobby and the wallet once, as soon as the bonus view books it', async () => {
+    await started();
+    stage.client.queue({ reels: gridWith(BONUS, [0, 1, 2]), bonus: true, lines: [[0, 3, 3, 60]] });
+    await stage.spin();
+    while (!stage.events().includes(Extended_C_GameEvent.BONUS_END)) await stage.run(0.05);
+    expect(stage.events()).not.toContain(C_GameEvent.BONUS_COMPLETE);
+    expect(stage.lobby.balance).toBe(9900 + 60 + 750);
+    expect(stage.client.walletCredits).toEqual([750]);
+    await stage.run(12);
+    expect(stage.events()).toContain(C_GameEvent.DESTROY_BONUS_VIEW);
+    expect(stage.lobby.increaseChips.mock.calls).toEqual([[0], [60], [750]]);
+    expect(stage.client.walletCredits).toEqual([750]);
+    expect([stage.lobby.balance, stage.client.wallet]).toEqual([10710, 10710]);
+  });
+
   it.each([
     { case: 'a bonus won in play', resumed: false, lines: [[0, 3, 3, 300]] as [number, number, number, number][] },
     { case: 'a bonus resumed at start', resumed: true, lines: [] },

@@ -75,6 +75,12 @@ export class ExtendedGameController extends GameController {
   freespinMockData: boolean;
   /** What the running spin took from the lobby's balance through `decreaseChips`. */
   lobbyCharge = 0;
+  /** A chip call to the lobby failed: the balances are apart, and play has ended. */
+  lobbyOutOfStep = false;
+  private outOfStepShown = false;
+  private mainScreenSet = false;
+  /** The running bonus's win has still to reach the lobby and the wallet. */
+  private bonusWinOwed = false;
   private readonly random: UniformRandom;
 
   constructor(
@@ -143,6 +149,7 @@ export class ExtendedGameController extends GameController {
     // The games that set it never resume a bonus at start.
     if (this.app.config.bonusMockData) state.bonus = new PayoutNone();
     this.model.playerBalance = state.balance;
+    this.creditLobby(state.win);
     this.model.setSpinResult(state);
     if (this.hasPreloader && Number(this.model.lobbyURL) !== 1) {
       this.dispatcher.once(C_GameEvent.END_LOADING, this.onSplashClosed, this);
@@ -154,6 +161,8 @@ export class ExtendedGameController extends GameController {
 
   override onSplashClosed(): void {
     this.showMainView();
+    this.mainScreenSet = true;
+    if (this.lobbyOutOfStep) this.showOutOfStep();
     const { preloader, mainView } = this.views;
     if (preloader) {
       if (mainView) {
@@ -167,6 +176,7 @@ export class ExtendedGameController extends GameController {
 
   override startSpin(checkExpandingWild = true): void {
     const model = this.model;
+    if (this.lobbyOutOfStep) return;
     model.isFirstSpinDone = true;
     const reelGroup = this.views.gameView?.reelGroup;
     if (!model.hasFreespins() && model.isInFreespins() && reelGroup?.areAllReelsStopped) {
@@ -183,7 +193,14 @@ export class ExtendedGameController extends GameController {
       return;
     }
     super.startSpin();
-    this.lobbyCharge = this.spinCharge > 0 && LobbyChips.decrease(this.spinCharge) ? this.spinCharge : 0;
+    const charge = this.spinCharge;
+    const charged = charge > 0 ? LobbyChips.decrease(charge) : 'absent';
+    if (charged === 'failed') {
+      // The lobby took nothing, so nothing else is charged either: the error view gives the model its bet back.
+      this.onBetFailed(new Error("The lobby's decreaseChips failed"));
+      return;
+    }
+    this.lobbyCharge = charged === 'taken' ? charge : 0;
     const bet: BetRequest = { amount: model.coinSize, lines: model.numLines, betMultiplier: model.betMultiplier };
     this.client.placeBet(bet).then(
       (result) => {
@@ -206,6 +223,7 @@ export class ExtendedGameController extends GameController {
       // The wallet pays line wins unmultiplied; it gets the rest so that all three balances agree.
       if (multiplier > 1) this.creditWallet(result.win - paid);
     }
+    this.creditLobby(result.win);
     model.setSpinResult(result);
     this.completeSpin(result);
     this.releaseReelsAfterSpinDelay();
@@ -280,10 +298,28 @@ export class ExtendedGameController extends GameController {
     super.onCharacterBigWinComplete();
   }
 
+  override finishStartingBonus(): void {
+    this.bonusWinOwed = true;
+    this.dispatcher.once(Extended_C_GameEvent.BONUS_END, this.settleBonusWin, this);
+    super.finishStartingBonus();
+  }
+
   override onBonusComplete(): void {
+    // Credited here only when the bonus view never announced its booked win.
+    this.settleBonusWin();
     super.onBonusComplete();
+  }
+
+  /**
+   * Credits the bonus win (the winnings less the line winnings, floored) to the lobby and the wallet
+   * once, as soon as the bonus view has booked it: a player who leaves during its presentation keeps it.
+   */
+  settleBonusWin(): void {
+    this.dispatcher.off(Extended_C_GameEvent.BONUS_END, this.settleBonusWin, this);
+    if (!this.bonusWinOwed) return;
+    this.bonusWinOwed = false;
     const bonusWin = Math.floor(this.model.getWinnings() - this.model.winningsFromLines);
-    LobbyChips.increase(bonusWin);
+    this.creditLobby(bonusWin);
     this.creditWallet(bonusWin);
   }
 
@@ -374,7 +410,7 @@ export class ExtendedGameController extends GameController {
     super.refundSpinCharge();
     const charge = this.lobbyCharge;
     this.lobbyCharge = 0;
-    if (charge > 0) LobbyChips.increase(charge);
+    if (charge > 0) this.creditLobby(charge);
   }
 
   /** One continuation per spin, however many limit popups the spin opens. */
@@ -411,6 +447,22 @@ export class ExtendedGameController extends GameController {
     this.showError(
       message === INSUFFICIENT_BALANCE ? Extended_C_ErrorMessageKeys.INSUFFICIENT_FUNDS : Extended_C_ErrorMessageKeys.API_ERROR,
     );
+  }
+
+  /** Credits the lobby; a lobby that cannot take the credit ends play, so the balances never drift apart unseen. */
+  private creditLobby(amount: number): void {
+    if (LobbyChips.increase(amount) !== 'failed') return;
+    this.lobbyOutOfStep = true;
+    if (this.model.getAutoSpinNum() > 0) this.model.setAutoSpin(0);
+    // Before the main screen is set, the error view waits for it, so that it lies above it.
+    if (this.mainScreenSet) this.showOutOfStep();
+  }
+
+  /** The error view that cannot be closed: play ends until the page is opened again. */
+  private showOutOfStep(): void {
+    if (this.outOfStepShown) return;
+    this.outOfStepShown = true;
+    this.showError(Extended_C_ErrorMessageKeys.CRITICAL_ERROR);
   }
 
   private showError(key: string): void {

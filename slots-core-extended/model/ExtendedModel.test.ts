@@ -45,7 +45,6 @@ const math: GameConfiguration = {
 interface Stage {
   model: ExtendedModel;
   dispatcher: EventEmitter;
-  lobby: { increaseChips: ReturnType<typeof vi.fn> };
   bonusModel: ExtendedBonusModel;
   stage: Container;
   sound: { playSound: ReturnType<typeof vi.fn> };
@@ -55,7 +54,6 @@ interface Stage {
 function setUp(stored: Record<string, string> = {}, random = Math.random): Stage {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(`kelvaro_${key}`, value);
   const dispatcher = new EventEmitter();
-  const lobby = { increaseChips: vi.fn() };
   const stage = new Container();
   const sound = { playSound: vi.fn() };
   const errorView = vi.fn((key: string) => Object.assign(new Container(), { label: key }));
@@ -87,7 +85,6 @@ function setUp(stored: Record<string, string> = {}, random = Math.random): Stage
     },
     localData: new LocalData('kelvaro'),
     dispatcher,
-    slotsAppGameConfig: lobby,
     stage,
     sound,
     gameFactory: { getErrorView: errorView },
@@ -98,7 +95,7 @@ function setUp(stored: Record<string, string> = {}, random = Math.random): Stage
   const bonusModel = new ExtendedBonusModel();
   app.bonusModel = bonusModel;
   model.setupLimits(math);
-  return { model, dispatcher, lobby, bonusModel, stage, sound, errorView };
+  return { model, dispatcher, bonusModel, stage, sound, errorView };
 }
 
 /** A result on `reels` (rows of five) with the given paying lines and payouts. */
@@ -235,11 +232,11 @@ describe('ExtendedModel', () => {
     expect(sound.playSound).toHaveBeenLastCalledWith('bet_click');
   });
 
-  it('credits every result win to the lobby, 0 for the last-state reply', () => {
-    const { model, lobby } = setUp();
+  it('takes the win of a result as its winnings, 0 for the last-state reply', () => {
+    const { model } = setUp();
     model.setSpinResult(result(null));
+    expect(model.getWinnings()).toBe(0);
     model.setSpinResult(result(plainGrid, { lines: [paying(0, 3, 3, 5000)], win: 5000 }));
-    expect(lobby.increaseChips.mock.calls).toEqual([[0], [5000]]);
     expect(model.getWinnings()).toBe(5000);
   });
 

@@ -1,4 +1,4 @@
-import { C_GameEvent, C_Local, LobbyChips, Model, type GameApplication, type PageQuery } from '@brimcast/core';
+import { C_GameEvent, C_Local, Model, type GameApplication, type PageQuery } from '@brimcast/core';
 import type { AnyPayout, GameConfiguration, PlacedBetResult, UniformRandom } from 'quelmar-server-integration-kit';
 import type { Container } from 'pixi.js';
 import { Extended_C_ErrorMessageKeys } from '../const/Extended_C_ErrorMessageKeys.ts';
@@ -81,7 +81,6 @@ export class ExtendedModel extends Model {
 
   override setSpinResult(result: PlacedBetResult): void {
     this.setBet(this.coinSize, this.betMultiplier, this.numLines, false);
-    LobbyChips.increase(result.win);
     this.freespinsWon = 0;
     this._enterIdleAfterSpin = true;
     if (!result.reels) result.reels = this.setStartingIdleState();

@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import type { Armature, PixiArmatureDisplay, Slot } from 'pixi-dragonbones-runtime';
-import type { ReelSymbol } from '@brimcast/core';
+import { Armatures, type ReelSymbol } from '@brimcast/core';
 import { ExtendedPIDSpinner } from './ExtendedPIDSpinner.ts';
 
 /** A symbol's skeleton as far as the landing reaches it: its armature and the slot that shows the id. */
@@ -82,10 +82,10 @@ export class FallingSymbolsPIDSpinner extends ExtendedPIDSpinner {
     if (!display?.animation?.hasAnimation('landing')) return;
     const clock = this.app.armatureFactory.clock;
     const joined = !clock.contains(armature);
-    if (joined) clock.add(armature);
+    Armatures.join(clock, armature);
     display.animation.gotoAndPlayByFrame('landing', 0, 1);
     display.once('complete', () => {
-      if (joined && clock.contains(armature)) clock.remove(armature);
+      if (joined) Armatures.leave(clock, armature);
     });
   }
 }

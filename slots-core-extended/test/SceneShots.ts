@@ -3,16 +3,20 @@ import { Application, Container, Rectangle, Sprite, type Texture } from 'pixi.js
 import { BuiltGameAssets } from '@brimcast/test-support/builtAssets';
 
 /**
- * Pictures of the layer's views as a player sees them: kelvaro's generated sheets, skeletons and
- * font from the build, a backdrop with the reel frame under the view, and a half-size shot saved
- * under __screenshots__ (which git ignores).
+ * Pictures of views as a player sees them: a game's generated sheets, skeletons and font from the
+ * build, a backdrop with the reel frame under the view, and a half-size shot saved under
+ * __screenshots__ (which git ignores).
  */
 export class SceneShots {
   static readonly WIDTH = 960;
   static readonly HEIGHT = 540;
-  readonly built = new BuiltGameAssets('kelvaro');
+  readonly built: BuiltGameAssets;
   readonly renderer = new Application();
   sheets: Record<string, Record<string, Texture>> = {};
+
+  constructor(gameId: string) {
+    this.built = new BuiltGameAssets(gameId);
+  }
 
   async init(skeletons: string[] = []): Promise<void> {
     await this.renderer.init({

@@ -8,7 +8,7 @@ import { ExtendedBigWin } from './ExtendedBigWin.ts';
 const LABELS = ['big_win', 'huge_win', 'mega_win', 'epic_win', 'legendary_win'];
 
 describe('the big win drawn with the generated kelvaro art', () => {
-  const shots = new SceneShots();
+  const shots = new SceneShots('kelvaro');
   let stage: OverlayStage | null = null;
 
   beforeAll(() => shots.init(['BigWinLabel']));

@@ -2,12 +2,13 @@ import { gsap } from 'gsap';
 import { ColorMatrixFilter, Container, Graphics, Rectangle, Sprite, Ticker, type Filter } from 'pixi.js';
 import { EventObject, type PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import type { Howl } from 'howler';
-import { BaseView, C_GameEvent, C_Local, C_PointerEvt, ConfigReader, type TextField } from '@brimcast/core';
+import { Armatures, BaseView, C_GameEvent, C_Local, C_PointerEvt, ConfigReader, type TextField } from '@brimcast/core';
 import type { ExtendedModel } from '../model/ExtendedModel.ts';
 import type { BitmapTextField } from '../ui/BitmapTextField.ts';
 import type { ExtendedAssets } from '../utils/ExtendedAssets.ts';
 import type { ExtendedLayout } from '../utils/ExtendedLayout.ts';
 import type { ExtendedSoundController } from '../utils/ExtendedSoundController.ts';
+import { SceneArmature } from './SceneArmature.ts';
 
 /** The look that the main timeline moves and hands to the amount and, from the count's end, to the frame. */
 export interface BigWinState {
@@ -354,13 +355,8 @@ export class ExtendedBigWin extends BaseView {
     if (this.cleaned) return;
     this.cleaned = true;
     this.slotModel.isInBigWin = false;
-    const clock = this.armatureFactory?.clock;
     for (const armature of [this.character_anim, this.big_win_anim]) {
-      if (!armature) continue;
-      ExtendedBigWin.dropLevelListeners(armature);
-      if (clock?.contains(armature.armature)) clock.remove(armature.armature);
-      armature.removeFromParent();
-      armature.destroy();
+      if (armature) Armatures.release(armature, this.armatureFactory?.clock);
     }
     this.character_anim = null;
     this.big_win_anim = null;
@@ -463,17 +459,10 @@ export class ExtendedBigWin extends BaseView {
 
   /** An armature drawn for a 1920-wide scene, at that scene's scale, from the design's top left, on the clock. */
   private buildArmature(name: string, atTopLeft: boolean): PixiArmatureDisplay | null {
-    const factory = this.armatureFactory;
-    const display = factory?.buildArmatureDisplay(name) ?? null;
-    if (!display) {
-      console.warn(`Could not build the armature : ${name}`);
-      return null;
-    }
-    factory.clock.remove(display.armature);
     const layout = this.layout as ExtendedLayout;
-    display.scale.set(layout.relHeight(layout.armatureTargetHeight));
+    const display = SceneArmature.build(this.armatureFactory, layout, name);
+    if (!display) return null;
     if (atTopLeft) display.position.set(layout.rect.x, layout.rect.y);
-    factory.clock.add(display.armature);
     this.addChild(display);
     return display;
   }

@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
 import { C_GameEvent } from '@brimcast/core';
+import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
+import { KelvaroAnimations } from '../../games/kelvaro/art/KelvaroAnimations.ts';
+import { blankTexture } from '../../core/test/standInApp.ts';
 import { GameViewStage, type ReelGroupDouble } from '../test/GameViewStage.ts';
+import type { ExtendedLayout } from '../utils/ExtendedLayout.ts';
 import { ExtendedGameView } from './ExtendedGameView.ts';
 
 /** The member names of the view's children, bottom first ("counter" for the spins-left text). */
@@ -48,6 +52,47 @@ describe('ExtendedGameView', () => {
     expect(layers(view)).toEqual(expected);
     expect(stage.app).toHaveProperty('gameView', view);
     expect(view.mask ?? null).toBeNull();
+  });
+
+  it('fills an upright phone screen with the portrait wall wherever the scene stands, and only there', () => {
+    stage = new GameViewStage({}, { mobile: true, frames: { background_portrait: blankTexture(422, 914) } });
+    const view = new ExtendedGameView();
+    stage.app.stage.addChild(view);
+    view.createBackgroundMobile();
+    const wall = view.backgroundMobile!;
+    expect(view.getChildIndex(wall)).toBe(0);
+    expect(wall.visible).toBe(false);
+    const layout = stage.app.layout;
+    layout.onResize(900, 1600);
+    for (const sceneY of [486, 0]) {
+      view.y = sceneY;
+      stage.frames.advance(20);
+      const screen = layout.portraitRect;
+      expect([wall.visible, wall.y + view.y, wall.height, wall.width]).toEqual([true, 0, screen.height, 1920]);
+    }
+    layout.onResize(1600, 900);
+    stage.frames.advance(20);
+    expect(wall.visible).toBe(false);
+    view.destroy();
+    expect(wall.destroyed).toBe(true);
+    stage.frames.advance(20);
+  });
+
+  it("builds a free-spin armature at the scene's scale on the clock, and clears it off the clock and the view", async () => {
+    await GeneratedSkeletons.load('kelvaro', [KelvaroAnimations.NAME]);
+    const view = build();
+    const clock = stage.app.armatureFactory.clock;
+    const effect = view.createFreespinArmature('FreeSpinEffect')!;
+    view.addChild(effect);
+    const armature = effect.armature;
+    const layout = stage.app.layout as ExtendedLayout;
+    expect([effect.scale.x, clock.contains(armature)]).toEqual([layout.relHeight(layout.armatureTargetHeight), true]);
+    view.clearArmature(effect);
+    expect([clock.contains(armature), effect.parent, effect.armature]).toEqual([false, null, null]);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(view.createFreespinArmature('NoSuchEffect')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Could not find armature : NoSuchEffect');
+    warn.mockRestore();
   });
 
   it('keeps the core order without a reel border, and has no counter without free spins', () => {

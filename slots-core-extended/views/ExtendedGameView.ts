@@ -1,12 +1,15 @@
 import { gsap } from 'gsap';
 import { Container, Sprite, Text, Ticker, type ContainerChild } from 'pixi.js';
-import type { Armature } from 'pixi-dragonbones-runtime';
-import { C_GameEvent, ConfigReader, GameView, type TextField } from '@brimcast/core';
+import type { Armature, PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
+import { Armatures, C_GameEvent, ConfigReader, GameView, type TextField } from '@brimcast/core';
 import { Extended_AnalyticsView } from '../const/Extended_AnalyticsView.ts';
 import { Extended_C_GameEvent } from '../const/Extended_C_GameEvent.ts';
 import type { ExtendedModel } from '../model/ExtendedModel.ts';
 import type { BitmapTextField } from '../ui/BitmapTextField.ts';
 import type { ExtendedAssets } from '../utils/ExtendedAssets.ts';
+import type { ExtendedLayout } from '../utils/ExtendedLayout.ts';
+import { PortraitWall } from './PortraitWall.ts';
+import { SceneArmature } from './SceneArmature.ts';
 
 /** What the view needs of the audio playback's global switch. */
 interface GlobalAudio {
@@ -113,9 +116,8 @@ export class ExtendedGameView extends GameView {
       for (const reel of reels) {
         for (const symbol of (reel.symbols ?? []) as ClockedSymbol[]) {
           const armature = symbol.skeletal?.display.armature;
-          if (!armature) continue;
-          if (visible && !clock.contains(armature)) clock.add(armature);
-          else if (!visible && clock.contains(armature)) clock.remove(armature);
+          if (visible) Armatures.join(clock, armature);
+          else Armatures.leave(clock, armature);
         }
       }
     }
@@ -237,6 +239,34 @@ export class ExtendedGameView extends GameView {
   /** A hook for the games that lay themselves out again on a resize. */
   onResize(): void {}
 
+  /**
+   * For a game that dresses an upright phone's screen: the portrait wall fills it from top to
+   * bottom behind everything, and follows the scene as the screen slides it up and down.
+   */
+  createBackgroundMobile(): void {
+    const wall = PortraitWall.dress(this.assets.getSprite(PortraitWall.FRAME));
+    this.backgroundMobile = wall;
+    this.addChildAt(wall, 0);
+    this.followScreen();
+    this.frameTicker()?.add(this.followScreen, this);
+  }
+
+  /** The wall covers the portrait screen wherever the scene stands in it; it is hidden in landscape. */
+  followScreen(): void {
+    const wall = this.backgroundMobile;
+    if (wall && !wall.destroyed) PortraitWall.place(wall, this, this.layout);
+  }
+
+  /** An armature of a game's free-spin look, at the scene's scale and on the clock; null, with the warning, when missing. */
+  createFreespinArmature(name: string): PixiArmatureDisplay | null {
+    return SceneArmature.build(this.armatureFactory, this.layout as ExtendedLayout, name);
+  }
+
+  /** Stops an armature, takes it off the clock and destroys its display. */
+  clearArmature(display: PixiArmatureDisplay): void {
+    Armatures.release(display, this.armatureFactory?.clock);
+  }
+
   /** The page's audio is silent while the page is hidden; the player's own settings stay as they are. */
   handleVisibilityChange(): void {
     const audio = (this.sound as { globalAudio?: GlobalAudio } | undefined)?.globalAudio;
@@ -244,6 +274,7 @@ export class ExtendedGameView extends GameView {
   }
 
   override destroy(options?: Parameters<GameView['destroy']>[0]): void {
+    this.frameTicker()?.remove(this.followScreen, this);
     super.destroy(options);
     this.frameTicker()?.remove(this.update, this);
     this.freeSpinReelBorder?.destroy();

@@ -7,7 +7,7 @@ import { SceneShots } from '../test/SceneShots.ts';
 import { ExtendedPreloadView } from './ExtendedPreloadView.ts';
 
 describe('the loading screen drawn with the generated kelvaro art', () => {
-  const shots = new SceneShots();
+  const shots = new SceneShots('kelvaro');
   let stage: OverlayStage | null = null;
 
   beforeAll(() => shots.init());

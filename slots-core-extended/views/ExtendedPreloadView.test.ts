@@ -15,7 +15,16 @@ const PRELOADER = {
   loadbar: blankTexture(780, 100),
   loader_dot: blankTexture(113, 100),
   loadbar_text: blankTexture(300, 80),
+  background_portrait: blankTexture(422, 914),
 };
+
+/** A game's loading screen that dresses an upright phone's screen. */
+class WalledPreloadView extends ExtendedPreloadView {
+  override createBg(): void {
+    this.createBackgroundMobile();
+    super.createBg();
+  }
+}
 
 describe('ExtendedPreloadView', () => {
   let clock: GsapClock;
@@ -40,6 +49,26 @@ describe('ExtendedPreloadView', () => {
     app.stage.addChild(view);
     return view;
   }
+
+  it('lays the portrait wall under everything over the upright screen, hides it sideways and brings it back for the pre-game screen', () => {
+    const layout = app.layout;
+    layout.onResize(900, 1600);
+    const view = new WalledPreloadView(loader);
+    view.getAssetsNeeded('kelvaro/assets/960');
+    view.create();
+    app.stage.addChild(view);
+    const wall = view.backgroundMobile!;
+    expect(view.getChildIndex(wall)).toBe(0);
+    expect([wall.visible, wall.y, wall.width, wall.height]).toEqual([true, 0, 1920, layout.portraitRect.height]);
+    layout.onResize(1600, 900);
+    view.placeWall();
+    expect(wall.visible).toBe(false);
+    // The game's opening takes the loading screen's pictures away; the pre-game screen's turn puts the wall back.
+    view.removeChildren();
+    layout.onResize(900, 1600);
+    view.placeWall();
+    expect([wall.parent, wall.visible]).toEqual([view, true]);
+  });
 
   /** The dot's centre and the revealed part's right edge, as fractions of the bar's width. */
   function along(view: ExtendedPreloadView): [number, number] {

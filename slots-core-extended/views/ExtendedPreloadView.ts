@@ -14,6 +14,7 @@ import type { ExtendedModel } from '../model/ExtendedModel.ts';
 import type { ExtendedAssets } from '../utils/ExtendedAssets.ts';
 import { DisplayTeardown } from './DisplayTeardown.ts';
 import type { PopupLabel } from './InformationPopupView.ts';
+import { PortraitWall } from './PortraitWall.ts';
 
 /**
  * The loading screen of every game: the background, the logos, a load bar revealed by the
@@ -28,6 +29,8 @@ export class ExtendedPreloadView extends PreloadView {
   offsetRight = 0;
   playTF: PopupLabel | Sprite | null = null;
   bgShade: Graphics | null = null;
+  /** On a phone held upright, the wall around the loading screen, as the game view has around the scene. */
+  backgroundMobile: Sprite | null = null;
   protected reader: ConfigReader;
 
   constructor(loader: PreloadLoader) {
@@ -58,6 +61,30 @@ export class ExtendedPreloadView extends PreloadView {
   override createBg(): void {
     super.createBg();
     this.tweens.push(gsap.from(this.bg, { alpha: 0, duration: 0.5, ease: 'cubic.out' }));
+  }
+
+  /**
+   * For a game that dresses an upright phone's screen: the portrait wall, under the background that
+   * `createBg` lays next.
+   */
+  createBackgroundMobile(): void {
+    const wall = PortraitWall.dress(this.sprite(PortraitWall.FRAME));
+    this.backgroundMobile = wall;
+    this.addChild(wall);
+    // The loading screen has no event hub yet: the pre-game screen places the wall again on a turn.
+    this.placeWall();
+  }
+
+  /**
+   * The wall covers the portrait screen from its top; it is hidden in landscape. The loading screen
+   * gives up its pictures when the game opens, but the pre-game screen still stands over it: the
+   * wall comes back to its bottom then.
+   */
+  placeWall(): void {
+    const wall = this.backgroundMobile;
+    if (!wall || wall.destroyed) return;
+    if (wall.parent !== this) this.addChildAt(wall, 0);
+    PortraitWall.place(wall, this, this.layout);
   }
 
   /** The bar's background and the bar, placed by the configuration, the bar revealed from its left edge. */

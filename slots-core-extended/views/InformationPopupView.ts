@@ -179,7 +179,7 @@ export class InformationPopupView extends BaseView {
     if (!this.parent) return;
     this.releaseCountingSound();
     for (const tween of this.tweens) tween.kill();
-    this.tweens = [];
+    this.tweens.length = 0;
     for (const child of [...this.children]) child.destroy({ children: true });
     this.removeFromParent();
     this.removeAllListeners();

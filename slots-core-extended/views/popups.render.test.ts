@@ -18,7 +18,7 @@ function inside(inner: Container, outer: Container): boolean {
 }
 
 describe('the popups drawn with the generated kelvaro art', () => {
-  const shots = new SceneShots();
+  const shots = new SceneShots('kelvaro');
   let stage: OverlayStage | null = null;
 
   beforeAll(() => shots.init());

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { ROUND_TIMEOUT, readState } from './kelvaroPage.ts';
+import { ROUND_TIMEOUT, readState } from './gamePage.ts';
 
 /** The bar's texts and the bet values, read from the running game. */
 export interface Ledger {

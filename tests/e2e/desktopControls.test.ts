@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
 import { centreOf, clickOn, notIdle, read } from './controlsPage.ts';
-import { KELVARO_ADDRESS, ROUND_TIMEOUT, enterGame, readState, waitForIdle } from './kelvaroPage.ts';
+import { gameAddress, ROUND_TIMEOUT, enterGame, readState, waitForIdle } from './gamePage.ts';
 import { seededPageScript } from '@brimcast/test-support/random';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
@@ -28,7 +28,7 @@ describe("kelvaro's desktop control panel on the game page", () => {
     page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     errors = watchErrors(page);
     await page.addInitScript(seededPageScript(11));
-    await page.goto(new URL(KELVARO_ADDRESS, inject('baseUrl')).href);
+    await page.goto(new URL(gameAddress('kelvaro'), inject('baseUrl')).href);
     await enterGame(page, page);
   });
   afterAll(async () => {

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
-import { enterGame, openInLobbyFrame, pressInFrame, readState, spinControlCentre, spinOnce, waitForIdle } from './kelvaroPage.ts';
+import { enterGame, openInLobbyFrame, pressInFrame, readState, spinControlCentre, spinOnce, waitForIdle } from './gamePage.ts';
 import { seededPageScript } from '@brimcast/test-support/random';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
@@ -113,7 +113,7 @@ describe('failed bets on the game page', () => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
       const errors = watchErrors(page);
       await page.addInitScript(seededPageScript(11));
-      const frame = await openInLobbyFrame(page, inject('baseUrl'), 2_000_000);
+      const frame = await openInLobbyFrame(page, inject('baseUrl'), 'kelvaro', 2_000_000);
       await enterGame(page, frame);
       const start = 2_000_000;
       expect(await frame.evaluate(balances)).toEqual({ shown: start, model: start, wallet: start, lobby: start });

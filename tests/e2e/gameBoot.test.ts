@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContextOptions } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
 import {
-  KELVARO_ADDRESS,
+  gameAddress,
   PHONE,
   ROUND_TIMEOUT,
   enterGame,
@@ -13,11 +13,11 @@ import {
   openInLobbyFrame,
   restingReels,
   spinOnce,
-} from './kelvaroPage.ts';
+} from './gamePage.ts';
 import { seededPageScript } from '@brimcast/test-support/random';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
-const address = () => new URL(KELVARO_ADDRESS, inject('baseUrl')).href;
+const address = () => new URL(gameAddress('kelvaro'), inject('baseUrl')).href;
 const keptWarnings = () => (window as unknown as { keptWarnings: string[] }).keptWarnings;
 
 describe('kelvaro on the game page', () => {
@@ -120,7 +120,7 @@ describe('kelvaro on the game page', () => {
     async () => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
       await page.addInitScript(seededPageScript(7));
-      const frame = await openInLobbyFrame(page, inject('baseUrl'), 2_000_000);
+      const frame = await openInLobbyFrame(page, inject('baseUrl'), 'kelvaro', 2_000_000);
       expect((await enterGame(page, frame)).balance).toBe(2_000_000);
 
       const { after, record } = await spinOnce(page, frame);

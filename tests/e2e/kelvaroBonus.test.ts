@@ -11,92 +11,15 @@ import {
   pressInFrame,
   spinControlCentre,
   waitForIdle,
-} from './kelvaroPage.ts';
+} from './gamePage.ts';
 import { seededPageScript } from '@brimcast/test-support/random';
+import { battle, bigWinShown, bringEndNear, dragOnce, earnMultiplier, untilBattle, type BonusWindow } from './battlePage.ts';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
 // A small canvas keeps the software renderer's frames short, so the game's clocks run near real time.
 const VIEWPORT = { width: 480, height: 270 };
 const START = 5_000_000;
 const keptWarnings = () => (window as unknown as { keptWarnings: string[] }).keptWarnings;
-
-type Point = { x: number; y: number };
-type CellAt = { row: number; column: number };
-interface BattleBoard {
-  matchesAvailable: { tile: CellAt; possibleSwaps: CellAt[] }[];
-  matchesController: { hintMatches: unknown[] | null };
-  cellCentre(cell: CellAt): Point;
-  getTileCoordinates(tile: unknown): CellAt | null;
-  UI: { player: { currentHp: number; energy: number }; opponent: { currentHp: number; energy: number } };
-  tutorialController: { tutorialPassed: boolean; tutorialBackground: unknown } | null;
-}
-interface BattleView {
-  alpha: number;
-  blockInput: boolean;
-  totalWin: number;
-  boards: BattleBoard[];
-  toGlobal(point: Point): Point;
-}
-interface BonusApp {
-  nav: { currentView: { bonusView: BattleView | null } };
-  stage: { children: { message?: string }[] };
-  view: HTMLCanvasElement;
-  renderer: { screen: { width: number } };
-  model: { playerBalance: number; winnings: number };
-  controller: { client: { addBonusAmountWon(amount: number): Promise<{ balance: number }> } };
-}
-type BonusWindow = Window & {
-  SlotsCore: { ApplicationRef: { get(): BonusApp } };
-  walletReplies: { amount: number; balance: number }[];
-};
-
-/** The battle view as the test reads it in the game's frame. */
-function battle(): { open: boolean; input: boolean; passed: boolean; shade: boolean; popup: string | null } {
-  const app = (window as unknown as BonusWindow).SlotsCore.ApplicationRef.get();
-  const view = app.nav.currentView.bonusView;
-  const tutorial = view?.boards[0]?.tutorialController;
-  const popup = app.stage.children.find((child) => typeof child.message === 'string');
-  return {
-    open: Boolean(view && view.alpha >= 1),
-    input: Boolean(view && !view.blockInput),
-    passed: tutorial?.tutorialPassed ?? true,
-    shade: Boolean(tutorial?.tutorialBackground),
-    popup: popup?.message ?? null,
-  };
-}
-
-/** A move on the board in the frame's page pixels: the hinted pair while there is one, else the first available move. */
-function nextMove(): { from: Point; to: Point } | null {
-  const app = (window as unknown as BonusWindow).SlotsCore.ApplicationRef.get();
-  const view = app.nav.currentView.bonusView;
-  const board = view?.boards[0];
-  if (!view || !board) return null;
-  const hinted = board.matchesController.hintMatches?.map((tile) => board.getTileCoordinates(tile));
-  const entry = board.matchesAvailable[0];
-  const swap = entry?.possibleSwaps[0];
-  const cells = hinted?.[0] && hinted[1] ? [hinted[0], hinted[1]] : entry && swap ? [entry.tile, swap] : null;
-  if (!cells?.[0] || !cells[1]) return null;
-  const canvas = app.view.getBoundingClientRect();
-  const scale = canvas.width / app.renderer.screen.width;
-  const toPage = (cell: CellAt) => {
-    const point = view.toGlobal(board.cellCentre(cell));
-    return { x: canvas.left + point.x * scale, y: canvas.top + point.y * scale };
-  };
-  return { from: toPage(cells[0]), to: toPage(cells[1]) };
-}
-
-/** Sets the fighters so that the next matching swap ends the battle: won when the hero strikes, lost when the opponent does. */
-function bringEndNear(won: boolean): void {
-  const board = (window as unknown as BonusWindow).SlotsCore.ApplicationRef.get().nav.currentView.bonusView?.boards[0];
-  if (!board) return;
-  if (won) {
-    board.UI.opponent.currentHp = 10;
-    board.UI.player.energy = 100;
-  } else {
-    board.UI.player.currentHp = 10;
-    board.UI.opponent.energy = 100;
-  }
-}
 
 /** Keeps every reply of the wallet to the bonus win. */
 function recordWallet(): void {
@@ -116,19 +39,6 @@ function balances(): { balance: number; winnings: number } {
   return { balance: model.playerBalance, winnings: model.winnings };
 }
 
-const until = (frame: Frame, what: string) =>
-  frame.waitForFunction(`(${battle.toString()})().${what}`, undefined, { timeout: ROUND_TIMEOUT, polling: 100 });
-
-/** Drags the next move's tile onto its neighbour with the mouse, as a player does. */
-async function dragOnce(page: Page, frame: Frame): Promise<void> {
-  const move = await frame.evaluate(nextMove);
-  if (!move) throw new Error('The board offers no move');
-  await page.mouse.move(move.from.x, move.from.y);
-  await page.mouse.down();
-  await page.mouse.move(move.to.x, move.to.y, { steps: 6 });
-  await page.mouse.up();
-}
-
 /** Boots kelvaro in the lobby stand-in with a forced bonus round and spins once into the battle. */
 async function openBattle(browser: Browser, tutorialPassed: boolean): Promise<{ page: Page; frame: Frame; errors: string[] }> {
   const page = await browser.newPage({ viewport: VIEWPORT });
@@ -136,13 +46,13 @@ async function openBattle(browser: Browser, tutorialPassed: boolean): Promise<{ 
   await page.addInitScript(seededPageScript(5));
   await page.addInitScript(keepWarnings);
   if (tutorialPassed) await page.addInitScript(() => localStorage.setItem('kelvaro_TUTORIAL_PASSED', 'true'));
-  const frame = await openInLobbyFrame(page, inject('baseUrl'), START, '&type=bonus');
+  const frame = await openInLobbyFrame(page, inject('baseUrl'), 'kelvaro', START, '&type=bonus');
   await enterGame(page, frame);
   await frame.evaluate(recordWallet);
   const centre = await frame.evaluate(spinControlCentre);
   if (!centre) throw new Error('No spin control is shown');
   await pressInFrame(page, frame, centre);
-  await until(frame, 'open');
+  await untilBattle(frame, 'open');
   return { page, frame, errors };
 }
 
@@ -167,12 +77,12 @@ describe("kelvaro's battle bonus on the game page", () => {
       }
       await dragOnce(page, frame);
       expect(await frame.evaluate(battle)).toMatchObject({ passed: true, shade: false });
-      await until(frame, 'input');
+      await untilBattle(frame, 'input');
 
       const before = await frame.evaluate(balances);
       await frame.evaluate(bringEndNear, true);
       await dragOnce(page, frame);
-      await until(frame, 'popup');
+      await untilBattle(frame, 'popup');
       // The popup counts the win up for 1.5 s; the picture shows where it ends.
       await page.waitForTimeout(1800);
       await page.screenshot({ path: resolve(SHOTS, 'kelvaro-bonus-won.png') });
@@ -200,13 +110,47 @@ describe("kelvaro's battle bonus on the game page", () => {
       const before = await frame.evaluate(balances);
       await frame.evaluate(bringEndNear, false);
       await dragOnce(page, frame);
-      await until(frame, 'popup');
+      await untilBattle(frame, 'popup');
       expect((await frame.evaluate(battle)).popup).toBe('YOU LOST');
       await page.screenshot({ path: resolve(SHOTS, 'kelvaro-bonus-lost.png') });
       const after = await waitForIdle(frame);
       expect(after.balance).toBe(before.balance);
       expect(after.winnings).toBe(before.winnings);
       expect(await page.evaluate(() => (window as unknown as { lobby: { balance: number } }).lobby.balance)).toBe(after.balance);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+    3 * ROUND_TIMEOUT,
+  );
+  it(
+    'counts the big win of a won battle up to the bonus win over its counting time, then holds the whole amount',
+    async () => {
+      const { page, frame, errors } = await openBattle(browser, true);
+      await frame.evaluate(earnMultiplier, 40);
+      await frame.evaluate(bringEndNear, true);
+      await dragOnce(page, frame);
+      await frame.waitForFunction(`(${bigWinShown.toString()})()?.shown`, undefined, { timeout: ROUND_TIMEOUT, polling: 50 });
+      const appeared = Date.now();
+      const win = await frame.evaluate(
+        () => (window as unknown as BonusWindow).SlotsCore.ApplicationRef.get().nav.currentView.bonusView?.totalWin ?? 0,
+      );
+      const seen: { at: number; amount: number }[] = [];
+      for (let shown = await frame.evaluate(bigWinShown); shown?.shown; shown = await frame.evaluate(bigWinShown)) {
+        seen.push({ at: Date.now() - appeared, amount: Number(shown.text.replace(/\D/g, '')) });
+        if (seen.length === 12) await page.screenshot({ path: resolve(SHOTS, 'kelvaro-bonus-big-win.png') });
+        await page.waitForTimeout(200);
+      }
+      expect(win).toBeGreaterThan(10 * 30_000);
+      const counting = seen.filter((sample) => sample.amount < win);
+      const resting = seen.filter((sample) => sample.amount === win);
+      expect(counting.length + resting.length).toBe(seen.length);
+      // The count climbs on every reading and reaches the win no sooner than its 6.333 s allow.
+      expect(counting.length).toBeGreaterThan(10);
+      counting.forEach((sample, index) => expect(sample.amount).toBeGreaterThan(index === 0 ? 0 : counting[index - 1]!.amount));
+      expect(resting[0]!.at).toBeGreaterThan(6000);
+      // The whole amount then stands until the overlay leaves.
+      expect(resting.length).toBeGreaterThanOrEqual(3);
+      expect(seen.indexOf(resting[0]!)).toBe(counting.length);
       expect(errors).toEqual([]);
       await page.close();
     },

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
-import { ROUND_TIMEOUT, enterGame, spinOnce } from './kelvaroPage.ts';
+import { ROUND_TIMEOUT, enterGame, spinOnce } from './gamePage.ts';
 import { seededPageScript } from '@brimcast/test-support/random';
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
 import { centreOf, clickOn, notIdle, read } from './controlsPage.ts';
-import { KELVARO_ADDRESS, PHONE, ROUND_TIMEOUT, enterGame, readState, waitForIdle } from './kelvaroPage.ts';
+import { gameAddress, PHONE, ROUND_TIMEOUT, enterGame, readState, waitForIdle } from './gamePage.ts';
 import { seededPageScript } from '@brimcast/test-support/random';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
@@ -41,7 +41,7 @@ describe("kelvaro's phone controls in both orientations", () => {
     page = await context.newPage();
     errors = watchErrors(page);
     await page.addInitScript(seededPageScript(5));
-    await page.goto(new URL(KELVARO_ADDRESS, inject('baseUrl')).href);
+    await page.goto(new URL(gameAddress('kelvaro'), inject('baseUrl')).href);
     await enterGame(page, page, true);
   });
   afterAll(async () => {

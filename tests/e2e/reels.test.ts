@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
-import { KELVARO_ADDRESS, enterGame, shootHeld, spinUntilWin, waitForReading } from './kelvaroPage.ts';
+import { gameAddress, enterGame, shootHeld, spinUntilWin, waitForReading } from './gamePage.ts';
 import { seededPageScript } from '@brimcast/test-support/random';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
@@ -93,7 +93,7 @@ describe("kelvaro's reels on the game page", () => {
     const page = await browser.newPage({ viewport: { width: 640, height: 360 } });
     const errors = watchErrors(page);
     await page.addInitScript(seededPageScript(11));
-    await page.goto(new URL(KELVARO_ADDRESS, inject('baseUrl')).href);
+    await page.goto(new URL(gameAddress('kelvaro'), inject('baseUrl')).href);
     await enterGame(page, page);
     await page.evaluate(spinWithTwoScatters, 9);
     const during = await waitFor(page, '(s) => s.anticipating.length > 0 && s.anticipationAlpha > 0.6');
@@ -107,7 +107,7 @@ describe("kelvaro's reels on the game page", () => {
     const page = await browser.newPage({ viewport: { width: 640, height: 360 } });
     const errors = watchErrors(page);
     await page.addInitScript(seededPageScript(7));
-    await page.goto(new URL(KELVARO_ADDRESS, inject('baseUrl')).href);
+    await page.goto(new URL(gameAddress('kelvaro'), inject('baseUrl')).href);
     await enterGame(page, page);
     const shown = await spinUntilWin(page, waitFor, '(s) => s.lifted > 0');
     if (!shown) throw new Error('No spin of the seeded run won');

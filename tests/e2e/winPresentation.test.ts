@@ -3,15 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
-import {
-  KELVARO_ADDRESS,
-  ROUND_TIMEOUT,
-  enterGame,
-  shootHeld,
-  keepWarnings,
-  spinUntilWin,
-  waitForReading,
-} from './kelvaroPage.ts';
+import { gameAddress, ROUND_TIMEOUT, enterGame, shootHeld, keepWarnings, spinUntilWin, waitForReading } from './gamePage.ts';
 import { seededPageScript } from '@brimcast/test-support/random';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
@@ -109,7 +101,7 @@ describe("kelvaro's win presentation on the game page", () => {
       const errors = watchErrors(page);
       await page.addInitScript(seededPageScript(7));
       await page.addInitScript(keepWarnings);
-      await page.goto(new URL(KELVARO_ADDRESS, inject('baseUrl')).href);
+      await page.goto(new URL(gameAddress('kelvaro'), inject('baseUrl')).href);
       await enterGame(page, page);
       await page.evaluate(countShownLines);
       const total = await spinUntilWin(page, waitFor, '(s) => s.label && s.label.alpha === 1');

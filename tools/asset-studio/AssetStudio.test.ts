@@ -93,6 +93,17 @@ describe('AssetStudio', { timeout: 60_000 }, () => {
     expect(page).toContain('snd_reelrun');
   });
 
+  it('hands one unit out of the cache that a run filled, and draws it itself when it is missing', async () => {
+    const cacheDir = await temp();
+    const outDir = await temp();
+    const studio = new AssetStudio({ rootDir, outDir, cacheDir, contactSheet: null });
+    const alone = await studio.unit(fixture(), 'skeleton', 'AllSymbols');
+    expect(await studio.run([fixture()])).toMatchObject({ cached: 1 });
+    for (const file of alone.files)
+      expect(file.bytes.equals(await readFile(join(outDir, 'fixture', file.path))), file.path).toBe(true);
+    await expect(studio.unit(fixture(), 'skeleton', 'Ghost')).rejects.toThrow('fixture has no skeleton "Ghost"');
+  });
+
   it('refuses a recipe that names one sheet twice', async () => {
     const recipe = fixture();
     recipe.sheets.push({ name: 'sheet1', frames: [] });

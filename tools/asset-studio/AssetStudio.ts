@@ -69,15 +69,21 @@ export class AssetStudio {
       .map((e) => e.name)
       .sort();
     for (const id of entries) {
-      const file = join(gamesDir, id, 'art', 'index.ts');
-      if (!existsSync(file)) continue;
-      const module = (await import(pathToFileURL(file).href)) as { gameAssets?: GameAssetsRecipe };
-      if (!module.gameAssets) throw new Error(`${relative(this.options.rootDir, file)} exports no gameAssets`);
-      if (module.gameAssets.gameId !== id)
-        throw new Error(`${relative(this.options.rootDir, file)} is for "${module.gameAssets.gameId}", not "${id}"`);
-      out.push(module.gameAssets);
+      const recipe = await this.recipe(id);
+      if (recipe) out.push(recipe);
     }
     return out;
+  }
+
+  /** One game's recipe module (games/<id>/art/index.ts exporting `gameAssets`), or null when it has none. */
+  async recipe(gameId: string): Promise<GameAssetsRecipe | null> {
+    const file = join(resolve(this.options.rootDir, 'games'), gameId, 'art', 'index.ts');
+    if (!existsSync(file)) return null;
+    const module = (await import(pathToFileURL(file).href)) as { gameAssets?: GameAssetsRecipe };
+    if (!module.gameAssets) throw new Error(`${relative(this.options.rootDir, file)} exports no gameAssets`);
+    if (module.gameAssets.gameId !== gameId)
+      throw new Error(`${relative(this.options.rootDir, file)} is for "${module.gameAssets.gameId}", not "${gameId}"`);
+    return module.gameAssets;
   }
 
   /** The lobby's recipe module (lobby/art/index.ts exporting `lobbyAssets`), when there is one. */
@@ -122,20 +128,9 @@ export class AssetStudio {
         const id = `${unit.kind}:${unit.name}`;
         if (seen.has(id)) throw new Error(`${target.label}: the ${unit.kind} "${unit.name}" is defined twice`);
         seen.add(id);
-        const key = RecipeCache.hash([
-          AssetStudio.FORMAT,
-          studio,
-          id,
-          JSON.stringify(target.palette),
-          ...(await this.contents(unit.sources ?? target.sources)),
-        ]);
-        let result = cache ? await cache.get(key) : null;
-        if (result) report.cached++;
-        else {
-          result = unit.make();
-          report.drawn++;
-          if (cache) await cache.put(key, result);
-        }
+        const { result, drawn } = await this.generate(unit, target, cache, studio);
+        if (drawn) report.drawn++;
+        else report.cached++;
         results.push(result);
       }
       const files = [...results.flatMap((r) => r.files), ...target.lists];
@@ -153,6 +148,38 @@ export class AssetStudio {
       await writeFile(this.options.contactSheet, ContactSheetWriter.html(reviews));
     }
     return report;
+  }
+
+  /**
+   * One unit of a game's recipe, taken from the cache or drawn (and cached), without writing the
+   * game's folder: for tests that need a generated skeleton or sheet without a build.
+   */
+  async unit(recipe: GameAssetsRecipe, kind: string, name: string): Promise<GeneratedUnit> {
+    const unit = AssetStudio.units(recipe).find((u) => u.kind === kind && u.name === name);
+    if (!unit) throw new Error(`${recipe.gameId} has no ${kind} "${name}"`);
+    const cache = this.options.cacheDir ? new RecipeCache(join(this.options.cacheDir, 'units')) : null;
+    const target = { palette: recipe.palette, sources: recipe.sources };
+    return (await this.generate(unit, target, cache, await this.studioHash())).result;
+  }
+
+  private async generate(
+    unit: Unit,
+    target: Pick<Target, 'palette' | 'sources'>,
+    cache: RecipeCache | null,
+    studio: string,
+  ): Promise<{ result: GeneratedUnit; drawn: boolean }> {
+    const key = RecipeCache.hash([
+      AssetStudio.FORMAT,
+      studio,
+      `${unit.kind}:${unit.name}`,
+      JSON.stringify(target.palette),
+      ...(await this.contents(unit.sources ?? target.sources)),
+    ]);
+    const cached = cache ? await cache.get(key) : null;
+    if (cached) return { result: cached, drawn: false };
+    const result = unit.make();
+    if (cache) await cache.put(key, result);
+    return { result, drawn: true };
   }
 
   private static lobbyUnits(recipe: LobbyAssetsRecipe): Unit[] {

@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -44,7 +44,8 @@ export class RecipeCache {
 
   async put(key: string, unit: GeneratedUnit): Promise<void> {
     const unitDir = join(this.dir, key);
-    const staging = `${unitDir}.tmp-${process.pid}`;
+    // Test workers may be threads of one process that draw the same unit at once.
+    const staging = `${unitDir}.tmp-${process.pid}-${randomUUID()}`;
     await rm(staging, { recursive: true, force: true });
     const write = async (folder: string, files: GeneratedFile[]): Promise<void> => {
       for (const f of files) {
@@ -62,6 +63,12 @@ export class RecipeCache {
     };
     await writeFile(join(staging, 'manifest.json'), JSON.stringify(manifest));
     await rm(unitDir, { recursive: true, force: true });
-    await rename(staging, unitDir);
+    try {
+      await rename(staging, unitDir);
+    } catch (failure) {
+      // Another worker stored the same unit in between: its copy holds the same bytes.
+      await rm(staging, { recursive: true, force: true });
+      if (!existsSync(join(unitDir, 'manifest.json'))) throw failure;
+    }
   }
 }

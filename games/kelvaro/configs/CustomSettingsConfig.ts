@@ -27,8 +27,8 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig {
     this.rareSymbols.containerPositionY = 2;
     for (const row of [this.rareSymbolsPortrait, this.lowSymbolsPortrait]) row.xGap = 4;
     // The reel border's frame, which the pages stand in, is narrower than the work area: the special
-    // symbols' row keeps its texts inside it. The row hangs from its top: centred on its top line
-    // (the shared anchor), a phone's later layout passes lifted it over the page title.
+    // symbols' row keeps its texts inside it. The row hangs from its top line: centred on it (the
+    // shared anchor) it would rise over the page title, and more so with longer texts.
     Object.assign(this.specialSymbols, {
       maxHeight: 60,
       containerPositionY: 10,

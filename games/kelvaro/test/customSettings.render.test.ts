@@ -1,39 +1,26 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FederatedPointerEvent } from 'pixi.js';
-import { ApplicationRef, C_PointerEvt } from '@brimcast/core';
-import { GsapClock } from '@brimcast/test-support/clocks';
+import { C_PointerEvt } from '@brimcast/core';
 import type { SettingsTabView } from '@brimcast/slots-core-extended';
-import { SceneShots } from '@brimcast/slots-core-extended/test/SceneShots.ts';
+import type { ScreenDevice } from '@brimcast/slots-core-extended/test/gameWorld.ts';
+import { PreGameShots } from '@brimcast/slots-core-extended/test/PreGameShots.ts';
 import { GameFactory } from '../GameFactory.ts';
 import { CustomPreloadView } from '../view/CustomPreloadView.ts';
 import { CustomSettingsView } from '../view/CustomSettingsView.ts';
-import { initInformationShots, openedOverLoading, type InformationDevice } from './informationWorld.ts';
+import { kelvaroTestGame } from './kelvaroTestGame.ts';
 
 describe("kelvaro's settings screen drawn with the generated art", () => {
-  const shots = new SceneShots();
-  let clock: GsapClock;
-
-  beforeAll(async () => {
-    await initInformationShots(shots);
-  });
-  afterAll(() => shots.destroy());
-  afterEach(() => {
-    clock.dispose();
-    localStorage.clear();
-    ApplicationRef.set(null);
-  });
+  const world = new PreGameShots(kelvaroTestGame);
+  const { shots } = world;
 
   /** kelvaro's own loading screen and settings screen as the main view stacks them when loading ends. */
-  function opened(device: InformationDevice) {
-    clock = new GsapClock();
-    const { app, height, scene, preloader, screen } = openedOverLoading(
-      shots.sheets,
+  function opened(device: ScreenDevice) {
+    const { app, height, scene, preloader, screen } = world.open(
       device,
       (loader) => new CustomPreloadView(loader),
       () => new GameFactory().getSettingsView(),
-      (seconds) => clock.advance(seconds),
     );
-    clock.advance(1);
+    world.clock.advance(1);
     return { app, scene, screen, preloader, height };
   }
 
@@ -65,7 +52,7 @@ describe("kelvaro's settings screen drawn with the generated art", () => {
       }
       await shots.draw(scene, `kelvaro-pregame-${device}`, height);
       button.emit(C_PointerEvt.UP, {} as FederatedPointerEvent);
-      clock.advance(0.5);
+      world.clock.advance(0.5);
       expect([(app as { preloader?: unknown }).preloader, preloader.parent, glow.destroyed]).toEqual([undefined, null, true]);
       const group = screen.tabGroups.get('paytableTabIndex')!;
       expect(titles(group.tabs)).toEqual(['SYMBOL WINS', 'SPECIAL FEATURES', 'FREE SPINS', 'BONUS GAME', 'WIN LINES']);

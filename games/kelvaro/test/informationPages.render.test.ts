@@ -14,8 +14,9 @@ import {
   type SettingsTabView,
 } from '@brimcast/slots-core-extended';
 import { within } from '@brimcast/test-support/bounds';
+import { initScreenShots, screenWorld, type ScreenDevice } from '@brimcast/slots-core-extended/test/gameWorld.ts';
 import { SceneShots } from '@brimcast/slots-core-extended/test/SceneShots.ts';
-import { informationWorld, initInformationShots, type InformationDevice } from './informationWorld.ts';
+import { kelvaroTestGame } from './kelvaroTestGame.ts';
 
 /** Whether `inner` lies inside `outer`, to within a pixel. */
 const inside = (inner: Bounds, outer: Bounds): boolean => within(inner, outer);
@@ -24,13 +25,13 @@ function overlap(a: Bounds, b: Bounds): boolean {
   return a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
 }
 
-type Device = InformationDevice;
+type Device = ScreenDevice;
 
 describe('kelvaro information pages drawn with the generated art', () => {
-  const shots = new SceneShots();
+  const shots = new SceneShots('kelvaro');
 
   beforeAll(async () => {
-    await initInformationShots(shots, false);
+    await initScreenShots(shots, false);
   });
   afterAll(() => shots.destroy());
   afterEach(() => {
@@ -40,7 +41,7 @@ describe('kelvaro information pages drawn with the generated art', () => {
 
   /** kelvaro's world on a desktop or a phone, the settings backdrop behind the page. */
   function world(device: Device): { scene: Container; height: number } {
-    const { app, height } = informationWorld(shots.sheets, device);
+    const { app, height } = screenWorld(kelvaroTestGame, shots.sheets, device);
     const scene = new Container();
     const backdrop = new Sprite(shots.sheets.settings?.background_settings);
     backdrop.setSize(1920, height);

@@ -1,13 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { OverlayStage } from '../../../slots-core-extended/test/OverlayStage.ts';
+import { KelvaroAnimations } from '../art/KelvaroAnimations.ts';
 import { BigWinConfig } from '../configs/BigWinConfig.ts';
-import { loadScreenSkeleton } from '../test/screenSkeleton.ts';
+import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { CustomBigWin } from './CustomBigWin.ts';
 
 describe('CustomBigWin', () => {
   let stage: OverlayStage;
+  beforeAll(async () => {
+    await GeneratedSkeletons.load('kelvaro', [KelvaroAnimations.NAME]);
+  });
   beforeEach(() => {
-    loadScreenSkeleton();
     stage = new OverlayStage({ ...new BigWinConfig() });
   });
   afterEach(() => stage.dispose());

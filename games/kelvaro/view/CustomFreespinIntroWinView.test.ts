@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { OverlayStage, OVERLAY_FRAMES } from '../../../slots-core-extended/test/OverlayStage.ts';
-import { loadScreenSkeleton } from '../test/screenSkeleton.ts';
+import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
+import { KelvaroAnimations } from '../art/KelvaroAnimations.ts';
 import { CustomFreespinIntroWinView } from './CustomFreespinIntroWinView.ts';
 
 const KELVARO = {
@@ -18,11 +19,13 @@ const KELVARO = {
 
 describe("kelvaro's free-spin intro", () => {
   let stage: OverlayStage;
+  beforeAll(async () => {
+    await GeneratedSkeletons.load('kelvaro', [KelvaroAnimations.NAME]);
+  });
   afterEach(() => stage.dispose());
 
   function shown(autoplay = false): { intro: CustomFreespinIntroWinView; start: ReturnType<typeof vi.fn> } {
     stage = new OverlayStage(KELVARO, { sheet1: OVERLAY_FRAMES });
-    loadScreenSkeleton();
     stage.model.freespinsNum = 10;
     if (autoplay) {
       stage.model.setAutoSpin(5);

@@ -2,12 +2,7 @@ import { gsap } from 'gsap';
 import type { Container, Sprite } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import type { TextField } from '@brimcast/core';
-import {
-  ExtendedFreespinIntroWinView,
-  type BitmapTextField,
-  type ExtendedAssets,
-  type ExtendedLayout,
-} from '@brimcast/slots-core-extended';
+import { ExtendedFreespinIntroWinView, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 
 type Label = BitmapTextField | TextField;
 
@@ -44,18 +39,7 @@ export class CustomFreespinIntroWinView extends ExtendedFreespinIntroWinView {
 
   /** The scroll armature unrolling once, and an invisible frame that gives the texts their place. */
   override createFreespinsFrame(): Sprite {
-    const factory = this.armatureFactory;
-    const layout = this.layout as ExtendedLayout;
-    const scroll = factory.buildArmatureDisplay('Scroll');
-    if (scroll) {
-      scroll.animation.play('show', 1);
-      factory.clock.add(scroll.armature);
-      this.addChild(scroll);
-      scroll.scale.set(layout.relHeight(layout.armatureTargetHeight));
-      this.freespinPadAnimation = scroll;
-    } else {
-      console.warn('Could not find armature : Scroll');
-    }
+    this.freespinPadAnimation = this.createFreespinArmature('Scroll', 'show');
     // The shared frame, placed as the shared intro places it, only gives the texts their place here.
     const frame = super.createFreespinsFrame();
     frame.alpha = 0;

@@ -1,11 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Container } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { C_GameEvent } from '@brimcast/core';
+import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { blankTexture } from '../../../core/test/standInApp.ts';
 import { GameViewStage } from '../../../slots-core-extended/test/GameViewStage.ts';
 import { OrderConfig } from '../configs/OrderConfig.ts';
-import { loadScreenSkeleton } from '../test/screenSkeleton.ts';
+import { KelvaroAnimations } from '../art/KelvaroAnimations.ts';
 import { CustomGameView } from './CustomGameView.ts';
 
 // The pad is 300 x 240: 20 % of 1080 high makes it 216 high and 270 wide.
@@ -20,6 +21,9 @@ const KELVARO = {
 
 describe("kelvaro's game view", () => {
   let stage: GameViewStage;
+  beforeAll(async () => {
+    await GeneratedSkeletons.load('kelvaro', [KelvaroAnimations.NAME]);
+  });
   afterEach(() => stage.dispose());
 
   function build(mobile = false): CustomGameView {
@@ -27,7 +31,6 @@ describe("kelvaro's game view", () => {
       mobile,
       frames: { freespins_pad: blankTexture(300, 240), background_portrait: blankTexture(422, 914) },
     });
-    loadScreenSkeleton();
     const view = new CustomGameView();
     stage.app.stage.addChild(view);
     return view;
@@ -65,23 +68,12 @@ describe("kelvaro's game view", () => {
     ]);
   });
 
-  it('fills an upright phone screen with the wall wherever the scene stands, and only there', () => {
+  it('hangs the portrait wall under everything on a phone, and none on a desktop', () => {
     expect(build().backgroundMobile).toBeNull();
     stage.dispose();
     const view = build(true);
     const wall = view.backgroundMobile!;
     expect(view.getChildIndex(wall)).toBe(0);
-    expect(wall.visible).toBe(false);
-    const layout = stage.app.layout;
-    layout.onResize(900, 1600);
-    for (const sceneY of [486, 0]) {
-      view.y = sceneY;
-      stage.frames.advance(20);
-      const screen = layout.portraitRect;
-      expect([wall.visible, wall.y + view.y, wall.height, wall.width]).toEqual([true, 0, screen.height, 1920]);
-    }
-    layout.onResize(1600, 900);
-    stage.frames.advance(20);
     expect(wall.visible).toBe(false);
   });
 

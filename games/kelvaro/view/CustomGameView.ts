@@ -1,10 +1,14 @@
 import { gsap } from 'gsap';
 import { Container, type DestroyOptions, type Sprite } from 'pixi.js';
 import { EventObject, type PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
-import type { TextField } from '@brimcast/core';
-import { ExtendedGameView, type BitmapTextField, type ExtendedAssets, type ExtendedLayout } from '@brimcast/slots-core-extended';
-import { Logo } from './Logo.ts';
-import { PortraitWall } from './PortraitWall.ts';
+import { Armatures, type TextField } from '@brimcast/core';
+import {
+  ExtendedGameView,
+  Logo,
+  type BitmapTextField,
+  type ExtendedAssets,
+  type ExtendedLayout,
+} from '@brimcast/slots-core-extended';
 
 type Label = BitmapTextField | TextField;
 
@@ -53,24 +57,6 @@ export class CustomGameView extends ExtendedGameView {
     this.freeSpinsMultiplierText = this.createText();
     this.freeSpinsMultiplierNumberText = this.createText();
     this.placeTexts();
-  }
-
-  /**
-   * On a phone held upright the screen is taller than the scene: a wall fills it from top to
-   * bottom behind everything, and follows the scene as the screen slides it up and down.
-   */
-  createBackgroundMobile(): void {
-    const wall = PortraitWall.dress(this.assets.getSprite(PortraitWall.FRAME));
-    this.backgroundMobile = wall;
-    this.addChildAt(wall, 0);
-    this.followScreen();
-    this.frameTicker()?.add(this.followScreen, this);
-  }
-
-  /** The wall covers the portrait screen wherever the scene stands in it; it is hidden in landscape. */
-  followScreen(): void {
-    const wall = this.backgroundMobile;
-    if (wall && !wall.destroyed) PortraitWall.place(wall, this, this.layout);
   }
 
   /** A pad picture 20 % of the design height high with its top at `top` %, hidden until free spins. */
@@ -158,17 +144,10 @@ export class CustomGameView extends ExtendedGameView {
     this.keepLogoAnimating();
   }
 
-  /** Builds a free-spin armature scaled like every armature and on the clock, playing its entrance. */
-  createFreespinArmature(name: string, isBorder: boolean): PixiArmatureDisplay | null {
-    const factory = this.armatureFactory;
-    const display = factory.buildArmatureDisplay(name);
-    if (!display) {
-      console.warn('Could not find armature : ' + name);
-      return null;
-    }
-    const layout = this.layout as ExtendedLayout;
-    display.scale.set(layout.relHeight(layout.armatureTargetHeight));
-    factory.clock.add(display.armature);
+  /** The shared free-spin armature, playing its entrance: the border its win, the effect its show. */
+  override createFreespinArmature(name: string, isBorder = false): PixiArmatureDisplay | null {
+    const display = super.createFreespinArmature(name);
+    if (!display) return null;
     if (isBorder) {
       this.freespinAnimationBorder = display;
       display.once(EventObject.COMPLETE, () => display.animation.play('idle'));
@@ -207,35 +186,20 @@ export class CustomGameView extends ExtendedGameView {
         effect.animation.timeScale = 1;
         effect.animation.gotoAndPlayByFrame('hide', 0, 1);
       }
-      this.tweens.push(gsap.delayedCall(1, clear));
+      this.addOwnDelayedCall(1, clear);
     }
     if (this.freespinAnimationBorder) this.clearArmature(this.freespinAnimationBorder);
     this.freespinAnimationBorder = null;
   }
 
-  /** Stops an armature, takes it off the clock and destroys its display. */
-  clearArmature(display: PixiArmatureDisplay): void {
-    // The runtime's destruction releases the armature at once and the display on its next advance.
-    if (display.destroyed || !display.armature) return;
-    display.removeAllListeners();
-    display.animation.stop();
-    const clock = this.armatureFactory.clock;
-    if (clock.contains(display.armature)) clock.remove(display.armature);
-    display.removeFromParent();
-    display.destroy();
-  }
-
   override destroy(options?: DestroyOptions): void {
-    this.frameTicker()?.remove(this.followScreen, this);
     super.destroy(options);
     this.clearFreespinAnimation(true);
     if (this.logoAnim.display.parent === this) this.removeChild(this.logoAnim.display);
   }
 
   private keepLogoAnimating(): void {
-    const armature = this.logoAnim.armature;
-    const clock = this.armatureFactory.clock;
-    if (armature && !clock.contains(armature)) clock.add(armature);
+    Armatures.join(this.armatureFactory.clock, this.logoAnim.armature);
   }
 
   /** Labels a quarter down their pads, values 62.5 % down. */

@@ -84,7 +84,7 @@ describe("kelvaro's loading screen", () => {
     expect([glow.destroyed, view.buttonEffect, view.parent]).toEqual([true, null, null]);
   });
 
-  it('on a phone, lays the wall under everything over the upright screen, hides it sideways and brings it back for the pre-game screen', () => {
+  it('on a phone, lays the portrait wall under everything over the upright screen', () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 13) Mobile Safari/537.36');
     const layout = app.layout;
     layout.onResize(900, 1600);
@@ -92,14 +92,6 @@ describe("kelvaro's loading screen", () => {
     const wall = view.backgroundMobile!;
     expect(view.getChildIndex(wall)).toBe(0);
     expect([wall.visible, wall.y, wall.width, wall.height]).toEqual([true, 0, 1920, layout.portraitRect.height]);
-    layout.onResize(1600, 900);
-    view.placeWall();
-    expect(wall.visible).toBe(false);
-    // The game's opening takes the loading screen's pictures away; the pre-game screen's turn puts the wall back.
-    view.removeChildren();
-    layout.onResize(900, 1600);
-    view.placeWall();
-    expect([wall.parent, wall.visible]).toEqual([view, true]);
   });
 
   it('has no wall on a desktop', () => {

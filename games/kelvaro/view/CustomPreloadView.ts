@@ -1,36 +1,15 @@
 import type { Sprite } from 'pixi.js';
 import { gsap } from 'gsap';
 import { ExtendedPreloadView } from '@brimcast/slots-core-extended';
-import { PortraitWall } from './PortraitWall.ts';
 
 /** kelvaro's loading screen: the large splash logo, and a glow pulsing behind the PLAY text once the game is ready. */
 export class CustomPreloadView extends ExtendedPreloadView {
   buttonEffect: Sprite | null = null;
-  /** On a phone held upright, the wall around the loading screen, as the game view has around the scene. */
-  backgroundMobile: Sprite | null = null;
 
   /** The shared background, over the portrait wall on a phone. */
   override createBg(): void {
-    if (this.mobile) {
-      const wall = PortraitWall.dress(this.sprite(PortraitWall.FRAME));
-      this.backgroundMobile = wall;
-      this.addChild(wall);
-      // The loading screen has no event hub yet: the pre-game screen places the wall again on a turn.
-      this.placeWall();
-    }
+    if (this.mobile) this.createBackgroundMobile();
     super.createBg();
-  }
-
-  /**
-   * The wall covers the portrait screen from its top; it is hidden in landscape. The loading screen
-   * gives up its pictures when the game opens, but the pre-game screen still stands over it: the
-   * wall comes back to its bottom then.
-   */
-  placeWall(): void {
-    const wall = this.backgroundMobile;
-    if (!wall || wall.destroyed) return;
-    if (wall.parent !== this) this.addChildAt(wall, 0);
-    PortraitWall.place(wall, this, this.layout);
   }
 
   /** The splash 70 % of the design height high, 4 % above the background's middle, rising in. */

@@ -7,11 +7,10 @@ import {
   type SettingsTabView,
 } from '@brimcast/slots-core-extended';
 
-/** The loading screen as the pre-game screen holds it: its PLAY-button glow, the play button and its portrait wall. */
+/** The loading screen as the pre-game screen holds it: its PLAY-button glow and the play button. */
 interface GlowingPreloader {
   buttonEffect?: Sprite | null;
   loadbarBG?: Sprite | null;
-  placeWall?(): void;
 }
 
 /**
@@ -54,7 +53,6 @@ export class CustomSettingsView extends ExtendedSettingsView {
     if (!preloader) return;
     const upright = this.isUpright();
     this.backgroundBorder.visible = !upright;
-    preloader.placeWall?.();
     const glow = preloader.buttonEffect;
     const button = preloader.loadbarBG;
     if (!glow || glow.destroyed || !button || button.destroyed) return;

@@ -8,7 +8,7 @@ import { ExtendedFreespinIntroWinView } from './ExtendedFreespinIntroWinView.ts'
 const LOCALE: Record<string, string> = { ...popups, ...freespins };
 
 describe('the free-spin intro drawn with the generated kelvaro art', () => {
-  const shots = new SceneShots();
+  const shots = new SceneShots('kelvaro');
   let stage: OverlayStage | null = null;
 
   beforeAll(() => shots.init());

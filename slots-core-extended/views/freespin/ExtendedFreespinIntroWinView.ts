@@ -1,10 +1,13 @@
 import { gsap } from 'gsap';
 import { Graphics, type Container, type Sprite } from 'pixi.js';
+import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { BaseView, C_PointerEvt, ConfigReader } from '@brimcast/core';
 import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
+import type { ExtendedLayout } from '../../utils/ExtendedLayout.ts';
 import { DisplayTeardown } from '../DisplayTeardown.ts';
 import { PopInTimeline } from '../PopInTimeline.ts';
 import type { PopupLabel } from '../InformationPopupView.ts';
+import { SceneArmature } from '../SceneArmature.ts';
 
 /**
  * The free-spin intro: a framed title with the number of free spins pops in, holds and fades,
@@ -105,6 +108,19 @@ export class ExtendedFreespinIntroWinView extends BaseView {
     field.position.set(frame.x, frame.y - (field.height * this.reader.number('freespingTextHeightOffset', 0)) / 100);
     this.addChild(field);
     return field;
+  }
+
+  /**
+   * For a game whose intro is an armature: built at the scene's scale, on the clock, playing
+   * `animation` once and added to the intro, whose teardown releases it; null, with the warning,
+   * when the art holds none.
+   */
+  createFreespinArmature(name: string, animation: string): PixiArmatureDisplay | null {
+    const display = SceneArmature.build(this.armatureFactory, this.layout as ExtendedLayout, name);
+    if (!display) return null;
+    display.animation.play(animation, 1);
+    this.addChild(display);
+    return display;
   }
 
   /** The id and event are the main view's; the intro calls the callback itself when its time comes. */

@@ -1,4 +1,5 @@
 import type { PixiArmatureDisplay, PixiFactory } from 'pixi-dragonbones-runtime';
+import { Armatures } from '@brimcast/core';
 
 /** The owner of one armature that animates for as long as it lives: built, started and put on the clock at once. */
 export class ArmatureAnimation {
@@ -11,10 +12,10 @@ export class ArmatureAnimation {
     this.factory = factory;
     this.animations = [...animations];
     this.defaultAnim = defaultAnimation;
-    this.armature = factory.buildArmatureDisplay(armatureName);
+    this.armature = Armatures.build(factory, armatureName);
     if (!this.armature) return;
     this.armature.animation.play(defaultAnimation);
-    if (!factory.clock.contains(this.armature.armature)) factory.clock.add(this.armature.armature);
+    Armatures.join(factory.clock, this.armature.armature);
   }
 
   /** Plays one of its animations from the first frame. */
@@ -23,12 +24,7 @@ export class ArmatureAnimation {
   }
 
   destroy(): void {
-    const display = this.armature;
-    if (display) {
-      display.animation.stop();
-      this.factory?.clock.remove(display.armature);
-      display.destroy();
-    }
+    if (this.armature) Armatures.release(this.armature, this.factory?.clock);
     this.armature = null;
     this.factory = null;
   }

@@ -1,4 +1,4 @@
-import { ConfigReader } from '@brimcast/core';
+import { Armatures, ConfigReader } from '@brimcast/core';
 import { Core } from '../../start.ts';
 import type { ExtendedGameController, MaskedSymbolRecord } from '../../controllers/ExtendedGameController.ts';
 import type { ExtendedModel } from '../../model/ExtendedModel.ts';
@@ -106,10 +106,7 @@ export class SpecialWilds {
   private release(wild: ExtendedSymbol): void {
     wild.stopAnimation();
     const skeletal = wild.skeletal;
-    if (skeletal) {
-      this.group.armatureFactory.clock.remove(skeletal.armature);
-      skeletal.display.destroy();
-    }
+    if (skeletal) Armatures.release(skeletal.display, this.group.armatureFactory.clock);
     wild.removeFromParent();
     wild.destroy({ children: true });
   }

@@ -459,7 +459,10 @@ export class ExtendedSettingsView extends Core.BaseView implements SettingsTabHo
     const landscape = layout.isLandscape();
     this.backgroundImage.visible = landscape;
     const stretch = landscape ? 1 : layout.settingsMultiplierInPortrait;
-    if (this.hasPreloader()) this.resizePreloadPlayButton();
+    if (this.hasPreloader()) {
+      this.resizePreloadPlayButton();
+      this.preGame().preloader()?.placeWall?.();
+    }
     for (const each of group ? [group] : [...this.tabGroups.values()]) each.onResize(stretch);
     if (this.settingsActive) {
       if (landscape) this.animateSettingsInLandscape();

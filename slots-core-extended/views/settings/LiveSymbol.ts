@@ -1,4 +1,5 @@
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
+import { Armatures } from '@brimcast/core';
 import type { ExtendedSymbol } from '../reel/ExtendedSymbol.ts';
 
 /** What the information pages ask of the factory for their live symbols. */
@@ -25,13 +26,11 @@ export class LiveSymbol {
   }
 
   static joinClock(symbol: ExtendedSymbol, clock: PixiFactory['clock']): void {
-    const armature = symbol.skeletal?.armature;
-    if (armature && !clock.contains(armature)) clock.add(armature);
+    Armatures.join(clock, symbol.skeletal?.armature);
   }
 
   static leaveClock(symbol: ExtendedSymbol, clock: PixiFactory['clock']): void {
-    const armature = symbol.skeletal?.armature;
-    if (armature && clock.contains(armature)) clock.remove(armature);
+    Armatures.leave(clock, symbol.skeletal?.armature);
   }
 
   static hasPaytableAnim(animData: unknown, id: number): boolean {

@@ -15,6 +15,8 @@ export interface PreloadScreen extends Container {
   loadbarBG?: Sprite | null;
   playTF: Container | null;
   completeDestroy(): void;
+  /** Covers an upright phone's screen again with the loading screen's portrait wall, when it has one. */
+  placeWall?(): void;
 }
 
 /** What the mode asks of the settings screen. */

@@ -31,7 +31,11 @@ export class SpecialFeaturesTabView extends SymbolsTabView {
       this.tabContainerScale,
       this.specialSymbols ?? [],
     );
-    this.minimizeFont();
+  }
+
+  /** The texts take their common size before the row is anchored on them. */
+  override fitRowTexts(entries: SymbolEntry[]): void {
+    this.minimizeFont(entries);
   }
 
   /** The wild, the scatter with free spins and the bonus symbol with a bonus, in that order. */
@@ -83,7 +87,7 @@ export class SpecialFeaturesTabView extends SymbolsTabView {
   }
 
   /** Every symbol's text at the smallest font size and scale among them. */
-  minimizeFont(): void {
-    TextFit.minimizeFont((this.specialSymbols ?? []).flatMap((entry) => entry.texts.slice(0, 1)));
+  minimizeFont(entries: readonly SymbolEntry[] = this.specialSymbols ?? []): void {
+    TextFit.minimizeFont(entries.flatMap((entry) => entry.texts.slice(0, 1)));
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ExtendedSettingsConfig } from '../../configs/ExtendedSettingsConfig.ts';
 import { InformationStage } from '../../test/InformationStage.ts';
 import { SpecialFeaturesTabView } from './SpecialFeaturesTabView.ts';
-import type { SymbolEntry } from './SymbolsTabView.ts';
+import { SymbolsTabView, type SymbolEntry } from './SymbolsTabView.ts';
 import { SymbolWinsTabView } from './SymbolWinsTabView.ts';
 
 let stage: InformationStage;
@@ -75,6 +75,31 @@ describe('SpecialFeaturesTabView', () => {
     const page = new SpecialFeaturesTabView();
     expect(ids(page.specialSymbols)).toEqual(shown);
     expect(page.specialSymbols?.flatMap(texts)).toEqual(explained);
+  });
+
+  it('anchors its row on the content each pass lays out, so the row stands in one place on every pass and turn', () => {
+    const row = (page: SpecialFeaturesTabView) => page.specialSymbols![0]!.parent.parent!;
+    const shared = new ExtendedSettingsConfig().specialSymbols;
+    stage = new InformationStage({ specialSymbols: { ...shared, anchorY: 0 } }, 'phone');
+    const hanging = row(new SpecialFeaturesTabView()).y;
+    stage.dispose();
+    stage = new InformationStage({}, 'phone');
+    const page = new SpecialFeaturesTabView();
+    const content = SymbolsTabView.contentBox(page.specialSymbols!);
+    expect(content.height).toBeGreaterThan(0);
+    const first = { x: row(page).x, y: row(page).y };
+    expect(first.y).toBeCloseTo(hanging - shared.anchorY! * content.height);
+    const standsFirst = () => {
+      expect(row(page).x).toBeCloseTo(first.x);
+      expect(row(page).y).toBeCloseTo(first.y);
+    };
+    page.onResize();
+    standsFirst();
+    stage.turn(true);
+    page.onResize();
+    stage.turn(false);
+    page.onResize();
+    standsFirst();
   });
 
   it('switches the scatter to the multiplier-free text at a multiplier of 1', () => {

@@ -1,7 +1,8 @@
-import { Container } from 'pixi.js';
+import { Container, Rectangle } from 'pixi.js';
 import type { TextField } from '@brimcast/core';
 import type { SymbolGroupInformation } from '../../configs/ExtendedSettingsConfig.ts';
 import type { ExtendedSymbol } from '../reel/ExtendedSymbol.ts';
+import { ControlLayout } from '../ui/ControlLayout.ts';
 import { LiveSymbol, type SymbolSource } from './LiveSymbol.ts';
 import { SettingsTabView, type TabSize } from './SettingsTabView.ts';
 
@@ -10,6 +11,8 @@ export interface SymbolEntry {
   image: ExtendedSymbol;
   texts: TextField[];
   parent: Container;
+  /** The symbol's box in its cell, as the last layout pass made it. */
+  box?: { width: number; height: number };
 }
 
 /** Where a cell's symbol and texts go, in pixels of the cell. */
@@ -41,14 +44,37 @@ export class SymbolsTabView extends SettingsTabView {
     const rowHeight = this.pxH((record.containerHeight * workArea.height) / 100);
     const first = entries.length === 0;
     const row = entries[0]?.parent.parent ?? this.tabContainer.addChild(new Container());
-    row.x = (rowWidth * record.containerPositionX) / 100;
-    row.y = (rowHeight * record.containerPositionY) / 100;
-    // The anchor measures the content as the last pass left it: none yet on the first pass.
-    row.x -= (record.anchorX ?? 0) * row.width;
-    row.y -= (record.anchorY ?? 0) * row.height;
     const laid = this.createSymbols(ids, record, row, rowWidth, rowHeight, entries);
     if (first) this.scaleSymbols(laid, record.symbolScale);
+    this.fitRowTexts(laid);
+    // The anchor takes the content as this pass has laid it out, so every pass puts the row in one place.
+    const content = SymbolsTabView.contentBox(laid);
+    row.x = (rowWidth * record.containerPositionX) / 100 - (record.anchorX ?? 0) * content.width;
+    row.y = (rowHeight * record.containerPositionY) / 100 - (record.anchorY ?? 0) * content.height;
     return laid;
+  }
+
+  /** A page's last fit of a row's texts, before the row is anchored; none here. */
+  fitRowTexts(_entries: SymbolEntry[]): void {}
+
+  /**
+   * The extent of a row's content in the row's units: every symbol's box and every text. The boxes
+   * stand for the symbols, whose drawn extent changes as they animate.
+   */
+  static contentBox(entries: readonly SymbolEntry[]): Rectangle {
+    const parts = entries.flatMap(({ parent, texts, box }) => [
+      new Rectangle(parent.x, parent.y, box?.width ?? 0, box?.height ?? 0),
+      ...texts.map((text) => {
+        const area = ControlLayout.box(text);
+        return new Rectangle(parent.x + area.x, parent.y + area.y, area.width, area.height);
+      }),
+    ]);
+    if (parts.length === 0) return new Rectangle();
+    const left = Math.min(...parts.map((part) => part.x));
+    const top = Math.min(...parts.map((part) => part.y));
+    const right = Math.max(...parts.map((part) => part.x + part.width));
+    const bottom = Math.max(...parts.map((part) => part.y + part.height));
+    return new Rectangle(left, top, right - left, bottom - top);
   }
 
   /** Appends the id unless it is null or absent. */
@@ -107,6 +133,7 @@ export class SymbolsTabView extends SettingsTabView {
     image.position.set(boxWidth / 2, boxHeight / 2);
     const gap = this.reader().number('symbolWinsDistanceBetweenTextAndSymbol', 5);
     const entry = existing ?? { image, texts: [], parent };
+    entry.box = { width: boxWidth, height: boxHeight };
     this.createSymbolText(entry, {
       boxWidth,
       boxHeight,

@@ -40,7 +40,7 @@ function apart(items: Container[]): boolean {
 }
 
 describe('the option pages drawn with the generated kelvaro art', () => {
-  const shots = new SceneShots();
+  const shots = new SceneShots('kelvaro');
   let stage: OverlayStage | null = null;
 
   beforeAll(async () => {

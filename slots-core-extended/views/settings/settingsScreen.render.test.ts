@@ -17,7 +17,7 @@ const TITLES: Record<string, string> = {
 };
 
 describe('the settings screen drawn with the generated kelvaro art', () => {
-  const shots = new SceneShots();
+  const shots = new SceneShots('kelvaro');
   let stage: SettingsStage | null = null;
 
   beforeAll(async () => {

@@ -97,6 +97,20 @@ describe('AutoplayPopup count', () => {
   });
 });
 
+describe('AutoplayPopup lifetime', () => {
+  it('keeps only its running tweens over 20 openings and closings', async () => {
+    const view = await popup(null);
+    for (let i = 0; i < 20; i++) {
+      view.close();
+      stage.clock.advance(0.3);
+      view.open();
+      stage.clock.advance(0.3);
+    }
+    view.close();
+    expect(view.tweens.length).toBeLessThanOrEqual(2);
+  });
+});
+
 describe('AutoplayPopup place', () => {
   it.each([
     ['in the middle', 880],

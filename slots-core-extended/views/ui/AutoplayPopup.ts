@@ -208,8 +208,7 @@ export class AutoplayPopup extends ControlPopup {
     if (layout.isLandscape()) {
       this.resizeToLandscape();
     } else {
-      gsap.killTweensOf(this);
-      this.alpha = this.isOpen ? 1 : 0;
+      this.stopMoving();
       const settings = this.reader();
       this.createBackground(
         settings.number('autoPlayPopupViewMobilePotraitWidth', 100),

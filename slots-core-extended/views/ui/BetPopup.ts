@@ -176,7 +176,10 @@ export class BetPopup extends ControlPopup {
   /** In landscape shown at once in the middle; a turn to portrait closes it. Everything is laid out again. */
   onResize(): void {
     if (this.layout.isLandscape()) this.resizeToLandscape();
-    else this.close();
+    else {
+      this.stopMoving();
+      this.close();
+    }
     this.createLabel();
     this.createBetSelector();
     this.createCoinsSelector();

@@ -169,10 +169,15 @@ export class ControlPopup extends Core.BaseView {
 
   removeEvents(): void {}
 
-  /** The phone landscape place: the middle when open, below the screen when closed, without a move. */
-  resizeToLandscape(): void {
+  /** A resize ends any move at once: shown whole when open, hidden when closed. */
+  stopMoving(): void {
     gsap.killTweensOf(this);
     this.alpha = this.isOpen ? 1 : 0;
+  }
+
+  /** The phone landscape place: the middle when open, below the screen when closed, without a move. */
+  resizeToLandscape(): void {
+    this.stopMoving();
     const layout = this.layout;
     this.createBackground(
       this.reader().number('autoPlayPopupViewMobileLandscapeWidth', 48),

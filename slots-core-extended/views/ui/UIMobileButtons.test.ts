@@ -277,6 +277,27 @@ describe('UIMobileButtons portrait selectors', () => {
     expect(layer.coinValueTF!.width).toBeCloseTo(portrait.width * 0.19);
   });
 
+  it.each([
+    ['the lowest bet level', {}, 'decreaseButBet', 'increaseButBet'],
+    ['the highest bet level', { betMultiplier: 5 }, 'increaseButBet', 'decreaseButBet'],
+  ] as const)(
+    'keeps the stepper at %s off once the settings screen has closed, so a tap on it changes no bet',
+    async (_name, values, limited, other) => {
+      const { layer } = await phone({ portrait: true });
+      Object.assign(stage.model, values);
+      stage.dispatcher.emit(C_GameEvent.UI_UPDATE);
+      const level = stage.model.getBetMultiplier();
+      stage.dispatcher.emit(C_GameEvent.SHOW_SETTINGS_MENU);
+      stage.dispatcher.emit(C_GameEvent.CLOSE_SETTINGS);
+      expect([on(layer[limited]), on(layer[other])]).toEqual([false, true]);
+      // A button that takes no pointer input gets no tap.
+      if (on(layer[limited])) click(layer[limited]!);
+      expect(stage.model.getBetMultiplier()).toBe(level);
+      click(layer[other]!);
+      expect(stage.model.getBetMultiplier()).not.toBe(level);
+    },
+  );
+
   it('lays the selectors out against the portrait rectangle only', async () => {
     const { layer } = await phone({ portrait: true });
     const plate = layer.betSelectorBg!;
@@ -320,6 +341,18 @@ describe('BetPopup', () => {
     stage.app.layout.onResize(1920, 1080);
     stage.clock.advance(0.3);
     expect([popup.isOpen, popup.alpha]).toEqual([false, 0]);
+  });
+
+  it('stops a bet popup caught opening when the screen turns upright, shows it whole and then closes it from there', async () => {
+    const { layer } = await phone();
+    click(layer.betBut!);
+    const popup = layer.betPopup!;
+    stage.clock.advance(0.1);
+    const y = popup.y;
+    stage.app.layout.onResize(1080, 1920);
+    expect([popup.isOpen, popup.alpha, popup.y]).toEqual([false, 1, y]);
+    stage.clock.advance(0.3);
+    expect([popup.alpha, popup.y]).toEqual([0, y]);
   });
 
   it('shows the bet made elsewhere when it opens again', async () => {

@@ -514,10 +514,14 @@ export class UIMobileButtons extends UIMobileSelectors {
     }
   }
 
-  /** The maximum-bet and bet buttons and the steppers stay off while a bet may not change; the bet button, unseen in portrait, takes no taps there. */
+  /**
+   * While a bet may change the steppers follow their limits again (buttons that come back take input
+   * whatever their look); otherwise they, the maximum-bet and the bet buttons stay off. The bet button,
+   * unseen in portrait, takes no taps there.
+   */
   private gateBetControls(): void {
-    const allowed = this.betChangeAllowed();
-    if (!allowed) for (const button of [...this.selectorButtons(), this.betMaxBut, this.betBut]) button?.setEnabled(false);
+    this.updateBetAndCoinButtons();
+    if (!this.betChangeAllowed()) for (const button of [this.betMaxBut, this.betBut]) button?.setEnabled(false);
     if (this.betBut && !this.layout.isLandscape()) ControlLayout.setInteractive(this.betBut, false);
   }
 

@@ -28,7 +28,7 @@ function controller(): UIController {
 }
 
 describe('the slide-out menu drawn with the generated kelvaro art', () => {
-  const shots = new SceneShots();
+  const shots = new SceneShots('kelvaro');
   let stage: SettingsStage | null = null;
 
   beforeAll(async () => {

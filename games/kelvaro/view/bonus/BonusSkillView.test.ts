@@ -3,12 +3,12 @@ import type { FederatedPointerEvent } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
+import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
 import { BonusSkillView } from './BonusSkillView.ts';
 import { blankBonusSheet, bonusApp, type BonusStage } from './test/bonusApp.ts';
-import { bonusSkeletons } from './test/bonusSkeletons.ts';
 import type { UI } from './UI.ts';
 
 // Each test builds a whole screen of armatures, which takes seconds on a busy machine.
@@ -19,9 +19,9 @@ let clock: GsapClock;
 let opened: Battle | null = null;
 const skeletons = new SkeletonClock();
 
-beforeAll(() => {
+beforeAll(async () => {
   installTestBitmapFont('font');
-  factory = bonusSkeletons();
+  factory = await GeneratedSkeletons.load('kelvaro', ['Bonus_Game_All_Symbols', 'BonusBattle']);
 });
 beforeEach(() => {
   clock = new GsapClock();

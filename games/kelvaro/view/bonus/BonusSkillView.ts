@@ -1,8 +1,7 @@
 import { Container, type FederatedPointerEvent, type Sprite } from 'pixi.js';
 import { gsap } from 'gsap';
-import { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { BaseView, C_GameEvent, type BonusModelApi, type TextField } from '@brimcast/core';
-import { Extended_C_GameEvent, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import { DisplayTeardown, Extended_C_GameEvent, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import type { BoardPoint } from '@brimcast/match3';
 import { BoardView } from '@brimcast/match3/view';
@@ -61,7 +60,6 @@ export class BonusSkillView extends BaseView implements BattleHost {
   private paid = false;
   private handedBack = false;
   private pointerId: number | null = null;
-  private readonly subscriptions: [string, () => void][] = [];
 
   constructor() {
     super();
@@ -167,7 +165,6 @@ export class BonusSkillView extends BaseView implements BattleHost {
   endShowWin(): void {
     if (this.handedBack) return;
     this.handedBack = true;
-    this.dropSubscriptions();
     if (!this.model.isInFreespins()) this.model.playerBalance += this.totalWin;
     this.tweens.push(gsap.delayedCall(0.2, () => this.endBonus()));
   }
@@ -181,7 +178,6 @@ export class BonusSkillView extends BaseView implements BattleHost {
   override destroy(options?: Parameters<Container['destroy']>[0]): void {
     const music = this.config.mainMusic;
     if (typeof music === 'string' && music !== '') this.sound.playMusic(music);
-    this.dropSubscriptions();
     this.off('pointerdown', this.onDragStart, this);
     this.off('pointerup', this.onDragEnd, this);
     this.off('pointerupoutside', this.onDragEnd, this);
@@ -189,7 +185,7 @@ export class BonusSkillView extends BaseView implements BattleHost {
     for (const board of this.boards) board.destroy();
     this.boardView?.destroy();
     for (const tween of this.tweens) tween.kill();
-    this.releaseChildren(this);
+    DisplayTeardown.destroyTree(this, this.armatureFactory?.clock);
     super.destroy(options);
   }
 
@@ -269,31 +265,6 @@ export class BonusSkillView extends BaseView implements BattleHost {
   }
 
   private waitOnce(event: string): void {
-    const handler = () => this.endShowWin();
-    this.dispatcher.once(event, handler);
-    this.subscriptions.push([event, handler]);
-  }
-
-  private dropSubscriptions(): void {
-    for (const [event, handler] of this.subscriptions) this.dispatcher?.off(event, handler);
-    this.subscriptions.length = 0;
-  }
-
-  /** Every armature stops, leaves the clock and is released; every other child is destroyed. */
-  private releaseChildren(container: Container): void {
-    for (const child of [...container.children]) {
-      gsap.killTweensOf(child);
-      if (child instanceof PixiArmatureDisplay) {
-        if (child.armature) {
-          child.animation.stop();
-          this.armatureFactory?.clock.remove(child.armature);
-        }
-        child.removeFromParent();
-        child.destroy();
-      } else {
-        this.releaseChildren(child);
-        child.destroy({ children: true });
-      }
-    }
+    this.addOnceListenerTo(this.dispatcher, event, () => this.endShowWin());
   }
 }

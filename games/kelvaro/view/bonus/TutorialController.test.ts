@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { Container } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef } from '@brimcast/core';
+import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
@@ -10,7 +11,6 @@ import { BonusSkillView } from './BonusSkillView.ts';
 import type { Cell } from '@brimcast/match3';
 import type { BoardView } from '@brimcast/match3/view';
 import { blankBonusSheet, bonusApp, type BonusStage } from './test/bonusApp.ts';
-import { bonusSkeletons } from './test/bonusSkeletons.ts';
 import type { TutorialController } from './TutorialController.ts';
 import type { UI } from './UI.ts';
 
@@ -22,9 +22,9 @@ let clock: GsapClock;
 let stage: BonusStage | null = null;
 let view: BonusSkillView | null = null;
 
-beforeAll(() => {
+beforeAll(async () => {
   installTestBitmapFont('font');
-  factory = bonusSkeletons();
+  factory = await GeneratedSkeletons.load('kelvaro', ['Bonus_Game_All_Symbols', 'BonusBattle']);
 });
 beforeEach(() => {
   clock = new GsapClock();

@@ -1,6 +1,6 @@
 import { Container, Graphics, Rectangle } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
-import type { GameApplication, TextField } from '@brimcast/core';
+import { Armatures, type GameApplication, type TextField } from '@brimcast/core';
 import type { BitmapTextField, ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { Board, BoardTutorial, MatchTile } from '@brimcast/match3';
 import { DesignScale, type BoardView } from '@brimcast/match3/view';
@@ -192,9 +192,8 @@ export class TutorialController implements BoardTutorial {
   createLabelArmature(symbolName: string, y: number): PixiArmatureDisplay | null {
     const factory = this.app.armatureFactory;
     const settings = this.game.settings;
-    const display = factory.buildArmatureDisplay(settings.tileArmature);
+    const display = Armatures.build(factory, settings.tileArmature);
     if (!display) return null;
-    factory.clock.remove(display.armature);
     const holder = display.armature.getSlot(settings.holderSlot);
     if (holder) factory.replaceSlotDisplay('', settings.tileArmature, holder.name, symbolName, holder);
     display.armature.advanceTime(0);

@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
-import type { Layout, TextField } from '@brimcast/core';
+import { Armatures, type Layout, type TextField } from '@brimcast/core';
 import type { BitmapTextField, ExtendedAssets } from '@brimcast/slots-core-extended';
 import { BattleSettings } from './BattleSettings.ts';
 import type { Battle } from './BattleTurns.ts';
@@ -112,10 +112,10 @@ export class UI implements Battle {
   /** Builds an armature on the animation clock in the board's container, at its drawn size; an empty name plays nothing. */
   createArmature(name: string, animation: string): PixiArmatureDisplay | null {
     const factory = this.boardView.app.armatureFactory;
-    const display = factory.buildArmatureDisplay(name);
+    const display = Armatures.build(factory, name);
     if (!display) return null;
     if (animation) display.animation.play(animation);
-    factory.clock.add(display.armature);
+    Armatures.join(factory.clock, display.armature);
     this.boardContainer.addChild(display);
     DesignScale.fit(display, this.layout);
     return display;

@@ -2,43 +2,64 @@ import { Container, Graphics, Sprite, type Texture } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
 import { gsap } from 'gsap';
 import { C_GameEvent, LocalData, type GameApplication, type PreloadLoader } from '@brimcast/core';
-import { ExtendedLayout, ExtendedModel, type ExtendedSettingsView } from '@brimcast/slots-core-extended';
-import type { SceneShots } from '@brimcast/slots-core-extended/test/SceneShots.ts';
-import { widgetApp } from '@brimcast/slots-core-extended/test/widgetApp.ts';
-import sharedTexts from '@brimcast/slots-core-extended/locale/en/information.json';
-import preloadTexts from '@brimcast/slots-core-extended/locale/en/preload.json';
-import { KelvaroConfigs } from '../configs/KelvaroConfigs.ts';
-import kelvaroTexts from '../locale/en/information.json';
-import bonusTexts from '../locale/en/slot.json';
-import { GameFactory } from '../GameFactory.ts';
-import { Paytable } from '../mock-server/Paytable.ts';
+import type { ExtendedSettingsView } from '../views/settings/ExtendedSettingsView.ts';
+import { ExtendedLayout } from '../utils/ExtendedLayout.ts';
+import { ExtendedModel } from '../model/ExtendedModel.ts';
+import type { SceneShots } from './SceneShots.ts';
+import { widgetApp } from './widgetApp.ts';
 
-/** The English texts of the information pages and the loading screen, kelvaro's own first. */
-const TEXTS: Record<string, string> = { ...sharedTexts, ...preloadTexts, ...bonusTexts, ...kelvaroTexts };
+/** What a game hands the shared test worlds of its screens. */
+export interface TestGame {
+  /** Its folder under games/, which also names its texts, storage and asset folder. */
+  id: string;
+  /** Its merged configuration, as its entry module hands it to the engine. */
+  config(): Record<string, unknown>;
+  factory(): unknown;
+  /** The paytable of its math data, which the information pages show. */
+  paytable: unknown;
+  /** The free spins its scatter awards, which the information pages state. */
+  freeSpins?: { spins: number; multiplier: number };
+}
 
-export type InformationDevice = 'desktop' | 'phone-portrait';
+export type ScreenDevice = 'desktop' | 'phone-portrait';
 
-/** Opens the shots' world with kelvaro's symbols and the settings sheet, and the hall's sheet unless told not to. */
-export async function initInformationShots(shots: SceneShots, withHall = true): Promise<void> {
+const SHARED_TEXTS = import.meta.glob<Record<string, string>>('../locale/en/*.json', { eager: true, import: 'default' });
+const GAME_TEXTS = import.meta.glob<Record<string, string>>('../../games/*/locale/en/*.json', {
+  eager: true,
+  import: 'default',
+});
+
+/** A game's English texts as its locale file holds them: the shared layer's, with the game's own winning. */
+export function englishTexts(gameId: string): Record<string, string> {
+  const own = Object.entries(GAME_TEXTS)
+    .filter(([path]) => path.startsWith(`../../games/${gameId}/locale/`))
+    .map(([, texts]) => texts);
+  if (own.length === 0) throw new Error(`games/${gameId}/locale/en holds no texts`);
+  return Object.assign({}, ...Object.values(SHARED_TEXTS), ...own) as Record<string, string>;
+}
+
+/** Opens the shots' world with the game's symbols and settings sheet, and its hall's sheet unless told not to. */
+export async function initScreenShots(shots: SceneShots, withHall = true): Promise<void> {
   await shots.init(['AllSymbols']);
   shots.sheets.settings = (await shots.built.sheet('settings')).textures;
   if (withHall) shots.sheets.background0 = (await shots.built.sheet('background0')).textures;
 }
 
 /**
- * kelvaro's configuration, paytable, factory and texts over the given sheets, on a desktop or on a
- * phone held upright, for the render tests of its settings screen; returns the stage's height.
+ * The game's configuration, paytable, factory and texts over the given sheets, on a desktop or on
+ * a phone held upright, for the render tests of its settings screen; returns the stage's height.
  */
-export function informationWorld(
+export function screenWorld(
+  game: TestGame,
   sheets: Record<string, Record<string, Texture>>,
-  device: InformationDevice,
+  device: ScreenDevice,
 ): { app: GameApplication; layout: ExtendedLayout; height: number } {
   const app = widgetApp(
-    { ...KelvaroConfigs.assemble(), isSkillBonus: true, hasBonus: true },
+    { ...game.config(), isSkillBonus: true, hasBonus: true },
     { ...sheets, sheetMobile: sheets.sheetDesktop ?? {} },
     {
       armatureFactory: PixiFactory.factory,
-      localData: new LocalData('kelvaro-information'),
+      localData: new LocalData(`${game.id}-information`),
       notEnglish: false,
       isChinese: false,
     },
@@ -46,13 +67,16 @@ export function informationWorld(
   const layout = new ExtendedLayout(1920, 1080);
   (app as unknown as { layout: ExtendedLayout }).layout = layout;
   if (device === 'phone-portrait') layout.onResize(1080, 1920);
-  app.locale = { getString: (key: string) => TEXTS[key] ?? key } as never;
-  app.gameFactory = new GameFactory() as never;
+  const texts = englishTexts(game.id);
+  app.locale = { getString: (key: string) => texts[key] ?? key } as never;
+  app.gameFactory = game.factory() as never;
   const model = new ExtendedModel();
   model.mobile = device !== 'desktop';
-  model.payoutData = Paytable;
-  model.freespinSpins = 10;
-  model.freespinMultiplier = 5;
+  model.payoutData = game.paytable as never;
+  if (game.freeSpins) {
+    model.freespinSpins = game.freeSpins.spins;
+    model.freespinMultiplier = game.freeSpins.multiplier;
+  }
   app.model = model;
   return { app, layout, height: device === 'phone-portrait' ? layout.portraitRect.height : 1080 };
 }
@@ -66,15 +90,16 @@ interface LoadingScreen extends Container {
 }
 
 /**
- * The main view's stack when loading ends, on kelvaro's world: the page's own black, the reels'
+ * The main view's stack when loading ends, in the game's world: the page's own black, the reels'
  * hall as the game view and an empty HUD below, and the given loading screen over them, loaded.
  */
 export function loadedScene<Screen extends LoadingScreen>(
+  game: TestGame,
   sheets: Record<string, Record<string, Texture>>,
-  device: InformationDevice,
+  device: ScreenDevice,
   makeLoadingScreen: (loader: PreloadLoader) => Screen,
 ): { app: GameApplication; height: number; scene: Container; gameView: Sprite; ui: Container; preloader: Screen } {
-  const { app, height } = informationWorld(sheets, device);
+  const { app, height } = screenWorld(game, sheets, device);
   const scene = new Container();
   app.stage.addChild(scene);
   // The page's own black, which shows wherever nothing is drawn.
@@ -88,7 +113,7 @@ export function loadedScene<Screen extends LoadingScreen>(
     resources: { preloader: { name: 'preloader', url: '', extension: 'json', textures: sheets.preloader } },
   };
   const preloader = makeLoadingScreen(loader);
-  preloader.getAssetsNeeded('kelvaro/assets/960');
+  preloader.getAssetsNeeded(`${game.id}/assets/960`);
   preloader.create();
   scene.addChild(preloader);
   preloader.onPreloadComplete();
@@ -102,13 +127,14 @@ export function loadedScene<Screen extends LoadingScreen>(
  * with the main view's fade. `loadingScreenKept` is the application's loading screen at hand-over.
  */
 export function openedOverLoading<Screen extends LoadingScreen, Settings extends ExtendedSettingsView>(
+  game: TestGame,
   sheets: Record<string, Record<string, Texture>>,
-  device: InformationDevice,
+  device: ScreenDevice,
   makeLoadingScreen: (loader: PreloadLoader) => Screen,
   makeSettings: () => Settings,
   advance: (seconds: number) => void,
 ): ReturnType<typeof loadedScene<Screen>> & { screen: Settings; loadingScreenKept: unknown } {
-  const world = loadedScene(sheets, device, makeLoadingScreen);
+  const world = loadedScene(game, sheets, device, makeLoadingScreen);
   advance(2.5);
   const loadingScreenKept = (world.app as { preloader?: unknown }).preloader;
   const screen = makeSettings();

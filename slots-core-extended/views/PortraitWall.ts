@@ -2,7 +2,7 @@ import type { Container, Sprite } from 'pixi.js';
 import type { Layout } from '@brimcast/core';
 
 /**
- * The torchlit wall a phone held upright shows around kelvaro's 16:9 screens. It lies in the
+ * The picture a phone held upright shows around a game's 16:9 screens. Each game draws it in its
  * loading screen's sheet, which stays loaded with the game's, so the loading screen and the game
  * view share one picture.
  */

@@ -1,11 +1,16 @@
-import { afterAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { SkeletonClock } from '@brimcast/test-support/clocks';
-import { loadScreenSkeleton } from '../test/screenSkeleton.ts';
+import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
+import { KelvaroAnimations } from '../../games/kelvaro/art/KelvaroAnimations.ts';
 import { Logo } from './Logo.ts';
 
-describe('Logo', () => {
+describe("Logo, on the logo of kelvaro's generated art", () => {
   const clock = new SkeletonClock();
-  const factory = loadScreenSkeleton();
+  let factory: PixiFactory;
+  beforeAll(async () => {
+    factory = await GeneratedSkeletons.load('kelvaro', [KelvaroAnimations.NAME]);
+  });
   afterAll(() => factory.clear());
 
   it('loops its idle animation on the animation clock from its creation until it is destroyed', () => {

@@ -1,7 +1,8 @@
 import { Container } from 'pixi.js';
 import type { Armature, PixiFactory } from 'pixi-dragonbones-runtime';
+import { Armatures } from '@brimcast/core';
 
-/** The game's logo: the armature "Logo" looping its idle animation on the animation clock. */
+/** A game's logo: its armature looping one animation on the animation clock from its creation on. */
 export class Logo {
   static readonly ARMATURE = 'Logo';
 
@@ -10,25 +11,24 @@ export class Logo {
   /** What the game view adds: the armature's display, or an empty container when the armature is missing. */
   display: Container;
 
-  constructor(factory: PixiFactory) {
+  constructor(factory: PixiFactory, armatureName = Logo.ARMATURE, animation = 'idle') {
     this.factory = factory;
-    const built = factory.buildArmatureDisplay(Logo.ARMATURE);
+    const built = Armatures.buildOrWarn(factory, armatureName);
     if (!built) {
-      console.warn('Could not find armature : ' + Logo.ARMATURE);
       this.armature = null;
       this.display = new Container();
       return;
     }
     this.armature = built.armature;
     this.display = built;
-    built.animation.play('idle');
-    factory.clock.add(built.armature);
+    built.animation.play(animation);
+    Armatures.join(factory.clock, built.armature);
   }
 
   destroy(): void {
     if (this.armature) {
       this.armature.animation.stop();
-      this.factory?.clock.remove(this.armature);
+      Armatures.leave(this.factory?.clock, this.armature);
     }
     this.display.destroy({ children: true });
     this.armature = null;

@@ -1,7 +1,9 @@
 import type { Frame, Page } from 'playwright-core';
 
-/** The game page opened on kelvaro alone, as the README tells a player to. */
-export const KELVARO_ADDRESS = 'assets/games/index.html?lobbyurl=false&gameId=kelvaro';
+/** The game page opened on one game alone, as the README tells a player to, relative to the served root. */
+export function gameAddress(gameId: string): string {
+  return 'assets/games/index.html?lobbyurl=false&gameId=' + encodeURIComponent(gameId);
+}
 
 /** A phone's browser: its user agent picks the mobile sheets and controls. */
 export const PHONE = {
@@ -273,11 +275,11 @@ export async function pressInFrame(
 }
 
 /**
- * Opens the game page in a frame of the lobby stand-in, whose window holds a lobby record that
- * starts the game with `balance` and keeps the lobby's own count in `lobby.balance`; `query` adds
- * page parameters (such as a forced feature round).
+ * Opens the game page of `gameId` in a frame of the lobby stand-in, whose window holds a lobby
+ * record that starts the game with `balance` and keeps the lobby's own count in `lobby.balance`;
+ * `query` adds page parameters (such as a forced feature round).
  */
-export async function openInLobbyFrame(page: Page, baseUrl: string, balance: number, query = ''): Promise<Frame> {
+export async function openInLobbyFrame(page: Page, baseUrl: string, gameId: string, balance: number, query = ''): Promise<Frame> {
   await page.goto(new URL('fixtures/host.html', baseUrl).href);
   await page.evaluate(
     ({ game, start }) => {
@@ -297,7 +299,7 @@ export async function openInLobbyFrame(page: Page, baseUrl: string, balance: num
       frame.src = game;
       document.body.appendChild(frame);
     },
-    { game: new URL(KELVARO_ADDRESS + query, baseUrl).href, start: balance },
+    { game: new URL(gameAddress(gameId) + query, baseUrl).href, start: balance },
   );
   await page.waitForFunction(() => document.querySelector('iframe')?.contentWindow?.document.readyState === 'complete');
   const frame = page.frames().find((candidate) => candidate !== page.mainFrame());

@@ -1,44 +1,33 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FederatedPointerEvent } from 'pixi.js';
-import { ApplicationRef, C_PointerEvt } from '@brimcast/core';
-import { GsapClock } from '@brimcast/test-support/clocks';
-import { ExtendedPreloadView, ExtendedSettingsView, type SettingsTabView } from '@brimcast/slots-core-extended';
-import { SceneShots } from '@brimcast/slots-core-extended/test/SceneShots.ts';
-import { initInformationShots, openedOverLoading, type InformationDevice } from './informationWorld.ts';
+import { C_PointerEvt } from '@brimcast/core';
+import { kelvaroTestGame } from '../../../games/kelvaro/test/kelvaroTestGame.ts';
+import type { ScreenDevice } from '../../test/gameWorld.ts';
+import { PreGameShots } from '../../test/PreGameShots.ts';
+import { ExtendedPreloadView } from '../ExtendedPreloadView.ts';
+import { ExtendedSettingsView } from './ExtendedSettingsView.ts';
+import type { SettingsTabView } from './SettingsTabView.ts';
 
-type Device = InformationDevice;
+type Device = ScreenDevice;
 
-describe("kelvaro's pre-game screen drawn with the generated art", () => {
-  const shots = new SceneShots();
-  let clock: GsapClock;
-
-  beforeAll(async () => {
-    await initInformationShots(shots);
-  });
-  afterAll(() => shots.destroy());
-  afterEach(() => {
-    clock.dispose();
-    localStorage.clear();
-    ApplicationRef.set(null);
-  });
+describe("the pre-game screen drawn with kelvaro's generated art", () => {
+  const world = new PreGameShots(kelvaroTestGame);
+  const { shots } = world;
 
   /**
    * kelvaro's configuration with the shared settings screen over the loading screen, as the main
    * view stacks them when loading ends: the reels' hall and the HUD below, hidden by the mode.
    */
   function opened(device: Device) {
-    clock = new GsapClock();
-    const { app, height, scene, preloader, ui, gameView, screen, loadingScreenKept } = openedOverLoading(
-      shots.sheets,
+    const { app, height, scene, preloader, ui, gameView, screen, loadingScreenKept } = world.open(
       device,
       (loader) => new ExtendedPreloadView(loader),
       () => new ExtendedSettingsView(),
-      (seconds) => clock.advance(seconds),
     );
     expect(loadingScreenKept).toBe(preloader);
     screen.visible = true;
     screen.alpha = 1;
-    clock.advance(1);
+    world.clock.advance(1);
     return { app, scene, screen, preloader, ui, gameView, height };
   }
 
@@ -69,7 +58,7 @@ describe("kelvaro's pre-game screen drawn with the generated art", () => {
       expect(face.right).toBeLessThanOrEqual(1920);
       await shots.draw(scene, `pregame-${device}`, height);
       button.emit(C_PointerEvt.UP, {} as FederatedPointerEvent);
-      clock.advance(0.5);
+      world.clock.advance(0.5);
       expect((app as { preloader?: unknown }).preloader).toBeUndefined();
       expect([ui.x, ui.alpha, gameView.alpha, preloader.parent]).toEqual([0, 1, 1, null]);
       expect(titles(group.tabs)).toEqual(['SYMBOL WINS', 'SPECIAL FEATURES', 'BONUS GAME', 'FREE SPINS', 'WIN LINES']);

@@ -1,0 +1,108 @@
+import { Container, EventEmitter, type Texture } from 'pixi.js';
+import type { PixiFactory } from 'pixi-dragonbones-runtime';
+import { ApplicationRef, C_GameEvent, LocalData, type GameApplication } from '@brimcast/core';
+import { sheetResource } from '../../core/test/standInApp.ts';
+import { ExtendedBonusModel } from '../model/ExtendedBonusModel.ts';
+import { ExtendedAssets } from '../utils/ExtendedAssets.ts';
+import { ExtendedLayout } from '../utils/ExtendedLayout.ts';
+import { ExtendedModel } from '../model/ExtendedModel.ts';
+import { englishTexts } from './gameWorld.ts';
+
+/** The sound service as a bonus game uses it, recording what it was asked to play. */
+export class FakeSound {
+  soundEnabled = true;
+  played: string[] = [];
+  music: string[] = [];
+
+  playSound(name: string): void {
+    this.played.push(name);
+  }
+
+  playMusic(name: string): void {
+    this.music.push(name);
+  }
+}
+
+/** The factory's end-of-bonus overlays: a big win that ends when told, and popups that record their message. */
+export class FakeEndingFactory {
+  bigWins: number[] = [];
+  popups: { message: string; amount: number | undefined; popup: Container }[] = [];
+
+  constructor(private readonly dispatcher: EventEmitter) {}
+
+  getBigWin(): Container & { create(amount?: number): void } {
+    const wins = this.bigWins;
+    return Object.assign(new Container(), {
+      create(amount?: number) {
+        wins.push(amount ?? 0);
+      },
+    });
+  }
+
+  getInformationPopup(message: string, _button?: string, amount?: number): Container {
+    const popup = new Container();
+    this.popups.push({ message, amount, popup });
+    return popup;
+  }
+
+  finishBigWin(): void {
+    this.dispatcher.emit(C_GameEvent.SHOW_BIG_WIN_COMPLETE);
+  }
+
+  closePopup(): void {
+    this.dispatcher.emit('INFORMATION_POPUP_CLOSED');
+  }
+}
+
+export interface BonusStage {
+  app: GameApplication;
+  model: ExtendedModel;
+  bonusModel: ExtendedBonusModel;
+  sound: FakeSound;
+  factory: FakeEndingFactory;
+  dispatcher: EventEmitter;
+}
+
+/**
+ * The frame's services as a game's bonus screen sees them, at a 1920 x 1080 design: the layer's
+ * layout, assets (over the given sheets), model and bonus model (the bonus entered), the game's
+ * English texts and storage, the given configuration and armature factory, and fakes for the
+ * sound and the end-of-bonus overlays.
+ */
+export function bonusStage(
+  gameId: string,
+  armatureFactory: PixiFactory,
+  sheets: Record<string, Record<string, Texture>> = {},
+  options: { totalBet?: number; config?: Record<string, unknown> } = {},
+): BonusStage {
+  const dispatcher = new EventEmitter();
+  const sound = new FakeSound();
+  const factory = new FakeEndingFactory(dispatcher);
+  const texts = englishTexts(gameId);
+  const app = {
+    config: { ...options.config },
+    layout: new ExtendedLayout(1920, 1080),
+    stage: new Container(),
+    dispatcher,
+    locale: { getString: (key: string) => texts[key] ?? key },
+    localData: new LocalData(gameId),
+    sound,
+    armatureFactory,
+    gameFactory: factory,
+    isChinese: false,
+    notEnglish: false,
+  } as unknown as GameApplication;
+  ApplicationRef.set(app);
+  const assets = new ExtendedAssets();
+  assets.onResourcesLoaded(
+    Object.fromEntries(Object.entries(sheets).map(([name, frames]) => [name, sheetResource(name, frames)])),
+  );
+  app.assets = assets;
+  const model = new ExtendedModel();
+  model.totalBet = options.totalBet ?? 45;
+  app.model = model;
+  const bonusModel = new ExtendedBonusModel();
+  app.bonusModel = bonusModel;
+  bonusModel.enterBonus();
+  return { app, model, bonusModel, sound, factory, dispatcher };
+}
