@@ -25,8 +25,23 @@ export { RelativeScalePoint, type ScaleLock, type ScaleReference } from './utils
 export { RelativePoint } from './utils/RelativePoint.ts';
 export type { GameApplication, GameApplicationOptions, GameResourceLoader, GameServices } from './utils/GameApplication.ts';
 export type { AppConfig } from './model/AppConfig.ts';
+export type {
+  ButtonsBackground,
+  ConfigColour,
+  FontRecord,
+  PercentBox,
+  PercentPoint,
+  SizeLimits,
+  SpinWinSounds,
+  SpinifyGraphicsData,
+  SymbolAnimRecord,
+  SymbolAnimTable,
+  SymbolCountRange,
+  SymbolStopAction,
+  WinSoundEntry,
+} from './model/ConfigRecords.ts';
 export { Utils } from './utils/Utils.ts';
-export { ConfigReader } from './utils/ConfigReader.ts';
+export { ConfigReader, type ConfigKey } from './utils/ConfigReader.ts';
 export { LobbyChips, type LobbyChipCall } from './utils/LobbyChips.ts';
 export type { LobbyGameConfig } from './model/LobbyGameConfig.ts';
 export type { BonusModelApi } from './model/BonusModelApi.ts';

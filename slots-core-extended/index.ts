@@ -1,23 +1,28 @@
 // The shared slot layer's public surface, compiled into every game bundle.
 export { ExtendedApplication } from './ExtendedApplication.ts';
-export { AppConfigAssembler } from './configs/AppConfigAssembler.ts';
-export type { ExtendedAppConfig } from './configs/ExtendedAppConfig.ts';
-export { ExtendedMainConfig, type SpinifyGraphicsData } from './configs/ExtendedMainConfig.ts';
+export { GameBundle, type GameBundleOptions } from './GameBundle.ts';
+export { AppConfigAssembler, type MergedConfig } from './configs/AppConfigAssembler.ts';
+export { GameConfigList, type GameConfigClasses } from './configs/GameConfigList.ts';
+export type { AnimationTime, ExtendedAppConfig, TextStyleKey, UnsetConfigKeys } from './configs/ExtendedAppConfig.ts';
+export { ExtendedConfig } from './configs/ExtendedConfig.ts';
+export type { BigWinConfigKeys, OrderConfigKeys, ReelsConfigKeys, SymbolsConfigKeys } from './configs/GameConfigKeys.ts';
+export { ExtendedMainConfig, type MainConfigKeys, type SheetKey } from './configs/ExtendedMainConfig.ts';
+export type { SpinifyGraphicsData } from '@brimcast/core';
 export { ExtendedFreespinConfig } from './configs/ExtendedFreespinConfig.ts';
-export { ExtendedPreloadConfig } from './configs/ExtendedPreloadConfig.ts';
-export {
-  ExtendedSettingsConfig,
-  type AutoplayInformation,
-  type BetInformation,
-  type CheckboxesInformation,
-  type ImageTextInformation,
-  type SymbolGroupInformation,
-  type TabContainerInformation,
-  type ValueLinesInformation,
-} from './configs/ExtendedSettingsConfig.ts';
-export { ExtendedSmallWinConfig, type SmallWinLevel } from './configs/ExtendedSmallWinConfig.ts';
+export { ExtendedPreloadConfig, type PreloadConfigKeys } from './configs/ExtendedPreloadConfig.ts';
+export { ExtendedSettingsConfig, type DerivedSettingsKeys, type SettingsConfigKeys } from './configs/ExtendedSettingsConfig.ts';
+export type {
+  AutoplayInformation,
+  BetInformation,
+  CheckboxesInformation,
+  ImageTextInformation,
+  SymbolGroupInformation,
+  TabContainerInformation,
+  ValueLinesInformation,
+} from './configs/SettingsRecords.ts';
+export { ExtendedSmallWinConfig, type SmallWinConfigKeys, type SmallWinLevel } from './configs/ExtendedSmallWinConfig.ts';
 export { ExtendedSoundsConfig } from './configs/ExtendedSoundsConfig.ts';
-export { ExtendedUIConfig, type MobileButtonsLayout, type PercentPlace } from './configs/ExtendedUIConfig.ts';
+export { ExtendedUIConfig, type MobileButtonsLayout, type PercentPlace, type UIConfigKeys } from './configs/ExtendedUIConfig.ts';
 export {
   Extended_AnalyticsEvent,
   Extended_AnalyticsView,

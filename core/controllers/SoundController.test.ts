@@ -44,7 +44,7 @@ vi.mock('howler', () => ({ Howl: FakeHowl, Howler: { mute: () => {} } }));
 
 const { SoundController } = await import('./SoundController.ts');
 
-function setUp(config: AppConfig = {}, files: string[] = ['main.mp3', 'free.mp3', 'bonus.mp3', 'click.mp3']) {
+function setUp(config: Partial<AppConfig> = {}, files: string[] = ['main.mp3', 'free.mp3', 'bonus.mp3', 'click.mp3']) {
   const dispatcher = new EventEmitter();
   const resources = Object.fromEntries(files.map((name) => [name, { data: new Blob([name], { type: 'audio/mpeg' }) }]));
   const state = { inBonus: false, freespins: false };

@@ -12,7 +12,7 @@ import { WinLineData } from './WinLineData.ts';
 const SCATTER = 12;
 const BONUS = 11;
 
-function setUp(query: PageQuery = {}, config: AppConfig = {}) {
+function setUp(query: PageQuery = {}, config: Partial<AppConfig> = {}) {
   const dispatcher = new EventEmitter();
   const controller = { startSpin: vi.fn() };
   const app = {

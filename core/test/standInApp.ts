@@ -1,4 +1,5 @@
 import { Container, EventEmitter, Texture, TextureSource } from 'pixi.js';
+import type { AppConfig } from '../model/AppConfig.ts';
 import { ApplicationRef } from '../utils/ApplicationRef.ts';
 import { Assets } from '../utils/Assets.ts';
 import type { GameApplication } from '../utils/GameApplication.ts';
@@ -36,4 +37,9 @@ export function standInApp(
   app.assets = new Assets();
   app.assets.onResourcesLoaded({ sheet1: sheetResource('sheet1', frames) });
   return app;
+}
+
+/** A configuration that holds only the keys a test sets; its readers see the others absent. */
+export function standInConfig<C extends object = AppConfig>(values: Partial<NoInfer<C>> = {}): C {
+  return values as C;
 }

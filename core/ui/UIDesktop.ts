@@ -2,7 +2,8 @@ import { Container, Graphics, Sprite, type FederatedPointerEvent } from 'pixi.js
 import { C_GameEvent } from '../const/C_GameEvent.ts';
 import { C_PointerEvt } from '../const/C_PointerEvt.ts';
 import type { StrokeData } from '../utils/Assets.ts';
-import { ConfigReader } from '../utils/ConfigReader.ts';
+import type { AppConfig } from '../model/AppConfig.ts';
+import { ConfigReader, type ConfigKey } from '../utils/ConfigReader.ts';
 import { Button, type ButtonSkins } from './Button.ts';
 import type { TextField } from './TextField.ts';
 import { UIBase, type UIControl } from './UIBase.ts';
@@ -34,9 +35,9 @@ interface SelectorSpec {
   hookKey: string;
   titleKey: string;
   slots: [number, number];
-  titleX: string;
-  titleY: string;
-  titleLimits: string;
+  titleX: ConfigKey<AppConfig, number>;
+  titleY: ConfigKey<AppConfig, number>;
+  titleLimits: 'betTitleSizeLimits' | 'coinTitleSizeLimits';
   roundTitle: boolean;
   onStep: (event: FederatedPointerEvent) => void;
 }

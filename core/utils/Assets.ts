@@ -107,12 +107,12 @@ export class Assets {
     wrapWidth?: number,
     extraStyle?: LegacyTextStyle,
   ): LegacyTextStyle {
-    const config = this.app?.config ?? {};
+    const config = this.app?.config;
     const fontSize = Math.round(size);
     const style: LegacyTextStyle = {
-      fontFamily: font ?? config.defaultFont,
+      fontFamily: font ?? config?.defaultFont,
       fontSize,
-      fill: colour ?? (config.defaultFontColor as string | number | undefined),
+      fill: colour ?? config?.defaultFontColor,
       align: 'center',
       ...extraStyle,
     };

@@ -168,30 +168,26 @@ export class DefaultGameFactory {
 
   /** Built from the configured prompt data; the texts the main view offers are not used. */
   getFreespinIntroWin(_text?: string, _buttonText?: string): FreespinPrompt {
-    return this.configuredPrompt(
-      'freespinsIntroPromptData',
-      'freespinsIntroPromptAnimationIn',
-      'freespinsIntroPromptAnimationOut',
-    );
+    return this.configuredPrompt('freespinsIntro');
   }
 
   getFreespinOutroWin(_text?: string, _buttonText?: string): FreespinPrompt {
-    return this.configuredPrompt(
-      'freespinsOutroPromptData',
-      'freespinsOutroPromptAnimationIn',
-      'freespinsOutroPromptAnimationOut',
-    );
+    return this.configuredPrompt('freespinsOutro');
   }
 
   getMainViewClass(): typeof MainView {
     return MainView;
   }
 
-  private configuredPrompt(dataKey: string, inKey: string, outKey: string): PromptView {
+  /** The prompt of `<prompt>PromptData` with its `<prompt>PromptAnimationIn` and `...Out` callbacks. */
+  private configuredPrompt(prompt: 'freespinsIntro' | 'freespinsOutro'): PromptView {
     const config = this.application().config;
-    const items = Array.isArray(config[dataKey]) ? (config[dataKey] as PromptItem[]) : [];
-    const animIn = typeof config[inKey] === 'function' ? (config[inKey] as PromptAnimationIn) : null;
-    const animOut = typeof config[outKey] === 'function' ? (config[outKey] as PromptAnimationOut) : null;
+    const data: unknown = config[`${prompt}PromptData`];
+    const onIn: unknown = config[`${prompt}PromptAnimationIn`];
+    const onOut: unknown = config[`${prompt}PromptAnimationOut`];
+    const items = Array.isArray(data) ? (data as PromptItem[]) : [];
+    const animIn = typeof onIn === 'function' ? (onIn as PromptAnimationIn) : null;
+    const animOut = typeof onOut === 'function' ? (onOut as PromptAnimationOut) : null;
     return this.getPromptView(items, animIn, animOut);
   }
 

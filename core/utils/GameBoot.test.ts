@@ -154,7 +154,11 @@ function setUp(setup: Setup = {}) {
     console: { log: () => undefined },
   } as unknown as Window;
 
-  const config: AppConfig = { localePrefix: 'Kelvaro', gameConfiguration: { layout: {} }, setFonts: () => log.push('setFonts') };
+  const config = {
+    localePrefix: 'Kelvaro',
+    gameConfiguration: { layout: {} },
+    setFonts: () => log.push('setFonts'),
+  } as unknown as AppConfig;
   class StandInPreload extends Container {
     constructor() {
       super();

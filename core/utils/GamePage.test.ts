@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../test/standInApp.ts';
 import { TextField } from '../ui/TextField.ts';
 import { GamePage } from './GamePage.ts';
 
@@ -82,12 +83,12 @@ describe('GamePage', () => {
 
   it('registers the core fonts, then the game fonts over them, with their measure texts', () => {
     const page = pageAt('?gameId=kelvaro');
-    const config = {
+    const config = standInConfig({
       defaultMeasureText: '|Mq',
       defaultMeasureBaseline: 'M',
       defaultFonts: { Roboto: { url: 'roboto.ttf' }, Shared: { url: 'shared.ttf' } },
       fonts: { Shared: { url: 'game.woff', format: 'woff', measureText: 'Xg' } },
-    };
+    });
     expect(page.fontsOf(config)).toEqual([
       { family: 'Roboto', url: 'core/assets/fonts/roboto.ttf?version=0.1.21', format: 'truetype' },
       { family: 'Shared', url: 'kelvaro/assets/fonts/game.woff?version=0.1.21', format: 'woff' },
@@ -95,7 +96,7 @@ describe('GamePage', () => {
     expect(TextField.fontMeasure.get('Shared')).toEqual({ text: 'Xg', baseline: 'M' });
     expect(TextField.fontMeasure.get('Roboto')).toEqual({ text: '|Mq', baseline: 'M' });
 
-    page.registerFonts({ fonts: { 'Evil"}': { url: 'a.ttf' } } });
+    page.registerFonts(standInConfig({ fonts: { 'Evil"}': { url: 'a.ttf' } } }));
     const rule = document.head.querySelector('style')?.textContent ?? '';
     expect(rule).toContain('font-display: block');
     expect(rule).not.toContain('Evil"}');

@@ -123,7 +123,7 @@ export class Reel extends EventEmitter {
 
   /** Fits the highlight to `spinifyGraphicsData`: grown by four margins, or placed (and scaled to a height). */
   updateSpinifyPos(): void {
-    const data = this.config.spinifyGraphicsData;
+    const data: unknown = this.config.spinifyGraphicsData;
     const bg = this.spinifyBg;
     if (typeof data !== 'object' || data === null || !bg) return;
     const d = data as Record<string, unknown>;

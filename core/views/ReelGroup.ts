@@ -1,6 +1,7 @@
 import { Container, Graphics, Sprite, type PointData } from 'pixi.js';
 import { gsap } from 'gsap';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
+import type { PercentBox, WinSoundEntry } from '../model/ConfigRecords.ts';
 import type { WinLineData } from '../model/WinLineData.ts';
 import type { TextField } from '../ui/TextField.ts';
 import { ConfigReader } from '../utils/ConfigReader.ts';
@@ -8,13 +9,6 @@ import { MathUtil } from '../utils/MathUtil.ts';
 import { LayeredView } from './LayeredView.ts';
 import type { Reel } from './Reel.ts';
 import type { ReelFactory } from './ReelFactory.ts';
-
-/** One entry of `winSounds`: chosen by win ratio or by the number of paying lines. */
-interface WinSoundEntry {
-  winRatio?: number;
-  lines?: number;
-  sound?: string;
-}
 
 /** A child of the symbol container as the depth order sees it. */
 type DepthSortable = Container & { zOrder?: number; getId?: () => number };
@@ -579,8 +573,8 @@ export class ReelGroup extends LayeredView {
   }
 
   private winSound(): string | null {
-    const raw = this.config.winSounds;
-    const entries = (Array.isArray(raw) ? raw : []).filter(
+    const raw: unknown = this.config.winSounds;
+    const entries = (Array.isArray(raw) ? (raw as unknown[]) : []).filter(
       (entry): entry is WinSoundEntry => typeof entry === 'object' && entry !== null,
     );
     let sound: string | null = null;
@@ -596,7 +590,7 @@ export class ReelGroup extends LayeredView {
     return sound;
   }
 
-  private playConfiguredSound(key: string): void {
+  private playConfiguredSound(key: 'winScatterSound' | 'winBonusSound'): void {
     const sound = this.settings.text(key);
     if (sound !== null) this.sound.playSound(sound);
   }
@@ -613,11 +607,12 @@ export class ReelGroup extends LayeredView {
     return text + (amount > 0 ? this.model.formatCurrency(amount) : locale.getString('gui_lineselector_win'));
   }
 
-  private percentRect(key: string): { x: number; y: number; width: number; height: number } {
-    const raw = this.config[key];
-    const record = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
-    const num = (name: string) => (typeof record[name] === 'number' ? (record[name] as number) : 0);
-    return { x: num('x'), y: num('y'), width: num('width'), height: num('height') };
+  /** A configured box; a missing field counts as 0. */
+  private percentRect(key: 'winInfoLabelRect'): PercentBox {
+    const raw: unknown = this.config[key];
+    const record = typeof raw === 'object' && raw !== null ? (raw as Partial<Record<keyof PercentBox, unknown>>) : {};
+    const num = (value: unknown) => (typeof value === 'number' ? value : 0);
+    return { x: num(record.x), y: num(record.y), width: num(record.width), height: num(record.height) };
   }
 
   /** The cell geometry in the group's units, with the frame margins beyond a cell. */

@@ -117,6 +117,17 @@ describe('Symbol', () => {
     expect(symbol.skeletal!.display.children).toContain(holder.display);
   });
 
+  it.each([
+    [0x808080, 0x808080],
+    ['#808080', 0x808080],
+    ['grey', 0xffffff],
+  ])('fades a losing symbol to the tint %s, as %s', (tint, tinted) => {
+    const symbol = makeSymbol({ symbolTintColor: tint });
+    const tintChildren = vi.spyOn(symbol as unknown as { tintHolderChildren(colour: number): void }, 'tintHolderChildren');
+    symbol.fade();
+    expect(tintChildren).toHaveBeenCalledWith(tinted);
+  });
+
   it('scales the blurred picture to the cell height times the id blur size', () => {
     const symbol = makeSymbol();
     symbol.setId(2);

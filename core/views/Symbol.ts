@@ -232,7 +232,9 @@ export class Symbol extends BaseView implements ReelSymbol {
   }
 
   fade(): void {
-    this.tintHolderChildren(this.settings.number('symbolTintColor', WHITE));
+    const tint: unknown = this.config.symbolTintColor;
+    const text = typeof tint === 'string' && /^#[0-9a-fA-F]{6}$/.test(tint) ? Number.parseInt(tint.slice(1), 16) : null;
+    this.tintHolderChildren(text ?? (typeof tint === 'number' && Number.isFinite(tint) ? tint : WHITE));
   }
 
   stopAnimation(): void {

@@ -1,10 +1,10 @@
-// kelvaro's bundle: its configuration merged, its factory and loading screen handed to the core,
-// and the shared slot layer's names published with it as `SlotsExtended`.
-import { start } from '@brimcast/core';
+// kelvaro's bundle: its configuration, factory and loading screen handed to the core, and the
+// shared slot layer's names published with it as `SlotsExtended`.
+import { GameBundle } from '@brimcast/slots-core-extended';
 import { KelvaroConfigs } from './configs/KelvaroConfigs.ts';
 import { GameFactory } from './GameFactory.ts';
 import { CustomPreloadView } from './view/CustomPreloadView.ts';
 
-start({ config: KelvaroConfigs.assemble(), gameFactory: new GameFactory(), preloadViewClass: CustomPreloadView });
+GameBundle.start({ configs: KelvaroConfigs, gameFactory: new GameFactory(), preloadViewClass: CustomPreloadView });
 
 export * from '@brimcast/slots-core-extended/extendedIndex.ts';

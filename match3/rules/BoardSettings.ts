@@ -1,3 +1,5 @@
+import type { SheetKey } from '@brimcast/slots-core-extended';
+
 /** The values every game gives its board: the grid, its tile set, the stone chance and the art. */
 type GameValues =
   | 'columns'
@@ -47,7 +49,7 @@ export class BoardSettings {
   /** The backing of floating texts. */
   textPad!: string;
   /** The configuration key naming the sprite sheet of the text pad and the zap. */
-  atlasKey!: string;
+  atlasKey!: SheetKey;
   zapFrame = 'zap_effect';
   /** How long a cascade waits for an animation that the tile's kind does not have. */
   missingAnimationWait = 0.5;

@@ -27,7 +27,7 @@ export const battleBoard: { settings: Omit<BoardParameters, 'columns' | 'rows'>;
     chanceForStone: 20,
     tileArmature: 'tile',
     textPad: 'pad',
-    atlasKey: 'ATLAS',
+    atlasKey: 'BONUS_SKILL_ATLAS',
   },
   tileNames: {
     stoneSymbolName: 'symbol_stone',

@@ -2,7 +2,7 @@ import { Container, Graphics, Sprite, type DestroyOptions } from 'pixi.js';
 import { gsap } from 'gsap';
 import type { PixiArmatureDisplay, Slot } from 'pixi-dragonbones-runtime';
 import { Armatures, type GameApplication, type TextField } from '@brimcast/core';
-import type { BitmapTextField, ExtendedAssets } from '@brimcast/slots-core-extended';
+import { ExtendedConfig, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import { BoardGeometry } from '../rules/BoardGeometry.ts';
 import type { BoardStage, Cell } from '../rules/BoardPorts.ts';
 import type { BoardSettings } from '../rules/BoardSettings.ts';
@@ -249,7 +249,7 @@ export class BoardView implements BoardStage {
 
   /** The sprite sheet that the configuration key of the settings names. */
   private atlas(): string | undefined {
-    const atlas = this.app.config[this.settings.atlasKey];
+    const atlas: unknown = ExtendedConfig.of(this.app.config)[this.settings.atlasKey];
     return typeof atlas === 'string' ? atlas : undefined;
   }
 

@@ -1,4 +1,8 @@
-import type { ExtendedAppConfig } from './ExtendedAppConfig.ts';
+/** One type of all the members of the types in a union. */
+type Intersection<U> = (U extends unknown ? (member: U) => void : never) extends (member: infer I) => void ? I : never;
+
+/** The record merged from these objects: the members of each (of a name, the later object's at run time). */
+export type MergedConfig<T extends readonly object[]> = Intersection<T[number]>;
 
 /**
  * Builds a game's `AppConfig`: one flat record copied from its configuration objects in order,
@@ -7,10 +11,10 @@ import type { ExtendedAppConfig } from './ExtendedAppConfig.ts';
  * records and text styles are shared by reference, and operations run on the record's own keys.
  */
 export class AppConfigAssembler {
-  static assemble(configs: readonly object[]): ExtendedAppConfig {
+  static assemble<T extends readonly object[]>(configs: T): MergedConfig<T> {
     const record: Record<string, unknown> = {};
     for (const config of configs) Object.assign(record, AppConfigAssembler.membersOf(config));
-    return record as ExtendedAppConfig;
+    return record as MergedConfig<T>;
   }
 
   /** The members one object contributes: operations from the farthest class to the nearest, then its own fields. */

@@ -1,13 +1,37 @@
-import { Utils } from '@brimcast/core';
+import { Utils, type AppConfig, type ConfigKey, type SpinifyGraphicsData } from '@brimcast/core';
 
-/** The anticipation picture of a reel, in percent (see `spinifyGraphicsData`). */
-export interface SpinifyGraphicsData {
-  width: number;
-  height: number;
-  x: number;
-  y: number;
-  stretchWidth: number;
+/**
+ * The keys a game's `MainConfig` states that have no shared default: its math data, fonts, locale
+ * files, logo place and bonus timing; the optional ones only some games set.
+ */
+export interface MainConfigKeys extends Pick<
+  AppConfig,
+  | 'bonusDelay'
+  | 'characterBonus'
+  | 'defaultFont'
+  | 'defaultFontColor'
+  | 'gameConfiguration'
+  | 'isQuelmarAppServer'
+  | 'localePrefix'
+  | 'maxMusicVolume'
+  | 'fonts'
+  | 'bonusCalculator'
+  | 'isNormalGameViewYPositionInBonus'
+> {
+  /** The bitmap font of every bitmap text. */
+  bitMapFont: string;
+  /** The font weight of plain texts created without a font family. */
+  defaultFontWeight: string;
+  logoX: number;
+  logoY: number;
+  /** True: the game never resumes a bonus from the last state at start. */
+  bonusMockData?: boolean;
+  /** The scale of the win frames' armature. */
+  winFrameScale?: number;
 }
+
+/** A key that names one sprite sheet. */
+export type SheetKey = ConfigKey<ExtendedMainConfig, string> & `${string}_ATLAS`;
 
 /** The shared defaults of a game's main configuration; a game's `MainConfig` derives from it. */
 export class ExtendedMainConfig {

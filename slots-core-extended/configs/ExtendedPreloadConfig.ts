@@ -1,3 +1,8 @@
+import type { AppConfig } from '@brimcast/core';
+
+/** The keys a game's `PreloadConfig` states besides the shared defaults: the plain splash's load bar. */
+export interface PreloadConfigKeys extends Pick<AppConfig, 'loadBarX' | 'loadBarY' | 'loadBarDistance'> {}
+
 /** The shared defaults of the loading screen and the pre-game play button; a game's `PreloadConfig` derives from it. */
 export class ExtendedPreloadConfig {
   // The play label: the picture "loadbar_text" when true, else the locale text "preloader_play" in this bitmap font.

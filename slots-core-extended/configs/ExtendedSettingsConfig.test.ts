@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApplicationRef, type GameApplication, type LegacyTextStyle } from '@brimcast/core';
 import { AppConfigAssembler } from './AppConfigAssembler.ts';
-import { ExtendedSettingsConfig } from './ExtendedSettingsConfig.ts';
+import { ExtendedSettingsConfig, type DerivedSettingsKeys } from './ExtendedSettingsConfig.ts';
 
 const STYLE_KEYS = [
   'paytableStyle',
@@ -28,15 +28,22 @@ class GameSettings extends ExtendedSettingsConfig {
   }
 }
 
-function stylesOf(config: Record<string, unknown>): LegacyTextStyle[] {
-  return STYLE_KEYS.map((key) => config[key] as LegacyTextStyle);
+/** The defaults as a game gets them: merged, then with the values that follow other keys derived. */
+function assembled(settings: ExtendedSettingsConfig): ExtendedSettingsConfig & DerivedSettingsKeys {
+  const config = AppConfigAssembler.assemble([settings]);
+  ExtendedSettingsConfig.deriveFromKeys(config);
+  return config as ExtendedSettingsConfig & DerivedSettingsKeys;
+}
+
+function stylesOf(config: Pick<ExtendedSettingsConfig, (typeof STYLE_KEYS)[number]>): LegacyTextStyle[] {
+  return STYLE_KEYS.map((key) => config[key]);
 }
 
 describe('ExtendedSettingsConfig', () => {
   afterEach(() => ApplicationRef.set(null));
 
   it('derives margins and value-background sizes from their rules', () => {
-    const config = new ExtendedSettingsConfig();
+    const config = assembled(new ExtendedSettingsConfig());
     expect(config.getSideMargin(100)).toBe(1.40625);
     expect(config.checkboxesInformation.marginLeft).toBeCloseTo(1.5203, 4);
     expect(config.checkboxesInformationPortrait).toMatchObject({ positionX: -10, height: 30, checkboxTextBelowCheckbox: true });
@@ -61,6 +68,29 @@ describe('ExtendedSettingsConfig', () => {
     expect(config.backButPositionY).toBe(40);
   });
 
+  it("derives the values that follow other keys from the game's keys, and keeps those the game states", () => {
+    class GameLayout extends ExtendedSettingsConfig {
+      override tabWorkContainerPositionX = 15;
+      override tabWorkContainerSizeXPortrait = 80;
+      override tabContainerSizeX = 50;
+      override tabWorkContainerSizeY = 68;
+      override arrowMarginLeft = 2;
+      override backButSize = 20;
+    }
+    const config = assembled(new GameLayout());
+    expect(config.checkboxesInformationPortrait).toMatchObject({ positionX: -15, width: 125 });
+    const keys = [config.tabWorkContainerSizeX, config.tabWorkContainerSizeY, config.arrowMaxWidth, config.arrowMaxWidthPortrait];
+    expect([...keys, config.backButPositionY]).toEqual([160, 68, 5, 9, 35.5]);
+
+    class StatedPlace extends GameLayout {
+      constructor() {
+        super();
+        this.checkboxesInformationPortrait.positionX = 13;
+      }
+    }
+    expect(assembled(new StatedPlace()).checkboxesInformationPortrait).toMatchObject({ positionX: 13, width: 125 });
+  });
+
   it('lays the options pages out as the shared screen does: checkboxes under the bet lines, six autoplay rows', () => {
     const config = new ExtendedSettingsConfig();
     expect(config.checkboxesInformation).toMatchObject({ positionX: 3.5, positionY: 59, height: 15, checkboxMaxHeight: 100 });
@@ -71,7 +101,7 @@ describe('ExtendedSettingsConfig', () => {
 
   it('builds every style without break-words before the application object exists, left-aligned where listed', () => {
     const config = new ExtendedSettingsConfig();
-    for (const style of stylesOf(config as unknown as Record<string, unknown>)) expect(style.breakWords).toBe(false);
+    for (const style of stylesOf(config)) expect(style.breakWords).toBe(false);
     expect(config.payoutStyle).toMatchObject({ align: 'left', wordWrap: false, fill: '#ffc039' });
     expect(config.autoplayTextStyle).toMatchObject({ align: 'center', lineHeight: 28, fill: '#ffffff', dropShadow: false });
     expect(config.autoplayPopupTextStyle).toMatchObject({ align: 'left', fill: '#ffffff', fontWeight: 'bold' });
@@ -109,7 +139,7 @@ describe('ExtendedSettingsConfig', () => {
   ])('rebuilt on AppConfig in %s: break-words %s, replaced styles return to the derived form', (_language, chinese) => {
     const game = new GameSettings();
     ApplicationRef.set({ isChinese: chinese } as unknown as GameApplication);
-    const before = stylesOf(game as unknown as Record<string, unknown>).map((style) => ({ ...style }));
+    const before = stylesOf(game).map((style) => ({ ...style }));
     const config = AppConfigAssembler.assemble([game]);
     (config.setFonts as () => void).call(config);
 

@@ -1,328 +1,39 @@
 import { ApplicationRef, type ButtonSkins, type LegacyTextStyle } from '@brimcast/core';
-
-/** A page's container, in percent of the work area. */
-export interface TabContainerInformation {
-  positionX: number;
-  positionY: number;
-  width: number;
-  height: number;
-  marginLeft: number;
-  marginRight: number;
-  marginTop: number;
-  marginBottom: number;
-}
-
-/** A picture with its text on an information page, in percent of the page's container. */
-export interface ImageTextInformation {
-  positionX: number;
-  positionY: number;
-  width: number;
-  height: number;
-  imagePositionX: number;
-  imagePositionY: number;
-  imageMaxWidth: number;
-  imageMaxHeight: number;
-  textPositionX: number;
-  textPositionY: number;
-  textMaxWidth: number;
-  textStyle: LegacyTextStyle;
-  /** A picture name. */
-  imageSource: string;
-  /** A locale key. */
-  imageTextSource: string;
-}
-
-/** A group of symbols on the symbol-wins and special-features pages. */
-export interface SymbolGroupInformation {
-  containerPositionX: number;
-  containerPositionY: number;
-  containerWidth: number;
-  containerHeight: number;
-  marginLeft: number;
-  marginRight: number;
-  marginTop: number;
-  marginBottom: number;
-  xGap: number;
-  yGap: number;
-  maxWidth: number;
-  maxHeight: number;
-  positionX: number;
-  positionY: number;
-  symbolScale: number;
-  anchorX?: number;
-  anchorY?: number;
-}
-
-/** The checkbox area of the game-settings page. */
-export interface CheckboxesInformation {
-  positionX: number;
-  positionY: number;
-  width: number;
-  height: number;
-  numberOfCheckboxes: number;
-  marginLeft: number;
-  marginRight: number;
-  marginTop: number;
-  marginBottom: number;
-  checkBoxPositionX: number;
-  checkBoxPositionY: number;
-  checkBoxMaxWidth: number;
-  checkboxMaxHeight: number;
-  checkboxGap: number;
-  checkboxTextBelowCheckbox: boolean;
-  checkboxTextMaxHeight: number;
-  checkboxAndTextGap: number;
-  checkboxAndTextRowGap: number;
-  textScaleFactor: number;
-}
-
-/** The value lines (label, decrease button, value, increase button) of the bet and autoplay pages. */
-export interface ValueLinesInformation {
-  positionX: number;
-  positionY: number;
-  width: number;
-  height: number;
-  numberOfItems: number;
-  marginLeft: number;
-  marginRight: number;
-  marginTop: number;
-  marginBottom: number;
-  descriptionPositionX: number;
-  descriptionMaxWidth: number;
-  descriptionMaxHeight: number;
-  buttonMaxWidth: number;
-  buttonMaxHeight: number;
-  valueTextMaxWidth: number;
-  valueTextMaxWidthWithoutGap: number;
-  valueTextMaxHeight: number;
-  currentBetXOffset: number;
-  currentBetMaxWidth: number;
-  currentBetMaxHeight: number;
-  itemGap: number;
-  gap: number;
-  textScaleFactor: number;
-  valueTextBackgroundMaxWidth: number;
-  valueTextBackgroundMaxHeight: number;
-}
-
-export interface BetInformation extends ValueLinesInformation {
-  currentBetYPosition: number;
-}
-
-export interface AutoplayInformation extends ValueLinesInformation {
-  checkboxMaxWidth: number;
-  checkboxMaxHeight: number;
-  autoplayButtonPositionX: number;
-  autoplayButtonPositionY: number;
-  autoplayButtonMaxWidth: number;
-  autoplayButtonMaxHeight: number;
-  autoplayButtonTextPositionX: number;
-  autoplayButtonTextPositionY: number;
-  autoplayButtonTextMaxWidth: number;
-  autoplayButtonTextMaxHeight: number;
-  autoplayTextScaleFactor: number;
-}
-
-/** A box in percent with the shared margins: 2.5 percent of the design height on every side. */
-function marginBox(
-  config: ExtendedSettingsConfig,
-  positionX: number,
-  positionY: number,
-  width: number,
-  height: number,
-): TabContainerInformation {
-  const side = config.getSideMargin(width);
-  return { positionX, positionY, width, height, marginLeft: side, marginRight: side, marginTop: 2.5, marginBottom: 2.5 };
-}
-
-type ImageTextPlace = Omit<ImageTextInformation, 'textStyle' | 'imageSource' | 'imageTextSource'>;
-
-/** A picture over its text, filling the page. */
-const FULL_PAGE: ImageTextPlace = {
-  positionX: 0,
-  positionY: 0,
-  width: 100,
-  height: 100,
-  imagePositionX: 50,
-  imagePositionY: 40,
-  imageMaxWidth: 100,
-  imageMaxHeight: 80,
-  textPositionX: 50,
-  textPositionY: 5,
-  textMaxWidth: 100,
-};
-
-/** A block of a picture-beside-text page, at `positionX` with its width, its text 2 below the picture. */
-function column(
-  positionX: number,
-  width: number,
-  height: number,
-  imagePositionY: number,
-  imageMaxWidth: number,
-  imageMaxHeight: number,
-): ImageTextPlace {
-  return {
-    positionX,
-    positionY: 0,
-    width,
-    height,
-    imagePositionX: 50,
-    imagePositionY,
-    imageMaxWidth,
-    imageMaxHeight,
-    textPositionX: 50,
-    textPositionY: 2,
-    textMaxWidth: 100,
-  };
-}
-
-/** The bonus symbol on the left of the bonus-game and free-spin pages. */
-const SYMBOL_COLUMN = column(0, 29.5, 100, 35, 80, 70);
-/** The wild's picture on the left of the big-wild page, over its payout list. */
-const WILD_COLUMN = column(0, 29.5, 103, 39, 100, 80);
-/** The description on the right of the picture-beside-text pages. */
-const DESCRIPTION_COLUMN = column(30.5, 69.5, 100, 40, 100, 80);
-
-function imageText(
-  place: ImageTextPlace,
-  imageSource: string,
-  imageTextSource: string,
-  textStyle: LegacyTextStyle,
-): ImageTextInformation {
-  return { ...place, textStyle, imageSource, imageTextSource };
-}
-
-/** A phone held upright: the picture higher and smaller, the text higher. */
-function portraitImage(record: ImageTextInformation): ImageTextInformation {
-  return { ...record, imagePositionY: 23, imageMaxHeight: 46, textPositionY: 11 };
-}
-
-function symbolGroup(containerPositionY: number, containerHeight: number): SymbolGroupInformation {
-  const side = (2.5 * 9) / 16;
-  return {
-    containerPositionX: 0,
-    containerPositionY,
-    containerWidth: 100,
-    containerHeight,
-    marginLeft: side,
-    marginRight: side,
-    marginTop: 2.5,
-    marginBottom: 2.5,
-    xGap: 0.5,
-    yGap: 0,
-    maxWidth: 100,
-    maxHeight: 65,
-    positionX: 0,
-    positionY: 0,
-    symbolScale: 1,
-  };
-}
-
-function checkboxes(config: ExtendedSettingsConfig): CheckboxesInformation {
-  return {
-    ...marginBox(config, 3.5, 59, 92.5, 15),
-    marginBottom: 0,
-    numberOfCheckboxes: 3,
-    checkBoxPositionX: 25,
-    checkBoxPositionY: 50,
-    checkBoxMaxWidth: 25,
-    checkboxMaxHeight: 100,
-    checkboxGap: 1,
-    checkboxTextBelowCheckbox: false,
-    checkboxTextMaxHeight: 80,
-    checkboxAndTextGap: 7,
-    checkboxAndTextRowGap: 5,
-    textScaleFactor: 0.68,
-  };
-}
-
-/** What sets one page's value lines apart from the other's. */
-type ValueLinesPlace = Pick<
+import type { SheetKey } from './ExtendedMainConfig.ts';
+import { SettingsRecordBuilder } from './SettingsRecordBuilder.ts';
+import type {
+  AutoplayInformation,
+  BetInformation,
+  CheckboxesInformation,
+  ImageTextInformation,
+  SymbolGroupInformation,
+  TabContainerInformation,
   ValueLinesInformation,
-  | 'positionY'
-  | 'height'
-  | 'numberOfItems'
-  | 'descriptionMaxWidth'
-  | 'descriptionMaxHeight'
-  | 'buttonMaxWidth'
-  | 'buttonMaxHeight'
-  | 'valueTextMaxWidthWithoutGap'
-  | 'valueTextMaxHeight'
->;
+} from './SettingsRecords.ts';
 
-/** The value lines shared by the bet and autoplay pages; the value background's size is derived. */
-function valueLines(config: ExtendedSettingsConfig, place: ValueLinesPlace): ValueLinesInformation {
-  const lines = {
-    ...marginBox(config, 0, place.positionY, 100, place.height),
-    ...place,
-    descriptionPositionX: 11,
-    valueTextMaxWidth: 6.5,
-    currentBetXOffset: 0,
-    currentBetMaxWidth: 100,
-    currentBetMaxHeight: 46,
-    itemGap: 2,
-    gap: 1,
-    textScaleFactor: 0.68,
-  };
-  return {
-    ...lines,
-    valueTextBackgroundMaxWidth: config.getValueTextBackgroundMaxWidth(lines),
-    valueTextBackgroundMaxHeight: place.buttonMaxHeight - 3,
-  };
+/**
+ * The keys and record fields that the defaults compute from other keys: `deriveFromKeys` sets them
+ * once the configuration is complete, each one that the game does not state itself.
+ */
+export interface DerivedSettingsKeys {
+  arrowMaxWidth: number;
+  arrowMaxWidthPortrait: number;
+  tabWorkContainerSizeX: number;
+  tabWorkContainerSizeY: number;
+  backButPositionY: number;
+  checkboxesInformationPortrait: CheckboxesInformation;
 }
 
-function betLines(config: ExtendedSettingsConfig): BetInformation {
-  const place = {
-    positionY: 3,
-    height: 70,
-    numberOfItems: 4,
-    descriptionMaxWidth: 67.5,
-    descriptionMaxHeight: 45,
-    buttonMaxWidth: 4.5,
-    buttonMaxHeight: 65,
-    valueTextMaxWidthWithoutGap: 11,
-    valueTextMaxHeight: 46,
-  };
-  return { ...valueLines(config, place), currentBetYPosition: 110 };
-}
+/** The portrait checkbox area before its place and width are derived. */
+type PortraitCheckboxes = Omit<CheckboxesInformation, 'positionX' | 'width'> &
+  Partial<Pick<CheckboxesInformation, 'positionX' | 'width'>>;
 
-function autoplayLines(config: ExtendedSettingsConfig): AutoplayInformation {
-  const place = {
-    positionY: 3,
-    height: 90,
-    numberOfItems: 6,
-    descriptionMaxWidth: 66.5,
-    descriptionMaxHeight: 53,
-    buttonMaxWidth: 4.75,
-    buttonMaxHeight: 68.5,
-    valueTextMaxWidthWithoutGap: 10,
-    valueTextMaxHeight: 50,
-  };
-  return {
-    ...valueLines(config, place),
-    checkboxMaxWidth: 70,
-    checkboxMaxHeight: 65,
-    autoplayButtonPositionX: 50,
-    autoplayButtonPositionY: 60,
-    autoplayButtonMaxWidth: 100,
-    autoplayButtonMaxHeight: 90,
-    autoplayButtonTextPositionX: 50,
-    autoplayButtonTextPositionY: 50,
-    autoplayButtonTextMaxWidth: 60,
-    autoplayButtonTextMaxHeight: 85,
-    autoplayTextScaleFactor: 0.6,
-  };
-}
-
-/** A phone held upright: labels above the lines, wider buttons and values. */
-const PORTRAIT_VALUE_LINES = { descriptionPositionX: 0, descriptionMaxWidth: 50, buttonMaxWidth: 13, valueTextMaxWidth: 18 };
-
-function withBackgroundWidth<T extends ValueLinesInformation>(config: ExtendedSettingsConfig, record: T): T {
-  return { ...record, valueTextBackgroundMaxWidth: config.getValueTextBackgroundMaxWidth(record) };
-}
-
-function valueButtonSkins(name: string): ButtonSkins {
-  return { active: name, over: `${name}_over`, down: `${name}_down`, disabled: `${name}_off` };
+/** The keys only some games' `CustomSettingsConfig` states. */
+export interface SettingsConfigKeys {
+  /** The picture behind the whole settings screen. */
+  settingsBackground?: string;
+  /** The information pages include the free-spins page. */
+  hasFreespinsTab?: boolean;
 }
 
 /**
@@ -378,8 +89,10 @@ export class ExtendedSettingsConfig {
   arrowPositionY = 50;
   arrowMarginLeft = 1;
   arrowMarginRight = 1;
-  arrowMaxWidth = 8 - this.arrowMarginLeft - this.arrowMarginRight;
-  arrowMaxWidthPortrait = 12 - this.arrowMarginLeft - this.arrowMarginRight;
+  /** 8 less both margins (derived). */
+  declare arrowMaxWidth?: number;
+  /** 12 less both margins (derived). */
+  declare arrowMaxWidthPortrait?: number;
   leftArrowPositionX = 0;
   leftArrowPositionXPortrait = 0;
   rightArrowPositionX = 100;
@@ -394,8 +107,10 @@ export class ExtendedSettingsConfig {
   // Page frame, work area and title.
   tabContainerSizeX = 100;
   tabContainerSizeY = 100;
-  tabWorkContainerSizeX = 80 / (this.tabContainerSizeX / 100);
-  tabWorkContainerSizeY = 78 / (this.tabContainerSizeY / 100);
+  /** 80, over the container's size in hundredths (derived). */
+  declare tabWorkContainerSizeX?: number;
+  /** 78, over the container's size in hundredths (derived). */
+  declare tabWorkContainerSizeY?: number;
   tabWorkContainerPositionX = 10;
   tabWorkContainerPositionY = 14;
   tabWorkContainerSizeXPortrait = 75;
@@ -410,8 +125,8 @@ export class ExtendedSettingsConfig {
   tabWorkContainerBackgroundPortraitPositionY = -2;
   tabWorkContainerBackgroundPortraitAlpha = 0;
   tabContainedBackground = 'ui_bgFrame';
-  /** The name of the `AppConfig` key that names the background's sheet. */
-  tabContainedBackgroundAtlas = 'SETTINGS_ATLAS';
+  /** The key that names the background's sheet; without it the picture is looked up in every sheet. */
+  tabContainedBackgroundAtlas: SheetKey | null = 'SETTINGS_ATLAS';
   tabTitleSize = 8;
   tabTitleSizePortrait = 10;
   tabTitleMaxWidth = 80;
@@ -426,7 +141,8 @@ export class ExtendedSettingsConfig {
   // Carried for the games' own configurations; nothing reads them.
   backButSize = 11;
   backButPositionX = 3.5;
-  backButPositionY = 50 - this.backButSize / 2 - 4.5;
+  /** 50 less half the size less 4.5 (derived). */
+  declare backButPositionY?: number;
   tabTitleSizeBackgroundPortrait = 0;
 
   // Information pages.
@@ -458,13 +174,14 @@ export class ExtendedSettingsConfig {
 
   // Options pages.
   checkboxesInformation!: CheckboxesInformation;
-  checkboxesInformationPortrait!: CheckboxesInformation;
+  /** The landscape area upright: its place and width are derived. */
+  checkboxesInformationPortrait!: PortraitCheckboxes;
   betInformation!: BetInformation;
   autoplayInformation!: AutoplayInformation;
   betInformationPortrait!: BetInformation;
   autoplayInformationPortrait!: AutoplayInformation;
-  decreaseValueButton: ButtonSkins = valueButtonSkins('decrease_but');
-  increaseValueButton: ButtonSkins = valueButtonSkins('increase_but');
+  decreaseValueButton: ButtonSkins = SettingsRecordBuilder.valueButtonSkins('decrease_but');
+  increaseValueButton: ButtonSkins = SettingsRecordBuilder.valueButtonSkins('increase_but');
 
   // Information popup, in percent of the popup.
   informationPromptBackgroundAlpha = 0.75;
@@ -514,88 +231,120 @@ export class ExtendedSettingsConfig {
     // The layout records do not exist yet, so this only makes the styles they take.
     this.setFonts();
 
-    this.turboSpinTabContainerInformation = marginBox(this, 0, 0, 100, 93);
-    this.reelStopTabContainerInformation = marginBox(this, 0, 0, 100, 93);
-    this.paytableTabContainerInformation = marginBox(this, 0, 0, 100, 93);
-    this.bonusGameTabContainerInformation = marginBox(this, 0, 0, 100, 90);
-    this.historyTabContainerInformation = marginBox(this, 0, 0, 100, 93);
+    this.turboSpinTabContainerInformation = SettingsRecordBuilder.marginBox(this, 0, 0, 100, 93);
+    this.reelStopTabContainerInformation = SettingsRecordBuilder.marginBox(this, 0, 0, 100, 93);
+    this.paytableTabContainerInformation = SettingsRecordBuilder.marginBox(this, 0, 0, 100, 93);
+    this.bonusGameTabContainerInformation = SettingsRecordBuilder.marginBox(this, 0, 0, 100, 90);
+    this.historyTabContainerInformation = SettingsRecordBuilder.marginBox(this, 0, 0, 100, 93);
 
-    this.turboSpinTabImageContainerInformation = imageText(
-      FULL_PAGE,
+    this.turboSpinTabImageContainerInformation = SettingsRecordBuilder.imageText(
+      SettingsRecordBuilder.FULL_PAGE,
       'ui_turboSpin',
       'turbo_spin_image_text',
       this.turboSpinStyle,
     );
-    this.reelStopTabImageContainerInformation = imageText(FULL_PAGE, 'ui_stopReels', 'reel_stop_image_text', this.reelStopStyle);
-    this.specialSymbolsTabImageContainerInformation = imageText(
-      FULL_PAGE,
+    this.reelStopTabImageContainerInformation = SettingsRecordBuilder.imageText(
+      SettingsRecordBuilder.FULL_PAGE,
+      'ui_stopReels',
+      'reel_stop_image_text',
+      this.reelStopStyle,
+    );
+    this.specialSymbolsTabImageContainerInformation = SettingsRecordBuilder.imageText(
+      SettingsRecordBuilder.FULL_PAGE,
       'ui_specialFeatures',
       'scatter_information',
       this.reelStopStyle,
     );
-    this.paytableTabImageContainerInformation = imageText(FULL_PAGE, 'ui_payLines', 'payLines_image_text', this.paytableStyle);
-    this.turboSpinTabImageContainerPortraitInformation = portraitImage(this.turboSpinTabImageContainerInformation);
-    this.reelStopTabImageContainerPortraitInformation = portraitImage(this.reelStopTabImageContainerInformation);
-    this.paytableTabImageContainerPortraitInformation = portraitImage(this.paytableTabImageContainerInformation);
+    this.paytableTabImageContainerInformation = SettingsRecordBuilder.imageText(
+      SettingsRecordBuilder.FULL_PAGE,
+      'ui_payLines',
+      'payLines_image_text',
+      this.paytableStyle,
+    );
+    this.turboSpinTabImageContainerPortraitInformation = SettingsRecordBuilder.portraitImage(
+      this.turboSpinTabImageContainerInformation,
+    );
+    this.reelStopTabImageContainerPortraitInformation = SettingsRecordBuilder.portraitImage(
+      this.reelStopTabImageContainerInformation,
+    );
+    this.paytableTabImageContainerPortraitInformation = SettingsRecordBuilder.portraitImage(
+      this.paytableTabImageContainerInformation,
+    );
 
-    this.rareSymbols = symbolGroup(0, 45);
-    this.lowSymbols = symbolGroup(100, 45);
-    this.specialSymbols = { ...symbolGroup(20, 90), anchorX: 0, anchorY: 0.5, xGap: 2, maxHeight: 40 };
+    this.rareSymbols = SettingsRecordBuilder.symbolGroup(0, 45);
+    this.lowSymbols = SettingsRecordBuilder.symbolGroup(100, 45);
+    this.specialSymbols = { ...SettingsRecordBuilder.symbolGroup(20, 90), anchorX: 0, anchorY: 0.5, xGap: 2, maxHeight: 40 };
     this.rareSymbolsPortrait = { ...this.rareSymbols };
     this.lowSymbolsPortrait = { ...this.lowSymbols };
     this.specialSymbolsPortrait = { ...this.specialSymbols, containerPositionY: 30 };
 
-    this.bigWildSymbolImageContainerInformation = imageText(
-      WILD_COLUMN,
+    this.bigWildSymbolImageContainerInformation = SettingsRecordBuilder.imageText(
+      SettingsRecordBuilder.WILD_COLUMN,
       'wild_symbols',
       'bonus_game_image_text',
       this.bonusGameStyle,
     );
-    this.bigWildDescriptionImageContainerInformation = imageText(
-      DESCRIPTION_COLUMN,
+    this.bigWildDescriptionImageContainerInformation = SettingsRecordBuilder.imageText(
+      SettingsRecordBuilder.DESCRIPTION_COLUMN,
       'big_wild_description',
       'wild_information',
       this.bonusGameStyle,
     );
-    this.bonusGameTabSymbolImageContainerInformation = imageText(
-      SYMBOL_COLUMN,
+    this.bonusGameTabSymbolImageContainerInformation = SettingsRecordBuilder.imageText(
+      SettingsRecordBuilder.SYMBOL_COLUMN,
       'background_freespins',
       'bonus_game_image_text',
       this.bonusGameStyle,
     );
-    this.bonusGameTabDescriptionImageContainerInformation = imageText(
-      DESCRIPTION_COLUMN,
+    this.bonusGameTabDescriptionImageContainerInformation = SettingsRecordBuilder.imageText(
+      SettingsRecordBuilder.DESCRIPTION_COLUMN,
       'background_freespins',
       'bonus_game_description_text',
       this.bonusGameStyle,
     );
     this.skillBonusGameTabDescriptionImageContainerInformation = { ...this.bonusGameTabDescriptionImageContainerInformation };
 
-    this.checkboxesInformation = checkboxes(this);
+    this.checkboxesInformation = SettingsRecordBuilder.checkboxes(this);
+    const { positionX: _positionX, width: _width, ...landscape } = this.checkboxesInformation;
     this.checkboxesInformationPortrait = {
-      ...this.checkboxesInformation,
-      positionX: -this.tabWorkContainerPositionX,
-      width: 100 / (this.tabWorkContainerSizeXPortrait / 100),
+      ...landscape,
       height: 30,
       checkboxTextBelowCheckbox: true,
       checkBoxMaxWidth: 50,
       checkboxMaxHeight: 50,
     };
-    this.betInformation = betLines(this);
-    this.autoplayInformation = autoplayLines(this);
-    this.betInformationPortrait = withBackgroundWidth(this, {
+    this.betInformation = SettingsRecordBuilder.betLines(this);
+    this.autoplayInformation = SettingsRecordBuilder.autoplayLines(this);
+    this.betInformationPortrait = SettingsRecordBuilder.withBackgroundWidth(this, {
       ...this.betInformation,
-      ...PORTRAIT_VALUE_LINES,
+      ...SettingsRecordBuilder.PORTRAIT_VALUE_LINES,
       valueTextMaxWidthWithoutGap: 22,
       currentBetYPosition: 130,
     });
-    this.autoplayInformationPortrait = withBackgroundWidth(this, {
+    this.autoplayInformationPortrait = SettingsRecordBuilder.withBackgroundWidth(this, {
       ...this.autoplayInformation,
-      ...PORTRAIT_VALUE_LINES,
+      ...SettingsRecordBuilder.PORTRAIT_VALUE_LINES,
       positionY: 6.5,
       height: 105,
       valueTextMaxWidthWithoutGap: 20,
     });
+  }
+
+  /**
+   * Derives the keys and record fields that depend on other keys from the configuration once every
+   * class's values are merged in, so that they follow the game's values; a value the game states
+   * itself is kept.
+   */
+  static deriveFromKeys(config: ExtendedSettingsConfig): void {
+    const arrowMargins = config.arrowMarginLeft + config.arrowMarginRight;
+    config.arrowMaxWidth ??= 8 - arrowMargins;
+    config.arrowMaxWidthPortrait ??= 12 - arrowMargins;
+    config.tabWorkContainerSizeX ??= 80 / (config.tabContainerSizeX / 100);
+    config.tabWorkContainerSizeY ??= 78 / (config.tabContainerSizeY / 100);
+    config.backButPositionY ??= 50 - config.backButSize / 2 - 4.5;
+    const portrait = config.checkboxesInformationPortrait;
+    portrait.positionX ??= -config.tabWorkContainerPositionX;
+    portrait.width ??= 100 / (config.tabWorkContainerSizeXPortrait / 100);
   }
 
   /** margin percent of the design height, in percent of a container `width` percent of the design width wide. */

@@ -1,3 +1,8 @@
+import type { AppConfig } from '@brimcast/core';
+
+/** The keys a game's `SmallWinConfig` states besides the shared defaults: its win sounds and window colours. */
+export interface SmallWinConfigKeys extends Pick<AppConfig, 'winSounds' | 'winBgFillColor' | 'winBgLineColor'> {}
+
 /** A step of the whole-win label's scale: from this win ratio (winnings over total bet) upwards. */
 export interface SmallWinLevel {
   ratio: number;

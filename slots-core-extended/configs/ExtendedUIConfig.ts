@@ -1,4 +1,44 @@
-import type { ButtonSkins, LegacyTextStyle } from '@brimcast/core';
+import type { AppConfig, ButtonSkins, ConfigColour, LegacyTextStyle, SizeLimits } from '@brimcast/core';
+
+/** The keys a game's `UIConfig` states besides the shared defaults: the desktop panel's slots and texts. */
+export interface UIConfigKeys extends Pick<
+  AppConfig,
+  | 'spinBtnX'
+  | 'spinBtnY'
+  | 'spinBtnHeight'
+  | 'betTitleTFHeight'
+  | 'betTitleTFFont'
+  | 'betTitleTFColor'
+  | 'desktopBtnXPos'
+  | 'desktopBtnYPos'
+  | 'desktopButLabelsFont'
+  | 'desktopButLabelsSize'
+  | 'betMultiBounds'
+  | 'coinValueBounds'
+  | 'betTitleX'
+  | 'betTitleY'
+  | 'betValY'
+  | 'coinTitleX'
+  | 'coinTitleY'
+  | 'desktopBtnSizes'
+  | 'desktopButLabelsColor'
+  | 'maxBetBtnBounds'
+  | 'winInfoLabelRect'
+> {
+  /** Per slot of the desktop panel, the height of what stands in it. */
+  desktopBtnSizesY: number[];
+  /** The bet and coin values on the phone, in percent of the portrait rectangle. */
+  betMultiBoundsPortrait: SizeLimits;
+  coinValueBoundsPortrait: SizeLimits;
+  betSelectorBackgroundXPos: number;
+  coinSelectorBackgroundXPos: number;
+  selectorTitleTFStyle: LegacyTextStyle;
+  selectorTitleMobileTFStyle: LegacyTextStyle;
+  desktopButLabelsFontStyle: LegacyTextStyle;
+  portraitButLabelsFontStyle: LegacyTextStyle;
+  /** Bitmap texts become plain texts of this colour for a language other than English. */
+  bitMapFontReplaceColour: ConfigColour;
+}
 
 /**
  * Where the phone buttons stand: a width in percent of the rectangle's width, X the horizontal

@@ -6,6 +6,7 @@ import { Extended_C_ErrorMessageKeys } from '../const/Extended_C_ErrorMessageKey
 import { Extended_C_GameEvent } from '../const/Extended_C_GameEvent.ts';
 import { BONUS, FlowStage, SCATTER, TOTAL_BET } from '../test/FlowStage.ts';
 import { ExtendedGameController } from './ExtendedGameController.ts';
+import { ExtendedConfig } from '../configs/ExtendedConfig.ts';
 
 let stage: FlowStage;
 
@@ -33,7 +34,7 @@ describe('ExtendedGameController start-up', () => {
     expect(stage.model.playerBalance).toBe(10000);
     expect(stage.model.getTotalBet()).toBe(TOTAL_BET);
     expect(stage.app.config.spinifyReels).toEqual([0, 1, 1, 1, 0]);
-    expect(stage.app.config.singleWinLimitPresets).toEqual([0, 0.5]);
+    expect(ExtendedConfig.of(stage.app.config).singleWinLimitPresets).toEqual([0, 0.5]);
     expect(stage.lobby.increaseChips).toHaveBeenCalledWith(0);
     expect(post).toHaveBeenCalledWith('disableScroller', window.location.origin);
   });

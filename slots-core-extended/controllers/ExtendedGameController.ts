@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
-import { C_GameEvent, C_GameState, GameController, LobbyChips, type GameApplication } from '@brimcast/core';
+import { C_GameEvent, C_GameState, GameController, LobbyChips, type ConfigReader, type GameApplication } from '@brimcast/core';
 import {
   EPayoutType,
   PayoutNone,
@@ -14,6 +14,8 @@ import {
 import { Extended_C_ErrorMessageKeys } from '../const/Extended_C_ErrorMessageKeys.ts';
 import { Extended_C_GameEvent } from '../const/Extended_C_GameEvent.ts';
 import type { ExtendedModel } from '../model/ExtendedModel.ts';
+import { ExtendedConfig } from '../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../configs/ExtendedAppConfig.ts';
 
 /** The slot-client operations that the controller calls. */
 export type FlowSlotClient = Pick<QuelmarSlotClient, 'getConfig' | 'getLastState' | 'placeBet' | 'addBonusAmountWon'>;
@@ -67,6 +69,7 @@ export class ExtendedGameController extends GameController {
   static externalBonusCalculator: ExternalBonusCalculator | undefined = undefined;
 
   declare readonly model: ExtendedModel;
+  declare protected readonly settings: ConfigReader<ExtendedAppConfig>;
   client: FlowSlotClient;
   config: GameConfiguration | undefined = undefined;
   isSpinComplete = true;
@@ -82,6 +85,11 @@ export class ExtendedGameController extends GameController {
   /** The running bonus's win has still to reach the lobby and the wallet. */
   private bonusWinOwed = false;
   private readonly random: UniformRandom;
+
+  /** The merged configuration, with the shared layer's keys. */
+  private get appConfig(): ExtendedAppConfig {
+    return ExtendedConfig.of(this.app.config);
+  }
 
   constructor(
     hasPreloader: boolean,
@@ -124,10 +132,11 @@ export class ExtendedGameController extends GameController {
 
   /** Refills the preset lists in place, so every holder of them sees the new values. */
   setAutoplayData(configuration: GameConfiguration): void {
-    const refill = (key: string, values: readonly number[]) => {
-      const list = this.app.config[key];
+    const refill = (key: 'lossLimitPresets' | 'singleWinLimitPresets', values: readonly number[]) => {
+      const config = this.appConfig;
+      const list: unknown = config[key];
       if (Array.isArray(list)) list.splice(0, list.length, ...values);
-      else this.app.config[key] = [...values];
+      else config[key] = [...values];
     };
     refill('lossLimitPresets', configuration.autoplay.lossLimit);
     refill('singleWinLimitPresets', configuration.autoplay.singleWinLimit);
@@ -147,7 +156,7 @@ export class ExtendedGameController extends GameController {
 
   override onRefresh(state: PlacedBetResult): void {
     // The games that set it never resume a bonus at start.
-    if (this.app.config.bonusMockData) state.bonus = new PayoutNone();
+    if (this.appConfig.bonusMockData) state.bonus = new PayoutNone();
     this.model.playerBalance = state.balance;
     this.creditLobby(state.win);
     this.model.setSpinResult(state);
@@ -169,7 +178,7 @@ export class ExtendedGameController extends GameController {
         mainView.preloaderScreen = preloader;
         mainView.addChild(preloader);
       }
-      this.dispatcher.emit(C_GameEvent.SHOW_SETTINGS_MENU, this.app.config.paytableTabIndex);
+      this.dispatcher.emit(C_GameEvent.SHOW_SETTINGS_MENU, this.appConfig.paytableTabIndex);
     }
     this.resumeOrEnterIdle();
   }
@@ -185,7 +194,7 @@ export class ExtendedGameController extends GameController {
       return;
     }
     if (model.getSpinState() !== C_GameState.IDLE || model.getInformationPromptActive()) return;
-    if (checkExpandingWild && this.app.config.hasExpandingWild === true)
+    if (checkExpandingWild && this.appConfig.hasExpandingWild === true)
       this.dispatcher.emit(Extended_C_GameEvent.HIDE_EXPANDING_WILD);
     if (model.getSpinState() !== C_GameState.IDLE) return;
     if (!model.isInFreespins() && model.playerBalance < model.coinSize * model.numLines * model.betMultiplier) {
@@ -205,7 +214,7 @@ export class ExtendedGameController extends GameController {
     this.client.placeBet(bet).then(
       (result) => {
         if (this.app.config.hasBigWild === true) this.addBigWildMockData(result);
-        if (this.app.config.hasMaskedWild === true) this.addMaskedWildMockData(result);
+        if (this.appConfig.hasMaskedWild === true) this.addMaskedWildMockData(result);
         this.finishSpinning(result);
       },
       (error: unknown) => this.onBetFailed(error),

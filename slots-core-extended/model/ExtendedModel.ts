@@ -1,9 +1,10 @@
-import { C_GameEvent, C_Local, Model, type GameApplication, type PageQuery } from '@brimcast/core';
+import { C_GameEvent, C_Local, Model, type ConfigReader, type GameApplication, type PageQuery } from '@brimcast/core';
 import type { AnyPayout, GameConfiguration, PlacedBetResult, UniformRandom } from 'quelmar-server-integration-kit';
 import type { Container } from 'pixi.js';
 import { Extended_C_ErrorMessageKeys } from '../const/Extended_C_ErrorMessageKeys.ts';
 import { Extended_C_Local } from '../const/Extended_C_Local.ts';
 import { ExtendedWinLineData, type WinLineRecord } from './ExtendedWinLineData.ts';
+import type { ExtendedAppConfig } from '../configs/ExtendedAppConfig.ts';
 
 /** A page host's analytics tracker; no page of this system provides one. */
 export interface AnalyticsTracker {
@@ -24,6 +25,8 @@ type ErrorViewFactory = { getErrorView(key: string, id?: string): Container };
  * turned into stop symbols, anticipation, win lines and winnings, and the bet steps.
  */
 export class ExtendedModel extends Model {
+  /** The reader of the base class, by the shared layer's keys too. */
+  declare protected readonly settings: ConfigReader<ExtendedAppConfig>;
   tablet: boolean;
   isFirstSpinDone = false;
   isInBigWin = false;

@@ -1,5 +1,6 @@
-import { ApplicationRef, ConfigReader, WinLineData } from '@brimcast/core';
+import { ApplicationRef, WinLineData } from '@brimcast/core';
 import type { AnyPayout } from 'quelmar-server-integration-kit';
+import { ExtendedConfig } from '../configs/ExtendedConfig.ts';
 
 /** A result line, or a scatter or bonus line built in the same shape. */
 export interface WinLineRecord {
@@ -18,7 +19,7 @@ export interface WinLineRecord {
 export class ExtendedWinLineData extends WinLineData {
   constructor(record: WinLineRecord) {
     super();
-    const settings = new ConfigReader(ApplicationRef.get().config);
+    const settings = ExtendedConfig.reader(ApplicationRef.get().config);
     this.lineId = record.paylineId;
     this.winSymId = record.symbolId;
     this.creditsWon = Number(record.payout.amount);

@@ -1,6 +1,7 @@
 import { gsap } from 'gsap';
-import { PIDSpinner, type Reel, type ReelSymbol } from '@brimcast/core';
+import { PIDSpinner, type ConfigReader, type Reel, type ReelSymbol } from '@brimcast/core';
 import type { ExtendedModel } from '../model/ExtendedModel.ts';
+import type { ExtendedAppConfig } from '../configs/ExtendedAppConfig.ts';
 
 /** A reel that may play a rolling animation of its own while it spins. */
 type AnimatedReel = Reel & { startAnimation?(): void; stopAnimation?(): void };
@@ -18,6 +19,8 @@ interface BigWildRecord {
  * anticipation that doubles the top speed over the configured time.
  */
 export class ExtendedPIDSpinner extends PIDSpinner {
+  /** The reader of the base class, by the shared layer's keys too. */
+  declare protected readonly settings: ConfigReader<ExtendedAppConfig>;
   /** Set by the reel before each start; the roll sound plays only when it is exactly true. */
   playSound: boolean | undefined = undefined;
 

@@ -65,8 +65,10 @@ export class ControlsStage extends FlowStage {
   constructor(options: { config?: Record<string, unknown>; mobile?: boolean; balance?: number } = {}) {
     stubTextMeasure();
     const main = new ExtendedMainConfig();
+    const defaults = AppConfigAssembler.assemble([new ExtendedSettingsConfig(), new UIConfig(), new ExtendedSoundsConfig()]);
+    ExtendedSettingsConfig.deriveFromKeys(defaults);
     const shared = {
-      ...AppConfigAssembler.assemble([new ExtendedSettingsConfig(), new UIConfig(), new ExtendedSoundsConfig()]),
+      ...defaults,
       autospinPresets: main.autospinPresets,
       ukAutospinPresets: main.ukAutospinPresets,
       updateHUDWinBonusDelay: main.updateHUDWinBonusDelay,

@@ -64,6 +64,7 @@ export class InformationStage {
     const factory = PixiFactory.factory;
     if (!factory.getDragonBonesData(REEL_SKELETON.name)) factory.parseDragonBonesData(REEL_SKELETON);
     const settings = AppConfigAssembler.assemble([new ExtendedSettingsConfig()]);
+    ExtendedSettingsConfig.deriveFromKeys(settings);
     this.app = widgetApp(
       {
         ...settings,

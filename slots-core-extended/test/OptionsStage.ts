@@ -10,6 +10,7 @@ import type { OptionsScreen } from '../views/settings/OptionRowsTabView.ts';
 import type { SwitchableButton } from '../views/ui/ControlLayout.ts';
 import { ControlsStage } from './ControlsStage.ts';
 import { SettingsStage } from './SettingsStage.ts';
+import { ExtendedConfig } from '../configs/ExtendedConfig.ts';
 
 /** Every game's limit presets, in multiples of the total bet. */
 export const LIMITS = [0, 5, 10, 25, 50, 100, 250, 500, 1000, 2500, 5000];
@@ -106,8 +107,8 @@ export class OptionsStage extends SettingsStage {
 
   override async start(): Promise<void> {
     await super.start();
-    this.app.config.lossLimitPresets = [...LIMITS];
-    this.app.config.singleWinLimitPresets = [...LIMITS];
+    ExtendedConfig.of(this.app.config).lossLimitPresets = [...LIMITS];
+    ExtendedConfig.of(this.app.config).singleWinLimitPresets = [...LIMITS];
   }
 
   /** The reel group's side of a queued start: the preview that NUM_LINES_UPDATED starts holds it back. */

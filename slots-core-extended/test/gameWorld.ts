@@ -2,6 +2,7 @@ import { Container, Graphics, Sprite, type Texture } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
 import { gsap } from 'gsap';
 import { C_GameEvent, LocalData, type GameApplication, type PreloadLoader } from '@brimcast/core';
+import type { ExtendedAppConfig } from '../configs/ExtendedAppConfig.ts';
 import type { ExtendedSettingsView } from '../views/settings/ExtendedSettingsView.ts';
 import { ExtendedLayout } from '../utils/ExtendedLayout.ts';
 import { ExtendedModel } from '../model/ExtendedModel.ts';
@@ -13,7 +14,7 @@ export interface TestGame {
   /** Its folder under games/, which also names its texts, storage and asset folder. */
   id: string;
   /** Its merged configuration, as its entry module hands it to the engine. */
-  config(): Record<string, unknown>;
+  config(): ExtendedAppConfig;
   factory(): unknown;
   /** The paytable of its math data, which the information pages show. */
   paytable: unknown;

@@ -1,12 +1,19 @@
 import { Sprite, type Texture } from 'pixi.js';
 import { Assets, type LegacyTextStyle, type TextField } from '@brimcast/core';
 import { BitmapTextField } from '../ui/BitmapTextField.ts';
+import { ExtendedConfig } from '../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../configs/ExtendedAppConfig.ts';
 
 /**
  * The assets service of every game: frame look-ups in named sprite sheets, the first listed sheet
  * that holds the frame winning; one warning per failed look-up, and none when `warn` is false.
  */
 export class ExtendedAssets extends Assets {
+  /** The merged configuration with the shared layer's keys, once the application object exists. */
+  private get sharedConfig(): ExtendedAppConfig | undefined {
+    return this.app ? ExtendedConfig.of(this.app.config) : undefined;
+  }
+
   getTextureFromAtlas(name: string, atlas?: string | readonly string[], warn = true): Texture | undefined {
     let texture: Texture | undefined;
     if (atlas === undefined) {
@@ -35,8 +42,8 @@ export class ExtendedAssets extends Assets {
     extraStyle?: LegacyTextStyle,
   ): LegacyTextStyle {
     const style = super.textStyle(size, font, colour, lineHeightFactor, wrapWidth, extraStyle);
-    const weight = this.app?.config.defaultFontWeight;
-    if (font === undefined && weight !== undefined && extraStyle?.fontWeight === undefined) style.fontWeight = weight;
+    const weight: unknown = this.sharedConfig?.defaultFontWeight;
+    if (font === undefined && typeof weight === 'string' && extraStyle?.fontWeight === undefined) style.fontWeight = weight;
     return style;
   }
 
@@ -56,12 +63,13 @@ export class ExtendedAssets extends Assets {
    * language but English) a styled text of that size in the default font and the replacement colour.
    */
   getBitMapText(text: string, size: number, font?: string): BitmapTextField | TextField {
-    const config = this.app?.config ?? {};
-    if (config.useBitmapFont === false) {
-      const colour = config.bitMapFontReplaceColour;
+    const config = this.sharedConfig;
+    if (config?.useBitmapFont === false) {
+      const colour: unknown = config.bitMapFontReplaceColour;
       return this.getTF(text, size, undefined, typeof colour === 'number' || typeof colour === 'string' ? colour : undefined);
     }
-    const fontFamily = font ?? (typeof config.bitMapFont === 'string' ? config.bitMapFont : undefined);
+    const bitmapFont: unknown = config?.bitMapFont;
+    const fontFamily = font ?? (typeof bitmapFont === 'string' ? bitmapFont : undefined);
     return new BitmapTextField(text, { fontFamily, fontSize: Math.round(size), align: 'center' });
   }
 }

@@ -1,6 +1,7 @@
 import { gsap } from 'gsap';
 import { Howl } from 'howler';
-import { C_GameEvent, SoundController, type SoundSprite } from '@brimcast/core';
+import { C_GameEvent, SoundController, type ConfigReader, type SoundSprite } from '@brimcast/core';
+import type { ExtendedAppConfig } from '../configs/ExtendedAppConfig.ts';
 
 /** A loaded sound's object address and the format it was loaded in. */
 interface SoundSource {
@@ -14,6 +15,8 @@ interface SoundSource {
  * and one cached looped object per music id that pauses and resumes.
  */
 export class ExtendedSoundController extends SoundController {
+  /** The reader of the base class, by the shared layer's keys too. */
+  declare protected readonly settings: ConfigReader<ExtendedAppConfig>;
   currentSounds: Howl[] = [];
   backgroundMusics = new Map<string, Howl>();
   playingMusic = false;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { C_Local, C_PointerEvt, type TextField } from '@brimcast/core';
 import { OverlayStage } from '../test/OverlayStage.ts';
 import { ExtendedBigWin } from './ExtendedBigWin.ts';
+import { ExtendedConfig } from '../configs/ExtendedConfig.ts';
 
 const tap = (target: { emit(event: string, ...args: unknown[]): boolean } | null | undefined) =>
   target?.emit(C_PointerEvt.DOWN, {});
@@ -48,7 +49,7 @@ describe('ExtendedBigWin', () => {
 
   it('counts every level once the first of several equal ratios is passed', () => {
     stage.app.config.bigWinRatioLevels = [10, 10, 10, 10];
-    stage.app.config.bigWinDurations = [1000, 1000, 1000, 1000];
+    ExtendedConfig.of(stage.app.config).bigWinDurations = [1000, 1000, 1000, 1000];
     expect(show(110).lastWin).toBe(4);
   });
 

@@ -2,13 +2,14 @@ import { gsap } from 'gsap';
 import { ColorMatrixFilter, Container, Graphics, Rectangle, Sprite, Ticker, type Filter } from 'pixi.js';
 import { EventObject, type PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import type { Howl } from 'howler';
-import { Armatures, BaseView, C_GameEvent, C_Local, C_PointerEvt, ConfigReader, type TextField } from '@brimcast/core';
+import { Armatures, BaseView, C_GameEvent, C_Local, C_PointerEvt, type TextField } from '@brimcast/core';
 import type { ExtendedModel } from '../model/ExtendedModel.ts';
 import type { BitmapTextField } from '../ui/BitmapTextField.ts';
 import type { ExtendedAssets } from '../utils/ExtendedAssets.ts';
 import type { ExtendedLayout } from '../utils/ExtendedLayout.ts';
 import type { ExtendedSoundController } from '../utils/ExtendedSoundController.ts';
 import { SceneArmature } from './SceneArmature.ts';
+import { ExtendedConfig } from '../configs/ExtendedConfig.ts';
 
 /** The look that the main timeline moves and hands to the amount and, from the count's end, to the frame. */
 export interface BigWinState {
@@ -65,7 +66,7 @@ export class ExtendedBigWin extends BaseView {
   /** Switch sound k under "snd_switch_<k>", the end sound of level k under "snd_end_<k - 1>". */
   endSounds = new Map<string, Howl>();
   lastWinSound: Howl | null = null;
-  private readonly reader = new ConfigReader(this.config);
+  private readonly reader = ExtendedConfig.reader(this.config);
   private cleaned = false;
   private outroCall: gsap.core.Tween | null = null;
   private onComplete: (() => void) | undefined = undefined;
@@ -485,7 +486,7 @@ export class ExtendedBigWin extends BaseView {
     return ExtendedBigWin.percentPoint(this.reader.raw('bigWinValuePadding'), { x: 0, y: 0 });
   }
 
-  private textList(key: string): (string | undefined)[] {
+  private textList(key: 'bigWinLabelAnimations' | 'bigWinCharacterAnimations'): (string | undefined)[] {
     const list = this.reader.raw(key);
     return Array.isArray(list)
       ? list.map((entry: unknown) => (typeof entry === 'string' && entry !== '' ? entry : undefined))

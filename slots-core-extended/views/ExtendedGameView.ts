@@ -1,7 +1,7 @@
 import { gsap } from 'gsap';
 import { Container, Sprite, Text, Ticker, type ContainerChild } from 'pixi.js';
 import type { Armature, PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
-import { Armatures, C_GameEvent, ConfigReader, GameView, type TextField } from '@brimcast/core';
+import { Armatures, C_GameEvent, type ConfigReader, GameView, type TextField } from '@brimcast/core';
 import { Extended_AnalyticsView } from '../const/Extended_AnalyticsView.ts';
 import { Extended_C_GameEvent } from '../const/Extended_C_GameEvent.ts';
 import type { ExtendedModel } from '../model/ExtendedModel.ts';
@@ -10,6 +10,8 @@ import type { ExtendedAssets } from '../utils/ExtendedAssets.ts';
 import type { ExtendedLayout } from '../utils/ExtendedLayout.ts';
 import { PortraitWall } from './PortraitWall.ts';
 import { SceneArmature } from './SceneArmature.ts';
+import { ExtendedConfig } from '../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../configs/ExtendedAppConfig.ts';
 
 /** What the view needs of the audio playback's global switch. */
 interface GlobalAudio {
@@ -44,14 +46,14 @@ export class ExtendedGameView extends GameView {
   totalFps = 0;
   lowestFps = 60;
   highestFps = 0;
-  protected readonly reader: ConfigReader;
+  protected readonly reader: ConfigReader<ExtendedAppConfig>;
   /** Once built, the view's children stay where its operations put them. */
   private layersPlaced = false;
 
   constructor() {
     super();
     this.layersPlaced = true;
-    this.reader = new ConfigReader(this.config);
+    this.reader = ExtendedConfig.reader(this.config);
     (this.app as { gameView?: unknown }).gameView = this;
     this.mask = null;
     if (this.reader.flag('hasFreespins')) {

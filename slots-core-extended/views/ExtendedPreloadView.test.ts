@@ -5,6 +5,7 @@ import { GsapClock } from '@brimcast/test-support/clocks';
 import { blankTexture } from '../../core/test/standInApp.ts';
 import { preloadApp, preloaderLoader } from '../test/preloadApp.ts';
 import { ExtendedPreloadView } from './ExtendedPreloadView.ts';
+import { ExtendedConfig } from '../configs/ExtendedConfig.ts';
 
 // A bar of 780 x 100 shown 108 px high is 842.4 px wide; a dot of 113 x 100 at 69 % of that height is 10 % of it wide.
 const PRELOADER = {
@@ -146,7 +147,7 @@ describe('ExtendedPreloadView', () => {
   });
 
   it('shows the picture "loadbar_text" at 65 % of the bar when the play text is a picture', () => {
-    app.config.isPlayTextPng = true;
+    ExtendedConfig.of(app.config).isPlayTextPng = true;
     const view = shown();
     view.onGameRefreshed();
     expect(view.playTF!.height).toBeCloseTo(view.loadbar.height * 0.65);

@@ -2,7 +2,7 @@ import { gsap } from 'gsap';
 import { Graphics, Sprite, type Container } from 'pixi.js';
 import {
   C_GameEvent,
-  ConfigReader,
+  type ConfigReader,
   PreloadView,
   Utils,
   type HintData,
@@ -15,6 +15,14 @@ import type { ExtendedAssets } from '../utils/ExtendedAssets.ts';
 import { DisplayTeardown } from './DisplayTeardown.ts';
 import type { PopupLabel } from './InformationPopupView.ts';
 import { PortraitWall } from './PortraitWall.ts';
+import { ExtendedConfig } from '../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../configs/ExtendedAppConfig.ts';
+
+/** The key of a bar height on phones and tablets. */
+const MOBILE_HEIGHTS = {
+  preloaderLoadbarBackgroundHeight: 'preloaderLoadbarBackgroundMobileHeight',
+  preloaderLoadbarHeight: 'preloaderLoadbarMobileHeight',
+} as const;
 
 /**
  * The loading screen of every game: the background, the logos, a load bar revealed by the
@@ -31,11 +39,11 @@ export class ExtendedPreloadView extends PreloadView {
   bgShade: Graphics | null = null;
   /** On a phone held upright, the wall around the loading screen, as the game view has around the scene. */
   backgroundMobile: Sprite | null = null;
-  protected reader: ConfigReader;
+  protected reader: ConfigReader<ExtendedAppConfig>;
 
   constructor(loader: PreloadLoader) {
     super(loader);
-    this.reader = new ConfigReader(this.config);
+    this.reader = ExtendedConfig.reader(this.config);
     (this.app as unknown as { model?: ExtendedModel }).model?.sendAnalyticsView(Extended_AnalyticsView.PRELOAD_VIEW);
   }
 
@@ -54,7 +62,7 @@ export class ExtendedPreloadView extends PreloadView {
   }
 
   override create(): void {
-    this.reader = new ConfigReader(this.config);
+    this.reader = ExtendedConfig.reader(this.config);
     super.create();
   }
 
@@ -90,7 +98,7 @@ export class ExtendedPreloadView extends PreloadView {
   /** The bar's background and the bar, placed by the configuration, the bar revealed from its left edge. */
   override createLoadBar(): void {
     const layout = this.layout;
-    const key = (name: string) => this.reader.number(this.mobile ? name.replace('Height', 'MobileHeight') : name, 10);
+    const key = (name: keyof typeof MOBILE_HEIGHTS) => this.reader.number(this.mobile ? MOBILE_HEIGHTS[name] : name, 10);
     this.loadbarBG = this.sprite('loadbar_bg');
     this.loadbarBg = this.loadbarBG;
     layout.propHeightScale(this.loadbarBG, key('preloaderLoadbarBackgroundHeight'));
@@ -195,8 +203,9 @@ export class ExtendedPreloadView extends PreloadView {
     this.tweens.push(gsap.to(this.dot, { alpha: 0, duration: 0.25 }));
     const playText = this.createPlayText();
     if (this.app.notEnglish) {
-      this.config.preloaderLoadBarTextHorizontalOffset = 0;
-      this.config.preloaderLoadBarTextVerticalOffset = 0;
+      const config = ExtendedConfig.of(this.config);
+      config.preloaderLoadBarTextHorizontalOffset = 0;
+      config.preloaderLoadBarTextVerticalOffset = 0;
     }
     playText.position.set(
       bar.x + bar.width / 2 + (bar.width * this.reader.number('preloaderLoadBarTextHorizontalOffset', 0)) / 100,

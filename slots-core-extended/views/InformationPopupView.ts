@@ -1,7 +1,7 @@
 import { gsap } from 'gsap';
 import { Graphics, type Container, type Sprite } from 'pixi.js';
 import type { Howl } from 'howler';
-import { BaseView, C_GameEvent, C_PointerEvt, ConfigReader, Utils, type TextField } from '@brimcast/core';
+import { BaseView, C_GameEvent, C_PointerEvt, Utils, type TextField } from '@brimcast/core';
 import { Extended_C_GameEvent } from '../const/Extended_C_GameEvent.ts';
 import type { ExtendedModel } from '../model/ExtendedModel.ts';
 import type { BitmapTextField } from '../ui/BitmapTextField.ts';
@@ -9,6 +9,8 @@ import { ExtendedButton } from '../ui/ExtendedButton.ts';
 import type { ExtendedAssets } from '../utils/ExtendedAssets.ts';
 import type { ExtendedSoundController } from '../utils/ExtendedSoundController.ts';
 import { PopInTimeline } from './PopInTimeline.ts';
+import { ExtendedConfig } from '../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../configs/ExtendedAppConfig.ts';
 
 /** A label of the popup: bitmap text on English pages, styled text elsewhere. */
 export type PopupLabel = BitmapTextField | TextField;
@@ -42,9 +44,14 @@ export class InformationPopupView extends BaseView {
   buttonDescription: PopupLabel | null = null;
   /** The "tap to close" hint, once the popup waits for a tap. */
   informationText: PopupLabel | null = null;
-  protected readonly reader = new ConfigReader(this.config);
+  protected readonly reader = ExtendedConfig.reader(this.config);
   private closing = false;
   private countingSound: Howl | null = null;
+
+  /** The merged configuration, with the shared layer's keys. */
+  override get config(): ExtendedAppConfig {
+    return ExtendedConfig.of(super.config);
+  }
 
   constructor(message: string, buttonText: string | null = '', amount = -1, autoClose = true, closable = true) {
     super();

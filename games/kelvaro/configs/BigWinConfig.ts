@@ -1,5 +1,7 @@
+import type { BigWinConfigKeys } from '@brimcast/slots-core-extended';
+
 /** kelvaro's big win: one level above ten times the total bet, with its label and coin armatures. */
-export class BigWinConfig {
+export class BigWinConfig implements BigWinConfigKeys {
   characterBigWin = false;
   bigWinLabelSkeletal = 'BigWinText';
   bigWinLabelAnimations: string[] = ['idle'];

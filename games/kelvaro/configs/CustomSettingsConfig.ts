@@ -1,8 +1,8 @@
-import { ExtendedSettingsConfig } from '@brimcast/slots-core-extended';
+import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
 import type { LegacyTextStyle } from '@brimcast/core';
 
 /** kelvaro's settings and information screen: a wider frame-less work area and a warm yellow text. */
-export class CustomSettingsConfig extends ExtendedSettingsConfig {
+export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
   hasFreespinsTab = true;
   settingsBackground = 'background_settings';
   override tabContainedBackground = '';

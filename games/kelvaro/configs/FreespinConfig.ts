@@ -6,6 +6,5 @@ export class FreespinConfig extends ExtendedFreespinConfig {
   override freespinTextMaxHeight = 47.59;
   override freespinTextMaxWidth = 41.25;
   override freeSpinModifierX = 0.52;
-  override freeSpinModifierY = 0.5;
   override freespinInformationTextHeight = 10;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ExtendedMainConfig, ExtendedSettingsConfig } from '@brimcast/slots-core-extended';
+import { ExtendedMainConfig, ExtendedSettingsConfig, type ExtendedAppConfig } from '@brimcast/slots-core-extended';
 import { GameConfig } from '../mock-server/GameConfig.ts';
 import { CustomSettingsConfig } from './CustomSettingsConfig.ts';
 import { KelvaroConfigs } from './KelvaroConfigs.ts';
@@ -8,7 +8,7 @@ import { OrderConfig } from './OrderConfig.ts';
 const settingsOf = (configs: object[]) => configs.find((c): c is CustomSettingsConfig => c instanceof CustomSettingsConfig)!;
 
 describe('kelvaro configuration', () => {
-  it.each([
+  it.each<[keyof ExtendedAppConfig, unknown]>([
     ['gameViewOrder', new OrderConfig().gameViewOrder],
     ['symsPerReel', [3, 3, 3, 3, 3]],
     ['hasFreespinReelBorder', false],
@@ -107,6 +107,10 @@ describe('kelvaro configuration', () => {
     expect(config.skillBonusGameTabDescriptionImageContainerInformation).not.toBe(
       config.bonusGameTabDescriptionImageContainerInformation,
     );
+  });
+
+  it("places the upright checkbox area by kelvaro's work area, not the default's", () => {
+    expect(KelvaroConfigs.assemble().checkboxesInformationPortrait.positionX).toBe(-15);
   });
 
   it('draws its win lines as the math data pays them, and needs the bonus and scatter symbols the math data has', () => {

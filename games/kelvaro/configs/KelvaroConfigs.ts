@@ -1,8 +1,9 @@
-import { AppConfigAssembler, type ExtendedAppConfig } from '@brimcast/slots-core-extended';
+import { GameConfigList } from '@brimcast/slots-core-extended';
 import { BigWinConfig } from './BigWinConfig.ts';
 import { CustomSettingsConfig } from './CustomSettingsConfig.ts';
 import { CustomSoundsConfig } from './CustomSoundsConfig.ts';
 import { FreespinConfig } from './FreespinConfig.ts';
+import type { KelvaroAppConfig } from './KelvaroAppConfig.ts';
 import { MainConfig } from './MainConfig.ts';
 import { OrderConfig } from './OrderConfig.ts';
 import { PreloadConfig } from './PreloadConfig.ts';
@@ -11,26 +12,17 @@ import { SmallWinConfig } from './SmallWinConfig.ts';
 import { SymbolsConfig } from './SymbolsConfig.ts';
 import { UIConfig } from './UIConfig.ts';
 
-/** kelvaro's eleven configuration objects and the one flat configuration merged from them. */
-export class KelvaroConfigs {
-  /** One of each, in merge order: a later object's key replaces an earlier one's. */
-  static create(): object[] {
-    return [
-      new MainConfig(),
-      new BigWinConfig(),
-      new CustomSettingsConfig(),
-      new FreespinConfig(),
-      new OrderConfig(),
-      new PreloadConfig(),
-      new ReelsConfig(),
-      new SmallWinConfig(),
-      new SymbolsConfig(),
-      new UIConfig(),
-      new CustomSoundsConfig(),
-    ];
-  }
-
-  static assemble(configs: readonly object[] = KelvaroConfigs.create()): ExtendedAppConfig {
-    return AppConfigAssembler.assemble(configs);
-  }
-}
+/** kelvaro's eleven configuration classes and the one flat configuration merged from them. */
+export const KelvaroConfigs = GameConfigList.of<KelvaroAppConfig>().classes({
+  main: MainConfig,
+  bigWin: BigWinConfig,
+  settings: CustomSettingsConfig,
+  freespin: FreespinConfig,
+  order: OrderConfig,
+  preload: PreloadConfig,
+  reels: ReelsConfig,
+  smallWin: SmallWinConfig,
+  symbols: SymbolsConfig,
+  ui: UIConfig,
+  sounds: CustomSoundsConfig,
+});

@@ -1,10 +1,13 @@
-import { ExtendedMainConfig } from '@brimcast/slots-core-extended';
+import { ExtendedMainConfig, type MainConfigKeys } from '@brimcast/slots-core-extended';
 import type { GameConfiguration } from 'quelmar-server-integration-kit';
 import { GameConfig } from '../mock-server/GameConfig.ts';
+import type { KelvaroConfigKeys } from './KelvaroAppConfig.ts';
 
 /** kelvaro's main keys: its math data, fonts, locale files, logo place and bonus timing. */
-export class MainConfig extends ExtendedMainConfig {
-  override showFps = false;
+export class MainConfig
+  extends ExtendedMainConfig
+  implements MainConfigKeys, Pick<KelvaroConfigKeys, 'redBitMapFont' | 'numbersBitMapFont'>
+{
   isQuelmarAppServer = true;
   gameConfiguration: GameConfiguration = GameConfig;
   bitMapFont = 'font';

@@ -1,5 +1,7 @@
+import type { OrderConfigKeys } from '@brimcast/slots-core-extended';
+
 /** The drawing order of the reel group's layers and of the game view's parts, bottom first. */
-export class OrderConfig {
+export class OrderConfig implements OrderConfigKeys {
   viewOrder: string[] = [
     'bg',
     'freeSpinBg',

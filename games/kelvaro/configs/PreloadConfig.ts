@@ -1,7 +1,7 @@
-import { ExtendedPreloadConfig } from '@brimcast/slots-core-extended';
+import { ExtendedPreloadConfig, type PreloadConfigKeys } from '@brimcast/slots-core-extended';
 
 /** kelvaro's load bar and the pre-game play button that replaces it. */
-export class PreloadConfig extends ExtendedPreloadConfig {
+export class PreloadConfig extends ExtendedPreloadConfig implements PreloadConfigKeys {
   override preloaderLoadbarHeight = 17;
   override preloaderLoadbarMobileHeight = 22;
   override preloaderLoadbarBackgroundHeight = 17;
@@ -9,7 +9,6 @@ export class PreloadConfig extends ExtendedPreloadConfig {
   override preloaderBottomOffset = 6;
   override preloaderLoadBarTextHeight = 30;
   override preloaderLoadBarTextVerticalOffset = 2;
-  override preloaderLoadBarTextHorizontalOffset = 0;
   override preloadPlayButtonScale = 23;
   override preloadPlayButtonOffset = -4.6;
   // The plain splash's bar, shown only by a game without a preload view.

@@ -1,10 +1,12 @@
+import type { ReelsConfigKeys } from '@brimcast/slots-core-extended';
+
 /**
  * kelvaro's reels: five reels of three cells in the window of its reel border (drawn over the
  * whole screen), and the stopping controller's gains and times. The window ends at 81 % of the
  * screen's height, so the desktop panel's spin button and titles rest on the border's bottom edge
  * instead of on the bottom row of cells.
  */
-export class ReelsConfig {
+export class ReelsConfig implements ReelsConfigKeys {
   /** One cell in pixels of the 960 asset set. */
   symWidth = 261.88;
   symHeight = 262.397;

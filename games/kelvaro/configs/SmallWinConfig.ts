@@ -1,4 +1,4 @@
-import { ExtendedSmallWinConfig } from '@brimcast/slots-core-extended';
+import { ExtendedSmallWinConfig, type SmallWinConfigKeys } from '@brimcast/slots-core-extended';
 
 /** A line-win sound, chosen by the first ratio (win over total bet) at least the spin's. */
 export interface WinSound {
@@ -7,7 +7,7 @@ export interface WinSound {
 }
 
 /** kelvaro's line-win sounds, window colours and the size of the win amount over the reels. */
-export class SmallWinConfig extends ExtendedSmallWinConfig {
+export class SmallWinConfig extends ExtendedSmallWinConfig implements SmallWinConfigKeys {
   winSounds: WinSound[] = [
     { winRatio: 0.1, sound: 'snd_win_1' },
     { winRatio: 0.5, sound: 'snd_win_2' },

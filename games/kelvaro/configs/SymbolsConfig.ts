@@ -1,4 +1,4 @@
-import type { SpinifyGraphicsData } from '@brimcast/slots-core-extended';
+import type { SpinifyGraphicsData, SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import { PayLines } from '../mock-server/PayLines.ts';
 
 /** The skeleton that shows one symbol id in the shared armature's holder slot. */
@@ -22,7 +22,7 @@ const landing = (): SymbolStopAction => ({
 });
 
 /** kelvaro's symbols: ids, skeletons, win frames, landing actions and anticipation. */
-export class SymbolsConfig {
+export class SymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SKELETONS.map((_, id) => id);
   wildSymId = 0;
   scatterSymId = 9;

@@ -1,5 +1,6 @@
-import { ExtendedUIConfig } from '@brimcast/slots-core-extended';
+import { ExtendedUIConfig, type UIConfigKeys } from '@brimcast/slots-core-extended';
 import type { LegacyTextStyle } from '@brimcast/core';
+import type { KelvaroConfigKeys } from './KelvaroAppConfig.ts';
 
 /** A bounding box in percent: a value is scaled to its height, then shrunk to its width. */
 export interface ValueBounds {
@@ -19,7 +20,7 @@ const boldWhite = (fontSize: number, extra: LegacyTextStyle = {}): LegacyTextSty
 });
 
 /** kelvaro's desktop panel: six slots, the spin button and the selector texts. */
-export class UIConfig extends ExtendedUIConfig {
+export class UIConfig extends ExtendedUIConfig implements UIConfigKeys, Pick<KelvaroConfigKeys, 'desktopBtnSizesX'> {
   spinBtnHeight = 15.1;
   spinBtnX = 0;
   spinBtnY = 81.6;

@@ -1,8 +1,9 @@
 import { gsap } from 'gsap';
 import type { Container, Sprite } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
-import type { TextField } from '@brimcast/core';
+import type { ConfigReader, TextField } from '@brimcast/core';
 import { ExtendedFreespinIntroWinView, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import type { KelvaroAppConfig } from '../configs/KelvaroAppConfig.ts';
 
 type Label = BitmapTextField | TextField;
 
@@ -12,6 +13,8 @@ type Label = BitmapTextField | TextField;
  * autoplay stops on free spins, after the player's tap); closing rolls the scroll up again.
  */
 export class CustomFreespinIntroWinView extends ExtendedFreespinIntroWinView {
+  /** The reader of the base class, by kelvaro's keys too. */
+  declare protected readonly reader: ConfigReader<KelvaroAppConfig>;
   freespinPadAnimation: PixiArmatureDisplay | null = null;
   textObject: Label | null = null;
   freespinsNumText: Label | null = null;

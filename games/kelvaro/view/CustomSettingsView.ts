@@ -1,5 +1,6 @@
 import type { Sprite } from 'pixi.js';
 import {
+  ExtendedConfig,
   ExtendedSettingsView,
   type ExtendedAssets,
   type ExtendedLayout,
@@ -23,7 +24,7 @@ export class CustomSettingsView extends ExtendedSettingsView {
 
   constructor() {
     super();
-    const atlas = this.config.REEL_BORDER_ATLAS;
+    const atlas: unknown = ExtendedConfig.of(this.config).REEL_BORDER_ATLAS;
     const border = (this.assets as ExtendedAssets).getSpriteFromAtlas(
       'reel_border',
       typeof atlas === 'string' ? atlas : undefined,

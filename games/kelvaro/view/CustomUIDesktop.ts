@@ -1,6 +1,7 @@
 import { NineSliceSprite, Texture, type Container } from 'pixi.js';
 import { C_GameEvent, C_PointerEvt, type ButtonSkins } from '@brimcast/core';
-import { ExtendedUIDesktop, type ExtendedAssets, type ExtendedButton } from '@brimcast/slots-core-extended';
+import { ExtendedConfig, ExtendedUIDesktop, type ExtendedAssets, type ExtendedButton } from '@brimcast/slots-core-extended';
+import type { KelvaroAppConfig } from '../configs/KelvaroAppConfig.ts';
 
 const skins = (base: string): ButtonSkins => ({
   active: base,
@@ -35,7 +36,11 @@ export class CustomUIDesktop extends ExtendedUIDesktop {
       bottomHeight: 0,
     });
     const layout = this.layout;
-    const entry = (key: string): number => (this.config[key] as number[] | undefined)?.[slot] ?? 0;
+    const config = ExtendedConfig.of<KelvaroAppConfig>(this.config);
+    const entry = (key: 'desktopBtnSizesX' | 'desktopBtnSizesY' | 'desktopBtnYPos'): number => {
+      const value: unknown = config[key]?.[slot];
+      return typeof value === 'number' ? value : 0;
+    };
     plate.width = layout.relWidth(entry('desktopBtnSizesX'));
     plate.height = layout.relHeight(entry('desktopBtnSizesY'));
     plate.x = layout.relWidth(50 + x) - plate.width / 2;

@@ -1,13 +1,14 @@
 import { gsap } from 'gsap';
 import { Graphics, type Container, type Sprite } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
-import { BaseView, C_PointerEvt, ConfigReader } from '@brimcast/core';
+import { BaseView, C_PointerEvt } from '@brimcast/core';
 import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
 import type { ExtendedLayout } from '../../utils/ExtendedLayout.ts';
 import { DisplayTeardown } from '../DisplayTeardown.ts';
 import { PopInTimeline } from '../PopInTimeline.ts';
 import type { PopupLabel } from '../InformationPopupView.ts';
 import { SceneArmature } from '../SceneArmature.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
 
 /**
  * The free-spin intro: a framed title with the number of free spins pops in, holds and fades,
@@ -20,7 +21,7 @@ export class ExtendedFreespinIntroWinView extends BaseView {
   startPrompt: Graphics | null = null;
   /** The tap or click hint of that case. */
   startHint: PopupLabel | null = null;
-  protected readonly reader = new ConfigReader(this.config);
+  protected readonly reader = ExtendedConfig.reader(this.config);
   private started = false;
 
   constructor() {

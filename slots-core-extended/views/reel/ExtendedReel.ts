@@ -1,3 +1,4 @@
+import type { ConfigReader } from '@brimcast/core';
 import { Graphics, type Container, type Sprite } from 'pixi.js';
 import { gsap } from 'gsap';
 import { Core } from '../../start.ts';
@@ -6,6 +7,7 @@ import type { ExtendedGameFactory } from '../../utils/ExtendedGameFactory.ts';
 import type { ExtendedReelGroup } from './ExtendedReelGroup.ts';
 import type { ExtendedSymbol } from './ExtendedSymbol.ts';
 import { InterfaceAtlas } from './InterfaceAtlas.ts';
+import type { ExtendedAppConfig } from '../../configs/ExtendedAppConfig.ts';
 
 /**
  * The reel of every game: its spinner from the factory, an optional mask of its own, the
@@ -13,6 +15,9 @@ import { InterfaceAtlas } from './InterfaceAtlas.ts';
  * group's anticipation list, the hit flash over that background, and the expanding wild.
  */
 export class ExtendedReel extends Core.Reel {
+  declare config: ExtendedAppConfig;
+  /** The reader of the base class, by the shared layer's keys too. */
+  declare protected readonly settings: ConfigReader<ExtendedAppConfig>;
   declare reelGroup: ExtendedReelGroup;
   declare spinner: ExtendedPIDSpinner;
   isStopped = false;
@@ -117,7 +122,7 @@ export class ExtendedReel extends Core.Reel {
 
   /** `spinifyGraphicsData` when it gives a position and a size; a missing stretch counts as none. */
   private spinifyGraphicsData(): { x: number; y: number; width: number; height: number; stretchWidth: number } | null {
-    const raw = this.config.spinifyGraphicsData;
+    const raw: unknown = this.config.spinifyGraphicsData;
     if (typeof raw !== 'object' || raw === null) return null;
     const record = raw as Record<string, unknown>;
     const read = (key: string) => (typeof record[key] === 'number' && Number.isFinite(record[key]) ? record[key] : null);

@@ -1,6 +1,6 @@
 import { Container, Graphics, Rectangle, type FederatedPointerEvent, type PointData, type Sprite } from 'pixi.js';
 import type { Howl } from 'howler';
-import type { TextField, WinLineData } from '@brimcast/core';
+import type { ConfigReader, TextField, WinLineData } from '@brimcast/core';
 import type { SmallWinLevel } from '../../configs/ExtendedSmallWinConfig.ts';
 import type { BitmapTextField } from '../../ui/BitmapTextField.ts';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
@@ -13,6 +13,8 @@ import { WinLineHighlight } from './WinLineHighlight.ts';
 import { PaylinePreview } from './PaylinePreview.ts';
 import { WinLabels } from './WinLabels.ts';
 import { WinPresentation } from './WinPresentation.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../../configs/ExtendedAppConfig.ts';
 
 /**
  * The reels of every game. Its spin side (staggered start, stop schedule with anticipation, taps
@@ -20,6 +22,8 @@ import { WinPresentation } from './WinPresentation.ts';
  * collaborators; the group holds the state they share and the layers in `reelGroupViewOrder`.
  */
 export class ExtendedReelGroup extends Core.ReelGroup {
+  /** The reader of the base class, by the shared layer's keys too. */
+  declare protected readonly settings: ConfigReader<ExtendedAppConfig>;
   declare reels: ExtendedReel[];
   /** The anticipation loop, on the sound controller's list of current sounds so that muting reaches it. */
   spinificationSound: Howl | null = null;
@@ -56,6 +60,11 @@ export class ExtendedReelGroup extends Core.ReelGroup {
   readonly labels: WinLabels;
   readonly preview: PaylinePreview;
   readonly specialWilds: SpecialWilds;
+
+  /** The merged configuration, with the shared layer's keys. */
+  override get config(): ExtendedAppConfig {
+    return ExtendedConfig.of(super.config);
+  }
 
   constructor() {
     super();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
 import { ReelStage } from '../../test/ReelStage.ts';
 import { ExtendedSymbol } from './ExtendedSymbol.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
 
 // Ids of the stage's armature: 0 "Gem", 1 "Crown" (intro and highlight), 2 "Bell" (idle all the time).
 const GEM = 0;
@@ -82,7 +83,7 @@ describe('ExtendedSymbol', () => {
   });
 
   it('with isGoOnIdleAfterHit off ends a hit on its last frame, off the clock', () => {
-    stage.world.app.config.isGoOnIdleAfterHit = false;
+    ExtendedConfig.of(stage.world.app.config).isGoOnIdleAfterHit = false;
     const made = symbol(GEM);
     made.playHitAnimation();
     stage.run(0.6, 1 / 60);

@@ -1,7 +1,10 @@
+import type { ConfigReader } from '@brimcast/core';
 import { Texture, type Sprite } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { Core } from '../../start.ts';
 import { InterfaceAtlas } from './InterfaceAtlas.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../../configs/ExtendedAppConfig.ts';
 
 /**
  * The symbol of every reel cell: one armature whose holder slot shows the current id's display,
@@ -9,8 +12,15 @@ import { InterfaceAtlas } from './InterfaceAtlas.ts';
  * while the symbol animates (or always, for an id whose idle runs all the time).
  */
 export class ExtendedSymbol extends Core.Symbol {
+  /** The reader of the base class, by the shared layer's keys too. */
+  declare protected readonly settings: ConfigReader<ExtendedAppConfig>;
   /** The running hit animation; the symbol stays on the clock until it ends. */
   private hitEnd: { display: PixiArmatureDisplay; onEnd: () => void } | null = null;
+
+  /** The merged configuration, with the shared layer's keys. */
+  override get config(): ExtendedAppConfig {
+    return ExtendedConfig.of(super.config);
+  }
 
   override create(hasBlur = true): void {
     this.hasBlur = hasBlur;

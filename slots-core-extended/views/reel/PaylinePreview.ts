@@ -1,11 +1,13 @@
 import { Container, type PointData } from 'pixi.js';
 import { gsap } from 'gsap';
-import { ConfigReader } from '@brimcast/core';
+import type { ConfigReader } from '@brimcast/core';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
 import type { ExtendedModel } from '../../model/ExtendedModel.ts';
 import { Core } from '../../start.ts';
 import type { ExtendedReelGroup } from './ExtendedReelGroup.ts';
 import { InterfaceAtlas } from './InterfaceAtlas.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../../configs/ExtendedAppConfig.ts';
 
 const FADE_SECONDS = 0.25;
 
@@ -20,12 +22,12 @@ interface ControlLayer {
  * fanned apart, and fades out a few seconds later. Autoplay started meanwhile waits for its end.
  */
 export class PaylinePreview {
-  private readonly settings: ConfigReader;
+  private readonly settings: ConfigReader<ExtendedAppConfig>;
   private endCall: gsap.core.Tween | null = null;
   private listeningForQueue = false;
 
   constructor(private readonly group: ExtendedReelGroup) {
-    this.settings = new ConfigReader(group.config);
+    this.settings = ExtendedConfig.reader(group.config);
   }
 
   showWinLine(): void {

@@ -1,10 +1,12 @@
 import { gsap } from 'gsap';
 import type { Howl } from 'howler';
-import { ConfigReader } from '@brimcast/core';
+import type { ConfigReader } from '@brimcast/core';
 import { Core } from '../../start.ts';
 import type { ExtendedSoundController } from '../../utils/ExtendedSoundController.ts';
 import type { ExtendedReel } from './ExtendedReel.ts';
 import type { ExtendedReelGroup } from './ExtendedReelGroup.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../../configs/ExtendedAppConfig.ts';
 
 /** Stop slots prepared per spin; a slot beyond them counts as empty. */
 const PREPARED_SLOTS = 5;
@@ -15,13 +17,13 @@ const PREPARED_SLOTS = 5;
  * later stops when a reel comes to rest.
  */
 export class ReelSpinSchedule {
-  private readonly settings: ConfigReader;
+  private readonly settings: ConfigReader<ExtendedAppConfig>;
   /** Pending calls that start, stop or restart the anticipation loop, or restore the music. */
   private soundCalls: gsap.core.Tween[] = [];
   private interactiveCall: gsap.core.Tween | null = null;
 
   constructor(private readonly group: ExtendedReelGroup) {
-    this.settings = new ConfigReader(group.config);
+    this.settings = ExtendedConfig.reader(group.config);
   }
 
   /** The anticipation loop of `spinificationSound`, or none when the key is empty. */

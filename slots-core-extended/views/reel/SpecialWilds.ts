@@ -1,19 +1,21 @@
-import { Armatures, ConfigReader } from '@brimcast/core';
+import { Armatures, type ConfigReader } from '@brimcast/core';
 import { Core } from '../../start.ts';
 import type { ExtendedGameController, MaskedSymbolRecord } from '../../controllers/ExtendedGameController.ts';
 import type { ExtendedModel } from '../../model/ExtendedModel.ts';
 import type { ExtendedReelGroup } from './ExtendedReelGroup.ts';
 import type { ExtendedSymbol } from './ExtendedSymbol.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../../configs/ExtendedAppConfig.ts';
 
 /**
  * The two displays that run before a win presentation: wilds that expand over their reel (and
  * leave again before the next spin), and masked cells that show a wild turning into their symbol.
  */
 export class SpecialWilds {
-  private readonly settings: ConfigReader;
+  private readonly settings: ConfigReader<ExtendedAppConfig>;
 
   constructor(private readonly group: ExtendedReelGroup) {
-    this.settings = new ConfigReader(group.config);
+    this.settings = ExtendedConfig.reader(group.config);
   }
 
   showExpandingWild(): void {

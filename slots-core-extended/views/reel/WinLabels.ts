@@ -1,10 +1,12 @@
 import type { Container } from 'pixi.js';
 import { gsap } from 'gsap';
-import { ConfigReader, type WinLineData } from '@brimcast/core';
+import type { ConfigReader, WinLineData } from '@brimcast/core';
 import type { SmallWinLevel } from '../../configs/ExtendedSmallWinConfig.ts';
 import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
 import type { ExtendedReelGroup } from './ExtendedReelGroup.ts';
 import { InterfaceAtlas } from './InterfaceAtlas.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../../configs/ExtendedAppConfig.ts';
 
 /**
  * The win amounts over the reels: the total-win label of the all-lines phase, sized by the win
@@ -12,12 +14,12 @@ import { InterfaceAtlas } from './InterfaceAtlas.ts';
  * label and its background, living in the group's parent.
  */
 export class WinLabels {
-  private readonly settings: ConfigReader;
+  private readonly settings: ConfigReader<ExtendedAppConfig>;
   /** The pending fade of the total-win label. */
   private fadeCall: gsap.core.Tween | null = null;
 
   constructor(private readonly group: ExtendedReelGroup) {
-    this.settings = new ConfigReader(group.config);
+    this.settings = ExtendedConfig.reader(group.config);
   }
 
   /** Shows the formatted winnings over the reels' centre, popping in, and arms its fade before the cycle starts. */

@@ -1,10 +1,12 @@
 import { Container, Graphics, type PointData, type Sprite } from 'pixi.js';
 import { gsap } from 'gsap';
-import { ConfigReader, type WinLineData } from '@brimcast/core';
+import type { ConfigReader, WinLineData } from '@brimcast/core';
 import { ArmatureAnimation } from './ArmatureAnimation.ts';
 import type { ExtendedReelGroup } from './ExtendedReelGroup.ts';
 import type { ExtendedSymbol } from './ExtendedSymbol.ts';
 import { InterfaceAtlas } from './InterfaceAtlas.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../../configs/ExtendedAppConfig.ts';
 
 /** Points drawn per second of the left-to-right sweep of a drawn line. */
 const SWEEP_SPEED = 3000;
@@ -16,10 +18,10 @@ const GROW_SECONDS = 0.15;
  * line sprites are pooled: hiding frees them and the next highlight takes free ones first.
  */
 export class WinLineHighlight {
-  private readonly settings: ConfigReader;
+  private readonly settings: ConfigReader<ExtendedAppConfig>;
 
   constructor(private readonly group: ExtendedReelGroup) {
-    this.settings = new ConfigReader(group.config);
+    this.settings = ExtendedConfig.reader(group.config);
   }
 
   highlightWinLine(line: WinLineData, clear: boolean): void {

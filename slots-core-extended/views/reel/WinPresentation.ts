@@ -1,17 +1,19 @@
 import { gsap } from 'gsap';
-import { ConfigReader } from '@brimcast/core';
+import type { ConfigReader } from '@brimcast/core';
 import type { ExtendedReelGroup } from './ExtendedReelGroup.ts';
 import type { ExtendedSymbol } from './ExtendedSymbol.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../../configs/ExtendedAppConfig.ts';
 
 /**
  * The presentation side of a reel group: the durations of the line cycle, the dark layer while a
  * win shows, the all-lines phase handing over to the cycle, and the winning symbols' animations.
  */
 export class WinPresentation {
-  private readonly settings: ConfigReader;
+  private readonly settings: ConfigReader<ExtendedAppConfig>;
 
   constructor(private readonly group: ExtendedReelGroup) {
-    this.settings = new ConfigReader(group.config);
+    this.settings = ExtendedConfig.reader(group.config);
   }
 
   finishShowingDisplayResults(): void {

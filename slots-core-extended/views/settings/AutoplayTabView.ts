@@ -3,7 +3,7 @@ import { Container, type FederatedPointerEvent } from 'pixi.js';
 import type { TextField } from '@brimcast/core';
 import { Core } from '../../start.ts';
 import { ControlPopup } from '../ui/ControlPopup.ts';
-import type { AutoplayInformation } from '../../configs/ExtendedSettingsConfig.ts';
+import type { AutoplayInformation } from '../../configs/SettingsRecords.ts';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
 import type { ExtendedModel } from '../../model/ExtendedModel.ts';
 import { ExtendedButton } from '../../ui/ExtendedButton.ts';

@@ -1,3 +1,4 @@
+import type { ConfigReader } from '@brimcast/core';
 import { gsap } from 'gsap';
 import { Container, Point, type FederatedPointerEvent } from 'pixi.js';
 import { Core } from '../../start.ts';
@@ -13,6 +14,8 @@ import type { SwitchableButton } from '../ui/ControlLayout.ts';
 import { PreGameMode } from './PreGameMode.ts';
 import { SettingsTabGroupView, type SettingsTabHost } from './SettingsTabGroupView.ts';
 import type { SettingsTabView } from './SettingsTabView.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../../configs/ExtendedAppConfig.ts';
 
 const { C_GameEvent, C_GameState, C_PointerEvt } = Core;
 
@@ -580,7 +583,7 @@ export class ExtendedSettingsView extends Core.BaseView implements SettingsTabHo
     return this.gameFactory as unknown as ExtendedGameFactory;
   }
 
-  private reader(): InstanceType<typeof Core.ConfigReader> {
-    return new Core.ConfigReader(this.config);
+  private reader(): ConfigReader<ExtendedAppConfig> {
+    return ExtendedConfig.reader(this.config);
   }
 }

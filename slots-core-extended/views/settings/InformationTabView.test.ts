@@ -11,6 +11,7 @@ import type { InformationTabView } from './InformationTabView.ts';
 import { ReelStopTabView } from './ReelStopTabView.ts';
 import { SpecialFeaturesImageTabView } from './SpecialFeaturesImageTabView.ts';
 import { TurboSpinTabView } from './TurboSpinTabView.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
 
 let stage: InformationStage;
 afterEach(() => stage.dispose());
@@ -43,10 +44,8 @@ describe('InformationTabView', () => {
 
   it('fits a wide picture to its box width and leaves room above and below', () => {
     stage = new InformationStage();
-    stage.app.config.paytableTabImageContainerInformation = {
-      ...(stage.app.config.paytableTabImageContainerInformation as object),
-      imageMaxWidth: 30,
-    };
+    const config = ExtendedConfig.of(stage.app.config);
+    config.paytableTabImageContainerInformation = { ...config.paytableTabImageContainerInformation, imageMaxWidth: 30 };
     const { picture } = block(new ExtendedPaytableTabView(1));
     expect(picture.width).toBeCloseTo((1920 * 0.8 * 97.1875 * 0.3) / 100, 1);
     expect(picture.height).toBeCloseTo(picture.width / 2, 1);
@@ -54,7 +53,7 @@ describe('InformationTabView', () => {
 
   it('shrinks a text taller than the space left under its picture, from the configured size on every pass', () => {
     stage = new InformationStage({}, 'phone');
-    const record = stage.app.config.paytableTabImageContainerInformation as Record<string, unknown>;
+    const record = ExtendedConfig.of(stage.app.config).paytableTabImageContainerInformation;
     Object.assign(record, { imagePositionY: 50, imageMaxHeight: 94 });
     const page = new ExtendedPaytableTabView(1);
     const { text } = block(page);
@@ -89,7 +88,7 @@ describe('InformationTabView', () => {
     const page = new TurboSpinTabView();
     const { picture } = block(page);
     expect(textureOf(picture)).toBe(stage.app.assets.getTexture('ui_turboSpin'));
-    const portrait = stage.app.config.turboSpinTabImageContainerPortraitInformation as { imageSource: string };
+    const portrait = ExtendedConfig.of(stage.app.config).turboSpinTabImageContainerPortraitInformation as { imageSource: string };
     expect(portrait.imageSource).toBe('ui_turboSpin');
     expect(picture.y / page.pageHeight()).toBeLessThan(0.2);
   });
@@ -126,8 +125,9 @@ describe('InformationTabView', () => {
 
   it("explains a skill bonus with the skill record's picture and text in the description record's place", () => {
     stage = new InformationStage();
-    stage.app.config.skillBonusGameTabDescriptionImageContainerInformation = {
-      ...(stage.app.config.bonusGameTabDescriptionImageContainerInformation as object),
+    const config = ExtendedConfig.of(stage.app.config);
+    config.skillBonusGameTabDescriptionImageContainerInformation = {
+      ...config.bonusGameTabDescriptionImageContainerInformation,
       imageSource: 'ui_skillBonusTip',
       imageTextSource: 'skill_bonus_game_description_text',
       positionX: 90,

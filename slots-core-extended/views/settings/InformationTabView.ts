@@ -1,7 +1,7 @@
 import { Container, Sprite } from 'pixi.js';
 import type { LegacyTextStyle, TextField } from '@brimcast/core';
 import { Core } from '../../start.ts';
-import type { ImageTextInformation, TabContainerInformation } from '../../configs/ExtendedSettingsConfig.ts';
+import type { ImageTextInformation, TabContainerInformation } from '../../configs/SettingsRecords.ts';
 import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
 import type { ExtendedLayout } from '../../utils/ExtendedLayout.ts';
 import { ExtendedSymbol } from '../reel/ExtendedSymbol.ts';

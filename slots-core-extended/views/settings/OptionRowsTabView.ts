@@ -1,6 +1,7 @@
 import { Container, NineSliceSprite, Texture, type DestroyOptions, type FederatedPointerEvent } from 'pixi.js';
-import type { ButtonSkins, LegacyTextStyle, TextField } from '@brimcast/core';
-import type { CheckboxesInformation, ValueLinesInformation } from '../../configs/ExtendedSettingsConfig.ts';
+import type { ButtonSkins, ConfigKey, LegacyTextStyle, TextField } from '@brimcast/core';
+import type { ExtendedAppConfig, TextStyleKey } from '../../configs/ExtendedAppConfig.ts';
+import type { CheckboxesInformation, ValueLinesInformation } from '../../configs/SettingsRecords.ts';
 import type { ExtendedModel } from '../../model/ExtendedModel.ts';
 import { ExtendedButton } from '../../ui/ExtendedButton.ts';
 import { ExtendedCheckbox } from '../../ui/ExtendedCheckbox.ts';
@@ -327,7 +328,7 @@ export class OptionRowsTabView extends SettingsTabView {
   }
 
   /** A text at the nominal height in a copy of a configured style. */
-  createText(value: string, textHeight: number, styleKey: string): TextField {
+  createText(value: string, textHeight: number, styleKey: TextStyleKey): TextField {
     const field = this.assets.getTF(value, textHeight);
     const style = this.config[styleKey] as LegacyTextStyle | undefined;
     if (typeof style !== 'object' || style === null) return field;
@@ -348,10 +349,10 @@ export class OptionRowsTabView extends SettingsTabView {
   }
 
   /** A layout record of the configuration. */
-  record<T>(key: string): T {
-    const value = this.config[key];
+  record<K extends ConfigKey<ExtendedAppConfig, object>>(key: K): NonNullable<ExtendedAppConfig[K]> {
+    const value: unknown = this.config[key];
     if (typeof value !== 'object' || value === null) throw new Error(`The settings configuration has no record ${key}`);
-    return value as T;
+    return value as NonNullable<ExtendedAppConfig[K]>;
   }
 
   /** The buttons leave the screen's list, so that the screen no longer switches them. */
@@ -374,7 +375,7 @@ export class OptionRowsTabView extends SettingsTabView {
     this.positionValueObject(row.line, row.valueTextObject);
   }
 
-  protected skins(key: string): ButtonSkins {
+  protected skins(key: ConfigKey<ExtendedAppConfig, ButtonSkins>): ButtonSkins {
     const skins = this.config[key] as Partial<ButtonSkins> | undefined;
     if (typeof skins?.active !== 'string') throw new Error(`The settings configuration has no button skins ${key}`);
     return skins as ButtonSkins;

@@ -6,6 +6,7 @@ import { ControlsStage } from '../../test/ControlsStage.ts';
 import { OptionsStage, ScreenStandIn } from '../../test/OptionsStage.ts';
 import { ControlLayout } from '../ui/ControlLayout.ts';
 import { OptionsTabView } from './OptionsTabView.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
 
 const { press, leave } = ControlsStage;
 let stage: OptionsStage;
@@ -122,7 +123,7 @@ describe('OptionsTabView', () => {
     view.onResize();
     expect([view.soundCB?.text, view.betLine?.incBut, view.totalBetTF]).toEqual(before);
     expect(view.soundCB!.text.y).toBeGreaterThan(labelY);
-    expect(view.checkboxes).toBe(stage.app.config.checkboxesInformationPortrait);
+    expect(view.checkboxes).toBe(ExtendedConfig.of(stage.app.config).checkboxesInformationPortrait);
   });
 
   it('answers nothing more once the screen discards it, and leaves the screen its buttons', async () => {

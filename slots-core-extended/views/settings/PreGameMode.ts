@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import type { Container, FederatedPointerEvent, Rectangle, Sprite } from 'pixi.js';
-import type { GameApplication } from '@brimcast/core';
+import type { ConfigKey, ConfigReader, GameApplication } from '@brimcast/core';
 import { Core } from '../../start.ts';
 import { Extended_AnalyticsView } from '../../const/Extended_AnalyticsView.ts';
 import type { ExtendedModel } from '../../model/ExtendedModel.ts';
@@ -8,6 +8,8 @@ import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
 import { ControlLayout } from '../ui/ControlLayout.ts';
 import type { SettingsTabGroupView } from './SettingsTabGroupView.ts';
 import type { SettingsTabView } from './SettingsTabView.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../../configs/ExtendedAppConfig.ts';
 
 /** The loading screen as the pre-game mode takes it over: its bar, the bar's background (then the play button) and the play text. */
 export interface PreloadScreen extends Container {
@@ -51,13 +53,13 @@ const FADE = 0.25;
  * and the information group gets its later page order without the turbo-spin and reel-stop pages.
  */
 export class PreGameMode {
-  private readonly settings: InstanceType<typeof Core.ConfigReader>;
+  private readonly settings: ConfigReader<ExtendedAppConfig>;
   private bindCall: gsap.core.Tween | null = null;
   /** Set by the set-up: before it the loading screen's own bar is not the mode's to place. */
   private active = false;
 
   constructor(private readonly host: PreGameHost) {
-    this.settings = new Core.ConfigReader(this.app.config);
+    this.settings = ExtendedConfig.reader(this.app.config);
   }
 
   /** The loading screen while the mode lasts: the mode lasts exactly as long as the application holds it. */
@@ -229,7 +231,7 @@ export class PreGameMode {
     return this.settings.flag('hasPreloadPlayButton', true);
   }
 
-  private number(key: string, fallback: number): number {
+  private number(key: ConfigKey<ExtendedAppConfig, number>, fallback: number): number {
     return this.settings.number(key, fallback);
   }
 }

@@ -1,3 +1,4 @@
+import type { ConfigReader } from '@brimcast/core';
 import { gsap } from 'gsap';
 import { Container, type DestroyOptions, type FederatedPointerEvent, type Sprite } from 'pixi.js';
 import { Core } from '../../start.ts';
@@ -6,6 +7,8 @@ import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
 import { DisplayTeardown } from '../DisplayTeardown.ts';
 import { ControlLayout, type SwitchableButton } from '../ui/ControlLayout.ts';
 import type { SettingsTabView } from './SettingsTabView.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../../configs/ExtendedAppConfig.ts';
 
 const { C_PointerEvt } = Core;
 
@@ -206,7 +209,7 @@ export class SettingsTabGroupView extends Core.BaseView {
     return Array.isArray(atlas) ? (atlas as string[]) : undefined;
   }
 
-  private reader(): InstanceType<typeof Core.ConfigReader> {
-    return new Core.ConfigReader(this.config);
+  private reader(): ConfigReader<ExtendedAppConfig> {
+    return ExtendedConfig.reader(this.config);
   }
 }

@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import { Container, Graphics, Sprite, type DestroyOptions } from 'pixi.js';
-import type { TextField } from '@brimcast/core';
+import type { ConfigReader, TextField } from '@brimcast/core';
 import { Core } from '../../start.ts';
 import type { BitmapTextField } from '../../ui/BitmapTextField.ts';
 import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
@@ -8,6 +8,8 @@ import type { ExtendedSettingsConfig } from '../../configs/ExtendedSettingsConfi
 import type { ExtendedModel } from '../../model/ExtendedModel.ts';
 import type { ExtendedLayout } from '../../utils/ExtendedLayout.ts';
 import { DisplayTeardown } from '../DisplayTeardown.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../../configs/ExtendedAppConfig.ts';
 
 /** A size in percent of a page: `tabContainerScale` and the records that pages size their content by. */
 export interface TabSize {
@@ -30,6 +32,11 @@ export class SettingsTabView extends Core.BaseView {
   tabContainerBackground: Container | null = null;
   tabContainer!: Container;
   tabContainerScale: TabSize = { width: 0, height: 0 };
+
+  /** The merged configuration, with the shared layer's keys. */
+  override get config(): ExtendedAppConfig {
+    return ExtendedConfig.of(super.config);
+  }
 
   constructor(titleKey: string, extra?: unknown) {
     super();
@@ -99,8 +106,8 @@ export class SettingsTabView extends Core.BaseView {
       if (name === null) {
         this.tabContainerBackground = new Container();
       } else {
-        const atlasKey = settings.text('tabContainedBackgroundAtlas');
-        const atlas = atlasKey === null ? undefined : (settings.text(atlasKey) ?? undefined);
+        const atlasKey = this.config.tabContainedBackgroundAtlas;
+        const atlas = atlasKey ? (settings.text(atlasKey) ?? undefined) : undefined;
         const sprite = (this.assets as ExtendedAssets).getSpriteFromAtlas(name, atlas);
         sprite.anchor.set(0.5);
         this.tabContainerBackground = sprite;
@@ -198,8 +205,8 @@ export class SettingsTabView extends Core.BaseView {
     DisplayTeardown.destroyTree(node, this.armatureFactory?.clock);
   }
 
-  protected reader(): InstanceType<typeof Core.ConfigReader> {
-    return new Core.ConfigReader(this.config);
+  protected reader(): ConfigReader<ExtendedAppConfig> {
+    return ExtendedConfig.reader(this.config);
   }
 
   /** The settings records, as the shared defaults and the game's configuration give them. */

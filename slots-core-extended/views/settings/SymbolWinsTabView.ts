@@ -102,8 +102,8 @@ export class SymbolWinsTabView extends SymbolsTabView {
     return this.reader().number('maxSymbolsPerLine', 5);
   }
 
-  private symbolIds(key: string): number[] {
-    const ids = this.config[key];
+  private symbolIds(key: 'highPaySymIds' | 'lowPaySymIds'): number[] {
+    const ids: unknown = this.config[key];
     return Array.isArray(ids) ? ids.filter((id): id is number => typeof id === 'number') : [];
   }
 }

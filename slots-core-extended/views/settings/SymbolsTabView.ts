@@ -1,6 +1,6 @@
 import { Container, Rectangle } from 'pixi.js';
 import type { TextField } from '@brimcast/core';
-import type { SymbolGroupInformation } from '../../configs/ExtendedSettingsConfig.ts';
+import type { SymbolGroupInformation } from '../../configs/SettingsRecords.ts';
 import type { ExtendedSymbol } from '../reel/ExtendedSymbol.ts';
 import { ControlLayout } from '../ui/ControlLayout.ts';
 import { LiveSymbol, type SymbolSource } from './LiveSymbol.ts';

@@ -1,12 +1,14 @@
 import { NineSliceSprite, Texture, type Container, type FederatedPointerEvent } from 'pixi.js';
 import { gsap } from 'gsap';
-import type { ButtonSkins, TextField } from '@brimcast/core';
+import type { ButtonSkins, ConfigKey, ConfigReader, TextField } from '@brimcast/core';
 import { Core } from '../../start.ts';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
 import type { ExtendedModel } from '../../model/ExtendedModel.ts';
 import { ExtendedButton } from '../../ui/ExtendedButton.ts';
 import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
 import { ControlLayout } from './ControlLayout.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig, TextStyleKey } from '../../configs/ExtendedAppConfig.ts';
 
 /** The control a popup rises above: its x and y are its top-left corner on the desktop. */
 export type PopupAnchor = Container;
@@ -27,6 +29,11 @@ export class ControlPopup extends Core.BaseView {
   isOpen = false;
   readonly spinButton: PopupAnchor | null;
   background: NineSliceSprite | null = null;
+
+  /** The merged configuration, with the shared layer's keys. */
+  override get config(): ExtendedAppConfig {
+    return ExtendedConfig.of(super.config);
+  }
 
   constructor(spinButton: PopupAnchor | null) {
     super();
@@ -105,9 +112,9 @@ export class ControlPopup extends Core.BaseView {
   }
 
   /** A text at a size, anchored at its centre, in a copy of the popups' text style. */
-  createText(text: string, size: number, styleKey = 'autoplayPopupTextStyle'): TextField {
+  createText(text: string, size: number, styleKey: TextStyleKey = 'autoplayPopupTextStyle'): TextField {
     const field = this.assets.getTF(text, size);
-    const style = this.config[styleKey];
+    const style: unknown = this.config[styleKey];
     if (typeof style === 'object' && style !== null) ControlLayout.restyle(field, { ...style });
     field.anchor.set(0.5);
     this.addChild(field);
@@ -202,11 +209,11 @@ export class ControlPopup extends Core.BaseView {
     return this.model as ExtendedModel;
   }
 
-  protected reader(): InstanceType<typeof Core.ConfigReader> {
-    return new Core.ConfigReader(this.config);
+  protected reader(): ConfigReader<ExtendedAppConfig> {
+    return ExtendedConfig.reader(this.config);
   }
 
-  protected soundName(key: string): string {
+  protected soundName(key: ConfigKey<ExtendedAppConfig, string>): string {
     return this.reader().text(key) ?? '';
   }
 

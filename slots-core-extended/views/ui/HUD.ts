@@ -1,6 +1,8 @@
 import { Graphics, type Container } from 'pixi.js';
 import type { UIControl } from '@brimcast/core';
 import { Core } from '../../start.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig } from '../../configs/ExtendedAppConfig.ts';
 import { HUDBlackbar } from './HUDBlackbar.ts';
 import { HUDMenu } from './HUDMenu.ts';
 
@@ -38,6 +40,11 @@ export class HUD extends Core.BaseView {
   menuBackgroundDim: Graphics;
   hudBlackbar!: HUDBlackbar;
   hudMenu: HUDMenuSlot | null = null;
+
+  /** The merged configuration, with the shared layer's keys. */
+  override get config(): ExtendedAppConfig {
+    return ExtendedConfig.of(super.config);
+  }
 
   constructor(uiController: UIController) {
     super();

@@ -517,8 +517,8 @@ export class HUDMenu extends Container implements HUDMenuSlot {
     return sound ? sound.getSoundEnabled() || sound.getMusicEnabled() : false;
   }
 
-  private playConfiguredSound(key: string): void {
-    const name = this.config[key];
+  private playConfiguredSound(key: 'settingsButtonSound' | 'backButtonSettingsSound'): void {
+    const name: unknown = this.config[key];
     if (typeof name === 'string' && name !== '') this.sound?.playSound(name);
   }
 

@@ -6,6 +6,8 @@ import { ExtendedButton } from '../../ui/ExtendedButton.ts';
 import type { AutoplayPopup } from './AutoplayPopup.ts';
 import { ControlLayout } from './ControlLayout.ts';
 import type { HUD } from './HUD.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig, TextStyleKey } from '../../configs/ExtendedAppConfig.ts';
 
 const { C_PointerEvt } = Core;
 
@@ -35,7 +37,12 @@ export class UIDesktopSelectors extends Core.UIDesktop {
   declare betMaxBut: ExtendedButton | null;
   HUD: HUD | null = null;
   autoplayPopup: AutoplayPopup | null = null;
-  protected readonly reader = new Core.ConfigReader(this.config);
+  protected readonly reader = ExtendedConfig.reader(this.config);
+
+  /** The merged configuration, with the shared layer's keys. */
+  override get config(): ExtendedAppConfig {
+    return ExtendedConfig.of(super.config);
+  }
 
   override createBetSelector(pointerEvent: string = C_PointerEvt.UP): void {
     const parts = this.buildSelector(1, 'betSelectorBackgroundXPos', 'gui_dynamic_bet', pointerEvent, 'bet_click', true);
@@ -128,7 +135,7 @@ export class UIDesktopSelectors extends Core.UIDesktop {
 
   private buildSelector(
     slot: number,
-    xKey: string,
+    xKey: 'betSelectorBackgroundXPos' | 'coinSelectorBackgroundXPos',
     titleKey: string,
     pointerEvent: string,
     sound: string,
@@ -201,7 +208,7 @@ export class UIDesktopSelectors extends Core.UIDesktop {
     this.buts.push(control);
   }
 
-  private fitValue(field: TextField | null, key: string): void {
+  private fitValue(field: TextField | null, key: 'betMultiBounds' | 'coinValueBounds'): void {
     const bounds = this.config[key] as { width?: unknown; height?: unknown } | undefined;
     if (!field || typeof bounds?.width !== 'number' || typeof bounds.height !== 'number') return;
     ControlLayout.fitToBounds(field, this.layout.relHeight(bounds.height), this.layout.relWidth(bounds.width));
@@ -211,7 +218,7 @@ export class UIDesktopSelectors extends Core.UIDesktop {
    * The configured limits, in percent of the design; without them the title keeps to its
    * selector's width, since a style's pixel size can be large for a small window.
    */
-  private limitTitleSize(title: TextField, key: string, selectorWidth: number): void {
+  private limitTitleSize(title: TextField, key: 'betTitleSizeLimits' | 'coinTitleSizeLimits', selectorWidth: number): void {
     const limits = this.config[key] as { width?: unknown; height?: unknown } | undefined;
     if (typeof limits?.width === 'number' && typeof limits.height === 'number')
       this.layout.limitSize(title, limits.width, limits.height);
@@ -224,12 +231,12 @@ export class UIDesktopSelectors extends Core.UIDesktop {
   }
 
   /** Gives a text the configured style of the key in place of the one it was made with. */
-  protected restyle(field: TextField, key: string): void {
+  protected restyle(field: TextField, key: TextStyleKey): void {
     ControlLayout.restyle(field, this.config[key]);
   }
 
-  private colour(key: string): string | number | undefined {
-    const value = this.config[key];
+  private colour(key: 'betTitleTFColor'): string | number | undefined {
+    const value: unknown = this.config[key];
     return typeof value === 'string' || typeof value === 'number' ? value : undefined;
   }
 

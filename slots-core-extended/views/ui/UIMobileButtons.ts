@@ -11,6 +11,7 @@ import { AutoplayPopup } from './AutoplayPopup.ts';
 import { BetPopup } from './BetPopup.ts';
 import { ControlLayout } from './ControlLayout.ts';
 import { UIMobileSelectors } from './UIMobileSelectors.ts';
+import type { TextStyleKey } from '../../configs/ExtendedAppConfig.ts';
 
 const { C_GameEvent, C_GameState, C_PointerEvt } = Core;
 
@@ -566,7 +567,7 @@ export class UIMobileButtons extends UIMobileSelectors {
     object.y = rect.y + (rect.height * (50 + yPct)) / 100;
   }
 
-  private makeLabel(text: string, styleKey: string): TextField {
+  private makeLabel(text: string, styleKey: TextStyleKey): TextField {
     const field = this.assets.getTF(text, 36);
     this.restyle(field, styleKey);
     field.anchor.set(0.5);
@@ -588,7 +589,7 @@ export class UIMobileButtons extends UIMobileSelectors {
     return button;
   }
 
-  private skins(key: string, fallback: ButtonSkins): ButtonSkins {
+  private skins(key: 'mobileSpinButtonImage' | 'mobileStopButtonImage', fallback: ButtonSkins): ButtonSkins {
     const value = this.config[key] as Partial<ButtonSkins> | undefined;
     return typeof value?.active === 'string' ? (value as ButtonSkins) : fallback;
   }

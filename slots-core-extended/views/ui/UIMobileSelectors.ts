@@ -1,5 +1,5 @@
 import { NineSliceSprite, Texture, type Container, type FederatedPointerEvent } from 'pixi.js';
-import type { ButtonSkins, StrokeData, TextField, UIControl } from '@brimcast/core';
+import type { ButtonSkins, ConfigKey, StrokeData, TextField, UIControl } from '@brimcast/core';
 import { Core } from '../../start.ts';
 import type { ExtendedModel } from '../../model/ExtendedModel.ts';
 import { ExtendedButton } from '../../ui/ExtendedButton.ts';
@@ -7,6 +7,8 @@ import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
 import type { AutoplayPopup } from './AutoplayPopup.ts';
 import type { BetPopup } from './BetPopup.ts';
 import { ControlLayout } from './ControlLayout.ts';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import type { ExtendedAppConfig, TextStyleKey } from '../../configs/ExtendedAppConfig.ts';
 
 const { C_PointerEvt } = Core;
 
@@ -34,7 +36,12 @@ export class UIMobileSelectors extends Core.UIBase {
   coinValTitleTF: TextField | null = null;
   autoplayPopup: AutoplayPopup | null = null;
   betPopup: BetPopup | null = null;
-  protected readonly reader = new Core.ConfigReader(this.config);
+  protected readonly reader = ExtendedConfig.reader(this.config);
+
+  /** The merged configuration, with the shared layer's keys. */
+  override get config(): ExtendedAppConfig {
+    return ExtendedConfig.of(super.config);
+  }
 
   createUI(): void {
     this.createBetSelector();
@@ -76,7 +83,7 @@ export class UIMobileSelectors extends Core.UIBase {
   scaleAndAlignValueBackground(background: NineSliceSprite, index: number): void {
     const layout = this.layout;
     const portrait = layout.portraitRect;
-    const entry = (key: string): number => this.reader.numbers(key)[index] ?? 0;
+    const entry = (key: ConfigKey<ExtendedAppConfig, number[]>): number => this.reader.numbers(key)[index] ?? 0;
     background.width = layout.relWidth(entry('portraitBtnSizesX'), portrait);
     background.height = layout.relHeight(entry('portraitBtnSizesY'), portrait);
     background.x = portrait.x + layout.relWidth(50 + entry('portraitBtnXPos'), portrait) - background.width / 2;
@@ -177,7 +184,7 @@ export class UIMobileSelectors extends Core.UIBase {
   }
 
   /** Gives a text the configured style of the key in place of the one it was made with. */
-  protected restyle(field: TextField, key: string): void {
+  protected restyle(field: TextField, key: TextStyleKey): void {
     ControlLayout.restyle(field, this.config[key]);
   }
 
@@ -252,7 +259,11 @@ export class UIMobileSelectors extends Core.UIBase {
     title.position.set(box.x + box.width / 2, box.y);
   }
 
-  private fitValue(field: TextField | null, background: Container | null, key: string): void {
+  private fitValue(
+    field: TextField | null,
+    background: Container | null,
+    key: 'betMultiBoundsPortrait' | 'coinValueBoundsPortrait',
+  ): void {
     const bounds = this.config[key] as Partial<Bounds> | undefined;
     if (!field || typeof bounds?.width !== 'number' || typeof bounds.height !== 'number') return;
     const portrait = this.layout.portraitRect;

@@ -1,7 +1,13 @@
 import { Container, type FederatedPointerEvent, type Sprite } from 'pixi.js';
 import { gsap } from 'gsap';
 import { BaseView, C_GameEvent, type BonusModelApi, type TextField } from '@brimcast/core';
-import { DisplayTeardown, Extended_C_GameEvent, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import {
+  DisplayTeardown,
+  ExtendedConfig,
+  Extended_C_GameEvent,
+  type BitmapTextField,
+  type ExtendedAssets,
+} from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import type { BoardPoint } from '@brimcast/match3';
 import { BoardView } from '@brimcast/match3/view';
@@ -256,7 +262,7 @@ export class BonusSkillView extends BaseView implements BattleHost {
   }
 
   private skillAtlas(): string | undefined {
-    const atlas = this.config.BONUS_SKILL_ATLAS;
+    const atlas: unknown = ExtendedConfig.of(this.config).BONUS_SKILL_ATLAS;
     return typeof atlas === 'string' ? atlas : undefined;
   }
 

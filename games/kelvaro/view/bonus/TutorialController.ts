@@ -1,7 +1,7 @@
 import { Container, Graphics, Rectangle } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { Armatures, type GameApplication, type TextField } from '@brimcast/core';
-import type { BitmapTextField, ExtendedAssets } from '@brimcast/slots-core-extended';
+import { ExtendedConfig, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { Board, BoardTutorial, MatchTile } from '@brimcast/match3';
 import { DesignScale, type BoardView } from '@brimcast/match3/view';
 import type { BattleTurns } from './BattleTurns.ts';
@@ -166,7 +166,8 @@ export class TutorialController implements BoardTutorial {
     text.anchor.set(0.5);
     if (text.width > layout.relWidth(50)) layout.propWidthScale(text, 50);
     text.position.set(layout.relWidth(50), layout.relHeight(y));
-    if (this.app.isChinese && y < 50) text.y += (text.height * Number(this.app.config.bitmapFontYOffset ?? 0)) / 100;
+    if (this.app.isChinese && y < 50)
+      text.y += (text.height * ExtendedConfig.reader(this.app.config).number('bitmapFontYOffset', 0)) / 100;
     this.tutorialBackground?.addChild(text);
     this.tutorialText = text;
     return text;

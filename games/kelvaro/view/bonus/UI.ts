@@ -1,7 +1,7 @@
 import type { Container } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { Armatures, type Layout, type TextField } from '@brimcast/core';
-import type { BitmapTextField, ExtendedAssets } from '@brimcast/slots-core-extended';
+import { ExtendedConfig, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import { BattleSettings } from './BattleSettings.ts';
 import type { Battle } from './BattleTurns.ts';
 import { Character } from './Character.ts';
@@ -37,7 +37,7 @@ export class UI implements Battle {
     this.boardContainer = boardView.boardContainer;
     this.layout = boardView.app.layout;
     this.assets = boardView.app.assets as ExtendedAssets;
-    const atlas = boardView.app.config.BONUS_SKILL_ATLAS;
+    const atlas: unknown = ExtendedConfig.of(boardView.app.config).BONUS_SKILL_ATLAS;
     this.atlas = typeof atlas === 'string' ? atlas : undefined;
     this.createArmatures();
     this.createLegend();
