@@ -309,7 +309,11 @@ export class ExtendedBigWin extends BaseView {
     this.value_field.text = valid ? this.model.formatCurrency(value) : '0';
   }
 
-  /** The amount fills 85 % of the frame's width, and never more than 66 % of its height. */
+  /** The amount fills this share of the frame's width, and never more than this share of its height. */
+  valueWidthShare = 0.85;
+  valueHeightShare = 0.66;
+
+  /** The amount fills its share of the frame's width, and never more than its share of the frame's height. */
   fitTextInFrame(): void {
     const field = this.value_field;
     const frame = this.frame;
@@ -319,7 +323,10 @@ export class ExtendedBigWin extends BaseView {
     const height = field.height / (Math.abs(field.scale.y) || 1);
     const frameScale = this.baseFrameScale / (Math.abs(frame.scale.x) || 1);
     if (width === 0 || height === 0 || frame.width === 0) return;
-    this.valueFieldScale = Math.min((0.85 * frame.width * frameScale) / width, (0.66 * frame.height * frameScale) / height);
+    this.valueFieldScale = Math.min(
+      (this.valueWidthShare * frame.width * frameScale) / width,
+      (this.valueHeightShare * frame.height * frameScale) / height,
+    );
     field.scale.set(this.valueFieldScale * this.state.scale);
   }
 

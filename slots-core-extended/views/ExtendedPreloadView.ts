@@ -95,6 +95,17 @@ export class ExtendedPreloadView extends PreloadView {
     PortraitWall.place(wall, this, this.layout);
   }
 
+  /** For a game with a large splash logo: the sprite `splash` 70 % of the design height high, 4 % above the background's middle, rising in. */
+  createSplashLogo(): void {
+    this.logo = this.sprite('splash');
+    this.logo.anchor.set(0.5);
+    this.layout.propHeightScale(this.logo, 70);
+    this.logo.x = this.bg.x + this.bg.width / 2;
+    this.logo.y = this.bg.y + this.bg.height * 0.46;
+    this.addChild(this.logo);
+    this.tweens.push(gsap.from(this.logo, { alpha: 0, y: 0, duration: 0.8, delay: 0.5, ease: 'cubic.out' }));
+  }
+
   /** The bar's background and the bar, placed by the configuration, the bar revealed from its left edge. */
   override createLoadBar(): void {
     const layout = this.layout;

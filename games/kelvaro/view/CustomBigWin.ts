@@ -2,6 +2,10 @@ import { ExtendedBigWin } from '@brimcast/slots-core-extended';
 
 /** kelvaro's big win: its label lies under a larger frame, and the amount is fitted into the frame's middle. */
 export class CustomBigWin extends ExtendedBigWin {
+  /** Half the frame's height, and at most 55 % of its width. */
+  override valueHeightShare = 0.5;
+  override valueWidthShare = 0.55;
+
   override setupBigWinAnimation(): void {
     super.setupBigWinAnimation();
     const label = this.big_win_anim;
@@ -20,21 +24,5 @@ export class CustomBigWin extends ExtendedBigWin {
   override setupValueField(x: number, y: number): void {
     super.setupValueField(x, y);
     this.fitTextInFrame();
-  }
-
-  /** Half the frame's height, and at most 55 % of its width; the scale found is the base of the pops. */
-  override fitTextInFrame(): void {
-    const field = this.value_field;
-    const frame = this.frame;
-    if (!field || !frame) return;
-    // Measured at scale 1 against the frame at rest, so the pulses of either never feed back into the fit.
-    const width = field.width / (Math.abs(field.scale.x) || 1);
-    const height = field.height / (Math.abs(field.scale.y) || 1);
-    const rest = this.baseFrameScale / (Math.abs(frame.scale.x) || 1);
-    if (width === 0 || height === 0 || frame.width === 0) return;
-    let scale = (0.5 * frame.height * rest) / height;
-    if (width * scale > 0.55 * frame.width * rest) scale = (0.55 * frame.width * rest) / width;
-    this.valueFieldScale = scale;
-    field.scale.set(scale * this.state.scale);
   }
 }
