@@ -1,0 +1,41 @@
+import type { Howl } from 'howler';
+import { ExtendedBigWin, type ExtendedSoundController } from '@brimcast/slots-core-extended';
+
+/** How far the amount stands above its shared place, in percent of the design height. */
+const VALUE_RAISE = 0.75;
+
+/** pellimo's big win: applause while the amount counts, and the amount filling most of its frame. */
+export class CustomBigWin extends ExtendedBigWin {
+  /** The amount is 80 % of the frame's height, and at most 85 % of its width. */
+  override valueHeightShare = 0.8;
+  override valueWidthShare = 0.85;
+  /** The looping applause, while it plays. */
+  applause: Howl | null = null;
+
+  override start(x?: number, y?: number): void {
+    super.start(x, y);
+    const sound = this.sound as ExtendedSoundController;
+    if (!sound.getSoundEnabled()) return;
+    this.applause = sound.getSound('applause', true, 1);
+    this.applause.play();
+  }
+
+  override setupValueField(x: number, y: number): void {
+    super.setupValueField(x, y);
+    if (this.value_field) this.value_field.y -= this.layout.relHeight(VALUE_RAISE);
+    this.fitTextInFrame();
+  }
+
+  override endAnimation(): void {
+    super.endAnimation();
+    this.applause?.mute(true);
+  }
+
+  override clean(): void {
+    const sound = this.sound as ExtendedSoundController;
+    super.clean();
+    const applause = this.applause;
+    this.applause = null;
+    if (applause) sound.unloadSound(applause);
+  }
+}
