@@ -23,15 +23,13 @@ export class Timeline {
 
   /** A sparkle's opacity blinking once from `at` for `length` frames, hidden otherwise. */
   static twinkle(at: number, length: number, duration: number): Key<number>[] {
-    return [
-      { at: 0, value: 0, ease: null },
-      ...Timeline.keys([
-        [at, 0],
-        [at + length / 2, 1],
-        [at + length, 0],
-        [duration, 0],
-      ]),
-    ];
+    const blink = Timeline.keys([
+      [at, 0],
+      [at + length / 2, 1],
+      [at + length, 0],
+      ...(at + length < duration ? ([[duration, 0]] as const) : []),
+    ]);
+    return at > 0 ? [{ at: 0, value: 0, ease: null }, ...blink] : blink;
   }
 
   /** Swelling to `peak` and back over `duration`. */
