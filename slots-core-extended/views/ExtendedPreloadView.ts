@@ -134,6 +134,19 @@ export class ExtendedPreloadView extends PreloadView {
     this.addChild(this.maskGraphics);
     this.loadbar.mask = this.maskGraphics;
     this.createDot();
+    this.raiseJoinLogo();
+  }
+
+  /** Above a tall bar the studio's logo is raised to rest on the bar's background instead of hiding behind it. */
+  raiseJoinLogo(): void {
+    const badge = this.joinLogo;
+    if (!badge) return;
+    const top = this.loadbarBG.y - badge.height * 0.1;
+    if (badge.y + badge.height <= top) return;
+    gsap.killTweensOf(badge);
+    badge.alpha = 1;
+    badge.y = top - badge.height;
+    this.tweens.push(gsap.from(badge, { y: badge.y + this.bg.height * 0.08, alpha: 0, duration: 0.8, ease: 'cubic.out' }));
   }
 
   /** The dot at its height share of the bar, just above the bar's middle, with its travel margins. */

@@ -17,21 +17,6 @@ export class CustomPreloadView extends ExtendedPreloadView {
     this.createSplashLogo();
   }
 
-  /**
-   * The shared bar; the game's bar is tall, so the studio's logo above it is raised to rest on the
-   * bar's background instead of hiding behind it.
-   */
-  override createLoadBar(): void {
-    super.createLoadBar();
-    const badge = this.joinLogo;
-    const top = this.loadbarBG.y - badge.height * 0.1;
-    if (badge.y + badge.height <= top) return;
-    gsap.killTweensOf(badge);
-    badge.alpha = 1;
-    badge.y = top - badge.height;
-    this.tweens.push(gsap.from(badge, { y: badge.y + this.bg.height * 0.08, alpha: 0, duration: 0.8, ease: 'cubic.out' }));
-  }
-
   /** The glow comes up under the PLAY text, which shows at once, and the loading screen hands over. */
   override splashClosed(): void {
     const layout = this.layout;
