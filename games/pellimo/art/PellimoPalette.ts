@@ -1,5 +1,8 @@
 import { enginePalette } from '@brimcast/core/art/index.ts';
 import type { Palette } from '@brimcast/asset-studio';
+import { ReelsConfig } from '../configs/ReelsConfig.ts';
+
+const REELS = new ReelsConfig();
 
 /** pellimo's sweet shop: strawberry pink, mint, vanilla cream, caramel and a dark berry outline. */
 export const pellimoPalette: Palette = {
@@ -27,7 +30,7 @@ export const pellimoPalette: Palette = {
   backdropAccent: '#8ff0e2',
   backdropPattern: 'rays',
   // The reel window of pellimo's reel configuration.
-  reelArea: { x: 13.02, y: 9.4, width: 74.329, height: 77.52 },
+  reelArea: { x: REELS.reelsPosX, y: REELS.reelsPosY, width: REELS.reelsWidth, height: REELS.reelsHeight },
   borderLight: '#fff0c4',
   borderDark: '#c2577e',
 };

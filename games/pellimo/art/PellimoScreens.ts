@@ -38,6 +38,9 @@ export class PellimoScreens {
   static preloader(): FrameRecipe[] {
     return [
       { name: 'splash', width: 900, height: 720, draw: (p) => PellimoScreens.splash(p) },
+      // A chunky candy bar for the configured height: the track and its fill on the same canvas, so they line up.
+      { name: 'loadbar_bg', width: 960, height: 240, draw: (p) => PellimoScreens.barTrack(p) },
+      { name: 'loadbar', width: 960, height: 240, draw: (p) => PellimoScreens.barFill(p) },
       { name: 'background_portrait', width: 422, height: 914, draw: (p) => PellimoScreens.wall(p, DAY) },
     ];
   }
@@ -234,6 +237,39 @@ export class PellimoScreens {
       [wx + ww + m, wy + wh + m],
     ] as const)
       PellimoShapes.swirl(p, x, y, rim * 0.95, mood === DAY ? ['#ff4f8b', '#ffffff'] : ['#ffe14d', '#9b4dff']);
+  }
+
+  /** The load bar's track: a cream-rimmed tube of berry jelly. */
+  static barTrack(p: Painter): void {
+    const { width: w, height: h } = p;
+    p.dropShadow('rgba(90,24,56,0.5)', 16, 6, () => {
+      p.roundRect(12, 40, w - 24, h - 80, (h - 80) / 2);
+      p.fill(p.linear(0, 40, 0, h - 40, ['#fff8ee', '#ffe7a8', '#e0a86a']));
+    });
+    p.roundRect(32, 60, w - 64, h - 120, (h - 120) / 2);
+    p.fill(p.linear(0, 60, 0, h - 60, ['#5a1838', '#8a2a5a']));
+  }
+
+  /** The load bar's fill: pink and white candy stripes with a glossy top. */
+  static barFill(p: Painter): void {
+    const { width: w, height: h } = p;
+    const [x, y, bw, bh] = [40, 68, w - 80, h - 136];
+    p.roundRect(x, y, bw, bh, bh / 2);
+    p.fill(p.linear(0, y, 0, y + bh, ['#ffb3d9', '#ff4f9a', '#c21a6a']));
+    p.roundRect(x, y, bw, bh, bh / 2);
+    p.clipped(() => {
+      for (let sx = x - bh; sx < x + bw; sx += bh * 0.9) {
+        p.ctx.beginPath();
+        p.ctx.moveTo(sx, y + bh);
+        p.ctx.lineTo(sx + bh * 0.45, y + bh);
+        p.ctx.lineTo(sx + bh * 0.9, y);
+        p.ctx.lineTo(sx + bh * 0.45, y);
+        p.ctx.closePath();
+        p.fill('rgba(255,255,255,0.45)');
+      }
+      p.roundRect(x + 14, y + 6, bw - 28, bh * 0.34, bh * 0.17);
+      p.fill('rgba(255,255,255,0.4)');
+    });
   }
 
   /** The splash: the title over a heap of sweets, with a ribbon below; the lowest fifth stays clear. */
