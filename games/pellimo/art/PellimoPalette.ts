@@ -3,6 +3,11 @@ import type { Palette } from '@brimcast/asset-studio';
 import { ReelsConfig } from '../configs/ReelsConfig.ts';
 
 const REELS = new ReelsConfig();
+/** The reels' own width on the 16:9 screen: the reel group is scaled to its configured height. */
+const REELS_WIDTH =
+  ((REELS.symWidth * REELS.numReels + REELS.reelGap * (REELS.numReels - 1)) / (REELS.symHeight * REELS.numVisibleLines)) *
+  REELS.reelsHeight *
+  (9 / 16);
 
 /** pellimo's sweet shop: strawberry pink, mint, vanilla cream, caramel and a dark berry outline. */
 export const pellimoPalette: Palette = {
@@ -30,7 +35,7 @@ export const pellimoPalette: Palette = {
   backdropAccent: '#8ff0e2',
   backdropPattern: 'rays',
   // The reel window of pellimo's reel configuration.
-  reelArea: { x: REELS.reelsPosX, y: REELS.reelsPosY, width: REELS.reelsWidth, height: REELS.reelsHeight },
+  reelArea: { x: REELS.reelsPosX, y: REELS.reelsPosY, width: REELS_WIDTH, height: REELS.reelsHeight },
   borderLight: '#fff0c4',
   borderDark: '#c2577e',
 };

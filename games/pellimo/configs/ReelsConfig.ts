@@ -9,9 +9,10 @@ export class ReelsConfig extends KelvaroReelsConfig {
   override symWidth = 267.78;
   override symHeight = 269.75;
   override reelGap = 8.5;
-  override reelsPosX = 16.2;
+  override reelsPosX = 16.36;
   override reelsPosY = 9.4;
-  override reelsWidth = 67.6;
+  // The reel group is scaled to the height, so the reels stand 67.6 % wide; this width sizes the side mask.
+  override reelsWidth = 74.329;
   override reelsHeight = 70.5;
   // The shared default, which kelvaro changes.
   override hasFreespinReelBorder = true;
