@@ -31,6 +31,8 @@ export class PellimoBonusArt {
         { name: 'bonus_won', width: 800, height: 150, draw: (p) => PellimoBonusArt.pad(p) },
         { name: 'light', width: 256, height: 256, draw: (p) => PellimoBonusArt.light(p) },
         { name: 'zap_effect', width: 40, height: 256, draw: (p) => PellimoBonusArt.zap(p) },
+        // Round the board on an upright phone, whose screen is taller than the bonus.
+        { name: 'bonus_portrait', width: 422, height: 914, draw: (p) => PellimoBonusArt.portrait(p) },
       ],
     };
   }
@@ -84,6 +86,37 @@ export class PellimoBonusArt {
         p.fill((row + column) % 2 ? '#ffe8f3' : '#fff8ee');
       }
     }
+  }
+
+  /** The candy land from top to bottom: the sky with clouds and sprinkles, and candy hills with lollipops below. */
+  private static portrait(p: Painter): void {
+    const { width: w, height: h } = p;
+    const ctx = p.ctx;
+    ctx.fillStyle = p.linear(0, 0, 0, h, ['#ff9fce', '#ffb8dc', '#ffd8c8', '#fff0d0']);
+    ctx.fillRect(0, 0, w, h);
+    PellimoShapes.sprinkles(p, 0, 0, w, h * 0.6, 70, 9);
+    for (const [x, y, size] of [
+      [0.02, 0.05, 0.55],
+      [0.55, 0.14, 0.4],
+      [0.2, 0.26, 0.32],
+    ] as const)
+      PellimoBonusArt.cloud(p, w * x, h * y, w * size, w * size * 0.4);
+    const hills: [number, string][] = [
+      [0.7, '#ffc2e0'],
+      [0.78, '#c9fff1'],
+      [0.86, '#ffe6a8'],
+    ];
+    for (const [top, colour] of hills) {
+      ctx.beginPath();
+      ctx.moveTo(0, h);
+      for (let x = 0; x <= w; x += w / 3) ctx.quadraticCurveTo(x + w / 6, h * (top - 0.05), x + w / 3, h * top);
+      ctx.lineTo(w, h);
+      ctx.closePath();
+      p.fill(colour);
+    }
+    PellimoShapes.lollipop(p, w * 0.16, h * 0.8, w * 0.34, ['#ff4f8b', '#ffffff'], -0.2);
+    PellimoShapes.lollipop(p, w * 0.84, h * 0.82, w * 0.3, ['#6fd6ff', '#ffffff'], 0.2);
+    PellimoShapes.wrapped(p, w * 0.5, h * 0.93, w * 0.3, '#ffe14d', '#ff8a1f');
   }
 
   /** Sweets heaped along the bottom edge, higher at the corners beside the board. */
@@ -196,7 +229,7 @@ export class PellimoBonusArt {
       name: PellimoBonusArt.BACKGROUND_ARMATURE,
       frameRate: 30,
       textures: [
-        { name: 'sweet_cloud', width: 300, height: 120, draw: (p) => PellimoBonusArt.cloud(p) },
+        { name: 'sweet_cloud', width: 300, height: 120, draw: (p) => PellimoBonusArt.cloud(p, 0, 0, p.width, p.height) },
         {
           name: 'sugar_bubble',
           width: 48,
@@ -214,19 +247,19 @@ export class PellimoBonusArt {
     };
   }
 
-  private static cloud(p: Painter): void {
-    const { width: w, height: h } = p;
+  /** A cotton-candy cloud in the box from (x, y), `w` by `h`. */
+  private static cloud(p: Painter, x: number, y: number, w: number, h: number): void {
     p.dropShadow('rgba(200,80,140,0.3)', 10, 4, () => {
-      for (const [x, y, r] of [
+      for (const [cx, cy, r] of [
         [0.22, 0.62, 0.3],
         [0.42, 0.42, 0.38],
         [0.62, 0.48, 0.34],
         [0.8, 0.64, 0.26],
       ] as const) {
-        p.circle(w * x, h * y, h * r);
+        p.circle(x + w * cx, y + h * cy, h * r);
         p.fill('#fff0f8');
       }
-      p.roundRect(w * 0.18, h * 0.55, w * 0.66, h * 0.32, h * 0.16);
+      p.roundRect(x + w * 0.18, y + h * 0.55, w * 0.66, h * 0.32, h * 0.16);
       p.fill('#fff0f8');
     });
   }

@@ -54,6 +54,8 @@ export class BonusSkillView extends BaseView implements MovesHost {
   totalWin = 0;
   bigWin: Container | null = null;
   blockInput = false;
+  /** On an upright phone, the candy land round the bonus, from the screen's top to its foot. */
+  portraitBackdrop: Sprite | null = null;
   private _moves = MovesBoard.MAX_MOVES;
   private _winnings = 0;
   private frames: Sprite[] = [];
@@ -70,6 +72,34 @@ export class BonusSkillView extends BaseView implements MovesHost {
     this.createGame();
     this.createInformation();
     this.tweens.push(gsap.to(this, { alpha: 1, duration: 1 }));
+    if (this.model.isMobile()) {
+      this.portraitBackdrop = (this.assets as ExtendedAssets).getSpriteFromAtlas('bonus_portrait', this.bonusAtlas());
+      this.addChildAt(this.portraitBackdrop, 0);
+      this.followScreen();
+      this.app.ticker?.add(this.followScreen, this);
+    }
+  }
+
+  /**
+   * On an upright phone the bonus stands in the middle of the screen, which its candy land fills
+   * around it; elsewhere it stands where the engine puts it.
+   */
+  followScreen(): void {
+    const layout = this.layout as ExtendedLayout;
+    const backdrop = this.portraitBackdrop;
+    const upright = !layout.isLandscape();
+    if (backdrop) backdrop.visible = upright;
+    if (!upright) {
+      this.pivot.set(0, 0);
+      return;
+    }
+    const screen = layout.portraitRect;
+    const top = (screen.height - layout.rect.height) / 2;
+    this.pivot.set(0, this.y - top);
+    if (!backdrop) return;
+    backdrop.position.set(-this.x + this.pivot.x, -this.y + this.pivot.y);
+    backdrop.width = layout.rect.width;
+    backdrop.height = screen.height;
   }
 
   override get sound(): ExtendedSoundController {
@@ -173,6 +203,7 @@ export class BonusSkillView extends BaseView implements MovesHost {
 
   /** Removed by the engine: the board stops, every child is released, then the base destruction runs. */
   override destroy(options?: DestroyOptions): void {
+    this.app.ticker?.remove(this.followScreen, this);
     for (const name of ['pointerdown', 'pointerup', 'pointerupoutside', 'pointermove'] as const) this.off(name);
     for (const board of this.boards) board.destroy();
     this.boardView?.destroy();

@@ -50,7 +50,9 @@ export class MovesTutorial implements BoardTutorial {
     const layout = this.app.layout;
     const rect = layout.rect;
     const view = this.boardView.view;
-    const area = new Rectangle(rect.x - 2, rect.y - 2, rect.width + 4, rect.height + 4);
+    // A phone held upright shows more than the bonus above and below it, which the layer dims too.
+    const extra = this.app.model.isMobile() ? layout.portraitRect.height : 0;
+    const area = new Rectangle(rect.x - 2, rect.y - 2 - extra, rect.width + 4, rect.height + 4 + 2 * extra);
     const layer = new Container();
     layer.addChild(new Graphics().rect(area.x, area.y, area.width, area.height).fill({ color: 0x000000, alpha: 0.75 }));
     layer.eventMode = 'static';
