@@ -28,7 +28,7 @@ export class CustomBigWin extends ExtendedBigWin {
 
   override endAnimation(): void {
     super.endAnimation();
-    this.applause?.mute(true);
+    this.applause?.volume(0);
   }
 
   override clean(): void {
