@@ -309,6 +309,32 @@ export class ExtendedBigWin extends BaseView {
     this.value_field.text = valid ? this.model.formatCurrency(value) : '0';
   }
 
+  /**
+   * Replaces a label picture that is written in English by the locale's words of `key`, in the
+   * system font and colour that every bitmap text takes outside English, outlined, fitted into the
+   * picture's place: the slot moves and scales its display with its bone, its origin on the picture's centre.
+   */
+  writeLabelWords(label: PixiArmatureDisplay, slotName: string, key: string, outline: number): void {
+    const slot = label.armature.getSlot(slotName);
+    const picture = slot?.display;
+    if (!slot || !(picture instanceof Sprite)) return;
+    const { width, height } = picture.texture;
+    const colour = this.reader.raw('bitMapFontReplaceColour');
+    const text = this.assets.getTF(
+      this.locale.getString(key),
+      height * 0.6,
+      undefined,
+      typeof colour === 'number' || typeof colour === 'string' ? colour : undefined,
+    );
+    text.style.fontWeight = 'bold';
+    text.style.stroke = { color: outline, width: height * 0.05, join: 'round' };
+    text.anchor.set(0.5);
+    text.scale.set(Math.min(1, (width * 0.9) / text.width, (height * 0.8) / text.height));
+    const place = new Container();
+    place.addChild(text);
+    slot.display = place;
+  }
+
   /** The amount fills this share of the frame's width, and never more than this share of its height. */
   valueWidthShare = 0.85;
   valueHeightShare = 0.66;
