@@ -1,5 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Container } from 'pixi.js';
+import type { TextField } from '@brimcast/core';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
+import { stubTextMeasure } from '../../../core/test/playApp.ts';
 import { OverlayStage } from '../../../slots-core-extended/test/OverlayStage.ts';
 import { PellimoAnimations } from '../art/PellimoAnimations.ts';
 import { BigWinConfig } from '../configs/BigWinConfig.ts';
@@ -44,6 +47,18 @@ describe("pellimo's big win", () => {
       expect(field.width / bigWin.state.scale).toBeLessThanOrEqual(0.85 * frame.width + 0.5);
       expect(field.height / bigWin.state.scale).toBeLessThanOrEqual(0.8 * frame.height + 0.5);
     }
+  });
+
+  it("writes each level's title in the player's language outside English", () => {
+    stubTextMeasure();
+    const texts: Record<string, string> = { big_win: 'GRAN PREMIO', huge_win: 'PREMIO ENORME', mega_win: 'MEGAPREMIO' };
+    Object.assign(stage.app, { notEnglish: true, locale: { getString: (key: string) => texts[key] ?? key } });
+    const label = show(30 * stage.model.getTotalBet()).big_win_anim!;
+    stage.advance(1000 / 60);
+    const words = ['bigwin', 'hugewin', 'megawin'].map(
+      (level) => ((label.armature.getSlot(`title_${level}`)!.display as Container).children[0] as TextField).text,
+    );
+    expect(words).toEqual(['GRAN PREMIO', 'PREMIO ENORME', 'MEGAPREMIO']);
   });
 
   it.each([

@@ -1,6 +1,13 @@
 import type { Howl } from 'howler';
 import { ExtendedBigWin, type ExtendedSoundController } from '@brimcast/slots-core-extended';
 
+/** Each level's title slot, by its animation, and the locale key of its words. */
+const LEVEL_WORDS: [string, string][] = [
+  ['bigwin', 'big_win'],
+  ['hugewin', 'huge_win'],
+  ['megawin', 'mega_win'],
+];
+
 /** How far the amount stands above its shared place, in percent of the design height. */
 const VALUE_RAISE = 0.75;
 
@@ -11,6 +18,14 @@ export class CustomBigWin extends ExtendedBigWin {
   override valueWidthShare = 0.85;
   /** The looping applause, while it plays. */
   applause: Howl | null = null;
+
+  /** Outside English each level's title is written in the player's language. */
+  override setupBigWinAnimation(): void {
+    super.setupBigWinAnimation();
+    const label = this.big_win_anim;
+    if (!label || !this.app.notEnglish) return;
+    for (const [animation, key] of LEVEL_WORDS) this.writeLabelWords(label, `title_${animation}`, key, 0x5a1838);
+  }
 
   override start(x?: number, y?: number): void {
     super.start(x, y);
