@@ -9,6 +9,7 @@ import {
   type BitmapTextField,
   type ExtendedAssets,
   type ExtendedGameFactory,
+  PortraitWall,
   type ExtendedLayout,
   type ExtendedSoundController,
 } from '@brimcast/slots-core-extended';
@@ -73,33 +74,19 @@ export class BonusSkillView extends BaseView implements MovesHost {
     this.createInformation();
     this.tweens.push(gsap.to(this, { alpha: 1, duration: 1 }));
     if (this.model.isMobile()) {
-      this.portraitBackdrop = (this.assets as ExtendedAssets).getSpriteFromAtlas('bonus_portrait', this.bonusAtlas());
+      this.portraitBackdrop = PortraitWall.dress(
+        (this.assets as ExtendedAssets).getSpriteFromAtlas('bonus_portrait', this.bonusAtlas()),
+      );
       this.addChildAt(this.portraitBackdrop, 0);
       this.followScreen();
       this.app.ticker?.add(this.followScreen, this);
     }
   }
 
-  /**
-   * On an upright phone the bonus stands in the middle of the screen, which its candy land fills
-   * around it; elsewhere it stands where the engine puts it.
-   */
+  /** On an upright phone the bonus's candy land fills the screen round it, wherever the screen slides it. */
   followScreen(): void {
-    const layout = this.layout as ExtendedLayout;
     const backdrop = this.portraitBackdrop;
-    const upright = !layout.isLandscape();
-    if (backdrop) backdrop.visible = upright;
-    if (!upright) {
-      this.pivot.set(0, 0);
-      return;
-    }
-    const screen = layout.portraitRect;
-    const top = (screen.height - layout.rect.height) / 2;
-    this.pivot.set(0, this.y - top);
-    if (!backdrop) return;
-    backdrop.position.set(-this.x + this.pivot.x, -this.y + this.pivot.y);
-    backdrop.width = layout.rect.width;
-    backdrop.height = screen.height;
+    if (backdrop && !backdrop.destroyed) PortraitWall.place(backdrop, this, this.layout);
   }
 
   override get sound(): ExtendedSoundController {
