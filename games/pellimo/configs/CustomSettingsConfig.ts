@@ -18,7 +18,9 @@ export class CustomSettingsConfig extends KelvaroSettingsConfig {
   constructor() {
     super();
     Object.assign(this.specialSymbols, { maxHeight: 60, containerPositionY: 20 });
-    Object.assign(this.rareSymbols, { containerHeight: 50, symbolScale: 0.95 });
+    // The high symbols' plates fill their cells: in kelvaro's block, at its smaller scale, their payout
+    // lines stay clear of the low row.
+    this.rareSymbols.containerPositionY = 0;
     this.lowSymbols.containerHeight = 45;
     this.paytableTabImageContainerInformation.height = 100;
     // Its layout and style place the bonus page; its picture would be the free-spins page's, which pellimo has not.

@@ -44,10 +44,10 @@ describe('pellimo configuration', () => {
 
   it('lays its information pages out as its own: no free-spins page, framed work areas and the sweets bonus page', () => {
     const config = PellimoConfigs.assemble();
-    expect([config.hasFreespinsTab, config.specialSymbols.containerPositionY, config.rareSymbols.symbolScale]).toEqual([
+    expect([config.hasFreespinsTab, config.specialSymbols.containerPositionY, config.rareSymbols.containerPositionY]).toEqual([
       false,
       20,
-      0.95,
+      0,
     ]);
     expect(config.paytableTabImageContainerInformation.height).toBe(100);
     expect(config.skillBonusGameTabDescriptionImageContainerInformation).toMatchObject({
