@@ -11,6 +11,8 @@ interface ShopMood {
 
 const DAY: ShopMood = { wallA: '#ffd6e8', wallB: '#fff3f8', shade: '#b02d78', light: '#fff2b0' };
 const EVENING: ShopMood = { wallA: '#c7b3ff', wallB: '#eee6ff', shade: '#4a2a8a', light: '#ffd6ff' };
+/** Berry stripes for the wall round an upright phone's scene, dark enough for the pages' light texts. */
+const BERRY: ShopMood = { wallA: '#7a1f52', wallB: '#5e1740', shade: '#ffd0e6', light: '#ffd6ff' };
 
 /** pellimo's full-screen pictures: the sweet shop behind the reels, its evening for free spins, the reel frames, the splash and the portrait wall. */
 export class PellimoScreens {
@@ -41,7 +43,7 @@ export class PellimoScreens {
       // A chunky candy bar for the configured height: the track and its fill on the same canvas, so they line up.
       { name: 'loadbar_bg', width: 960, height: 240, draw: (p) => PellimoScreens.barTrack(p) },
       { name: 'loadbar', width: 960, height: 240, draw: (p) => PellimoScreens.barFill(p) },
-      { name: 'background_portrait', width: 422, height: 914, draw: (p) => PellimoScreens.wall(p, DAY) },
+      { name: 'background_portrait', width: 422, height: 914, draw: (p) => PellimoScreens.wall(p, BERRY) },
     ];
   }
 
@@ -306,7 +308,7 @@ export class PellimoScreens {
     PellimoScreens.awning(p, 0, 40 * k, k);
     p.ctx.fillStyle = p.radial(p.width / 2, p.height * 0.35, p.width * 0.3, p.height * 0.8, [
       'rgba(0,0,0,0)',
-      Painter.alpha(mood.shade, 0.35),
+      'rgba(30,0,20,0.45)',
     ]);
     p.ctx.fillRect(0, 0, p.width, p.height);
   }
