@@ -25,6 +25,8 @@ export class MatchesController {
   /** The shown hint: the tile to move first, then the tile it moves onto. */
   hintMatches: [MatchTile, MatchTile] | null = null;
   comboSoundPrefix = 'bonus_combo_';
+  /** The combo sounds the games load, for the counts 1 to this; a longer chain stays silent. */
+  comboSoundCount = 15;
   landingSound = 'bonus_falling_block';
 
   constructor(board: Board) {
@@ -55,7 +57,7 @@ export class MatchesController {
       this.combo = 0;
     } else {
       this.combo++;
-      if (!this.soundsSilenced()) this.board.playSound(this.comboSoundPrefix + this.combo);
+      if (!this.soundsSilenced() && this.combo <= this.comboSoundCount) this.board.playSound(this.comboSoundPrefix + this.combo);
     }
     return groups;
   }
