@@ -39,8 +39,8 @@ export class BonusPanel {
     view.addChild(title);
     const amount = BonusPanel.fitted(view, '0.00', frame);
     amount.anchor.set(0.5, 1);
-    const lift = view.app.notEnglish ? 0.1 : 0.33;
-    amount.position.set(frame.x, frame.y + frame.height * (1 - lift));
+    // The amount stands on the frame's lower rim, clear of the title.
+    amount.position.set(frame.x, frame.y + frame.height * 0.9);
     view.addChild(amount);
     return { frame, title, amount };
   }

@@ -1,4 +1,4 @@
-import { ExtendedMath, type PointLike } from '@brimcast/slots-core-extended';
+import { ExtendedMath, type PointLike } from '@brimcast/slots-core-extended/utils/ExtendedMath.ts';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 
 /** Percent of the design width by which a flight's end may move left. */
