@@ -117,7 +117,7 @@ describe('wendmor on the game page', () => {
       const afterSpin = await page.evaluate(lobbyBalance);
       // The first bonus ever: only pot 1 comes up, under the lesson's shade, and its tap ends the lesson.
       await frame.waitForFunction(`${reading}.pots[0]?.tappable === true`, undefined, { timeout: ROUND_TIMEOUT, polling: 50 });
-      const lesson = await frame.evaluate(reading);
+      const lesson = await frame.evaluate(catching);
       expect(lesson.lesson).toBe(true);
       expect(lesson.pots.slice(1).map((pot) => pot.tappable)).toEqual([false, false, false, false]);
       await page.mouse.click(lesson.pots[0]!.at.x, lesson.pots[0]!.at.y);
@@ -127,7 +127,7 @@ describe('wendmor on the game page', () => {
       let catches = 0;
       const until = Date.now() + 8000;
       while (Date.now() < until) {
-        const { pots } = await frame.evaluate(reading);
+        const { pots } = await frame.evaluate(catching);
         const pot = pots.find((candidate) => candidate.notes > 0 && candidate.tappable);
         if (pot) {
           await page.mouse.click(pot.at.x, pot.at.y);
