@@ -48,7 +48,7 @@ export class VillagePainting {
     for (let i = 0; i < hour.stars; i++) {
       const x = p.random.next() * w;
       const y = p.random.next() * h * 0.55;
-      p.circle(x, y, 0.6 + p.random.next() * 1.6);
+      p.circle(x, y, (0.6 + p.random.next() * 1.6) * Math.min(1, w / 640));
       p.fill(Painter.alpha('#fff6d8', 0.35 + p.random.next() * 0.6));
     }
     if (hour.moon) {

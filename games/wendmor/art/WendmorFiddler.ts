@@ -173,12 +173,12 @@ export class WendmorFiddler {
             { name: 'armL', parent: 'torso', x: 62, y: -170 },
             { name: 'armR', parent: 'torso', x: -60, y: -170 },
             { name: 'mug', parent: 'armR', x: 10, y: 150 },
-            { name: 'fiddle', parent: 'torso', x: 120, y: -95 },
+            { name: 'fiddle', parent: 'torso', x: 95, y: -150 },
             { name: 'bow', parent: 'fiddle', x: 0, y: 10 },
             { name: 'pipe', parent: 'head', x: 38, y: 24 },
             ...[0, 1, 2].map((i) => ({ name: `smoke${i}`, parent: 'root', x: SEAT.x + 80, y: SEAT.y - 170 })),
             ...[0, 1, 2].map((i) => ({ name: `note${i}`, parent: 'root', x: SEAT.x + 200, y: SEAT.y - 120 })),
-            { name: 'moon', parent: 'root', x: 1790, y: 150 },
+            { name: 'moon', parent: 'root', x: 150, y: 130 },
             ...WendmorFiddler.STARS.map(([x, y], i) => ({ name: `star${i}`, parent: 'root', x, y })),
             ...WendmorFiddler.FIREFLIES.map(([x, y], i) => ({ name: `firefly${i}`, parent: 'root', x, y })),
           ],
@@ -193,8 +193,8 @@ export class WendmorFiddler {
 
   /** The night's stars and fireflies, all outside the reel window. */
   static readonly STARS: readonly [number, number][] = [
-    [90, 70],
-    [230, 150],
+    [60, 260],
+    [260, 60],
     [1650, 60],
     [1860, 300],
     [120, 330],
@@ -241,7 +241,7 @@ export class WendmorFiddler {
 
   /** The fiddle at rest lies across his lap; playing, it rests on his shoulder pointing out over the square. */
   private static readonly REST: Move = {
-    fiddle: { translate: keys([0, at(-40, 70)]), rotate: keys([0, 70]) },
+    fiddle: { translate: keys([0, at(-15, 125)]), rotate: keys([0, 70]) },
     bow: { translate: keys([0, at(-30, 40)]), rotate: keys([0, -40]) },
     armL: { rotate: keys([0, -20]) },
     armR: { rotate: keys([0, 20]) },
@@ -261,7 +261,7 @@ export class WendmorFiddler {
       slots,
     });
     const playing = (frames: number): Move => ({
-      fiddle: { rotate: keys([0, -8], [frames / 2, -4], [frames, -8]) },
+      fiddle: { rotate: keys([0, 15], [frames / 2, 19], [frames, 15]) },
       bow: { translate: keys([0, at(-45, 0)], [frames / 2, at(45, 0)], [frames, at(-45, 0)]), rotate: keys([0, 8]) },
       armR: { rotate: keys([0, -70], [frames / 2, -95], [frames, -70]) },
       armL: { rotate: keys([0, -110]) },
@@ -287,11 +287,11 @@ export class WendmorFiddler {
       const to = up ? frames : 0;
       const pair = (bone: string, restValue: number, playValue: number) => ({
         rotate: keys([from, restValue], [to, playValue]),
-        ...(bone === 'fiddle' ? { translate: keys([from, at(-40, 70)], [to, at(0, 0)]) } : {}),
+        ...(bone === 'fiddle' ? { translate: keys([from, at(-15, 125)], [to, at(0, 0)]) } : {}),
         ...(bone === 'bow' ? { translate: keys([from, at(-30, 40)], [to, at(-45, 0)]) } : {}),
       });
       return {
-        fiddle: pair('fiddle', 70, -8),
+        fiddle: pair('fiddle', 70, 15),
         bow: pair('bow', -40, 8),
         armL: pair('armL', -20, -110),
         armR: pair('armR', 20, -70),

@@ -50,7 +50,8 @@ export class WendmorScreens {
   /** The street of cottages at the given hour, with the oak window of the reels in the middle. */
   static street(p: Painter, hour: Hour): void {
     const { width: w, height: h } = p;
-    VillagePainting.sky(p, hour);
+    // The free-spin moon rises in the fiddler's armature.
+    VillagePainting.sky(p, { ...hour, moon: false });
     const ground = h * 0.8;
     VillagePainting.cottage(p, -w * 0.04, ground, w * 0.2, h * 0.62, hour);
     VillagePainting.cottage(p, w * 0.84, ground, w * 0.2, h * 0.58, hour);
@@ -175,7 +176,8 @@ export class WendmorScreens {
   /** Behind an upright phone's screen: night sky over a timbered wall. */
   private static wall(p: Painter): void {
     const { width: w, height: h } = p;
-    VillagePainting.sky(p, NIGHT);
+    // Stretched to the screen: few, faint stars, so none grows into a blot.
+    VillagePainting.sky(p, { ...NIGHT, stars: 12, moon: false });
     p.ctx.fillStyle = p.linear(0, h * 0.55, 0, h, ['#3a3048', '#1c1628']);
     p.ctx.fillRect(0, h * 0.55, w, h * 0.45);
     p.ctx.strokeStyle = '#140e1c';

@@ -15,7 +15,7 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
     super();
     this.paytableTabContainerInformation.height = 92;
     // The special symbols hang from their row's top line below the page title, clear of it.
-    Object.assign(this.specialSymbols, { containerPositionY: 14, anchorY: 0, maxHeight: 30 });
+    Object.assign(this.specialSymbols, { containerPositionY: 9, anchorY: 0, maxHeight: 27 });
     this.bonusGameTabSymbolImageContainerInformation.textPositionY = 7;
     this.bonusGameTabDescriptionImageContainerInformation = {
       ...this.bonusGameTabDescriptionImageContainerInformation,
