@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import type { DestroyOptions, Sprite } from 'pixi.js';
+import type { Container, DestroyOptions, Sprite } from 'pixi.js';
 import { C_GameEvent } from '@brimcast/core';
 import { ExtendedGameView, type ExtendedAssets, type ExtendedLayout } from '@brimcast/slots-core-extended';
 import { Character } from './Character.ts';
@@ -60,9 +60,9 @@ export class CustomGameView extends ExtendedGameView {
     this.tweens.push(gsap.to(this.foreground, { alpha: 0, duration: 0.5 }));
     for (const part of [this.reelBorderUp, this.reelBorderDown, this.textPad])
       this.tweens.push(gsap.to(part, { alpha: 1, duration: 0.5 }));
-    this.setChildIndex(this.textPad, this.getChildIndex(this.reelBorderUp) + 1);
+    this.placeAbove(this.textPad, this.reelBorderUp);
     const text = this.freeSpinsLeftText;
-    if (text && text.parent === this) this.setChildIndex(text, this.getChildIndex(this.textPad) + 1);
+    if (text && text.parent === this) this.placeAbove(text, this.textPad);
   }
 
   /** Day again: the idle cycle, the foreground in, the borders and the pad out. */
@@ -87,6 +87,12 @@ export class CustomGameView extends ExtendedGameView {
 
   onBigWin(): void {
     this.character.playBigWinAnimation(this.model.isInFreespins());
+  }
+
+  /** Moves the child to just above the anchor in the stacking order. */
+  private placeAbove(child: Container, anchor: Container): void {
+    this.removeChild(child);
+    this.addChildAt(child, this.getChildIndex(anchor) + 1);
   }
 
   override destroy(options?: DestroyOptions): void {
