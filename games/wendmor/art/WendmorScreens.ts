@@ -173,20 +173,10 @@ export class WendmorScreens {
     p.fill('rgba(255,255,255,0.35)');
   }
 
-  /** Behind an upright phone's screen: night sky over a timbered wall. */
+  /** Behind an upright phone's screen: night sky over the square's cobbles. */
   private static wall(p: Painter): void {
-    const { width: w, height: h } = p;
     // Stretched to the screen: few, faint stars, so none grows into a blot.
     VillagePainting.sky(p, { ...NIGHT, stars: 12, moon: false });
-    p.ctx.fillStyle = p.linear(0, h * 0.55, 0, h, ['#3a3048', '#1c1628']);
-    p.ctx.fillRect(0, h * 0.55, w, h * 0.45);
-    p.ctx.strokeStyle = '#140e1c';
-    p.ctx.lineWidth = 5;
-    for (let x = 0; x <= w; x += w / 3) {
-      p.ctx.beginPath();
-      p.ctx.moveTo(x, h * 0.55);
-      p.ctx.lineTo(x, h);
-      p.ctx.stroke();
-    }
+    VillagePainting.cobbles(p, p.height * 0.55, '#4a3a40');
   }
 }

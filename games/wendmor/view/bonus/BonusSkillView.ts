@@ -1,5 +1,4 @@
 import { gsap } from 'gsap';
-import { MotionPathPlugin } from 'gsap/MotionPathPlugin';
 import { Graphics, Sprite, type Container, type DestroyOptions } from 'pixi.js';
 import { PixiArmatureDisplay, EventObject } from 'pixi-dragonbones-runtime';
 import { Armatures, BaseView, C_GameEvent } from '@brimcast/core';
@@ -14,15 +13,14 @@ import {
 } from '@brimcast/slots-core-extended';
 import type { Howl } from 'howler';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
+import { BonusWall } from './BonusWall.ts';
 import { BonusPanel, type BonusLabel, type MissMarks, type MultiplierPanel } from './BonusPanel.ts';
 import { PauseController } from './PauseController.ts';
 import { Pot, type Collider } from './Pot.ts';
 import { CatchPayout } from './rules/CatchPayout.ts';
-import { NotePath } from './rules/NotePath.ts';
 import { NoteRounds } from './rules/NoteRounds.ts';
+import { NoteFlights } from './NoteFlights.ts';
 import { TutorialController } from './TutorialController.ts';
-
-gsap.registerPlugin(MotionPathPlugin);
 
 /** The overlays the game's end asks of the game's factory. */
 interface EndingFactory {
@@ -69,14 +67,14 @@ export class BonusSkillView extends BaseView {
   /** The caught multiplier; once the result shows, the paid amount. */
   totalWinnings = 0;
   pots: Pot[] = [];
-  /** Every note sprite ever made; hidden ones are used again. */
-  notes: Sprite[] = [];
+  readonly flights = new NoteFlights(this);
   bg!: Sprite;
   panel!: MultiplierPanel;
   missMarks!: MissMarks;
   fiddler: PixiArmatureDisplay | null = null;
   bigWin: Container | null = null;
   applause: Howl | null = null;
+  wall: BonusWall | null = null;
   readonly tutorial: TutorialController;
   readonly pause: PauseController;
 
@@ -101,6 +99,11 @@ export class BonusSkillView extends BaseView {
     this.missMarks = BonusPanel.missMarks(this, this.LIVES_COUNT);
     this.pause = new PauseController(this);
     this.createFiddler();
+  }
+
+  /** Every note sprite ever made; hidden ones are used again. */
+  get notes(): Sprite[] {
+    return this.flights.notes;
   }
 
   get timeBetweenNotes(): number {
@@ -129,6 +132,12 @@ export class BonusSkillView extends BaseView {
     layout.propHeightScale(this.bg, 100);
     this.addChild(this.bg);
     this.position.set(0, 0);
+    if (this.model.isMobile()) this.wall = new BonusWall(this, mask);
+  }
+
+  /** Placed by the main view: the portrait wall follows the view's new place. */
+  override adjustPos(): void {
+    this.wall?.follow();
   }
 
   /** The five pots in order; during the tutorial they hide until their lesson. */
@@ -170,58 +179,7 @@ export class BonusSkillView extends BaseView {
 
   /** A note of a random kind (the first kind in the lesson) from the pool, at the fiddle, on its flight. */
   createNote(): Sprite {
-    const kind = this.tutorial.tutorialPassed ? 1 + Math.floor(this.random() * this.POTS_NUMBER) : 1;
-    const name = 'note_' + String(kind);
-    let note = this.notes.find((sprite) => !sprite.visible && sprite.label.includes(String(kind)));
-    if (note) {
-      note.visible = true;
-      note.alpha = 1;
-    } else {
-      note = this.bonusSprite(name);
-      note.label = name;
-      note.anchor.set(0.5);
-      this.addChild(note);
-      this.notes.push(note);
-    }
-    this.fullSize(note);
-    note.position.set(this.layout.relWidth(this.NOTE_STARTING_POSITION_X), this.layout.relHeight(this.NOTE_STARTING_POSITION_Y));
-    this.pots[kind - 1]?.addNote(note);
-    this.animateNote(note);
-    return note;
-  }
-
-  /** Fades and grows in, flies four seconds along its soft curve, and fades out at the end of it. */
-  animateNote(note: Sprite): void {
-    const layout = this.layout;
-    const start = { x: note.x, y: note.y };
-    const end = NotePath.endPoint(this.random, layout.relWidth(100), layout.relHeight(100), note.height);
-    const curve = NotePath.curveData(start, NotePath.path(this.random, start, end));
-    const scale = note.scale.x;
-    const fadeIn = this.FLOATING_NOTE_FADE_IN_TIME;
-    const total = this.FLOATING_NOTE_TOTAL_TIME;
-    const fadeOut = this.FLOATING_NOTE_FADE_OUT_TIME;
-    gsap.fromTo(
-      note,
-      { alpha: 0 },
-      {
-        alpha: 1,
-        duration: fadeIn,
-        ease: 'cubic.in',
-        onComplete: () => {
-          if (!this.tutorial.tutorialPassed) this.tutorial.highlightNote(note);
-        },
-      },
-    );
-    gsap.fromTo(note.scale, { x: 0, y: 0 }, { x: scale, y: scale, duration: fadeIn, ease: 'cubic.in' });
-    gsap.to(note, { motionPath: { path: curve }, duration: total, ease: 'quad.out' });
-    gsap.to(note, {
-      alpha: 0,
-      duration: fadeOut,
-      delay: total - fadeOut,
-      ease: 'cubic.out',
-      immediateRender: false,
-      onComplete: () => this.missNote(note),
-    });
+    return this.flights.createNote();
   }
 
   /** A tap on a pot: after the game's end nothing; with a note of its kind in the air it catches the oldest, else a miss. */
@@ -235,7 +193,7 @@ export class BonusSkillView extends BaseView {
       this.updateMissesInfo();
       return;
     }
-    this.vanish(note);
+    this.flights.vanish(note);
     pot.removeNoteByIndex(0);
     pot.play('hit_rainbow');
     this.playSound('cauldron_hit');
@@ -275,7 +233,7 @@ export class BonusSkillView extends BaseView {
   }
 
   hideAllNotes(): void {
-    for (const note of this.notes) this.vanish(note);
+    for (const note of this.notes) this.flights.vanish(note);
   }
 
   /** Pays the total bet times the multiplier into the winnings and shows it with the big win or a popup. */
@@ -333,6 +291,7 @@ export class BonusSkillView extends BaseView {
     this.dropWaits();
     this.pause.destroy();
     this.tutorial.destroy();
+    this.wall?.destroy();
     for (const child of [...this.children]) this.takeDown(child);
     super.destroy(options);
   }
@@ -353,23 +312,6 @@ export class BonusSkillView extends BaseView {
 
   playSound(name: string): void {
     this.sound.playSound(name);
-  }
-
-  /** The note at its kind's full height. */
-  private fullSize(note: Sprite): void {
-    const kind = Number(note.label.slice(-1));
-    note.scale.set(1);
-    this.layout.propHeightScale(note, this.noteSizes[kind - 1] ?? this.noteSizes[0]!);
-  }
-
-  /** Stops the note where it is, opaque at full height, and lets it rise away in a tenth of a second. */
-  private vanish(note: Sprite): void {
-    gsap.killTweensOf(note);
-    gsap.killTweensOf(note.scale);
-    note.alpha = 1;
-    this.fullSize(note);
-    const rise = note.y - this.layout.relHeight(2);
-    this.tweens.push(gsap.to(note, { alpha: 0, y: rise, duration: 0.1, onComplete: () => void (note.visible = false) }));
   }
 
   private playAbsentSound(name: string): void {
@@ -400,7 +342,7 @@ export class BonusSkillView extends BaseView {
 
   /** A child and its children: tweens killed, armatures stopped, off the clock and destroyed, the rest destroyed. */
   private takeDown(child: Container): void {
-    gsap.killTweensOf(child);
+    gsap.killTweensOf([child, child.scale]);
     if (child instanceof PixiArmatureDisplay) {
       Armatures.release(child, this.armatureFactory?.clock);
       return;
