@@ -44,13 +44,13 @@ function horseshoe(p: Painter, cx: number, cy: number, size: number): void {
   };
   p.ctx.lineCap = 'round';
   shoe();
-  p.dropShadow('rgba(20,8,0,0.7)', 10, 6, () => p.stroke('#5a3208', r * 0.44));
+  p.dropShadow('rgba(20,8,0,0.7)', 10, 6, () => p.stroke('#7a4a10', r * 0.46));
   shoe();
-  p.stroke(p.linear(cx - r, cy - r, cx + r, cy + r, ['#fffbe0', '#ffd36a', '#c8841e']), r * 0.3);
+  p.stroke(p.linear(cx - r, cy - r, cx + r, cy + r, ['#fffbe0', '#ffd36a', '#c8841e']), r * 0.34);
   for (let k = 0; k < 6; k++) {
     const a = Math.PI * (0.95 + (k / 5) * 1.1);
     p.circle(cx + Math.cos(a) * r, cy + r * 0.1 + Math.sin(a) * r, r * 0.05);
-    p.fill('#4a2a08');
+    p.fill('#6a3a08');
   }
 }
 
@@ -93,7 +93,7 @@ export class WendmorSymbols {
   static readonly LOOKS: SymbolLook[] = [
     { id: 0, name: 'symbol_wild', tone: '#ffb13a', draw: icon('fluent-emoji-flat', 'violin', 0.95), banner: 'WILD' },
     { id: 1, name: 'symbol_clover', tone: '#4acb5a', draw: icon('fluent-emoji-flat', 'four-leaf-clover', 0.9) },
-    { id: 2, name: 'symbol_horseshoe', tone: '#c47a3a', draw: horseshoe },
+    { id: 2, name: 'symbol_horseshoe', tone: '#2aa8a0', draw: horseshoe },
     { id: 3, name: 'symbol_pipe', tone: '#8a6ad0', draw: pipe },
     { id: 4, name: 'symbol_a', tone: '#e0524a', draw: letter('A', ['#ffe0d8', '#ff5a4a', '#9a1a12']) },
     { id: 5, name: 'symbol_k', tone: '#4a9ae0', draw: letter('K', ['#e0f2ff', '#4ab0ff', '#14508a']) },
