@@ -136,11 +136,13 @@ describe('wendmor on the game page', () => {
         await page.waitForTimeout(120);
       }
       expect(catches).toBeGreaterThan(0);
-      const end = await frame.waitForFunction(`(() => { const s = ${reading}; return s.over ? s : null; })()`, undefined, {
-        timeout: ROUND_TIMEOUT,
-        polling: 50,
-      });
-      expect(((await end.jsonValue()) as { over: boolean }).over).toBe(true);
+      // A second after the third miss the view pays the bet times the multiplier, a multiple of 10.
+      const paid = await frame.waitForFunction(
+        `(() => { const s = ${reading}; return s.over && s.win > 0 && s.win % 10 === 0 ? s.win : null; })()`,
+        undefined,
+        { timeout: ROUND_TIMEOUT, polling: 50 },
+      );
+      const win = (await paid.jsonValue()) as number;
       await frame.waitForFunction(
         () =>
           !(
@@ -149,9 +151,7 @@ describe('wendmor on the game page', () => {
         undefined,
         { timeout: ROUND_TIMEOUT, polling: 100 },
       );
-      const paid = (await page.evaluate(lobbyBalance)) - afterSpin;
-      expect(paid % 10).toBe(0);
-      expect(paid).toBeGreaterThan(0);
+      expect(await page.evaluate(lobbyBalance)).toBe(afterSpin + win);
       expect(errors).toEqual([]);
       // The sounds the game's list lacks warn once each at most.
       const warnings = await frame.evaluate(keptWarnings);
