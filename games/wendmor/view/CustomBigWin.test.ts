@@ -48,4 +48,16 @@ describe("wendmor's big win", () => {
     expect(label.animation.lastAnimationState?.isPlaying).toBe(false);
     expect(Math.round((label.animation.lastAnimationState?.currentTime ?? 0) * 30)).toBe(90);
   });
+
+  it('pulses its frame from its own 35 % at the end of counting and keeps that size after', () => {
+    const bigWin = show(500);
+    while (bigWin.animationPlaying) stage.advance(1000 / 60);
+    let widest = 0;
+    for (let t = 0; t < 400; t += 1000 / 60) {
+      stage.advance(1000 / 60);
+      widest = Math.max(widest, bigWin.frame!.width);
+    }
+    expect(widest).toBeGreaterThan(0.36 * 1920);
+    expect(bigWin.frame!.width).toBeCloseTo(0.35 * 1920, 3);
+  });
 });

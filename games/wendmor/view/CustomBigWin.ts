@@ -18,13 +18,17 @@ export class CustomBigWin extends ExtendedBigWin {
     this.setupValueField(x, y);
   }
 
-  /** The shared frame, moved 10 % below the middle and enlarged to 35 % of the width; its pulses keep the shared scale. */
+  /**
+   * The shared frame, moved 10 % below the middle and enlarged to 35 % of the width; its pulses
+   * start from that size, so the frame does not drop back to the shared 25 % when counting ends.
+   */
   override setupFrame(x: number, y: number): void {
     super.setupFrame(x, y);
     const frame = this.frame;
     if (!frame) return;
     frame.y = this.layout.relHeight(60);
     this.layout.propWidthScale(frame, 35);
+    this.baseFrameScale = frame.scale.x;
   }
 
   /** "0.00" in the game's font at the frame's centre height, transparent until the shared intro. */
