@@ -1,6 +1,7 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 import { ArtShapes } from '@brimcast/core/art/index.ts';
 import { NoteShapes } from './NoteShapes.ts';
+import { VillageProps } from './VillageProps.ts';
 
 /** A carved oak beam with a brass edge and moons and stars along it, for the free-spin reel borders. */
 function beam(p: Painter, flip: boolean): void {
@@ -43,20 +44,7 @@ function foreground(p: Painter): void {
   });
   p.ctx.fillStyle = 'rgba(255,220,150,0.35)';
   p.ctx.fillRect(left + 10, reelsBottom + 2, w - left - 24, 3);
-  // The barrel at the left.
-  const bx = w * 0.085;
-  const bw = w * 0.14;
-  const top = h * 0.2;
-  p.dropShadow('rgba(0,0,0,0.6)', 14, 6, () => {
-    p.ctx.beginPath();
-    p.ctx.ellipse(bx, (top + h) / 2, bw / 2, (h - top) / 2, 0, 0, Math.PI * 2);
-    p.fill(p.linear(bx - bw / 2, 0, bx + bw / 2, 0, ['#4a2412', '#a0602e', '#c8804a', '#7a4422', '#3a1a0a']));
-  });
-  for (const k of [0.3, 0.7]) {
-    p.ctx.beginPath();
-    p.ctx.ellipse(bx, top + (h - top) * k, bw * 0.5, (h - top) * 0.06, 0, 0, Math.PI * 2);
-    p.stroke('#3a3038', 6);
-  }
+  VillageProps.barrel(p, w * 0.085, h * 0.2, w * 0.14, h);
   // Flowers along the ledge.
   for (let i = 0; i < 14; i++) {
     const x = left + (w - left) * (i / 13);

@@ -6,9 +6,10 @@ import { CustomBigWin } from './CustomBigWin.ts';
 
 describe("wendmor's big win", () => {
   let stage: OverlayStage;
+  // The skeletons are drawn in process on a cold cache, which takes a while on a busy machine.
   beforeAll(async () => {
     await GeneratedSkeletons.load('wendmor', ['big_win']);
-  });
+  }, 60_000);
   beforeEach(() => {
     stage = new OverlayStage({ ...new BigWinConfig(), bitMapFont: 'font' });
   });

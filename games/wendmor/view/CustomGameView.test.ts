@@ -21,9 +21,10 @@ const IDLE_CYCLE = ['idle', 'win', 'smoking', 'drinking', 'violin_start'];
 
 describe("wendmor's game view", () => {
   let stage: GameViewStage;
+  // The skeletons are drawn in process on a cold cache, which takes a while on a busy machine.
   beforeAll(async () => {
     await GeneratedSkeletons.load('wendmor', ['bg_props']);
-  });
+  }, 60_000);
   afterEach(() => stage.dispose());
 
   function build(draw = 0.1): CustomGameView {

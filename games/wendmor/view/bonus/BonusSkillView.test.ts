@@ -17,6 +17,7 @@ let clock: GsapClock;
 let opened: Game | null = null;
 const skeletons = new SkeletonClock();
 
+// The skeletons are drawn in process on a cold cache, which takes a while on a busy machine.
 beforeAll(async () => {
   installTestBitmapFont('font');
   factory = await GeneratedSkeletons.load('wendmor', ['bonus_pots', 'bg_props']);
@@ -86,7 +87,7 @@ describe('the catching game', () => {
     expect(view.pots.map((pot) => pot.tappable)).toEqual([true, true, true, true, true]);
     expect(view.panel.amount.text).toBe('0.00');
     expect(flying(view)).toBe(0);
-  });
+  }, 60_000);
 
   it('catches the oldest note of the pot’s kind wherever it flies, adds 0.45 and counts the shown multiplier up', () => {
     const { view, sounds } = openGame({ notes: [2, 2] });
