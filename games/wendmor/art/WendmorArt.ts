@@ -13,31 +13,21 @@ import { WendmorSymbols } from './WendmorSymbols.ts';
 const sources = EngineArt.filesOf(import.meta.dirname);
 const all = [...EngineArt.SOURCES, ...sources];
 
-/** The engine's big-win label gives way to wendmor's own armature of another name. */
-function withOwnBigWin(recipe: GameAssetsRecipe): GameAssetsRecipe {
-  return { ...recipe, skeletons: recipe.skeletons.filter((s) => s.name !== 'BigWinLabel') };
-}
-
 /** wendmor's folder: the engine-wide set in the village-night palette, its symbols, fiddler, pots, big win and sounds. */
-export const gameAssets: GameAssetsRecipe = withOwnBigWin(
-  EngineArt.recipe({
-    gameId: 'wendmor',
-    palette: wendmorPalette,
-    frames: {
-      sheet1: [...WendmorSymbols.blurFrames(), ...WendmorInterfaceArt.frames()],
-      background0: WendmorScreens.backgrounds(),
-      preloader: WendmorScreens.preloader(),
-      settings: WendmorSettingsArt.frames(),
-    },
-    skeletons: [
-      WendmorSymbols.skeleton(all),
-      WendmorFiddler.skeleton(all),
-      WendmorBigWin.skeleton(all),
-      WendmorPots.skeleton(all),
-    ],
-    // The big win changes level without the shared switch sound.
-    omittedEngineSounds: ['big_win_switch'],
-    sounds: WendmorSounds.all(sources),
-    sources,
-  }),
-);
+export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
+  gameId: 'wendmor',
+  palette: wendmorPalette,
+  frames: {
+    sheet1: [...WendmorSymbols.blurFrames(), ...WendmorInterfaceArt.frames()],
+    background0: WendmorScreens.backgrounds(),
+    preloader: WendmorScreens.preloader(),
+    settings: WendmorSettingsArt.frames(),
+  },
+  skeletons: [WendmorSymbols.skeleton(all), WendmorFiddler.skeleton(all), WendmorBigWin.skeleton(all), WendmorPots.skeleton(all)],
+  // The big win changes level without the shared switch sound.
+  omittedEngineSounds: ['big_win_switch'],
+  sounds: WendmorSounds.all(sources),
+  // Its own big-win label, no win frames and no reel border.
+  omittedEngineArt: ['BigWinLabel', 'winFrame', 'reel_border0'],
+  sources,
+});

@@ -1,10 +1,5 @@
-import {
-  Painter,
-  type AnimationRecipe,
-  type ArmatureRecipe,
-  type FrameRecipe,
-  type SkeletonRecipe,
-} from '@brimcast/asset-studio';
+import { SymbolAnimations } from '@brimcast/core/art/index.ts';
+import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
   id: number;
@@ -209,78 +204,6 @@ export class WendmorSymbols {
 
   private static armature(look: SymbolLook): ArmatureRecipe {
     const special = Boolean(look.banner);
-    const pulse = (name: string, frames: number, peak: number, turn: number, playTimes: number): AnimationRecipe => ({
-      name,
-      duration: frames,
-      playTimes,
-      bones: {
-        body: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: frames / 4, value: { x: peak, y: peak } },
-            { at: frames / 2, value: { x: 1, y: 1 } },
-            { at: (3 * frames) / 4, value: { x: (1 + peak) / 2, y: (1 + peak) / 2 } },
-            { at: frames, value: { x: 1, y: 1 } },
-          ],
-          rotate: [
-            { at: 0, value: 0 },
-            { at: frames / 4, value: -turn },
-            { at: (3 * frames) / 4, value: turn },
-            { at: frames, value: 0 },
-          ],
-        },
-        spark: {
-          rotate: [
-            { at: 0, value: 0 },
-            { at: frames, value: 90 },
-          ],
-          scale: [
-            { at: 0, value: { x: 0.3, y: 0.3 } },
-            { at: frames / 3, value: { x: 1.3, y: 1.3 } },
-            { at: frames, value: { x: 0.3, y: 0.3 } },
-          ],
-        },
-      },
-      slots: {
-        glow: {
-          alpha: [
-            { at: 0, value: 0.3 },
-            { at: frames / 4, value: 1 },
-            { at: frames, value: 0.3 },
-          ],
-        },
-        spark: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: frames / 3, value: 1 },
-            { at: frames, value: 0 },
-          ],
-        },
-      },
-    });
-    const idle: AnimationRecipe = {
-      name: 'idle',
-      duration: 48,
-      playTimes: 0,
-      bones: {
-        body: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 24, value: special ? { x: 1.04, y: 1.04 } : { x: 1.015, y: 1.015 } },
-            { at: 48, value: { x: 1, y: 1 } },
-          ],
-        },
-      },
-      slots: {
-        glow: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 24, value: special ? 0.45 : 0.12 },
-            { at: 48, value: 0 },
-          ],
-        },
-      },
-    };
     return {
       name: look.name,
       bones: [
@@ -294,7 +217,11 @@ export class WendmorSymbols {
         { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_face` }] },
         { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'symbol_spark' }] },
       ],
-      animations: [idle, pulse('win', 24, 1.14, 5, 0), pulse('hit', 18, 1.2, 0, 1)],
+      animations: [
+        SymbolAnimations.idle(special ? 1.04 : 1.015, 0, special ? 0.45 : 0.12),
+        SymbolAnimations.win(),
+        SymbolAnimations.hit(),
+      ],
       defaultAnimation: 'idle',
     };
   }

@@ -11,8 +11,8 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   defaultFontWeight = 'Bold';
   defaultFontColor = '#ffffff';
   bitMapFont = 'font';
-  /** The bonus takes its notes and glow from the interface sheet that both devices load. */
-  override BONUS_ATLAS = 'sheet1';
+  /** The bonus takes its notes and glow from the interface sheets of the device. */
+  override BONUS_ATLAS: string | string[] = this.INTERFACE_ATLAS;
   maxMusicVolume = 0.5;
   /** The free-spins-left text's place: the game has no logo. */
   logoX = 50;

@@ -4,9 +4,9 @@ import { OrderConfig } from './OrderConfig.ts';
 import { WendmorConfigs } from './WendmorConfigs.ts';
 
 describe('wendmor configuration', () => {
-  it('takes the bonus pictures from the interface sheet every device loads', () => {
+  it('takes the bonus pictures from the interface sheets of the device', () => {
     const config = WendmorConfigs.assemble();
-    expect(config.INTERFACE_ATLAS).toContain(config.BONUS_ATLAS);
+    expect(config.BONUS_ATLAS).toEqual(config.INTERFACE_ATLAS);
   });
 
   it('ends the keys more than one object carries with the later object’s value', () => {

@@ -298,8 +298,9 @@ export class BonusSkillView extends BaseView {
 
   /** A picture of the bonus sheets. */
   bonusSprite(name: string): Sprite {
-    const atlas = ExtendedConfig.of(this.config).BONUS_ATLAS;
-    return (this.assets as ExtendedAssets).getSpriteFromAtlas(name, typeof atlas === 'string' ? atlas : undefined);
+    const atlas: unknown = ExtendedConfig.of(this.config).BONUS_ATLAS;
+    const sheets = typeof atlas === 'string' || Array.isArray(atlas) ? (atlas as string | string[]) : undefined;
+    return (this.assets as ExtendedAssets).getSpriteFromAtlas(name, sheets);
   }
 
   /** A centred bitmap text in the game's font, `size` pixels tall. */

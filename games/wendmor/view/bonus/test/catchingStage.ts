@@ -40,7 +40,7 @@ export function catchingStage(
     {
       totalBet: options.totalBet ?? 1000,
       config: {
-        BONUS_ATLAS: 'sheet1',
+        BONUS_ATLAS: ['sheet1'],
         INTERFACE_ATLAS: ['sheet1'],
         PRELOADER_ATLAS: 'preloader',
         bitMapFont: 'font',
