@@ -11,7 +11,7 @@ import {
 
 const FRAME_RATE = 24;
 /** Where the fiddler sits on his barrel, in the 1920 x 1080 design. */
-const SEAT = { x: 170, y: 745 };
+const SEAT = { x: 130, y: 745 };
 
 type Move = Record<string, BoneTimeline>;
 type Fade = Record<string, SlotTimeline>;
@@ -173,7 +173,7 @@ export class WendmorFiddler {
             { name: 'armL', parent: 'torso', x: 62, y: -170 },
             { name: 'armR', parent: 'torso', x: -60, y: -170 },
             { name: 'mug', parent: 'armR', x: 10, y: 150 },
-            { name: 'fiddle', parent: 'torso', x: 95, y: -150 },
+            { name: 'fiddle', parent: 'torso', x: 80, y: -150 },
             { name: 'bow', parent: 'fiddle', x: 0, y: 10 },
             { name: 'pipe', parent: 'head', x: 38, y: 24 },
             ...[0, 1, 2].map((i) => ({ name: `smoke${i}`, parent: 'root', x: SEAT.x + 80, y: SEAT.y - 170 })),
@@ -224,8 +224,8 @@ export class WendmorFiddler {
       { name: 'torso', bone: 'torso', displays: image('fd_body', 0, -95) },
       { name: 'head', bone: 'head', displays: image('fd_head', 0, -75) },
       { name: 'pipe', bone: 'pipe', alpha: 0, displays: image('fd_pipe', 22, 8, 0.7) },
-      { name: 'fiddle', bone: 'fiddle', displays: image('fd_fiddle', 0, 0, 0.9) },
-      { name: 'bow', bone: 'bow', displays: image('fd_bow', 0, 0, 0.9) },
+      { name: 'fiddle', bone: 'fiddle', displays: image('fd_fiddle', 0, 0, 0.72) },
+      { name: 'bow', bone: 'bow', displays: image('fd_bow', 0, 0, 0.72) },
       { name: 'armL', bone: 'armL', displays: image('fd_arm', 0, 70) },
       ...[0, 1, 2].map((i) => ({ name: `smoke${i}`, bone: `smoke${i}`, alpha: 0, displays: image('fd_smoke') })),
       ...[0, 1, 2].map((i) => ({ name: `note${i}`, bone: `note${i}`, alpha: 0, displays: image('fd_note') })),

@@ -44,7 +44,8 @@ function foreground(p: Painter): void {
   });
   p.ctx.fillStyle = 'rgba(255,220,150,0.35)';
   p.ctx.fillRect(left + 10, reelsBottom + 2, w - left - 24, 3);
-  VillageProps.barrel(p, w * 0.085, h * 0.2, w * 0.14, h);
+  // Under the fiddler's seat, 130 px from the design's left edge.
+  VillageProps.barrel(p, (w * 130) / (0.8604 * 1920), h * 0.2, w * 0.14, h);
   // Flowers along the ledge.
   for (let i = 0; i < 14; i++) {
     const x = left + (w - left) * (i / 13);

@@ -97,7 +97,7 @@ export class WendmorScreens {
       }
     }
     // The fiddler's barrel, under his seat in the 1920 x 1080 design.
-    VillageProps.barrel(p, (170 * w) / 1920, (735 * h) / 1080, (180 * w) / 1920, (930 * h) / 1080);
+    VillageProps.barrel(p, (130 * w) / 1920, (735 * h) / 1080, (180 * w) / 1920, (930 * h) / 1080);
     p.ctx.fillStyle = p.radial(w / 2, h / 2, h * 0.4, w * 0.7, ['rgba(0,0,0,0)', 'rgba(0,0,0,0.45)']);
     p.ctx.fillRect(0, 0, w, h);
   }
