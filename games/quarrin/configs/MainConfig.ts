@@ -23,8 +23,6 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys, Pi
   override showFps = false;
   localePrefix = 'Quarrin';
   override BONUS_ATLAS = this.BONUS_SKILL_ATLAS;
-  /** The settings pictures lie in the interface sheet that both devices load. */
-  override SETTINGS_ATLAS = 'sheet1';
   defaultFont = 'Arial';
   defaultFontWeight = 'Bold';
   defaultFontColor = '#ffffff';
