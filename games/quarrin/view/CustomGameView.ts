@@ -144,8 +144,7 @@ export class CustomGameView extends ExtendedGameView implements SlidingScreen {
     const start = gsap.delayedCall(this.INTRO_DELAY, () => {
       this.isGameStarted = true;
       (this.mainView()?.bonusView as WheelView | null | undefined)?.playIntroAnimation();
-      this.slide(-this.movementHeight, this.introTweens);
-      this.introTweens.push(gsap.delayedCall(this.ANIMATION_DURATION, () => this.endIntro()));
+      this.slide(-this.movementHeight, this.introTweens, () => this.endIntro());
     });
     this.introTweens.push(start);
   }
@@ -275,6 +274,7 @@ export class CustomGameView extends ExtendedGameView implements SlidingScreen {
   private removeSlideMask(): void {
     const mask = this.slideMask;
     if (!mask) return;
+    gsap.killTweensOf(mask);
     this.mask = null;
     mask.removeFromParent();
     mask.destroy();

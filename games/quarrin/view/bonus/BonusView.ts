@@ -82,7 +82,10 @@ export class BonusView extends BaseView {
   private autoPick: gsap.core.Tween | null = null;
   private picked = false;
   private slideIn: gsap.core.Animation[] = [];
-  private turn: WheelTurn | null = null;
+  /** The wheel's turn, once pushed. */
+  turn: WheelTurn | null = null;
+  /** Whether the push button takes a press: from the end of the slide-in until the push. */
+  inputEnabled = false;
   private handedBack = false;
   private ended = false;
 
@@ -209,6 +212,7 @@ export class BonusView extends BaseView {
     push.eventMode = 'none';
     push.cursor = 'pointer';
     push.on(C_PointerEvt.DOWN, () => {
+      if (!this.inputEnabled) return;
       this.sound?.playSound('bonus_push_button');
       this.requestSpinWheel();
     });
@@ -256,6 +260,7 @@ export class BonusView extends BaseView {
 
   setInputEnabled(enabled: boolean): void {
     const push = this.pushText;
+    this.inputEnabled = enabled;
     if (!push || push.destroyed) return;
     push.eventMode = enabled ? 'static' : 'none';
     gsap.killTweensOf(push, 'alpha');
@@ -263,6 +268,7 @@ export class BonusView extends BaseView {
   }
 
   requestSpinWheel(): void {
+    if (!this.inputEnabled) return;
     this.setInputEnabled(false);
     this.makePick();
   }
