@@ -385,8 +385,9 @@ export class BonusView extends BaseView {
   }
 
   private sprite(frame: string): Sprite {
-    const atlas = ExtendedConfig.reader(this.config).text('BONUS_ATLAS') ?? undefined;
-    return (this.assets as ExtendedAssets).getSpriteFromAtlas(frame, atlas);
+    const atlas = ExtendedConfig.reader(this.config).raw('BONUS_ATLAS');
+    const sheets = typeof atlas === 'string' || Array.isArray(atlas) ? (atlas as string | string[]) : undefined;
+    return (this.assets as ExtendedAssets).getSpriteFromAtlas(frame, sheets);
   }
 
   private slotScreen(): SlotScreen | null {
