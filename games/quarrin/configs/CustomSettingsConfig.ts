@@ -29,6 +29,8 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
       valueTextMaxWidth: 18,
       valueTextMaxWidthWithoutGap: 20,
     });
+    // The special symbols hang from their row's top line, below the page title rather than over it.
+    Object.assign(this.specialSymbols, { containerPositionY: 5, anchorY: 0, maxHeight: 50 });
     this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'tip_bonus';
     this.skillBonusGameTabDescriptionImageContainerInformation = {
       ...this.bonusGameTabDescriptionImageContainerInformation,

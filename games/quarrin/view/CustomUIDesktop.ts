@@ -40,12 +40,12 @@ export class CustomUIDesktop extends LedUIDesktop {
   addIntroSlideAnimation(): void {
     this.dispatcher.once(C_GameEvent.CLOSE_SETTINGS, () => {
       const times = SlideTimes.of(this.app);
-      this.introCall(DROP_DELAY, () => {
+      SlideTimes.introCall(this.app, this.tweens, DROP_DELAY, () => {
         this.shift(this.layout.rect.height);
         this.removeKeyEvents();
         this.setInterfaceEnabled(false);
       });
-      this.introCall(times.introDelay, () =>
+      SlideTimes.introCall(this.app, this.tweens, times.introDelay, () =>
         this.slide(-this.layout.rect.height, times.duration, () => {
           this.isIntroAnimationFinish = true;
           this.setInterfaceEnabled(true);
@@ -77,12 +77,5 @@ export class CustomUIDesktop extends LedUIDesktop {
     const panel = this.buttonsContainer;
     this.tweens.push(gsap.to(panel, { y: panel.y + dy, duration }));
     this.tweens.push(gsap.to(this.buttonsMask, { y: this.buttonsMask.y - dy, duration, onComplete }));
-  }
-
-  /** A delayed call of the intro, which the slot screen's intro may cut short. */
-  private introCall(seconds: number, callback: () => void): void {
-    const call = gsap.delayedCall(seconds, callback);
-    this.tweens.push(call);
-    SlideTimes.introTweensOf(this.app)?.push(call);
   }
 }

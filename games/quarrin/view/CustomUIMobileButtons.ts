@@ -1,4 +1,3 @@
-import { gsap } from 'gsap';
 import { C_GameEvent } from '@brimcast/core';
 import { UIMobileButtons } from '@brimcast/slots-core-extended';
 import { SlideTimes } from './SlideTimes.ts';
@@ -21,20 +20,13 @@ export class CustomUIMobileButtons extends UIMobileButtons {
 
   addIntroSlideAnimation(): void {
     this.dispatcher.once(C_GameEvent.CLOSE_SETTINGS, () => {
-      this.introCall(LOCK_DELAY, () => this.lockAll(false));
-      this.introCall(LOCK_DELAY + LOCK_LENGTH, () => this.lockAll(true));
+      SlideTimes.introCall(this.app, this.tweens, LOCK_DELAY, () => this.lockAll(false));
+      SlideTimes.introCall(this.app, this.tweens, LOCK_DELAY + LOCK_LENGTH, () => this.lockAll(true));
     });
   }
 
   private lockAll(enabled: boolean): void {
     this.setInterfaceEnabled(enabled);
     (this.app.mainView?.ui as ControlsBar | undefined)?.setInterfaceEnabled(enabled);
-  }
-
-  /** A delayed call of the intro, which the slot screen's intro may cut short. */
-  private introCall(seconds: number, callback: () => void): void {
-    const call = gsap.delayedCall(seconds, callback);
-    this.tweens.push(call);
-    SlideTimes.introTweensOf(this.app)?.push(call);
   }
 }

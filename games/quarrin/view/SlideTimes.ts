@@ -1,3 +1,4 @@
+import { gsap } from 'gsap';
 import type { GameApplication } from '@brimcast/core';
 
 /** What the slides read of the slot screen: their length, the intro's wait, and the intro's own tweens. */
@@ -27,5 +28,12 @@ export class SlideTimes {
   /** The list the intro's tweens and delayed calls join, which a resize of the intro ends at once. */
   static introTweensOf(app: GameApplication): gsap.core.Animation[] | null {
     return SlideTimes.screen(app)?.introTweens ?? null;
+  }
+
+  /** A delayed call of the intro, recorded with the caller's tweens and the intro's, which a resize of the intro ends at once. */
+  static introCall(app: GameApplication, tweens: gsap.core.Animation[], seconds: number, callback: () => void): void {
+    const call = gsap.delayedCall(seconds, callback);
+    tweens.push(call);
+    SlideTimes.introTweensOf(app)?.push(call);
   }
 }
