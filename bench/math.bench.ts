@@ -1,5 +1,5 @@
 import { availableParallelism } from 'node:os';
-import { isMainThread, parentPort, Worker } from 'node:worker_threads';
+import { isMainThread, parentPort } from 'node:worker_threads';
 import { ReelSpinCalculator } from 'quelmar-server-integration-kit';
 import type { LineWinCount } from 'quelmar-server-integration-kit';
 import { exactHitRate, exactReturn, MathTable, type MathRow } from './MathTable.ts';
@@ -7,6 +7,7 @@ import { games, simulateChunk, type SimulationTask } from './SeededSimulation.ts
 import { writeReadmeSection } from './ReadmeWriter.ts';
 import { SpeedTrial } from './SpinSpeeds.ts';
 import { spread, type Spread } from './Spread.ts';
+import { WORKER_READY, WorkerPool } from './WorkerPool.ts';
 import { SpinTally, type Estimate, type SpinCounts } from './SpinTally.ts';
 
 // Math report. On one core: spins per second of the packed yardstick evaluator, of the calculator's
@@ -51,35 +52,6 @@ function spinsPerGame(): number {
 
 // A worker does not inherit the TypeScript loader, so it registers the loader before importing this file.
 const workerEntry = `import('tsx/esm/api').then(({ register }) => { register(); return import(${JSON.stringify(import.meta.url)}); });`;
-
-/** Runs the tasks on as many worker threads as there are cores, the first given first. */
-async function runTasks<Result>(tasks: Task[]): Promise<Result[]> {
-  const results: Result[] = new Array(tasks.length);
-  let next = 0;
-  const workerCount = Math.min(availableParallelism(), tasks.length);
-  await Promise.all(
-    Array.from({ length: workerCount }, () => {
-      const worker = new Worker(workerEntry, { eval: true });
-      return new Promise<void>((done, fail) => {
-        const feed = () => {
-          if (next >= tasks.length) {
-            void worker.terminate().then(() => done());
-            return;
-          }
-          const index = next++;
-          worker.once('message', (result: Result) => {
-            results[index] = result;
-            feed();
-          });
-          worker.postMessage(tasks[index]);
-        };
-        worker.once('error', fail);
-        feed();
-      });
-    }),
-  );
-  return results;
-}
 
 const rate = (value: number) => Math.round(value).toLocaleString('en-US').padStart(11);
 const formatSpread = (value: Spread) => `${rate(value.min)} ${rate(value.median)} ${rate(value.max)}`;
@@ -156,10 +128,13 @@ async function main(): Promise<void> {
   const trials = printSpeeds();
 
   const counts = countTasks();
-  const countThreads = Math.min(availableParallelism(), counts.length);
+  // Started after the speed trials, which they would disturb, and before the count, which times its tasks only.
+  const pool = new WorkerPool(workerEntry, availableParallelism());
+  await pool.ready();
+  const countThreads = Math.min(pool.size, counts.length);
   console.log(`\nExact count: every stop combination of every game on ${countThreads} worker threads`);
   let started = performance.now();
-  const countResults = await runTasks<LineWinCount>(counts.map((task) => ({ kind: 'count', task })));
+  const countResults = await pool.run<Task, LineWinCount>(counts.map((task) => ({ kind: 'count', task })));
   const countSeconds = (performance.now() - started) / 1000;
   // Shared evenly, the same work on the budget's threads takes the time scaled by the thread counts.
   const budgetSeconds = (countSeconds * countThreads) / COUNT_BUDGET.threads;
@@ -176,10 +151,11 @@ async function main(): Promise<void> {
     }
   });
   console.log(
-    `Simulation: ${spins.toLocaleString('en-US')} base spins per game on ${Math.min(availableParallelism(), simulations.length)} worker threads`,
+    `Simulation: ${spins.toLocaleString('en-US')} base spins per game on ${Math.min(pool.size, simulations.length)} worker threads`,
   );
   started = performance.now();
-  const simulated = await runTasks<SpinCounts>(simulations.map((task) => ({ kind: 'simulate', task })));
+  const simulated = await pool.run<Task, SpinCounts>(simulations.map((task) => ({ kind: 'simulate', task })));
+  await pool.close();
   console.log(`  done in ${((performance.now() - started) / 1000).toFixed(1)} s\n`);
 
   console.log('Line wins, exact count beside the simulation with its 95 % interval:');
@@ -215,7 +191,7 @@ async function main(): Promise<void> {
       'timed side by side in one process: `ReelSpinCalculator.spin` with its records, `evaluateSpin` without, and the ' +
       'yardstick, an evaluator written apart from the engine over a packed table of the paylines still running after ' +
       'the first three reels (bench/PackedEvaluator.ts). ' +
-      `The exact count took ${countSeconds.toFixed(1)} s on ${countThreads} worker threads.`,
+      `The exact count took ${countSeconds.toFixed(1)} s on ${countThreads} worker threads started beforehand.`,
     '',
     new MathTable(rows).toMarkdown(),
   ].join('\n');
@@ -229,4 +205,5 @@ if (isMainThread) {
   parentPort?.on('message', (message: Task) =>
     parentPort?.postMessage(message.kind === 'count' ? countChunk(message.task) : simulateChunk(message.task)),
   );
+  parentPort?.postMessage(WORKER_READY);
 }
