@@ -5,6 +5,8 @@ import {
   DisplayTeardown,
   ExtendedConfig,
   Extended_C_GameEvent,
+  PortraitBackdrop,
+  PortraitWall,
   type BitmapTextField,
   type ExtendedAssets,
 } from '@brimcast/slots-core-extended';
@@ -61,6 +63,8 @@ export class BonusSkillView extends BaseView implements BattleHost {
   textCenterWidth = 89.9;
   textDistance = 3;
   boardView!: BoardView;
+  /** On a phone, the dungeon wall round the battle when the phone is held upright. */
+  portraitBackdrop: PortraitBackdrop | null = null;
   private _winnings = 0;
   private _extraWinnings = 0;
   private paid = false;
@@ -77,8 +81,10 @@ export class BonusSkillView extends BaseView implements BattleHost {
     this.createBackground();
     this.createTexts();
     this.createBoard();
+    if (this.model.isMobile()) this.portraitBackdrop = new PortraitBackdrop(this, this.assets.getSprite(PortraitWall.FRAME));
     this.eventMode = 'static';
-    this.hitArea = this.layout.rect;
+    // A drag that leaves the battle for the wall round it goes on.
+    this.hitArea = PortraitBackdrop.screenArea(this.layout, this.model.isMobile());
     this.on('pointerdown', this.onDragStart, this);
     this.on('pointerup', this.onDragEnd, this);
     this.on('pointerupoutside', this.onDragEnd, this);
@@ -188,6 +194,7 @@ export class BonusSkillView extends BaseView implements BattleHost {
     this.off('pointerup', this.onDragEnd, this);
     this.off('pointerupoutside', this.onDragEnd, this);
     this.off('pointermove', this.onDragMove, this);
+    this.portraitBackdrop?.destroy();
     for (const board of this.boards) board.destroy();
     this.boardView?.destroy();
     for (const tween of this.tweens) tween.kill();

@@ -9,7 +9,7 @@ import {
   type BitmapTextField,
   type ExtendedAssets,
   type ExtendedGameFactory,
-  PortraitWall,
+  PortraitBackdrop,
   type ExtendedLayout,
   type ExtendedSoundController,
 } from '@brimcast/slots-core-extended';
@@ -56,7 +56,7 @@ export class BonusSkillView extends BaseView implements MovesHost {
   bigWin: Container | null = null;
   blockInput = false;
   /** On an upright phone, the candy land round the bonus, from the screen's top to its foot. */
-  portraitBackdrop: Sprite | null = null;
+  portraitBackdrop: PortraitBackdrop | null = null;
   private _moves = MovesBoard.MAX_MOVES;
   private _winnings = 0;
   private frames: Sprite[] = [];
@@ -74,19 +74,9 @@ export class BonusSkillView extends BaseView implements MovesHost {
     this.createInformation();
     this.tweens.push(gsap.to(this, { alpha: 1, duration: 1 }));
     if (this.model.isMobile()) {
-      this.portraitBackdrop = PortraitWall.dress(
-        (this.assets as ExtendedAssets).getSpriteFromAtlas('bonus_portrait', this.bonusAtlas()),
-      );
-      this.addChildAt(this.portraitBackdrop, 0);
-      this.followScreen();
-      this.app.ticker?.add(this.followScreen, this);
+      const candyLand = (this.assets as ExtendedAssets).getSpriteFromAtlas('bonus_portrait', this.bonusAtlas());
+      this.portraitBackdrop = new PortraitBackdrop(this, candyLand);
     }
-  }
-
-  /** On an upright phone the bonus's candy land fills the screen round it, wherever the screen slides it. */
-  followScreen(): void {
-    const backdrop = this.portraitBackdrop;
-    if (backdrop && !backdrop.destroyed) PortraitWall.place(backdrop, this, this.layout);
   }
 
   override get sound(): ExtendedSoundController {
@@ -190,7 +180,7 @@ export class BonusSkillView extends BaseView implements MovesHost {
 
   /** Removed by the engine: the board stops, every child is released, then the base destruction runs. */
   override destroy(options?: DestroyOptions): void {
-    this.app.ticker?.remove(this.followScreen, this);
+    this.portraitBackdrop?.destroy();
     for (const name of ['pointerdown', 'pointerup', 'pointerupoutside', 'pointermove'] as const) this.off(name);
     for (const board of this.boards) board.destroy();
     this.boardView?.destroy();
@@ -229,7 +219,8 @@ export class BonusSkillView extends BaseView implements MovesHost {
       }),
     ];
     this.eventMode = 'static';
-    this.hitArea = layout.rect;
+    // A drag that leaves the board for the candy land round it goes on.
+    this.hitArea = PortraitBackdrop.screenArea(layout, this.model.isMobile());
     this.on('pointerdown', this.onDragStart, this);
     this.on('pointerup', this.onDragEnd, this);
     this.on('pointerupoutside', this.onDragEnd, this);
