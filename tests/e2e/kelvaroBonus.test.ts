@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Frame, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
 import {
+  PHONE,
   ROUND_TIMEOUT,
   enterGame,
   keepWarnings,
@@ -18,6 +19,8 @@ import { battle, bigWinShown, bringEndNear, dragOnce, earnMultiplier, untilBattl
 const SHOTS = resolve(import.meta.dirname, '.out');
 // A small canvas keeps the software renderer's frames short, so the game's clocks run near real time.
 const VIEWPORT = { width: 480, height: 270 };
+/** A phone held upright, at half its size for the same reason. */
+const UPRIGHT = { ...PHONE, viewport: { width: 195, height: 422 } };
 const START = 5_000_000;
 const keptWarnings = () => (window as unknown as { keptWarnings: string[] }).keptWarnings;
 
@@ -40,8 +43,12 @@ function balances(): { balance: number; winnings: number } {
 }
 
 /** Boots kelvaro in the lobby stand-in with a forced bonus round and spins once into the battle. */
-async function openBattle(browser: Browser, tutorialPassed: boolean): Promise<{ page: Page; frame: Frame; errors: string[] }> {
-  const page = await browser.newPage({ viewport: VIEWPORT });
+async function openBattle(
+  browser: Browser,
+  tutorialPassed: boolean,
+  device: BrowserContextOptions = { viewport: VIEWPORT },
+): Promise<{ page: Page; frame: Frame; errors: string[] }> {
+  const page = await browser.newPage(device);
   const errors = watchErrors(page);
   await page.addInitScript(seededPageScript(5));
   await page.addInitScript(keepWarnings);
@@ -66,13 +73,20 @@ describe("kelvaro's battle bonus on the game page", () => {
     await browser?.close();
   });
 
-  it(
-    'opens from a spin, teaches the first battle, plays on drags and pays a won battle once to the model, the wallet and the lobby',
-    async () => {
-      const { page, frame, errors } = await openBattle(browser, false);
-      await page.screenshot({ path: resolve(SHOTS, 'kelvaro-bonus-tutorial.png') });
+  it.each([
+    { device: 'a desktop', context: { viewport: VIEWPORT }, shots: 'kelvaro-bonus', tapAt: { x: 0.5, y: 0.5 } },
+    // Upright, the battle is a band across the screen's upper half: the taps land on the wall below it.
+    { device: 'a phone held upright', context: UPRIGHT, shots: 'kelvaro-bonus-upright', tapAt: { x: 0.5, y: 0.85 } },
+  ])(
+    'on $device opens from a spin, teaches the first battle, plays on drags and pays a won battle once to the model, the wallet and the lobby',
+    async ({ context, shots, tapAt }) => {
+      const { page, frame, errors } = await openBattle(browser, false, context);
+      await page.screenshot({ path: resolve(SHOTS, `${shots}-tutorial.png`) });
+      const size = context.viewport;
       for (let step = 0; step < 4; step++) {
-        await page.mouse.click(VIEWPORT.width / 2, VIEWPORT.height / 2);
+        const [x, y] = [size.width * tapAt.x, size.height * tapAt.y];
+        if (context === UPRIGHT) await page.touchscreen.tap(x, y);
+        else await page.mouse.click(x, y);
         await page.waitForTimeout(200);
       }
       await dragOnce(page, frame);
@@ -85,7 +99,7 @@ describe("kelvaro's battle bonus on the game page", () => {
       await untilBattle(frame, 'popup');
       // The popup counts the win up for 1.5 s; the picture shows where it ends.
       await page.waitForTimeout(1800);
-      await page.screenshot({ path: resolve(SHOTS, 'kelvaro-bonus-won.png') });
+      await page.screenshot({ path: resolve(SHOTS, `${shots}-won.png`) });
       const after = await waitForIdle(frame);
       const paid = await frame.evaluate(() => (window as unknown as BonusWindow).walletReplies);
       const lobby = await page.evaluate(() => (window as unknown as { lobby: { balance: number } }).lobby.balance);

@@ -39,3 +39,11 @@ export class SkeletonClock {
     }
   }
 }
+
+/** Moves hand-driven clocks together a frame at a time, as one screen's frames move them all. */
+export function advanceTogether(seconds: number, clocks: { advance(seconds: number): void }[], step = 1 / 60): void {
+  for (let left = seconds; left > 1e-9; left -= step) {
+    const dt = Math.min(step, left);
+    for (const clock of clocks) clock.advance(dt);
+  }
+}

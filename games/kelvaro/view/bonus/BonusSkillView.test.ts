@@ -4,7 +4,7 @@ import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
+import { GsapClock, SkeletonClock, advanceTogether } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
 import { BonusSkillView } from './BonusSkillView.ts';
@@ -35,13 +35,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function step(seconds: number): void {
-  for (let left = seconds; left > 1e-9; left -= 1 / 60) {
-    const dt = Math.min(1 / 60, left);
-    clock.advance(dt);
-    skeletons.advance(dt);
-  }
-}
+const step = (seconds: number): void => advanceTogether(seconds, [clock, skeletons]);
 
 interface Battle extends BonusStage {
   view: BonusSkillView;

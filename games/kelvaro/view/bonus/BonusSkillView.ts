@@ -1,26 +1,13 @@
-import { Container, type FederatedPointerEvent, type Sprite } from 'pixi.js';
+import type { DestroyOptions, Sprite } from 'pixi.js';
 import { gsap } from 'gsap';
-import { BaseView, C_GameEvent, type BonusModelApi, type TextField } from '@brimcast/core';
-import {
-  DisplayTeardown,
-  ExtendedConfig,
-  Extended_C_GameEvent,
-  type BitmapTextField,
-  type ExtendedAssets,
-} from '@brimcast/slots-core-extended';
+import type { TextField } from '@brimcast/core';
+import { ExtendedConfig, PortraitWall, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
-import type { BoardPoint } from '@brimcast/match3';
-import { BoardView } from '@brimcast/match3/view';
+import { BoardView, MatchBonusView } from '@brimcast/match3/view';
 import { BattleBoard } from './BattleBoard.ts';
 import type { BattleHost } from './BattleTurns.ts';
 
 type Label = BitmapTextField | TextField;
-
-/** The overlays the battle's end asks of the game's factory. */
-interface EndingFactory {
-  getBigWin(): Container & { create(amount?: number): void };
-  getInformationPopup?(message: string, buttonText?: string, amount?: number): Container;
-}
 
 /** The bonus screen's own layout, in percent of the design rectangle. */
 const TITLES: [key: string, top: number][] = [
@@ -38,18 +25,11 @@ const TOTAL_MAX_HEIGHT = 8.5;
  * its total beside it, pointer input, and at the battle's end the payout of the multiplier of the
  * total bet, its presentation and the hand-back to the slot.
  */
-export class BonusSkillView extends BaseView implements BattleHost {
+export class BonusSkillView extends MatchBonusView<BattleBoard> implements BattleHost {
   /** The source of the board's chance; a test fixes it before building the screen. */
   static random: UniformRandom = Math.random;
 
-  readonly bonusModel: BonusModelApi;
-  readonly totalBet: number;
-  boards: BattleBoard[] = [];
-  blockInput = false;
-  totalWinnings = 0;
   totalExtraWinnings = 0;
-  totalWin = 0;
-  bigWin: Container | null = null;
   bg!: Sprite;
   extraGold!: Label;
   extraWinningsQty!: Label;
@@ -60,29 +40,17 @@ export class BonusSkillView extends BaseView implements BattleHost {
   maxTextWidth = 11.5;
   textCenterWidth = 89.9;
   textDistance = 3;
-  boardView!: BoardView;
   private _winnings = 0;
   private _extraWinnings = 0;
-  private paid = false;
-  private handedBack = false;
-  private pointerId: number | null = null;
 
   constructor() {
-    super();
-    this.bonusModel = this.app.bonusModel;
-    const music = this.config.bonusMusic;
-    if (typeof music === 'string' && music !== '') this.sound.playMusic(music);
-    this.totalBet = this.model.getTotalBet();
+    super({ pressSound: 'bonus_click', releaseSound: 'bonus_onup' });
     this.alpha = 0;
     this.createBackground();
     this.createTexts();
     this.createBoard();
-    this.eventMode = 'static';
-    this.hitArea = this.layout.rect;
-    this.on('pointerdown', this.onDragStart, this);
-    this.on('pointerup', this.onDragEnd, this);
-    this.on('pointerupoutside', this.onDragEnd, this);
-    this.on('pointermove', this.onDragMove, this);
+    // On an upright phone the dungeon wall of the slot screen stands round the battle.
+    this.listenForDrags(() => this.assets.getSprite(PortraitWall.FRAME));
     this.tweens.push(gsap.to(this, { alpha: 1, duration: 1 }));
   }
 
@@ -108,105 +76,21 @@ export class BonusSkillView extends BaseView implements BattleHost {
     this.fitValue(this.extraWinningsQty);
   }
 
-  onDragStart(event: FederatedPointerEvent): void {
-    this.playBonusSound('bonus_click');
-    if (this.blockInput) return;
-    this.pointerId = event.pointerId;
-    const point = this.pointOf(event);
-    for (const board of this.boards) board.onDragStart(point);
-  }
-
-  onDragEnd(): void {
-    this.playBonusSound('bonus_onup');
-    this.pointerId = null;
-    for (const board of this.boards) board.onDragEnd();
-  }
-
-  onDragMove(event: FederatedPointerEvent): void {
-    // Only the pointer that pressed drags; another finger on the screen does not.
-    if (this.pointerId !== null && event.pointerId !== this.pointerId) return;
-    const point = this.pointOf(event);
-    for (const board of this.boards) board.onDragMove(point);
-  }
-
-  /** The battle is over: pays the multiplier of the total bet once and presents it. */
-  showTotalWin(): void {
-    if (this.paid) return;
-    this.paid = true;
-    this.blockInput = true;
-    const model = this.model;
-    const win = this.payout();
-    model.winnings += win;
-    if (model.isInFreespins()) model.freespinWinnings += win;
-    this.totalWin = win;
-    const factory = this.gameFactory as EndingFactory;
-    if (model.hasBigWin(win)) {
-      const bigWin = factory.getBigWin();
-      bigWin.position.set(0, 0);
-      this.addChild(bigWin);
-      this.bigWin = bigWin;
-      this.waitOnce(C_GameEvent.SHOW_BIG_WIN_COMPLETE);
-      bigWin.create(win);
-    } else {
-      const message = win === 0 ? this.locale.getString('lost_game') : `${this.locale.getString('small_win')}\n`;
-      const popup = win === 0 ? factory.getInformationPopup?.(message) : factory.getInformationPopup?.(message, '', win);
-      if (popup) {
-        this.waitOnce(Extended_C_GameEvent.INFORMATION_POPUP_CLOSED);
-        this.app.stage.addChild(popup);
-      } else {
-        this.tweens.push(gsap.delayedCall(0, () => this.endShowWin()));
-      }
-    }
-    this.dispatcher.emit(Extended_C_GameEvent.BONUS_END);
-    this.tweens.push(
-      gsap.delayedCall(2, () => {
-        for (const child of this.children) {
-          if (child !== this.bigWin) this.tweens.push(gsap.to(child, { alpha: 0, duration: 1.5, ease: 'none' }));
-        }
-      }),
-    );
-  }
-
-  /** The big win or the popup has closed: the balance takes the win outside free spins, and the bonus ends. */
-  endShowWin(): void {
-    if (this.handedBack) return;
-    this.handedBack = true;
-    if (!this.model.isInFreespins()) this.model.playerBalance += this.totalWin;
-    this.tweens.push(gsap.delayedCall(0.2, () => this.endBonus()));
-  }
-
-  endBonus(): void {
+  override endBonus(): void {
     this.playBonusSound('bonus_outro');
-    this.bonusModel.exitBonus();
+    super.endBonus();
   }
 
   /** Removed by the core: the main music comes back and everything the battle started stops. */
-  override destroy(options?: Parameters<Container['destroy']>[0]): void {
+  override destroy(options?: DestroyOptions): void {
     const music = this.config.mainMusic;
     if (typeof music === 'string' && music !== '') this.sound.playMusic(music);
-    this.off('pointerdown', this.onDragStart, this);
-    this.off('pointerup', this.onDragEnd, this);
-    this.off('pointerupoutside', this.onDragEnd, this);
-    this.off('pointermove', this.onDragMove, this);
-    for (const board of this.boards) board.destroy();
-    this.boardView?.destroy();
-    for (const tween of this.tweens) tween.kill();
-    DisplayTeardown.destroyTree(this, this.armatureFactory?.clock);
     super.destroy(options);
   }
 
-  /**
-   * The win: the multiplier at two decimals times the total bet (and the free-spin multiplier
-   * during free spins), to the nearest multiple of 10 with halves upward; never negative or endless.
-   */
-  payout(): number {
-    const model = this.model;
-    const cents = Math.round(Number(model.formatCurrency(this.totalWinnings, false, false, true)) * 100);
-    const multiplier = model.isInFreespins() ? model.freespinMultiplier : 1;
-    // Whole cents keep the halfway case exact: 3.30 at a bet of 50 pays 170, not 160.
-    const tens = Math.round((cents * this.totalBet * multiplier) / 1000 + 1e-9);
-    const win = tens * 10;
-    return Number.isFinite(win) && win > 0 ? win : 0;
+  /** During free spins the battle's win takes their multiplier too. */
+  protected override payoutFactor(): number {
+    return this.model.isInFreespins() ? this.model.freespinMultiplier : 1;
   }
 
   private createBackground(): void {
@@ -256,21 +140,8 @@ export class BonusSkillView extends BaseView implements BattleHost {
     if (maxHeight !== undefined && label.height > this.layout.relHeight(maxHeight)) this.layout.propHeightScale(label, maxHeight);
   }
 
-  private pointOf(event: FederatedPointerEvent): BoardPoint {
-    const { x, y } = event.getLocalPosition(this);
-    return { x, y };
-  }
-
   private skillAtlas(): string | undefined {
     const atlas: unknown = ExtendedConfig.of(this.config).BONUS_SKILL_ATLAS;
     return typeof atlas === 'string' ? atlas : undefined;
-  }
-
-  private playBonusSound(name: string): void {
-    if (this.sound.soundEnabled) this.sound.playSound(name);
-  }
-
-  private waitOnce(event: string): void {
-    this.addOnceListenerTo(this.dispatcher, event, () => this.endShowWin());
   }
 }

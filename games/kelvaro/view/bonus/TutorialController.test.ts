@@ -11,6 +11,7 @@ import { BonusSkillView } from './BonusSkillView.ts';
 import type { Cell } from '@brimcast/match3';
 import type { BoardView } from '@brimcast/match3/view';
 import { blankBonusSheet, bonusApp, type BonusStage } from './test/bonusApp.ts';
+import { blankTexture } from '../../../../core/test/standInApp.ts';
 import type { TutorialController } from './TutorialController.ts';
 import type { UI } from './UI.ts';
 
@@ -44,8 +45,14 @@ interface Tutorial {
   bonusView: BonusSkillView;
 }
 
-function openFirstBattle(): Tutorial {
-  stage = bonusApp(factory, blankBonusSheet());
+function openFirstBattle(upright = false): Tutorial {
+  const sheets = blankBonusSheet();
+  sheets['preloader'] = { background_portrait: blankTexture(1080, 1920) };
+  stage = bonusApp(factory, sheets);
+  if (upright) {
+    stage.model.mobile = true;
+    stage.app.layout.onResize(390, 844);
+  }
   BonusSkillView.random = seededRandom(11);
   view = new BonusSkillView();
   stage.app.stage.addChild(view);
@@ -146,5 +153,26 @@ describe('the first battle tutorial', () => {
     localStorage.setItem('kelvaro_TUTORIAL_PASSED', 'true');
     const { tutorial } = openFirstBattle();
     expect(tutorial.tutorialBackground).toBeNull();
+  });
+
+  it('shades the whole screen of a phone held upright and turns on a tap anywhere on it, over the wall round the battle', () => {
+    const { tutorial, bonusView } = openFirstBattle(true);
+    const layout = bonusView.layout;
+    // The engine lowers the battle on a tall upright screen.
+    bonusView.y = layout.relHeight(45);
+    bonusView.portraitBackdrop!.follow();
+    const wall = bonusView.portraitBackdrop!.sprite;
+    expect(bonusView.getChildIndex(wall)).toBe(0);
+    expect(wall.visible).toBe(true);
+    expect(wall.y).toBeCloseTo(-bonusView.y);
+    expect(wall.height).toBeCloseTo(layout.portraitRect.height);
+    const top = -bonusView.y + 1;
+    const foot = layout.portraitRect.height - bonusView.y - 1;
+    const area = tutorial.tutorialBackground!.hitArea!;
+    for (const y of [top, foot]) expect(area.contains(layout.rect.width / 2, y)).toBe(true);
+    const shade = tutorial.tutorialBackground!.getLocalBounds();
+    expect([shade.minY <= top, shade.maxY >= foot]).toEqual([true, true]);
+    tap(tutorial);
+    expect(texts(tutorial)[0]).toBe(bonusView.locale.getString('player_health_tutorial'));
   });
 });

@@ -1,7 +1,7 @@
-import { Container, Graphics, Rectangle } from 'pixi.js';
+import { Container, Graphics } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { Armatures, type GameApplication, type TextField } from '@brimcast/core';
-import { ExtendedConfig, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import { ExtendedConfig, PortraitBackdrop, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { Board, BoardTutorial, MatchTile } from '@brimcast/match3';
 import { DesignScale, type BoardView } from '@brimcast/match3/view';
 import type { BattleTurns } from './BattleTurns.ts';
@@ -70,8 +70,8 @@ export class TutorialController implements BoardTutorial {
   }
 
   showTutorial(): void {
-    const rect = this.app.layout.rect;
-    const area = new Rectangle(rect.x - 2, rect.y - 2, rect.width + 4, rect.height + 4);
+    // On a phone held upright the shade darkens, and a tap anywhere turns, the whole screen.
+    const area = PortraitBackdrop.screenArea(this.app.layout, this.app.model.isMobile());
     const shade = new Container();
     shade.addChild(new Graphics().rect(area.x, area.y, area.width, area.height).fill({ color: 0x000000, alpha: 0.75 }));
     shade.eventMode = 'static';

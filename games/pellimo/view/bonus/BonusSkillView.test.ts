@@ -4,7 +4,7 @@ import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
+import { GsapClock, SkeletonClock, advanceTogether } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { blankTexture } from '../../../../core/test/standInApp.ts';
 import { bonusStage, type BonusStage } from '../../../../slots-core-extended/test/bonusStage.ts';
@@ -34,13 +34,7 @@ afterEach(() => {
   ApplicationRef.set(null);
 });
 
-function step(seconds: number): void {
-  for (let left = seconds; left > 1e-9; left -= 1 / 60) {
-    const dt = Math.min(1 / 60, left);
-    clock.advance(dt);
-    skeletons.advance(dt);
-  }
-}
+const step = (seconds: number): void => advanceTogether(seconds, [clock, skeletons]);
 
 /** The bonus sheet's frames and the interface's panel frame, as blank pictures of plausible sizes. */
 function sheets() {

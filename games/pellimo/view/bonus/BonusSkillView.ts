@@ -1,20 +1,17 @@
-import { Container, type DestroyOptions, type FederatedPointerEvent, type Sprite } from 'pixi.js';
+import type { Sprite } from 'pixi.js';
 import { gsap } from 'gsap';
-import { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
-import { Armatures, BaseView, C_GameEvent, type BonusModelApi, type TextField } from '@brimcast/core';
+import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
+import type { TextField } from '@brimcast/core';
 import {
   ExtendedConfig,
-  Extended_C_GameEvent,
   SceneArmature,
   type BitmapTextField,
   type ExtendedAssets,
-  type ExtendedGameFactory,
-  PortraitWall,
   type ExtendedLayout,
   type ExtendedSoundController,
 } from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
-import type { BoardPoint } from '@brimcast/match3';
+import { MatchBonusView } from '@brimcast/match3/view';
 import { MovesBoard } from './MovesBoard.ts';
 import { MovesBoardView } from './MovesBoardView.ts';
 import type { MovesHost } from './MovesPorts.ts';
@@ -37,56 +34,30 @@ const MOVES_BOTTOM_IN_ENGLISH = 8;
  * backdrop. When the twenty moves are used it pays the total bet times the multiplier, rounded to
  * a multiple of 10, presents it as a big win or a popup and hands the game back: it always pays.
  */
-export class BonusSkillView extends BaseView implements MovesHost {
+export class BonusSkillView extends MatchBonusView<MovesBoard, MovesBoardView> implements MovesHost {
   /** The source of the board's chance; a test fixes it before building the screen. */
   static random: UniformRandom = Math.random;
 
-  readonly bonusModel: BonusModelApi;
   bg!: Sprite;
   backgroundAnimation: PixiArmatureDisplay | null = null;
   foreground!: Sprite;
-  boards: MovesBoard[] = [];
-  boardView!: MovesBoardView;
   movesTitle!: Label;
   movesQty!: Label;
   winTitle!: Label;
   winQty!: Label;
-  totalWinnings = 0;
-  totalWin = 0;
-  bigWin: Container | null = null;
-  blockInput = false;
-  /** On an upright phone, the candy land round the bonus, from the screen's top to its foot. */
-  portraitBackdrop: Sprite | null = null;
   private _moves = MovesBoard.MAX_MOVES;
   private _winnings = 0;
   private frames: Sprite[] = [];
-  private paid = false;
-  private handedBack = false;
-  private pointerId: number | null = null;
 
   constructor() {
-    super();
-    this.bonusModel = this.app.bonusModel;
-    const music = ExtendedConfig.of(this.config).bonusMusic;
-    if (typeof music === 'string' && music !== '') this.sound.playMusic(music);
+    // Every bonus pays, so even a win of nothing reads as a win.
+    super({ pressSound: 'bonus_block_click', releaseSound: 'bonus_block_draged', lossMessage: false });
     this.alpha = 0;
     this.createGame();
     this.createInformation();
     this.tweens.push(gsap.to(this, { alpha: 1, duration: 1 }));
-    if (this.model.isMobile()) {
-      this.portraitBackdrop = PortraitWall.dress(
-        (this.assets as ExtendedAssets).getSpriteFromAtlas('bonus_portrait', this.bonusAtlas()),
-      );
-      this.addChildAt(this.portraitBackdrop, 0);
-      this.followScreen();
-      this.app.ticker?.add(this.followScreen, this);
-    }
-  }
-
-  /** On an upright phone the bonus's candy land fills the screen round it, wherever the screen slides it. */
-  followScreen(): void {
-    const backdrop = this.portraitBackdrop;
-    if (backdrop && !backdrop.destroyed) PortraitWall.place(backdrop, this, this.layout);
+    // On an upright phone the bonus's candy land fills the screen round it, from top to foot.
+    this.listenForDrags(() => (this.assets as ExtendedAssets).getSpriteFromAtlas('bonus_portrait', this.bonusAtlas()));
   }
 
   override get sound(): ExtendedSoundController {
@@ -109,98 +80,6 @@ export class BonusSkillView extends BaseView implements MovesHost {
   set winnings(value: number) {
     this._winnings = value;
     if (this.winQty) this.setValue(this.winQty, this.model.formatCurrency(value, false, false, true), 1);
-  }
-
-  onDragStart(event: FederatedPointerEvent): void {
-    this.playBonusSound('bonus_block_click');
-    if (this.blockInput) return;
-    this.pointerId = event.pointerId;
-    const point = this.pointOf(event);
-    for (const board of this.boards) board.onDragStart(point);
-  }
-
-  onDragEnd(): void {
-    this.playBonusSound('bonus_block_draged');
-    this.pointerId = null;
-    for (const board of this.boards) board.onDragEnd();
-  }
-
-  onDragMove(event: FederatedPointerEvent): void {
-    // Only the pointer that pressed drags; another finger on the screen does not.
-    if (this.pointerId !== null && event.pointerId !== this.pointerId) return;
-    const point = this.pointOf(event);
-    for (const board of this.boards) board.onDragMove(point);
-  }
-
-  /** The moves are used: pays the multiplier of the total bet once, presents it and brings the slot screen back. */
-  showTotalWin(): void {
-    if (this.paid) return;
-    this.paid = true;
-    const model = this.model;
-    const win = this.payout();
-    model.winnings += win;
-    if (model.isInFreespins()) model.freespinWinnings += win;
-    this.totalWin = win;
-    const factory = this.gameFactory as ExtendedGameFactory;
-    if (model.hasBigWin(win)) {
-      const bigWin = factory.getBigWin();
-      bigWin.position.set(0, 0);
-      this.addChild(bigWin);
-      this.bigWin = bigWin;
-      this.addOnceListenerTo(this.dispatcher, C_GameEvent.SHOW_BIG_WIN_COMPLETE, this.endShowWin, this);
-      bigWin.create(win);
-    } else {
-      const popup = factory.getInformationPopup(`${this.locale.getString('small_win')}\n`, '', win);
-      this.addOnceListenerTo(this.dispatcher, Extended_C_GameEvent.INFORMATION_POPUP_CLOSED, this.endShowWin, this);
-      this.app.stage.addChild(popup);
-    }
-    this.dispatcher.emit(Extended_C_GameEvent.BONUS_END);
-    this.addOwnDelayedCall(2, () => {
-      for (const child of this.children) {
-        if (child !== this.bigWin) this.tweens.push(gsap.to(child, { alpha: 0, duration: 1.5, ease: 'none' }));
-      }
-    });
-  }
-
-  /** The big win or the popup has finished: the balance takes the win outside free spins, and the bonus ends. */
-  endShowWin(): void {
-    if (this.handedBack) return;
-    this.handedBack = true;
-    if (!this.model.isInFreespins()) this.model.playerBalance += this.totalWin;
-    this.dispatcher.off(C_GameEvent.SHOW_BIG_WIN_COMPLETE, this.endShowWin, this);
-    this.dispatcher.off(Extended_C_GameEvent.INFORMATION_POPUP_CLOSED, this.endShowWin, this);
-    this.addOwnDelayedCall(0.2, () => this.endBonus());
-  }
-
-  endBonus(): void {
-    this.bonusModel.exitBonus();
-  }
-
-  /**
-   * The win: the multiplier at two decimals times the total bet, to the nearest multiple of 10 with
-   * halves upward; no free-spin multiplier applies.
-   */
-  payout(): number {
-    const model = this.model;
-    const cents = Math.round(Number(model.formatCurrency(this.totalWinnings, false, false, true)) * 100);
-    // Whole cents keep the halfway case exact.
-    const win = Math.round((cents * model.getTotalBet()) / 1000 + 1e-9) * 10;
-    return Number.isFinite(win) && win > 0 ? win : 0;
-  }
-
-  /** Removed by the engine: the board stops, every child is released, then the base destruction runs. */
-  override destroy(options?: DestroyOptions): void {
-    this.app.ticker?.remove(this.followScreen, this);
-    for (const name of ['pointerdown', 'pointerup', 'pointerupoutside', 'pointermove'] as const) this.off(name);
-    for (const board of this.boards) board.destroy();
-    this.boardView?.destroy();
-    for (const child of [...this.children]) {
-      gsap.killTweensOf(child);
-      if (child instanceof PixiArmatureDisplay) Armatures.release(child, this.armatureFactory?.clock);
-      else child.destroy({ children: true });
-    }
-    this.removeChildren();
-    super.destroy(options);
   }
 
   private createGame(): void {
@@ -228,12 +107,6 @@ export class BonusSkillView extends BaseView implements MovesHost {
         createTutorial: () => new MovesTutorial(view),
       }),
     ];
-    this.eventMode = 'static';
-    this.hitArea = layout.rect;
-    this.on('pointerdown', this.onDragStart, this);
-    this.on('pointerup', this.onDragEnd, this);
-    this.on('pointerupoutside', this.onDragEnd, this);
-    this.on('pointermove', this.onDragMove, this);
   }
 
   /** The moves and multiplier panels, above the board and its tutorial layer. */
@@ -289,17 +162,8 @@ export class BonusSkillView extends BaseView implements MovesHost {
     if (!english) label.y += (label.height * ExtendedConfig.of(this.config).bitmapFontYOffset) / 100;
   }
 
-  private pointOf(event: FederatedPointerEvent): BoardPoint {
-    const { x, y } = event.getLocalPosition(this);
-    return { x, y };
-  }
-
   private bonusAtlas(): string | undefined {
     const atlas: unknown = ExtendedConfig.of(this.config).BONUS_ATLAS;
     return typeof atlas === 'string' ? atlas : undefined;
-  }
-
-  private playBonusSound(name: string): void {
-    if (this.sound.soundEnabled) this.sound.playSound(name);
   }
 }
