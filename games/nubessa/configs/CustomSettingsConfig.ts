@@ -1,0 +1,24 @@
+import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
+
+/** nubessa's settings and information screen: a framed work area, lower titles and the memory-path bonus page. */
+export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
+  settingsBackground = '';
+  override tabContainedBackground = 'background_paytable';
+  override tabTitlePositionY = 6;
+  override tabTitlePositionYPortrait = 3;
+  override tabWorkContainerBackgroundPositionX = 5;
+  override tabWorkContainerBackgroundSizeY = 90 / (this.tabContainerSizeY / 100);
+  override settingsCirclesMarginBottom = 10;
+  override settingsCirclesMarginBottomLandscape = 10.5;
+
+  constructor() {
+    super();
+    this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'ui_bonusTip';
+    // The engine plays every bonus as a skill game: its page takes this picture and text.
+    this.skillBonusGameTabDescriptionImageContainerInformation = {
+      ...this.bonusGameTabDescriptionImageContainerInformation,
+      imageSource: 'ui_skillBonusTip',
+      imageTextSource: 'skill_bonus_game_description_text',
+    };
+  }
+}
