@@ -5,11 +5,12 @@ import { GOLD } from './TempleMotifs.ts';
 const CARVINGS = ['ankh', 'eye-of-horus', 'scarab-beetle', 'lotus-flower', 'egyptian-bird', 'papyrus', 'horus', 'sun'];
 
 /**
- * The memory path's sheet (the configuration's `BONUS_ATLAS`): the chasm behind the path, the
- * twenty floating stone blocks and the near platform, the drifting fog and the gold button.
+ * The memory path's sheet: the chasm behind the path, the twenty floating stone blocks and the
+ * near platform, the drifting fog and the gold button. The bonus asks for them in the sheet of
+ * `BONUS_ATLAS`, which the loader never loads, so they are found by name in this skill-bonus sheet.
  */
 export class BonusPathArt {
-  static readonly SHEET = 'bonusNormal0';
+  static readonly SHEET = 'bonusSkill0';
   static readonly TILE = { width: 160, height: 116 };
 
   static frames(): FrameRecipe[] {
@@ -186,27 +187,27 @@ export class BonusPathArt {
     }
   }
 
-  /** A band of warm mist along the bottom, with soft wisps reaching up; seamless from its left edge to its right. */
+  /** A thin band of warm mist along the bottom, with soft puffs in it; seamless from its left edge to its right. */
   private static fog(p: Painter): void {
     const { width: w, height: h } = p;
     const ctx = p.ctx;
-    ctx.fillStyle = p.linear(0, h * 0.55, 0, h, [
+    ctx.fillStyle = p.linear(0, h * 0.7, 0, h, [
       Painter.alpha('#ffe0c0', 0),
-      Painter.alpha('#f0c8a8', 0.55),
-      Painter.alpha('#d8a888', 0.75),
+      Painter.alpha('#e8c0a0', 0.28),
+      Painter.alpha('#d0a080', 0.45),
     ]);
-    ctx.fillRect(0, h * 0.55, w, h * 0.45);
-    for (let i = 0; i < 26; i++) {
+    ctx.fillRect(0, h * 0.7, w, h * 0.3);
+    for (let i = 0; i < 22; i++) {
       const x = p.random.next() * w;
-      const y = h * (0.55 + p.random.next() * 0.4);
-      const r = 30 + p.random.next() * 60;
+      const y = h * (0.68 + p.random.next() * 0.3);
+      const r = 24 + p.random.next() * 44;
       // Each puff is drawn a second time a width away, so the fog wraps round without a seam.
       for (const shift of [0, -w, w]) {
         ctx.save();
         ctx.translate(x + shift, y);
-        ctx.scale(2.2, 1);
+        ctx.scale(2.4, 1);
         p.circle(0, 0, r);
-        p.fill(p.radial(0, 0, 0, r, [Painter.alpha('#fff0dc', 0.35), Painter.alpha('#fff0dc', 0)]));
+        p.fill(p.radial(0, 0, 0, r, [Painter.alpha('#fff0dc', 0.18), Painter.alpha('#fff0dc', 0)]));
         ctx.restore();
       }
     }

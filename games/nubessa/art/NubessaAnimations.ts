@@ -21,6 +21,10 @@ export const breathe = (duration: number, peak: number, from = 0): Key<{ x: numb
 export const fades = (duration: number, values: number[]): Key<number>[] =>
   values.map((value, i) => ({ at: Math.round((duration * i) / (values.length - 1)), value }));
 
+/** The logo's plate and scarab below and above its origin, which the game view puts 6 % down the screen. */
+const PLATE_Y = 14;
+const SCARAB_Y = -36;
+
 /**
  * nubessa's slot-screen armatures in one skeleton: the win frame, the logo, the free-spin logo,
  * the big-win label and the queen. The win frame is centred on its origin for a reel cell; the
@@ -162,7 +166,7 @@ export class NubessaAnimations {
           p.ctx.restore();
         },
       },
-      { name: 'logo_shine', width: 40, height: 150, draw: (p) => TempleMotifs.shine(p) },
+      { name: 'logo_shine', width: 40, height: 92, draw: (p) => TempleMotifs.shine(p) },
       { name: 'logo_spark', width: 56, height: 56, draw: (p) => p.sparkle(28, 28, 24, p.palette.glow) },
     ];
   }
@@ -215,14 +219,20 @@ export class NubessaAnimations {
         plate: { scale: breathe(90, 1.02) },
         scarab: {
           translate: [
-            { at: 0, value: { x: 0, y: -62 } },
-            { at: 45, value: { x: 0, y: -68 } },
-            { at: 90, value: { x: 0, y: -62 } },
+            { at: 0, value: { x: 0, y: 0 } },
+            { at: 45, value: { x: 0, y: -5 } },
+            { at: 90, value: { x: 0, y: 0 } },
           ],
         },
         glow: { scale: breathe(90, 1.15) },
       },
-      slots: { glow: { alpha: fades(90, [0.3, 0.7, 0.3]) } },
+      // The win's light and sparks are put out again, whatever frame the win was left on.
+      slots: {
+        glow: { alpha: fades(90, [0.3, 0.7, 0.3]) },
+        shine: { alpha: fades(90, [0, 0]) },
+        sparkLeft: { alpha: fades(90, [0, 0]) },
+        sparkRight: { alpha: fades(90, [0, 0]) },
+      },
     };
     const win: AnimationRecipe = {
       name: 'win',
@@ -241,10 +251,10 @@ export class NubessaAnimations {
         },
         scarab: {
           translate: [
-            { at: 0, value: { x: 0, y: -62 } },
-            { at: 10, value: { x: 0, y: -84 } },
-            { at: 24, value: { x: 0, y: -62 } },
-            { at: 60, value: { x: 0, y: -62 } },
+            { at: 0, value: { x: 0, y: 0 } },
+            { at: 10, value: { x: 0, y: -16 } },
+            { at: 24, value: { x: 0, y: 0 } },
+            { at: 60, value: { x: 0, y: 0 } },
           ],
           rotate: [
             { at: 0, value: 0 },
@@ -279,16 +289,16 @@ export class NubessaAnimations {
       name: 'Armature',
       bones: [
         { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'plate', parent: 'root' },
+        { name: 'glow', parent: 'root', y: PLATE_Y },
+        { name: 'plate', parent: 'root', y: PLATE_Y },
         { name: 'shine', parent: 'plate' },
-        { name: 'scarab', parent: 'root', y: -62 },
-        { name: 'sparkLeft', parent: 'root', x: -230, y: -30 },
-        { name: 'sparkRight', parent: 'root', x: 235, y: 30 },
+        { name: 'scarab', parent: 'root', y: SCARAB_Y },
+        { name: 'sparkLeft', parent: 'root', x: -230, y: PLATE_Y - 30 },
+        { name: 'sparkRight', parent: 'root', x: 235, y: PLATE_Y + 30 },
       ],
       slots: [
         { name: 'glow', bone: 'glow', blend: 'add', alpha: 0.4, displays: [{ kind: 'image', texture: 'logo_glow', scale: 3 }] },
-        { name: 'scarab', bone: 'scarab', displays: [{ kind: 'image', texture: 'logo_scarab' }] },
+        { name: 'scarab', bone: 'scarab', displays: [{ kind: 'image', texture: 'logo_scarab', scale: 0.66 }] },
         { name: 'plate', bone: 'plate', displays: [{ kind: 'image', texture: 'logo_plate' }] },
         { name: 'shine', bone: 'shine', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'logo_shine' }] },
         { name: 'sparkLeft', bone: 'sparkLeft', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'logo_spark' }] },

@@ -47,7 +47,8 @@ export class NubessaInterfaceArt {
   /** The settings pictures, all in the interface sheet both devices load. */
   static settings(): FrameRecipe[] {
     return [
-      { name: 'background_paytable', width: 240, height: 150, draw: (p) => NubessaInterfaceArt.workFrame(p) },
+      // Stretched behind a whole page: drawn at half the work area's size so that its rim stays crisp.
+      { name: 'background_paytable', width: 864, height: 486, draw: (p) => NubessaInterfaceArt.workFrame(p) },
       { name: 'ui_bonusTip', width: 480, height: 225, draw: (p) => ArtShapes.drawnAt(p, 640, NubessaInterfaceArt.freeSpinsTip) },
       { name: 'ui_skillBonusTip', width: 480, height: 225, draw: (p) => ArtShapes.drawnAt(p, 640, NubessaInterfaceArt.pathTip) },
       ...InformationArt.payLineFrames(PayLines, 3),
@@ -172,12 +173,12 @@ export class NubessaInterfaceArt {
   /** The settings pages' frame: a lapis panel with a gold rim and turquoise line, stretched behind each page. */
   private static workFrame(p: Painter): void {
     const { width: w, height: h } = p;
-    p.roundRect(3, 3, w - 6, h - 6, 14);
-    p.fill(Painter.alpha('#0d2152', 0.82));
-    p.roundRect(3, 3, w - 6, h - 6, 14);
-    p.stroke(p.linear(0, 0, 0, h, GOLD), 5);
-    p.roundRect(10, 10, w - 20, h - 20, 9);
-    p.stroke(Painter.alpha('#39c7a8', 0.7), 2);
+    p.roundRect(6, 6, w - 12, h - 12, 28);
+    p.fill(p.linear(0, 0, 0, h, [Painter.alpha('#1f4f9a', 0.88), Painter.alpha('#0d2152', 0.92)]));
+    p.roundRect(6, 6, w - 12, h - 12, 28);
+    p.stroke(p.linear(0, 0, 0, h, GOLD), 8);
+    p.roundRect(18, 18, w - 36, h - 36, 20);
+    p.stroke(Painter.alpha('#39c7a8', 0.7), 3);
   }
 
   private static symbolTile(p: Painter, id: number, cx: number, cy: number, size: number): void {

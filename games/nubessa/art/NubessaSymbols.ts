@@ -400,7 +400,12 @@ export class NubessaSymbols {
       duration: 60,
       playTimes: 0,
       bones: { tile: { scale: [size(0, 1, -0.5), size(30, special ? 1.035 : 1.02, -0.5), size(60, 1)] } },
-      slots: { glow: { alpha: [level(0, 0.15), level(30, special ? 0.55 : 0.35), level(60, 0.15)] } },
+      // The win's light and spark are put out again, whatever frame the win was left on.
+      slots: {
+        glow: { alpha: [level(0, 0.15), level(30, special ? 0.55 : 0.35), level(60, 0.15)] },
+        shine: { alpha: [level(0, 0), level(60, 0)] },
+        spark: { alpha: [level(0, 0), level(60, 0)] },
+      },
     };
     // The tile rises and settles twice while a band of light sweeps over it and a spark flares.
     const win: AnimationRecipe = {
@@ -444,7 +449,11 @@ export class NubessaSymbols {
         },
         glow: { scale: [size(0, 1.5), size(16, 1)] },
       },
-      slots: { glow: { alpha: [level(0, 1), level(16, 0.2)] } },
+      slots: {
+        glow: { alpha: [level(0, 1), level(16, 0.2)] },
+        shine: { alpha: [level(0, 0), level(16, 0)] },
+        spark: { alpha: [level(0, 0), level(16, 0)] },
+      },
     };
     return {
       name: look.name,
