@@ -67,6 +67,7 @@ export { InformationPopupView, type PopupLabel } from './views/InformationPopupV
 export { ExtendedErrorView } from './views/ExtendedErrorView.ts';
 export { UIDesktopSelectors } from './views/ui/UIDesktopSelectors.ts';
 export { ExtendedUIDesktop } from './views/ui/ExtendedUIDesktop.ts';
+export { PlatedUIDesktop } from './views/ui/PlatedUIDesktop.ts';
 export { ExtendedUIMobileHUD } from './views/ui/ExtendedUIMobileHUD.ts';
 export { HUD, type ClosablePopup, type HUDMenuSlot, type UIController } from './views/ui/HUD.ts';
 export { HUDBlackbar, type BlackbarLayout } from './views/ui/HUDBlackbar.ts';

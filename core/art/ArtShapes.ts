@@ -183,4 +183,21 @@ export class ArtShapes {
     p.circle(cx, cy, r);
     p.stroke(Painter.alpha('#000000', 0.4), Math.max(1, r * 0.15));
   }
+
+  /** A fat arrow pointing right from (x, cy), `length` long, in the palette's trim with a glow. */
+  static arrow(p: Painter, x: number, cy: number, length: number): void {
+    const ctx = p.ctx;
+    ctx.beginPath();
+    ctx.moveTo(x, cy - 16);
+    ctx.lineTo(x + length - 34, cy - 16);
+    ctx.lineTo(x + length - 34, cy - 36);
+    ctx.lineTo(x + length, cy);
+    ctx.lineTo(x + length - 34, cy + 36);
+    ctx.lineTo(x + length - 34, cy + 16);
+    ctx.lineTo(x, cy + 16);
+    ctx.closePath();
+    p.glow(Painter.alpha(p.palette.glow, 0.8), 14, () =>
+      p.fill(p.linear(x, 0, x + length, 0, [p.palette.trimDark, p.palette.trimLight])),
+    );
+  }
 }

@@ -8,6 +8,7 @@ import type {
   Palette,
   SkeletonRecipe,
   SoundRecipe,
+  WebFontRecipe,
 } from '@brimcast/asset-studio';
 import { BigWinArt } from './BigWinArt.ts';
 import { EngineSounds } from './EngineSounds.ts';
@@ -31,6 +32,8 @@ export interface GameArt {
   sounds?: SoundRecipe[];
   /** Bitmap fonts a game adds to the engine's "font". */
   fonts?: BitmapFontRecipe[];
+  /** Font files the game's configuration registers as web fonts. */
+  webFonts?: WebFontRecipe[];
   /** The recipe files of the game's own art folder. */
   sources: string[];
   /** Engine sounds the game never plays, since its configuration names others: left out of its download. */
@@ -113,6 +116,7 @@ export class EngineArt {
       sheets,
       skeletons: [...features.flatMap((f) => f.skeletons?.() ?? []), ...(game.skeletons ?? [])],
       fonts: [EngineArt.font(game.palette), ...(game.fonts ?? [])],
+      webFonts: game.webFonts ?? [],
       sounds: EngineArt.soundsOf(game),
       sources: [...EngineArt.SOURCES, ...game.sources],
     };

@@ -8,3 +8,4 @@ export { InterfaceFrames } from './InterfaceFrames.ts';
 export { PopupArt } from './PopupArt.ts';
 export { ReelArt } from './ReelArt.ts';
 export { ScreenFrames } from './ScreenFrames.ts';
+export { SymbolAnimations } from './SymbolAnimations.ts';

@@ -1,6 +1,7 @@
 import { CanvasPool, CanvasTextMetrics, DOMAdapter, type FontMetrics } from 'pixi.js';
 import { TextField } from '../ui/TextField.ts';
 import { ApplicationRef } from './ApplicationRef.ts';
+import { LineBreaks } from './LineBreaks.ts';
 
 /** Makes the scratch canvas on which a font is measured. */
 export type CanvasMaker = () => HTMLCanvasElement;
@@ -8,7 +9,8 @@ export type CanvasMaker = () => HTMLCanvasElement;
 /**
  * The renderer start-up patch: a font's ascent and descent are measured from drawn pixels of
  * per-font measure texts (from the text fields' measure table, else the configured defaults),
- * and each font description is measured once for the page.
+ * and each font description is measured once for the page; words broken across lines keep
+ * Chinese punctuation off the start of a line.
  */
 export class Extensions {
   static readonly DEFAULT_MEASURE_TEXT = '|MÉq';
@@ -18,6 +20,7 @@ export class Extensions {
   constructor(private readonly makeCanvas: CanvasMaker = () => document.createElement('canvas')) {
     CanvasTextMetrics.measureFont = (font: string) => this.measureFont(font);
     Extensions.readableTextCanvases();
+    LineBreaks.install();
   }
 
   /**

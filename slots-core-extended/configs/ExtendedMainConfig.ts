@@ -30,8 +30,8 @@ export interface MainConfigKeys extends Pick<
   winFrameScale?: number;
 }
 
-/** A key that names one sprite sheet. */
-export type SheetKey = ConfigKey<ExtendedMainConfig, string> & `${string}_ATLAS`;
+/** A key that names one sprite sheet, or a list of sheets searched in order. */
+export type SheetKey = ConfigKey<ExtendedMainConfig, string | string[]> & `${string}_ATLAS`;
 
 /** The shared defaults of a game's main configuration; a game's `MainConfig` derives from it. */
 export class ExtendedMainConfig {
@@ -161,7 +161,8 @@ export class ExtendedMainConfig {
   SETTINGS_ATLAS = 'settings';
   REEL_BORDER_ATLAS = 'reel_border0';
   PRELOADER_ATLAS = 'preloader';
-  BONUS_ATLAS = 'bonusNormal0';
+  /** The sheet of a bonus's pictures, or a list of sheets (a game may take the interface sheets). */
+  BONUS_ATLAS: string | string[] = 'bonusNormal0';
   BONUS_SKILL_ATLAS = 'bonusSkill0';
   soundExtensions: string[] = ['ogg', 'm4a', 'mp3'];
 

@@ -13,6 +13,7 @@ import { PictureWriter } from './PictureWriter.ts';
 import type { GameAssetsRecipe, LobbyAssetsRecipe } from './RecipeFormat.ts';
 import { SkeletonWriter } from './SkeletonWriter.ts';
 import { SpriteSheetWriter } from './SpriteSheetWriter.ts';
+import { WebFontWriter } from './WebFontWriter.ts';
 
 export interface StudioOptions {
   /** The repository root, which holds games/<id>/art. */
@@ -210,6 +211,12 @@ export class AssetStudio {
         make: () => SkeletonWriter.write(s, p),
       })),
       ...recipe.fonts.map((f) => ({ kind: 'font', name: f.name, sources: f.sources, make: () => BitmapFontWriter.write(f) })),
+      ...(recipe.webFonts ?? []).map((f) => ({
+        kind: 'webfont',
+        name: f.file,
+        sources: f.sources,
+        make: () => WebFontWriter.write(f),
+      })),
       ...recipe.sounds.map((s) => ({ kind: 'sound', name: s.name, sources: s.sources, make: () => Mp3Writer.write(s) })),
     ];
   }

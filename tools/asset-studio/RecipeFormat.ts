@@ -107,6 +107,27 @@ export interface BitmapFontRecipe {
   sources?: string[];
 }
 
+/** One glyph of a web font: outlines as closed polygons in font units, y upwards from the baseline. */
+export interface WebFontGlyph {
+  char: string;
+  advance: number;
+  contours: [number, number][][];
+}
+
+/** A web font the game page registers by file, written to assets/fonts/<file>. */
+export interface WebFontRecipe {
+  /** The file name under assets/fonts. */
+  file: string;
+  family: string;
+  unitsPerEm: number;
+  ascender: number;
+  descender: number;
+  glyphs: WebFontGlyph[];
+  /** Text the contact sheet writes in the font. */
+  sample: string;
+  sources?: string[];
+}
+
 /** A synthesised sound, encoded to assets/audio/mp3/<name>.mp3. */
 export interface SoundRecipe {
   name: string;
@@ -124,6 +145,8 @@ export interface GameAssetsRecipe {
   sheets: SheetRecipe[];
   skeletons: SkeletonRecipe[];
   fonts: BitmapFontRecipe[];
+  /** Font files the page registers as web fonts. */
+  webFonts?: WebFontRecipe[];
   sounds: SoundRecipe[];
   /** Source files whose content the outputs depend on; any change redraws the game. */
   sources: string[];

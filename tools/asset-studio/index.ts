@@ -16,3 +16,4 @@ export { SheetPacker } from './SheetPacker.ts';
 export { SkeletonWriter } from './SkeletonWriter.ts';
 export { SoundSynth } from './SoundSynth.ts';
 export { SpriteSheetWriter } from './SpriteSheetWriter.ts';
+export { WebFontWriter } from './WebFontWriter.ts';

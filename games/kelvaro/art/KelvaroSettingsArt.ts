@@ -16,23 +16,6 @@ function tile(p: Painter, cx: number, cy: number, size: number, top: string, bot
   p.dropShadow('rgba(0,0,0,0.5)', 8, 4, () => p.icon(set, icon, cx, cy, size * 0.66));
 }
 
-/** A fat arrow pointing right. */
-function arrow(p: Painter, x: number, cy: number, length: number): void {
-  const ctx = p.ctx;
-  ctx.beginPath();
-  ctx.moveTo(x, cy - 16);
-  ctx.lineTo(x + length - 34, cy - 16);
-  ctx.lineTo(x + length - 34, cy - 36);
-  ctx.lineTo(x + length, cy);
-  ctx.lineTo(x + length - 34, cy + 36);
-  ctx.lineTo(x + length - 34, cy + 16);
-  ctx.lineTo(x, cy + 16);
-  ctx.closePath();
-  p.glow(Painter.alpha(p.palette.glow, 0.8), 14, () =>
-    p.fill(p.linear(x, 0, x + length, 0, [p.palette.trimDark, p.palette.trimLight])),
-  );
-}
-
 /** kelvaro's pictures of the settings and information screen: its backdrop and the two feature pages' pictures. */
 export class KelvaroSettingsArt {
   static frames(): FrameRecipe[] {
@@ -128,7 +111,7 @@ export class KelvaroSettingsArt {
   /** Three scatter crystals leading to ten free spins at five times the win. */
   private static freeSpinsTip(p: Painter): void {
     for (let i = 0; i < 3; i++) tile(p, 80 + i * 110, 150, 100, '#1aa6d9', '#07324d', 'fluent-emoji-flat', 'crystal-ball');
-    arrow(p, 375, 150, 80);
+    ArtShapes.arrow(p, 375, 150, 80);
     ArtShapes.panel(p, 470, 55, 160, 190, 28, ['#4a2380', '#1b0d30']);
     const gold = ['#fffbe0', '#ffd24a', '#ff9a1f'];
     p.text('10', 550, 130, { font: p.palette.titleFont, size: 92, fill: gold, stroke: p.palette.textStroke, strokeWidth: 8 });
@@ -144,7 +127,7 @@ export class KelvaroSettingsArt {
   /** Three bonus dragons leading to the match-3 battle: a board of gems under crossed swords. */
   private static battleTip(p: Painter): void {
     for (let i = 0; i < 3; i++) tile(p, 80 + i * 110, 150, 100, '#e0611a', '#5a1604', 'fluent-emoji-flat', 'dragon-face');
-    arrow(p, 375, 150, 80);
+    ArtShapes.arrow(p, 375, 150, 80);
     ArtShapes.panel(p, 465, 45, 170, 210, 24, ['#3f3a52', '#1b1824']);
     const gems = ['gem-stone', 'red-heart', 'star', 'gem-stone', 'star', 'red-heart', 'red-heart', 'gem-stone', 'star'];
     gems.forEach((gem, i) => p.icon('fluent-emoji-flat', gem, 505 + (i % 3) * 45, 110 + Math.floor(i / 3) * 50, 38));

@@ -1,11 +1,5 @@
-import {
-  Painter,
-  type AnimationRecipe,
-  type ArmatureRecipe,
-  type FrameRecipe,
-  type IconSet,
-  type SkeletonRecipe,
-} from '@brimcast/asset-studio';
+import { SymbolAnimations } from '@brimcast/core/art/index.ts';
+import { Painter, type ArmatureRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
   id: number;
@@ -341,124 +335,9 @@ export class KelvaroSymbols {
 
   private static armature(look: SymbolLook): ArmatureRecipe {
     const special = look.rim === 'arcane';
-    const breathe = special ? 1.05 : 1.03;
-    const idle: AnimationRecipe = {
-      name: 'idle',
-      duration: 48,
-      playTimes: 0,
-      bones: {
-        body: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 24, value: { x: breathe, y: breathe } },
-            { at: 48, value: { x: 1, y: 1 } },
-          ],
-        },
-      },
-      slots: {
-        glow: {
-          alpha: [
-            { at: 0, value: 0.3 },
-            { at: 24, value: special ? 0.75 : 0.55 },
-            { at: 48, value: 0.3 },
-          ],
-        },
-      },
-    };
-    const win: AnimationRecipe = {
-      name: 'win',
-      duration: 24,
-      playTimes: 0,
-      bones: {
-        body: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 6, value: { x: 1.16, y: 1.16 } },
-            { at: 12, value: { x: 1, y: 1 } },
-            { at: 18, value: { x: 1.08, y: 1.08 } },
-            { at: 24, value: { x: 1, y: 1 } },
-          ],
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 6, value: -4 },
-            { at: 12, value: 0 },
-            { at: 18, value: 3 },
-            { at: 24, value: 0 },
-          ],
-        },
-        glow: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 6, value: { x: 1.25, y: 1.25 } },
-            { at: 24, value: { x: 1, y: 1 } },
-          ],
-        },
-        spark: {
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 24, value: 90 },
-          ],
-          scale: [
-            { at: 0, value: { x: 0.3, y: 0.3 } },
-            { at: 8, value: { x: 1.3, y: 1.3 } },
-            { at: 20, value: { x: 0.3, y: 0.3 } },
-            { at: 24, value: { x: 0.3, y: 0.3 } },
-          ],
-        },
-      },
-      slots: {
-        glow: {
-          alpha: [
-            { at: 0, value: 0.5 },
-            { at: 6, value: 1 },
-            { at: 24, value: 0.5 },
-          ],
-        },
-        spark: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 8, value: 1 },
-            { at: 20, value: 0 },
-            { at: 24, value: 0 },
-          ],
-        },
-      },
-    };
-    const hit: AnimationRecipe = {
-      name: 'hit',
-      duration: 18,
-      playTimes: 1,
-      bones: {
-        body: {
-          translate: [
-            { at: 0, value: { x: 0, y: 0 } },
-            { at: 5, value: { x: 0, y: -14 } },
-            { at: 10, value: { x: 0, y: 0 } },
-            { at: 18, value: { x: 0, y: 0 } },
-          ],
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 5, value: { x: 1.22, y: 1.22 } },
-            { at: 10, value: { x: 0.94, y: 0.94 } },
-            { at: 18, value: { x: 1, y: 1 } },
-          ],
-        },
-        glow: {
-          scale: [
-            { at: 0, value: { x: 1.4, y: 1.4 } },
-            { at: 18, value: { x: 1, y: 1 } },
-          ],
-        },
-      },
-      slots: {
-        glow: {
-          alpha: [
-            { at: 0, value: 1 },
-            { at: 18, value: 0.3 },
-          ],
-        },
-      },
-    };
+    const idle = SymbolAnimations.idle(special ? 1.05 : 1.03, 0.3, special ? 0.75 : 0.55);
+    const win = SymbolAnimations.win();
+    const hit = SymbolAnimations.hit();
     return {
       name: look.name,
       bones: [

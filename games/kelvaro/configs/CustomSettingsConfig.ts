@@ -38,6 +38,15 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
       anchorY: 0,
     });
     this.paytableTabImageContainerInformation.height = 95;
+    // A long translation fills its whole text box: in landscape the boxes end inside the frame too.
+    for (const page of [
+      this.turboSpinTabImageContainerInformation,
+      this.reelStopTabImageContainerInformation,
+      this.specialSymbolsTabImageContainerInformation,
+      this.paytableTabImageContainerInformation,
+    ])
+      page.textMaxWidth = 92;
+    this.bonusGameTabDescriptionImageContainerInformation.textMaxWidth = 88;
     this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'ui_bonusTip';
     // The engine plays every bonus as a skill game: its page takes this picture and text.
     this.skillBonusGameTabDescriptionImageContainerInformation = {

@@ -1,4 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Sprite, type Container } from 'pixi.js';
+import type { TextField } from '@brimcast/core';
+import { stubTextMeasure } from '../../../core/test/playApp.ts';
 import { OverlayStage } from '../../../slots-core-extended/test/OverlayStage.ts';
 import { KelvaroAnimations } from '../art/KelvaroAnimations.ts';
 import { BigWinConfig } from '../configs/BigWinConfig.ts';
@@ -64,5 +67,25 @@ describe('CustomBigWin', () => {
     }
     expect(tallest).toBeLessThanOrEqual(0.5 * frame.height + 0.5);
     if (amount < 1000) expect(tallest).toBeGreaterThan(0.4 * frame.height);
+  });
+
+  it.each([
+    ['English', false, 'BIG WIN'],
+    ['another language', true, 'GRAN PREMIO'],
+  ])('in %s shows its label in the picture or in the locale words fitted to the picture', (_name, notEnglish, words) => {
+    stubTextMeasure();
+    const texts: Record<string, string> = { big_win: words };
+    Object.assign(stage.app, { notEnglish, locale: { getString: (key: string) => texts[key] ?? key } });
+    const slot = show(500).big_win_anim!.armature.getSlot('title')!;
+    stage.advance(1000 / 60);
+    if (!notEnglish) {
+      expect(slot.display).toBeInstanceOf(Sprite);
+      return;
+    }
+    const text = (slot.display as Container).children[0] as TextField;
+    expect(text.text).toBe(words);
+    expect(text.width).toBeLessThanOrEqual(900 * 0.9 + 1e-6);
+    expect(text.height).toBeLessThanOrEqual(250 * 0.8 + 1e-6);
+    expect(text.scale.x).toBe(text.scale.y);
   });
 });

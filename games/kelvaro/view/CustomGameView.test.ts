@@ -101,7 +101,7 @@ describe("kelvaro's game view", () => {
     ).toEqual(['spins_left_text', '10', 'multiplier', 'X1']);
     expect(view.freeSpinsLeftNumbersText.height).toBeCloseTo(108);
     expect(Math.min(view.freeSpinsLeftText!.height, 32.4)).toBeCloseTo(view.freeSpinsLeftText!.height);
-    expect(view.freeSpinsLeftText!.width).toBeLessThanOrEqual(270 + 1e-6);
+    expect(view.freeSpinsLeftText!.width).toBeLessThanOrEqual(270 * 0.8 + 1e-6);
 
     stage.gsap.advance(0.5);
     stage.skeletons.advance(3);
@@ -128,7 +128,7 @@ describe("kelvaro's game view", () => {
     expect(view.children.some((child) => child.destroyed)).toBe(false);
   });
 
-  it('shows the multiplier above 1 as X and its value, and fits a wide label to its pad', () => {
+  it("shows the multiplier above 1 as X and its value, and fits a wide label inside its pad's rim", () => {
     const view = build();
     stage.model.freespinsNum = 3;
     stage.model.freespinMultiplier = 3;
@@ -136,7 +136,7 @@ describe("kelvaro's game view", () => {
     locale.getString = (key: string) => (key === 'multiplier' ? 'A VERY LONG MULTIPLIER LABEL:' : key);
     view.updateFreeSpinsLeft();
     expect(view.freeSpinsMultiplierNumberText.text).toBe('X3');
-    expect(view.freeSpinsMultiplierText.width).toBeCloseTo(270);
+    expect(view.freeSpinsMultiplierText.width).toBeCloseTo(270 * 0.8);
     expect(view.freeSpinsMultiplierText.scale.x).toBe(view.freeSpinsMultiplierText.scale.y);
   });
 

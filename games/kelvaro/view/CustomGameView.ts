@@ -10,6 +10,9 @@ import {
   type ExtendedLayout,
 } from '@brimcast/slots-core-extended';
 
+/** The share of the pad picture's width inside its inner rim ("freespins_pad", 30 to 270 of 300). */
+const PAD_FACE_WIDTH = 0.8;
+
 type Label = BitmapTextField | TextField;
 
 /**
@@ -128,7 +131,9 @@ export class CustomGameView extends ExtendedGameView {
       text.text = value;
       text.scale.set(1);
       if (text.height > 0) text.scale.set(this.layout.relHeight(percent) / text.height);
-      if (text.width > pad.width) text.scale.set((text.scale.x * pad.width) / text.width);
+      // The pad's picture frames its face with a rim and a shadow: a long label stays inside the rim.
+      const face = pad.width * PAD_FACE_WIDTH;
+      if (text.width > face) text.scale.set((text.scale.x * face) / text.width);
     }
     this.placeTexts();
   }

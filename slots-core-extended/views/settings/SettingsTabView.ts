@@ -107,7 +107,7 @@ export class SettingsTabView extends Core.BaseView {
         this.tabContainerBackground = new Container();
       } else {
         const atlasKey = this.config.tabContainedBackgroundAtlas;
-        const atlas = atlasKey ? (settings.text(atlasKey) ?? undefined) : undefined;
+        const atlas = atlasKey ? SettingsTabView.sheets(settings.raw(atlasKey)) : undefined;
         const sprite = (this.assets as ExtendedAssets).getSpriteFromAtlas(name, atlas);
         sprite.anchor.set(0.5);
         this.tabContainerBackground = sprite;
@@ -255,5 +255,12 @@ export class SettingsTabView extends Core.BaseView {
   private placeWorkArea(xPct: number): void {
     this.tabContainer.x = (this.pageWidth() * xPct) / 100;
     this.tabContainer.y = (this.pageHeight() * this.reader().number('tabWorkContainerPositionY', 14)) / 100;
+  }
+
+  /** The sheet or the list of sheets a sheet key holds; anything else searches every sheet. */
+  static sheets(value: unknown): string | string[] | undefined {
+    if (typeof value === 'string' && value !== '') return value;
+    if (Array.isArray(value) && value.every((entry) => typeof entry === 'string')) return value as string[];
+    return undefined;
   }
 }

@@ -62,6 +62,13 @@ export class ControlLayout {
     if (object.width > 0) object.scale.set(width / object.width);
   }
 
+  /** Shrunk to the width, keeping its proportions, when it is wider; a narrower object keeps its scale. */
+  static narrowTo(object: Container, width: number): void {
+    if (!(object.width > width) || width <= 0) return;
+    const factor = width / object.width;
+    object.scale.set(object.scale.x * factor, object.scale.y * factor);
+  }
+
   /** Scaled to the height, then down to the width when it is wider. */
   static fitToBounds(object: Container, height: number, width: number): void {
     ControlLayout.scaleToHeight(object, height);

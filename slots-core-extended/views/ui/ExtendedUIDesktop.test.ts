@@ -3,7 +3,7 @@ import { C_GameEvent, C_GameState, TextField } from '@brimcast/core';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
 import { Extended_C_KeyEvent } from '../../const/Extended_C_KeyEvent.ts';
 import { ControlsStage } from '../../test/ControlsStage.ts';
-import { CustomUIDesktop } from '../../../games/kelvaro/view/CustomUIDesktop.ts';
+import { PlatedUIDesktop } from './PlatedUIDesktop.ts';
 import type { ExtendedButton } from '../../ui/ExtendedButton.ts';
 import { ControlLayout } from './ControlLayout.ts';
 
@@ -16,7 +16,7 @@ let stage: ControlsStage;
 async function panel(options: ConstructorParameters<typeof ControlsStage>[0] = {}) {
   stage = new ControlsStage(options);
   await stage.start();
-  const ui = new CustomUIDesktop();
+  const ui = new PlatedUIDesktop();
   ui.create();
   stage.mainView.addChild(ui, ui.buttonsContainer);
   stage.dispatcher.emit(C_GameEvent.ENTER_IDLE_STATE);
@@ -311,9 +311,9 @@ describe('ExtendedUIDesktop autoplay button', () => {
   });
 
   it.each([
-    ['the spin button', (ui: CustomUIDesktop) => click(ui.invisibleSpinBtn!)],
-    ['a selector button', (ui: CustomUIDesktop) => click(ui.increaseButCoins!)],
-    ['the maximum-bet button', (ui: CustomUIDesktop) => click(ui.betMaxBut!)],
+    ['the spin button', (ui: PlatedUIDesktop) => click(ui.invisibleSpinBtn!)],
+    ['a selector button', (ui: PlatedUIDesktop) => click(ui.increaseButCoins!)],
+    ['the maximum-bet button', (ui: PlatedUIDesktop) => click(ui.betMaxBut!)],
   ])('closes the open popup with %s', async (_name, act) => {
     const { ui } = await panel();
     click(ui.autoPlayBut!);

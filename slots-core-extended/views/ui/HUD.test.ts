@@ -151,6 +151,10 @@ describe('HUD on desktop and mobile', () => {
     expect(bar.blackBar.y + bar.blackBar.height).toBeCloseTo(portrait.y + portrait.height);
     expect(bar.balanceTF.y).toBeLessThan(bar.winTF.y);
     expect(bar.winTF.anchor.x).toBe(1);
+    // The lower line: the bet from its start, the win (however short) ending at its end, a gap between.
+    expect(bar.totalBetTF.x).toBeCloseTo(layout.relWidth(13));
+    expect(bar.winTF.x).toBeCloseTo(layout.relWidth(98.5));
+    expect(bar.winTF.x - bar.winTF.width - (bar.totalBetTF.x + bar.totalBetTF.width)).toBeGreaterThan(layout.relWidth(1));
     // Upright the clock's icon stands inside the clock's group, clear of the balance's group.
     const icon = (bar.hudBlackBarController as HUDBlackbarMobile).clockIcon!;
     expect(icon.x).toBeGreaterThanOrEqual(layout.relWidth(77.5) - 1e-6);

@@ -54,8 +54,9 @@ export class HUDBlackbarMobile extends HUDBlackbarDesktop {
         ]
       : [
           { name: 'betbarTop', start: 13, width: 60.5, gap: 5, members: [balance] },
-          { name: 'betbarBottomLeft', start: 13, width: 42.75, gap: 3.5, members: [bet] },
-          { name: 'betbarBottomRight', start: 55.75, width: 42.75, gap: 3.5, members: [win] },
+          // One row for the lower line: the total bet at its start, the win ending at its end, and
+          // never less than the gap between them however long the labels of a language are.
+          { name: 'betbarBottom', start: 13, width: 85.5, gap: 3.5, members: [bet, win] },
           // The clock's group (77.5 % on, 21 % wide) joins below, once its icon's room is known.
         ];
     for (const group of groups)

@@ -222,7 +222,7 @@ export class UIDesktopSelectors extends Core.UIDesktop {
     const limits = this.config[key] as { width?: unknown; height?: unknown } | undefined;
     if (typeof limits?.width === 'number' && typeof limits.height === 'number')
       this.layout.limitSize(title, limits.width, limits.height);
-    else if (title.width > selectorWidth && title.width > 0) title.scale.set((title.scale.x * selectorWidth) / title.width);
+    else ControlLayout.narrowTo(title, selectorWidth);
   }
 
   protected interfaceAtlas(): string[] | undefined {

@@ -14,9 +14,11 @@ const WIN = { lines: [[0, 3, 5, 500]] as [number, number, number, number][] };
 let stage: ControlsStage;
 
 /** A started game on a phone with its buttons layer, idle and enabled; landscape unless told otherwise. */
-async function phone(options: { portrait?: boolean; config?: Record<string, unknown> } = {}) {
+async function phone(options: { portrait?: boolean; config?: Record<string, unknown>; texts?: Record<string, string> } = {}) {
   stage = new ControlsStage({ mobile: true, config: { INTERFACE_ATLAS: ['sheet1', 'sheetMobile'], ...options.config } });
   await stage.start();
+  const texts = options.texts;
+  if (texts) stage.app.locale = { getString: (key: string) => texts[key] ?? key } as never;
   stage.model.betMultiplierMax = 5;
   Object.assign(stage.mainView, { ui: {} });
   if (options.portrait) stage.app.layout.onResize(1080, 1920);
@@ -297,6 +299,24 @@ describe('UIMobileButtons portrait selectors', () => {
       expect(stage.model.getBetMultiplier()).not.toBe(level);
     },
   );
+  it('keeps a long title within its plate and a long maximum-bet label clear of the coins on its button', async () => {
+    const { layer } = await phone({
+      portrait: true,
+      texts: {
+        gui_dynamic_bet: 'A TRANSLATION OF BET LEVEL WIDER THAN ITS PLATE',
+        flash_gui_btn_coinvalue: 'A TRANSLATION OF COIN VALUE WIDER THAN ITS PLATE',
+        max_bet_button_mobile: 'APUESTA\nMÁXIMA',
+      },
+    });
+    for (const [title, plate] of [
+      [layer.betMultTitleTF!, layer.betSelectorBg!],
+      [layer.coinValTitleTF!, layer.coinSelectorBg!],
+    ] as const)
+      expect(title.width).toBeLessThanOrEqual(plate.width + 1e-6);
+    const label = layer.betMaxButText!;
+    expect(label.width).toBeCloseTo(layer.betMaxBut!.width * 0.6);
+    expect(label.scale.x / label.scale.y).toBeCloseTo(0.8);
+  });
 
   it('lays the selectors out against the portrait rectangle only', async () => {
     const { layer } = await phone({ portrait: true });

@@ -274,6 +274,8 @@ export class UIMobileButtons extends UIMobileSelectors {
     this.place(button, record.betButtonWidth, record.betButtonX, record.betButtonY);
     ControlLayout.scaleToHeight(text, button.height * 0.9);
     text.scale.x *= 0.8;
+    // A long translation stays clear of the coins pictured on the button's left.
+    ControlLayout.narrowTo(text, button.width * 0.6);
     text.position.set(button.x + button.width * 0.12, button.y + button.height * 0.03);
   }
 

@@ -234,6 +234,7 @@ export class UIMobileSelectors extends Core.UIBase {
     const limits = this.config[isBet ? 'betTitleSizeLimits' : 'coinTitleSizeLimits'] as Partial<Bounds> | undefined;
     if (typeof limits?.width === 'number' && typeof limits.height === 'number')
       this.layout.limitSize(title, limits.width, limits.height);
+    else ControlLayout.narrowTo(title, ControlLayout.box(background).width);
     return title;
   }
 

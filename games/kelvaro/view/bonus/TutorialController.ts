@@ -168,6 +168,9 @@ export class TutorialController implements BoardTutorial {
     text.position.set(layout.relWidth(50), layout.relHeight(y));
     if (this.app.isChinese && y < 50)
       text.y += (text.height * ExtendedConfig.reader(this.app.config).number('bitmapFontYOffset', 0)) / 100;
+    // Five lines centred near the top would run off the screen: the text moves down onto it.
+    const above = layout.rect.y - (text.y + text.getLocalBounds().minY * text.scale.y);
+    if (above > 0) text.y += above;
     this.tutorialBackground?.addChild(text);
     this.tutorialText = text;
     return text;

@@ -1,0 +1,10 @@
+// dustaro's bundle: its configuration, factory and loading screen handed to the core, and the
+// shared slot layer's names published with it as `SlotsExtended`.
+import { GameBundle } from '@brimcast/slots-core-extended';
+import { DustaroConfigs } from './configs/DustaroConfigs.ts';
+import { GameFactory } from './GameFactory.ts';
+import { CustomPreloadView } from './view/CustomPreloadView.ts';
+
+GameBundle.start({ configs: DustaroConfigs, gameFactory: new GameFactory(), preloadViewClass: CustomPreloadView });
+
+export * from '@brimcast/slots-core-extended/extendedIndex.ts';

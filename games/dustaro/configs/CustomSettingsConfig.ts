@@ -1,0 +1,21 @@
+import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
+
+/** dustaro's settings and information screen: its free-spins page and the pictures of its bonus and free-spin pages. */
+export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
+  hasFreespinsTab = true;
+  settingsBackground = 'background_freespins';
+
+  constructor() {
+    super();
+    // dustaro's plaques are wider than high: the special symbols' row hangs from its top, below the page title.
+    for (const row of [this.specialSymbols, this.specialSymbolsPortrait])
+      Object.assign(row, { anchorY: 0, containerPositionY: row === this.specialSymbols ? 14 : 24, maxHeight: 34, xGap: 4 });
+    this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'ui_bonusTip';
+    // The engine plays every bonus as a skill game: its page takes this picture and text.
+    this.skillBonusGameTabDescriptionImageContainerInformation = {
+      ...this.bonusGameTabDescriptionImageContainerInformation,
+      imageSource: 'ui_skillBonusTip',
+      imageTextSource: 'skill_bonus_game_description_text',
+    };
+  }
+}

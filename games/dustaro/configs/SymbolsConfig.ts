@@ -1,0 +1,95 @@
+import type { SpinifyGraphicsData, SymbolsConfigKeys } from '@brimcast/slots-core-extended';
+import { PayLines } from '../mock-server/PayLines.ts';
+
+/** The skeleton that shows one symbol id in the shared armature's holder slot. */
+export interface SymbolSkeleton {
+  skeletal: string;
+  /** Scale of the blurred picture while the reel spins. */
+  blurSize: number;
+  /** The symbol stays on the animation clock at rest, so its idle animation plays. */
+  hasIdle: boolean;
+  /** The symbol plays its own animation on the paytable page. */
+  hasPaytableAnim?: boolean;
+}
+
+/** What a landing scatter or bonus symbol does: its numbered sound and a flash on its reel. */
+export interface SymbolStopAction {
+  sound: { name: string; addCounter: boolean };
+  flashReel: { duration: number };
+}
+
+/** The skeleton of each symbol id, 0 to 9. */
+const SKELETONS = [
+  'symbol_wild',
+  'symbol_dustaro',
+  'symbol_sheriff',
+  'symbols_pistols',
+  'symbol_a',
+  'symbol_k',
+  'symbol_q',
+  'symbol_j',
+  'symbol_scatter',
+  'symbol_bonus',
+];
+/** The wild, the three high symbols, the scatter and the bonus move at rest. */
+const WITH_IDLE = new Set([0, 1, 2, 3, 8, 9]);
+
+const landing = (name: string): SymbolStopAction => ({ sound: { name, addCounter: true }, flashReel: { duration: 0.3 } });
+
+/** dustaro's symbols: ids, skeletons, win frames, landing actions and anticipation. */
+export class SymbolsConfig implements SymbolsConfigKeys {
+  symbolIds: number[] = SKELETONS.map((_, id) => id);
+  wildSymId = 0;
+  scatterSymId = 8;
+  bonusSymId = 9;
+  highPaySymIds: number[] = [1, 2, 3];
+  lowPaySymIds: number[] = [4, 5, 6, 7];
+  /** Never random filler: the wild and the bonus symbol. */
+  restrictedSymbols: number[] = [0, 9];
+  /** 100 and 101 are ids dustaro does not use. */
+  symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 100, 101];
+  hasBonus = true;
+  hasFreespins = true;
+  symbolBg = false;
+  symbolBlur = true;
+  symbolTintColor = 0xffffff;
+  expandingWild = false;
+  wildExpandDur = 1.5;
+  animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
+    armature: 'symbol',
+    slotHolder: 'holder',
+    ...Object.fromEntries(
+      SKELETONS.map((skeletal, id) => [
+        id,
+        { skeletal, blurSize: 1.1, hasIdle: WITH_IDLE.has(id), ...(id === 9 ? { hasPaytableAnim: true } : {}) },
+      ]),
+    ),
+  };
+  symbolStopActions: Record<number, SymbolStopAction> = {
+    9: landing('snd_reel_bonus_x'),
+    8: landing('snd_reels_scatter_hit'),
+  };
+  frameLeft = 0;
+  frameRight = 0;
+  frameTop = 0;
+  frameBottom = 0;
+  frameThickness = 18;
+  winFrameConnectors = false;
+  frameConnectorVerticalOffset = 0;
+  spinification = true;
+  /** The bonus symbol first, then the scatter. */
+  spinifySymIds: number[] = [9, 8];
+  spinifyNumSymsNeeded: number[] = [2, 2];
+  spinifyNumSyms: { min: number; max: number }[] = [
+    { min: 3, max: 3 },
+    { min: 3, max: 3 },
+  ];
+  /** Extra spin time of each anticipating reel, beyond the ordinary stop delay. */
+  spinificationDuration = 2.788 - 1.2;
+  spinificationDelay = 1.2;
+  spinificationSoundDelayModifier = 0;
+  spinifyAcceleration = 0.875;
+  spinifyGraphicsData: SpinifyGraphicsData = { width: 17.6, height: 104, x: -2, y: -2, stretchWidth: 100 };
+  /** Replaced at start by the math data's paylines, which are these lines in this order. */
+  winLines: number[][] = PayLines.map((line) => [...line]);
+}

@@ -1,0 +1,86 @@
+import type { FederatedPointerEvent } from 'pixi.js';
+import type { PixiFactory } from 'pixi-dragonbones-runtime';
+import { ApplicationRef, C_GameEvent } from '@brimcast/core';
+import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
+import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
+import { installTestBitmapFont } from '../../../../../slots-core-extended/test/testBitmapFont.ts';
+import { BonusSkillView } from '../BonusSkillView.ts';
+import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
+import { BonusArt } from '../../../art/BonusArt.ts';
+import { galleryStage, type GalleryStage } from './galleryStage.ts';
+import { queueRandom, type QueueRandom } from './queueRandom.ts';
+
+export interface Gallery extends GalleryStage {
+  view: BonusSkillView;
+  random: QueueRandom;
+  events: string[];
+}
+
+export interface GalleryOptions {
+  tutorialPassed?: boolean;
+  totalBet?: number;
+  mobile?: boolean;
+  draws?: number[];
+}
+
+/** The draw that picks `index` of `count` with floor(random * count). */
+export const pick = (index: number, count: number): number => (index + 0.5) / count;
+/** Draws for a spawn of a bandit at the place: the place, no hat, no sheriff. */
+export const bandit = (place: number): number[] => [pick(place, 7), 0.99, 0.99];
+
+export const press = (x = 100, y = 100): FederatedPointerEvent =>
+  ({ getLocalPosition: () => ({ x, y }) }) as unknown as FederatedPointerEvent;
+
+/** Builds galleries on hand-driven tweening and skeleton clocks, one per test, and takes them down after it. */
+export class GalleryHarness {
+  factory!: PixiFactory;
+  private clock: GsapClock | null = null;
+  private opened: Gallery | null = null;
+  private readonly skeletons = new SkeletonClock();
+
+  async setUpAll(): Promise<void> {
+    installTestBitmapFont('font');
+    this.factory = await GeneratedSkeletons.load('dustaro', [BonusArt.SKELETON]);
+  }
+
+  setUp(): void {
+    this.clock = new GsapClock();
+    localStorage.clear();
+  }
+
+  tearDown(): void {
+    if (this.opened?.view.parent) this.opened.app.stage.removeChild(this.opened.view);
+    this.opened = null;
+    this.clock?.dispose();
+    ApplicationRef.set(null);
+  }
+
+  /** The gallery built on the stage; its chance comes from the queue, 0.5 once the queue is empty. */
+  open(options: GalleryOptions = {}): Gallery {
+    if (options.tutorialPassed !== false) localStorage.setItem('dustaro_TUTORIAL_PASSED', 'true');
+    const stage = galleryStage(this.factory, options);
+    const random = queueRandom(options.draws ?? []);
+    BonusSkillView.random = random;
+    const view = new BonusSkillView();
+    stage.app.stage.addChild(view);
+    const events: string[] = [];
+    for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
+      stage.dispatcher.on(event, () => events.push(event));
+    this.opened = { ...stage, view, random, events };
+    return this.opened;
+  }
+
+  /** Both clocks forward in frames of 1/60 s. */
+  step(seconds: number): void {
+    for (let left = seconds; left > 1e-9; left -= 1 / 60) {
+      const dt = Math.min(1 / 60, left);
+      this.clock!.advance(dt);
+      this.skeletons.advance(dt);
+    }
+  }
+
+  /** The armatures on the shared animation clock. */
+  onClock(): unknown[] {
+    return (Reflect.get(this.factory.clock, '_animatebles') as unknown[]).filter((item) => item !== null);
+  }
+}

@@ -1,0 +1,91 @@
+import { EngineArt } from '@brimcast/core/art/index.ts';
+import { InformationArt } from '@brimcast/core/art/index.ts';
+import type { FrameRecipe, GameAssetsRecipe } from '@brimcast/asset-studio';
+import { PayLines } from '../mock-server/PayLines.ts';
+import { FruitArt } from './FruitArt.ts';
+import { LedFont } from './LedFont.ts';
+import { SliceBonusArt } from './SliceBonusArt.ts';
+import { TarvoliAnimations } from './TarvoliAnimations.ts';
+import { TarvoliBigWin } from './TarvoliBigWin.ts';
+import { TarvoliLedArt } from './TarvoliLedArt.ts';
+import { tarvoliPalette } from './TarvoliPalette.ts';
+import { TarvoliScreens } from './TarvoliScreens.ts';
+import { TarvoliSounds } from './TarvoliSounds.ts';
+import { TarvoliSymbols } from './TarvoliSymbols.ts';
+
+const sources = EngineArt.filesOf(import.meta.dirname);
+const all = [...EngineArt.SOURCES, ...sources];
+
+/** The pay-line pictures: two pages of twenty. */
+const PAYLINE_PAGES = 2;
+
+/**
+ * The sheets tarvoli's configuration names: the settings pictures join the interface sheets, and
+ * the turbo-spin explanation lives in the loading screen's sheet.
+ */
+function arrangeSheets(recipe: GameAssetsRecipe): GameAssetsRecipe {
+  const sheet = (name: string) => recipe.sheets.find((s) => s.name === name);
+  const settings = sheet('settings');
+  const interfaceSheet = sheet('sheet1')!;
+  const preloader = sheet('preloader')!;
+  if (settings) interfaceSheet.frames = [...interfaceSheet.frames, ...settings.frames];
+  const moved = (frame: FrameRecipe) => frame.name === 'ui_turboSpin';
+  preloader.frames = [...preloader.frames, ...interfaceSheet.frames.filter(moved)];
+  interfaceSheet.frames = interfaceSheet.frames.filter((frame) => !moved(frame));
+  // The engine's own big-win label and win frame give way to tarvoli's armatures of other names.
+  const skeletons = recipe.skeletons.filter((s) => s.name !== 'BigWinLabel' && s.name !== 'winFrame');
+  return { ...recipe, sheets: recipe.sheets.filter((s) => s !== settings), skeletons };
+}
+
+/** tarvoli's folder: the engine-wide set in the arcade palette, its symbols, LED panel, lights, bonus and sounds. */
+export const gameAssets: GameAssetsRecipe = arrangeSheets(
+  EngineArt.recipe({
+    gameId: 'tarvoli',
+    palette: tarvoliPalette,
+    frames: {
+      sheet1: [
+        ...TarvoliSymbols.blurFrames(),
+        ...TarvoliScreens.interface(),
+        ...TarvoliLedArt.interfaceFrames(),
+        SliceBonusArt.tip(),
+        ...InformationArt.payLineFrames(PayLines, 4, PAYLINE_PAGES),
+      ],
+      sheetDesktop: TarvoliLedArt.desktopFrames(),
+      background0: TarvoliScreens.backgrounds(),
+      preloader: TarvoliScreens.preloader(),
+      [SliceBonusArt.SHEET]: SliceBonusArt.frames(),
+    },
+    skeletons: [
+      TarvoliSymbols.skeleton(all),
+      TarvoliAnimations.skeleton(all),
+      TarvoliAnimations.winFrame(all),
+      TarvoliBigWin.skeleton(all),
+      FruitArt.skeleton(all),
+    ],
+    webFonts: [LedFont.recipe(sources)],
+    // No music, no free spins, two big-win levels without end sounds, and the back button's plain click.
+    omittedEngineSounds: [
+      'snd_background_ambient_loop',
+      'snd_freespins_background_loop',
+      'snd_prompt_freespins',
+      'snd_prompt_freespins_end',
+      'snd_win_2',
+      'snd_win_3',
+      'snd_win_4',
+      'snd_win_scatter',
+      'big_win_switch',
+      'big_win_switch_2',
+      'big_win_switch_3',
+      'big_win_switch_4',
+      'big_win_end_1',
+      'big_win_end_2',
+      'big_win_end_3',
+      'big_win_end_4',
+      'big_win_end_5',
+      'autospin_click',
+      'back_button',
+    ],
+    sounds: TarvoliSounds.all(sources),
+    sources,
+  }),
+);

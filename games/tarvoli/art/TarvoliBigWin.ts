@@ -1,0 +1,239 @@
+import {
+  Painter,
+  type AnimationRecipe,
+  type ArmatureRecipe,
+  type BoneTimeline,
+  type FrameRecipe,
+  type SkeletonRecipe,
+} from '@brimcast/asset-studio';
+
+/** The label's centre in the 1920 x 1080 design: the configured big-win place. */
+const LABEL = { x: 960, y: 324 };
+const FRAME_RATE = 30;
+/** The loops rest on their 100th frame when the counting ends, so they run that long. */
+const LOOP_FRAMES = 100;
+const FRUITS = ['cherries', 'lemon', 'grapes', 'tangerine', 'glowing-star', 'blueberries'];
+
+/**
+ * The skeleton "big_win": the armature "big_win" with the slot game's "win" and "loop" (the
+ * title bursting out of turning rays) and the bonus game's "win_bonus" and "loop_bonus" (the
+ * title in lime with fruit circling it).
+ */
+export class TarvoliBigWin {
+  static skeleton(sources: string[]): SkeletonRecipe {
+    const textures: FrameRecipe[] = [
+      {
+        name: 'bw_title',
+        width: 900,
+        height: 240,
+        draw: (p) => TarvoliBigWin.title(p, ['#ffffff', '#ffe94d', '#ff6a1f'], '#ff4fb8'),
+      },
+      {
+        name: 'bw_title_bonus',
+        width: 900,
+        height: 240,
+        draw: (p) => TarvoliBigWin.title(p, ['#ffffff', '#d4ff5a', '#2fa80f'], '#3de0ff'),
+      },
+      { name: 'bw_rays', width: 512, height: 512, draw: (p) => TarvoliBigWin.rays(p) },
+      {
+        name: 'bw_glow',
+        width: 256,
+        height: 256,
+        draw: (p) => {
+          p.circle(128, 128, 127);
+          p.fill(p.radial(128, 128, 0, 127, ['rgba(255,240,150,0.9)', 'rgba(255,79,184,0.35)', 'rgba(255,79,184,0)']));
+        },
+      },
+      { name: 'bw_spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 32, '#fff6b0') },
+      ...FRUITS.map((icon, i) => ({
+        name: `bw_fruit${i}`,
+        width: 96,
+        height: 96,
+        draw: (p: Painter) => p.dropShadow('rgba(0,0,0,0.5)', 6, 3, () => p.icon('fluent-emoji-flat', icon, 48, 48, 86)),
+      })),
+    ];
+    return { name: 'big_win', frameRate: FRAME_RATE, textures, armatures: [TarvoliBigWin.armature()], sources };
+  }
+
+  private static title(p: Painter, fill: string[], glow: string): void {
+    p.glow(Painter.alpha(glow, 0.9), 30, () =>
+      p.text('BIG WIN', 450, 124, {
+        font: p.palette.titleFont,
+        size: 190,
+        fill,
+        stroke: '#2a0b3d',
+        strokeWidth: 13,
+        maxWidth: 860,
+        shadow: { color: 'rgba(0,0,0,0.55)', blur: 10, y: 6 },
+      }),
+    );
+  }
+
+  private static rays(p: Painter): void {
+    for (let i = 0; i < 16; i++) {
+      const a = (i / 16) * Math.PI * 2;
+      p.ctx.beginPath();
+      p.ctx.moveTo(256, 256);
+      p.ctx.arc(256, 256, 255, a, a + Math.PI / 16);
+      p.ctx.closePath();
+      p.fill(p.radial(256, 256, 20, 255, [i % 2 ? 'rgba(255,79,184,0.55)' : 'rgba(255,233,77,0.6)', 'rgba(255,233,77,0)']));
+    }
+  }
+
+  private static armature(): ArmatureRecipe {
+    const orbit = FRUITS.map((_, i) => ({ name: `fruit${i}`, angle: (i / FRUITS.length) * Math.PI * 2 }));
+    const sparks = [
+      { name: 'spark0', x: -360, y: -80 },
+      { name: 'spark1', x: 330, y: 70 },
+      { name: 'spark2', x: -140, y: 90 },
+      { name: 'spark3', x: 240, y: -90 },
+    ];
+    return {
+      name: 'big_win',
+      bones: [
+        { name: 'root' },
+        { name: 'centre', parent: 'root', x: LABEL.x, y: LABEL.y },
+        { name: 'rays', parent: 'centre' },
+        { name: 'glow', parent: 'centre' },
+        { name: 'title', parent: 'centre' },
+        ...orbit.map((f) => ({ name: f.name, parent: 'centre', x: Math.cos(f.angle) * 520, y: Math.sin(f.angle) * 190 })),
+        ...sparks.map((s) => ({ name: s.name, parent: 'centre', x: s.x, y: s.y })),
+      ],
+      slots: [
+        { name: 'rays', bone: 'rays', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_rays', scale: 2.2 }] },
+        { name: 'glow', bone: 'glow', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_glow', scale: 3.6 }] },
+        ...orbit.map((f, i) => ({
+          name: f.name,
+          bone: f.name,
+          alpha: 0,
+          displays: [{ kind: 'image' as const, texture: `bw_fruit${i}` }],
+        })),
+        { name: 'title', bone: 'title', alpha: 0, displays: [{ kind: 'image', texture: 'bw_title' }] },
+        { name: 'title_bonus', bone: 'title', alpha: 0, displays: [{ kind: 'image', texture: 'bw_title_bonus' }] },
+        ...sparks.map((s) => ({
+          name: s.name,
+          bone: s.name,
+          blend: 'add' as const,
+          alpha: 0,
+          displays: [{ kind: 'image' as const, texture: 'bw_spark' }],
+        })),
+      ],
+      animations: [
+        TarvoliBigWin.intro('win', false),
+        TarvoliBigWin.loop(
+          'loop',
+          false,
+          sparks.map((s) => s.name),
+        ),
+        TarvoliBigWin.intro('win_bonus', true),
+        TarvoliBigWin.loop(
+          'loop_bonus',
+          true,
+          sparks.map((s) => s.name),
+        ),
+      ],
+    };
+  }
+
+  private static intro(name: string, bonus: boolean): AnimationRecipe {
+    const bones: Record<string, BoneTimeline> = {
+      title: {
+        scale: [
+          { at: 0, value: { x: 0.1, y: 0.1 } },
+          { at: 12, value: { x: 1.18, y: 1.18 } },
+          { at: 20, value: { x: 0.95, y: 0.95 } },
+          { at: 30, value: { x: 1, y: 1 } },
+        ],
+      },
+      rays: {
+        scale: [
+          { at: 0, value: { x: 0.2, y: 0.2 } },
+          { at: 30, value: { x: 1, y: 1 } },
+        ],
+        rotate: [
+          { at: 0, value: 0 },
+          { at: 30, value: 40 },
+        ],
+      },
+    };
+    const slots = {
+      title: { alpha: [{ at: 0, value: bonus ? 0 : 1 }] },
+      title_bonus: { alpha: [{ at: 0, value: bonus ? 1 : 0 }] },
+      rays: {
+        alpha: [
+          { at: 0, value: 0 },
+          { at: 12, value: 0.9 },
+        ],
+      },
+      glow: {
+        alpha: [
+          { at: 0, value: 0 },
+          { at: 12, value: 1 },
+          { at: 30, value: 0.7 },
+        ],
+      },
+      ...TarvoliBigWin.fruitAlpha(bonus),
+    };
+    return { name, duration: 30, playTimes: 1, bones, slots };
+  }
+
+  private static loop(name: string, bonus: boolean, sparks: string[]): AnimationRecipe {
+    const pulse = (at: number) => [
+      { at, value: { x: 1, y: 1 } },
+      { at: at + 12, value: { x: 1.07, y: 1.07 } },
+      { at: at + 25, value: { x: 1, y: 1 } },
+    ];
+    const bones: Record<string, BoneTimeline> = {
+      title: { scale: [...pulse(0), ...pulse(25).slice(1), ...pulse(50).slice(1), ...pulse(75).slice(1)] },
+      rays: {
+        rotate: [0, 1, 2, 3, 4].map((k) => ({ at: k * 25, value: 40 + k * 30, ease: 0 })),
+        scale: [{ at: 0, value: { x: 1, y: 1 } }],
+      },
+    };
+    if (bonus) {
+      FRUITS.forEach((_, i) => {
+        bones[`fruit${i}`] = {
+          translate: [0, 1, 2, 3, 4].map((k) => {
+            const a = (k / 4) * Math.PI * 2;
+            const base = (i / FRUITS.length) * Math.PI * 2;
+            return {
+              at: k * 25,
+              value: { x: Math.cos(base + a) * 520 - Math.cos(base) * 520, y: Math.sin(base + a) * 190 - Math.sin(base) * 190 },
+            };
+          }),
+          rotate: [0, 1, 2, 3, 4].map((k) => ({ at: k * 25, value: k % 2 ? 14 : -14 })),
+        };
+      });
+    }
+    const slots: AnimationRecipe['slots'] = {
+      title: { alpha: [{ at: 0, value: bonus ? 0 : 1 }] },
+      title_bonus: { alpha: [{ at: 0, value: bonus ? 1 : 0 }] },
+      rays: { alpha: [{ at: 0, value: 0.9 }] },
+      glow: {
+        alpha: [
+          { at: 0, value: 0.7 },
+          { at: 50, value: 1 },
+          { at: LOOP_FRAMES, value: 0.7 },
+        ],
+      },
+      ...TarvoliBigWin.fruitAlpha(bonus),
+    };
+    sparks.forEach((spark, i) => {
+      const at = 10 + i * 22;
+      slots![spark] = {
+        alpha: [
+          { at: 0, value: 0 },
+          { at, value: 0 },
+          { at: at + 6, value: 1 },
+          { at: at + 14, value: 0 },
+          { at: LOOP_FRAMES, value: 0 },
+        ],
+      };
+    });
+    return { name, duration: LOOP_FRAMES, playTimes: 0, bones, slots };
+  }
+
+  private static fruitAlpha(bonus: boolean): AnimationRecipe['slots'] {
+    return Object.fromEntries(FRUITS.map((_, i) => [`fruit${i}`, { alpha: [{ at: 0, value: bonus ? 1 : 0 }] }]));
+  }
+}

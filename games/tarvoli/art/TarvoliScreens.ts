@@ -1,0 +1,256 @@
+import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
+import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { LedColours } from './TarvoliPalette.ts';
+
+/** A box in percent of the screen. */
+interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/**
+ * tarvoli's full-screen pictures: the arcade cabinet behind the reels with its console, the
+ * loading screen's backdrop and logo, the game view's logo and the settings backdrop.
+ */
+export class TarvoliScreens {
+  static readonly W = 1280;
+  static readonly H = 720;
+  /** The reel window (the reel configuration's place and size). */
+  static readonly REELS: Box = { x: 16.45, y: 1.5, w: 66.857, h: 69.369 };
+  /** Where the LED lights' bulbs run: just outside the reel window. */
+  static readonly LIGHTS: Box = { x: 14.9, y: 0.6, w: 70.2, h: 72.2 };
+  static readonly REEL_COUNT = 5;
+  static readonly CELL_W = 238.479;
+  static readonly REEL_GAP = 22.9;
+
+  static backgrounds(): FrameRecipe[] {
+    return [{ name: 'background', width: TarvoliScreens.W, height: TarvoliScreens.H, draw: (p) => TarvoliScreens.cabinet(p) }];
+  }
+
+  static preloader(): FrameRecipe[] {
+    return [
+      { name: 'bg', width: TarvoliScreens.W, height: TarvoliScreens.H, draw: (p) => TarvoliScreens.splash(p) },
+      { name: 'logo', width: 760, height: 250, draw: (p) => TarvoliScreens.logo(p, 150) },
+      // Around an upright phone's 16:9 screens; stretched to the screen, so a small picture does.
+      {
+        name: 'background_portrait',
+        width: 180,
+        height: 390,
+        draw: (p) => TarvoliScreens.rays(p, '#4a1280', '#12042a', '#ff6fd8'),
+      },
+    ];
+  }
+
+  /** The game view's logo over the console, and the settings backdrop. */
+  static interface(): FrameRecipe[] {
+    return [
+      { name: 'logo', width: 420, height: 120, draw: (p) => TarvoliScreens.logo(p, 82) },
+      // Seen dimmed behind the pages: a small picture stretched to the screen is enough.
+      { name: 'background_settings', width: 320, height: 180, draw: (p) => TarvoliScreens.settingsBackdrop(p) },
+    ];
+  }
+
+  /** Rays from the top over violet, and a scatter of neon dots. */
+  static rays(p: Painter, top: string, bottom: string, ray: string): void {
+    const { width: w, height: h } = p;
+    p.ctx.fillStyle = p.linear(0, 0, 0, h, [top, bottom]);
+    p.ctx.fillRect(0, 0, w, h);
+    for (let i = 0; i < 28; i++) {
+      const a = Math.PI * (i / 28);
+      p.ctx.beginPath();
+      p.ctx.moveTo(w / 2, -h * 0.1);
+      p.ctx.arc(w / 2, -h * 0.1, w * 1.2, a, a + Math.PI / 56);
+      p.ctx.closePath();
+      p.fill(Painter.alpha(ray, 0.09));
+    }
+    const dots = ['#ff4fb8', '#3de0ff', '#b6ff4a', '#ffe94d'];
+    for (let i = 0; i < 70; i++) {
+      p.circle(p.random.next() * w, p.random.next() * h, 1 + p.random.next() * 2.6);
+      p.fill(Painter.alpha(dots[i % dots.length]!, 0.25 + p.random.next() * 0.4));
+    }
+  }
+
+  private static px(p: Painter, box: Box): { x: number; y: number; w: number; h: number } {
+    return { x: (box.x * p.width) / 100, y: (box.y * p.height) / 100, w: (box.w * p.width) / 100, h: (box.h * p.height) / 100 };
+  }
+
+  /** The cabinet: rays behind, neon pillars, the reel window in a pink and gold rim, and the LED console below. */
+  private static cabinet(p: Painter): void {
+    const { width: w, height: h } = p;
+    TarvoliScreens.rays(p, '#5a1690', '#1c0640', '#ff6fd8');
+    for (const x of [w * 0.065, w * 0.935]) {
+      p.glow('#3de0ff', 22, () => {
+        p.roundRect(x - 7, h * 0.06, 14, h * 0.6, 7);
+        p.fill(p.linear(x - 7, 0, x + 7, 0, ['#1aa6d9', '#c9f6ff', '#1aa6d9']));
+      });
+      for (let k = 0; k < 6; k++) {
+        const fruit = ['cherries', 'lemon', 'grapes', 'tangerine', 'blueberries', 'glowing-star'][(k + (x > w / 2 ? 3 : 0)) % 6]!;
+        p.ctx.globalAlpha = 0.28;
+        p.icon('fluent-emoji-flat', fruit, x + (k % 2 ? 38 : -38), h * (0.1 + k * 0.1), 46);
+        p.ctx.globalAlpha = 1;
+      }
+    }
+    const lights = TarvoliScreens.px(p, TarvoliScreens.LIGHTS);
+    p.dropShadow('rgba(0,0,0,0.7)', 24, 8, () => {
+      p.roundRect(lights.x - 8, lights.y - 6, lights.w + 16, lights.h + 12, 26);
+      p.fill(p.linear(0, lights.y, 0, lights.y + lights.h, ['#ff8fd8', '#c21a86', '#5a0a44']));
+    });
+    p.roundRect(lights.x + 4, lights.y + 4, lights.w - 8, lights.h - 8, 20);
+    p.fill(p.linear(0, lights.y, 0, lights.y + lights.h, ['#ffe680', '#d98a0b']));
+    for (const bulb of TarvoliScreens.bulbs()) {
+      const x = (bulb.x * w) / 1920;
+      const y = (bulb.y * h) / 1080;
+      p.circle(x, y, 5.2);
+      p.fill(p.radial(x - 1, y - 1, 0, 6, ['#fff4d0', '#a8741a', '#4a2a05']));
+    }
+    const reels = TarvoliScreens.px(p, TarvoliScreens.REELS);
+    p.roundRect(reels.x - 3, reels.y - 3, reels.w + 6, reels.h + 6, 12);
+    p.fill('#1a0530');
+    const scale = reels.w / (TarvoliScreens.REEL_COUNT * TarvoliScreens.CELL_W + 4 * TarvoliScreens.REEL_GAP);
+    for (let r = 0; r < TarvoliScreens.REEL_COUNT; r++) {
+      const x = reels.x + r * (TarvoliScreens.CELL_W + TarvoliScreens.REEL_GAP) * scale;
+      const cw = TarvoliScreens.CELL_W * scale;
+      p.roundRect(x, reels.y, cw, reels.h, 8);
+      p.fill(p.linear(x, 0, x + cw, 0, ['#241054', '#3b1f86', '#4a2a9c', '#3b1f86', '#241054']));
+      p.roundRect(x, reels.y, cw, reels.h, 8);
+      p.clipped(() => {
+        p.ctx.fillStyle = p.linear(0, reels.y, 0, reels.y + reels.h, [
+          'rgba(0,0,0,0.45)',
+          'rgba(0,0,0,0)',
+          'rgba(0,0,0,0)',
+          'rgba(0,0,0,0.45)',
+        ]);
+        p.ctx.fillRect(x, reels.y, cw, reels.h);
+      });
+    }
+    TarvoliScreens.console(p, lights.y + lights.h + 4);
+  }
+
+  /** The LED console under the reels: dark chrome with a neon edge, wells behind the three displays. */
+  private static console(p: Painter, top: number): void {
+    const { width: w, height: h } = p;
+    p.ctx.beginPath();
+    p.ctx.moveTo(0, top + 14);
+    p.ctx.lineTo(w * 0.12, top);
+    p.ctx.lineTo(w * 0.88, top);
+    p.ctx.lineTo(w, top + 14);
+    p.ctx.lineTo(w, h);
+    p.ctx.lineTo(0, h);
+    p.ctx.closePath();
+    p.fill(p.linear(0, top, 0, h, ['#4a4f63', '#262838', '#101018']));
+    p.glow('#ff4fb8', 14, () => {
+      p.ctx.beginPath();
+      p.ctx.moveTo(0, top + 14);
+      p.ctx.lineTo(w * 0.12, top);
+      p.ctx.lineTo(w * 0.88, top);
+      p.ctx.lineTo(w, top + 14);
+      p.stroke('#ff8fd8', 4);
+    });
+    for (const cx of [0.2, 0.5, 0.825]) {
+      const ww = cx === 0.825 ? w * 0.2 : cx === 0.2 ? w * 0.12 : w * 0.18;
+      p.roundRect(cx * w - ww / 2, h * 0.735, ww, h * 0.09, 12);
+      p.fill(Painter.alpha('#000000', 0.35));
+    }
+    p.ctx.fillStyle = p.linear(0, h * 0.86, 0, h, ['rgba(255,79,184,0)', 'rgba(255,79,184,0.16)']);
+    p.ctx.fillRect(0, h * 0.86, w, h * 0.14);
+  }
+
+  /** The bulbs' centres round the reel window, in the 1920 x 1080 design the lights armature is drawn for. */
+  static bulbs(): { x: number; y: number }[] {
+    const box = TarvoliScreens.LIGHTS;
+    const x0 = (box.x / 100) * 1920 + 14;
+    const y0 = (box.y / 100) * 1080 + 14;
+    const x1 = ((box.x + box.w) / 100) * 1920 - 14;
+    const y1 = ((box.y + box.h) / 100) * 1080 - 14;
+    const across = 22;
+    const down = 11;
+    const out: { x: number; y: number }[] = [];
+    for (let i = 0; i < across; i++) out.push({ x: x0 + ((x1 - x0) * i) / across, y: y0 });
+    for (let i = 0; i < down; i++) out.push({ x: x1, y: y0 + ((y1 - y0) * i) / down });
+    for (let i = 0; i < across; i++) out.push({ x: x1 - ((x1 - x0) * i) / across, y: y1 });
+    for (let i = 0; i < down; i++) out.push({ x: x0, y: y1 - ((y1 - y0) * i) / down });
+    return out;
+  }
+
+  private static splash(p: Painter): void {
+    TarvoliScreens.rays(p, '#6a1aa0', '#12042a', '#ffe94d');
+    const { width: w, height: h } = p;
+    const fruits = ['cherries', 'lemon', 'grapes', 'tangerine', 'blueberries', 'banana', 'watermelon', 'glowing-star'];
+    for (let i = 0; i < 16; i++) {
+      const x = (0.05 + 0.9 * p.random.next()) * w;
+      const y = (0.05 + 0.9 * p.random.next()) * h;
+      if (Math.abs(x - w / 2) < w * 0.3 && y < h * 0.55) continue;
+      p.ctx.globalAlpha = 0.35 + p.random.next() * 0.3;
+      p.icon('fluent-emoji-flat', fruits[i % fruits.length]!, x, y, 56 + p.random.next() * 50);
+      p.ctx.globalAlpha = 1;
+    }
+  }
+
+  /** The title in fat pink letters with a gold rim, a seven and a cherry beside it. */
+  static logo(p: Painter, size: number): void {
+    const { width: w, height: h } = p;
+    p.glow(Painter.alpha('#ff4fb8', 0.9), size * 0.2, () =>
+      p.text(p.palette.title, w / 2, h * 0.52, {
+        font: p.palette.titleFont,
+        size,
+        fill: ['#ffffff', '#ffe94d', '#ff8a1f'],
+        stroke: '#8a0a5c',
+        strokeWidth: size * 0.08,
+        maxWidth: w * 0.8,
+        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
+      }),
+    );
+    p.icon('fluent-emoji-flat', 'cherries', w * 0.07, h * 0.5, size * 0.7);
+    p.icon('fluent-emoji-flat', 'lemon', w * 0.93, h * 0.5, size * 0.66);
+    p.sparkle(w * 0.2, h * 0.18, size * 0.12, '#fff6b0');
+    p.sparkle(w * 0.8, h * 0.84, size * 0.1, '#fff6b0');
+  }
+
+  private static settingsBackdrop(p: Painter): void {
+    TarvoliScreens.rays(p, '#3a0f66', '#0e0322', '#ff6fd8');
+    p.ctx.fillStyle = Painter.alpha(LedColours.glass, 0.25);
+    p.ctx.fillRect(0, 0, p.width, p.height);
+  }
+
+  /** A dark LED window in a chrome bezel, for the displays of the desktop panel. */
+  static ledWindow(p: Painter): void {
+    const { width: w, height: h } = p;
+    const r = h * 0.22;
+    p.dropShadow('rgba(0,0,0,0.6)', 8, 3, () => {
+      p.roundRect(2, 2, w - 4, h - 4, r);
+      p.fill(p.linear(0, 0, 0, h, ['#eef1f6', '#8a90a0', '#3a3f4a']));
+    });
+    p.roundRect(7, 7, w - 14, h - 14, r * 0.7);
+    p.fill(p.linear(0, 7, 0, h - 7, ['#07010a', LedColours.glass, '#22060c']));
+    p.roundRect(7, 7, w - 14, h - 14, r * 0.7);
+    p.clipped(() => {
+      p.ctx.fillStyle = p.linear(0, 7, 0, h * 0.5, ['rgba(255,255,255,0.16)', 'rgba(255,255,255,0)']);
+      p.ctx.fillRect(0, 0, w, h * 0.5);
+    });
+    p.roundRect(7, 7, w - 14, h - 14, r * 0.7);
+    p.stroke('rgba(255,40,20,0.25)', 2);
+  }
+
+  /** A glowing plate of light, for reflections under the reels and the displays. */
+  static reflection(p: Painter, colour: string, strength: number): void {
+    const { width: w, height: h } = p;
+    p.ctx.save();
+    p.ctx.translate(w / 2, h);
+    p.ctx.scale(w / 2, h);
+    p.circle(0, 0, 1);
+    p.ctx.restore();
+    p.fill(
+      p.radial(w / 2, h, 0, w / 2, [
+        Painter.alpha(colour, strength),
+        Painter.alpha(colour, strength * 0.35),
+        Painter.alpha(colour, 0),
+      ]),
+    );
+  }
+
+  static ledPanel(p: Painter): void {
+    ArtShapes.well(p, 2, p.height * 0.2, 5);
+  }
+}

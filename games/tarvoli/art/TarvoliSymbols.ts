@@ -1,0 +1,305 @@
+import {
+  Painter,
+  type AnimationRecipe,
+  type ArmatureRecipe,
+  type FrameRecipe,
+  type SkeletonRecipe,
+} from '@brimcast/asset-studio';
+
+interface SymbolLook {
+  id: number;
+  /** The display name in the holder slot of the armature "symbol". */
+  name: string;
+  /** The colour of the disc of light behind the fruit. */
+  glow: string;
+  draw: (p: Painter, cx: number, cy: number, size: number) => void;
+  banner?: string;
+}
+
+const shadowed =
+  (icon: string, scale = 1) =>
+  (p: Painter, cx: number, cy: number, size: number): void =>
+    p.dropShadow('rgba(20,0,30,0.6)', 10, 6, () => p.icon('fluent-emoji-flat', icon, cx, cy, size * scale));
+
+/**
+ * tarvoli's eight reel symbols in the skeleton "symbols": the armature "symbol" whose slot "holder"
+ * shows one display armature per symbol, each fruit glowing on a disc of its own colour, and
+ * their blurred pictures for the spinning reels.
+ */
+export class TarvoliSymbols {
+  static readonly WIDTH = 240;
+  static readonly HEIGHT = 188;
+  static readonly BLUR_WIDTH = 150;
+  static readonly BLUR_HEIGHT = 118;
+  static readonly FRAME_RATE = 24;
+
+  static readonly LOOKS: SymbolLook[] = [
+    { id: 0, name: 'seven', glow: '#ff2a55', draw: (p, cx, cy, s) => TarvoliSymbols.seven(p, cx, cy, s), banner: 'WILD' },
+    { id: 1, name: 'grape', glow: '#b45cff', draw: shadowed('grapes', 0.92) },
+    { id: 2, name: 'blueBerry', glow: '#3d8bff', draw: shadowed('blueberries', 0.9) },
+    { id: 3, name: 'plum', glow: '#ff4fb8', draw: (p, cx, cy, s) => TarvoliSymbols.plum(p, cx, cy, s) },
+    { id: 4, name: 'lemon', glow: '#ffe93d', draw: shadowed('lemon', 0.86) },
+    { id: 5, name: 'orange', glow: '#ff9a1f', draw: shadowed('tangerine', 0.86) },
+    { id: 6, name: 'cherry', glow: '#ff3d3d', draw: shadowed('cherries', 0.88) },
+    { id: 7, name: 'star', glow: '#ffd21f', draw: shadowed('glowing-star', 0.9), banner: 'BONUS' },
+  ];
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    const textures: FrameRecipe[] = [
+      ...TarvoliSymbols.LOOKS.map((look) => ({
+        name: `${look.name}_face`,
+        width: TarvoliSymbols.WIDTH,
+        height: TarvoliSymbols.HEIGHT,
+        draw: (p: Painter) => TarvoliSymbols.face(p, look),
+      })),
+      ...TarvoliSymbols.LOOKS.map((look) => ({
+        name: `${look.name}_glow`,
+        width: 128,
+        height: 128,
+        draw: (p: Painter) => {
+          p.circle(64, 64, 63);
+          p.fill(
+            p.radial(64, 64, 0, 63, [
+              Painter.alpha(look.glow, 0.95),
+              Painter.alpha(look.glow, 0.35),
+              Painter.alpha(look.glow, 0),
+            ]),
+          );
+        },
+      })),
+      { name: 'symbol_spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 30, '#fff6b0') },
+    ];
+    const armatures: ArmatureRecipe[] = [
+      {
+        name: 'symbol',
+        bones: [{ name: 'root' }],
+        slots: [
+          {
+            name: 'holder',
+            bone: 'root',
+            displays: TarvoliSymbols.LOOKS.map((look) => ({ kind: 'armature' as const, armature: look.name })),
+          },
+        ],
+        animations: [],
+      },
+      ...TarvoliSymbols.LOOKS.map((look) => TarvoliSymbols.armature(look)),
+    ];
+    return { name: 'symbols', frameRate: TarvoliSymbols.FRAME_RATE, textures, armatures, sources };
+  }
+
+  /** The "sym<id>_blur" pictures of a spinning reel: faint copies along the spin direction. */
+  static blurFrames(): FrameRecipe[] {
+    return TarvoliSymbols.LOOKS.map((look) => ({
+      name: `sym${look.id}_blur`,
+      width: TarvoliSymbols.BLUR_WIDTH,
+      height: TarvoliSymbols.BLUR_HEIGHT,
+      draw: (p: Painter) => {
+        const sharp = TarvoliSymbols.render(look.id, p.palette);
+        const w = TarvoliSymbols.BLUR_WIDTH;
+        const h = TarvoliSymbols.BLUR_HEIGHT;
+        const steps = 21;
+        for (let i = 0; i < steps; i++) {
+          const k = (i / (steps - 1)) * 2 - 1;
+          p.ctx.globalAlpha = 0.17 * (1 - 0.6 * k * k);
+          p.ctx.drawImage(sharp.canvas, 0, k * h * 0.12, w, h);
+        }
+        p.ctx.globalAlpha = 1;
+      },
+    }));
+  }
+
+  /** One symbol's picture at full size, for pictures that show a symbol outside the reels. */
+  static render(id: number, palette: Painter['palette']): Painter {
+    const look = TarvoliSymbols.LOOKS.find((candidate) => candidate.id === id);
+    if (!look) throw new Error(`tarvoli has no symbol ${id}`);
+    const painter = new Painter(TarvoliSymbols.WIDTH, TarvoliSymbols.HEIGHT, palette, `face/${look.name}`);
+    TarvoliSymbols.face(painter, look);
+    return painter;
+  }
+
+  private static face(p: Painter, look: SymbolLook): void {
+    const w = p.width;
+    const h = p.height;
+    const cx = w / 2;
+    const cy = look.banner ? h * 0.44 : h / 2;
+    p.ctx.beginPath();
+    p.ctx.ellipse(w / 2, h / 2, w * 0.36, h * 0.44, 0, 0, Math.PI * 2);
+    p.fill(
+      p.radial(w / 2, h / 2, 4, h * 0.48, [
+        Painter.alpha(look.glow, 0.55),
+        Painter.alpha(look.glow, 0.18),
+        Painter.alpha(look.glow, 0),
+      ]),
+    );
+    look.draw(p, cx, cy, h * (look.banner ? 0.74 : 0.86));
+    if (look.banner) TarvoliSymbols.banner(p, look.banner, look.glow);
+  }
+
+  /** A red seven in a thick gold outline, the wild. */
+  private static seven(p: Painter, cx: number, cy: number, size: number): void {
+    p.dropShadow('rgba(20,0,30,0.7)', 10, 6, () =>
+      p.text('7', cx, cy + size * 0.04, {
+        font: p.palette.titleFont,
+        size: size * 1.05,
+        fill: ['#ffe2e2', '#ff2a3a', '#a3001a'],
+        stroke: '#ffd23f',
+        strokeWidth: size * 0.07,
+      }),
+    );
+    p.sparkle(cx + size * 0.32, cy - size * 0.34, size * 0.12, '#fff6b0');
+  }
+
+  /** A round purple plum with its shine, stalk and leaf. */
+  static plum(p: Painter, cx: number, cy: number, size: number): void {
+    const r = size * 0.36;
+    const y = cy + size * 0.06;
+    p.dropShadow('rgba(20,0,30,0.6)', 10, 6, () => {
+      p.ctx.beginPath();
+      p.ctx.ellipse(cx, y, r * 1.02, r * 0.94, 0, 0, Math.PI * 2);
+      p.fill(p.radial(cx - r * 0.35, y - r * 0.35, r * 0.1, r * 1.2, ['#d98cff', '#8a1fc4', '#3a0a5c']));
+    });
+    p.ctx.beginPath();
+    p.ctx.moveTo(cx + r * 0.05, y - r * 0.85);
+    p.ctx.quadraticCurveTo(cx + r * 0.2, y + r * 0.1, cx + r * 0.05, y + r * 0.9);
+    p.stroke('rgba(40,0,60,0.35)', 4);
+    p.ctx.beginPath();
+    p.ctx.ellipse(cx - r * 0.4, y - r * 0.35, r * 0.2, r * 0.34, 0.6, 0, Math.PI * 2);
+    p.fill('rgba(255,255,255,0.55)');
+    p.ctx.beginPath();
+    p.ctx.moveTo(cx, y - r * 0.9);
+    p.ctx.quadraticCurveTo(cx + r * 0.05, y - r * 1.3, cx + r * 0.3, y - r * 1.4);
+    p.stroke('#6b3d12', 7);
+    p.ctx.beginPath();
+    p.ctx.ellipse(cx + r * 0.5, y - r * 1.15, r * 0.42, r * 0.2, -0.5, 0, Math.PI * 2);
+    p.fill(p.linear(cx, y - r * 1.4, cx, y - r * 0.9, ['#9dff5a', '#2f9a12']));
+  }
+
+  private static banner(p: Painter, text: string, glow: string): void {
+    const w = p.width;
+    const y = p.height * 0.74;
+    const bh = p.height * 0.22;
+    p.dropShadow('rgba(0,0,0,0.6)', 8, 4, () => {
+      p.roundRect(w * 0.16, y, w * 0.68, bh, bh / 2);
+      p.fill(p.linear(0, y, 0, y + bh, ['#fff6b0', '#ffc83d', '#b3540e']));
+    });
+    p.roundRect(w * 0.16 + 5, y + 5, w * 0.68 - 10, bh - 10, bh / 2 - 5);
+    p.fill(p.linear(0, y, 0, y + bh, [Painter.lighten(glow, 0.1), Painter.darken(glow, 0.55)]));
+    p.text(text, w / 2, y + bh / 2 + 2, {
+      font: p.palette.titleFont,
+      size: bh * 0.7,
+      fill: ['#ffffff', '#fff08a'],
+      stroke: '#2a0b3d',
+      strokeWidth: 4,
+      maxWidth: w * 0.6,
+    });
+  }
+
+  private static armature(look: SymbolLook): ArmatureRecipe {
+    const special = Boolean(look.banner);
+    const breathe = special ? 1.05 : 1.025;
+    const idle: AnimationRecipe = {
+      name: 'idle',
+      duration: 48,
+      playTimes: 0,
+      bones: {
+        body: {
+          scale: [
+            { at: 0, value: { x: 1, y: 1 } },
+            { at: 24, value: { x: breathe, y: breathe } },
+            { at: 48, value: { x: 1, y: 1 } },
+          ],
+        },
+      },
+      slots: {
+        glow: {
+          alpha: [
+            { at: 0, value: 0.25 },
+            { at: 24, value: special ? 0.7 : 0.45 },
+            { at: 48, value: 0.25 },
+          ],
+        },
+      },
+    };
+    const win: AnimationRecipe = {
+      name: 'win',
+      duration: 24,
+      playTimes: 0,
+      bones: {
+        body: {
+          scale: [
+            { at: 0, value: { x: 1, y: 1 } },
+            { at: 6, value: { x: 1.15, y: 1.15 } },
+            { at: 12, value: { x: 1, y: 1 } },
+            { at: 18, value: { x: 1.07, y: 1.07 } },
+            { at: 24, value: { x: 1, y: 1 } },
+          ],
+          rotate: [
+            { at: 0, value: 0 },
+            { at: 6, value: -5 },
+            { at: 12, value: 0 },
+            { at: 18, value: 4 },
+            { at: 24, value: 0 },
+          ],
+        },
+        glow: {
+          scale: [
+            { at: 0, value: { x: 1, y: 1 } },
+            { at: 6, value: { x: 1.3, y: 1.3 } },
+            { at: 24, value: { x: 1, y: 1 } },
+          ],
+        },
+        spark: {
+          rotate: [
+            { at: 0, value: 0 },
+            { at: 24, value: 90 },
+          ],
+          scale: [
+            { at: 0, value: { x: 0.3, y: 0.3 } },
+            { at: 8, value: { x: 1.3, y: 1.3 } },
+            { at: 20, value: { x: 0.3, y: 0.3 } },
+            { at: 24, value: { x: 0.3, y: 0.3 } },
+          ],
+        },
+      },
+      slots: {
+        glow: {
+          alpha: [
+            { at: 0, value: 0.5 },
+            { at: 6, value: 1 },
+            { at: 24, value: 0.5 },
+          ],
+        },
+        spark: {
+          alpha: [
+            { at: 0, value: 0 },
+            { at: 8, value: 1 },
+            { at: 20, value: 0 },
+            { at: 24, value: 0 },
+          ],
+        },
+      },
+    };
+    return {
+      name: look.name,
+      bones: [
+        { name: 'root' },
+        { name: 'glow', parent: 'root' },
+        { name: 'body', parent: 'root' },
+        { name: 'spark', parent: 'root', x: 72, y: -56 },
+      ],
+      slots: [
+        {
+          name: 'glow',
+          bone: 'glow',
+          blend: 'add',
+          alpha: 0.25,
+          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 1.9 }],
+        },
+        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_face` }] },
+        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'symbol_spark' }] },
+      ],
+      animations: [idle, win],
+      defaultAnimation: 'idle',
+    };
+  }
+}

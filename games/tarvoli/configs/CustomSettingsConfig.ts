@@ -1,0 +1,70 @@
+import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
+import type { LegacyTextStyle } from '@brimcast/core';
+
+/** tarvoli's settings and information screen: all 40 lines fixed, yellow texts, two checkboxes and five autoplay rows. */
+export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
+  override isLinesChangeOptional = false;
+  settingsBackground = 'background_settings';
+  override leftArrowPositionX = 4;
+  override rightArrowPositionX = 96;
+  override tabWorkContainerSizeX = 78 / (this.tabContainerSizeX / 100);
+  override tabWorkContainerPositionX = 11;
+  override turboSpinAtlas = 'preloader';
+  override settingsCirclesMarginBottomLandscape = 10.2;
+
+  constructor() {
+    super();
+    this.defaultTextStyle = CustomSettingsConfig.baseTextStyle();
+    this.setFonts();
+    this.checkboxesInformation.numberOfCheckboxes = 2;
+    this.checkboxesInformationPortrait.numberOfCheckboxes = 2;
+    Object.assign(this.autoplayInformation, { numberOfItems: 5, marginTop: 16 });
+    this.autoplayInformation.valueTextBackgroundMaxHeight = this.autoplayInformation.buttonMaxHeight - 3;
+    Object.assign(this.autoplayInformationPortrait, {
+      numberOfItems: 5,
+      positionY: 6.5,
+      height: 85,
+      descriptionPositionX: 0,
+      descriptionMaxWidth: 50,
+      buttonMaxWidth: 13,
+      valueTextMaxWidth: 18,
+      valueTextMaxWidthWithoutGap: 20,
+    });
+    this.skillBonusGameTabDescriptionImageContainerInformation = {
+      ...this.bonusGameTabDescriptionImageContainerInformation,
+      positionX: 30.5,
+      positionY: 0,
+      width: 69.5,
+      height: 100,
+      imagePositionX: 50,
+      imagePositionY: 40,
+      imageMaxWidth: 100,
+      imageMaxHeight: 80,
+      imageSource: 'ui_skillBonusTip',
+      imageTextSource: 'skill_bonus_game_description_text',
+      textPositionX: 50,
+      textPositionY: 2,
+      textMaxWidth: 100,
+      textStyle: this.bonusGameStyle,
+    };
+  }
+
+  /** The shared styles, with bold autoplay texts. */
+  override setFonts(): void {
+    super.setFonts();
+    this.autoplayTextStyle = { ...this.autoplayTextStyle, fontWeight: 'bold', wordWrap: true };
+  }
+
+  static baseTextStyle(): LegacyTextStyle {
+    return {
+      align: 'center',
+      fontFamily: 'Arial',
+      fontSize: 36,
+      fill: '#fef25e',
+      dropShadow: true,
+      dropShadowColor: '#000000',
+      dropShadowDistance: 3,
+      wordWrap: true,
+    };
+  }
+}

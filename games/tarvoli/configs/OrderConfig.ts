@@ -1,0 +1,32 @@
+import type { OrderConfigKeys } from '@brimcast/slots-core-extended';
+
+/** The drawing order of the reel group's layers and of the game view's parts, bottom first. */
+export class OrderConfig implements OrderConfigKeys {
+  viewOrder: string[] = [
+    'bg',
+    'freeSpinBg',
+    'characterView',
+    'reelGroup',
+    'losingSymbolsContainer',
+    'winFrameFramesBackgroundContainer',
+    'winFrameFramesContainer',
+    'reelBorder',
+    'winningSymbolsContainer',
+    'spinificationContainer',
+    'lineTFs',
+    'small_win',
+    'logo',
+    'freeSpinLogo',
+  ];
+  gameViewOrder: string[] = [
+    'bg',
+    'reelGroup',
+    'spinificationContainer',
+    'characterView',
+    'reelBorder',
+    'reelReflections',
+    'lineTFs',
+    'small_win',
+    'logo',
+  ];
+}

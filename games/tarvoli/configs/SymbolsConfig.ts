@@ -1,0 +1,58 @@
+import type { SymbolsConfigKeys } from '@brimcast/slots-core-extended';
+import { PayLines } from '../mock-server/PayLines.ts';
+
+/** The skeleton that shows one symbol id in the shared armature's holder slot. */
+export interface SymbolSkeleton {
+  skeletal: string;
+  /** Scale of the blurred picture while the reel spins. */
+  blurSize: number;
+}
+
+/** What a landing bonus symbol does: its numbered sound and a flash on its reel. */
+export interface SymbolStopAction {
+  sound: { name: string; addCounter: boolean };
+  flashReel: { duration: number };
+}
+
+const SKELETONS = ['seven', 'grape', 'blueBerry', 'plum', 'lemon', 'orange', 'cherry', 'star'];
+
+/** tarvoli's symbols: the wild seven, six fruits and the bonus star, their win frames, landing and anticipation. */
+export class SymbolsConfig implements SymbolsConfigKeys {
+  symbolIds: number[] = SKELETONS.map((_, id) => id);
+  animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
+    armature: 'symbol',
+    slotHolder: 'holder',
+    ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1.15 }])),
+  };
+  wildSymId = 0;
+  bonusSymId = 7;
+  hasBonus = true;
+  hasFreespins = false;
+  highPaySymIds: number[] = [1, 2];
+  lowPaySymIds: number[] = [3, 4, 5, 6];
+  /** Replaced at start by the math data's paylines, which are these lines in this order. */
+  winLines: number[][] = PayLines.map((line) => [...line]);
+  symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 100, 101];
+  /** Never random filler: the wild and the bonus symbol. */
+  restrictedSymbols: number[] = [0, 7];
+  symbolBg = false;
+  symbolBlur = true;
+  symbolTintColor = 0xffffff;
+  symbolStopActions: Record<number, SymbolStopAction> = {
+    7: { sound: { name: 'snd_reel_bonus_x', addCounter: true }, flashReel: { duration: 0.3 } },
+  };
+  frameLeft = 0;
+  frameRight = 0;
+  frameTop = 0;
+  frameBottom = 0;
+  frameThickness = 18;
+  winFrameConnectors = false;
+  frameConnectorVerticalOffset = 0;
+  spinification = true;
+  spinifySymIds: number[] = [7];
+  spinifyNumSymsNeeded: number[] = [2];
+  spinifyNumSyms: { min: number; max: number }[] = [{ min: 3, max: 3 }];
+  spinificationDuration = 1.04;
+  spinificationDelay = 1.4;
+  spinifyAcceleration = 0.875;
+}

@@ -1,0 +1,95 @@
+import { gsap } from 'gsap';
+import { Container, type DestroyOptions, type Sprite } from 'pixi.js';
+import { C_GameEvent } from '@brimcast/core';
+import { ExtendedGameView, type ExtendedAssets, type ExtendedLayout } from '@brimcast/slots-core-extended';
+import { Character } from './Character.ts';
+
+/**
+ * tarvoli's slot screen: the shared game view with the logo over the console, the LED lights
+ * round the reels, red reflections under the desktop displays, a blue reflection under every
+ * reel, and no reel border.
+ */
+export class CustomGameView extends ExtendedGameView {
+  character: Character;
+  reelReflections: Container;
+
+  constructor() {
+    super();
+    const layout = this.layout as ExtendedLayout;
+    const assets = this.assets as ExtendedAssets;
+    if (this.model.isMobile()) this.createBackgroundMobile();
+
+    const logo = assets.getInterfaceSprite('logo');
+    layout.propHeightScale(logo, 8);
+    layout.horizontalAlignCenter(logo, this.reader.number('logoX', 0));
+    layout.verticalAlignBottom(logo, this.reader.number('logoY', 0));
+    this.logo = logo;
+    this.addChild(logo);
+
+    this.character = new Character(this.app);
+    const lights = this.character.display;
+    lights.scale.set(layout.relHeight(layout.armatureTargetHeight));
+    this.addChild(lights);
+    this.addListenerTo(this.dispatcher, C_GameEvent.SHOW_BIG_WIN, this.character.playIntroAnimation, this.character);
+
+    if (!this.model.isMobile()) for (const offset of [-30, 30]) this.createReflection(offset);
+
+    if (this.reelBorder) {
+      this.reelBorder.removeFromParent();
+      this.reelBorder.visible = false;
+    }
+
+    this.reelReflections = new Container();
+    const reels = this.reader.number('numReels', 5);
+    const left = this.reader.number('reelsPosX', 0);
+    const step = this.reader.number('reelsWidth', 0) / reels + 0.25;
+    const bottom = this.reader.number('reelsPosY', 0) + this.reader.number('reelsHeight', 0);
+    for (let r = 0; r < reels; r++) {
+      const glow = assets.getInterfaceSprite('blue_ui');
+      layout.propHeightScale(glow, 7);
+      glow.x = layout.relWidth(left + r * step);
+      glow.y = this.bg.y + (this.bg.height * bottom) / 100 - glow.height;
+      this.reelReflections.addChild(glow);
+    }
+    this.addChild(this.reelReflections);
+  }
+
+  /** A red reflection under a desktop display: 6 % of the design height, its bottom 13 % above the design's bottom. */
+  createReflection(offset: number): Sprite {
+    const layout = this.layout;
+    const glow = (this.assets as ExtendedAssets).getInterfaceSprite('red_reflection');
+    layout.propHeightScale(glow, 6);
+    layout.verticalAlignBottom(glow, 13);
+    layout.horizontalAlignCenter(glow, offset);
+    this.addChild(glow);
+    return glow;
+  }
+
+  /** The lights keep their chase through the bonus, also while the slot screen is hidden. */
+  override startBonus(): void {
+    super.startBonus();
+    this.character.keepOnClock();
+  }
+
+  override endBonus(): void {
+    super.endBonus();
+    this.character.keepOnClock();
+  }
+
+  override startFreeSpin(): void {
+    super.startFreeSpin();
+    this.tweens.push(gsap.to(this.character.display, { alpha: 0, duration: 0.5 }));
+  }
+
+  override finishFreeSpin(): void {
+    super.finishFreeSpin();
+    this.tweens.push(gsap.to(this.character.display, { alpha: 1, duration: 0.5 }));
+  }
+
+  override destroy(options?: DestroyOptions): void {
+    this.dispatcher.off(C_GameEvent.SHOW_BIG_WIN, this.character.playIntroAnimation, this.character);
+    this.character.display.removeFromParent();
+    this.character.destroy();
+    super.destroy(options);
+  }
+}

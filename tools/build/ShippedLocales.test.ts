@@ -1,0 +1,62 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { LocaleFiles, type LocaleTexts } from './LocaleFiles.ts';
+import { rootDir, sharedLocaleDir } from './recipes.ts';
+
+/** The languages every game page ships texts for; English is the one the others fall back to. */
+const LANGUAGES = ['en', 'es', 'fr', 'pt', 'zh'];
+
+/** The shared layer's locale folder and every game's that has one, so a new game is checked once it adds its texts. */
+function localeRoots(): string[] {
+  const games = resolve(rootDir, 'games');
+  const gameRoots = readdirSync(games, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => resolve(games, entry.name, 'locale'))
+    .filter((dir) => existsSync(dir));
+  return [sharedLocaleDir, ...gameRoots];
+}
+
+function jsonFiles(dir: string): string[] {
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.json'))
+    .sort();
+}
+
+async function texts(root: string, language: string, file: string): Promise<LocaleTexts> {
+  const path = resolve(root, language, file);
+  return LocaleFiles.parse(await readFile(path, 'utf8'), path);
+}
+
+const placeholders = (text: string) => [...new Set(text.match(/\{\d\}/g) ?? [])].sort();
+const roots = localeRoots().map((root) => [root.slice(rootDir.length + 1), root]);
+
+describe.each(roots)('the locale texts of %s', (_name, root) => {
+  it('come in the five languages, in the same files', () => {
+    const languages = readdirSync(root, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name)
+      .sort();
+    expect(languages).toEqual(LANGUAGES);
+    const english = jsonFiles(resolve(root, 'en'));
+    expect(english.length).toBeGreaterThan(0);
+    for (const language of LANGUAGES) expect(jsonFiles(resolve(root, language)), language).toEqual(english);
+  });
+
+  it.each(LANGUAGES.filter((language) => language !== 'en'))(
+    'in %s hold every English key of each file, each with a text and the same placeholders',
+    async (language) => {
+      for (const file of jsonFiles(resolve(root, 'en'))) {
+        const english = await texts(root, 'en', file);
+        const translated = await texts(root, language, file);
+        expect(Object.keys(translated).sort(), `${language}/${file}`).toEqual(Object.keys(english).sort());
+        for (const [key, text] of Object.entries(english)) {
+          const translation = translated[key] ?? '';
+          expect(translation.trim(), `${language}/${file}: ${key}`).not.toBe('');
+          expect(placeholders(translation), `${language}/${file}: ${key}`).toEqual(placeholders(text));
+        }
+      }
+    },
+  );
+});
