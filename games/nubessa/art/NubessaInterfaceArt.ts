@@ -186,26 +186,10 @@ export class NubessaInterfaceArt {
     p.ctx.drawImage(face.canvas, cx - size / 2, cy - size / 2, size, size);
   }
 
-  private static arrow(p: Painter, x: number, cy: number, length: number): void {
-    const ctx = p.ctx;
-    ctx.beginPath();
-    ctx.moveTo(x, cy - 16);
-    ctx.lineTo(x + length - 34, cy - 16);
-    ctx.lineTo(x + length - 34, cy - 36);
-    ctx.lineTo(x + length, cy);
-    ctx.lineTo(x + length - 34, cy + 36);
-    ctx.lineTo(x + length - 34, cy + 16);
-    ctx.lineTo(x, cy + 16);
-    ctx.closePath();
-    p.glow(Painter.alpha(p.palette.glow, 0.8), 14, () =>
-      p.fill(p.linear(x, 0, x + length, 0, [p.palette.trimDark, p.palette.trimLight])),
-    );
-  }
-
   /** Three scarabs leading to fifteen free spins at nine times the win. */
   private static freeSpinsTip(p: Painter): void {
     for (let i = 0; i < 3; i++) NubessaInterfaceArt.symbolTile(p, 11, 80 + i * 110, 150, 104);
-    NubessaInterfaceArt.arrow(p, 375, 150, 80);
+    ArtShapes.arrow(p, 375, 150, 80);
     ArtShapes.panel(p, 470, 55, 160, 190, 28, ['#1f4f9a', '#0d2152']);
     const gold = ['#fffbe0', '#ffd24a', '#ff9a1f'];
     p.text('15', 550, 130, { font: p.palette.titleFont, size: 92, fill: gold, stroke: p.palette.textStroke, strokeWidth: 8 });
@@ -221,7 +205,7 @@ export class NubessaInterfaceArt {
   /** Three sphinxes leading to the memory path: floating blocks in rows, one lit in each. */
   private static pathTip(p: Painter): void {
     for (let i = 0; i < 3; i++) NubessaInterfaceArt.symbolTile(p, 12, 80 + i * 110, 150, 104);
-    NubessaInterfaceArt.arrow(p, 375, 150, 80);
+    ArtShapes.arrow(p, 375, 150, 80);
     ArtShapes.panel(p, 465, 40, 170, 220, 24, ['#3a2a5a', '#140f2e']);
     for (let row = 0; row < 4; row++) {
       const lit = [1, 0, 2, 1][row]!;

@@ -1,6 +1,5 @@
 import type { Container, Sprite } from 'pixi.js';
-import type { ExtendedAssets } from '@brimcast/slots-core-extended';
-import { CustomUIDesktop as TempleUIDesktop } from '@brimcast/game-kelvaro/view/CustomUIDesktop.ts';
+import { PlatedUIDesktop, type ExtendedAssets } from '@brimcast/slots-core-extended';
 
 /** The frame round a selector is this share of the design height high, less 17 pixels. */
 const SELECTOR_FRAME_HEIGHT = 8.3;
@@ -8,10 +7,10 @@ const SELECTOR_FRAME_TRIM = 17;
 const SPIN_FRAME_HEIGHT = 15.3;
 
 /**
- * nubessa's desktop panel: kelvaro's (menu, nine-slice selector plates, skins), with gold frames
- * round the two selectors and the spin button.
+ * nubessa's desktop panel: the shared plated panel (menu, nine-slice selector plates, skins), with
+ * gold frames round the two selectors and the spin button.
  */
-export class CustomUIDesktop extends TempleUIDesktop {
+export class CustomUIDesktop extends PlatedUIDesktop {
   buttonFrames: Sprite[] = [];
 
   override createInterfaceMenu(): void {
