@@ -2,22 +2,19 @@ import { gsap } from 'gsap';
 import { Container, type FederatedPointerEvent, type Graphics, type Sprite, type Ticker } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import type { Howl } from 'howler';
-import { Armatures, BaseView, C_GameEvent, C_PointerEvt, type BonusModelApi, type TextField } from '@brimcast/core';
-import { DisplayTeardown, Extended_C_GameEvent, type BitmapTextField, type ExtendedLayout } from '@brimcast/slots-core-extended';
+import { Armatures, BaseView, C_PointerEvt, type BonusModelApi, type TextField } from '@brimcast/core';
+import { DisplayTeardown, type BitmapTextField, type ExtendedLayout } from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
+import { MemorisePhase } from './MemorisePhase.ts';
 import { MemoryPath } from './MemoryPath.ts';
+import { PathEnding } from './PathEnding.ts';
+import { PathExplorer } from './PathExplorer.ts';
 import { PathScreen, type Confirmation } from './PathScreen.ts';
 import { TILE_LAYOUT, type TileData } from './TileLayout.ts';
 import { TutorialController } from './TutorialController.ts';
 
 type Label = BitmapTextField | TextField;
 type Motion = gsap.core.Tween | gsap.core.Timeline;
-
-/** The overlays the path's end asks of the game's factory. */
-interface EndingFactory {
-  getBigWin(): Container & { create(amount?: number): void };
-  getInformationPopup?(message: string, buttonText?: string, amount?: number): Container;
-}
 
 /** A tile sprite and whether it is its row's right one this round. */
 type TileSprite = Sprite & { correctTile?: boolean };
@@ -42,6 +39,7 @@ export class BonusSkillView extends BaseView {
   foregrounds: Sprite[] = [];
   winQtyTfs: Label[] = [];
   player: PixiArmatureDisplay | null = null;
+  explorer: PathExplorer | null = null;
   countingSound: Howl | null = null;
   tutorialController: TutorialController;
   bigWin: Container | null = null;
@@ -63,6 +61,8 @@ export class BonusSkillView extends BaseView {
   inputEnabled = false;
   private _winnings = 0;
   private readonly screen: PathScreen;
+  private readonly memorise: MemorisePhase;
+  private readonly ending = new PathEnding(this);
   private readonly random: UniformRandom;
   private questionOpen = false;
   private paid = false;
@@ -73,13 +73,14 @@ export class BonusSkillView extends BaseView {
     super();
     this.random = BonusSkillView.random;
     this.path = new MemoryPath(this.random);
+    this.memorise = new MemorisePhase(this, this.random);
     this.bonusModel = this.app.bonusModel;
     const sound = this.sound as { getSound?(name: string, loop?: boolean, volume?: number): Howl };
     this.countingSound = sound.getSound?.('big_win_counting', true) ?? null;
     this.y = (this.app as { gameView?: Container }).gameView?.y ?? 0;
     this.alpha = 0;
     this.tweens.push(gsap.to(this, { alpha: 1, duration: 0.5, delay: 0.2 }));
-    this.playSound('bonus_intro');
+    this.playBonusSound('bonus_intro');
     const music = this.config.bonusMusic;
     if (typeof music === 'string' && music !== '') this.sound.playMusic(music);
 
@@ -140,7 +141,7 @@ export class BonusSkillView extends BaseView {
 
   /** A press on a tile: a valid pick takes the tiles and the cash-out button away and jumps; any other press only clicks. */
   onTilePicked(event: FederatedPointerEvent): void {
-    this.playSound('bonus_pick');
+    this.playBonusSound('bonus_pick');
     const index = this.tileObjects.indexOf(event.currentTarget as TileSprite);
     const tile = this.tileObjects[index];
     if (!tile || !this.path.isTileValidPick(index, tile.visible)) return;
@@ -152,14 +153,13 @@ export class BonusSkillView extends BaseView {
 
   /** The character jumps from where it stands onto the tile of `index`. */
   moveCharacterToTile(index: number): void {
-    const player = this.player;
-    if (!player) return;
-    this.liftPlayer();
-    gsap.killTweensOf(player);
+    const explorer = this.explorer;
+    if (!explorer) return;
+    explorer.lift();
+    gsap.killTweensOf(explorer.display);
     const jump = this.path.pick(index);
-    player.animation.gotoAndPlayByFrame(jump.animation, 0, 1);
-    player.scale.x = Math.abs(player.scale.x) * (jump.mirrored ? -1 : 1);
-    this.playSound('bonus_man_jumping');
+    explorer.play(jump.animation, 1, jump.mirrored);
+    this.playBonusSound('bonus_man_jumping');
     const target = this.standingPoint(index);
     this.moveCharacterToTileAnimation(jump.duration, target.x, target.y);
   }
@@ -178,10 +178,7 @@ export class BonusSkillView extends BaseView {
           this.standPlayer();
           if (!this.path.gameLost) this.setInputEnabled(true);
           const holder = this.tileObjects[this.path.currentTileIndex]?.parent;
-          if (holder) {
-            player.y -= holder.y;
-            holder.addChild(player);
-          }
+          if (holder) this.explorer?.ride(holder);
           this.determineWinnings();
         },
       }),
@@ -203,35 +200,24 @@ export class BonusSkillView extends BaseView {
 
   /** The round is won: its multiple is banked and counted up, the character cheers and leaves by the far side, and a new round begins. */
   moveCharacterToFinish(): void {
-    const player = this.player;
-    const width = this.bg.width;
-    this.playSound('bonus_man_jumping');
+    this.playBonusSound('bonus_man_jumping');
     this.isInFinalMoving = true;
-    const banked = this.path.bankRound();
-    this.countTo(banked, 2);
-    if (!player) return;
-    this.liftPlayer();
-    player.scale.x = -Math.abs(player.scale.x);
-    player.animation.gotoAndPlayByFrame('side_left', 0, 1);
+    this.countTo(this.path.bankRound(), 2);
     const timeline = gsap.timeline();
-    timeline.to(player, { x: 0.6 * width, y: 0.06 * width, duration: MemoryPath.sideJumpDuration, ease: 'none' }, 0);
+    if (this.explorer) timeline.add(this.explorer.leaveByFarSide(this.bg.width), 0);
     timeline.call(
       () => {
-        this.playSound('bonus_win');
+        this.playBonusSound('bonus_win');
         this.addOverlay();
-        player.animation.gotoAndPlayByFrame('WIN', 0, 3);
       },
       undefined,
       0.74,
     );
-    timeline.call(() => this.standPlayer(), undefined, 1.94);
-    timeline.call(() => player.animation.gotoAndPlayByFrame('forward', 0, 3), undefined, 2.24);
-    timeline.to(player, { x: 0.6 * width, y: -0.05 * width, duration: MemoryPath.sideJumpDuration, ease: 'none' }, 2.24);
     timeline.call(
       () => {
         this.isInFinalMoving = false;
         const platform = this.tileObjects[0]!;
-        player.position.set(platform.x, platform.y + platform.height);
+        this.player?.position.set(platform.x, platform.y + platform.height);
         this.restartGame();
         this.setExitButtonEnabled(true);
       },
@@ -243,16 +229,8 @@ export class BonusSkillView extends BaseView {
 
   /** A new, harder round: back to the platform, the tiles gone, the memorise phase a second later. */
   restartGame(): void {
-    const player = this.player;
     this.path.nextRound();
-    if (player) {
-      this.liftPlayer();
-      player.scale.x = Math.abs(player.scale.x);
-      player.animation.gotoAndPlayByFrame('forward', 0, 1);
-      const home = this.standingPoint(0);
-      this.tweens.push(gsap.to(player, { x: home.x, y: home.y, duration: MemoryPath.sideJumpDuration, ease: 'none' }));
-      this.tweens.push(gsap.delayedCall(0.74, () => this.standPlayer()));
-    }
+    if (this.explorer) this.tweens.push(...this.explorer.walkTo(this.standingPoint(0)));
     this.tileObjects.forEach((tile, index) => {
       if (index === 0) return;
       tile.correctTile = false;
@@ -270,7 +248,7 @@ export class BonusSkillView extends BaseView {
   loseGame(): void {
     this.setInputEnabled(false);
     this.setExitButtonEnabled(false);
-    this.playSound('bonus_falling_man');
+    this.playBonusSound('bonus_falling_man');
     const holder = this.tileObjects[this.path.currentTileIndex]?.parent;
     if (holder) {
       gsap.killTweensOf(holder);
@@ -280,87 +258,35 @@ export class BonusSkillView extends BaseView {
     this.tweens.push(gsap.delayedCall(2, () => this.showTotalWin()));
   }
 
-  /**
-   * The memorise phase: the right tile of each row rises, nearest first, a row time apart; then
-   * the others rise together and the tiles take presses a second after.
-   */
+  /** The memorise phase: the right tiles rise row by row, then the others; the tiles take presses a second after. */
   startMemoryAnimation(): void {
-    const row = this.path.rowTime();
-    const memory = this.path.totalTimeForMemoryAnimation;
-    if (!this.tutorialController.isGameTutorialShown)
-      this.tweens.push(gsap.delayedCall(2 * row, () => this.tutorialController.startRememberTutorial()));
-    const motions: Motion[] = [];
-    const correct = new Set(this.path.drawCorrectTiles());
-    this.tileObjects.forEach((tile, index) => {
-      if (index > 0) tile.correctTile = correct.has(index);
-    });
-    [...correct].forEach((index, i) => {
-      const tile = this.tileObjects[index]!;
-      const holder = tile.parent!;
-      gsap.killTweensOf(holder);
-      motions.push(
-        gsap.fromTo(holder, { y: this.layout.relHeight(150) }, { y: 0, duration: row, delay: row * i, immediateRender: false }),
-        gsap.delayedCall(row * i, () => this.setTileVisible(tile)),
-        gsap.delayedCall(row * (i + 0.35), () => this.playSound('bonus_tile_appears')),
-        gsap.delayedCall(row * (i + 1), () => this.startFloatingAnimation(holder)),
-      );
-    });
-    motions.push(
-      gsap.delayedCall(memory + 0.35, () => this.playSound('bonus_tile_appears')),
-      gsap.delayedCall(memory, () => this.showAllAvailableTiles(row)),
-    );
-    this.memoryAnimationTweens = motions;
-    this.tweens.push(...motions);
+    this.memorise.start();
   }
 
-  /** The other tiles of the open columns rise together over `row` seconds; the tiles take presses a second after. */
+  /** The other tiles of the open columns rise together over `row` seconds. */
   showAllAvailableTiles(row: number): void {
-    if (!this.tutorialController.isGameTutorialShown)
-      this.tweens.push(gsap.delayedCall(1, () => this.tutorialController.startChooseTutorial()));
-    this.tileObjects.forEach((tile, index) => {
-      if (index === 0 || tile.visible || !this.path.isOpenColumn(MemoryPath.columnOf(index))) return;
-      const holder = tile.parent!;
-      this.setTileVisible(tile);
-      gsap.killTweensOf(holder);
-      this.tweens.push(
-        gsap.fromTo(holder, { y: this.layout.relHeight(150) }, { y: 0, duration: row }),
-        gsap.delayedCall(row, () => this.startFloatingAnimation(holder)),
-      );
-    });
-    this.tweens.push(gsap.delayedCall(row + 1, () => this.setInputEnabled(true)));
+    this.memorise.showOthers(row);
   }
 
   setTileVisible(tile: Sprite): void {
     tile.visible = true;
   }
 
-  /** The container bobs between where it is and 10 to 15 design pixels (of 1920) above or below, for ever. */
   startFloatingAnimation(holder: Container): void {
-    const amplitude = ((10 + 5 * this.random()) * this.layout.rect.height) / 1920;
-    const duration = 1 + 2 * this.random();
-    this.tweens.push(
-      gsap.to(holder, { y: holder.y + this.randomDirection() * amplitude, duration, ease: 'none', yoyo: true, repeat: -1 }),
-    );
+    this.memorise.float(holder);
   }
 
   randomDirection(): number {
-    return this.random() >= 0.5 ? 1 : -1;
+    return this.memorise.direction();
   }
 
   /** The round's multiple rises over the path and fades, growing; a zero shows nothing. */
   addOverlay(): void {
-    this.playSound('bonus_win_block');
+    this.playBonusSound('bonus_win_block');
     const value = this.model.formatCurrency(this.path.currentLevelMultiplier, false, false, true);
     const text = this.screen.bitmapText(value, this.bg.height / 16);
-    text.anchor.set(0.5);
-    text.position.set(this.layout.relWidth(50), this.layout.relHeight(10));
     this.winQtyTfs.push(text);
-    if (Number(value) === 0) return;
-    this.addChild(text);
-    this.tweens.push(
-      gsap.to(text, { y: text.y - this.bg.height * 0.15, alpha: 0, duration: 0.9, ease: 'none' }),
-      gsap.to(text.scale, { x: text.scale.x * 3, y: text.scale.y * 3, duration: 0.9, ease: 'none' }),
-    );
+    if (Number(value) !== 0) this.tweens.push(...this.screen.floatAway(text, this.bg.height));
   }
 
   /** The cash-out button: the question opens over a shade, holding the tiles and the button back. */
@@ -421,32 +347,8 @@ export class BonusSkillView extends BaseView {
     model.winnings += win;
     if (model.isInFreespins()) model.freespinWinnings += win;
     this.totalWin = win;
-    const factory = this.gameFactory as EndingFactory;
-    if (model.hasBigWin(win)) {
-      const bigWin = factory.getBigWin();
-      bigWin.position.set(0, 0);
-      this.addChild(bigWin);
-      this.bigWin = bigWin;
-      this.addOnceListenerTo(this.dispatcher, C_GameEvent.SHOW_BIG_WIN_COMPLETE, () => this.endShowWin());
-      bigWin.create(win);
-    } else {
-      const won = multiplier > 0;
-      this.playSound(won ? 'snd_win_scatter' : 'bonus_lost');
-      const popup = won
-        ? factory.getInformationPopup?.(`${this.locale.getString('small_win')}\n`, '', win)
-        : factory.getInformationPopup?.(this.locale.getString('lost_game'));
-      this.addOnceListenerTo(this.dispatcher, Extended_C_GameEvent.INFORMATION_POPUP_CLOSED, () => this.endShowWin());
-      if (popup) this.app.stage.addChild(popup);
-    }
-    this.dispatcher.emit(Extended_C_GameEvent.BONUS_END);
-    this.tweens.push(
-      gsap.delayedCall(2, () => {
-        for (const child of this.children) {
-          if (child !== this.bigWin && child !== this.mask)
-            this.tweens.push(gsap.to(child, { alpha: 0, duration: 1.5, ease: 'none' }));
-        }
-      }),
-    );
+    this.ending.present(win, multiplier > 0, () => this.endShowWin());
+    this.bigWin = this.ending.bigWin;
   }
 
   /** The presentation has closed: the balance takes the win outside free spins, and the bonus ends. */
@@ -470,10 +372,7 @@ export class BonusSkillView extends BaseView {
 
   /** The standing pose, unmirrored: frame 0 of "forward". */
   standPlayer(): void {
-    const player = this.player;
-    if (!player?.animation) return;
-    player.animation.gotoAndStopByFrame('forward', 0);
-    player.scale.x = Math.abs(player.scale.x);
+    this.explorer?.stand();
   }
 
   /** Removed by the core: the main music comes back and everything the path started stops. */
@@ -489,22 +388,17 @@ export class BonusSkillView extends BaseView {
     this.countingSound = null;
     if (this.player) Armatures.release(this.player, this.armatureFactory?.clock);
     this.player = null;
+    this.explorer = null;
     DisplayTeardown.destroyTree(this, this.armatureFactory?.clock);
     super.destroy(options);
   }
 
   /** The character: built at the scene's scale, on the clock, standing on the platform. */
   private createPlayer(): void {
-    const layout = this.layout as ExtendedLayout;
-    const player = Armatures.buildOrWarn(this.armatureFactory, 'main_character');
-    if (!player) return;
-    player.scale.set(layout.relHeight(layout.armatureTargetHeight));
-    Armatures.join(this.armatureFactory.clock, player.armature);
-    this.player = player;
+    this.explorer = PathExplorer.build(this.armatureFactory, this.layout as ExtendedLayout, this);
+    this.player = this.explorer?.display ?? null;
     const home = this.standingPoint(0);
-    player.position.set(home.x, home.y);
-    this.addChild(player);
-    this.standPlayer();
+    this.player?.position.set(home.x, home.y);
   }
 
   /** Where the character stands on a tile, in the view's coordinates, the tile's float included. */
@@ -516,14 +410,6 @@ export class BonusSkillView extends BaseView {
       x: tile.x + (tile.width * data.playerPositionX) / 100,
       y: holderY + tile.y + (tile.height * data.playerPositionY) / 100,
     };
-  }
-
-  /** Takes the character out of a tile's container onto the top of the view, where it stands on screen. */
-  private liftPlayer(): void {
-    const player = this.player;
-    if (!player) return;
-    if (player.parent && player.parent !== this) player.y += player.parent.y;
-    this.addChild(player);
   }
 
   /** The displayed multiplier counts up to `target` over `seconds`, with the looped counting sound. */
@@ -551,7 +437,8 @@ export class BonusSkillView extends BaseView {
     return (this.app as { ticker?: Ticker | null }).ticker ?? null;
   }
 
-  private playSound(name: string): void {
+  /** A sound of the path, while sound is on. */
+  playBonusSound(name: string): void {
     if (this.sound.soundEnabled) this.sound.playSound(name);
   }
 }

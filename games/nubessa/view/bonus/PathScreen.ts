@@ -1,3 +1,4 @@
+import { gsap } from 'gsap';
 import { Container, Graphics, Sprite } from 'pixi.js';
 import type { BaseView, LegacyTextStyle, TextField } from '@brimcast/core';
 import { ExtendedConfig, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
@@ -42,6 +43,17 @@ export class PathScreen {
   /** A text in the game's bitmap font. */
   bitmapText(text: string, size: number): Label {
     return this.assets.getBitMapText(text, size, this.font());
+  }
+
+  /** A text on top at the middle of the top, rising by 0.15 of `height` as it grows threefold and fades, over 0.9 s. */
+  floatAway(text: Label, height: number): gsap.core.Tween[] {
+    text.anchor.set(0.5);
+    text.position.set(this.view.layout.relWidth(50), this.view.layout.relHeight(10));
+    this.view.addChild(text);
+    return [
+      gsap.to(text, { y: text.y - height * 0.15, alpha: 0, duration: 0.9, ease: 'none' }),
+      gsap.to(text.scale, { x: text.scale.x * 3, y: text.scale.y * 3, duration: 0.9, ease: 'none' }),
+    ];
   }
 
   /** The view is clipped to the design rectangle. */
