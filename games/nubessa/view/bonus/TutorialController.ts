@@ -125,7 +125,7 @@ export class TutorialController {
   showExitTutorial(): void {
     const game = this.game;
     this.openPage(this.exitText, game.exitButton.x - game.exitButton.width / 2);
-    this.pausedAll = gsap.exportRoot();
+    this.pausedAll = gsap.exportRoot({}, true);
     this.pausedAll.pause();
     game.addChild(this.background);
     if (this.resumeText) this.background.addChild(this.resumeText);
