@@ -76,7 +76,7 @@ export class CustomBigWin extends ExtendedBigWin {
     label.off(EventObject.COMPLETE, this.loopLabel, this);
     label.animation.gotoAndStopByFrame(loop, this.keys.numbers('bigWinFramesCount')[1] ?? 0);
     const timeout = this.keys.number('bigWinTimeout', 1500);
-    this.tweens.push(gsap.to(label, { alpha: 0, duration: timeout / 1000 }));
+    this.tweens.push(gsap.to(label, { alpha: 0, duration: timeout / 1000, ease: 'none' }));
   }
 
   private loopLabel(): void {
