@@ -72,19 +72,7 @@ export class NubessaAnimations {
           });
           p.roundRect(19, 19, w - 38, h - 38, 20);
           p.stroke(Painter.alpha('#39c7a8', 0.9), 3);
-          for (const [x, y] of [
-            [16, 16],
-            [w - 16, 16],
-            [16, h - 16],
-            [w - 16, h - 16],
-          ] as const) {
-            p.ctx.save();
-            p.ctx.translate(x, y);
-            p.ctx.rotate(Math.PI / 4);
-            p.roundRect(-10, -10, 20, 20, 4);
-            p.fill(p.linear(-10, -10, 10, 10, ['#ffffff', '#39c7a8', '#0f6e63']));
-            p.ctx.restore();
-          }
+          TempleMotifs.cornerLozenges(p, w, h, 16, 20, ['#ffffff', '#39c7a8', '#0f6e63']);
         },
       },
       {

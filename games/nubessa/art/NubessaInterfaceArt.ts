@@ -2,7 +2,7 @@ import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 import { ArtShapes, InformationArt } from '@brimcast/core/art/index.ts';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { NubessaSymbols } from './NubessaSymbols.ts';
-import { GOLD } from './TempleMotifs.ts';
+import { GOLD, TempleMotifs } from './TempleMotifs.ts';
 
 /** A beetle's colour: its shell's light and dark. */
 interface BeetleColour {
@@ -140,14 +140,7 @@ export class NubessaInterfaceArt {
     p.stroke(p.linear(0, 4, 0, h - 4, GOLD), 8);
     p.roundRect(11, 11, w - 22, h - 22, (h - 22) / 2);
     p.stroke(Painter.alpha('#39c7a8', 0.9), 3);
-    for (const x of [h / 2, w - h / 2]) {
-      p.ctx.save();
-      p.ctx.translate(x, 6);
-      p.ctx.rotate(Math.PI / 4);
-      p.roundRect(-5, -5, 10, 10, 2);
-      p.fill('#fff3b8');
-      p.ctx.restore();
-    }
+    for (const x of [h / 2, w - h / 2]) TempleMotifs.lozenge(p, x, 6, 10, ['#fff3b8']);
   }
 
   /** A gold ring with a turquoise inlay and four lozenges, to lie round the spin button. */
@@ -161,12 +154,7 @@ export class NubessaInterfaceArt {
     p.stroke(Painter.alpha('#39c7a8', 0.9), 4);
     for (let i = 0; i < 4; i++) {
       const a = (i / 4) * Math.PI * 2 - Math.PI / 2;
-      p.ctx.save();
-      p.ctx.translate(c + Math.cos(a) * (c - 8), c + Math.sin(a) * (c - 8));
-      p.ctx.rotate(Math.PI / 4);
-      p.roundRect(-8, -8, 16, 16, 3);
-      p.fill(p.linear(-8, -8, 8, 8, ['#ffffff', '#f0c04a', '#8a5a12']));
-      p.ctx.restore();
+      TempleMotifs.lozenge(p, c + Math.cos(a) * (c - 8), c + Math.sin(a) * (c - 8), 16, ['#ffffff', '#f0c04a', '#8a5a12']);
     }
   }
 

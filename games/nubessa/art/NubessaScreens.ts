@@ -1,5 +1,6 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { TempleMotifs } from './TempleMotifs.ts';
 
 /** The light of the temple hall: the ordinary dusk, or the starry night of free spins. */
 export interface SceneMood {
@@ -287,14 +288,7 @@ export class NubessaScreens {
     p.roundRect(ox + 7, oy + 7, ow - 14, oh - 14, 12);
     p.clipped(() => {
       const step = 26;
-      const put = (x: number, y: number, i: number): void => {
-        ctx.save();
-        ctx.translate(x, y);
-        ctx.rotate(Math.PI / 4);
-        p.roundRect(-4, -4, 8, 8, 1.5);
-        p.fill(i % 2 ? '#39c7a8' : gold[1]!);
-        ctx.restore();
-      };
+      const put = (x: number, y: number, i: number): void => TempleMotifs.lozenge(p, x, y, 8, [i % 2 ? '#39c7a8' : gold[1]!]);
       let i = 0;
       for (let x = ox + 20; x < ox + ow - 10; x += step, i++) {
         put(x, oy + thick / 2 + 1, i);

@@ -6,6 +6,7 @@ import {
   type Key,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
+import { TempleMotifs } from './TempleMotifs.ts';
 import { TintedIcon } from './TintedIcon.ts';
 
 type Rim = 'gold' | 'bronze' | 'stone';
@@ -279,21 +280,7 @@ export class NubessaSymbols {
     outer(12);
     p.stroke('rgba(0,0,0,0.45)', 3);
     look.draw(p, c, S * (look.banner ? 0.94 : 1));
-    if (look.rim !== 'stone') {
-      for (const [x, y] of [
-        [26, 26],
-        [S - 26, 26],
-        [26, S - 26],
-        [S - 26, S - 26],
-      ] as const) {
-        p.ctx.save();
-        p.ctx.translate(x, y);
-        p.ctx.rotate(Math.PI / 4);
-        p.roundRect(-6, -6, 12, 12, 2);
-        p.fill(p.linear(-6, -6, 6, 6, ['#ffffff', rim[1]!, rim[3]!]));
-        p.ctx.restore();
-      }
-    }
+    if (look.rim !== 'stone') TempleMotifs.cornerLozenges(p, S, S, 26, 12, ['#ffffff', rim[1]!, rim[3]!]);
     if (look.banner) NubessaSymbols.banner(p, look.banner, look);
   }
 

@@ -38,6 +38,28 @@ export class TempleMotifs {
     });
   }
 
+  /** A gem set on its point: a square of `size` turned a quarter, filled corner to corner with `stops`. */
+  static lozenge(p: Painter, x: number, y: number, size: number, stops: string[]): void {
+    const half = size / 2;
+    p.ctx.save();
+    p.ctx.translate(x, y);
+    p.ctx.rotate(Math.PI / 4);
+    p.roundRect(-half, -half, size, size, size * 0.2);
+    p.fill(stops.length > 1 ? p.linear(-half, -half, half, half, stops) : stops[0]!);
+    p.ctx.restore();
+  }
+
+  /** A lozenge on each corner of a `w` x `h` picture, `inset` from its edges. */
+  static cornerLozenges(p: Painter, w: number, h: number, inset: number, size: number, stops: string[]): void {
+    for (const [x, y] of [
+      [inset, inset],
+      [w - inset, inset],
+      [inset, h - inset],
+      [w - inset, h - inset],
+    ] as const)
+      TempleMotifs.lozenge(p, x, y, size, stops);
+  }
+
   /** A vertical band of light, brightest in its middle, that sweeps across a picture. */
   static shine(p: Painter): void {
     p.ctx.fillStyle = p.linear(0, 0, p.width, 0, [

@@ -1,64 +1,20 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PixiFactory } from 'pixi-dragonbones-runtime';
-import { ApplicationRef, C_GameEvent, C_PointerEvt } from '@brimcast/core';
+import { describe, expect, it, vi } from 'vitest';
+import { C_GameEvent, C_PointerEvt } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
-import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
-import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
-import { BonusSkillView } from './BonusSkillView.ts';
-import { pathStage, type PathStage } from './test/pathStage.ts';
+import type { BonusSkillView } from './BonusSkillView.ts';
+import { pathWorld, type OpenedPath } from './test/pathStage.ts';
 
 // Each test builds the whole path with its character, which takes a while on a busy machine.
 vi.setConfig({ testTimeout: 30_000 });
 
-let factory: PixiFactory;
-let clock: GsapClock;
-let opened: Path | null = null;
-const skeletons = new SkeletonClock();
+const world = pathWorld();
+const step = world.step;
 
-beforeAll(async () => {
-  installTestBitmapFont('font');
-  factory = await GeneratedSkeletons.load('nubessa', ['BonusCharacter']);
-});
-beforeEach(() => {
-  clock = new GsapClock();
-  localStorage.clear();
-});
-afterEach(() => {
-  if (opened?.view.parent) opened.app.stage.removeChild(opened.view);
-  opened = null;
-  clock.dispose();
-  ApplicationRef.set(null);
-});
-
-function step(seconds: number): void {
-  for (let left = seconds; left > 1e-9; left -= 1 / 30) {
-    const dt = Math.min(1 / 30, left);
-    clock.advance(dt);
-    skeletons.advance(dt);
-  }
-}
-
-interface Path extends PathStage {
-  view: BonusSkillView;
-  events: string[];
-}
-
-/** The path with the tutorial already seen; every draw is 0.1, so the right tile of each row is its leftmost. */
-function openPath(options: { totalBet?: number; tutorial?: boolean } = {}): Path {
-  if (!options.tutorial) {
-    localStorage.setItem('nubessa_NBS_IS_GAME_TUTORIAL_SHOWN', 'true');
-    localStorage.setItem('nubessa_NBS_IS_CASH_OUT_TUTORIAL_SHOWN', 'true');
-  }
-  const stage = pathStage(factory, { totalBet: options.totalBet });
-  BonusSkillView.random = () => 0.1;
-  const view = new BonusSkillView();
-  stage.app.stage.addChild(view);
-  const events: string[] = [];
-  for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
-    stage.dispatcher.on(event, () => events.push(event));
-  opened = { ...stage, view, events };
-  return opened;
+/** The path with the tutorial already seen. */
+function openPath(options: { totalBet?: number } = {}): OpenedPath {
+  localStorage.setItem('nubessa_NBS_IS_GAME_TUTORIAL_SHOWN', 'true');
+  localStorage.setItem('nubessa_NBS_IS_CASH_OUT_TUTORIAL_SHOWN', 'true');
+  return world.open(options);
 }
 
 const press = (view: BonusSkillView, index: number): void => {

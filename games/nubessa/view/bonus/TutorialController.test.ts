@@ -1,54 +1,16 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PixiFactory } from 'pixi-dragonbones-runtime';
-import { ApplicationRef, C_PointerEvt } from '@brimcast/core';
-import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
-import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
-import { BonusSkillView } from './BonusSkillView.ts';
-import { pathStage, type PathStage } from './test/pathStage.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { C_PointerEvt } from '@brimcast/core';
+import type { BonusSkillView } from './BonusSkillView.ts';
+import { pathWorld, type OpenedPath } from './test/pathStage.ts';
 
 vi.setConfig({ testTimeout: 30_000 });
 
 const GAME_KEY = 'nubessa_NBS_IS_GAME_TUTORIAL_SHOWN';
 const CASH_OUT_KEY = 'nubessa_NBS_IS_CASH_OUT_TUTORIAL_SHOWN';
 
-let factory: PixiFactory;
-let clock: GsapClock;
-let opened: (PathStage & { view: BonusSkillView }) | null = null;
-const skeletons = new SkeletonClock();
-
-beforeAll(async () => {
-  installTestBitmapFont('font');
-  factory = await GeneratedSkeletons.load('nubessa', ['BonusCharacter']);
-});
-beforeEach(() => {
-  clock = new GsapClock();
-  localStorage.clear();
-});
-afterEach(() => {
-  if (opened?.view.parent) opened.app.stage.removeChild(opened.view);
-  opened = null;
-  clock.dispose();
-  ApplicationRef.set(null);
-});
-
-function step(seconds: number): void {
-  for (let left = seconds; left > 1e-9; left -= 1 / 30) {
-    const dt = Math.min(1 / 30, left);
-    clock.advance(dt);
-    skeletons.advance(dt);
-  }
-}
-
-function openPath(): PathStage & { view: BonusSkillView } {
-  const stage = pathStage(factory);
-  BonusSkillView.random = () => 0.1;
-  const view = new BonusSkillView();
-  view.eventMode = 'static';
-  stage.app.stage.addChild(view);
-  opened = { ...stage, view };
-  return opened;
-}
+const world = pathWorld();
+const step = world.step;
+const openPath = (): OpenedPath => world.open();
 
 const up = (target: { emit(event: string, data?: unknown): unknown }): void =>
   void target.emit(C_PointerEvt.UP, { stopPropagation: () => undefined });

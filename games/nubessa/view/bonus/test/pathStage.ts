@@ -1,6 +1,13 @@
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { Ticker, type Texture } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
+import { ApplicationRef, C_GameEvent } from '@brimcast/core';
+import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { bonusStage, type BonusStage } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
+import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
+import { installTestBitmapFont } from '../../../../../slots-core-extended/test/testBitmapFont.ts';
+import { BonusSkillView } from '../BonusSkillView.ts';
 import { blankTexture } from '../../../../../core/test/standInApp.ts';
 import { stubTextMeasure } from '../../../../../core/test/playApp.ts';
 import { TILE_LAYOUT } from '../TileLayout.ts';
@@ -51,4 +58,60 @@ export function pathStage(armatureFactory: PixiFactory, options: { totalBet?: nu
   Object.assign(stage.sound, { getSound: () => counting });
   Object.assign(stage.app, { ticker });
   return { ...stage, ticker, counting };
+}
+
+/** An opened memory path on its stage, with the events of its end as they came. */
+export interface OpenedPath extends PathStage {
+  view: BonusSkillView;
+  events: string[];
+}
+
+/**
+ * The world of the memory path's tests: the explorer's skeleton loaded once, a hand-driven
+ * tweening and skeleton clock and empty storage for each test, and the path removed after it.
+ * Every draw is 0.1, so the right tile of each row is its leftmost.
+ */
+export function pathWorld(): {
+  open(options?: { totalBet?: number }): OpenedPath;
+  step(seconds: number): void;
+} {
+  let factory: PixiFactory;
+  let clock: GsapClock;
+  let opened: OpenedPath | null = null;
+  const skeletons = new SkeletonClock();
+  beforeAll(async () => {
+    installTestBitmapFont('font');
+    factory = await GeneratedSkeletons.load('nubessa', ['BonusCharacter']);
+  });
+  beforeEach(() => {
+    clock = new GsapClock();
+    localStorage.clear();
+  });
+  afterEach(() => {
+    if (opened?.view.parent) opened.app.stage.removeChild(opened.view);
+    opened = null;
+    clock.dispose();
+    ApplicationRef.set(null);
+  });
+  return {
+    open(options = {}) {
+      const stage = pathStage(factory, options);
+      BonusSkillView.random = () => 0.1;
+      const view = new BonusSkillView();
+      view.eventMode = 'static';
+      stage.app.stage.addChild(view);
+      const events: string[] = [];
+      for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
+        stage.dispatcher.on(event, () => events.push(event));
+      opened = { ...stage, view, events };
+      return opened;
+    },
+    step(seconds) {
+      for (let left = seconds; left > 1e-9; left -= 1 / 30) {
+        const dt = Math.min(1 / 30, left);
+        clock.advance(dt);
+        skeletons.advance(dt);
+      }
+    },
+  };
 }
