@@ -375,6 +375,12 @@ export class BonusSkillView extends BaseView {
     this.explorer?.stand();
   }
 
+  /** The character plays "forward" once and takes its standing pose 0.74 s later. */
+  stepForward(): void {
+    this.explorer?.play('forward', 1);
+    this.tweens.push(gsap.delayedCall(0.74, () => this.standPlayer()));
+  }
+
   /** Removed by the core: the main music comes back and everything the path started stops. */
   override destroy(options?: Parameters<Container['destroy']>[0]): void {
     const music = this.config.mainMusic;

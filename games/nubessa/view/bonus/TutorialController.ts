@@ -15,7 +15,8 @@ export interface TutorialHost extends Container {
   exitButton: Sprite;
   exitTextButton: Label;
   isCorrectTile(index: number): boolean;
-  standPlayer(): void;
+  /** The character plays "forward" once and stands again 0.74 s later. */
+  stepForward(): void;
 }
 
 /**
@@ -142,7 +143,7 @@ export class TutorialController {
     game.exitButton.eventMode = 'static';
     this.pausedAll?.resume();
     this.pausedAll = null;
-    game.standPlayer();
+    game.stepForward();
     this.isCashOutTutorialShown = true;
     game.app.localData.saveValue(this.LOCAL_STORAGE_CASH_OUT_TUTORIAL_KEY, true);
   }
