@@ -128,7 +128,7 @@ export class NubessaScreens {
     ctx.fillRect(0, 0, w, h);
   }
 
-  /** Sandstone from top to bottom round an upright phone's screen, carved with glyph bands and dimmed at the edges. */
+  /** Shaded sandstone from top to bottom round an upright phone's screen, carved with glyph bands and darker at the edges. */
   static wall(p: Painter): void {
     const { width: w, height: h } = p;
     const k = w / 640;
@@ -137,6 +137,9 @@ export class NubessaScreens {
     p.speckle(900, '#ffffff', '#000000', 1.6);
     NubessaScreens.blocks(p, k);
     for (let y = 0.08; y < 1; y += 0.28) NubessaScreens.glyphBand(p, y * h, 46 * k, DUSK);
+    // In deep shade: the pages of the pre-game screen stand on it, and the scene stands out from it.
+    p.ctx.fillStyle = 'rgba(24,12,6,0.62)';
+    p.ctx.fillRect(0, 0, w, h);
     p.ctx.fillStyle = p.radial(w / 2, h / 2, w * 0.25, h * 0.7, ['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.7)']);
     p.ctx.fillRect(0, 0, w, h);
   }
