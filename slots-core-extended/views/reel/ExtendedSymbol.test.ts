@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
+import { blankTexture } from '../../../core/test/standInApp.ts';
 import { ReelStage } from '../../test/ReelStage.ts';
 import { ExtendedSymbol } from './ExtendedSymbol.ts';
 import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
@@ -42,6 +43,23 @@ describe('ExtendedSymbol', () => {
     made.setId(BELL);
     expect(made.skeletal!.display.visible).toBe(true);
     expect(made.skeletal!.holder!.childArmature?.name).toBe('Bell');
+  });
+
+  it.each([
+    ['over the cell when the id gives no blur size', undefined, 1],
+    ['at the blur size over the cell when it gives one', 1.14, 1.14],
+  ])('shows a blurred picture of another size than the blank it was made with %s', (_, blurSize, share) => {
+    stage.dispose();
+    stage = new ReelStage({
+      config: { symbolBlur: true },
+      frames: { empty_sym: blankTexture(4, 4), sym0_blur: blankTexture(160, 160), sym1_blur: blankTexture(160, 160) },
+    });
+    const cell = stage.world.app.config.symHeight as number;
+    const data = stage.world.app.config.animData as Record<number, object>;
+    stage.world.app.config.animData = { ...data, [GEM]: { ...data[GEM], blurSize } };
+    const made = symbol(CROWN);
+    made.randomId(GEM);
+    expect(made.symbolBlur!.height).toBeCloseTo(cell * share, 6);
   });
 
   it('without a blur picture ignores the blur level, and hides the armature for an id without a display', () => {
