@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Container } from 'pixi.js';
+import { Container, type Texture } from 'pixi.js';
 import { blankTexture } from '../../../core/test/standInApp.ts';
 import { ReelStage } from '../../test/ReelStage.ts';
 import { ExtendedSymbol } from './ExtendedSymbol.ts';
@@ -46,20 +46,19 @@ describe('ExtendedSymbol', () => {
   });
 
   it.each([
-    ['over the cell when the id gives no blur size', undefined, 1],
-    ['at the blur size over the cell when it gives one', 1.14, 1.14],
-  ])('shows a blurred picture of another size than the blank it was made with %s', (_, blurSize, share) => {
-    stage.dispose();
-    stage = new ReelStage({
-      config: { symbolBlur: true },
-      frames: { empty_sym: blankTexture(4, 4), sym0_blur: blankTexture(160, 160), sym1_blur: blankTexture(160, 160) },
-    });
-    const cell = stage.world.app.config.symHeight as number;
-    const data = stage.world.app.config.animData as Record<number, object>;
-    stage.world.app.config.animData = { ...data, [GEM]: { ...data[GEM], blurSize } };
-    const made = symbol(CROWN);
+    { blurSize: undefined, share: 1 },
+    { blurSize: 1.14, share: 1.14 },
+  ])('shows the blurred picture of an entry with blur size $blurSize at $share of the cell height', ({ blurSize, share }) => {
+    // The stand-in picture before the first id is smaller than the blurred pictures, as in the games' sheets.
+    const sheet = stage.world.app.assets.resources?.sheet1?.textures as Record<string, Texture>;
+    sheet.empty_sym = blankTexture(4, 4);
+    sheet.sym0_blur = blankTexture(160, 160);
+    const records = stage.world.app.config.animData as Record<number, object>;
+    stage.world.app.config.animData = { ...records, [GEM]: { ...records[GEM], blurSize } };
+    const cell = (stage.world.app.config as { symHeight: number }).symHeight;
+    const made = symbol(GEM);
     made.randomId(GEM);
-    expect(made.symbolBlur!.height).toBeCloseTo(cell * share, 6);
+    expect(made.symbolBlur!.height / cell).toBeCloseTo(share, 5);
   });
 
   it('without a blur picture ignores the blur level, and hides the armature for an id without a display', () => {

@@ -179,10 +179,9 @@ export class ExtendedSymbol extends Core.Symbol {
     return this.hasBlur ? this.symbolBlur : null;
   }
 
-  /** The id's blurred picture over the cell's height, times the id's `blurSize` where it has one. */
   private showBlurTexture(blur: Sprite, id: number): void {
     blur.texture = InterfaceAtlas.texture(this.assets, this.config, `sym${id}_blur`) ?? Texture.EMPTY;
-    // Fitted to the cell afresh for every picture: the scale of the blank it was made with would blow a real picture up.
+    // The picture fills the cell's height, and the entry's blur size scales it when given.
     this.fitToCellHeight(blur);
     const blurSize = this.animRecord(id)?.blurSize;
     if (blurSize !== undefined) blur.scale.set(blur.scale.x * blurSize, blur.scale.y * blurSize);
