@@ -13,7 +13,7 @@ const sources = EngineArt.filesOf(import.meta.dirname);
 const all = [...EngineArt.SOURCES, ...sources];
 
 /** The engine's armatures whose place nubessa's own take: its big-win label and its win frame. */
-const REPLACED_SKELETONS = new Set(['BigWinLabel', 'winFrame']);
+const REPLACED_SKELETONS = ['BigWinLabel', 'winFrame'];
 
 /** Engine sounds nubessa never plays: its big win has no level sounds, its free spins their own music, its outro none. */
 const OMITTED_SOUNDS = [
@@ -43,6 +43,7 @@ function recipe(): GameAssetsRecipe {
     },
     skeletons: [NubessaSymbols.skeleton(all), NubessaAnimations.skeleton(all), BonusCharacter.skeleton(all)],
     omittedEngineSounds: OMITTED_SOUNDS,
+    omittedEngineArt: REPLACED_SKELETONS,
     sounds: NubessaSounds.all(sources),
     sources,
   });
@@ -52,11 +53,7 @@ function recipe(): GameAssetsRecipe {
     const own = new Set(interfaceSheet.frames.map((frame) => frame.name));
     interfaceSheet.frames.push(...settings.frames.filter((frame) => !own.has(frame.name)));
   }
-  return {
-    ...base,
-    sheets: base.sheets.filter((sheet) => sheet !== settings),
-    skeletons: base.skeletons.filter((skeleton) => !REPLACED_SKELETONS.has(skeleton.name)),
-  };
+  return { ...base, sheets: base.sheets.filter((sheet) => sheet !== settings) };
 }
 
 export const gameAssets: GameAssetsRecipe = recipe();

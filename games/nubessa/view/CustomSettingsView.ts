@@ -12,10 +12,4 @@ export class CustomSettingsView extends ExtendedSettingsView {
     this.backgroundImage = shade;
     shade.visible = !this.model.isMobile() || (this.layout as ExtendedLayout).isLandscape();
   }
-
-  /** The pre-game screen lays itself out again at once, which brings the loading screen's portrait wall back under it. */
-  override setSettingsForPreloader(): void {
-    super.setSettingsForPreloader();
-    this.onResize();
-  }
 }
