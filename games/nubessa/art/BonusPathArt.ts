@@ -11,7 +11,7 @@ const CARVINGS = ['ankh', 'eye-of-horus', 'scarab-beetle', 'lotus-flower', 'egyp
  */
 export class BonusPathArt {
   static readonly SHEET = 'bonusSkill0';
-  static readonly TILE = { width: 160, height: 116 };
+  static readonly TILE = { width: 160, height: 100 };
 
   static frames(): FrameRecipe[] {
     const { width, height } = BonusPathArt.TILE;
@@ -117,8 +117,8 @@ export class BonusPathArt {
   private static block(p: Painter, index: number, platform: boolean): void {
     const { width: w, height: h } = p;
     const ctx = p.ctx;
-    const top = h * (platform ? 0.42 : 0.4);
-    const front = h * (platform ? 0.7 : 0.66);
+    const top = h * (platform ? 0.42 : 0.42);
+    const front = h * (platform ? 0.7 : 0.72);
     const inset = w * 0.08;
     const stone = platform ? ['#f0d49a', '#c99a58', '#7a5228'] : ['#ecd098', '#c49450', '#6f4a22'];
     // The underside: a jagged cone of rock.
@@ -193,8 +193,8 @@ export class BonusPathArt {
     const ctx = p.ctx;
     ctx.fillStyle = p.linear(0, h * 0.7, 0, h, [
       Painter.alpha('#ffe0c0', 0),
-      Painter.alpha('#e8c0a0', 0.28),
-      Painter.alpha('#d0a080', 0.45),
+      Painter.alpha('#e8c0a0', 0.2),
+      Painter.alpha('#d0a080', 0.32),
     ]);
     ctx.fillRect(0, h * 0.7, w, h * 0.3);
     for (let i = 0; i < 22; i++) {

@@ -299,7 +299,7 @@ export class NubessaAnimations {
 
   private static freeSpinLogoTextures(): FrameRecipe[] {
     return [
-      { name: 'fs_plate', width: 240, height: 300, draw: (p) => NubessaAnimations.freeSpinPlate(p) },
+      { name: 'fs_plate', width: 200, height: 260, draw: (p) => NubessaAnimations.freeSpinPlate(p) },
       {
         name: 'fs_rays',
         width: 256,
@@ -348,7 +348,7 @@ export class NubessaAnimations {
       name: 'Freespinlogo',
       bones: [{ name: 'root' }, { name: 'rays', parent: 'root' }, { name: 'plate', parent: 'root' }],
       slots: [
-        { name: 'rays', bone: 'rays', blend: 'add', alpha: 0.6, displays: [{ kind: 'image', texture: 'fs_rays', scale: 1.6 }] },
+        { name: 'rays', bone: 'rays', blend: 'add', alpha: 0.6, displays: [{ kind: 'image', texture: 'fs_rays', scale: 0.9 }] },
         { name: 'plate', bone: 'plate', displays: [{ kind: 'image', texture: 'fs_plate' }] },
       ],
       animations: [

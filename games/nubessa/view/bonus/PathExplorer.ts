@@ -23,6 +23,8 @@ export class PathExplorer {
     const display = Armatures.buildOrWarn(factory, PathExplorer.ARMATURE);
     if (!display) return null;
     display.scale.set(layout.relHeight(layout.armatureTargetHeight));
+    // A press on the tile behind the explorer picks the tile.
+    display.eventMode = 'none';
     Armatures.join(factory.clock, display.armature);
     view.addChild(display);
     const explorer = new PathExplorer(display, view);

@@ -30,7 +30,7 @@ export interface PathStage extends BonusStage {
 
 /** Every picture of the path as a blank of a plausible size, in the skill-bonus sheet, and the multiplier box's frame. */
 function pathSheets(): Record<string, Record<string, Texture>> {
-  const frames: Record<string, Texture> = Object.fromEntries(TILE_LAYOUT.map((tile) => [tile.frame, blankTexture(160, 116)]));
+  const frames: Record<string, Texture> = Object.fromEntries(TILE_LAYOUT.map((tile) => [tile.frame, blankTexture(160, 100)]));
   frames['bonus_background'] = blankTexture(1280, 720);
   frames['fog'] = blankTexture(640, 360);
   frames['button'] = blankTexture(300, 110);
