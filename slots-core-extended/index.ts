@@ -88,6 +88,7 @@ export { ExtendedFreespinOutroWinView } from './views/freespin/ExtendedFreespinO
 export { DisplayTeardown } from './views/DisplayTeardown.ts';
 export { Logo } from './views/Logo.ts';
 export { PortraitWall } from './views/PortraitWall.ts';
+export { PortraitBonusWall, type WalledView } from './views/PortraitBonusWall.ts';
 export { SceneArmature } from './views/SceneArmature.ts';
 export { SettingsTabView, type TabSize, type TabTitle } from './views/settings/SettingsTabView.ts';
 export { ExtendedSettingsView } from './views/settings/ExtendedSettingsView.ts';
