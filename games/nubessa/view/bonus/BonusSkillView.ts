@@ -3,7 +3,7 @@ import { Container, type FederatedPointerEvent, type Graphics, type Sprite, type
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import type { Howl } from 'howler';
 import { Armatures, BaseView, C_PointerEvt, type BonusModelApi, type TextField } from '@brimcast/core';
-import { DisplayTeardown, type BitmapTextField, type ExtendedLayout } from '@brimcast/slots-core-extended';
+import { DisplayTeardown, PortraitBonusWall, type BitmapTextField, type ExtendedLayout } from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import { MemorisePhase } from './MemorisePhase.ts';
 import { MemoryPath } from './MemoryPath.ts';
@@ -68,6 +68,8 @@ export class BonusSkillView extends BaseView {
   private paid = false;
   private handedBack = false;
   private readonly onFrame = (): void => this.updateForeground();
+  /** On a phone, the portrait wall round the path when held upright. */
+  private wall: PortraitBonusWall | null = null;
 
   constructor() {
     super();
@@ -85,7 +87,8 @@ export class BonusSkillView extends BaseView {
     if (typeof music === 'string' && music !== '') this.sound.playMusic(music);
 
     this.screen = new PathScreen(this);
-    this.screen.mask();
+    const mask = this.screen.mask();
+    if (this.model.isMobile()) this.wall = new PortraitBonusWall(this, mask);
     this.bg = this.screen.background();
     const box = this.screen.multiplierBox(this.bg);
     this.multiplierFrame = box.frame;
@@ -381,11 +384,17 @@ export class BonusSkillView extends BaseView {
     this.tweens.push(gsap.delayedCall(0.74, () => this.standPlayer()));
   }
 
+  /** Placed by the main view: the portrait wall follows the view's new place. */
+  override adjustPos(): void {
+    this.wall?.follow();
+  }
+
   /** Removed by the core: the main music comes back and everything the path started stops. */
   override destroy(options?: Parameters<Container['destroy']>[0]): void {
     const music = this.config.mainMusic;
     if (typeof music === 'string' && music !== '') this.sound.playMusic(music);
     this.tutorialController.destroy();
+    this.wall?.destroy();
     this.ticker()?.remove(this.onFrame);
     for (const tween of [...this.tweens, ...this.memoryAnimationTweens]) tween.kill();
     for (const holder of this.tilesContainer.children) gsap.killTweensOf(holder);

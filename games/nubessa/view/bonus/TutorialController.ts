@@ -5,6 +5,9 @@ import type { BitmapTextField, ExtendedAssets } from '@brimcast/slots-core-exten
 
 type Label = BitmapTextField | TextField;
 
+/** How far, in percent of the design width, the pages' texts keep from the screen's right edge. */
+const EDGE_MARGIN = 3;
+
 /** What the tutorial needs of the memory path's screen. */
 export interface TutorialHost extends Container {
   app: GameApplication;
@@ -169,7 +172,8 @@ export class TutorialController {
     const text = this.resumeText;
     const explanation = this.openExplanation;
     if (!text || !explanation) return;
-    const right = limit ?? this.game.app.layout.rect.width;
+    const layout = this.game.app.layout;
+    const right = limit ?? layout.rect.width - layout.relWidth(EDGE_MARGIN);
     text.x = Math.min(x, right - text.width / 2);
     const bottom = explanation.y + explanation.height / 2;
     text.y = this.getMidPointToBottom(bottom + text.height / 2);
@@ -217,14 +221,17 @@ export class TutorialController {
     });
   }
 
-  /** An explanation in the bitmap font centred at `centreX` % of the design width and the design's middle, kept within its right edge. */
+  /**
+   * An explanation in the bitmap font centred at `centreX` % of the design width and the design's
+   * middle, kept a little inside its right edge.
+   */
   private explanation(key: string, size: number, parent: Container, centreX: number): Label {
     const app = this.game.app;
     const layout = app.layout;
     const text = (app.assets as ExtendedAssets).getBitMapText(app.locale.getString(key), size);
     text.anchor.set(0.5);
     text.position.set(layout.relWidth(centreX), layout.rect.y + layout.rect.height / 2);
-    const room = 2 * (layout.rect.x + layout.rect.width - text.x);
+    const room = 2 * (layout.rect.x + layout.rect.width - layout.relWidth(EDGE_MARGIN) - text.x);
     if (text.width > room) text.scale.set((text.scale.x * room) / text.width);
     text.visible = false;
     parent.addChild(text);
