@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { seededPageScript } from '@brimcast/test-support/random';
 import { launchBrowser, watchErrors } from './browser.ts';
+import { lobbyBalance, recordBonusWallet, walletReplies } from './bonusPage.ts';
 import {
   PHONE,
   ROUND_TIMEOUT,
@@ -39,7 +40,6 @@ interface PathView {
 interface PathWindow {
   SlotsCore: { ApplicationRef: { get(): PathApp } };
   pathResult?: { totalWin: number; shown: string; totalBet: number; popup: string };
-  walletReplies?: { amount: number; balance: number }[];
   keptWarnings: string[];
 }
 interface PathApp {
@@ -48,22 +48,13 @@ interface PathApp {
   stage: { children: { message?: string }[] };
   dispatcher: { on(event: string, listener: () => void): void };
   model: { getTotalBet(): number };
-  controller: { client: { addBonusAmountWon(amount: number): Promise<{ balance: number }> } };
   mainView: { bonusView: PathView | null };
 }
 
-/** Keeps the wallet's replies to the bonus win and the path's result as it is presented. */
+/** Keeps the path's result as it is presented. */
 function recordPath(): void {
   const view = window as unknown as PathWindow;
   const app = view.SlotsCore.ApplicationRef.get();
-  const client = app.controller.client;
-  view.walletReplies = [];
-  const add = client.addBonusAmountWon.bind(client);
-  client.addBonusAmountWon = (amount) =>
-    add(amount).then((reply) => {
-      view.walletReplies!.push({ amount, balance: reply.balance });
-      return reply;
-    });
   app.dispatcher.on('BONUS_END', () => {
     const path = app.mainView.bonusView!;
     const popup = app.stage.children.at(-1)?.message ?? '';
@@ -102,7 +93,6 @@ function pathTarget(plan: { wrong: boolean; cashOutAfter: number }): { x: number
   return pick ? centre(pick.tile) : null;
 }
 
-const lobbyBalance = (page: Page) => page.evaluate(() => (window as unknown as { lobby: { balance: number } }).lobby.balance);
 const result = (frame: Frame) => frame.evaluate(() => (window as unknown as PathWindow).pathResult ?? null);
 const notFound = (frame: Frame) =>
   frame.evaluate(() => (window as unknown as PathWindow).keptWarnings.filter((text) => text.startsWith('Could not find')));
@@ -127,6 +117,7 @@ async function spinThenForceBonus(page: Page, touch: boolean): Promise<Frame> {
 
 /** Spins into the forced memory path by the spin control the player sees. */
 async function spinIntoPath(page: Page, frame: Frame, touch: boolean): Promise<void> {
+  await frame.evaluate(recordBonusWallet);
   await frame.evaluate(recordPath);
   const centre = await frame.evaluate(spinControlCentre);
   if (!centre) throw new Error('No spin control is shown');
@@ -181,7 +172,7 @@ describe("nubessa's game page", () => {
       await playPath(page, frame, { wrong: false, cashOutAfter: 1 }, false, 'nubessa-path.png');
       const after = await waitForIdle(frame);
       const shown = (await result(frame))!;
-      const paid = await frame.evaluate(() => (window as unknown as PathWindow).walletReplies!);
+      const paid = await frame.evaluate(walletReplies);
       expect(shown.shown).toBe('3.75');
       expect(shown.totalWin).toBe(Math.round((375 * shown.totalBet) / 1000 + 1e-9) * 10);
       expect(paid).toEqual([{ amount: shown.totalWin, balance: after.balance }]);
@@ -216,9 +207,7 @@ describe("nubessa's game page", () => {
       const after = await waitForIdle(frame);
       const shown = (await result(frame))!;
       expect([shown.shown, shown.totalWin, shown.popup]).toEqual(['0.00', 0, 'YOU LOST']);
-      expect(await frame.evaluate(() => (window as unknown as PathWindow).walletReplies)).toEqual([
-        { amount: 0, balance: after.balance },
-      ]);
+      expect(await frame.evaluate(walletReplies)).toEqual([{ amount: 0, balance: after.balance }]);
       expect(await lobbyBalance(page)).toBe(after.balance);
       expect(await notFound(frame)).toEqual([]);
       expect(errors).toEqual([]);
