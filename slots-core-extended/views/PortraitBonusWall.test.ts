@@ -31,8 +31,20 @@ describe('PortraitBonusWall', () => {
     expect(mask.getLocalBounds()).toMatchObject({ y: -300, height: layout.portraitRect.height, width: 1920 });
 
     layout.onResize(844, 390);
-    new PortraitBonusWall(view, mask, 1).follow();
+    new PortraitBonusWall(view, mask, { bleed: 1 }).follow();
     expect(mask.getLocalBounds()).toMatchObject({ x: -19.2, y: -10.8, width: 1958.4, height: 1101.6 });
+  });
+
+  it("in front of the scene, stays the top child with a hole the design's size, so the scene shows only within the design", () => {
+    const { view, layout, frames } = walledView(390, 844);
+    const walled = new PortraitBonusWall(view, new Graphics(), { inFront: true });
+    const hole = walled.wall.mask as Graphics;
+    view.addChild(new Container());
+    frames.forEach((frame) => frame());
+    expect(view.children.at(-1)).toBe(walled.wall);
+    expect(hole.containsPoint({ x: 960, y: 540 })).toBe(false);
+    expect([hole.containsPoint({ x: 960, y: -10 }), hole.containsPoint({ x: 960, y: 1090 })]).toEqual([true, true]);
+    expect(hole.getLocalBounds()).toMatchObject({ y: -300, height: layout.portraitRect.height });
   });
 
   it('follows the view on every frame until it is destroyed', () => {

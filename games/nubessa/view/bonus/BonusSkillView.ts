@@ -88,7 +88,7 @@ export class BonusSkillView extends BaseView {
 
     this.screen = new PathScreen(this);
     const mask = this.screen.mask();
-    if (this.model.isMobile()) this.wall = new PortraitBonusWall(this, mask);
+    if (this.model.isMobile()) this.wall = new PortraitBonusWall(this, mask, { inFront: true });
     this.bg = this.screen.background();
     const box = this.screen.multiplierBox(this.bg);
     this.multiplierFrame = box.frame;

@@ -132,7 +132,7 @@ export class BonusSkillView extends BaseView {
     layout.propHeightScale(this.bg, 100);
     this.addChild(this.bg);
     this.position.set(0, 0);
-    if (this.model.isMobile()) this.wall = new PortraitBonusWall(this, mask, 1);
+    if (this.model.isMobile()) this.wall = new PortraitBonusWall(this, mask, { bleed: 1 });
   }
 
   /** Placed by the main view: the portrait wall follows the view's new place. */
