@@ -16,8 +16,10 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
     // Centred on its line (the shared anchor) the special symbols' row would rise over the lowered
     // page title: it hangs from its top line below the title instead.
     Object.assign(this.specialSymbols, { maxHeight: 34, containerPositionY: 16, anchorY: 0 });
-    // Upright, six symbols share a row: their payout lines get gutters so that they do not run together.
-    for (const row of [this.rareSymbolsPortrait, this.lowSymbolsPortrait]) row.xGap = 4;
+    // Upright, the payout lines of neighbouring symbols get gutters so that they do not run
+    // together; the upper row of six takes the whole width and smaller symbols to keep its lines legible.
+    this.lowSymbolsPortrait.xGap = 4;
+    Object.assign(this.rareSymbolsPortrait, { xGap: 2, marginLeft: 0, marginRight: 0, symbolScale: 0.85 });
     this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'ui_bonusTip';
     // The engine plays every bonus as a skill game: its page takes this picture and text.
     this.skillBonusGameTabDescriptionImageContainerInformation = {
