@@ -6,6 +6,7 @@ import {
   type Key,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
+import { SymbolPictures } from '@brimcast/core/art/index.ts';
 import { TempleMotifs } from './TempleMotifs.ts';
 import { TintedIcon } from './TintedIcon.ts';
 
@@ -199,41 +200,24 @@ export class NubessaSymbols {
       { name: 'sym_shine', width: 48, height: 256, draw: (p) => NubessaSymbols.shine(p) },
       { name: 'sym_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 28, '#fff2b0') },
     ];
-    const armatures: ArmatureRecipe[] = NubessaSymbols.LOOKS.map((look) => NubessaSymbols.armature(look));
-    armatures.unshift({
-      name: 'AllSymbols',
-      bones: [{ name: 'root' }],
-      slots: [
-        {
-          name: 'holder',
-          bone: 'root',
-          displays: NubessaSymbols.LOOKS.map((l) => ({ kind: 'armature' as const, armature: l.name })),
-        },
-      ],
-      animations: [],
-    });
+    const armatures: ArmatureRecipe[] = [
+      SymbolPictures.holder(
+        'AllSymbols',
+        NubessaSymbols.LOOKS.map((look) => look.name),
+      ),
+      ...NubessaSymbols.LOOKS.map((look) => NubessaSymbols.armature(look)),
+    ];
     return { name: 'AllSymbols', frameRate: NubessaSymbols.FRAME_RATE, textures, armatures, sources };
   }
 
   /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
   static blurFrames(): FrameRecipe[] {
-    const B = NubessaSymbols.BLUR_SIZE;
-    return NubessaSymbols.LOOKS.map((look) => ({
-      name: `sym${look.id}_blur`,
-      width: B,
-      height: B,
-      draw: (p: Painter) => {
-        const sharp = NubessaSymbols.face(look.id, p.palette);
-        const s = B * 0.86;
-        // Faint copies smeared along the spin, heaviest in the middle.
-        for (let i = 0; i < 21; i++) {
-          const k = (i / 20) * 2 - 1;
-          p.ctx.globalAlpha = 0.2 * (1 - 0.7 * k * k);
-          p.ctx.drawImage(sharp.canvas, (B - s) / 2, (B - s) / 2 + k * B * 0.1, s, s);
-        }
-        p.ctx.globalAlpha = 1;
-      },
-    }));
+    return SymbolPictures.blurFrames(
+      NubessaSymbols.LOOKS.map((look) => look.id),
+      NubessaSymbols.BLUR_SIZE,
+      (id, palette) => NubessaSymbols.face(id, palette),
+      { copies: 21, alpha: 0.2, falloff: 0.7, spread: 0.1, fill: 0.86 },
+    );
   }
 
   /** One symbol's tile at `SIZE`, for the pictures that show a symbol outside the reels. */
