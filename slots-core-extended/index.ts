@@ -90,6 +90,7 @@ export { Logo } from './views/Logo.ts';
 export { PortraitWall } from './views/PortraitWall.ts';
 export { PortraitBackdrop } from './views/PortraitBackdrop.ts';
 export { BonusHandBack, type HandBackOptions, type HandBackView } from './views/BonusHandBack.ts';
+export { PortraitBonusWall, type WalledView } from './views/PortraitBonusWall.ts';
 export { SceneArmature } from './views/SceneArmature.ts';
 export { SettingsTabView, type TabSize, type TabTitle } from './views/settings/SettingsTabView.ts';
 export { ExtendedSettingsView } from './views/settings/ExtendedSettingsView.ts';

@@ -9,3 +9,4 @@ export { PopupArt } from './PopupArt.ts';
 export { ReelArt } from './ReelArt.ts';
 export { ScreenFrames } from './ScreenFrames.ts';
 export { SymbolAnimations } from './SymbolAnimations.ts';
+export { SymbolPictures, type BlurSmear } from './SymbolPictures.ts';

@@ -5,6 +5,7 @@ import { Armatures, BaseView, C_GameEvent } from '@brimcast/core';
 import {
   ExtendedConfig,
   Extended_C_GameEvent,
+  PortraitBonusWall,
   SceneArmature,
   type ExtendedAssets,
   type ExtendedLayout,
@@ -13,7 +14,6 @@ import {
 } from '@brimcast/slots-core-extended';
 import type { Howl } from 'howler';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
-import { BonusWall } from './BonusWall.ts';
 import { BonusPanel, type BonusLabel, type MissMarks, type MultiplierPanel } from './BonusPanel.ts';
 import { PauseController } from './PauseController.ts';
 import { Pot, type Collider } from './Pot.ts';
@@ -74,7 +74,7 @@ export class BonusSkillView extends BaseView {
   fiddler: PixiArmatureDisplay | null = null;
   bigWin: Container | null = null;
   applause: Howl | null = null;
-  wall: BonusWall | null = null;
+  wall: PortraitBonusWall | null = null;
   readonly tutorial: TutorialController;
   readonly pause: PauseController;
 
@@ -132,7 +132,7 @@ export class BonusSkillView extends BaseView {
     layout.propHeightScale(this.bg, 100);
     this.addChild(this.bg);
     this.position.set(0, 0);
-    if (this.model.isMobile()) this.wall = new BonusWall(this, mask);
+    if (this.model.isMobile()) this.wall = new PortraitBonusWall(this, mask, { bleed: 1 });
   }
 
   /** Placed by the main view: the portrait wall follows the view's new place. */

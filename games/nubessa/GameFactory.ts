@@ -1,0 +1,34 @@
+import { ExtendedGameFactory } from '@brimcast/slots-core-extended';
+import { BonusSkillView } from './view/bonus/BonusSkillView.ts';
+import { CustomBigWin } from './view/CustomBigWin.ts';
+import { CustomGameView } from './view/CustomGameView.ts';
+import { CustomSettingsView } from './view/CustomSettingsView.ts';
+import { CustomUIDesktop } from './view/CustomUIDesktop.ts';
+import { CustomUIMobileButtons } from './view/CustomUIMobileButtons.ts';
+
+/** nubessa's views: each getter builds a new one; the memory path's class is handed over itself. */
+export class GameFactory extends ExtendedGameFactory {
+  override getGameView(): CustomGameView {
+    return new CustomGameView();
+  }
+
+  override getUiDesktop(): CustomUIDesktop {
+    return new CustomUIDesktop();
+  }
+
+  override getUIMobileButtons(): CustomUIMobileButtons {
+    return new CustomUIMobileButtons();
+  }
+
+  override getSettingsView(): CustomSettingsView {
+    return new CustomSettingsView();
+  }
+
+  override getBigWin(): CustomBigWin {
+    return new CustomBigWin();
+  }
+
+  getBonusViewClass(): typeof BonusSkillView {
+    return BonusSkillView;
+  }
+}

@@ -1,0 +1,387 @@
+import {
+  Painter,
+  type AnimationRecipe,
+  type ArmatureRecipe,
+  type FrameRecipe,
+  type Key,
+  type SkeletonRecipe,
+} from '@brimcast/asset-studio';
+import { NubessaBigWinArt } from './NubessaBigWinArt.ts';
+import { NubessaQueen } from './NubessaQueen.ts';
+import { GOLD, TempleMotifs } from './TempleMotifs.ts';
+
+/** Keys of one bone's scale breathing from 1 to `peak` and back over `duration`. */
+export const breathe = (duration: number, peak: number, from = 0): Key<{ x: number; y: number }>[] => [
+  { at: from, value: { x: 1, y: 1 } },
+  { at: from + duration / 2, value: { x: peak, y: peak } },
+  { at: from + duration, value: { x: 1, y: 1 } },
+];
+
+/** Keys of an opacity going through `values` at even steps over `duration`. */
+export const fades = (duration: number, values: number[]): Key<number>[] =>
+  values.map((value, i) => ({ at: Math.round((duration * i) / (values.length - 1)), value }));
+
+/** The logo's plate and scarab below and above its origin, which the game view puts 6 % down the screen. */
+const PLATE_Y = 14;
+const SCARAB_Y = -36;
+
+/**
+ * nubessa's slot-screen armatures in one skeleton: the win frame, the logo, the free-spin logo,
+ * the big-win label and the queen. The win frame is centred on its origin for a reel cell; the
+ * others are centred on their origin, which the game view places.
+ */
+export class NubessaAnimations {
+  static readonly NAME = 'NubessaScreen';
+  static readonly FRAME_RATE = 30;
+  /** A reel cell is 265 x 256 units; the frame is drawn a little inside and scaled up by `winFrameScale`. */
+  static readonly WIN_FRAME = { width: 262, height: 252 };
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    return {
+      name: NubessaAnimations.NAME,
+      frameRate: NubessaAnimations.FRAME_RATE,
+      textures: [
+        ...NubessaAnimations.frameTextures(),
+        ...NubessaAnimations.logoTextures(),
+        ...NubessaAnimations.freeSpinLogoTextures(),
+        ...NubessaBigWinArt.textures(),
+        ...NubessaQueen.textures(),
+      ],
+      armatures: [
+        NubessaAnimations.winFrame(),
+        NubessaAnimations.logo(),
+        NubessaAnimations.freeSpinLogo(),
+        NubessaBigWinArt.armature(),
+        NubessaQueen.armature(),
+      ],
+      sources,
+    };
+  }
+
+  private static frameTextures(): FrameRecipe[] {
+    const { width: w, height: h } = NubessaAnimations.WIN_FRAME;
+    return [
+      {
+        name: 'wf_rim',
+        width: w,
+        height: h,
+        draw: (p) => {
+          p.dropShadow('rgba(0,0,0,0.6)', 6, 2, () => {
+            p.roundRect(9, 9, w - 18, h - 18, 26);
+            p.stroke(p.linear(0, 0, w, h, ['#fff3b8', '#f0c04a', '#fff3b8', '#b07818']), 12);
+          });
+          p.roundRect(19, 19, w - 38, h - 38, 20);
+          p.stroke(Painter.alpha('#39c7a8', 0.9), 3);
+          TempleMotifs.cornerLozenges(p, w, h, 16, 20, ['#ffffff', '#39c7a8', '#0f6e63']);
+        },
+      },
+      {
+        name: 'wf_glow',
+        width: w / 2 + 24,
+        height: h / 2 + 24,
+        draw: (p) => {
+          p.glow('#ffb347', 10, () => {
+            p.roundRect(12, 12, p.width - 24, p.height - 24, 16);
+            p.stroke(Painter.alpha('#ffd35c', 0.9), 7);
+          });
+        },
+      },
+      { name: 'wf_spark', width: 48, height: 48, draw: (p) => p.sparkle(24, 24, 20, '#fff6c8') },
+    ];
+  }
+
+  /** A gold frame in a breathing glow, with a spark running round its corners. */
+  private static winFrame(): ArmatureRecipe {
+    const { width: w, height: h } = NubessaAnimations.WIN_FRAME;
+    const x = w / 2 - 16;
+    const y = h / 2 - 16;
+    return {
+      name: 'Frameanimation',
+      bones: [
+        { name: 'root' },
+        { name: 'glow', parent: 'root' },
+        { name: 'rim', parent: 'root' },
+        { name: 'spark', parent: 'root', x: -x, y: -y },
+      ],
+      slots: [
+        { name: 'glow', bone: 'glow', blend: 'add', alpha: 0.5, displays: [{ kind: 'image', texture: 'wf_glow', scale: 2 }] },
+        { name: 'rim', bone: 'rim', displays: [{ kind: 'image', texture: 'wf_rim' }] },
+        { name: 'spark', bone: 'spark', blend: 'add', displays: [{ kind: 'image', texture: 'wf_spark' }] },
+      ],
+      animations: [
+        {
+          name: 'animtion0',
+          duration: 40,
+          playTimes: 0,
+          bones: {
+            rim: { scale: breathe(40, 1.03) },
+            glow: { scale: breathe(40, 1.05) },
+            spark: {
+              translate: [
+                { at: 0, value: { x: 0, y: 0 } },
+                { at: 10, value: { x: 2 * x, y: 0 } },
+                { at: 20, value: { x: 2 * x, y: 2 * y } },
+                { at: 30, value: { x: 0, y: 2 * y } },
+                { at: 40, value: { x: 0, y: 0 } },
+              ],
+              rotate: [
+                { at: 0, value: 0 },
+                { at: 40, value: 180 },
+              ],
+            },
+          },
+          slots: { glow: { alpha: fades(40, [0.4, 1, 0.4]) } },
+        },
+      ],
+      defaultAnimation: 'animtion0',
+    };
+  }
+
+  private static logoTextures(): FrameRecipe[] {
+    return [
+      { name: 'logo_plate', width: 560, height: 150, draw: (p) => NubessaAnimations.logoPlate(p) },
+      { name: 'logo_scarab', width: 150, height: 110, draw: (p) => TempleMotifs.wingedScarab(p) },
+      {
+        name: 'logo_glow',
+        width: 200,
+        height: 80,
+        draw: (p) => {
+          p.ctx.save();
+          p.ctx.translate(100, 40);
+          p.ctx.scale(100 / 40, 1);
+          p.circle(0, 0, 39);
+          p.fill(p.radial(0, 0, 0, 39, [Painter.alpha(p.palette.glow, 0.85), Painter.alpha(p.palette.glow, 0)]));
+          p.ctx.restore();
+        },
+      },
+      { name: 'logo_shine', width: 40, height: 92, draw: (p) => TempleMotifs.shine(p) },
+      { name: 'logo_spark', width: 56, height: 56, draw: (p) => p.sparkle(28, 28, 24, p.palette.glow) },
+    ];
+  }
+
+  /** The title in gold on a lapis cartouche with rounded ends. */
+  private static logoPlate(p: Painter): void {
+    const { width: w, height: h, palette } = p;
+    p.dropShadow('rgba(0,0,0,0.6)', 14, 5, () => {
+      p.roundRect(20, 28, w - 40, h - 46, (h - 46) / 2);
+      p.fill(p.linear(0, 28, 0, h - 18, GOLD));
+    });
+    p.roundRect(30, 36, w - 60, h - 62, (h - 62) / 2);
+    p.fill(p.linear(0, 36, 0, h - 26, ['#2a62b8', '#0d2152']));
+    p.roundRect(38, 43, w - 76, h - 76, (h - 76) / 2);
+    p.stroke(Painter.alpha('#39c7a8', 0.85), 2.5);
+    p.text(palette.title, w / 2, h / 2 + 2, {
+      font: palette.titleFont,
+      size: 98,
+      fill: ['#ffffff', palette.trimLight, Painter.mix(palette.trimLight, palette.trimDark, 0.8)],
+      stroke: palette.textStroke,
+      strokeWidth: 8,
+      maxWidth: w - 110,
+    });
+  }
+
+  /**
+   * The logo, centred on its origin: the title plate under a winged scarab, glowing gently in
+   * "idle"; "win" swells it, sweeps a light across the title and flares sparks.
+   */
+  private static logo(): ArmatureRecipe {
+    const twinkle = (at: number, length: number): Key<{ x: number; y: number }>[] => [
+      { at: 0, value: { x: 0.2, y: 0.2 } },
+      { at, value: { x: 0.2, y: 0.2 } },
+      { at: at + 10, value: { x: 1.2, y: 1.2 } },
+      { at: at + 20, value: { x: 0.2, y: 0.2 } },
+      { at: length, value: { x: 0.2, y: 0.2 } },
+    ];
+    const glint = (at: number, length: number): Key<number>[] => [
+      { at: 0, value: 0 },
+      { at, value: 0 },
+      { at: at + 10, value: 1 },
+      { at: at + 20, value: 0 },
+      { at: length, value: 0 },
+    ];
+    const idle: AnimationRecipe = {
+      name: 'idle',
+      duration: 90,
+      playTimes: 0,
+      bones: {
+        plate: { scale: breathe(90, 1.02) },
+        scarab: {
+          translate: [
+            { at: 0, value: { x: 0, y: 0 } },
+            { at: 45, value: { x: 0, y: -5 } },
+            { at: 90, value: { x: 0, y: 0 } },
+          ],
+        },
+        glow: { scale: breathe(90, 1.15) },
+      },
+      // The win's light and sparks are put out again, whatever frame the win was left on.
+      slots: {
+        glow: { alpha: fades(90, [0.3, 0.7, 0.3]) },
+        shine: { alpha: fades(90, [0, 0]) },
+        sparkLeft: { alpha: fades(90, [0, 0]) },
+        sparkRight: { alpha: fades(90, [0, 0]) },
+      },
+    };
+    const win: AnimationRecipe = {
+      name: 'win',
+      duration: 60,
+      playTimes: 1,
+      bones: {
+        plate: {
+          scale: [
+            { at: 0, value: { x: 1, y: 1 } },
+            { at: 8, value: { x: 1.12, y: 1.12 } },
+            { at: 16, value: { x: 0.97, y: 0.97 } },
+            { at: 24, value: { x: 1.04, y: 1.04 } },
+            { at: 32, value: { x: 1, y: 1 } },
+            { at: 60, value: { x: 1, y: 1 } },
+          ],
+        },
+        scarab: {
+          translate: [
+            { at: 0, value: { x: 0, y: 0 } },
+            { at: 10, value: { x: 0, y: -16 } },
+            { at: 24, value: { x: 0, y: 0 } },
+            { at: 60, value: { x: 0, y: 0 } },
+          ],
+          rotate: [
+            { at: 0, value: 0 },
+            { at: 6, value: -8 },
+            { at: 14, value: 8 },
+            { at: 22, value: 0 },
+            { at: 60, value: 0 },
+          ],
+        },
+        glow: { scale: [...breathe(30, 1.6), { at: 60, value: { x: 1, y: 1 } }] },
+        shine: {
+          translate: [
+            { at: 0, value: { x: -230, y: 0 } },
+            { at: 14, value: { x: -230, y: 0 } },
+            { at: 40, value: { x: 230, y: 0 } },
+            { at: 60, value: { x: 230, y: 0 } },
+          ],
+        },
+        sparkLeft: { scale: twinkle(6, 60) },
+        sparkRight: { scale: twinkle(22, 60) },
+      },
+      slots: {
+        glow: { alpha: [...fades(30, [0.4, 1, 0.4]), { at: 60, value: 0.3 }] },
+        shine: {
+          alpha: [...fades(14, [0, 0]), { at: 18, value: 1 }, { at: 36, value: 1 }, { at: 40, value: 0 }, { at: 60, value: 0 }],
+        },
+        sparkLeft: { alpha: glint(6, 60) },
+        sparkRight: { alpha: glint(22, 60) },
+      },
+    };
+    return {
+      name: 'Armature',
+      bones: [
+        { name: 'root' },
+        { name: 'glow', parent: 'root', y: PLATE_Y },
+        { name: 'plate', parent: 'root', y: PLATE_Y },
+        { name: 'shine', parent: 'plate' },
+        { name: 'scarab', parent: 'root', y: SCARAB_Y },
+        { name: 'sparkLeft', parent: 'root', x: -230, y: PLATE_Y - 30 },
+        { name: 'sparkRight', parent: 'root', x: 235, y: PLATE_Y + 30 },
+      ],
+      slots: [
+        { name: 'glow', bone: 'glow', blend: 'add', alpha: 0.4, displays: [{ kind: 'image', texture: 'logo_glow', scale: 3 }] },
+        { name: 'scarab', bone: 'scarab', displays: [{ kind: 'image', texture: 'logo_scarab', scale: 0.66 }] },
+        { name: 'plate', bone: 'plate', displays: [{ kind: 'image', texture: 'logo_plate' }] },
+        { name: 'shine', bone: 'shine', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'logo_shine' }] },
+        { name: 'sparkLeft', bone: 'sparkLeft', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'logo_spark' }] },
+        { name: 'sparkRight', bone: 'sparkRight', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'logo_spark' }] },
+      ],
+      animations: [idle, win],
+      defaultAnimation: 'idle',
+    };
+  }
+
+  private static freeSpinLogoTextures(): FrameRecipe[] {
+    return [
+      { name: 'fs_plate', width: 200, height: 260, draw: (p) => NubessaAnimations.freeSpinPlate(p) },
+      {
+        name: 'fs_rays',
+        width: 256,
+        height: 256,
+        draw: (p) => {
+          for (let i = 0; i < 16; i++) {
+            const a = (i / 16) * Math.PI * 2;
+            p.ctx.beginPath();
+            p.ctx.moveTo(128, 128);
+            p.ctx.arc(128, 128, 127, a - 0.09, a + 0.09);
+            p.ctx.closePath();
+            p.fill(p.radial(128, 128, 10, 127, [Painter.alpha('#bfe0ff', 0.7), Painter.alpha('#bfe0ff', 0)]));
+          }
+        },
+      },
+    ];
+  }
+
+  /** "FREE SPINS" on a tall night-blue cartouche under a crescent moon. */
+  private static freeSpinPlate(p: Painter): void {
+    const { width: w, height: h, palette } = p;
+    p.dropShadow('rgba(0,0,0,0.6)', 14, 5, () => {
+      p.roundRect(16, 30, w - 32, h - 46, 60);
+      p.fill(p.linear(0, 30, 0, h, GOLD));
+    });
+    p.roundRect(26, 40, w - 52, h - 66, 52);
+    p.fill(p.linear(0, 40, 0, h - 26, ['#3a3a8a', '#10103a']));
+    p.clipped(() => {
+      for (let i = 0; i < 30; i++) {
+        p.circle(30 + p.random.next() * (w - 60), 50 + p.random.next() * (h - 90), 0.8 + p.random.next() * 1.6);
+        p.fill(Painter.alpha('#ffffff', 0.4 + p.random.next() * 0.5));
+      }
+    });
+    p.circle(w / 2, 34, 26);
+    p.fill(p.radial(w / 2 - 6, 28, 2, 28, ['#ffffff', '#cfe0ff', '#7a8ad8']));
+    p.circle(w / 2 + 10, 28, 22);
+    p.fill('#3a3a8a');
+    const text = { font: palette.titleFont, fill: ['#ffffff', '#cfe8ff', '#7ab8ff'], stroke: palette.textStroke, strokeWidth: 7 };
+    p.text('FREE', w / 2, h * 0.42, { ...text, size: 78, maxWidth: w - 70 });
+    p.text('SPINS', w / 2, h * 0.68, { ...text, size: 70, maxWidth: w - 70 });
+  }
+
+  /** The free-spin logo, centred on its origin: it pops in over turning moon rays and settles. */
+  private static freeSpinLogo(): ArmatureRecipe {
+    return {
+      name: 'Freespinlogo',
+      bones: [{ name: 'root' }, { name: 'rays', parent: 'root' }, { name: 'plate', parent: 'root' }],
+      slots: [
+        { name: 'rays', bone: 'rays', blend: 'add', alpha: 0.6, displays: [{ kind: 'image', texture: 'fs_rays', scale: 0.9 }] },
+        { name: 'plate', bone: 'plate', displays: [{ kind: 'image', texture: 'fs_plate' }] },
+      ],
+      animations: [
+        {
+          name: 'animtion0',
+          duration: 60,
+          playTimes: 1,
+          bones: {
+            plate: {
+              scale: [
+                { at: 0, value: { x: 0.8, y: 0.8 } },
+                { at: 10, value: { x: 1.1, y: 1.1 } },
+                { at: 18, value: { x: 0.97, y: 0.97 } },
+                { at: 26, value: { x: 1, y: 1 } },
+                { at: 60, value: { x: 1, y: 1 } },
+              ],
+            },
+            rays: {
+              rotate: [
+                { at: 0, value: 0 },
+                { at: 60, value: 45 },
+              ],
+              scale: [
+                { at: 0, value: { x: 0.5, y: 0.5 } },
+                { at: 14, value: { x: 1.1, y: 1.1 } },
+                { at: 60, value: { x: 1, y: 1 } },
+              ],
+            },
+          },
+          slots: { rays: { alpha: fades(60, [0, 0.9, 0.6, 0.5]) } },
+        },
+      ],
+      defaultAnimation: 'animtion0',
+    };
+  }
+}

@@ -1,0 +1,28 @@
+import { ExtendedMainConfig, type MainConfigKeys } from '@brimcast/slots-core-extended';
+import type { SpinifyGraphicsData } from '@brimcast/core';
+import type { GameConfiguration } from 'quelmar-server-integration-kit';
+import { GameConfig } from '../mock-server/GameConfig.ts';
+
+/** nubessa's main keys: its math data, fonts, locale files, logo place, bonus timing and win frame. */
+export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
+  isQuelmarAppServer = true;
+  gameConfiguration: GameConfiguration = GameConfig;
+  bitMapFont = 'font';
+  defaultFont = 'Arial';
+  defaultFontWeight = 'Bold';
+  defaultFontColor = '#ffffff';
+  localePrefix = 'Nubessa';
+  maxMusicVolume = 0.5;
+  logoX = 45;
+  logoY = 6;
+  characterBonus = false;
+  /** Seconds between the bonus line and the bonus view. */
+  bonusDelay = 4.2;
+  // The settings pages take their pictures from the interface sheet both devices load.
+  override SETTINGS_ATLAS = 'sheet1';
+  override winFrameArmature = 'Frameanimation';
+  override winFrameAnimations: string[] = ['animtion0'];
+  override winFrameIdleAnimation = 'animtion0';
+  winFrameScale = 1.05;
+  override spinifyGraphicsData: SpinifyGraphicsData = { width: 13.913, height: 108.5, x: -15, y: -2.5, stretchWidth: 125 };
+}

@@ -1,0 +1,31 @@
+import type { OrderConfigKeys } from '@brimcast/slots-core-extended';
+
+/** The drawing order of the reel group's layers and of the game view's parts, bottom first. */
+export class OrderConfig implements OrderConfigKeys {
+  viewOrder: string[] = [
+    'bg',
+    'freeSpinBg',
+    'losingSymbolsContainer',
+    'winFrameFramesBackgroundContainer',
+    'winFrameFramesContainer',
+    'reelBorder',
+    'winningSymbolsContainer',
+    'spinificationContainer',
+    'characterView',
+    'lineTFs',
+    'small_win',
+    'logo',
+    'freeSpinLogo',
+  ];
+  /** The reel border lies above the character. */
+  gameViewOrder: string[] = [
+    'bg',
+    'reelGroup',
+    'spinificationContainer',
+    'characterView',
+    'reelBorder',
+    'lineTFs',
+    'small_win',
+    'logo',
+  ];
+}

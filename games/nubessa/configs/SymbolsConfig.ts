@@ -1,0 +1,76 @@
+import type { SymbolsConfigKeys } from '@brimcast/slots-core-extended';
+import { PayLines } from '../mock-server/PayLines.ts';
+
+/** What a landing scatter or bonus symbol does: its numbered sound and a flash on its reel. */
+export interface SymbolStopAction {
+  sound: { name: string; addCounter: boolean };
+  flashReel: { duration: number };
+}
+
+const SKELETONS = [
+  'symbol_wild',
+  'symbol_cobra',
+  'symbol_bastet',
+  'symbol_nubessa',
+  'symbol_ark',
+  'symbol_ankh',
+  'symbol_eye',
+  'symbol_dagger',
+  'symbol_chariot',
+  'symbol_scepter',
+  'symbol_scroll',
+  'symbol_scatter',
+  'bonussymbol',
+];
+
+const landing = (): SymbolStopAction => ({
+  sound: { name: 'snd_reel_bonus_x', addCounter: true },
+  flashReel: { duration: 0.3 },
+});
+
+/** nubessa's symbols: ids, skeletons, win frames, landing actions and anticipation. */
+export class SymbolsConfig implements SymbolsConfigKeys {
+  symbolIds: number[] = SKELETONS.map((_, id) => id);
+  wildSymId = 0;
+  scatterSymId = 11;
+  bonusSymId = 12;
+  /** The symbol-wins page counts the two middle symbols among the high ones. */
+  highPaySymIds: number[] = [1, 2, 3, 4, 5];
+  lowPaySymIds: number[] = [6, 7, 8, 9, 10];
+  /** Never random filler: the wild and the bonus symbol. */
+  restrictedSymbols: number[] = [0, 12];
+  hasFreespins = true;
+  hasBonus = true;
+  /** Replaced at start by the math data's paylines, which are these lines in this order. */
+  winLines: number[][] = PayLines.map((line) => [...line]);
+  /** 100 and 101 are ids nubessa does not use. */
+  symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 10, 11, 12, 100, 101];
+  symbolBlur = true;
+  animData: { armature: string; slotHolder: string } & Record<number, { skeletal: string }> = {
+    armature: 'AllSymbols',
+    slotHolder: 'holder',
+    ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal }])),
+  };
+  symbolStopActions: Record<number, SymbolStopAction> = { 11: landing(), 12: landing() };
+  expandingWild = false;
+  frameLeft = 0;
+  /** A win frame reaches 3 reel units beyond the right edge of its cell. */
+  frameRight = 3;
+  frameTop = 0;
+  frameBottom = 0;
+  frameThickness = 18;
+  winFrameConnectors = false;
+  frameConnectorVerticalOffset = 0;
+  spinification = true;
+  /** The bonus symbol first, then the scatter. */
+  spinifySymIds: number[] = [12, 11];
+  spinifyNumSymsNeeded: number[] = [2, 2];
+  spinifyNumSyms: { min: number; max: number }[] = [
+    { min: 3, max: 3 },
+    { min: 3, max: 3 },
+  ];
+  /** Extra spin time of each anticipating reel, beyond the ordinary stop delay. */
+  spinificationDuration = 1.889;
+  spinificationDelay = 1.2;
+  spinifyAcceleration = 0.875;
+}

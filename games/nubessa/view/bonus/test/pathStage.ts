@@ -1,0 +1,117 @@
+import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { Ticker, type Texture } from 'pixi.js';
+import type { PixiFactory } from 'pixi-dragonbones-runtime';
+import { ApplicationRef, C_GameEvent } from '@brimcast/core';
+import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
+import { bonusStage, type BonusStage } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
+import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
+import { installTestBitmapFont } from '../../../../../slots-core-extended/test/testBitmapFont.ts';
+import { BonusSkillView } from '../BonusSkillView.ts';
+import { blankTexture } from '../../../../../core/test/standInApp.ts';
+import { stubTextMeasure } from '../../../../../core/test/playApp.ts';
+import { TILE_LAYOUT } from '../TileLayout.ts';
+
+/** A looped sound that remembers whether it plays. */
+export class SoundDouble {
+  playing = false;
+  play(): void {
+    this.playing = true;
+  }
+  stop(): void {
+    this.playing = false;
+  }
+}
+
+export interface PathStage extends BonusStage {
+  ticker: Ticker;
+  counting: SoundDouble;
+}
+
+/** Every picture of the path as a blank of a plausible size, in the skill-bonus sheet, and the multiplier box's frame. */
+function pathSheets(): Record<string, Record<string, Texture>> {
+  const frames: Record<string, Texture> = Object.fromEntries(TILE_LAYOUT.map((tile) => [tile.frame, blankTexture(160, 100)]));
+  frames['bonus_background'] = blankTexture(1280, 720);
+  frames['fog'] = blankTexture(640, 360);
+  frames['button'] = blankTexture(300, 110);
+  return { bonusSkill0: frames, sheet1: { normal_rectangle_frame: blankTexture(1100, 300) } };
+}
+
+/** The frame's services as the memory path sees them: nubessa's texts and storage, a frame ticker and a counting sound. */
+export function pathStage(armatureFactory: PixiFactory, options: { totalBet?: number } = {}): PathStage {
+  stubTextMeasure();
+  const stage = bonusStage('nubessa', armatureFactory, pathSheets(), {
+    totalBet: options.totalBet ?? 100,
+    config: {
+      BONUS_ATLAS: 'bonusNormal0',
+      INTERFACE_ATLAS: ['sheet1'],
+      bitMapFont: 'font',
+      bonusMusic: 'snd_bonusgame_loop',
+      mainMusic: 'snd_background_ambient_loop',
+      bigWinRatioLevels: [10],
+    },
+  });
+  const ticker = new Ticker();
+  ticker.autoStart = false;
+  ticker.stop();
+  const counting = new SoundDouble();
+  Object.assign(stage.sound, { getSound: () => counting });
+  Object.assign(stage.app, { ticker });
+  return { ...stage, ticker, counting };
+}
+
+/** An opened memory path on its stage, with the events of its end as they came. */
+export interface OpenedPath extends PathStage {
+  view: BonusSkillView;
+  events: string[];
+}
+
+/**
+ * The world of the memory path's tests: the explorer's skeleton loaded once, a hand-driven
+ * tweening and skeleton clock and empty storage for each test, and the path removed after it.
+ * Every draw is 0.1, so the right tile of each row is its leftmost.
+ */
+export function pathWorld(): {
+  open(options?: { totalBet?: number }): OpenedPath;
+  step(seconds: number): void;
+} {
+  let factory: PixiFactory;
+  let clock: GsapClock;
+  let opened: OpenedPath | null = null;
+  const skeletons = new SkeletonClock();
+  beforeAll(async () => {
+    installTestBitmapFont('font');
+    factory = await GeneratedSkeletons.load('nubessa', ['BonusCharacter']);
+  });
+  beforeEach(() => {
+    clock = new GsapClock();
+    localStorage.clear();
+  });
+  afterEach(() => {
+    if (opened?.view.parent) opened.app.stage.removeChild(opened.view);
+    opened = null;
+    clock.dispose();
+    ApplicationRef.set(null);
+  });
+  return {
+    open(options = {}) {
+      const stage = pathStage(factory, options);
+      BonusSkillView.random = () => 0.1;
+      const view = new BonusSkillView();
+      view.eventMode = 'static';
+      stage.app.stage.addChild(view);
+      const events: string[] = [];
+      for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
+        stage.dispatcher.on(event, () => events.push(event));
+      opened = { ...stage, view, events };
+      return opened;
+    },
+    step(seconds) {
+      for (let left = seconds; left > 1e-9; left -= 1 / 30) {
+        const dt = Math.min(1 / 30, left);
+        clock.advance(dt);
+        skeletons.advance(dt);
+      }
+    },
+  };
+}

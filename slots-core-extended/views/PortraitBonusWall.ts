@@ -1,0 +1,79 @@
+import { Graphics, type Container, type Sprite, type Ticker } from 'pixi.js';
+import type { Assets, GameApplication, Layout } from '@brimcast/core';
+import { PortraitWall } from './PortraitWall.ts';
+
+/** What the wall needs of the bonus view it stands behind. */
+export interface WalledView extends Container {
+  readonly app: GameApplication;
+  readonly assets: Assets;
+  readonly layout: Layout;
+}
+
+/** How the wall meets the scene. */
+export interface BonusWallOptions {
+  /** Percent of the design by which the scene may reach past each side of the design. */
+  bleed?: number;
+  /**
+   * The wall stands in front of the scene with a hole the design's size, so that what the scene
+   * draws past its edges (a falling character, a block's underside) stays hidden as in landscape.
+   */
+  inFront?: boolean;
+}
+
+/**
+ * On a phone held upright, the portrait wall round a bonus view's 16:9 scene, which hides the
+ * slot screen and its wall: it follows the view on every frame, and the view's mask grows from
+ * the design rectangle to show it.
+ */
+export class PortraitBonusWall {
+  readonly wall: Sprite;
+  private readonly hole: Graphics | null;
+  private readonly bleed: number;
+
+  constructor(
+    readonly view: WalledView,
+    private readonly mask: Graphics,
+    options: BonusWallOptions = {},
+  ) {
+    this.bleed = options.bleed ?? 0;
+    this.wall = PortraitWall.dress(view.assets.getSprite(PortraitWall.FRAME));
+    this.hole = options.inFront ? new Graphics() : null;
+    if (this.hole) {
+      view.addChild(this.hole, this.wall);
+      this.wall.mask = this.hole;
+    } else view.addChildAt(this.wall, 0);
+    this.ticker()?.add(this.follow, this);
+    this.follow();
+  }
+
+  /** The wall over the portrait screen, and the mask round the design or round the wall. */
+  follow(): void {
+    const { view, wall, mask, bleed, hole } = this;
+    if (wall.destroyed || mask.destroyed) return;
+    const layout = view.layout;
+    PortraitWall.place(wall, view, layout);
+    const top = wall.visible ? Math.min(layout.relHeight(-bleed), wall.y) : layout.relHeight(-bleed);
+    const bottom = wall.visible ? Math.max(layout.relHeight(100 + bleed), wall.y + wall.height) : layout.relHeight(100 + bleed);
+    mask
+      .clear()
+      .rect(layout.relWidth(-bleed), top, layout.relWidth(100 + 2 * bleed), bottom - top)
+      .fill(0xffffff);
+    if (!hole || hole.destroyed || !wall.visible) return;
+    // Above the design and below it; the design's own rectangle stays open.
+    const left = wall.x - wall.width / 2;
+    hole
+      .clear()
+      .rect(left, wall.y, wall.width, Math.max(0, layout.rect.y - wall.y))
+      .rect(left, layout.rect.bottom, wall.width, Math.max(0, wall.y + wall.height - layout.rect.bottom))
+      .fill(0xffffff);
+    if (view.children.at(-1) !== wall) view.addChild(wall);
+  }
+
+  destroy(): void {
+    this.ticker()?.remove(this.follow, this);
+  }
+
+  private ticker(): Ticker | null {
+    return (this.view.app as { ticker?: Ticker | null }).ticker ?? null;
+  }
+}
