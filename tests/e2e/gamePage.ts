@@ -371,12 +371,15 @@ export interface GameOpening {
   start?: number;
 }
 
+/** A game open on a page of its own, with the errors the page reported. */
+export type OpenedGame = { page: Page; frame: Frame; errors: string[] };
+
 /** Opens a game in the lobby stand-in's frame on a page of its own, keeping its warnings and errors, and enters it. */
 export async function openGame(
   browser: Browser,
   gameId: string,
   { device, seed, tutorialPassed = false, query = '', start = 5_000_000 }: GameOpening,
-): Promise<{ page: Page; frame: Frame; errors: string[] }> {
+): Promise<OpenedGame> {
   const page = await browser.newPage(device);
   const errors = watchErrors(page);
   if (seed !== undefined) await page.addInitScript(seededPageScript(seed));
@@ -401,6 +404,16 @@ export async function expectSpinsAtRecordedBalances(page: Page, frame: Frame, to
     expect(record.balance).toBe(before.balance! - record.cost + record.win);
     expect(after.balance).toBe(record.balance);
     expect(await lobbyBalance(page)).toBe(record.balance);
+  }
+}
+
+/** On the desktop, then on a phone: the game `open` opens spins `spins` rounds at the recorded balances, cleanly. */
+export async function expectSpinsOnEachDevice(open: (phone: boolean) => Promise<OpenedGame>, spins = 2): Promise<void> {
+  for (const phone of [false, true]) {
+    const { page, frame, errors } = await open(phone);
+    await expectSpinsAtRecordedBalances(page, frame, phone, spins);
+    await expectClean(frame, errors);
+    await page.close();
   }
 }
 

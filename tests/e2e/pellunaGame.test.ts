@@ -4,15 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { launchBrowser } from './browser.ts';
 import { modelBalances, openBonusRound, walletReplies } from './bonusPage.ts';
-import {
-  PHONE,
-  ROUND_TIMEOUT,
-  expectClean,
-  expectSpinsAtRecordedBalances,
-  lobbyBalance,
-  openGame,
-  waitForIdle,
-} from './gamePage.ts';
+import { PHONE, ROUND_TIMEOUT, expectClean, expectSpinsOnEachDevice, lobbyBalance, openGame, waitForIdle } from './gamePage.ts';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
 // A small canvas keeps the software renderer's frames short, so the game's clocks run near real time.
@@ -108,12 +100,7 @@ describe('pelluna on the game page', () => {
   it(
     "boots and spins through the desktop panel and the phone's spin button, each balance the server's",
     async () => {
-      for (const phone of [false, true]) {
-        const { page, frame, errors } = await openGame(browser, 'pelluna', { device: phone ? PHONE : { viewport: VIEWPORT } });
-        await expectSpinsAtRecordedBalances(page, frame, phone);
-        await expectClean(frame, errors);
-        await page.close();
-      }
+      await expectSpinsOnEachDevice((phone) => openGame(browser, 'pelluna', { device: phone ? PHONE : { viewport: VIEWPORT } }));
     },
     4 * ROUND_TIMEOUT,
   );

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContextOptions, Frame } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { launchBrowser } from './browser.ts';
 import { modelBalances, openBonusRound } from './bonusPage.ts';
 import {
   PHONE,
   ROUND_TIMEOUT,
   expectClean,
-  expectSpinsAtRecordedBalances,
+  expectSpinsOnEachDevice,
   lobbyBalance,
   openGame,
   pressInFrame,
@@ -95,13 +95,11 @@ describe('skarveth on the game page', () => {
   it(
     'spins through the desktop panel and the phone buttons, each balance the server recorded',
     async () => {
-      const devices: BrowserContextOptions[] = [{ viewport: VIEWPORT }, { ...PHONE, viewport: { width: 390, height: 844 } }];
-      for (const device of devices) {
-        const { page, frame, errors } = await openGame(browser, 'skarveth', { device });
-        await expectSpinsAtRecordedBalances(page, frame, device.hasTouch ?? false, 1);
-        await expectClean(frame, errors);
-        await page.close();
-      }
+      const upright = { ...PHONE, viewport: { width: 390, height: 844 } };
+      await expectSpinsOnEachDevice(
+        (phone) => openGame(browser, 'skarveth', { device: phone ? upright : { viewport: VIEWPORT } }),
+        1,
+      );
     },
     4 * ROUND_TIMEOUT,
   );

@@ -1,16 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser.ts';
-import {
-  PHONE,
-  ROUND_TIMEOUT,
-  expectClean,
-  expectSpinsAtRecordedBalances,
-  keptWarnings,
-  lobbyBalance,
-  openGame,
-  pressSpin,
-} from './gamePage.ts';
+import { PHONE, ROUND_TIMEOUT, expectSpinsOnEachDevice, keptWarnings, lobbyBalance, openGame, pressSpin } from './gamePage.ts';
 
 // A small canvas keeps the software renderer's frames short, so the game's clocks run near real time.
 const VIEWPORT = { width: 640, height: 360 };
@@ -79,12 +70,7 @@ describe('wendmor on the game page', () => {
   it(
     'spins through the desktop panel and the phone buttons, each balance the server recorded, with every picture found',
     async () => {
-      for (const phone of [false, true]) {
-        const { page, frame, errors } = await open(browser, phone);
-        await expectSpinsAtRecordedBalances(page, frame, phone);
-        await expectClean(frame, errors);
-        await page.close();
-      }
+      await expectSpinsOnEachDevice((phone) => open(browser, phone));
     },
     4 * ROUND_TIMEOUT,
   );
