@@ -27,13 +27,11 @@ describe('TweenHold, on the hand-driven tweening clock', () => {
     gsap.delayedCall(0.5, () => fired.push('held call'));
     clock.advance(0.25);
     hold.hold();
-    expect(hold.holding).toBe(true);
     const later = mover();
     gsap.delayedCall(0.5, () => fired.push('later call'));
     clock.advance(1);
     expect([held.x, later.x, fired]).toEqual([25, 100, ['later call']]);
     hold.release();
-    expect(hold.holding).toBe(false);
     clock.advance(0.25);
     expect([held.x, fired]).toEqual([50, ['later call', 'held call']]);
   });
@@ -86,7 +84,6 @@ describe('TweenHold, on the hand-driven tweening clock', () => {
     const viewHold = new TweenHold(ending);
     viewHold.hold();
     ending.removeFromParent();
-    expect(viewHold.holding).toBe(false);
     clock.advance(1);
     expect([outside.x, own.x, gsap.globalTimeline.getChildren().length]).toEqual([100, 0, 0]);
   });

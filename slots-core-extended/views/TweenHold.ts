@@ -15,10 +15,6 @@ export class TweenHold {
     view.once(C_GameEvent.REMOVED, this.end);
   }
 
-  get holding(): boolean {
-    return this.held.length > 0;
-  }
-
   /**
    * Holds what runs of `animations`, by default the engine's top-level ones (a timeline holds its
    * children); each is paused on its own, as a paused and resumed root would jump on by the pause.
