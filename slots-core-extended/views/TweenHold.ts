@@ -9,10 +9,9 @@ import { C_GameEvent, TweenList } from '@brimcast/core';
  */
 export class TweenHold {
   private held: gsap.core.Animation[] = [];
-  private readonly end = (): void => this.release();
 
-  constructor(readonly view: Container) {
-    view.once(C_GameEvent.REMOVED, this.end);
+  constructor(view: Container) {
+    view.once(C_GameEvent.REMOVED, this.release, this);
   }
 
   /**
