@@ -10,6 +10,7 @@ export { ResourceLoader, type LoadedResource, type LoaderStep, type ResourceLoad
 export { Assets, type StrokeData } from './utils/Assets.ts';
 export { ViewManager, type ViewClass } from './utils/ViewManager.ts';
 export { BaseView, type ListenerRecord, type ViewService } from './views/BaseView.ts';
+export { TweenList } from './views/TweenList.ts';
 export { PrecacheView } from './views/PrecacheView.ts';
 export { BaseWindow, type WindowLayout } from './views/BaseWindow.ts';
 export { ErrorView } from './views/ErrorView.ts';

@@ -86,6 +86,7 @@ export { ExtendedPreloadView } from './views/ExtendedPreloadView.ts';
 export { ExtendedFreespinIntroWinView } from './views/freespin/ExtendedFreespinIntroWinView.ts';
 export { ExtendedFreespinOutroWinView } from './views/freespin/ExtendedFreespinOutroWinView.ts';
 export { DisplayTeardown } from './views/DisplayTeardown.ts';
+export { TweenHold } from './views/TweenHold.ts';
 export { Logo } from './views/Logo.ts';
 export { PortraitWall } from './views/PortraitWall.ts';
 export { PortraitBackdrop } from './views/PortraitBackdrop.ts';

@@ -1,8 +1,5 @@
-import { inject } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { seededPageScript } from '@brimcast/test-support/random';
-import { watchErrors } from './browser.ts';
-import { enterGame, keepWarnings, openInLobbyFrame, pressInFrame, spinControlCentre } from './gamePage.ts';
+import { openGame, pressSpin, type GameOpening } from './gamePage.ts';
 
 // A game's bonus round as the browser tests open it and read what it paid, whatever the game.
 
@@ -42,30 +39,14 @@ export function modelBalances(): { balance: number; winnings: number } {
   return { balance: model.playerBalance, winnings: model.winnings };
 }
 
-/** The lobby stand-in's own count of the balance. */
-export function lobbyBalance(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { lobby: { balance: number } }).lobby.balance);
-}
-
-/**
- * Boots a game in the lobby stand-in with a forced bonus round (its tutorial passed when asked,
- * its chance seeded), records the wallet's bonus replies and spins once into the bonus.
- */
+/** Opens a game on a forced bonus round, records the wallet's bonus replies and spins once into the bonus. */
 export async function openBonusRound(
   browser: Browser,
   gameId: string,
-  options: { viewport: { width: number; height: number }; start: number; seed: number; tutorialPassed: boolean },
+  opening: GameOpening,
 ): Promise<{ page: Page; frame: Frame; errors: string[] }> {
-  const page = await browser.newPage({ viewport: options.viewport });
-  const errors = watchErrors(page);
-  await page.addInitScript(seededPageScript(options.seed));
-  await page.addInitScript(keepWarnings);
-  if (options.tutorialPassed) await page.addInitScript((key) => localStorage.setItem(key, 'true'), `${gameId}_TUTORIAL_PASSED`);
-  const frame = await openInLobbyFrame(page, inject('baseUrl'), gameId, options.start, '&type=bonus');
-  await enterGame(page, frame);
-  await frame.evaluate(recordBonusWallet);
-  const centre = await frame.evaluate(spinControlCentre);
-  if (!centre) throw new Error('No spin control is shown');
-  await pressInFrame(page, frame, centre);
-  return { page, frame, errors };
+  const opened = await openGame(browser, gameId, { ...opening, query: '&type=bonus' });
+  await opened.frame.evaluate(recordBonusWallet);
+  await pressSpin(opened.page, opened.frame, opening.device?.hasTouch ?? false);
+  return opened;
 }

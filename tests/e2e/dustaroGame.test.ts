@@ -1,31 +1,27 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { seededPageScript } from '@brimcast/test-support/random';
-import { launchBrowser, watchErrors } from './browser.ts';
+import { launchBrowser } from './browser.ts';
+import { openBonusRound, walletReplies } from './bonusPage.ts';
 import {
   PHONE,
   ROUND_TIMEOUT,
-  enterGame,
-  keepWarnings,
-  openInLobbyFrame,
+  expectClean,
+  expectSpinsAtRecordedBalances,
+  lobbyBalance,
   pressInFrame,
-  spinControlCentre,
-  spinOnce,
   waitForIdle,
+  type GameOpening,
 } from './gamePage.ts';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
-const START = 5_000_000;
 // Small screens keep the software renderer's frames short, so the game's clocks run near real time.
 const DESKTOP = { width: 640, height: 360 };
 
 interface GalleryWindow {
   SlotsCore: { ApplicationRef: { get(): GalleryApp } };
   galleryResult?: { totalWin: number; shown: string; totalBet: number };
-  walletReplies?: { amount: number; balance: number }[];
-  keptWarnings: string[];
 }
 interface Shown {
   getBounds(): { x: number; y: number; width: number; height: number };
@@ -35,7 +31,6 @@ interface GalleryApp {
   renderer: { screen: { width: number; height: number } };
   dispatcher: { on(event: string, listener: () => void): void };
   model: { getTotalBet(): number };
-  controller: { client: { addBonusAmountWon(amount: number): Promise<{ balance: number }> } };
   mainView: {
     bonusView: {
       lost: boolean;
@@ -49,18 +44,10 @@ interface GalleryApp {
   };
 }
 
-/** Keeps the wallet's replies to the bonus win and the gallery's result as it is shown. */
+/** Keeps the gallery's result as it is shown. */
 function recordGallery(): void {
   const view = window as unknown as GalleryWindow;
   const app = view.SlotsCore.ApplicationRef.get();
-  const client = app.controller.client;
-  view.walletReplies = [];
-  const add = client.addBonusAmountWon.bind(client);
-  client.addBonusAmountWon = (amount) =>
-    add(amount).then((reply) => {
-      view.walletReplies!.push({ amount, balance: reply.balance });
-      return reply;
-    });
   // The gallery keeps its win just after it tells the slot screen to show again.
   app.dispatcher.on('BONUS_END', () =>
     setTimeout(() => {
@@ -94,25 +81,18 @@ function galleryTarget(): { x: number; y: number } | 'over' | null {
   return place < 0 ? null : centre(gallery.shootController.targets.getChildAt(place));
 }
 
-const lobbyBalance = (page: Page) => page.evaluate(() => (window as unknown as { lobby: { balance: number } }).lobby.balance);
 const gallery = (frame: Frame) => frame.evaluate(() => (window as unknown as GalleryWindow).galleryResult ?? null);
-const notFound = (frame: Frame) =>
-  frame.evaluate(() => (window as unknown as GalleryWindow).keptWarnings.filter((text) => text.startsWith('Could not find')));
 
-/** Spins into the forced gallery by the spin control the player sees. */
-async function spinIntoGallery(page: Page, frame: Frame, touch: boolean): Promise<void> {
-  await frame.evaluate(recordGallery);
-  const centre = await frame.evaluate(spinControlCentre);
-  if (!centre) throw new Error('No spin control is shown');
-  await pressInFrame(page, frame, centre, touch);
-  await frame.waitForFunction(
+/** Opens dustaro on its forced gallery, spun into by the spin control the player sees, its shown result recorded. */
+async function openGallery(browser: Browser, opening: GameOpening): Promise<{ page: Page; frame: Frame; errors: string[] }> {
+  const opened = await openBonusRound(browser, 'dustaro', opening);
+  await opened.frame.evaluate(recordGallery);
+  await opened.frame.waitForFunction(
     () => !!(window as unknown as GalleryWindow).SlotsCore.ApplicationRef.get().mainView.bonusView,
     undefined,
-    {
-      timeout: ROUND_TIMEOUT,
-      polling: 100,
-    },
+    { timeout: ROUND_TIMEOUT, polling: 100 },
   );
+  return opened;
 }
 
 /** The win the gallery's shown multiplier pays at the total bet, in whole tens. */
@@ -132,13 +112,7 @@ describe("dustaro's game page", () => {
   it(
     'plays the first gallery through its tutorial by clicks, pays its shown multiplier once to the model, the wallet and the lobby, and spins on',
     async () => {
-      const page = await browser.newPage({ viewport: DESKTOP });
-      const errors = watchErrors(page);
-      await page.addInitScript(seededPageScript(7));
-      await page.addInitScript(keepWarnings);
-      const frame = await openInLobbyFrame(page, inject('baseUrl'), 'dustaro', START, '&type=bonus');
-      await enterGame(page, frame);
-      await spinIntoGallery(page, frame, false);
+      const { page, frame, errors } = await openGallery(browser, { device: { viewport: DESKTOP }, seed: 7 });
       let hits = 0;
       for (let tries = 0; tries < 600; tries++) {
         const target = await frame.evaluate(galleryTarget);
@@ -157,18 +131,14 @@ describe("dustaro's game page", () => {
       expect(hits).toBe(2);
       const after = await waitForIdle(frame);
       const result = (await gallery(frame))!;
-      const paid = await frame.evaluate(() => (window as unknown as GalleryWindow).walletReplies!);
+      const paid = await frame.evaluate(walletReplies);
       expect(result.totalWin).toBe(payoutOf(result));
       expect(result.totalWin).toBeGreaterThan(0);
       expect(paid).toEqual([{ amount: result.totalWin, balance: after.balance }]);
       expect(await lobbyBalance(page)).toBe(after.balance);
       expect(await frame.evaluate(() => localStorage.getItem('dustaro_TUTORIAL_PASSED'))).toBe('true');
-
-      const { after: next, record } = await spinOnce(page, frame);
-      expect(next.balance).toBe(record.balance);
-      expect(await lobbyBalance(page)).toBe(next.balance);
-      expect(await notFound(frame)).toEqual([]);
-      expect(errors).toEqual([]);
+      await expectSpinsAtRecordedBalances(page, frame, false, 1);
+      await expectClean(frame, errors);
       await page.close();
     },
     4 * ROUND_TIMEOUT,
@@ -177,28 +147,16 @@ describe("dustaro's game page", () => {
   it(
     'on a phone loses a gallery it does not shoot in, pays nothing, and spins by a tap to the balance the server recorded',
     async () => {
-      const context = await browser.newContext({ ...PHONE, viewport: { width: 640, height: 296 } });
-      const page = await context.newPage();
-      const errors = watchErrors(page);
-      await page.addInitScript(seededPageScript(9));
-      await page.addInitScript(keepWarnings);
-      await page.addInitScript(() => localStorage.setItem('dustaro_TUTORIAL_PASSED', 'true'));
-      const frame = await openInLobbyFrame(page, inject('baseUrl'), 'dustaro', START, '&type=bonus');
-      await enterGame(page, frame, true);
-      await spinIntoGallery(page, frame, true);
+      const device = { ...PHONE, viewport: { width: 640, height: 296 } };
+      const { page, frame, errors } = await openGallery(browser, { device, seed: 9, tutorialPassed: true });
       const after = await waitForIdle(frame);
       const result = (await gallery(frame))!;
       expect([result.shown, result.totalWin]).toEqual(['0.00', 0]);
-      expect(await frame.evaluate(() => (window as unknown as GalleryWindow).walletReplies)).toEqual([
-        { amount: 0, balance: after.balance },
-      ]);
+      expect(await frame.evaluate(walletReplies)).toEqual([{ amount: 0, balance: after.balance }]);
       expect(await lobbyBalance(page)).toBe(after.balance);
-      const { after: next, record } = await spinOnce(page, frame, true);
-      expect(next.balance).toBe(record.balance);
-      expect(await lobbyBalance(page)).toBe(next.balance);
-      expect(await notFound(frame)).toEqual([]);
-      expect(errors).toEqual([]);
-      await context.close();
+      await expectSpinsAtRecordedBalances(page, frame, true, 1);
+      await expectClean(frame, errors);
+      await page.close();
     },
     4 * ROUND_TIMEOUT,
   );

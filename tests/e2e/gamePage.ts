@@ -1,4 +1,7 @@
-import type { Frame, Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
+import type { Browser, BrowserContextOptions, Frame, Page } from 'playwright-core';
+import { seededPageScript } from '@brimcast/test-support/random';
+import { watchErrors } from './browser.ts';
 
 /** The game page opened on one game alone, as the README tells a player to, relative to the served root. */
 export function gameAddress(gameId: string): string {
@@ -347,4 +350,76 @@ export async function spinOnce(
   const record = records[count];
   if (!record || records.length !== count + 1) throw new Error(`Expected one bet, saw ${records.length - count}`);
   return { before, after, record };
+}
+
+/** The warnings the page kept since `keepWarnings`. */
+export function keptWarnings(): string[] {
+  return (window as unknown as { keptWarnings: string[] }).keptWarnings;
+}
+
+/** The lobby stand-in's own count of the balance. */
+export function lobbyBalance(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { lobby: { balance: number } }).lobby.balance);
+}
+
+/** How a test opens a game: on a device, its chance seeded, its tutorial passed before, with page parameters. */
+export interface GameOpening {
+  device?: BrowserContextOptions;
+  seed?: number;
+  tutorialPassed?: boolean;
+  query?: string;
+  start?: number;
+}
+
+/** A game open on a page of its own, with the errors the page reported. */
+export type OpenedGame = { page: Page; frame: Frame; errors: string[] };
+
+/** Opens a game in the lobby stand-in's frame on a page of its own, keeping its warnings and errors, and enters it. */
+export async function openGame(
+  browser: Browser,
+  gameId: string,
+  { device, seed, tutorialPassed = false, query = '', start = 5_000_000 }: GameOpening,
+): Promise<OpenedGame> {
+  const page = await browser.newPage(device);
+  const errors = watchErrors(page);
+  if (seed !== undefined) await page.addInitScript(seededPageScript(seed));
+  await page.addInitScript(keepWarnings);
+  if (tutorialPassed) await page.addInitScript((key) => localStorage.setItem(key, 'true'), `${gameId}_TUTORIAL_PASSED`);
+  const frame = await openInLobbyFrame(page, inject('baseUrl'), gameId, start, query);
+  await enterGame(page, frame, device?.hasTouch ?? false);
+  return { page, frame, errors };
+}
+
+/** Presses the spin control the player sees, by mouse or by finger. */
+export async function pressSpin(page: Page, frame: Frame, touch = false): Promise<void> {
+  const centre = await frame.evaluate(spinControlCentre);
+  if (!centre) throw new Error('No spin control is shown');
+  await pressInFrame(page, frame, centre, touch);
+}
+
+/** Spins `spins` rounds by the spin control, each one leaving the game and the lobby at the balance the server recorded. */
+export async function expectSpinsAtRecordedBalances(page: Page, frame: Frame, touch: boolean, spins = 2): Promise<void> {
+  for (let spin = 0; spin < spins; spin++) {
+    const { before, after, record } = await spinOnce(page, frame, touch);
+    expect(record.balance).toBe(before.balance! - record.cost + record.win);
+    expect(after.balance).toBe(record.balance);
+    expect(await lobbyBalance(page)).toBe(record.balance);
+  }
+}
+
+/** On the desktop, then on a phone: the game `open` opens spins `spins` rounds at the recorded balances, cleanly. */
+export async function expectSpinsOnEachDevice(open: (phone: boolean) => Promise<OpenedGame>, spins = 2): Promise<void> {
+  for (const phone of [false, true]) {
+    const { page, frame, errors } = await open(phone);
+    await expectSpinsAtRecordedBalances(page, frame, phone, spins);
+    await expectClean(frame, errors);
+    await page.close();
+  }
+}
+
+/** No page error, and no picture, armature or sound the game asked for and did not find. */
+export async function expectClean(frame: Frame | Page, errors: string[]): Promise<void> {
+  expect(errors).toEqual([]);
+  const warnings = await frame.evaluate(keptWarnings);
+  expect(warnings.filter((text) => /Could not find|armature|Non-existent/i.test(text))).toEqual([]);
 }

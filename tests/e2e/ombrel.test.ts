@@ -1,17 +1,18 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
+import { openBonusRound } from './bonusPage.ts';
 import {
   PHONE,
   ROUND_TIMEOUT,
   enterGame,
+  expectClean,
   gameAddress,
   keepWarnings,
-  openInLobbyFrame,
+  lobbyBalance,
   pressInFrame,
-  spinControlCentre,
   spinOnce,
   waitForIdle,
 } from './gamePage.ts';
@@ -19,8 +20,6 @@ import { seededPageScript } from '@brimcast/test-support/random';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
 const START = 5_000_000;
-const keptWarnings = () => (window as unknown as { keptWarnings: string[] }).keptWarnings;
-const missing = (warnings: string[]) => warnings.filter((w) => /Could not find|armature/i.test(w));
 
 interface FlightApp {
   nav: { currentView: { bonusView: FlightView | null } };
@@ -73,7 +72,6 @@ function flight(): Flight | null {
   };
 }
 
-const lobbyBalance = (page: Page) => page.evaluate(() => (window as unknown as { lobby: { balance: number } }).lobby.balance);
 const playerBalance = (frame: Frame) =>
   frame.evaluate(() => (window as unknown as FlightWindow).SlotsCore.ApplicationRef.get().model.playerBalance);
 
@@ -105,8 +103,7 @@ describe('ombrel on the real game page', () => {
         expect(record.cost).toBe(before.totalBet);
         expect(after.balance).toBe(record.balance);
       }
-      expect(missing(await page.evaluate(keptWarnings))).toEqual([]);
-      expect(errors).toEqual([]);
+      await expectClean(page, errors);
       await context.close();
     },
     2 * ROUND_TIMEOUT,
@@ -115,18 +112,12 @@ describe('ombrel on the real game page', () => {
   it(
     'flies the bonus by taps to its crash and pays its win once into the lobby balance',
     async () => {
-      const context = await browser.newContext({ viewport: { width: 960, height: 540 } });
-      const page = await context.newPage();
-      const errors = watchErrors(page);
       // A returning player: the first crash ends the run.
-      await page.addInitScript(() => localStorage.setItem('ombrel_TUTORIAL_PASSED', 'true'));
-      await page.addInitScript(seededPageScript(7));
-      const frame = await openInLobbyFrame(page, inject('baseUrl'), 'ombrel', START, '&type=bonus');
-      await frame.evaluate(keepWarnings);
-      await enterGame(page, frame);
-      const centre = await frame.evaluate(spinControlCentre);
-      if (!centre) throw new Error('No spin control is shown');
-      await pressInFrame(page, frame, centre);
+      const { page, frame, errors } = await openBonusRound(browser, 'ombrel', {
+        device: { viewport: { width: 960, height: 540 } },
+        seed: 7,
+        tutorialPassed: true,
+      });
       await frame.waitForFunction(`(${flight.toString()})()?.open`, undefined, { timeout: ROUND_TIMEOUT, polling: 100 });
       const tap = () => pressInFrame(page, frame, { x: 480, y: 300 });
       await tap();
@@ -156,9 +147,8 @@ describe('ombrel on the real game page', () => {
       // The bet went out, the spin's line win and the bonus win came back, each once.
       expect(await lobbyBalance(page)).toBe(START - 30_000 + winnings);
       expect(winnings).toBeGreaterThanOrEqual(totalWin);
-      expect(missing(await frame.evaluate(keptWarnings))).toEqual([]);
-      expect(errors).toEqual([]);
-      await context.close();
+      await expectClean(frame, errors);
+      await page.close();
     },
     3 * ROUND_TIMEOUT,
   );

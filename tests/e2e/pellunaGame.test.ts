@@ -1,15 +1,14 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { launchBrowser, watchErrors } from './browser.ts';
-import { lobbyBalance, modelBalances, openBonusRound, walletReplies } from './bonusPage.ts';
-import { PHONE, ROUND_TIMEOUT, enterGame, keepWarnings, openInLobbyFrame, spinOnce, waitForIdle } from './gamePage.ts';
+import { launchBrowser } from './browser.ts';
+import { modelBalances, openBonusRound, walletReplies } from './bonusPage.ts';
+import { PHONE, ROUND_TIMEOUT, expectClean, expectSpinsOnEachDevice, lobbyBalance, openGame, waitForIdle } from './gamePage.ts';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
 // A small canvas keeps the software renderer's frames short, so the game's clocks run near real time.
 const VIEWPORT = { width: 480, height: 270 };
-const START = 5_000_000;
 
 type Point = { x: number; y: number };
 interface HookView {
@@ -34,10 +33,7 @@ interface HookApp {
   stage: { children: { message?: string }[] };
   view: HTMLCanvasElement;
 }
-type HookWindow = Window & { SlotsCore: { ApplicationRef: { get(): HookApp } }; keptWarnings: string[] };
-
-const missing = (frame: Frame) =>
-  frame.evaluate(() => (window as unknown as HookWindow).keptWarnings.filter((text) => text.startsWith('Could not find')));
+type HookWindow = Window & { SlotsCore: { ApplicationRef: { get(): HookApp } } };
 
 /** The bonus as the test reads it: open, swinging and taking taps, ended, and the result popup's message. */
 function hook(): { open: boolean; ready: boolean; ended: boolean; total: number; popup: string | null } | null {
@@ -86,7 +82,7 @@ async function until(frame: Frame, condition: string): Promise<void> {
 
 /** Boots pelluna in the lobby stand-in with a forced bonus round, the tutorial passed, and spins once into the bonus. */
 async function openBonus(browser: Browser): Promise<{ page: Page; frame: Frame; errors: string[] }> {
-  const opened = await openBonusRound(browser, 'pelluna', { viewport: VIEWPORT, start: START, seed: 11, tutorialPassed: true });
+  const opened = await openBonusRound(browser, 'pelluna', { device: { viewport: VIEWPORT }, seed: 11, tutorialPassed: true });
   await until(opened.frame, '(s) => s.ready');
   return opened;
 }
@@ -104,23 +100,7 @@ describe('pelluna on the game page', () => {
   it(
     "boots and spins through the desktop panel and the phone's spin button, each balance the server's",
     async () => {
-      for (const device of ['desktop', 'phone'] as const) {
-        const context = await browser.newContext(device === 'phone' ? PHONE : { viewport: VIEWPORT });
-        const page = await context.newPage();
-        const errors = watchErrors(page);
-        await page.addInitScript(keepWarnings);
-        const frame = await openInLobbyFrame(page, inject('baseUrl'), 'pelluna', START);
-        const touch = device === 'phone';
-        await enterGame(page, frame, touch);
-        for (let spin = 0; spin < 2; spin++) {
-          const { after, record } = await spinOnce(page, frame, touch);
-          expect(after.balance).toBe(record.balance);
-          expect(await lobbyBalance(page)).toBe(record.balance);
-        }
-        expect(await missing(frame)).toEqual([]);
-        expect(errors).toEqual([]);
-        await context.close();
-      }
+      await expectSpinsOnEachDevice((phone) => openGame(browser, 'pelluna', { device: phone ? PHONE : { viewport: VIEWPORT } }));
     },
     4 * ROUND_TIMEOUT,
   );
@@ -156,8 +136,7 @@ describe('pelluna on the game page', () => {
       expect(after.winnings).toBe(before.winnings + win);
       expect(paid[0]!.balance).toBe(after.balance);
       expect(await lobbyBalance(page)).toBe(after.balance);
-      expect(await missing(frame)).toEqual([]);
-      expect(errors).toEqual([]);
+      await expectClean(frame, errors);
       await page.close();
     },
     3 * ROUND_TIMEOUT,

@@ -1,24 +1,11 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { seededPageScript } from '@brimcast/test-support/random';
 import { WHEEL_SECTORS_WINS, WheelSectors } from '../../games/quarrin/view/bonus/rules/WheelSectors.ts';
-import { launchBrowser, watchErrors } from './browser.ts';
-import {
-  PHONE,
-  ROUND_TIMEOUT,
-  enterGame,
-  keepWarnings,
-  openInLobbyFrame,
-  pressInFrame,
-  spinControlCentre,
-  spinOnce,
-} from './gamePage.ts';
+import { launchBrowser } from './browser.ts';
+import { PHONE, ROUND_TIMEOUT, expectClean, lobbyBalance, openGame, pressInFrame, pressSpin, spinOnce } from './gamePage.ts';
 
 // A small canvas keeps the software renderer's frames short, so the game's clocks run near real time.
 const VIEWPORT = { width: 640, height: 360 };
-const START = 5_000_000;
-const keptWarnings = () => (window as unknown as { keptWarnings: string[] }).keptWarnings;
-const lobbyBalance = () => (window as unknown as { lobby: { balance: number } }).lobby.balance;
 
 type Point = { x: number; y: number };
 interface WheelView {
@@ -80,21 +67,11 @@ function wheel(): {
   };
 }
 
-async function openGame(browser: Browser, phone: boolean, query = ''): Promise<{ page: Page; frame: Frame; errors: string[] }> {
-  const page = await browser.newPage(phone ? PHONE : { viewport: VIEWPORT });
-  const errors = watchErrors(page);
-  await page.addInitScript(seededPageScript(11));
-  await page.addInitScript(keepWarnings);
-  const frame = await openInLobbyFrame(page, inject('baseUrl'), 'quarrin', START, query);
-  await enterGame(page, frame, phone);
-  await frame.waitForFunction(introOver, undefined, { timeout: ROUND_TIMEOUT, polling: 100 });
-  return { page, frame, errors };
-}
-
-async function expectClean(frame: Frame, errors: string[]): Promise<void> {
-  expect(errors).toEqual([]);
-  const warnings = await frame.evaluate(keptWarnings);
-  expect(warnings.filter((w) => /Could not find|armature|Non-existent/.test(w))).toEqual([]);
+/** The game entered, and its slide from the wheel down to the reels over. */
+async function open(browser: Browser, phone: boolean, query = ''): Promise<{ page: Page; frame: Frame; errors: string[] }> {
+  const opened = await openGame(browser, 'quarrin', { device: phone ? PHONE : { viewport: VIEWPORT }, seed: 11, query });
+  await opened.frame.waitForFunction(introOver, undefined, { timeout: ROUND_TIMEOUT, polling: 100 });
+  return opened;
 }
 
 describe('quarrin on the game page', () => {
@@ -110,14 +87,14 @@ describe('quarrin on the game page', () => {
     'slides down from the wheel to the reels, then spins through the LED panel and the phone buttons at the recorded balances',
     async () => {
       for (const phone of [false, true]) {
-        const { page, frame, errors } = await openGame(browser, phone);
+        const { page, frame, errors } = await open(browser, phone);
         for (let spin = 0; spin < 2; spin++) {
           const { after, record } = await spinOnce(page, frame, phone);
           await frame.waitForFunction(`${GAME}.model.playerBalance === ${record.balance}`, undefined, {
             timeout: ROUND_TIMEOUT,
           });
           expect(after.balance).toBe(record.balance);
-          expect(await page.evaluate(lobbyBalance)).toBe(record.balance);
+          expect(await lobbyBalance(page)).toBe(record.balance);
         }
         await expectClean(frame, errors);
         await page.close();
@@ -129,13 +106,11 @@ describe('quarrin on the game page', () => {
   it(
     'uncovers the wheel under the slot screen, turns it at a push onto the drawn rank and pays its win once into the lobby',
     async () => {
-      const { page, frame, errors } = await openGame(browser, false, '&type=bonus');
-      const centre = await frame.evaluate(spinControlCentre);
-      if (!centre) throw new Error('No spin control is shown');
-      await pressInFrame(page, frame, centre);
+      const { page, frame, errors } = await open(browser, false, '&type=bonus');
+      await pressSpin(page, frame);
       // The bonus line takes its turn among the spin's winning lines, which on 80 lines can be many.
       await frame.waitForFunction(`(${wheel.toString()})().pushable`, undefined, { timeout: 2 * ROUND_TIMEOUT, polling: 50 });
-      const before = await page.evaluate(lobbyBalance);
+      const before = await lobbyBalance(page);
       const shown = await frame.evaluate(wheel);
       expect(shown.under).toBe(true);
       await pressInFrame(page, frame, shown.push!);
@@ -148,7 +123,7 @@ describe('quarrin on the game page', () => {
       expect(WHEEL_SECTORS_WINS[shown.rank]).toContain(WheelSectors.sectorAt(rotation));
       expect(rotation).toBeGreaterThan(6 * Math.PI);
       await frame.waitForFunction(`!${GAME}.bonusModel.isInBonus()`, undefined, { timeout: ROUND_TIMEOUT, polling: 100 });
-      expect(await page.evaluate(lobbyBalance)).toBe(before + shown.win);
+      expect(await lobbyBalance(page)).toBe(before + shown.win);
       expect(shown.win % 10).toBe(0);
       await expectClean(frame, errors);
     },

@@ -1,24 +1,20 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { seededPageScript } from '@brimcast/test-support/random';
-import { launchBrowser, watchErrors } from './browser.ts';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Frame } from 'playwright-core';
+import { launchBrowser } from './browser.ts';
+import { modelBalances, openBonusRound } from './bonusPage.ts';
 import {
   PHONE,
   ROUND_TIMEOUT,
-  enterGame,
-  keepWarnings,
-  openInLobbyFrame,
+  expectClean,
+  expectSpinsOnEachDevice,
+  lobbyBalance,
+  openGame,
   pressInFrame,
-  spinControlCentre,
-  spinOnce,
   waitForIdle,
 } from './gamePage.ts';
 
 // A small canvas keeps the software renderer's frames short, so the game's clocks run near real time.
 const VIEWPORT = { width: 480, height: 270 };
-const START = 5_000_000;
-const keptWarnings = () => (window as unknown as { keptWarnings: string[] }).keptWarnings;
-const lobbyBalance = (page: Page) => page.evaluate(() => (window as unknown as { lobby: { balance: number } }).lobby.balance);
 
 type Point = { x: number; y: number };
 interface DuelCard {
@@ -99,24 +95,11 @@ describe('skarveth on the game page', () => {
   it(
     'spins through the desktop panel and the phone buttons, each balance the server recorded',
     async () => {
-      for (const [options, touch] of [
-        [{ viewport: VIEWPORT }, false],
-        [{ ...PHONE, viewport: { width: 390, height: 844 } }, true],
-      ] as const) {
-        const context = await browser.newContext(options);
-        const page = await context.newPage();
-        const errors = watchErrors(page);
-        await page.addInitScript(keepWarnings);
-        const frame = await openInLobbyFrame(page, inject('baseUrl'), 'skarveth', START);
-        await enterGame(page, frame, touch);
-        const { before, after, record } = await spinOnce(page, frame, touch);
-        expect(after.balance).toBe(record.balance);
-        expect(record.balance).toBe(before.balance! - record.cost + record.win);
-        expect(await lobbyBalance(page)).toBe((await waitForIdle(frame)).balance);
-        expect((await frame.evaluate(keptWarnings)).filter((text) => /Could not find|armature/.test(text))).toEqual([]);
-        expect(errors).toEqual([]);
-        await context.close();
-      }
+      const upright = { ...PHONE, viewport: { width: 390, height: 844 } };
+      await expectSpinsOnEachDevice(
+        (phone) => openGame(browser, 'skarveth', { device: phone ? upright : { viewport: VIEWPORT } }),
+        1,
+      );
     },
     4 * ROUND_TIMEOUT,
   );
@@ -124,15 +107,7 @@ describe('skarveth on the game page', () => {
   it(
     'opens the duel from a spin, teaches it, plays it by taps on pairs and pays the win once into the model and the lobby',
     async () => {
-      const page = await browser.newPage({ viewport: VIEWPORT });
-      const errors = watchErrors(page);
-      await page.addInitScript(seededPageScript(7));
-      await page.addInitScript(keepWarnings);
-      const frame = await openInLobbyFrame(page, inject('baseUrl'), 'skarveth', START, '&type=bonus');
-      await enterGame(page, frame);
-      const spin = await frame.evaluate(spinControlCentre);
-      if (!spin) throw new Error('No spin control is shown');
-      await pressInFrame(page, frame, spin);
+      const { page, frame, errors } = await openBonusRound(browser, 'skarveth', { device: { viewport: VIEWPORT }, seed: 7 });
       const opened = (await (await untilDuel(frame, '(d) => d.open')).jsonValue()) as ReturnType<typeof duel>;
       // Two taps through the tutorial, which then lets the first wave's face-up time run.
       for (let step = 0; step < 2; step++) {
@@ -140,10 +115,7 @@ describe('skarveth on the game page', () => {
         await page.waitForTimeout(300);
       }
       expect(await frame.evaluate(() => localStorage.getItem('skarveth_QD_IS_TUTORIAL_SHOWN'))).toBe('true');
-      const before = await frame.evaluate(() => {
-        const model = (window as unknown as DuelWindow).SlotsCore.ApplicationRef.get().model;
-        return { balance: model.playerBalance, winnings: model.winnings };
-      });
+      const before = await frame.evaluate(modelBalances);
       const ready = (await (await untilDuel(frame, '(d) => d.shown && d.pair.length === 2')).jsonValue()) as ReturnType<
         typeof duel
       >;
@@ -159,8 +131,7 @@ describe('skarveth on the game page', () => {
       expect(after.balance).toBe(before.balance + ended.win);
       expect(after.winnings).toBe(before.winnings + ended.win);
       expect(await lobbyBalance(page)).toBe(after.balance);
-      expect((await frame.evaluate(keptWarnings)).filter((text) => /Could not find|armature/.test(text))).toEqual([]);
-      expect(errors).toEqual([]);
+      await expectClean(frame, errors);
       await page.close();
     },
     4 * ROUND_TIMEOUT,

@@ -1,23 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { seededPageScript } from '@brimcast/test-support/random';
-import { launchBrowser, watchErrors } from './browser.ts';
-import {
-  PHONE,
-  ROUND_TIMEOUT,
-  enterGame,
-  keepWarnings,
-  openInLobbyFrame,
-  pressInFrame,
-  spinControlCentre,
-  spinOnce,
-} from './gamePage.ts';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from './browser.ts';
+import { PHONE, ROUND_TIMEOUT, expectSpinsOnEachDevice, keptWarnings, lobbyBalance, openGame, pressSpin } from './gamePage.ts';
 
 // A small canvas keeps the software renderer's frames short, so the game's clocks run near real time.
 const VIEWPORT = { width: 640, height: 360 };
-const START = 5_000_000;
-const keptWarnings = () => (window as unknown as { keptWarnings: string[] }).keptWarnings;
-const lobbyBalance = () => (window as unknown as { lobby: { balance: number } }).lobby.balance;
 
 type Point = { x: number; y: number };
 interface CatchView {
@@ -68,15 +55,8 @@ function catching(): {
 
 const reading = `(${catching.toString()})()`;
 
-async function openGame(browser: Browser, phone: boolean, query = ''): Promise<{ page: Page; frame: Frame; errors: string[] }> {
-  const page = await browser.newPage(phone ? PHONE : { viewport: VIEWPORT });
-  const errors = watchErrors(page);
-  await page.addInitScript(seededPageScript(11));
-  await page.addInitScript(keepWarnings);
-  const frame = await openInLobbyFrame(page, inject('baseUrl'), 'wendmor', START, query);
-  await enterGame(page, frame, phone);
-  return { page, frame, errors };
-}
+const open = (browser: Browser, phone: boolean, query = '') =>
+  openGame(browser, 'wendmor', { device: phone ? PHONE : { viewport: VIEWPORT }, seed: 11, query });
 
 describe('wendmor on the game page', () => {
   let browser: Browser;
@@ -90,18 +70,7 @@ describe('wendmor on the game page', () => {
   it(
     'spins through the desktop panel and the phone buttons, each balance the server recorded, with every picture found',
     async () => {
-      for (const phone of [false, true]) {
-        const { page, frame, errors } = await openGame(browser, phone);
-        for (let spin = 0; spin < 2; spin++) {
-          const { after, record } = await spinOnce(page, frame, phone);
-          expect(after.balance).toBe(record.balance);
-          expect(await page.evaluate(lobbyBalance)).toBe(record.balance);
-        }
-        expect(errors).toEqual([]);
-        const warnings = await frame.evaluate(keptWarnings);
-        expect(warnings.filter((w) => /Could not find|armature|Non-existent/.test(w))).toEqual([]);
-        await page.close();
-      }
+      await expectSpinsOnEachDevice((phone) => open(browser, phone));
     },
     4 * ROUND_TIMEOUT,
   );
@@ -109,12 +78,10 @@ describe('wendmor on the game page', () => {
   it(
     'opens the catching bonus with its lesson on pot 1, catches notes by taps, ends on the third miss and pays once into the lobby',
     async () => {
-      const { page, frame, errors } = await openGame(browser, false, '&type=bonus');
-      const centre = await frame.evaluate(spinControlCentre);
-      if (!centre) throw new Error('No spin control is shown');
-      await pressInFrame(page, frame, centre);
+      const { page, frame, errors } = await open(browser, false, '&type=bonus');
+      await pressSpin(page, frame);
       await frame.waitForFunction(`${reading}.open`, undefined, { timeout: ROUND_TIMEOUT, polling: 50 });
-      const afterSpin = await page.evaluate(lobbyBalance);
+      const afterSpin = await lobbyBalance(page);
       // The first bonus ever: only pot 1 comes up, under the lesson's shade, and its tap ends the lesson.
       await frame.waitForFunction(`${reading}.pots[0]?.tappable === true`, undefined, { timeout: ROUND_TIMEOUT, polling: 50 });
       const lesson = await frame.evaluate(catching);
@@ -151,7 +118,7 @@ describe('wendmor on the game page', () => {
         undefined,
         { timeout: ROUND_TIMEOUT, polling: 100 },
       );
-      expect(await page.evaluate(lobbyBalance)).toBe(afterSpin + win);
+      expect(await lobbyBalance(page)).toBe(afterSpin + win);
       expect(errors).toEqual([]);
       // The sounds the game's list lacks warn once each at most.
       const warnings = await frame.evaluate(keptWarnings);

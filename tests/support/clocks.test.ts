@@ -21,6 +21,39 @@ describe('hand-driven clocks', () => {
     expect(fired).toEqual([0.5, 1.5]);
   });
 
+  it('runs the root on from where a pause of it stood', () => {
+    clock = new GsapClock();
+    let fired = false;
+    gsap.delayedCall(0.5, () => (fired = true));
+    clock.advance(0.2);
+    gsap.globalTimeline.pause();
+    clock.advance(1);
+    gsap.globalTimeline.resume();
+    clock.advance(0.29);
+    expect(fired).toBe(false);
+    clock.advance(0.02);
+    expect(fired).toBe(true);
+  });
+
+  it.each([
+    ['left paused', (): unknown => gsap.globalTimeline.pause()],
+    ['paused and resumed', (): unknown => gsap.globalTimeline.pause().resume()],
+    ['slowed', (): unknown => gsap.globalTimeline.timeScale(0.5)],
+  ])('gives the next clock a running root after a test left the root %s', (_, touch) => {
+    clock = new GsapClock();
+    clock.advance(1);
+    touch();
+    clock.advance(2);
+    clock.dispose();
+    clock = new GsapClock();
+    let fired = false;
+    gsap.delayedCall(0.5, () => (fired = true));
+    clock.advance(0.49);
+    expect(fired).toBe(false);
+    clock.advance(0.02);
+    expect(fired).toBe(true);
+  });
+
   it('runs ticker callbacks once per hand-driven frame', () => {
     const ticker = new Ticker();
     const tickerClock = new TickerClock(ticker);

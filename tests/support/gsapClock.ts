@@ -5,25 +5,39 @@ import { gsap } from 'gsap';
  * test says so. Delayed calls and tween callbacks fire synchronously inside `advance`.
  */
 export class GsapClock {
+  /** The root timeline's parent time: where the root's start and its playhead are counted from. */
   time: number;
 
   constructor() {
     gsap.ticker.remove(gsap.updateRoot);
-    this.time = gsap.globalTimeline.time();
+    const root = gsap.globalTimeline;
+    this.time = root.startTime() + root.totalTime() / (root.timeScale() || 1);
   }
 
   /** Moves the clock by `seconds` in steps of at most `step` seconds (a frame by default). */
   advance(seconds: number, step = 1 / 60): void {
     const end = this.time + seconds;
     while (this.time < end - 1e-9) {
+      GsapClock.anchorRoot(this.time);
       this.time = Math.min(end, this.time + step);
       gsap.updateRoot(this.time);
     }
   }
 
-  /** Kills every tween and gives gsap its own frame loop back. */
+  /** Kills every tween and gives gsap its own frame loop back, with the root running on it again. */
   dispose(): void {
-    gsap.globalTimeline.clear();
+    const root = gsap.globalTimeline;
+    root.clear();
+    root.timeScale(1);
+    root.paused(false);
+    GsapClock.anchorRoot(gsap.ticker.time);
     gsap.ticker.add(gsap.updateRoot);
+  }
+
+  // A resumed root counts from gsap's own ticker time, which the hand-driven clock does not follow.
+  private static anchorRoot(parentTime: number): void {
+    const root = gsap.globalTimeline;
+    const scale = root.timeScale();
+    if (!root.paused() && scale) root.startTime(parentTime - root.totalTime() / scale);
   }
 }

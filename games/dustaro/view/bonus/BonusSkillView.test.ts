@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { C_GameEvent } from '@brimcast/core';
+import { C_GameEvent, TweenList } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
-import { PauseController } from './PauseController.ts';
 import { bandit, GalleryHarness, press } from './test/GalleryHarness.ts';
 
 // Each test builds a whole gallery of armatures, which takes a while on a busy machine.
@@ -391,6 +390,6 @@ describe('the end of the view', () => {
     expect(onClock()).toHaveLength(0);
     expect(page.count('visibilitychange')).toBe(0);
     expect(dispatcher.listenerCount(C_GameEvent.SHOW_SETTINGS_MENU)).toBe(0);
-    expect(view.tweens.every((tween) => PauseController.isFinished(tween))).toBe(true);
+    expect(view.tweens.every((tween) => TweenList.isFinished(tween))).toBe(true);
   });
 });

@@ -1,7 +1,6 @@
-import { gsap } from 'gsap';
 import { Container, Graphics, type Sprite } from 'pixi.js';
 import { C_GameEvent } from '@brimcast/core';
-import type { ExtendedAssets } from '@brimcast/slots-core-extended';
+import { TweenHold, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
 
 /**
@@ -12,14 +11,15 @@ export class PauseController {
   readonly game: BonusSkillView;
   pauseButton!: Sprite;
   pauseScreen!: Container;
-  /** The timers held by the pause, which the resume lets go on. */
-  private held: gsap.core.Animation[] = [];
+  /** The gallery's timers held by the pause, which the resume lets go on. */
+  private readonly freeze: TweenHold;
   private readonly onVisibilityChange = (): void => {
     if (document.hidden) this.showPauseMenu();
   };
 
   constructor(game: BonusSkillView) {
     this.game = game;
+    this.freeze = new TweenHold(game);
     this.createPauseMenu();
   }
 
@@ -58,7 +58,7 @@ export class PauseController {
     if (game.lost || !game.tutorialEnded) return;
     for (const enemy of game.enemies) enemy.stop();
     game.setChildIndex(this.pauseScreen, game.children.length - 1);
-    this.pauseAllTweens();
+    this.freeze.hold(game.tweens);
     this.pauseScreen.visible = true;
     this.pauseScreen.eventMode = 'static';
   }
@@ -68,36 +68,12 @@ export class PauseController {
     this.pauseScreen.visible = false;
     this.pauseScreen.eventMode = 'none';
     for (const enemy of game.enemies) enemy.resume();
-    for (const animation of this.held) animation.resume();
-    this.held = [];
-  }
-
-  /** Holds every recorded timer that has not finished; the finished ones leave the list. */
-  pauseAllTweens(): void {
-    const tweens = this.game.tweens;
-    let kept = 0;
-    for (const animation of tweens) {
-      if (PauseController.isFinished(animation)) continue;
-      tweens[kept++] = animation;
-      if (!animation.paused()) {
-        animation.pause();
-        this.held.push(animation);
-      }
-    }
-    tweens.length = kept;
-  }
-
-  /** Finished or killed: no longer reachable from the tweening engine's root timeline. */
-  static isFinished(animation: gsap.core.Animation): boolean {
-    let node: gsap.core.Animation = animation;
-    while (node.parent) node = node.parent;
-    return node !== gsap.globalTimeline;
+    this.freeze.release();
   }
 
   /** The settings and page-visibility listeners go. */
   destroy(): void {
     this.game.app.removeEventListener('visibilitychange', this.onVisibilityChange);
     this.game.dispatcher.off(C_GameEvent.SHOW_SETTINGS_MENU, this.showPauseMenu, this);
-    this.held = [];
   }
 }

@@ -1,7 +1,7 @@
 import { gsap } from 'gsap';
 import { Container, Graphics, Rectangle, type Sprite } from 'pixi.js';
 import { C_PointerEvt, type GameApplication, type Layout } from '@brimcast/core';
-import { ExtendedConfig, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import { ExtendedConfig, TweenHold, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 
 /** What the pause reads of the bonus view. */
 export interface PauseHost extends Container {
@@ -21,12 +21,13 @@ export interface PauseHost extends Container {
 export class PauseController {
   isInPause = false;
   /** Every tween, timeline and delayed call of the tweening engine that the pause holds. */
-  held: gsap.core.Animation[] = [];
+  private readonly freeze: TweenHold;
   pauseButton: Sprite;
   pauseScreen: Container;
   readonly focusHandler = (): void => this.handleVisibilityChange();
 
   constructor(readonly game: PauseHost) {
+    this.freeze = new TweenHold(game);
     const layout = game.layout;
     const assets = game.assets as ExtendedAssets;
     const sheet = ExtendedConfig.reader(game.config).text('BONUS_SKILL_ATLAS') ?? undefined;
@@ -61,7 +62,7 @@ export class PauseController {
     if (this.isInPause) return;
     const game = this.game;
     game.setChildIndex(this.pauseScreen, game.children.length - 1);
-    this.holdEverything();
+    this.freeze.hold();
     this.pauseScreen.eventMode = 'static';
     this.pauseScreen.visible = true;
     this.isInPause = true;
@@ -72,7 +73,7 @@ export class PauseController {
     if (!this.pauseScreen.visible) return;
     this.pauseScreen.eventMode = 'none';
     this.pauseScreen.visible = false;
-    this.releaseEverything();
+    this.freeze.release();
     gsap.delayedCall(0, () => {
       this.isInPause = false;
     });
@@ -86,19 +87,7 @@ export class PauseController {
   /** The page listener goes, and whatever the pause held runs again if the bonus ends paused. */
   destroy(): void {
     this.game.app.removeEventListener('visibilitychange', this.focusHandler);
-    this.releaseEverything();
+    this.freeze.release();
     this.isInPause = false;
-  }
-
-  // Each animation is held on its own: the engine's root timeline, paused and resumed while the
-  // application's ticker drives it, would jump on by the pause's length.
-  private holdEverything(): void {
-    this.held = gsap.globalTimeline.getChildren(false, true, true).filter((animation) => !animation.paused());
-    for (const animation of this.held) animation.pause();
-  }
-
-  private releaseEverything(): void {
-    for (const animation of this.held) animation.resume();
-    this.held = [];
   }
 }

@@ -1,7 +1,6 @@
-import { gsap } from 'gsap';
 import { Container, Graphics } from 'pixi.js';
 import { C_GameEvent, type TextField } from '@brimcast/core';
-import type { BitmapTextField, ExtendedAssets } from '@brimcast/slots-core-extended';
+import { TweenHold, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
 
 type Label = BitmapTextField | TextField;
@@ -15,10 +14,13 @@ export class PauseController {
   isInPause = false;
   pauseButton: Label;
   pauseScreen: Container;
+  /** The duel's recorded tweens that were running when the pause came. */
+  private readonly freeze: TweenHold;
   private readonly visibilityListener = (): void => this.handleVisibilityChange();
 
   constructor(game: BonusSkillView) {
     this.game = game;
+    this.freeze = new TweenHold(game);
     const layout = game.layout;
     const assets = game.assets as ExtendedAssets;
     const mobile = game.model.isMobile();
@@ -56,7 +58,7 @@ export class PauseController {
     game.duelSound.stopMusic?.();
     game.duelSound.playSound('bonus_pause_in');
     game.addChild(this.pauseScreen);
-    this.pauseAllTweens();
+    this.freeze.hold(game.tweens);
     this.pauseScreen.visible = true;
     this.pauseScreen.eventMode = 'static';
     this.isInPause = true;
@@ -75,14 +77,9 @@ export class PauseController {
     if (sound.musicEnabled) sound.playMusic('snd_bonus_skill_game_loop');
     this.pauseScreen.visible = false;
     this.pauseScreen.eventMode = 'none';
-    PauseController.resumeAllTweens();
+    this.freeze.release();
     this.isInPause = false;
     this.setGridAlpha(1);
-  }
-
-  /** The view's recorded tweens that still run are held; finished ones leave the list. */
-  pauseAllTweens(): void {
-    PauseController.pauseTweens(this.game.tweens);
   }
 
   handleVisibilityChange(): void {
@@ -92,17 +89,6 @@ export class PauseController {
   destroy(): void {
     this.game.app.removeEventListener('visibilitychange', this.visibilityListener);
     this.game.dispatcher.off(C_GameEvent.SHOW_SETTINGS_MENU, this.showPauseMenu, this);
-  }
-
-  /** Holds every tween of the list that has not finished, dropping the finished ones. */
-  static pauseTweens(tweens: gsap.core.Animation[] & { dropFinished?(): void }): void {
-    tweens.dropFinished?.();
-    for (const tween of tweens) tween.pause();
-  }
-
-  /** Every held tween and delayed call of the tweening engine runs on. */
-  static resumeAllTweens(): void {
-    for (const tween of gsap.globalTimeline.getChildren(true, true, true)) if (tween.paused()) tween.resume();
   }
 
   private setGridAlpha(alpha: number): void {

@@ -1,9 +1,8 @@
 import { gsap } from 'gsap';
 import { Container, Graphics } from 'pixi.js';
 import type { TextField } from '@brimcast/core';
-import type { BitmapTextField, ExtendedAssets } from '@brimcast/slots-core-extended';
+import { TweenHold, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
-import { PauseController } from './PauseController.ts';
 
 type Label = BitmapTextField | TextField;
 
@@ -23,26 +22,26 @@ export class TutorialController {
   resumeText: Label | null = null;
   /** The tutorial's own grows and fades, which the duel's pause of its recorded tweens leaves running. */
   private readonly tweens: gsap.core.Animation[] = [];
+  /** The duel's recorded tweens, the first wave's face-up time among them, held while the tutorial shows. */
+  private readonly freeze: TweenHold;
   private readonly endFirst = (): void => this.endFirstPartTutorial();
   private readonly endSecond = (): void => this.endSecondPartTutorial();
 
   constructor(game: BonusSkillView) {
     this.game = game;
+    this.freeze = new TweenHold(game);
     this.isTutorialShown = game.localData.getBooleanValue(TutorialController.LOCAL_STORAGE_TUTORIAL_KEY, false);
   }
 
   /** The call to battle over the heroes, with the first wave held face up; nothing when shown before. */
   startFirstPartTutorial(): void {
-    if (this.isTutorialShown) {
-      PauseController.resumeAllTweens();
-      return;
-    }
+    if (this.isTutorialShown) return;
     const game = this.game;
     this.create();
     this.show(this.tutorialFirstText);
     this.grow(this.tutorialFirstText, this.tutorialSecondText);
     for (const hero of [game.amazon, game.warrior]) this.tweens.push(gsap.from(hero.display, { alpha: 0, duration: 1 }));
-    PauseController.pauseTweens(game.tweens);
+    this.freeze.hold(game.tweens);
     this.lift([
       game.amazon.display,
       game.warrior.display,
@@ -74,7 +73,7 @@ export class TutorialController {
   /** The first wave's face-up time runs on, and the tutorial is remembered as shown. */
   endSecondPartTutorial(): void {
     this.hide(this.tutorialSecondText);
-    PauseController.resumeAllTweens();
+    this.freeze.release();
     this.isTutorialShown = true;
     this.game.localData.saveValue(TutorialController.LOCAL_STORAGE_TUTORIAL_KEY, 'true');
   }

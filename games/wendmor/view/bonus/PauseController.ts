@@ -1,7 +1,7 @@
 import { Container, Graphics, type Sprite } from 'pixi.js';
 import { C_GameEvent, C_PointerEvt } from '@brimcast/core';
+import { TweenHold } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
-import { GlobalPause } from './GlobalPause.ts';
 
 /**
  * The pause of the catching game: its button, the settings screen and a hidden page stop every
@@ -11,9 +11,10 @@ export class PauseController {
   readonly pauseButton: Sprite;
   readonly pauseScreen: Container;
   paused = false;
-  private readonly freeze = new GlobalPause();
+  private readonly freeze: TweenHold;
 
   constructor(readonly view: BonusSkillView) {
+    this.freeze = new TweenHold(view);
     const layout = view.layout;
     const button = view.bonusSprite('ui_pause');
     button.anchor.set(1, 0);

@@ -1,6 +1,6 @@
 import { Container, Graphics, type Sprite } from 'pixi.js';
+import { TweenHold } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
-import { GlobalPause } from './GlobalPause.ts';
 
 /** The local-data flag of a passed tutorial. */
 export const TUTORIAL_PASSED = 'TUTORIAL_PASSED';
@@ -12,9 +12,10 @@ export const TUTORIAL_PASSED = 'TUTORIAL_PASSED';
 export class TutorialController {
   private passed: boolean;
   dimScreen: Container | null = null;
-  private readonly freeze = new GlobalPause();
+  private readonly freeze: TweenHold;
 
   constructor(readonly view: BonusSkillView) {
+    this.freeze = new TweenHold(view);
     this.passed = view.localData.getBooleanValue(TUTORIAL_PASSED, false);
   }
 

@@ -1,5 +1,5 @@
-import { gsap } from 'gsap';
 import { Container, Graphics, type Sprite } from 'pixi.js';
+import { TweenHold } from '@brimcast/slots-core-extended';
 import type { FlyingGame } from '../FlyingGame.ts';
 
 /** The pause: by its button or when the page is hidden; a press on the pause screen plays on. */
@@ -7,13 +7,14 @@ export class PauseController {
   readonly pauseButton: Sprite;
   readonly pauseScreen: Container;
   paused = false;
-  /** What the pause held: every running tween, timeline and delayed call of the tween clock. */
-  private held: gsap.core.Animation[] = [];
+  /** What the pause holds: every running tween, timeline and delayed call of the tween clock. */
+  private readonly freeze: TweenHold;
   readonly visibilityHandler = (): void => {
     if (typeof document !== 'undefined' && document.hidden) this.showPauseMenu();
   };
 
   constructor(readonly game: FlyingGame) {
+    this.freeze = new TweenHold(game.bonusView);
     const layout = game.layout;
     const button = game.assets.getSpriteFromAtlas('pause_button');
     layout.propHeightScale(button, 8.18);
@@ -40,7 +41,7 @@ export class PauseController {
     this.game.player.stop();
     const layer = this.game.hudLayer;
     layer.setChildIndex(this.pauseScreen, layer.children.length - 1);
-    this.holdTweens();
+    this.freeze.hold();
     this.pauseScreen.visible = true;
     this.pauseScreen.eventMode = 'static';
     this.paused = true;
@@ -51,24 +52,13 @@ export class PauseController {
     this.pauseScreen.visible = false;
     this.pauseScreen.eventMode = 'none';
     this.game.player.resume();
-    this.releaseTweens();
+    this.freeze.release();
     this.paused = false;
   }
 
   /** Leaving for good: the page listener goes, and the tween clock runs again if the run left it paused. */
   destroy(): void {
     this.game.app.removeEventListener('visibilitychange', this.visibilityHandler);
-    this.releaseTweens();
-  }
-
-  // Each animation is held on its own: pausing the root timeline would jump on by the pause's length when resumed.
-  private holdTweens(): void {
-    this.held = gsap.globalTimeline.getChildren(false, true, true).filter((animation) => !animation.paused());
-    for (const animation of this.held) animation.pause();
-  }
-
-  private releaseTweens(): void {
-    for (const animation of this.held) animation.resume();
-    this.held = [];
+    this.freeze.release();
   }
 }

@@ -1,4 +1,3 @@
-import { gsap } from 'gsap';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
@@ -50,7 +49,6 @@ export class FlyingRun {
 
   dispose(): void {
     if (!this.view.destroyed) this.view.removeFromParent();
-    gsap.globalTimeline.resume();
     this.tweens.dispose();
     FlyingGame.random = Math.random;
   }
