@@ -2,11 +2,13 @@ import { cp, mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { build } from 'vite';
 import { AssetStudio } from '../tools/asset-studio/AssetStudio.ts';
 import { DOWNLOAD_LIMIT, gameDownloadSizes } from '../tools/build/GameDownload.ts';
 import { LocaleFiles } from '../tools/build/LocaleFiles.ts';
+import { platformGlobals } from '../tools/build/globals.ts';
+import { PlatformImports } from '../tools/build/PlatformImports.ts';
 import { precompress } from '../tools/build/Precompress.ts';
 import {
   coreBundleConfig,
@@ -14,6 +16,7 @@ import {
   gameBundleConfig,
   gamesDistDir,
   platformBundleConfig,
+  platformEntryFile,
   rootDir,
   sharedLocaleDir,
 } from '../tools/build/recipes.ts';
@@ -84,10 +87,13 @@ export async function buildAll(): Promise<void> {
     cacheDir,
     contactSheet: resolve(cacheDir, 'contact-sheet.html'),
   }).run();
-  await build(platformBundleConfig());
-  await build(coreBundleConfig());
+  // The platform is built last, from exactly what the core and the games import of it.
+  const platformImports = new PlatformImports(platformGlobals);
+  await build(coreBundleConfig([platformImports.plugin()]));
   for (const id of await gameIds()) {
-    await build(gameBundleConfig(resolve(rootDir, 'games', id, 'GameEntry.ts'), resolve(gamesDistDir, id)));
+    await build(
+      gameBundleConfig(resolve(rootDir, 'games', id, 'GameEntry.ts'), resolve(gamesDistDir, id), [platformImports.plugin()]),
+    );
     await LocaleFiles.write({
       sharedRoot: sharedLocaleDir,
       gameRoot: resolve(rootDir, 'games', id, 'locale'),
@@ -96,6 +102,9 @@ export async function buildAll(): Promise<void> {
     });
     await copyGameStyles(id);
   }
+  await mkdir(dirname(platformEntryFile), { recursive: true });
+  await writeFile(platformEntryFile, platformImports.entrySource());
+  await build(platformBundleConfig());
   await copyGamePage();
   buildLobby();
   await precompress(distDir);

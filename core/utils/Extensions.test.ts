@@ -52,6 +52,9 @@ describe('Extensions font metrics', () => {
     expect(measured).toEqual(['Hg', 'MM']);
     expect(canvas.height).toBe(40);
     expect(CanvasTextMetrics.measureFont('normal normal normal 24px "Brim"')).toBe(first);
+    // Another size is measured again, on the same scratch canvas, resized to its texts.
+    expect(CanvasTextMetrics.measureFont('normal normal normal 12px "Brim"')).toEqual(first);
+    expect(measured).toEqual(['Hg', 'MM', 'Hg', 'MM']);
     expect(makeCanvas).toHaveBeenCalledOnce();
   });
 

@@ -16,6 +16,8 @@ export class Extensions {
   static readonly DEFAULT_MEASURE_TEXT = '|MÉq';
   static readonly DEFAULT_MEASURE_BASELINE = 'M';
   readonly fonts = new Map<string, FontMetrics>();
+  /** One scratch canvas for every font: a new canvas and context per font would cost more than the measuring. */
+  private scratch: { canvas: HTMLCanvasElement; context: CanvasRenderingContext2D | null } | null = null;
 
   constructor(private readonly makeCanvas: CanvasMaker = () => document.createElement('canvas')) {
     CanvasTextMetrics.measureFont = (font: string) => this.measureFont(font);
@@ -40,8 +42,8 @@ export class Extensions {
     const cached = this.fonts.get(font);
     if (cached) return cached;
     const { text, baseline } = this.measureTexts(font);
-    const canvas = this.makeCanvas();
-    const context = canvas.getContext('2d', { willReadFrequently: true });
+    this.scratch ??= Extensions.scratchOf(this.makeCanvas());
+    const { canvas, context } = this.scratch;
     let metrics: FontMetrics = { ascent: 0, descent: 0, fontSize: 0 };
     if (context) {
       context.font = font;
@@ -54,6 +56,10 @@ export class Extensions {
     }
     this.fonts.set(font, metrics);
     return metrics;
+  }
+
+  private static scratchOf(canvas: HTMLCanvasElement): { canvas: HTMLCanvasElement; context: CanvasRenderingContext2D | null } {
+    return { canvas, context: canvas.getContext('2d', { willReadFrequently: true }) };
   }
 
   /** The family is the fifth word of the description without its quotes. */

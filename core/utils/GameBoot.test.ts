@@ -252,6 +252,32 @@ describe('GameBoot', () => {
     expect(log.slice(-2)).toEqual(['preload complete', 'setupApp']);
   });
 
+  it('parses each skeleton once, while stage two still loads, and one whose atlas is missing at the services', async () => {
+    const files = {
+      ...gameFiles([
+        '/assets/skeletal/hero.json',
+        '/assets/skeletal/hero_ske.json',
+        '/assets/skeletal/hero_tex.png',
+        '/assets/skeletal/ghost_ske.json',
+      ]),
+      'kelvaro/assets/skeletal/hero.json': '{"SubTexture":[]}',
+      'kelvaro/assets/skeletal/hero_ske.json': '{"armature":[]}',
+      'kelvaro/assets/skeletal/hero_tex.png': 'png',
+      'kelvaro/assets/skeletal/ghost_ske.json': '{"armature":[]}',
+    };
+    const { boot, run, log } = setUp({ files });
+    await run();
+    // The loaded skeleton is parsed with its atlas before the services; the lone one waits for them.
+    expect(log.filter((entry) => entry.startsWith('skeleton'))).toEqual(['skeleton', 'skeleton atlas']);
+    finishPreUpload(boot);
+    expect(log.filter((entry) => entry.startsWith('skeleton') || entry === 'assets loaded')).toEqual([
+      'skeleton',
+      'skeleton atlas',
+      'assets loaded',
+      'skeleton',
+    ]);
+  });
+
   it('loads stage one and two from the game folder, versioned, without bonusNormal and with one format per sound', async () => {
     const { boot, run, requested } = setUp({ query: '?gameId=kelvaro&version=7' });
     await run();

@@ -124,6 +124,8 @@ export class GameBoot {
   preloadView: BootPreloadView | null = null;
   precacheView!: PrecacheView;
   loadBar: DefaultLoadBar | null = null;
+  /** Skeletons already handed to the skeletal runtime, by their "_ske" resource name. */
+  private readonly parsedSkeletons = new Set<string>();
   /** Settled when each loading stage has finished. */
   stageOne?: Promise<unknown>;
   stageTwo?: Promise<unknown>;
@@ -289,6 +291,8 @@ export class GameBoot {
     this.showLoadingScreen();
     this.mainLoader.addPreStep(ResourceLoader.fixSheetMeta(this.page.version));
     this.mainLoader.addPostStep((resource) => this.queueForPrecache(resource));
+    // A skeleton is parsed as soon as its three files are in, while the others still load.
+    this.mainLoader.addPostStep((resource) => this.parseSkeleton(resource.name.replace(/_(ske|tex)$/, '') + '_ske'));
     this.mainLoader.onProgress((_resource, loader) => this.onLoadProgress(loader.progress));
     this.stageTwo = this.mainLoader.load(() => this.onMainLoaded());
     app.stage.addChildAt(this.precacheView, 0);
@@ -372,16 +376,31 @@ export class GameBoot {
     app.dispatcher.once(C_GameEvent.NAVIGATE, () => this.onFirstNavigate());
   }
 
-  /** Every "<n>_ske" resource with its atlas "<n>" and picture "<n>_tex". */
+  /** Every "<n>_ske" resource with its atlas "<n>" and picture "<n>_tex" that stage two has not parsed yet. */
   parseSkeletons(): void {
-    const resources = this.mainLoader.resources;
-    for (const name of Object.keys(resources)) {
-      if (!name.includes('_ske')) continue;
-      this.app.armatureFactory.parseDragonBonesData(resources[name]!.data as object);
-      const atlas = resources[name.replace('_ske', '')];
-      const picture = resources[name.replace('_ske', '_tex')];
-      if (atlas && picture?.texture) this.app.armatureFactory.parseTextureAtlasData(atlas.data as object, picture.texture);
+    for (const name of Object.keys(this.mainLoader.resources)) {
+      if (name.includes('_ske') && !this.parsedSkeletons.has(name)) this.parseSkeleton(name, true);
     }
+  }
+
+  /**
+   * Parses one skeleton and its atlas once: during stage two only when its three files have
+   * loaded, at the services (`complete`) with whatever loaded.
+   */
+  private parseSkeleton(name: string, complete = false): void {
+    const resources = this.mainLoader.resources;
+    const skeleton = resources[name];
+    const atlas = resources[name.replace('_ske', '')];
+    const picture = resources[name.replace('_ske', '_tex')];
+    if (!skeleton || this.parsedSkeletons.has(name)) return;
+    const ready = (resource: LoadedResource | undefined): boolean =>
+      resource?.data !== undefined || resource?.error !== undefined;
+    if (!complete && !(ready(skeleton) && ready(atlas) && ready(picture))) return;
+    if (skeleton.data === undefined) return;
+    this.parsedSkeletons.add(name);
+    const factory = this.host.armatureFactory();
+    factory.parseDragonBonesData(skeleton.data as object);
+    if (atlas?.data !== undefined && picture?.texture) factory.parseTextureAtlasData(atlas.data as object, picture.texture);
   }
 
   onFirstNavigate(): void {

@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import type { InlineConfig } from 'vite';
+import type { InlineConfig, Plugin } from 'vite';
 import { CORE_GLOBAL, GAME_GLOBAL, PLATFORM_GLOBAL, gameGlobals, isExternal, platformGlobals } from './globals.ts';
 
 export const rootDir = resolve(import.meta.dirname, '../..');
@@ -15,6 +15,7 @@ function iifeBuild(options: {
   outDir: string;
   fileName: string;
   globals?: Record<string, string>;
+  plugins?: Plugin[];
 }): InlineConfig {
   const globals = options.globals ?? {};
   return {
@@ -22,6 +23,7 @@ function iifeBuild(options: {
     logLevel: 'warn',
     root: rootDir,
     publicDir: false,
+    plugins: options.plugins ?? [],
     build: {
       outDir: options.outDir,
       emptyOutDir: false,
@@ -42,10 +44,16 @@ function iifeBuild(options: {
   };
 }
 
-/** The platform scripts: pixi, gsap with its plugins, the skeleton runtime and howler as `SlotsPlatform`. */
-export function platformBundleConfig(): InlineConfig {
+/** Where the build writes the platform bundle's entry, made from what the page bundles import. */
+export const platformEntryFile = resolve(rootDir, '.cache/platform/platformEntry.ts');
+
+/**
+ * The platform scripts as `SlotsPlatform`: of pixi, gsap with its plugins, the skeleton runtime
+ * and howler, what the entry written from the page bundles' imports names.
+ */
+export function platformBundleConfig(entry: string = platformEntryFile): InlineConfig {
   return iifeBuild({
-    entry: resolve(rootDir, 'tools/build/platformEntry.ts'),
+    entry,
     name: PLATFORM_GLOBAL,
     outDir: resolve(gamesDistDir, 'platform'),
     fileName: 'platform.js',
@@ -53,8 +61,9 @@ export function platformBundleConfig(): InlineConfig {
 }
 
 /** The engine core as `SlotsCore`, reading the platform from the page. */
-export function coreBundleConfig(): InlineConfig {
+export function coreBundleConfig(plugins: Plugin[] = []): InlineConfig {
   return iifeBuild({
+    plugins,
     entry: resolve(rootDir, 'core/index.ts'),
     name: CORE_GLOBAL,
     outDir: resolve(gamesDistDir, 'core/scripts'),
@@ -67,8 +76,9 @@ export function coreBundleConfig(): InlineConfig {
  * The recipe every game bundle is built with: its entry module becomes `SlotsExtended`, and the
  * platform and the core are read from the page.
  */
-export function gameBundleConfig(entry: string, outDir: string): InlineConfig {
+export function gameBundleConfig(entry: string, outDir: string, plugins: Plugin[] = []): InlineConfig {
   return iifeBuild({
+    plugins,
     entry,
     name: GAME_GLOBAL,
     outDir: resolve(outDir, 'scripts'),
