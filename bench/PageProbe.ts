@@ -66,7 +66,7 @@ const PAGE_SCRIPT = `(() => {
     textureBytes: () => {
       const system = app().renderer.texture;
       const sources = system.managedTextures || [];
-      return sources.reduce((sum, source) => sum + (source.destroyed ? 0 : source.pixelWidth * source.pixelHeight * 4), 0);
+      return sources.reduce((sum, source) => sum + (!source || source.destroyed ? 0 : source.pixelWidth * source.pixelHeight * 4), 0);
     },
   };
 })();`;
