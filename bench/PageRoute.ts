@@ -20,7 +20,11 @@ export class PageRoute {
 
   /** The lobby's deep link to a game: the lobby loads, then opens the game in its frame. */
   static lobby(baseUrl: string, gameId: string): PageRoute {
-    return new PageRoute(`${gameId} via the lobby`, gameId, new URL(`#/game/${gameId}`, baseUrl).href, baseUrl, true);
+    return new PageRoute(PageRoute.lobbyLabel(gameId), gameId, new URL(`#/game/${gameId}`, baseUrl).href, baseUrl, true);
+  }
+
+  static lobbyLabel(gameId: string): string {
+    return `${gameId} via the lobby`;
   }
 
   /** Navigates to the game, or reloads it when `again`, and points the probe at the frame that runs it. */

@@ -5,7 +5,7 @@ import { chromiumArgs, findChromium } from '../tests/support/chromium.ts';
 import { serveTestGames } from '../tests/e2e/TestGames.ts';
 import { PageProbe } from './PageProbe.ts';
 import { PageRoute } from './PageRoute.ts';
-import { writeReadmeSection } from './ReadmeWriter.ts';
+import { readReadme, sectionRows, writeReadmeSection } from './ReadmeWriter.ts';
 import { spread, type Spread } from './Spread.ts';
 
 // Boots every game page in one headless Chromium, one game after another, and measures what a
@@ -199,7 +199,8 @@ async function writeReadme(rows: string[][], load: string): Promise<void> {
       `Script per frame is the ticker's work while the reels spin, over ${FRAME_SPINS} spins. The heap is the host page's after a ` +
       `collection, once after each opening and closing of the game in a frame. The seeded run plays ${totalSpins} spins on ` +
       `${PARALLEL_PAGES} pages side by side at ${SEEDED_VIEWPORT.width} x ${SEEDED_VIEWPORT.height}; a spin is late when ` +
-      `it has not come back within ${SPIN_TIMEOUT_MS / 1000} s, and stalled when it has not come back a minute later.`,
+      `it has not come back within ${SPIN_TIMEOUT_MS / 1000} s, and stalled when it has not come back a minute later. ` +
+      'A run over some of the games keeps the rows of the others from the run before.',
     '',
     `| ${HEADINGS.join(' | ')} |`,
     `|${HEADINGS.map((_, i) => (i === 0 ? '---' : '---:')).join('|')}|`,
@@ -220,12 +221,19 @@ try {
   );
   console.log(`Game pages of ${chosen.join(', ')}, ${boots} boots and ${totalSpins} seeded spins each; load ${load}.`);
   console.log(HEADINGS.join(' | '));
-  const rows: string[][] = [];
+  const measured = new Map<string, string[]>();
   for (const route of routes) {
     const row = cells(route, await measure(browser, route));
     console.log(row.join(' | '));
-    rows.push(row);
+    measured.set(route.label, row);
   }
+  // A run over some of the games keeps the other games' rows of an earlier run.
+  const earlier = sectionRows(await readReadme(), 'page', HEADINGS);
+  const labels = allGames.flatMap((id) => (id === 'kelvaro' ? [id, PageRoute.lobbyLabel(id)] : [id]));
+  const rows = labels.flatMap((label) => {
+    const row = measured.get(label) ?? earlier.get(label);
+    return row ? [row] : [];
+  });
   await writeReadme(rows, load);
 } finally {
   await browser.close();
