@@ -91,6 +91,8 @@ export class PageProbe {
   }
 
   static async attach(page: Page, seed?: number): Promise<PageProbe> {
+    // A busy shared machine boots a page in far more than the default half minute.
+    page.setDefaultTimeout(PageProbe.WAIT_MS);
     await page.addInitScript(PAGE_SCRIPT);
     if (seed !== undefined) await page.addInitScript(seededPageScript(seed));
     const session = await page.context().newCDPSession(page);
@@ -182,6 +184,9 @@ export class PageProbe {
     )) as { x: number; y: number };
     return rect;
   }
+
+  /** The longest wait for a page to boot or a game to come to IDLE. */
+  static readonly WAIT_MS = 120_000;
 
   /** True in a frame whose game shows IDLE; for waiting on a game inside a host page. */
   static readonly IDLE_IN_FRAME = "window.__probe ? window.__probe.state() === 'IDLE' : false";

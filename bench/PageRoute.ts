@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { gameAddress } from '../tests/e2e/gamePage.ts';
-import type { PageProbe } from './PageProbe.ts';
+import { PageProbe } from './PageProbe.ts';
 
 /** How the benchmark reaches one game: its page alone, or the lobby's route to it. */
 export class PageRoute {
@@ -43,7 +43,7 @@ export class PageRoute {
       if (!page.url().startsWith(this.baseUrl)) await page.goto(this.baseUrl);
       await page.evaluate((id) => (window.location.hash = `#/game/${id}`), this.gameId);
       const frame = await this.gameFrame(page);
-      await frame.waitForFunction(idleInFrame, undefined, { timeout: 30_000, polling: 50 });
+      await frame.waitForFunction(idleInFrame, undefined, { timeout: PageProbe.WAIT_MS, polling: 50 });
       await page.evaluate(() => (window.location.hash = '#/'));
       await page.waitForFunction(() => !document.querySelector('iframe'));
       return;
@@ -57,7 +57,7 @@ export class PageRoute {
     }, this.address);
     const frame = await (await page.waitForSelector('iframe')).contentFrame();
     if (!frame) throw new Error('The game frame did not open');
-    await frame.waitForFunction(idleInFrame, undefined, { timeout: 30_000, polling: 50 });
+    await frame.waitForFunction(idleInFrame, undefined, { timeout: PageProbe.WAIT_MS, polling: 50 });
     // The lobby ends a game by emptying the frame's address and removing it.
     await page.evaluate(() => {
       const frame = document.querySelector('iframe');
@@ -69,7 +69,7 @@ export class PageRoute {
   private async gameFrame(page: Page): Promise<Frame> {
     const marker = `gameId=${this.gameId}`;
     await page.waitForFunction((marker) => document.querySelector('iframe')?.getAttribute('src')?.endsWith(marker), marker, {
-      timeout: 30_000,
+      timeout: PageProbe.WAIT_MS,
     });
     for (let tries = 0; tries < 200; tries++) {
       const frame = page.frames().find((candidate) => candidate.url().includes(marker));
