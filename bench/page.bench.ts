@@ -100,7 +100,6 @@ async function measureFrames(browser: Browser, route: PageRoute): Promise<{ p50:
 async function measureHeap(browser: Browser, route: PageRoute): Promise<Spread> {
   const page = await browser.newPage({ viewport: VIEWPORT });
   await PageProbe.attach(page);
-  page.setDefaultTimeout(PageProbe.WAIT_MS);
   const session = await page.context().newCDPSession(page);
   const heaps: number[] = [];
   for (let n = 0; n < OPENINGS; n++) {
