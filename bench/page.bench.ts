@@ -223,7 +223,15 @@ try {
   console.log(HEADINGS.join(' | '));
   const measured = new Map<string, string[]>();
   for (const route of routes) {
-    const row = cells(route, await measure(browser, route));
+    let row: string[];
+    try {
+      row = cells(route, await measure(browser, route));
+    } catch (error) {
+      // One game that cannot be measured leaves the others' rows standing.
+      const reason = (error as Error).message.split('\n')[0] ?? 'unknown';
+      row = [route.label, ...HEADINGS.slice(1).map(() => '')];
+      row[1] = `not measured: ${reason.replaceAll('|', '/')}`;
+    }
     console.log(row.join(' | '));
     measured.set(route.label, row);
   }
