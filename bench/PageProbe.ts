@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Frame, Page } from 'playwright-core';
 import { seededPageScript } from '../tests/support/random.ts';
 
 /**
@@ -44,21 +44,55 @@ const PAGE_SCRIPT = `(() => {
       recording = true;
     },
     frames: () => frames.slice(),
+    // Where to press to get past the loading and pre-game screens: 'ready' once the game is in play.
+    entry: () => {
+      const a = app();
+      if (!a || !a.view) return 'wait';
+      const canvas = a.view.getBoundingClientRect();
+      const centre = (target) => {
+        const b = target.getBounds();
+        return { x: canvas.left + b.x + b.width / 2, y: canvas.top + b.y + b.height / 2 };
+      };
+      const preloader = a.preloader;
+      if (preloader) {
+        const button = preloader.loadbarBG;
+        return button && button.eventMode === 'static' ? centre(button) : 'wait';
+      }
+      const waiting = a.stage.children.find((child) => child.playText);
+      if (waiting) return { x: canvas.left + canvas.width / 2, y: canvas.top + canvas.height / 2 };
+      return state() === 'IDLE' && !(a.model && a.model.isInSettings) ? 'ready' : 'wait';
+    },
+    // The decoded size of every texture the renderer holds, four bytes a pixel.
+    textureBytes: () => {
+      const system = app().renderer.texture;
+      const sources = system.managedTextures || [];
+      return sources.reduce((sum, source) => sum + (!source || source.destroyed ? 0 : source.pixelWidth * source.pixelHeight * 4), 0);
+    },
   };
 })();`;
 
 /** The benchmark's hold on one page: bytes over the network and the game's state. */
 export class PageProbe {
   private bytes = 0;
+  /** The frame that runs the game: the page itself, or the lobby's game frame. */
+  private game: Frame | Page;
 
   private constructor(
     private readonly page: Page,
     session: CDPSession,
   ) {
     session.on('Network.loadingFinished', (event) => (this.bytes += event.encodedDataLength));
+    this.game = page;
+  }
+
+  /** Reads the game in this frame from now on. */
+  watch(game: Frame | Page): void {
+    this.game = game;
   }
 
   static async attach(page: Page, seed?: number): Promise<PageProbe> {
+    // A busy shared machine boots a page in far more than the default half minute.
+    page.setDefaultTimeout(PageProbe.WAIT_MS);
     await page.addInitScript(PAGE_SCRIPT);
     if (seed !== undefined) await page.addInitScript(seededPageScript(seed));
     const session = await page.context().newCDPSession(page);
@@ -68,7 +102,7 @@ export class PageProbe {
 
   /** The page's own clock when the game first showed IDLE, in milliseconds from navigation. */
   async timeToIdle(timeoutMs = 120_000): Promise<number> {
-    const handle = await this.page.waitForFunction('window.__probe && window.__probe.idleAt()', undefined, {
+    const handle = await this.game.waitForFunction('window.__probe && window.__probe.idleAt()', undefined, {
       timeout: timeoutMs,
       polling: 16,
     });
@@ -89,16 +123,16 @@ export class PageProbe {
    * per frame) is told apart from one that never comes back.
    */
   async spinOnce(timeoutMs: number, graceMs = 0): Promise<{ outcome: string; ms: number }> {
-    await this.page.waitForFunction("window.__probe.state() === 'IDLE'", undefined, {
+    await this.game.waitForFunction("window.__probe.state() === 'IDLE'", undefined, {
       timeout: timeoutMs + graceMs,
       polling: 16,
     });
     const started = Date.now();
-    const state = (await this.page.evaluate('window.__probe.spin()')) as string | null;
+    const state = (await this.game.evaluate('window.__probe.spin()')) as string | null;
     if (state === 'IDLE') return { outcome: 'refused to start', ms: 0 };
     for (const wait of graceMs > 0 ? [timeoutMs, graceMs] : [timeoutMs]) {
       try {
-        const handle = await this.page.waitForFunction('window.__probe.outcome()', undefined, {
+        const handle = await this.game.waitForFunction('window.__probe.outcome()', undefined, {
           timeout: wait,
           polling: 16,
         });
@@ -107,15 +141,52 @@ export class PageProbe {
         // past this deadline: watch on through the grace period, if any
       }
     }
-    return { outcome: `still in ${String(await this.page.evaluate('window.__probe.state()'))}`, ms: Date.now() - started };
+    return { outcome: `still in ${String(await this.game.evaluate('window.__probe.state()'))}`, ms: Date.now() - started };
   }
 
   /** The ticker's time per frame while the reels run, over the given number of spins. */
   async frameTimesWhileSpinning(spins: number, timeoutMs: number): Promise<number[]> {
-    await this.page.evaluate('window.__probe.recordFrames()');
+    await this.game.evaluate('window.__probe.recordFrames()');
     for (let n = 0; n < spins; n++) if ((await this.spinOnce(timeoutMs)).outcome !== 'idle') break;
-    return (await this.page.evaluate('window.__probe.frames()')) as number[];
+    return (await this.game.evaluate('window.__probe.frames()')) as number[];
   }
+
+  /** Presses through the loading and pre-game screens until the game is in play at IDLE. */
+  async enter(timeoutMs = 60_000): Promise<void> {
+    const until = Date.now() + timeoutMs;
+    while (Date.now() < until) {
+      const entry = (await this.game.evaluate('window.__probe.entry()')) as 'ready' | 'wait' | { x: number; y: number };
+      if (entry === 'ready') return;
+      if (entry !== 'wait') {
+        const offset = this.game === this.page ? { x: 0, y: 0 } : await this.frameOffset();
+        await this.page.mouse.click(entry.x + offset.x, entry.y + offset.y);
+      }
+      await this.page.waitForTimeout(100);
+    }
+    throw new Error('The game never came into play');
+  }
+
+  /** The decoded size of the textures the game's renderer holds. */
+  async textureBytes(): Promise<number> {
+    return (await this.game.evaluate('window.__probe.textureBytes()')) as number;
+  }
+
+  /** The page's clock origin in the game's frame less the page's own, in milliseconds. */
+  async frameStartDelay(): Promise<number> {
+    if (this.game === this.page) return 0;
+    const own = (await this.page.evaluate('performance.timeOrigin')) as number;
+    return ((await this.game.evaluate('performance.timeOrigin')) as number) - own;
+  }
+
+  private async frameOffset(): Promise<{ x: number; y: number }> {
+    const rect = (await this.page.evaluate(
+      "(() => { const r = document.querySelector('iframe')?.getBoundingClientRect(); return r ? { x: r.left, y: r.top } : { x: 0, y: 0 }; })()",
+    )) as { x: number; y: number };
+    return rect;
+  }
+
+  /** The longest wait for a page to boot or a game to come to IDLE. */
+  static readonly WAIT_MS = 120_000;
 
   /** True in a frame whose game shows IDLE; for waiting on a game inside a host page. */
   static readonly IDLE_IN_FRAME = "window.__probe ? window.__probe.state() === 'IDLE' : false";

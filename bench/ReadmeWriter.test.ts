@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { placeSection } from './ReadmeWriter.ts';
+import { placeSection, sectionRows } from './ReadmeWriter.ts';
 
 describe('placeSection', () => {
   it.each([
@@ -18,5 +18,33 @@ describe('placeSection', () => {
     ['markers in the wrong order', '<!-- math:end -->\n<!-- math:begin -->'],
   ])('refuses a README with %s', (_, readme) => {
     expect(() => placeSection(readme, 'math', 'new')).toThrow('README.md needs the markers');
+  });
+});
+
+describe('sectionRows', () => {
+  const readme = [
+    '<!-- page:begin -->',
+    'Some words.',
+    '',
+    '| Game    | Bytes |',
+    '| ------- | ----: |',
+    '| kelvaro | 2 MB  |',
+    '| quarrin | 1 MB  |',
+    '<!-- page:end -->',
+    '| outside | 9 MB |',
+  ].join('\n');
+
+  it('reads the rows of the section by their first cell', () => {
+    expect([...sectionRows(readme, 'page', ['Game', 'Bytes']).entries()]).toEqual([
+      ['kelvaro', ['kelvaro', '2 MB']],
+      ['quarrin', ['quarrin', '1 MB']],
+    ]);
+  });
+
+  it.each([
+    ['other headings', readme, ['Game', 'Size']],
+    ['no section', '# Brimcast', ['Game', 'Bytes']],
+  ])('finds no rows under %s', (_, text, headings) => {
+    expect(sectionRows(text, 'page', headings).size).toBe(0);
   });
 });

@@ -1,25 +1,37 @@
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { existsSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../tests/support/chromium.ts';
-import { gameAddress } from '../tests/e2e/gamePage.ts';
 import { serveTestGames } from '../tests/e2e/TestGames.ts';
 import { PageProbe } from './PageProbe.ts';
-import { writeReadmeSection } from './ReadmeWriter.ts';
+import { PageRoute } from './PageRoute.ts';
+import { readReadme, sectionRows, writeReadmeSection } from './ReadmeWriter.ts';
 import { spread, type Spread } from './Spread.ts';
 
-// Boots a game page in headless Chromium and measures what a player waits for and what the page
-// costs: time to a playable game, bytes downloaded, script per frame while the reels spin, the heap
-// across repeated openings in a frame, and whether a long seeded run of spins always comes back.
-// Usage: npm run bench page [-- <game id> [boots] [spins]]
+// Boots every game page in one headless Chromium, one game after another, and measures what a
+// player waits for and what the page costs: time to a playable game, bytes downloaded, the
+// textures held once in play, script per frame while the reels spin, the heap across repeated
+// openings in a frame, and whether a seeded run of spins always comes back. Kelvaro is measured
+// twice: alone and through the lobby's route.
+// Usage: npm run bench page [-- <game ids, comma-separated, or "all"> [boots] [spins]]
 
-const gameId = process.argv[2] ?? 'kelvaro';
-const boots = Number(process.argv[3] ?? 10);
-const totalSpins = Number(process.argv[4] ?? 1000);
-const OPENINGS = 20;
+const allGames = readdirSync(resolve(import.meta.dirname, '..', 'games'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && existsSync(resolve(import.meta.dirname, '..', 'games', entry.name, 'GameEntry.ts')))
+  .map((entry) => entry.name)
+  .sort();
+const chosen = !process.argv[2] || process.argv[2] === 'all' ? allGames : process.argv[2].split(',');
+const unknown = chosen.filter((id) => !allGames.includes(id));
+if (unknown.length > 0) throw new Error(`No game folder for ${unknown.join(', ')}; the games are ${allGames.join(', ')}`);
+const boots = Number(process.argv[3] ?? 3);
+const totalSpins = Number(process.argv[4] ?? 40);
+const OPENINGS = 6;
+const FRAME_SPINS = 4;
 const SPIN_TIMEOUT_MS = 10_000;
 /** How long a spin past its deadline is still watched, to tell a slow page from a stalled one. */
 const STALL_GRACE_MS = 60_000;
 /** Pages spinning side by side, each on seeds of its own. */
 const PARALLEL_PAGES = Number(process.env.BENCH_PAGES ?? 4);
+const VIEWPORT = { width: 1280, height: 720 };
 /**
  * The seeded run plays the same rounds in a smaller window: software rendering draws a full-size
  * page at about twelve frames a second here, so close to the ticker's floor of ten that a busy
@@ -27,38 +39,57 @@ const PARALLEL_PAGES = Number(process.env.BENCH_PAGES ?? 4);
  */
 const SEEDED_VIEWPORT = { width: 640, height: 360 };
 const SPINS_PER_SEED = 50;
+/** Time for the closing pre-game screen to fade and give up its pictures before they are counted. */
+const SETTLE_MS = 1500;
 
-const { server, url } = await serveTestGames();
-const address = new URL(gameAddress(gameId), url).href;
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+interface Row {
+  idle: Spread;
+  cold: Spread;
+  warm: Spread;
+  textures: number;
+  frames: { p50: number; p95: number };
+  heap: Spread;
+  spins: number;
+  late: number;
+  stalled: number;
+}
 
-/** Cold boots in fresh contexts, each followed by a warm reload in the same context. */
-async function measureBoots(): Promise<{ idle: Spread; cold: Spread; warm: Spread }> {
+/**
+ * Cold boots in fresh contexts, each followed by a warm reload in the same context; the first
+ * boot also enters the game and counts the textures held at IDLE.
+ */
+async function measureBoots(browser: Browser, route: PageRoute): Promise<Pick<Row, 'idle' | 'cold' | 'warm' | 'textures'>> {
   const idle: number[] = [];
   const cold: number[] = [];
   const warm: number[] = [];
+  let textures = NaN;
   for (let n = 0; n < boots; n++) {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
     const probe = await PageProbe.attach(page);
-    await page.goto(address);
-    idle.push(await probe.timeToIdle());
+    await route.open(page, probe);
+    idle.push((await probe.timeToIdle()) + (await probe.frameStartDelay()));
     cold.push(probe.takeBytes());
-    await page.reload();
+    if (n === 0) {
+      await probe.enter();
+      await page.waitForTimeout(SETTLE_MS);
+      textures = await probe.textureBytes();
+    }
+    await route.open(page, probe, true);
     await probe.timeToIdle();
     warm.push(probe.takeBytes());
     await context.close();
   }
-  return { idle: spread(idle), cold: spread(cold), warm: spread(warm) };
+  return { idle: spread(idle), cold: spread(cold), warm: spread(warm), textures };
 }
 
 /** The ticker's work per frame while the reels spin, over a few spins. */
-async function measureFrames(): Promise<{ p50: number; p95: number }> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+async function measureFrames(browser: Browser, route: PageRoute): Promise<{ p50: number; p95: number }> {
+  const page = await browser.newPage({ viewport: VIEWPORT });
   const probe = await PageProbe.attach(page, 1);
-  await page.goto(address);
+  await route.open(page, probe);
   await probe.timeToIdle();
-  const samples = await probe.frameTimesWhileSpinning(8, SPIN_TIMEOUT_MS);
+  const samples = await probe.frameTimesWhileSpinning(FRAME_SPINS, SPIN_TIMEOUT_MS);
   await page.close();
   samples.sort((a, b) => a - b);
   const at = (q: number): number => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))] ?? NaN;
@@ -66,28 +97,13 @@ async function measureFrames(): Promise<{ p50: number; p95: number }> {
 }
 
 /** The host page's heap after a collection, once after each of many openings of the game in a frame. */
-async function measureHeap(): Promise<Spread> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+async function measureHeap(browser: Browser, route: PageRoute): Promise<Spread> {
+  const page = await browser.newPage({ viewport: VIEWPORT });
   await PageProbe.attach(page);
-  await page.goto(new URL('fixtures/host.html', url).href);
   const session = await page.context().newCDPSession(page);
   const heaps: number[] = [];
   for (let n = 0; n < OPENINGS; n++) {
-    await page.evaluate((address) => {
-      const frame = document.createElement('iframe');
-      frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0';
-      frame.src = address;
-      document.body.appendChild(frame);
-    }, address);
-    const frame = await (await page.waitForSelector('iframe')).contentFrame();
-    if (!frame) throw new Error('The game frame did not open');
-    await frame.waitForFunction(PageProbe.IDLE_IN_FRAME, undefined, { timeout: 30_000, polling: 50 });
-    // The lobby ends a game by emptying the frame's address and removing it.
-    await page.evaluate(() => {
-      const frame = document.querySelector('iframe');
-      if (frame) frame.src = 'about:blank';
-      frame?.remove();
-    });
+    await route.openAndClose(page, PageProbe.IDLE_IN_FRAME);
     await session.send('HeapProfiler.collectGarbage');
     heaps.push((await session.send('Runtime.getHeapUsage')).usedSize);
   }
@@ -96,12 +112,12 @@ async function measureHeap(): Promise<Spread> {
 }
 
 /**
- * Seeded spins on parallel pages; a spin fails when the game is neither idle nor in a feature 10 s
- * after it started. A failed spin is watched a minute longer: if it then comes back, it was slow
+ * Seeded spins on parallel pages; a spin is late when the game is neither idle nor in a feature
+ * 10 s after it started. A late spin is watched a minute longer: if it then comes back, it was slow
  * (the machine drew too few frames), otherwise it stalled.
  */
-async function seededSpins(): Promise<{ spins: number; failed: string[]; stalled: number }> {
-  const failed: string[] = [];
+async function seededSpins(browser: Browser, route: PageRoute): Promise<Pick<Row, 'spins' | 'late' | 'stalled'>> {
+  let late = 0;
   let stalled = 0;
   let spins = 0;
   // A seed's run ends early when it reaches a feature, so seeds are handed out until the spins are done.
@@ -113,72 +129,121 @@ async function seededSpins(): Promise<{ spins: number; failed: string[]; stalled
       const page: Page = await context.newPage();
       const probe = await PageProbe.attach(page, seed);
       try {
-        await page.goto(address);
+        await route.open(page, probe);
         await probe.timeToIdle();
       } catch (error) {
-        failed.push(`seed ${seed}: did not boot (${(error as Error).message.split('\n')[0]})`);
-        console.log(`  late: ${failed.at(-1)}`);
+        late++;
+        console.log(`  late: seed ${seed} did not boot (${(error as Error).message.split('\n')[0]})`);
         await page.close();
         continue;
       }
       for (let spin = 1; spin <= SPINS_PER_SEED && spins < totalSpins; spin++) {
         spins++;
         const { outcome, ms } = await probe.spinOnce(SPIN_TIMEOUT_MS, STALL_GRACE_MS);
-        const late = ms > SPIN_TIMEOUT_MS;
-        if (late) {
-          failed.push(`seed ${seed}, spin ${spin}: ${outcome} after ${(ms / 1000).toFixed(1)} s`);
-          console.log(`  late: ${failed.at(-1)}`);
+        if (ms > SPIN_TIMEOUT_MS) {
+          late++;
+          console.log(`  late: seed ${seed}, spin ${spin}: ${outcome} after ${(ms / 1000).toFixed(1)} s`);
         }
         if (outcome.startsWith('still')) stalled++;
-        if (outcome === 'idle') continue;
-        break;
+        if (outcome !== 'idle') break;
       }
       await page.close();
     }
     await context.close();
   };
   await Promise.all(Array.from({ length: PARALLEL_PAGES }, () => worker()));
-  return { spins, failed, stalled };
+  return { spins, late, stalled };
+}
+
+async function measure(browser: Browser, route: PageRoute): Promise<Row> {
+  const boot = await measureBoots(browser, route);
+  const frames = await measureFrames(browser, route);
+  const heap = await measureHeap(browser, route);
+  return { ...boot, frames, heap, ...(await seededSpins(browser, route)) };
 }
 
 const ms = (value: number): string => `${Math.round(value)} ms`;
 const mb = (value: number): string => `${(value / 1024 / 1024).toFixed(2)} MB`;
-const range = (s: Spread, unit: (value: number) => string): string => `${unit(s.min)} / ${unit(s.median)} / ${unit(s.max)}`;
 
+function cells(route: PageRoute, row: Row): string[] {
+  return [
+    route.label,
+    `${ms(row.idle.median)} (${Math.round(row.idle.min)}–${Math.round(row.idle.max)})`,
+    mb(row.cold.median),
+    mb(row.warm.median),
+    mb(row.textures),
+    `${row.frames.p50.toFixed(2)} / ${row.frames.p95.toFixed(2)} ms`,
+    `${mb(row.heap.min)} / ${mb(row.heap.max)}`,
+    `${row.late} of ${row.spins}${row.stalled > 0 ? `, ${row.stalled} stalled` : ''}`,
+  ];
+}
+
+const HEADINGS = [
+  'Game',
+  'Time to IDLE, median (min–max)',
+  'Cold download',
+  'Warm download',
+  'Textures held at IDLE',
+  'Script per frame spinning, p50 / p95',
+  `Heap across ${OPENINGS} openings, min / max`,
+  'Late spins',
+];
+
+/** Writes the rows between the README's page markers. */
+async function writeReadme(rows: string[][], load: string): Promise<void> {
+  const table = [
+    `Every game page in headless Chromium on this machine (SwiftShader, no GPU; load average ${load} when the run began), ` +
+      `${boots} cold boots each at ${VIEWPORT.width} x ${VIEWPORT.height}, each followed by a warm reload. ` +
+      'Time to IDLE counts from the navigation (through the lobby: from the deep link to the lobby). Textures held ' +
+      'at IDLE are the decoded size (four bytes a pixel) of every texture the renderer holds once the game is in play. ' +
+      `Script per frame is the ticker's work while the reels spin, over ${FRAME_SPINS} spins. The heap is the host page's after a ` +
+      `collection, once after each opening and closing of the game in a frame. The seeded run plays ${totalSpins} spins on ` +
+      `${PARALLEL_PAGES} pages side by side at ${SEEDED_VIEWPORT.width} x ${SEEDED_VIEWPORT.height}; a spin is late when ` +
+      `it has not come back within ${SPIN_TIMEOUT_MS / 1000} s, and stalled when it has not come back a minute later. ` +
+      'A run over some of the games keeps the rows of the others from the run before.',
+    '',
+    `| ${HEADINGS.join(' | ')} |`,
+    `|${HEADINGS.map((_, i) => (i === 0 ? '---' : '---:')).join('|')}|`,
+    ...rows.map((row) => `| ${row.join(' | ')} |`),
+  ].join('\n');
+  await writeReadmeSection('page', table);
+}
+
+const load = (await import('node:os'))
+  .loadavg()
+  .map((value) => value.toFixed(1))
+  .join(', ');
+const { server, url } = await serveTestGames();
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
 try {
-  console.log(`Game page of ${gameId}, headless Chromium, ${boots} boots; figures are min / median / max.`);
-  const rows: string[][] = [];
-  const report = (name: string, value: string): void => {
-    rows.push([name, value]);
-    console.log(`${name}: ${value}`);
-  };
-  const boot = await measureBoots();
-  report('Time to IDLE from navigation', range(boot.idle, ms));
-  report('Downloaded on a cold boot', range(boot.cold, mb));
-  report('Downloaded on a warm boot', range(boot.warm, mb));
-  const frames = await measureFrames();
-  report('Script per frame while spinning, p50 / p95', `${frames.p50.toFixed(2)} ms / ${frames.p95.toFixed(2)} ms`);
-  report(`Heap after collection across ${OPENINGS} openings in a frame`, range(await measureHeap(), mb));
-  const run = await seededSpins();
-  report(`Seeded spins that did not reach IDLE within ${SPIN_TIMEOUT_MS / 1000} s`, `${run.failed.length} of ${run.spins}`);
-  report(`... of which never came back within a further ${STALL_GRACE_MS / 1000} s`, `${run.stalled}`);
-  await writeReadme(rows);
+  const routes = chosen.flatMap((id) =>
+    id === 'kelvaro' ? [PageRoute.alone(url, id), PageRoute.lobby(url, id)] : [PageRoute.alone(url, id)],
+  );
+  console.log(`Game pages of ${chosen.join(', ')}, ${boots} boots and ${totalSpins} seeded spins each; load ${load}.`);
+  console.log(HEADINGS.join(' | '));
+  const measured = new Map<string, string[]>();
+  for (const route of routes) {
+    let row: string[];
+    try {
+      row = cells(route, await measure(browser, route));
+    } catch (error) {
+      // One game that cannot be measured leaves the others' rows standing.
+      const reason = (error as Error).message.split('\n')[0] ?? 'unknown';
+      row = [route.label, ...HEADINGS.slice(1).map(() => '')];
+      row[1] = `not measured: ${reason.replaceAll('|', '/')}`;
+    }
+    console.log(row.join(' | '));
+    measured.set(route.label, row);
+  }
+  // A run over some of the games keeps the other games' rows of an earlier run.
+  const earlier = sectionRows(await readReadme(), 'page', HEADINGS);
+  const labels = allGames.flatMap((id) => (id === 'kelvaro' ? [id, PageRoute.lobbyLabel(id)] : [id]));
+  const rows = labels.flatMap((label) => {
+    const row = measured.get(label) ?? earlier.get(label);
+    return row ? [row] : [];
+  });
+  await writeReadme(rows, load);
 } finally {
   await browser.close();
   server.close();
-}
-
-/** Writes the figures between the README's page markers. */
-async function writeReadme(rows: string[][]): Promise<void> {
-  const table = [
-    `Game page of ${gameId} in headless Chromium on this machine (SwiftShader, no GPU), ${boots} boots at 1280 x 720; ` +
-      `min / median / max. The seeded spins run on ${PARALLEL_PAGES} pages side by side at ` +
-      `${SEEDED_VIEWPORT.width} x ${SEEDED_VIEWPORT.height}, where software rendering keeps up with the game's clock; ` +
-      'a late spin is a slow one unless it never came back.',
-    '',
-    '| Measure | Result |',
-    '|---|---|',
-    ...rows.map(([name, value]) => `| ${name} | ${value} |`),
-  ].join('\n');
-  await writeReadmeSection('page', table);
 }

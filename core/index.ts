@@ -8,6 +8,7 @@ export { ApplicationRef } from './utils/ApplicationRef.ts';
 export { Armatures } from './utils/Armatures.ts';
 export { ResourceLoader, type LoadedResource, type LoaderStep, type ResourceLoaderOptions } from './utils/ResourceLoader.ts';
 export { Assets, type StrokeData } from './utils/Assets.ts';
+export { SheetRelease } from './utils/SheetRelease.ts';
 export { ViewManager, type ViewClass } from './utils/ViewManager.ts';
 export { BaseView, type ListenerRecord, type ViewService } from './views/BaseView.ts';
 export { TweenList } from './views/TweenList.ts';

@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 import { build } from 'vite';
 import { AssetStudio } from '../tools/asset-studio/AssetStudio.ts';
-import { DOWNLOAD_LIMIT, gameDownloadSizes } from '../tools/build/GameDownload.ts';
+import { checkGameDownloads } from '../tools/build/GameDownload.ts';
 import { LocaleFiles } from '../tools/build/LocaleFiles.ts';
 import { platformGlobals } from '../tools/build/globals.ts';
 import { PlatformImports } from '../tools/build/PlatformImports.ts';
@@ -59,20 +59,9 @@ function buildLobby(): void {
   if (result.status !== 0) throw new Error(`The lobby's build failed (exit ${result.status ?? result.signal})`);
 }
 
-const megabytes = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-
 /** Prints each game's cold download per device and refuses a game past the limit. */
 async function reportDownloads(): Promise<void> {
-  const tooLarge: string[] = [];
-  for (const id of await gameIds()) {
-    for (const size of await gameDownloadSizes(gamesDistDir, id)) {
-      console.log(
-        `${id} on ${size.device}: ${megabytes(size.transferred)} downloaded cold (${megabytes(size.bytes)} uncompressed)`,
-      );
-      if (size.transferred > DOWNLOAD_LIMIT) tooLarge.push(`${id} on ${size.device} (${megabytes(size.transferred)})`);
-    }
-  }
-  if (tooLarge.length > 0) throw new Error(`A game's cold download is past ${megabytes(DOWNLOAD_LIMIT)}: ${tooLarge.join(', ')}`);
+  for (const line of await checkGameDownloads(gamesDistDir, await gameIds())) console.log(line);
 }
 
 export async function buildAll(): Promise<void> {

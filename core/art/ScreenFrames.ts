@@ -14,6 +14,8 @@ export class ScreenFrames {
       {
         name: 'reel_border0',
         device: 'both',
+        // Full-screen overlays drawn round the reels: only the box of their visible pixels is packed.
+        trim: true,
         frames: [
           {
             name: 'reel_border',

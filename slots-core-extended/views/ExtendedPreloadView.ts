@@ -4,6 +4,7 @@ import {
   C_GameEvent,
   type ConfigReader,
   PreloadView,
+  SheetRelease,
   Utils,
   type HintData,
   type PreloadAsset,
@@ -278,11 +279,16 @@ export class ExtendedPreloadView extends PreloadView {
     this.dispatcher.emit(C_GameEvent.END_LOADING, this);
   }
 
-  /** Destroys everything depth first, armatures taken off the clock, then the view itself. */
+  /**
+   * Destroys everything depth first, armatures taken off the clock, then the view itself, and gives
+   * back the loading screen's sheet but for the portrait wall, which the game's screens go on showing.
+   */
   completeDestroy(): void {
     DisplayTeardown.destroyTree(this, this.armatureFactory?.clock);
     this.destroy();
     this.removeFromParent();
+    const sheet = this.loader.resources.preloader;
+    if (sheet) SheetRelease.release(sheet, [PortraitWall.FRAME]);
   }
 
   private createPlayText(): PopupLabel | Sprite {

@@ -22,6 +22,11 @@ export interface SheetRecipe {
   device?: SheetDevice;
   /** Transparent gap between packed frames, in pixels (default 2). */
   padding?: number;
+  /**
+   * Packs only each frame's visible pixels; the frame keeps its full size to the layout. For frames
+   * drawn on plain sprites only: a nine-slice or tiled sprite would stretch the cut picture.
+   */
+  trim?: boolean;
   frames: FrameRecipe[];
   /** Source files this sheet depends on, when fewer than the game's. */
   sources?: string[];

@@ -30,6 +30,26 @@ describe('the runtimes read what the writers write', () => {
     expect(sheet.textures['betValBg']!.height).toBe(72);
   });
 
+  it('packs a trimmed sheet by its visible pixels, and pixi still sees every frame at its drawn size', async () => {
+    const box = (p: { ctx: { fillRect(x: number, y: number, w: number, h: number): void } }) => p.ctx.fillRect(30, 20, 20, 10);
+    const recipe = {
+      name: 'overlay',
+      trim: true,
+      frames: [
+        { name: 'band', width: 100, height: 50, draw: box },
+        { name: 'empty', width: 40, height: 40, draw: () => undefined },
+      ],
+    };
+    const data = json(SpriteSheetWriter.write(recipe, enginePalette), '.json') as { meta: { size: { w: number; h: number } } };
+    const sheet = new Spritesheet(blankTexture(data.meta.size.w, data.meta.size.h), data as never);
+    await sheet.parse();
+    const band = sheet.textures['band']!;
+    expect([band.width, band.height, band.frame.width, band.frame.height]).toEqual([100, 50, 20, 10]);
+    expect([band.trim!.x, band.trim!.y]).toEqual([30, 20]);
+    expect([sheet.textures['empty']!.width, sheet.textures['empty']!.frame.width]).toEqual([40, 1]);
+    expect(data.meta.size.w * data.meta.size.h).toBeLessThan(30 * 16);
+  });
+
   it('pixi parses the bitmap font text and builds a texture per glyph', () => {
     const unit = BitmapFontWriter.write(EngineArt.font(enginePalette));
     const text = unit.files.find((f) => f.path.endsWith('.fnt'))!.bytes.toString();

@@ -9,6 +9,15 @@ import { SheetPacker } from './SheetPacker.ts';
 export interface DrawnFrame {
   name: string;
   painter: Painter;
+  /** The part of the canvas that goes on the page, when not the whole of it. */
+  crop?: Rect;
+}
+
+interface Rect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
 }
 
 /** Writes a sprite sheet in pixi's JSON-hash format: assets/960/<name>.json and its picture <name>.png. */
@@ -28,21 +37,40 @@ export class SpriteSheetWriter {
     });
   }
 
-  /** Packs drawn frames on one page. */
-  static compose(
-    drawn: DrawnFrame[],
-    padding: number,
-  ): { png: Buffer; width: number; height: number; rects: Map<string, { x: number; y: number; w: number; h: number }> } {
+  /** The box of a frame's pixels that are not fully transparent (one pixel when none is). */
+  static inkBox(painter: Painter): Rect {
+    const { width, height } = painter;
+    const alpha = painter.ctx.getImageData(0, 0, width, height).data;
+    let left = width;
+    let right = -1;
+    let top = height;
+    let bottom = -1;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        if (alpha[(y * width + x) * 4 + 3] === 0) continue;
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+      }
+    }
+    return right < 0 ? { x: 0, y: 0, w: 1, h: 1 } : { x: left, y: top, w: right - left + 1, h: bottom - top + 1 };
+  }
+
+  /** Packs drawn frames on one page, each cut to its crop where it has one. */
+  static compose(drawn: DrawnFrame[], padding: number): { png: Buffer; width: number; height: number; rects: Map<string, Rect> } {
+    const crops = new Map(drawn.map((d) => [d.name, d.crop ?? { x: 0, y: 0, w: d.painter.width, h: d.painter.height }]));
     const packed = SheetPacker.pack(
-      drawn.map((d) => ({ name: d.name, width: d.painter.width, height: d.painter.height })),
+      drawn.map((d) => ({ name: d.name, width: crops.get(d.name)!.w, height: crops.get(d.name)!.h })),
       padding,
     );
     const page = createCanvas(packed.width, packed.height);
     const ctx = page.getContext('2d');
-    const rects = new Map<string, { x: number; y: number; w: number; h: number }>();
+    const rects = new Map<string, Rect>();
     const byName = new Map(drawn.map((d) => [d.name, d.painter]));
     for (const item of packed.items) {
-      ctx.drawImage(byName.get(item.name)!.canvas, item.x, item.y);
+      const crop = crops.get(item.name)!;
+      ctx.drawImage(byName.get(item.name)!.canvas, crop.x, crop.y, crop.w, crop.h, item.x, item.y, crop.w, crop.h);
       rects.set(item.name, { x: item.x, y: item.y, w: item.width, h: item.height });
     }
     return { png: PngEncoder.encode(page), width: packed.width, height: packed.height, rects };
@@ -50,16 +78,18 @@ export class SpriteSheetWriter {
 
   static write(sheet: SheetRecipe, palette: Palette): GeneratedUnit {
     const drawn = SpriteSheetWriter.drawFrames(sheet.frames, palette, sheet.name);
+    if (sheet.trim) for (const d of drawn) d.crop = SpriteSheetWriter.inkBox(d.painter);
     const { png, width, height, rects } = SpriteSheetWriter.compose(drawn, sheet.padding ?? 2);
     const frames: Record<string, unknown> = {};
     for (const d of drawn) {
       const r = rects.get(d.name)!;
+      const crop = d.crop ?? { x: 0, y: 0, w: r.w, h: r.h };
       frames[d.name] = {
         frame: { x: r.x, y: r.y, w: r.w, h: r.h },
         rotated: false,
-        trimmed: false,
-        spriteSourceSize: { x: 0, y: 0, w: r.w, h: r.h },
-        sourceSize: { w: r.w, h: r.h },
+        trimmed: d.crop !== undefined,
+        spriteSourceSize: { x: crop.x, y: crop.y, w: r.w, h: r.h },
+        sourceSize: { w: d.painter.width, h: d.painter.height },
       };
     }
     const image = `${sheet.name}.png`;

@@ -2,7 +2,7 @@ import { mkdtemp, mkdir, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { gameDownloadSizes } from './GameDownload.ts';
+import { checkGameDownloads, gameDownloadSizes } from './GameDownload.ts';
 import { precompress } from './Precompress.ts';
 
 async function folder(files: Record<string, string | number>): Promise<string> {
@@ -53,5 +53,17 @@ describe('a game page cold download', () => {
     expect(desktop?.bytes).toBe(10 + 10_000 + 50);
     expect(desktop?.transferred).toBe(10 + brotli + 50);
     expect(brotli).toBeLessThan(200);
+  });
+
+  it('refuses a game past the limit by name and size, and passes the games within it', async () => {
+    const root = await folder({ 'index.html': 100, 'small/a.png': 300_000, 'large/a.png': 700_000 });
+    const limit = 0.5 * 1024 * 1024;
+    await expect(checkGameDownloads(root, ['small'], limit)).resolves.toEqual([
+      'small on desktop: 0.29 MB downloaded cold (0.29 MB uncompressed)',
+      'small on mobile: 0.29 MB downloaded cold (0.29 MB uncompressed)',
+    ]);
+    await expect(checkGameDownloads(root, ['small', 'large'], limit)).rejects.toThrow(
+      "A game's page is past the 0.50 MB cold download limit: large downloads 0.67 MB cold on desktop; large downloads 0.67 MB cold on mobile",
+    );
   });
 });

@@ -3,7 +3,7 @@ import { readFile, readdir, stat } from 'node:fs/promises';
 import { relative, resolve } from 'node:path';
 
 /** The most a game's cold download may weigh before the build refuses it. */
-export const DOWNLOAD_LIMIT = 5 * 1024 * 1024;
+export const DOWNLOAD_LIMIT = 3 * 1024 * 1024;
 
 /** What a device downloads of one game on a cold boot. */
 export interface DownloadSize {
@@ -68,4 +68,26 @@ export async function gameDownloadSizes(gamesDir: string, gameId: string): Promi
     sizes.push({ device, bytes, transferred });
   }
   return sizes;
+}
+
+const megabytes = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+/**
+ * Each game's cold download per device as report lines; throws, naming every game and device
+ * past the limit with its size, when one is.
+ */
+export async function checkGameDownloads(gamesDir: string, gameIds: string[], limit = DOWNLOAD_LIMIT): Promise<string[]> {
+  const lines: string[] = [];
+  const tooLarge: string[] = [];
+  for (const id of gameIds) {
+    for (const size of await gameDownloadSizes(gamesDir, id)) {
+      lines.push(
+        `${id} on ${size.device}: ${megabytes(size.transferred)} downloaded cold (${megabytes(size.bytes)} uncompressed)`,
+      );
+      if (size.transferred > limit) tooLarge.push(`${id} downloads ${megabytes(size.transferred)} cold on ${size.device}`);
+    }
+  }
+  if (tooLarge.length > 0)
+    throw new Error(`A game's page is past the ${megabytes(limit)} cold download limit: ${tooLarge.join('; ')}`);
+  return lines;
 }
