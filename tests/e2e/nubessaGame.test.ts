@@ -4,12 +4,13 @@ import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { seededPageScript } from '@brimcast/test-support/random';
 import { launchBrowser, watchErrors } from './browser.ts';
-import { lobbyBalance, recordBonusWallet, walletReplies } from './bonusPage.ts';
+import { recordBonusWallet, walletReplies } from './bonusPage.ts';
 import {
   PHONE,
   ROUND_TIMEOUT,
   enterGame,
   keepWarnings,
+  lobbyBalance,
   openInLobbyFrame,
   pressInFrame,
   spinControlCentre,
