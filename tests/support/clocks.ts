@@ -1,5 +1,6 @@
 import type { Ticker } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
+import { GsapClock } from './gsapClock.ts';
 
 // The tweening clock lives apart so that tests in plain Node can drive it without loading the renderer.
 export { GsapClock } from './gsapClock.ts';
@@ -37,5 +38,26 @@ export class SkeletonClock {
       PixiFactory.advanceTime(dt);
       left -= dt;
     }
+  }
+}
+
+/**
+ * The tweening and skeleton clocks of a scene driven together by hand, frame by frame, as the
+ * application's ticker drives them: a delayed call and an animation's end fall in the same frame.
+ */
+export class SceneClocks {
+  readonly tweens = new GsapClock();
+  readonly skeletons = new SkeletonClock();
+
+  step(seconds: number, frame = 1 / 60): void {
+    for (let left = seconds; left > 1e-9; left -= frame) {
+      const dt = Math.min(frame, left);
+      this.tweens.advance(dt, dt);
+      this.skeletons.advance(dt, dt);
+    }
+  }
+
+  dispose(): void {
+    this.tweens.dispose();
   }
 }
