@@ -51,6 +51,7 @@ export const gameAssets: GameAssetsRecipe = arrangeSheets(
         ...InformationArt.payLineFrames(PayLines, 4, PAYLINE_PAGES),
       ],
       sheetDesktop: TarvoliLedArt.desktopFrames(),
+      settings: [TarvoliScreens.settingsFrame()],
       background0: TarvoliScreens.backgrounds(),
       preloader: TarvoliScreens.preloader(),
       [SliceBonusArt.SHEET]: SliceBonusArt.frames(),
