@@ -27,6 +27,24 @@ export class CustomPreloadView extends ExtendedPreloadView {
     super(loader);
   }
 
+  /** The shared background, over the portrait wall on a phone. */
+  override createBg(): void {
+    if (this.mobile) this.createBackgroundMobile();
+    super.createBg();
+  }
+
+  /** The title large in the middle of the splash's clear upper half, dropping in as it fades in. */
+  override createGameLogo(): void {
+    const logo = this.sprite('logo');
+    this.logo = logo;
+    logo.anchor.set(0.5);
+    this.layout.propHeightScale(logo, 32);
+    logo.x = this.bg.x + this.bg.width / 2;
+    logo.y = this.bg.y + this.bg.height * 0.3;
+    this.addChild(logo);
+    this.tweens.push(gsap.from(logo, { y: logo.y - this.bg.height * 0.15, alpha: 0, duration: 0.8, ease: 'cubic.out' }));
+  }
+
   /** The shared bar, revealed from its top edge by a mask as wide as the bar and one unit high. */
   override createLoadBar(): void {
     super.createLoadBar();
