@@ -11,6 +11,7 @@ export type { SpinifyGraphicsData } from '@brimcast/core';
 export { ExtendedFreespinConfig } from './configs/ExtendedFreespinConfig.ts';
 export { ExtendedPreloadConfig, type PreloadConfigKeys } from './configs/ExtendedPreloadConfig.ts';
 export { ExtendedSettingsConfig, type DerivedSettingsKeys, type SettingsConfigKeys } from './configs/ExtendedSettingsConfig.ts';
+export { SettingsRecordBuilder } from './configs/SettingsRecordBuilder.ts';
 export type {
   AutoplayInformation,
   BetInformation,

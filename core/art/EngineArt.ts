@@ -38,6 +38,8 @@ export interface GameArt {
   sources: string[];
   /** Engine sounds the game never plays, since its configuration names others: left out of its download. */
   omittedEngineSounds?: string[];
+  /** Engine skeletons and sheets the game never loads (its own big win, no win frames, no reel border): left out too. */
+  omittedEngineArt?: string[];
 }
 
 /** An engine-wide feature's art: frames by sheet name, skeletons and sounds. */
@@ -99,9 +101,14 @@ export class EngineArt {
   }
 
   static recipe(game: GameArt): GameAssetsRecipe {
-    const sheets = [...InterfaceFrames.sheets(), ...ScreenFrames.sheets()];
+    const omitted = new Set(game.omittedEngineArt ?? []);
+    const notOmitted = (unit: { name: string }): boolean => !omitted.has(unit.name);
+    const sheets = [...InterfaceFrames.sheets(), ...ScreenFrames.sheets()].filter(notOmitted);
     const features = EngineArt.FEATURES;
-    for (const added of [...features.map((f) => f.frames?.() ?? {}), game.frames ?? {}]) {
+    const featureFrames = features.map((f) =>
+      Object.fromEntries(Object.entries(f.frames?.() ?? {}).filter(([name]) => !omitted.has(name))),
+    );
+    for (const added of [...featureFrames, game.frames ?? {}]) {
       for (const [name, frames] of Object.entries(added)) {
         const sheet = sheets.find((s) => s.name === name);
         // A game's frame takes the place of an engine frame of the same name in the same sheet.
@@ -114,7 +121,7 @@ export class EngineArt {
       gameId: game.gameId,
       palette: game.palette,
       sheets,
-      skeletons: [...features.flatMap((f) => f.skeletons?.() ?? []), ...(game.skeletons ?? [])],
+      skeletons: [...features.flatMap((f) => f.skeletons?.() ?? []).filter(notOmitted), ...(game.skeletons ?? [])],
       fonts: [EngineArt.font(game.palette), ...(game.fonts ?? [])],
       webFonts: game.webFonts ?? [],
       sounds: EngineArt.soundsOf(game),

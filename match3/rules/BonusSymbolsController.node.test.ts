@@ -3,7 +3,8 @@ import { GsapClock } from '@brimcast/test-support/gsapClock';
 import { drawFor, scriptedRandom } from '@brimcast/test-support/random';
 import type { Board } from './Board.ts';
 import type { MatchTile } from './MatchTile.ts';
-import { boardOf, makeBoard, setTiles } from '../test/boardFixture.ts';
+import { battleBoard, boardOf, makeBoard, setTiles } from '../test/boardFixture.ts';
+import { BonusSymbolsController } from './BonusSymbolsController.ts';
 
 let clock: GsapClock;
 beforeEach(() => {
@@ -103,6 +104,30 @@ describe('making specials', () => {
     expect([tile.symbolName, tile.specialty, tile.alpha]).toEqual([symbol, specialty, 1]);
     expect(host.totalWinnings).toBeCloseTo(score);
     expect(stage.played()).toContain('transition' + board.getSymbolSuffix(tile));
+  });
+
+  it('idles a tile after its transition only while it is still a special, unless the game idles every tile then', () => {
+    class IdleAlways extends BonusSymbolsController {
+      protected override transitionEnded(tile: MatchTile): void {
+        this.board.stage.play(tile, 'idle' + this.board.getSymbolSuffix(tile));
+      }
+    }
+    const { board, stage } = boardOf(['g1 p s', 'p s p', 's p s']);
+    const [bomb, plain] = [board.tileAt(0, 0)!, board.tileAt(0, 1)!];
+    const specials = board.bonusSymbolsController;
+    specials.setBonusArmature(bomb);
+    plain.specialty = 'small_bomb';
+    specials.setBonusArmature(plain);
+    plain.specialty = '';
+    clock.advance(stage.animationTime);
+    const always = new IdleAlways(board, battleBoard.tileNames);
+    always.setBonusArmature(plain);
+    clock.advance(stage.animationTime);
+    const idles = stage.calls.filter((call) => call.what === 'play' && String(call.detail).startsWith('idle'));
+    expect(idles.map((call) => [call.tile === bomb ? 'bomb' : 'plain', call.detail])).toEqual([
+      ['bomb', 'idle_small_bomb'],
+      ['plain', 'idle'],
+    ]);
   });
 
   it('makes no special from a run of 3, and none from a large group that holds a bomb', () => {

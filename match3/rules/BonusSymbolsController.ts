@@ -146,9 +146,12 @@ export class BonusSymbolsController {
     if (tile.specialty === this.colourClearSymbolName) board.setSymbolAnimation(tile);
     const suffix = board.getSymbolSuffix(tile);
     board.stage.play(tile, 'transition' + suffix);
-    board.stage.onAnimationEnd(tile, () => {
-      if (tile.specialty) board.stage.play(tile, 'idle' + board.getSymbolSuffix(tile));
-    });
+    board.stage.onAnimationEnd(tile, () => this.transitionEnded(tile));
+  }
+
+  /** After its transition a tile that is still a special idles as one; a game may let every tile idle then. */
+  protected transitionEnded(tile: MatchTile): void {
+    if (tile.specialty) this.board.stage.play(tile, 'idle' + this.board.getSymbolSuffix(tile));
   }
 
   /** A removed tile's effect on the bonus around the board, which its turn rule decides. */

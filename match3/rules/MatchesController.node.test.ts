@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { boardOf, cellsOf } from '../test/boardFixture.ts';
+import { MatchesController } from './MatchesController.ts';
 
 describe('match detection', () => {
   it.each([
@@ -59,6 +60,27 @@ describe('match detection', () => {
     board.tileAt(0, 0)!.symbolName = 'symbol_ring';
     matches.currentMatches();
     expect(matches.combo).toBe(0);
+  });
+
+  it('keeps the 16th and later detections of a chain silent, since no combo sound is loaded for them', () => {
+    const { board, host } = boardOf(['g g g', 'p s p', 's p s']);
+    for (let detection = 0; detection < 17; detection++) board.matchesController.currentMatches();
+    expect(host.sounds).toHaveLength(15);
+    expect(host.sounds.at(-1)).toBe('bonus_combo_15');
+  });
+
+  it('keeps the combo and landing sounds silent while the first fill settles, or for as long as a game says', () => {
+    class SilentMatches extends MatchesController {
+      protected override soundsSilenced(): boolean {
+        return true;
+      }
+    }
+    const { board, host } = boardOf(['g g g', 'p s p', 's p s']);
+    board.isTheBeginningOfTheGame = true;
+    board.matchesController.currentMatches();
+    board.isTheBeginningOfTheGame = false;
+    new SilentMatches(board).currentMatches();
+    expect(host.sounds).toEqual([]);
   });
 });
 

@@ -25,6 +25,8 @@ export class MatchesController {
   /** The shown hint: the tile to move first, then the tile it moves onto. */
   hintMatches: [MatchTile, MatchTile] | null = null;
   comboSoundPrefix = 'bonus_combo_';
+  /** The combo sounds the games load, for the counts 1 to this; a longer chain stays silent. */
+  comboSoundCount = 15;
   landingSound = 'bonus_falling_block';
 
   constructor(board: Board) {
@@ -40,7 +42,12 @@ export class MatchesController {
   /** Detects, removes and, after the fall, detects again until nothing is left. */
   checkMatches(instant = false, groups?: MatchTile[][]): void {
     this.destroyMatches(groups ?? this.currentMatches(instant), instant);
-    if (!this.board.isTheBeginningOfTheGame) this.board.playSound(this.landingSound);
+    if (!this.soundsSilenced()) this.board.playSound(this.landingSound);
+  }
+
+  /** The detection and landing sounds stay silent while the board's first fill settles, unless a game says otherwise. */
+  protected soundsSilenced(): boolean {
+    return this.board.isTheBeginningOfTheGame;
   }
 
   /** The match groups now on the grid, combined unless instant; counts the combo. */
@@ -50,7 +57,7 @@ export class MatchesController {
       this.combo = 0;
     } else {
       this.combo++;
-      if (!this.board.isTheBeginningOfTheGame) this.board.playSound(this.comboSoundPrefix + this.combo);
+      if (!this.soundsSilenced() && this.combo <= this.comboSoundCount) this.board.playSound(this.comboSoundPrefix + this.combo);
     }
     return groups;
   }

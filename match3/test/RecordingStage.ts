@@ -16,7 +16,8 @@ export interface StageCall {
 export class RecordingStage implements BoardStage {
   readonly designWidth = 1920;
   readonly designHeight = 1080;
-  readonly backgroundHeight = 1080;
+  /** A game's test may give its background another height. */
+  backgroundHeight = 1080 as number;
   animationTime = 0.5;
   calls: StageCall[] = [];
   texts: { text: string; size: number; duration: number }[] = [];

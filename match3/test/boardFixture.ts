@@ -7,6 +7,8 @@ import type { MatchTile } from '../rules/MatchTile.ts';
 import type { ScoreValues } from '../rules/ScoreController.ts';
 import { RecordingStage } from './RecordingStage.ts';
 
+export { RecordingStage };
+
 /**
  * The letters of a fixture board name the ordinary kinds by index: g p r s x are kinds 0 to 4
  * (on the battle board gem, potion, ring, scepter and sword); W is the wild, # the stone, B the

@@ -1,8 +1,8 @@
 import { Container, Graphics, Sprite, type DestroyOptions } from 'pixi.js';
 import { gsap } from 'gsap';
 import type { PixiArmatureDisplay, Slot } from 'pixi-dragonbones-runtime';
-import { Armatures, type GameApplication } from '@brimcast/core';
-import { ExtendedConfig, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import { Armatures, type GameApplication, type TextField } from '@brimcast/core';
+import { ExtendedConfig, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import { BoardGeometry } from '../rules/BoardGeometry.ts';
 import type { BoardStage, Cell } from '../rules/BoardPorts.ts';
 import type { BoardSettings } from '../rules/BoardSettings.ts';
@@ -30,6 +30,9 @@ export class BoardView implements BoardStage {
   readonly geometry: BoardGeometry;
   readonly designWidth: number;
   readonly designHeight: number;
+  /** Where a floating text and its pad are centred, in percent of the design height. */
+  textCentreY = 50;
+  padCentreY = 50;
   private readonly displays = new Map<MatchTile, TileDisplay>();
   private readonly waits = new Set<gsap.core.Tween>();
 
@@ -172,31 +175,35 @@ export class BoardView implements BoardStage {
 
   /** A bitmap text on its pad over the screen's centre: it fades in and grows, then rises and fades out. */
   floatText(text: string, size: number, delay: number, fadeIn: number, grow: number, fadeOut: number, rise: number): number {
-    const assets = this.app.assets as ExtendedAssets;
-    const label = assets.getBitMapText(text, size);
-    const pad = assets.getSpriteFromAtlas(this.settings.textPad, this.atlas());
+    const label = this.floatingLabel(text, size);
+    const pad = (this.app.assets as ExtendedAssets).getSpriteFromAtlas(this.settings.textPad, this.atlas());
     label.anchor.set(0.5);
     pad.anchor.set(0.5);
-    const centre = { x: this.app.layout.relWidth(50), y: this.app.layout.relHeight(50) };
+    const x = this.app.layout.relWidth(50);
     const padScale = pad.texture.height > 0 ? (1.2 * label.height) / pad.texture.height : 1;
-    const items: [Container, number][] = [
-      [pad, padScale],
-      [label, label.scale.x],
+    const items: [Container, number, number][] = [
+      [pad, padScale, this.app.layout.relHeight(this.padCentreY)],
+      [label, label.scale.x, this.app.layout.relHeight(this.textCentreY)],
     ];
-    for (const [item, scale] of items) {
-      item.position.set(centre.x, centre.y);
+    for (const [item, scale, y] of items) {
+      item.position.set(x, y);
       item.alpha = 0;
       item.scale.set(0);
       this.view.addChild(item);
       gsap.to(item, { alpha: 1, duration: fadeIn, delay });
       gsap.to(item.scale, { x: scale, y: scale, duration: grow, delay });
-      gsap.to(item, { alpha: 0, y: centre.y - rise, duration: fadeOut, delay: delay + grow, overwrite: false });
+      gsap.to(item, { alpha: 0, y: y - rise, duration: fadeOut, delay: delay + grow, overwrite: false });
     }
     const duration = delay + grow + fadeOut;
     this.wait(duration, () => {
       for (const [item] of items) this.release(item);
     });
     return duration;
+  }
+
+  /** A floating text's label: a bitmap text of the size, which a game may dress further. */
+  protected floatingLabel(text: string, size: number): BitmapTextField | TextField {
+    return (this.app.assets as ExtendedAssets).getBitMapText(text, size);
   }
 
   /** A bolt from the bomb that reaches the target, then shrinks into it and goes. */

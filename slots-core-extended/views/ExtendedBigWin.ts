@@ -309,7 +309,37 @@ export class ExtendedBigWin extends BaseView {
     this.value_field.text = valid ? this.model.formatCurrency(value) : '0';
   }
 
-  /** The amount fills 85 % of the frame's width, and never more than 66 % of its height. */
+  /**
+   * Replaces a label picture that is written in English by the locale's words of `key`, in the
+   * system font and colour that every bitmap text takes outside English, outlined, fitted into the
+   * picture's place: the slot moves and scales its display with its bone, its origin on the picture's centre.
+   */
+  writeLabelWords(label: PixiArmatureDisplay, slotName: string, key: string, outline: number): void {
+    const slot = label.armature.getSlot(slotName);
+    const picture = slot?.display;
+    if (!slot || !(picture instanceof Sprite)) return;
+    const { width, height } = picture.texture;
+    const colour = this.reader.raw('bitMapFontReplaceColour');
+    const text = this.assets.getTF(
+      this.locale.getString(key),
+      height * 0.6,
+      undefined,
+      typeof colour === 'number' || typeof colour === 'string' ? colour : undefined,
+    );
+    text.style.fontWeight = 'bold';
+    text.style.stroke = { color: outline, width: height * 0.05, join: 'round' };
+    text.anchor.set(0.5);
+    text.scale.set(Math.min(1, (width * 0.9) / text.width, (height * 0.8) / text.height));
+    const place = new Container();
+    place.addChild(text);
+    slot.display = place;
+  }
+
+  /** The amount fills this share of the frame's width, and never more than this share of its height. */
+  valueWidthShare = 0.85;
+  valueHeightShare = 0.66;
+
+  /** The amount fills its share of the frame's width, and never more than its share of the frame's height. */
   fitTextInFrame(): void {
     const field = this.value_field;
     const frame = this.frame;
@@ -319,7 +349,10 @@ export class ExtendedBigWin extends BaseView {
     const height = field.height / (Math.abs(field.scale.y) || 1);
     const frameScale = this.baseFrameScale / (Math.abs(frame.scale.x) || 1);
     if (width === 0 || height === 0 || frame.width === 0) return;
-    this.valueFieldScale = Math.min((0.85 * frame.width * frameScale) / width, (0.66 * frame.height * frameScale) / height);
+    this.valueFieldScale = Math.min(
+      (this.valueWidthShare * frame.width * frameScale) / width,
+      (this.valueHeightShare * frame.height * frameScale) / height,
+    );
     field.scale.set(this.valueFieldScale * this.state.scale);
   }
 

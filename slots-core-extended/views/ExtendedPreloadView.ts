@@ -95,6 +95,17 @@ export class ExtendedPreloadView extends PreloadView {
     PortraitWall.place(wall, this, this.layout);
   }
 
+  /** For a game with a large splash logo: the sprite `splash` 70 % of the design height high, 4 % above the background's middle, rising in. */
+  createSplashLogo(): void {
+    this.logo = this.sprite('splash');
+    this.logo.anchor.set(0.5);
+    this.layout.propHeightScale(this.logo, 70);
+    this.logo.x = this.bg.x + this.bg.width / 2;
+    this.logo.y = this.bg.y + this.bg.height * 0.46;
+    this.addChild(this.logo);
+    this.tweens.push(gsap.from(this.logo, { alpha: 0, y: 0, duration: 0.8, delay: 0.5, ease: 'cubic.out' }));
+  }
+
   /** The bar's background and the bar, placed by the configuration, the bar revealed from its left edge. */
   override createLoadBar(): void {
     const layout = this.layout;
@@ -123,6 +134,19 @@ export class ExtendedPreloadView extends PreloadView {
     this.addChild(this.maskGraphics);
     this.loadbar.mask = this.maskGraphics;
     this.createDot();
+    this.raiseJoinLogo();
+  }
+
+  /** Above a tall bar the studio's logo is raised to rest on the bar's background instead of hiding behind it. */
+  raiseJoinLogo(): void {
+    const badge = this.joinLogo;
+    if (!badge) return;
+    const top = this.loadbarBG.y - badge.height * 0.1;
+    if (badge.y + badge.height <= top) return;
+    gsap.killTweensOf(badge);
+    badge.alpha = 1;
+    badge.y = top - badge.height;
+    this.tweens.push(gsap.from(badge, { y: badge.y + this.bg.height * 0.08, alpha: 0, duration: 0.8, ease: 'cubic.out' }));
   }
 
   /** The dot at its height share of the bar, just above the bar's middle, with its travel margins. */

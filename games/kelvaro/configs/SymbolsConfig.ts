@@ -1,12 +1,6 @@
+import type { SymbolAnimTable } from '@brimcast/core';
 import type { SpinifyGraphicsData, SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import { PayLines } from '../mock-server/PayLines.ts';
-
-/** The skeleton that shows one symbol id in the shared armature's holder slot. */
-export interface SymbolSkeleton {
-  skeletal: string;
-  /** Scale of the blurred picture while the reel spins. */
-  blurSize: number;
-}
 
 /** What a landing scatter or bonus symbol does: its numbered sound and a flash on its reel. */
 export interface SymbolStopAction {
@@ -38,7 +32,7 @@ export class SymbolsConfig implements SymbolsConfigKeys {
   /** 100 and 101 are ids kelvaro does not use. */
   symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 10, 100, 101];
   symbolBlur = true;
-  animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
+  animData: SymbolAnimTable = {
     armature: 'AllSymbols',
     slotHolder: 'holder',
     ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1.14 }])),

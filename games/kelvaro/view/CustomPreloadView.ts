@@ -12,30 +12,9 @@ export class CustomPreloadView extends ExtendedPreloadView {
     super.createBg();
   }
 
-  /** The splash 70 % of the design height high, 4 % above the background's middle, rising in. */
+  /** The large splash logo. */
   override createGameLogo(): void {
-    this.logo = this.sprite('splash');
-    this.logo.anchor.set(0.5);
-    this.layout.propHeightScale(this.logo, 70);
-    this.logo.x = this.bg.x + this.bg.width / 2;
-    this.logo.y = this.bg.y + this.bg.height * 0.46;
-    this.addChild(this.logo);
-    this.tweens.push(gsap.from(this.logo, { alpha: 0, y: 0, duration: 0.8, delay: 0.5, ease: 'cubic.out' }));
-  }
-
-  /**
-   * The shared bar; the game's bar is tall, so the studio's logo above it is raised to rest on the
-   * bar's background instead of hiding behind it.
-   */
-  override createLoadBar(): void {
-    super.createLoadBar();
-    const badge = this.joinLogo;
-    const top = this.loadbarBG.y - badge.height * 0.1;
-    if (badge.y + badge.height <= top) return;
-    gsap.killTweensOf(badge);
-    badge.alpha = 1;
-    badge.y = top - badge.height;
-    this.tweens.push(gsap.from(badge, { y: badge.y + this.bg.height * 0.08, alpha: 0, duration: 0.8, ease: 'cubic.out' }));
+    this.createSplashLogo();
   }
 
   /** The glow comes up under the PLAY text, which shows at once, and the loading screen hands over. */

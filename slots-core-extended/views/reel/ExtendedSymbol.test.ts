@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Container } from 'pixi.js';
+import { Container, type Texture } from 'pixi.js';
+import { blankTexture } from '../../../core/test/standInApp.ts';
 import { ReelStage } from '../../test/ReelStage.ts';
 import { ExtendedSymbol } from './ExtendedSymbol.ts';
 import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
@@ -42,6 +43,22 @@ describe('ExtendedSymbol', () => {
     made.setId(BELL);
     expect(made.skeletal!.display.visible).toBe(true);
     expect(made.skeletal!.holder!.childArmature?.name).toBe('Bell');
+  });
+
+  it.each([
+    { blurSize: undefined, share: 1 },
+    { blurSize: 1.14, share: 1.14 },
+  ])('shows the blurred picture of an entry with blur size $blurSize at $share of the cell height', ({ blurSize, share }) => {
+    // The stand-in picture before the first id is smaller than the blurred pictures, as in the games' sheets.
+    const sheet = stage.world.app.assets.resources?.sheet1?.textures as Record<string, Texture>;
+    sheet.empty_sym = blankTexture(4, 4);
+    sheet.sym0_blur = blankTexture(160, 160);
+    const records = stage.world.app.config.animData as Record<number, object>;
+    stage.world.app.config.animData = { ...records, [GEM]: { ...records[GEM], blurSize } };
+    const cell = (stage.world.app.config as { symHeight: number }).symHeight;
+    const made = symbol(GEM);
+    made.randomId(GEM);
+    expect(made.symbolBlur!.height / cell).toBeCloseTo(share, 5);
   });
 
   it('without a blur picture ignores the blur level, and hides the armature for an id without a display', () => {

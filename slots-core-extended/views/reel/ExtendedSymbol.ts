@@ -181,10 +181,9 @@ export class ExtendedSymbol extends Core.Symbol {
 
   private showBlurTexture(blur: Sprite, id: number): void {
     blur.texture = InterfaceAtlas.texture(this.assets, this.config, `sym${id}_blur`) ?? Texture.EMPTY;
+    // The picture fills the cell's height, and the entry's blur size scales it when given.
+    this.fitToCellHeight(blur);
     const blurSize = this.animRecord(id)?.blurSize;
-    if (blurSize !== undefined) {
-      this.fitToCellHeight(blur);
-      blur.scale.set(blur.scale.x * blurSize, blur.scale.y * blurSize);
-    }
+    if (blurSize !== undefined) blur.scale.set(blur.scale.x * blurSize, blur.scale.y * blurSize);
   }
 }

@@ -16,6 +16,7 @@ class LoadingScreen extends Container implements PreloadScreen {
   loadbarBG: Sprite | null = new Sprite(blankTexture(780, 100));
   playTF: Container | null = new Sprite(blankTexture(200, 50));
   readonly completeDestroy = vi.fn(() => this.removeFromParent());
+  readonly placeWall = vi.fn();
 
   constructor() {
     super();
@@ -110,6 +111,11 @@ describe('PreGameMode', () => {
     // The text over the button lets a touch through to it.
     expect(text.eventMode).toBe('none');
     expect([ui.alpha, ui.x, gameView.alpha]).toEqual([0, 3840, 0]);
+  });
+
+  it("puts the loading screen's portrait wall back under the pages it gave up when the game opened", () => {
+    const { preloader } = begin({}, 'phone');
+    expect(preloader.placeWall).toHaveBeenCalled();
   });
 
   it('without a play button keeps the load bar and makes the play text, 12 % high, the button', () => {

@@ -96,6 +96,8 @@ export class PreGameMode {
       this.showPlayText();
     }
     this.host.resizePreloadPlayButton();
+    // The loading screen gave up its pictures when the game opened: its wall comes back under the pages.
+    preloader.placeWall?.();
     if (ui) ui.x = this.app.layout.rect.width * 2;
     if (gameView) gameView.alpha = 0;
     this.bindCall?.kill();

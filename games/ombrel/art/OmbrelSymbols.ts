@@ -1,0 +1,487 @@
+import {
+  Painter,
+  type AnimationRecipe,
+  type ArmatureRecipe,
+  type FrameRecipe,
+  type SkeletonRecipe,
+} from '@brimcast/asset-studio';
+
+interface SymbolLook {
+  id: number;
+  /** The skeleton name of the symbol's display in the holder slot. */
+  name: string;
+  /** Arch colours: face top and bottom, and the glow. */
+  top: string;
+  bottom: string;
+  glow: string;
+  /** Letters stand on a medallion; the others in a Moorish arch. */
+  shape: 'arch' | 'medallion';
+  draw: (p: Painter, cx: number, cy: number, size: number) => void;
+  banner?: string;
+}
+
+const shadowed =
+  (set: 'fluent-emoji-flat' | 'noto' | 'game-icons', name: string, scale = 1, dy = 0, color?: string) =>
+  (p: Painter, cx: number, cy: number, size: number): void =>
+    p.dropShadow('rgba(0,0,0,0.6)', 12, 6, () => p.icon(set, name, cx, cy + dy, size * scale, color));
+
+const letter =
+  (text: string, colours: string[]) =>
+  (p: Painter, cx: number, cy: number, size: number): void =>
+    p.text(text, cx, cy + size * 0.04, {
+      font: p.palette.titleFont,
+      size: size * 0.62,
+      fill: colours,
+      stroke: '#2a1606',
+      strokeWidth: 7,
+      shadow: { color: 'rgba(0,0,0,0.6)', blur: 10, y: 5 },
+    });
+
+/** ombrel's eleven reel symbols: the armature "symbol" whose slot "holder" shows one skeleton per symbol, and their blurred pictures. */
+export class OmbrelSymbols {
+  static readonly W = 300;
+  static readonly H = 236;
+  static readonly BLUR_W = 150;
+  static readonly BLUR_H = 118;
+  static readonly FRAME_RATE = 24;
+
+  static readonly LOOKS: SymbolLook[] = [
+    {
+      id: 0,
+      name: 'symbol_wild',
+      top: '#1fb5a8',
+      bottom: '#0a3848',
+      glow: '#6ff7e6',
+      shape: 'arch',
+      draw: shadowed('noto', 'genie', 0.66, -16),
+      banner: 'WILD',
+    },
+    {
+      id: 1,
+      name: 'symbol_queen',
+      top: '#c2386e',
+      bottom: '#4a0c2a',
+      glow: '#ff9ac4',
+      shape: 'arch',
+      draw: shadowed('fluent-emoji-flat', 'princess', 0.7, 4),
+    },
+    {
+      id: 2,
+      name: 'symbol_prince',
+      top: '#2f6fd0',
+      bottom: '#0f1f55',
+      glow: '#9ad0ff',
+      shape: 'arch',
+      draw: shadowed('fluent-emoji-flat', 'prince', 0.7, 4),
+    },
+    {
+      id: 3,
+      name: 'symbol_sultan',
+      top: '#8a3fc4',
+      bottom: '#2a0d4d',
+      glow: '#d6a8ff',
+      shape: 'arch',
+      draw: shadowed('fluent-emoji-flat', 'man-wearing-turban', 0.7, 4),
+    },
+    {
+      id: 4,
+      name: 'symbol_scimitars',
+      top: '#c4502a',
+      bottom: '#4a150a',
+      glow: '#ffc27a',
+      shape: 'arch',
+      draw: (p, cx, cy, size) => OmbrelSymbols.scimitars(p, cx, cy, size),
+    },
+    {
+      id: 5,
+      name: 'symbol_carpet',
+      top: '#2e8b57',
+      bottom: '#0d3320',
+      glow: '#a8ffcf',
+      shape: 'arch',
+      draw: (p, cx, cy, size) => OmbrelSymbols.carpet(p, cx, cy, size),
+    },
+    {
+      id: 6,
+      name: 'symbol_a',
+      top: '#b3261e',
+      bottom: '#3a0a08',
+      glow: '#ff8a7a',
+      shape: 'medallion',
+      draw: letter('A', ['#fff0f0', '#ff5a4a', '#a3140c']),
+    },
+    {
+      id: 7,
+      name: 'symbol_k',
+      top: '#1e8a4a',
+      bottom: '#08321a',
+      glow: '#8dffb0',
+      shape: 'medallion',
+      draw: letter('K', ['#f0fff4', '#3fe07a', '#0f7a34']),
+    },
+    {
+      id: 8,
+      name: 'symbol_q',
+      top: '#2550b3',
+      bottom: '#0a1a4a',
+      glow: '#8ab8ff',
+      shape: 'medallion',
+      draw: letter('Q', ['#f0f6ff', '#5a9aff', '#1a3fa3']),
+    },
+    {
+      id: 9,
+      name: 'symbol_j',
+      top: '#8a2fb3',
+      bottom: '#2a0a3a',
+      glow: '#e0a0ff',
+      shape: 'medallion',
+      draw: letter('J', ['#fbf0ff', '#c46aff', '#6a1aa3']),
+    },
+    {
+      id: 10,
+      name: 'symbol_bonus',
+      top: '#e09a1a',
+      bottom: '#5a2a04',
+      glow: '#ffe27a',
+      shape: 'arch',
+      draw: (p, cx, cy, size) => OmbrelSymbols.lamp(p, cx, cy - size * 0.06, size * 0.8),
+      banner: 'BONUS',
+    },
+  ];
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    const textures: FrameRecipe[] = [
+      ...OmbrelSymbols.LOOKS.map((look) => ({
+        name: `${look.name}_body`,
+        width: OmbrelSymbols.W,
+        height: OmbrelSymbols.H,
+        draw: (p: Painter) => OmbrelSymbols.body(p, look),
+      })),
+      {
+        name: 'symbol_glow',
+        width: 96,
+        height: 96,
+        draw: (p: Painter) => {
+          p.circle(48, 48, 47);
+          p.fill(p.radial(48, 48, 0, 47, ['rgba(255,255,255,0.9)', 'rgba(255,255,255,0.3)', 'rgba(255,255,255,0)']));
+        },
+      },
+      { name: 'symbol_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 26, '#fff2b0') },
+    ];
+    const armatures: ArmatureRecipe[] = OmbrelSymbols.LOOKS.map((look) => OmbrelSymbols.armature(look));
+    armatures.unshift({
+      name: 'symbol',
+      bones: [{ name: 'root' }],
+      slots: [
+        {
+          name: 'holder',
+          bone: 'root',
+          displays: OmbrelSymbols.LOOKS.map((l) => ({ kind: 'armature' as const, armature: l.name })),
+        },
+      ],
+      animations: [],
+    });
+    return { name: 'symbols', frameRate: OmbrelSymbols.FRAME_RATE, textures, armatures, sources };
+  }
+
+  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
+  static blurFrames(): FrameRecipe[] {
+    return OmbrelSymbols.LOOKS.map((look) => ({
+      name: `sym${look.id}_blur`,
+      width: OmbrelSymbols.BLUR_W,
+      height: OmbrelSymbols.BLUR_H,
+      draw: (p: Painter) => {
+        const sharp = OmbrelSymbols.face(look.id, p.palette);
+        const steps = 21;
+        for (let i = 0; i < steps; i++) {
+          const k = (i / (steps - 1)) * 2 - 1;
+          p.ctx.globalAlpha = 0.17 * (1 - 0.6 * k * k);
+          p.ctx.drawImage(sharp.canvas, 0, k * OmbrelSymbols.BLUR_H * 0.09, OmbrelSymbols.BLUR_W, OmbrelSymbols.BLUR_H);
+        }
+        p.ctx.globalAlpha = 1;
+      },
+    }));
+  }
+
+  /** One symbol's face, for the pictures that show a symbol outside the reels. */
+  static face(id: number, palette: Painter['palette']): Painter {
+    const look = OmbrelSymbols.LOOKS.find((candidate) => candidate.id === id);
+    if (!look) throw new Error(`ombrel has no symbol ${id}`);
+    const face = new Painter(OmbrelSymbols.W, OmbrelSymbols.H, palette, `face/${look.name}`);
+    OmbrelSymbols.body(face, look);
+    return face;
+  }
+
+  /** A Moorish arch: straight sides and a pointed top, inset by `inset`. */
+  static arch(p: Painter, x: number, y: number, w: number, h: number): void {
+    const ctx = p.ctx;
+    const shoulder = y + h * 0.34;
+    ctx.beginPath();
+    ctx.moveTo(x, y + h);
+    ctx.lineTo(x, shoulder);
+    ctx.bezierCurveTo(x, y + h * 0.12, x + w * 0.36, y + h * 0.1, x + w / 2, y);
+    ctx.bezierCurveTo(x + w * 0.64, y + h * 0.1, x + w, y + h * 0.12, x + w, shoulder);
+    ctx.lineTo(x + w, y + h);
+    ctx.closePath();
+  }
+
+  private static body(p: Painter, look: SymbolLook): void {
+    const W = OmbrelSymbols.W;
+    const H = OmbrelSymbols.H;
+    const cx = W / 2;
+    const cy = H / 2;
+    const size = H * 0.98;
+    const gold = ['#fff3c0', '#e3b04b', '#8a5a16'];
+    if (look.shape === 'arch') {
+      const aw = H * 0.92;
+      const ax = cx - aw / 2;
+      p.dropShadow('rgba(0,0,0,0.6)', 10, 5, () => {
+        OmbrelSymbols.arch(p, ax, 6, aw, H - 12);
+        p.fill(p.linear(0, 6, 0, H - 6, gold));
+      });
+      OmbrelSymbols.arch(p, ax + 9, 16, aw - 18, H - 31);
+      p.fill(p.radial(cx, cy * 0.8, 8, H * 0.7, [Painter.lighten(look.top, 0.25), look.top, look.bottom]));
+      OmbrelSymbols.arch(p, ax + 9, 16, aw - 18, H - 31);
+      p.clipped(() => {
+        p.speckle(140, '#ffffff', '#000000', 1.4);
+        p.ctx.fillStyle = p.radial(cx, cy, 6, H * 0.5, [Painter.alpha(look.glow, 0.5), Painter.alpha(look.glow, 0)]);
+        p.ctx.fillRect(0, 0, W, H);
+      });
+      OmbrelSymbols.arch(p, ax + 9, 16, aw - 18, H - 31);
+      p.stroke('rgba(0,0,0,0.45)', 3);
+      p.circle(cx, 14, 7);
+      p.fill(p.radial(cx - 2, 12, 0, 8, ['#ffffff', '#5fd3c8', '#0a5a54']));
+    } else {
+      const r = H * 0.44;
+      p.dropShadow('rgba(0,0,0,0.55)', 10, 5, () => {
+        p.star(cx, cy, 8, r, r * 0.86, 0);
+        p.fill(p.linear(0, cy - r, 0, cy + r, gold));
+      });
+      p.circle(cx, cy, r * 0.78);
+      p.fill(p.radial(cx, cy - r * 0.3, 4, r, [Painter.lighten(look.top, 0.15), look.top, look.bottom]));
+      p.circle(cx, cy, r * 0.78);
+      p.stroke('rgba(0,0,0,0.45)', 3);
+    }
+    look.draw(p, cx, cy, size * (look.banner ? 0.92 : 1));
+    if (look.banner) OmbrelSymbols.banner(p, look.banner, look);
+  }
+
+  private static banner(p: Painter, text: string, look: SymbolLook): void {
+    const W = OmbrelSymbols.W;
+    const y = OmbrelSymbols.H * 0.72;
+    const h = 52;
+    p.dropShadow('rgba(0,0,0,0.6)', 8, 4, () => {
+      p.roundRect(26, y, W - 52, h, 20);
+      p.fill(p.linear(0, y, 0, y + h, ['#fff3c0', '#e3b04b', '#8a5a16']));
+    });
+    p.roundRect(32, y + 5, W - 64, h - 10, 15);
+    p.fill(p.linear(0, y, 0, y + h, [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.3)]));
+    p.text(text, W / 2, y + h / 2 + 2, {
+      font: p.palette.titleFont,
+      size: 40,
+      fill: ['#ffffff', '#ffe27a', '#ffb02e'],
+      stroke: '#1a0f08',
+      strokeWidth: 5,
+      maxWidth: W - 90,
+    });
+  }
+
+  /** Two crossed golden scimitars. */
+  private static scimitars(p: Painter, cx: number, cy: number, size: number): void {
+    p.dropShadow('rgba(0,0,0,0.6)', 12, 6, () => p.icon('game-icons', 'dervish-swords', cx, cy + 4, size * 0.72, '#ffe27a'));
+    p.icon('game-icons', 'dervish-swords', cx, cy + 2, size * 0.7, '#fff7d6');
+  }
+
+  /** A magic carpet with tassels and a diamond pattern, waving. */
+  private static carpet(p: Painter, cx: number, cy: number, size: number): void {
+    const ctx = p.ctx;
+    const w = size * 0.74;
+    const h = size * 0.36;
+    const wave = (x: number): number => Math.sin((x / w) * Math.PI * 2) * h * 0.12;
+    const outline = (inset: number): void => {
+      ctx.beginPath();
+      for (let x = 0; x <= w; x += 4) {
+        const y = cy - h / 2 + inset + wave(x);
+        if (x === 0) ctx.moveTo(cx - w / 2 + x, y);
+        else ctx.lineTo(cx - w / 2 + x, y);
+      }
+      for (let x = w; x >= 0; x -= 4) ctx.lineTo(cx - w / 2 + x, cy + h / 2 - inset + wave(x));
+      ctx.closePath();
+    };
+    p.dropShadow('rgba(0,0,0,0.6)', 12, 8, () => {
+      outline(0);
+      p.fill('#e3b04b');
+    });
+    outline(6);
+    p.fill(p.linear(0, cy - h / 2, 0, cy + h / 2, ['#d94a3a', '#9a1c2c']));
+    outline(6);
+    p.clipped(() => {
+      for (let i = 0; i < 5; i++) {
+        const x = cx - w / 2 + (w * (i + 0.5)) / 5;
+        const y = cy + wave(x - cx + w / 2);
+        ctx.beginPath();
+        ctx.moveTo(x, y - h * 0.28);
+        ctx.lineTo(x + w * 0.07, y);
+        ctx.lineTo(x, y + h * 0.28);
+        ctx.lineTo(x - w * 0.07, y);
+        ctx.closePath();
+        p.fill(i % 2 ? '#ffd24a' : '#2fb5a8');
+      }
+    });
+    for (const side of [-1, 1]) {
+      for (let i = 0; i < 4; i++) {
+        const x = cx + side * (w / 2);
+        const y = cy - h / 2 + (h * (i + 0.5)) / 4 + wave(side < 0 ? 0 : w);
+        ctx.beginPath();
+        ctx.moveTo(x, y);
+        ctx.lineTo(x + side * 14, y + 3);
+        p.stroke('#ffe27a', 4);
+      }
+    }
+  }
+
+  /** The golden genie lamp, with a wisp of turquoise smoke. */
+  static lamp(p: Painter, cx: number, cy: number, size: number): void {
+    const ctx = p.ctx;
+    p.glow('#5ff7e6', size * 0.12, () => {
+      ctx.beginPath();
+      ctx.moveTo(cx + size * 0.36, cy - size * 0.08);
+      ctx.bezierCurveTo(cx + size * 0.5, cy - size * 0.3, cx + size * 0.2, cy - size * 0.38, cx + size * 0.34, cy - size * 0.52);
+      p.stroke(Painter.alpha('#8ffff0', 0.85), size * 0.05);
+    });
+    p.dropShadow('rgba(0,0,0,0.6)', 12, 6, () => p.icon('game-icons', 'magic-lamp', cx, cy, size * 0.86, '#ffd24a'));
+    p.icon('game-icons', 'magic-lamp', cx, cy - 2, size * 0.84, '#ffe9a0');
+    p.sparkle(cx - size * 0.2, cy - size * 0.25, size * 0.07, '#fff2b0');
+  }
+
+  private static armature(look: SymbolLook): ArmatureRecipe {
+    const special = look.banner !== undefined;
+    const breathe = special ? 1.05 : 1.025;
+    const idle: AnimationRecipe = {
+      name: 'idle',
+      duration: 48,
+      playTimes: 0,
+      bones: {
+        body: {
+          scale: [
+            { at: 0, value: { x: 1, y: 1 } },
+            { at: 24, value: { x: breathe, y: breathe } },
+            { at: 48, value: { x: 1, y: 1 } },
+          ],
+        },
+      },
+      slots: {
+        glow: {
+          alpha: [
+            { at: 0, value: 0.15 },
+            { at: 24, value: special ? 0.6 : 0.35 },
+            { at: 48, value: 0.15 },
+          ],
+        },
+      },
+    };
+    const win: AnimationRecipe = {
+      name: 'win',
+      duration: 24,
+      playTimes: 0,
+      bones: {
+        body: {
+          scale: [
+            { at: 0, value: { x: 1, y: 1 } },
+            { at: 6, value: { x: 1.14, y: 1.14 } },
+            { at: 12, value: { x: 1, y: 1 } },
+            { at: 18, value: { x: 1.07, y: 1.07 } },
+            { at: 24, value: { x: 1, y: 1 } },
+          ],
+          rotate: [
+            { at: 0, value: 0 },
+            { at: 6, value: -3 },
+            { at: 12, value: 0 },
+            { at: 18, value: 3 },
+            { at: 24, value: 0 },
+          ],
+        },
+        spark: {
+          rotate: [
+            { at: 0, value: 0 },
+            { at: 24, value: 90 },
+          ],
+          scale: [
+            { at: 0, value: { x: 0.3, y: 0.3 } },
+            { at: 8, value: { x: 1.3, y: 1.3 } },
+            { at: 20, value: { x: 0.3, y: 0.3 } },
+            { at: 24, value: { x: 0.3, y: 0.3 } },
+          ],
+        },
+      },
+      slots: {
+        glow: {
+          alpha: [
+            { at: 0, value: 0.5 },
+            { at: 6, value: 1 },
+            { at: 24, value: 0.5 },
+          ],
+        },
+        spark: {
+          alpha: [
+            { at: 0, value: 0 },
+            { at: 8, value: 1 },
+            { at: 20, value: 0 },
+            { at: 24, value: 0 },
+          ],
+        },
+      },
+    };
+    const hit: AnimationRecipe = {
+      name: 'hit',
+      duration: 18,
+      playTimes: 1,
+      bones: {
+        body: {
+          translate: [
+            { at: 0, value: { x: 0, y: 0 } },
+            { at: 5, value: { x: 0, y: -12 } },
+            { at: 10, value: { x: 0, y: 0 } },
+            { at: 18, value: { x: 0, y: 0 } },
+          ],
+          scale: [
+            { at: 0, value: { x: 1, y: 1 } },
+            { at: 5, value: { x: 1.2, y: 1.2 } },
+            { at: 10, value: { x: 0.95, y: 0.95 } },
+            { at: 18, value: { x: 1, y: 1 } },
+          ],
+        },
+      },
+      slots: {
+        glow: {
+          alpha: [
+            { at: 0, value: 1 },
+            { at: 18, value: 0.15 },
+          ],
+        },
+      },
+    };
+    return {
+      name: look.name,
+      bones: [
+        { name: 'root' },
+        { name: 'glow', parent: 'root' },
+        { name: 'body', parent: 'root' },
+        { name: 'spark', parent: 'root', x: 90, y: -80 },
+      ],
+      slots: [
+        {
+          name: 'glow',
+          bone: 'glow',
+          blend: 'add',
+          alpha: 0.15,
+          displays: [{ kind: 'image', texture: 'symbol_glow', scale: 3 }],
+        },
+        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_body` }] },
+        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'symbol_spark' }] },
+      ],
+      animations: [idle, win, hit],
+      defaultAnimation: 'idle',
+    };
+  }
+}

@@ -1,0 +1,80 @@
+import type { SymbolsConfigKeys } from '@brimcast/slots-core-extended';
+import { PayLines } from '../mock-server/PayLines.ts';
+
+/** The skeleton that shows one symbol id in the symbol armature's holder slot. */
+export interface SymbolSkeleton {
+  skeletal: string;
+  /** Scale of the blurred picture, fitted to the cell's height, while the reel spins. */
+  blurSize: number;
+}
+
+/** What a landing bonus symbol does: its numbered sound and a flash on its reel. */
+export interface SymbolStopAction {
+  sound: { name: string; addCounter: boolean };
+  flashReel: { duration: number };
+}
+
+/** Symbol ids 0 to 10 and the skeleton each one shows. */
+export const SYMBOL_SKELETONS = [
+  'symbol_wild',
+  'symbol_queen',
+  'symbol_prince',
+  'symbol_sultan',
+  'symbol_scimitars',
+  'symbol_carpet',
+  'symbol_a',
+  'symbol_k',
+  'symbol_q',
+  'symbol_j',
+  'symbol_bonus',
+] as const;
+
+/** ombrel's symbols: ids, skeletons, landing actions and the anticipation of the bonus. */
+export class SymbolsConfig implements SymbolsConfigKeys {
+  symbolIds: number[] = SYMBOL_SKELETONS.map((_, id) => id);
+  wildSymId = 0;
+  highPaySymIds: number[] = [1, 2, 3, 4];
+  lowPaySymIds: number[] = [5, 6, 7, 8, 9];
+  /** Without scatter reels in the math data this has no effect. */
+  scatterSymId = 9;
+  bonusSymId = 10;
+  /** Never random filler: the wild and the bonus symbol. */
+  restrictedSymbols: number[] = [0, 10];
+  /** Replaced at start by the math data's paylines, which are these lines in this order. */
+  winLines: number[][] = PayLines.map((line) => [...line]);
+  /** 100 and 101 are ids ombrel does not use. */
+  symDepthSortOrderById: number[] = [2, 3, 4, 5, 6, 7, 0, 8, 9, 10, 1, 100, 101];
+  animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
+    armature: 'symbol',
+    slotHolder: 'holder',
+    ...Object.fromEntries(SYMBOL_SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 0.94 }])),
+  };
+  symbolBlur = true;
+  symbolBg = false;
+  symbolTintColor = 0xffffff;
+  symbolStopActions: Record<number, SymbolStopAction> = {
+    10: { sound: { name: 'snd_reel_bonus_x', addCounter: true }, flashReel: { duration: 0.3 } },
+  };
+  spinification = true;
+  spinifySymIds: number[] = [10];
+  spinifyNumSymsNeeded: number[] = [2];
+  spinifyNumSyms: { min: number; max: number }[] = [{ min: 3, max: 3 }];
+  spinificationDuration = 0.484;
+  spinificationDelay = 1.5;
+  spinifyAcceleration = 0.875;
+  spinificationSoundDelayModifier = 0.1;
+  hasFreespins = false;
+  hasBigWild = false;
+  expandingWild = false;
+  wildExpandDur = 1.5;
+  hasBonus = true;
+  isSkillBonus = false;
+  frameLeft = 0;
+  frameRight = 0;
+  frameTop = 0;
+  frameBottom = 0;
+  frameThickness = 18;
+  winFrameScale = 0.001;
+  winFrameConnectors = false;
+  frameConnectorVerticalOffset = 0;
+}

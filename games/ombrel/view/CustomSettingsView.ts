@@ -1,0 +1,41 @@
+import { Graphics } from 'pixi.js';
+import { ExtendedSettingsView, type ExtendedLayout, type SettingsTabGroupView } from '@brimcast/slots-core-extended';
+
+/** ombrel's settings screen: on a phone held upright, a dark shade behind everything. */
+export class CustomSettingsView extends ExtendedSettingsView {
+  portraitShade: Graphics | null = null;
+
+  constructor() {
+    super();
+    if (!this.model.isMobile()) return;
+    const shade = new Graphics().rect(0, 0, 1, 1).fill({ color: 0x000000, alpha: 0.6 });
+    shade.width = this.width;
+    shade.height = this.height * 1.2;
+    this.addChildAt(shade, 0);
+    this.portraitShade = shade;
+    this.onResize();
+  }
+
+  /** The pre-game screen is laid out at once, so an upright phone's night stands behind it from the start. */
+  override setSettingsForPreloader(): void {
+    super.setSettingsForPreloader();
+    this.onResize();
+  }
+
+  override onResize(group?: SettingsTabGroupView): void {
+    super.onResize(group);
+    const shade = this.portraitShade;
+    if (!shade || shade.destroyed) return;
+    const layout = this.layout as ExtendedLayout;
+    // Measured without the shade, which would otherwise grow with itself.
+    shade.visible = false;
+    if (layout.isLandscape()) return;
+    const height = this.height * 1.1;
+    // Reaching a screen's height above the view, so the screen stays shaded wherever its slide puts the view.
+    const top = -layout.portraitRect.height;
+    shade.position.set(0, top);
+    shade.width = layout.rect.width;
+    shade.height = height - top;
+    shade.visible = true;
+  }
+}

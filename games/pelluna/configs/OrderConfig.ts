@@ -1,0 +1,32 @@
+import type { OrderConfigKeys } from '@brimcast/slots-core-extended';
+
+/** The drawing order of the reel group's win layers and of the game view's parts, bottom first. */
+export class OrderConfig implements OrderConfigKeys {
+  viewOrder: string[] = [
+    'bg',
+    'freeSpinBg',
+    'losingSymbolsContainer',
+    'winFrameFramesBackgroundContainer',
+    'reelGroup',
+    'winFrameFramesContainer',
+    'reelBorder',
+    'winningSymbolsContainer',
+    'spinificationContainer',
+    'characterView',
+    'lineTFs',
+    'small_win',
+    'freespin_pad',
+    'logo',
+    'freeSpinLogo',
+  ];
+  gameViewOrder: string[] = [
+    'bg',
+    'reelGroup',
+    'reelBorder',
+    'spinificationContainer',
+    'characterView',
+    'lineTFs',
+    'small_win',
+    'logo',
+  ];
+}

@@ -1,0 +1,21 @@
+import { ExtendedPreloadConfig, type PreloadConfigKeys } from '@brimcast/slots-core-extended';
+
+/** pelluna's load bar and the pre-game play button that replaces it. */
+export class PreloadConfig extends ExtendedPreloadConfig implements PreloadConfigKeys {
+  // The boot loader's bar, drawn before the loading screen exists.
+  loadBarX = 0.331;
+  loadBarY = 0.799;
+  loadBarDistance = 0.95;
+  override preloaderLoadBarTextHeight = 80;
+  override preloaderLoadbarHeight = 15;
+  override preloaderLoadbarMobileHeight = 23;
+  override preloaderLoadbarBackgroundHeight = 15;
+  override preloaderLoadbarBackgroundMobileHeight = 23;
+  override preloaderBottomOffset = 4;
+  override preloaderLoadBarTextVerticalOffset = -18;
+  override preloaderLoadBarTextHorizontalOffset = 2;
+  override preloadPlayButtonScale = 20;
+  override preloadPlayButtonOffset = 2;
+  override preloaderLoadbarPortraitHeightModifier = 0.8;
+  override preloaderLoadbarMobilePortraitVerticalModifier = 0.9;
+}

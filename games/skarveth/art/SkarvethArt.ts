@@ -1,0 +1,62 @@
+import { EngineArt } from '@brimcast/core/art/index.ts';
+import type { GameAssetsRecipe } from '@brimcast/asset-studio';
+import { SkarvethBigWinArt } from './SkarvethBigWinArt.ts';
+import { SkarvethCards } from './SkarvethCards.ts';
+import { SkarvethFighters } from './SkarvethFighters.ts';
+import { skarvethPalette } from './SkarvethPalette.ts';
+import { SkarvethScene } from './SkarvethScene.ts';
+import { SkarvethScreens } from './SkarvethScreens.ts';
+import { SkarvethSettingsArt } from './SkarvethSettingsArt.ts';
+import { SkarvethSounds } from './SkarvethSounds.ts';
+import { SkarvethSymbols } from './SkarvethSymbols.ts';
+
+const sources = EngineArt.filesOf(import.meta.dirname);
+const all = [...EngineArt.SOURCES, ...sources];
+/** The order in which the asset lists name the skeletons. */
+const SKELETON_ORDER = [
+  'AllSymbols',
+  'BigWinLast',
+  'CharacterRunesAndFlame',
+  'LogoExport',
+  'SkarvethHeroes',
+  'ScatterEffect',
+  'WinFrame',
+  'BlockWithSymbols',
+];
+
+/** skarveth's folder: the engine-wide set in the arena's palette, its symbols, fighters, cards, screens and sounds. */
+export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
+  gameId: 'skarveth',
+  palette: skarvethPalette,
+  frames: {
+    sheet1: [...SkarvethSymbols.blurFrames(), SkarvethScreens.pad()],
+    background0: SkarvethScreens.backgrounds(),
+    preloader: [...SkarvethScreens.preloader(), ...SkarvethSettingsArt.turboSpin()],
+    settings: SkarvethSettingsArt.frames(),
+    reel_border0: [SkarvethScreens.freeSpinBorder()],
+    bonusSkill0: SkarvethScreens.bonusFrames(),
+  },
+  skeletons: [
+    SkarvethSymbols.skeleton(all),
+    SkarvethBigWinArt.skeleton(all),
+    ...SkarvethScene.skeletons(all),
+    SkarvethFighters.skeleton(all),
+    SkarvethCards.skeleton(all),
+  ].sort((a, b) => SKELETON_ORDER.indexOf(a.name) - SKELETON_ORDER.indexOf(b.name)),
+  // skarveth plays one line-win sound, no scatter-win or free-spin end sound, one big-win level without level sounds, and clicks for its settings buttons.
+  omittedEngineSounds: [
+    'settings_button',
+    'back_button',
+    'snd_win_2',
+    'snd_win_3',
+    'snd_win_4',
+    'snd_win_scatter',
+    'snd_prompt_freespins_end',
+    ...[1, 2, 3, 4].map((level) => `big_win_switch_${level}`),
+    ...[1, 2, 3, 4, 5].map((level) => `big_win_end_${level}`),
+  ],
+  // Its big win has a label of its own, and its win frame is its own too.
+  omittedEngineArt: ['BigWinLabel', 'winFrame'],
+  sounds: SkarvethSounds.all(sources),
+  sources,
+});

@@ -1,0 +1,586 @@
+import { Painter, type AnimationRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
+
+const s = (value: number) => ({ x: value, y: value });
+
+/** Keys of a value that breathes from `low` to `high` and back over `duration` frames. */
+const pulse = <T>(duration: number, low: T, high: T) => [
+  { at: 0, value: low },
+  { at: duration / 2, value: high },
+  { at: duration, value: low },
+];
+
+/**
+ * skarveth's slot-screen armatures, each in its own skeleton: the logo, the torch and the runes
+ * beside the amazon, the golden sandstorm of free spins and the frame of a winning cell. The
+ * scene armatures are drawn for the 1920 x 1080 design with their origin at its top left.
+ */
+export class SkarvethScene {
+  static readonly FRAME_RATE = 30;
+  /** The logo's armature is drawn at this many units per design pixel, so that its fixed scale shows it at its size. */
+  static readonly LOGO_UNITS = 1 / 0.093;
+  /** The logo's centre in the design: above the middle of the reel border's top edge. */
+  static readonly LOGO = { x: 960, y: 72 };
+  static readonly TORCH = { x: 1792, y: 560 };
+  /** The runes glow behind the amazon's shoulders. */
+  static readonly RUNES = { x: 150, y: 640 };
+  static readonly WIN_FRAME_SIZE = 280;
+
+  static skeletons(sources: string[]): SkeletonRecipe[] {
+    return [
+      SkarvethScene.logo(sources),
+      SkarvethScene.torchAndRunes(sources),
+      SkarvethScene.scatterEffect(sources),
+      SkarvethScene.winFrame(sources),
+    ];
+  }
+
+  /** The title on a bronze plaque between laurels, its glow breathing and a shine running across it. */
+  private static logo(sources: string[]): SkeletonRecipe {
+    const u = SkarvethScene.LOGO_UNITS;
+    const { x, y } = SkarvethScene.LOGO;
+    const textures: FrameRecipe[] = [
+      { name: 'logo_plate', width: 640, height: 190, draw: (p) => SkarvethScene.logoPlate(p) },
+      {
+        name: 'logo_glow',
+        width: 256,
+        height: 96,
+        draw: (p) => {
+          p.ctx.save();
+          p.ctx.translate(128, 48);
+          p.ctx.scale(128 / 48, 1);
+          p.circle(0, 0, 47);
+          p.fill(p.radial(0, 0, 0, 47, [Painter.alpha('#ffc65c', 0.85), Painter.alpha('#ffc65c', 0)]));
+          p.ctx.restore();
+        },
+      },
+      {
+        name: 'logo_shine',
+        width: 60,
+        height: 160,
+        draw: (p) => {
+          p.ctx.fillStyle = p.linear(0, 0, 60, 0, ['rgba(255,255,255,0)', 'rgba(255,255,255,0.7)', 'rgba(255,255,255,0)']);
+          p.ctx.fillRect(0, 0, 60, 160);
+        },
+      },
+      { name: 'logo_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 28, '#ffe9a8') },
+    ];
+    const idle: AnimationRecipe = {
+      name: 'idle',
+      duration: 120,
+      playTimes: 0,
+      bones: {
+        plate: { scale: pulse(120, s(1), s(1.03)) },
+        glow: { scale: pulse(120, s(1), s(1.12)) },
+        shine: {
+          translate: [
+            { at: 0, value: { x: -280 * u, y: 0 } },
+            { at: 70, value: { x: -280 * u, y: 0 } },
+            { at: 100, value: { x: 280 * u, y: 0 } },
+            { at: 120, value: { x: 280 * u, y: 0 } },
+          ],
+        },
+        sparkLeft: {
+          scale: [
+            { at: 0, value: s(0.2) },
+            { at: 10, value: s(0.2) },
+            { at: 22, value: s(1.1) },
+            { at: 34, value: s(0.2) },
+            { at: 120, value: s(0.2) },
+          ],
+        },
+        sparkRight: {
+          scale: [
+            { at: 0, value: s(0.2) },
+            { at: 60, value: s(0.2) },
+            { at: 72, value: s(1.1) },
+            { at: 84, value: s(0.2) },
+            { at: 120, value: s(0.2) },
+          ],
+        },
+      },
+      slots: {
+        glow: { alpha: pulse(120, 0.35, 0.8) },
+        shine: {
+          alpha: [
+            { at: 0, value: 0 },
+            { at: 70, value: 0 },
+            { at: 78, value: 0.9 },
+            { at: 95, value: 0.9 },
+            { at: 100, value: 0 },
+          ],
+        },
+        sparkLeft: {
+          alpha: [
+            { at: 0, value: 0 },
+            { at: 10, value: 0 },
+            { at: 22, value: 1 },
+            { at: 34, value: 0 },
+          ],
+        },
+        sparkRight: {
+          alpha: [
+            { at: 0, value: 0 },
+            { at: 60, value: 0 },
+            { at: 72, value: 1 },
+            { at: 84, value: 0 },
+          ],
+        },
+      },
+    };
+    return {
+      name: 'LogoExport',
+      frameRate: SkarvethScene.FRAME_RATE,
+      textures,
+      armatures: [
+        {
+          name: 'Logo',
+          bones: [
+            { name: 'root' },
+            { name: 'glow', parent: 'root', x: x * u, y: y * u },
+            { name: 'plate', parent: 'root', x: x * u, y: y * u },
+            { name: 'shine', parent: 'plate' },
+            { name: 'sparkLeft', parent: 'root', x: (x - 250) * u, y: (y - 40) * u },
+            { name: 'sparkRight', parent: 'root', x: (x + 240) * u, y: (y + 38) * u },
+          ],
+          slots: [
+            {
+              name: 'glow',
+              bone: 'glow',
+              blend: 'add',
+              alpha: 0.4,
+              displays: [{ kind: 'image', texture: 'logo_glow', scale: 2.8 * u }],
+            },
+            { name: 'plate', bone: 'plate', displays: [{ kind: 'image', texture: 'logo_plate', scale: 0.78 * u }] },
+            {
+              name: 'shine',
+              bone: 'shine',
+              blend: 'add',
+              alpha: 0,
+              displays: [{ kind: 'image', texture: 'logo_shine', scale: 0.78 * u }],
+            },
+            {
+              name: 'sparkLeft',
+              bone: 'sparkLeft',
+              blend: 'add',
+              displays: [{ kind: 'image', texture: 'logo_spark', scale: u }],
+            },
+            {
+              name: 'sparkRight',
+              bone: 'sparkRight',
+              blend: 'add',
+              displays: [{ kind: 'image', texture: 'logo_spark', scale: u }],
+            },
+          ],
+          animations: [idle],
+          defaultAnimation: 'idle',
+        },
+      ],
+      sources,
+    };
+  }
+
+  private static logoPlate(p: Painter): void {
+    const { palette } = p;
+    const ctx = p.ctx;
+    // Laurel branches behind the plate's ends.
+    for (const side of [-1, 1]) {
+      ctx.save();
+      ctx.translate(320 + side * 250, 98);
+      ctx.scale(side, 1);
+      p.icon('game-icons', 'laurels', 0, 0, 150, '#e0b040');
+      ctx.restore();
+    }
+    p.dropShadow('rgba(0,0,0,0.6)', 14, 6, () => {
+      p.roundRect(70, 40, 500, 112, 24);
+      p.fill(p.linear(0, 40, 0, 152, ['#fff0b8', '#d9a441', '#7a4a12']));
+    });
+    p.roundRect(80, 50, 480, 92, 18);
+    p.fill(p.linear(0, 50, 0, 142, ['#b03a22', '#5a140a']));
+    p.roundRect(80, 50, 480, 92, 18);
+    p.clipped(() => p.speckle(200, '#ffffff', '#000000', 1.4));
+    p.roundRect(80, 50, 480, 92, 18);
+    p.stroke(Painter.alpha('#ffe3a1', 0.6), 3);
+    p.text(palette.title, 320, 100, {
+      font: palette.titleFont,
+      size: 96,
+      fill: ['#ffffff', palette.trimLight, Painter.mix(palette.trimLight, palette.trimDark, 0.8)],
+      stroke: palette.textStroke,
+      strokeWidth: 9,
+      maxWidth: 450,
+    });
+    // Crossed spears over the top.
+    p.icon('game-icons', 'crossed-swords', 320, 34, 64, '#ffe3a1');
+  }
+
+  /** The brazier's flame on the right of the reels and the ring of runes glowing behind the amazon. */
+  private static torchAndRunes(sources: string[]): SkeletonRecipe {
+    const torch = SkarvethScene.TORCH;
+    const runes = SkarvethScene.RUNES;
+    const flicker = (offset: number) => [
+      { at: 0, value: s(1) },
+      { at: 6 + offset, value: { x: 0.88, y: 1.16 } },
+      { at: 12, value: { x: 1.06, y: 0.92 } },
+      { at: 18 - offset, value: { x: 0.92, y: 1.12 } },
+      { at: 24, value: s(1) },
+    ];
+    const textures: FrameRecipe[] = [
+      { name: 'torch_stand', width: 150, height: 540, draw: (p) => SkarvethScene.brazier(p) },
+      { name: 'torch_flame', width: 120, height: 180, draw: (p) => SkarvethScene.flame(p, ['#ff5a14', '#ff9a1f', '#ffd27a']) },
+      { name: 'torch_core', width: 120, height: 180, draw: (p) => SkarvethScene.flame(p, ['#ffb347', '#ffe9a8', '#ffffff']) },
+      {
+        name: 'torch_light',
+        width: 128,
+        height: 128,
+        draw: (p) => {
+          p.circle(64, 64, 63);
+          p.fill(p.radial(64, 64, 0, 63, ['rgba(255,170,70,0.75)', 'rgba(255,120,40,0)']));
+        },
+      },
+      { name: 'runes_ring', width: 340, height: 340, draw: (p) => SkarvethScene.runeRing(p) },
+    ];
+    return {
+      name: 'CharacterRunesAndFlame',
+      frameRate: SkarvethScene.FRAME_RATE,
+      textures,
+      armatures: [
+        {
+          name: 'Torch',
+          bones: [
+            { name: 'root' },
+            { name: 'stand', parent: 'root', x: torch.x, y: torch.y + 270 },
+            { name: 'light', parent: 'root', x: torch.x, y: torch.y - 40 },
+            { name: 'flame', parent: 'root', x: torch.x, y: torch.y - 20 },
+            { name: 'core', parent: 'root', x: torch.x, y: torch.y - 10 },
+          ],
+          slots: [
+            {
+              name: 'light',
+              bone: 'light',
+              blend: 'add',
+              alpha: 0.6,
+              displays: [{ kind: 'image', texture: 'torch_light', scale: 4 }],
+            },
+            { name: 'stand', bone: 'stand', displays: [{ kind: 'image', texture: 'torch_stand' }] },
+            { name: 'flame', bone: 'flame', blend: 'add', displays: [{ kind: 'image', texture: 'torch_flame', y: -70 }] },
+            {
+              name: 'core',
+              bone: 'core',
+              blend: 'add',
+              displays: [{ kind: 'image', texture: 'torch_core', y: -50, scale: 0.6 }],
+            },
+          ],
+          animations: [
+            {
+              name: 'animtion0',
+              duration: 24,
+              playTimes: 0,
+              bones: { flame: { scale: flicker(0) }, core: { scale: flicker(2) }, light: { scale: pulse(24, s(1), s(1.1)) } },
+              slots: { light: { alpha: pulse(24, 0.5, 0.8) } },
+            },
+          ],
+          defaultAnimation: 'animtion0',
+        },
+        {
+          name: 'Runes',
+          bones: [{ name: 'root' }, { name: 'ring', parent: 'root', x: runes.x, y: runes.y }],
+          slots: [
+            {
+              name: 'ring',
+              bone: 'ring',
+              blend: 'add',
+              alpha: 0.7,
+              displays: [{ kind: 'image', texture: 'runes_ring', scale: 1.3 }],
+            },
+          ],
+          animations: [
+            {
+              name: 'animtion0',
+              duration: 240,
+              playTimes: 0,
+              bones: {
+                ring: {
+                  rotate: [
+                    { at: 0, value: 0, ease: 0 },
+                    { at: 240, value: 360 },
+                  ],
+                  scale: [
+                    { at: 0, value: s(1) },
+                    { at: 60, value: s(1.06) },
+                    { at: 120, value: s(1) },
+                    { at: 180, value: s(1.06) },
+                    { at: 240, value: s(1) },
+                  ],
+                },
+              },
+              slots: {
+                ring: {
+                  alpha: [
+                    { at: 0, value: 0.45 },
+                    { at: 60, value: 0.85 },
+                    { at: 120, value: 0.45 },
+                    { at: 180, value: 0.85 },
+                    { at: 240, value: 0.45 },
+                  ],
+                },
+              },
+            },
+          ],
+          defaultAnimation: 'animtion0',
+        },
+      ],
+      sources,
+    };
+  }
+
+  private static brazier(p: Painter): void {
+    const ctx = p.ctx;
+    // The pole and its three feet.
+    p.roundRect(66, 60, 18, 460, 6);
+    p.fill(p.linear(66, 0, 84, 0, ['#7a4a12', '#e0b46a', '#6e3b14']));
+    for (const dx of [-50, 0, 50]) {
+      ctx.beginPath();
+      ctx.moveTo(75, 470);
+      ctx.lineTo(75 + dx, 534);
+      p.stroke('#6e3b14', 10);
+    }
+    // The bowl.
+    ctx.beginPath();
+    ctx.moveTo(8, 20);
+    ctx.lineTo(142, 20);
+    ctx.quadraticCurveTo(130, 86, 75, 92);
+    ctx.quadraticCurveTo(20, 86, 8, 20);
+    ctx.closePath();
+    p.fill(p.linear(0, 20, 0, 92, ['#ffe3a1', '#d9a441', '#6e3b14']));
+    p.roundRect(2, 10, 146, 16, 6);
+    p.fill(p.linear(0, 10, 0, 26, ['#fff0b8', '#b07a2a']));
+    p.circle(75, 56, 10);
+    p.fill('#7a160c');
+  }
+
+  private static flame(p: Painter, colours: string[]): void {
+    const ctx = p.ctx;
+    const tongue = (cx: number, h: number, w: number): void => {
+      ctx.beginPath();
+      ctx.moveTo(cx, 176 - h);
+      ctx.bezierCurveTo(cx + w, 120, cx + w * 0.9, 176, cx, 176);
+      ctx.bezierCurveTo(cx - w * 0.9, 176, cx - w, 120, cx, 176 - h);
+      p.fill(p.linear(0, 176 - h, 0, 176, [...colours].reverse()));
+    };
+    p.glow('#ff7a1a', 16, () => tongue(60, 170, 50));
+    tongue(42, 110, 26);
+    tongue(80, 126, 26);
+  }
+
+  private static runeRing(p: Painter): void {
+    const c = 170;
+    const ctx = p.ctx;
+    p.glow('#5cf2ff', 18, () => {
+      p.circle(c, c, 150);
+      p.stroke('rgba(120,240,255,0.85)', 5);
+      p.circle(c, c, 118);
+      p.stroke('rgba(120,240,255,0.55)', 3);
+    });
+    const count = 8;
+    for (let i = 0; i < count; i++) {
+      const a = (i / count) * Math.PI * 2;
+      ctx.save();
+      ctx.translate(c + Math.cos(a) * 134, c + Math.sin(a) * 134);
+      ctx.rotate(a + Math.PI / 2);
+      // Runes of straight strokes, as carved by a blade.
+      ctx.beginPath();
+      ctx.moveTo(0, -12);
+      ctx.lineTo(0, 12);
+      ctx.moveTo(0, -12 + (i % 3) * 6);
+      ctx.lineTo(9 - (i % 2) * 18, -4 + (i % 3) * 6);
+      if (i % 2 === 0) {
+        ctx.moveTo(0, 2);
+        ctx.lineTo(-8, 10);
+      }
+      p.glow('#5cf2ff', 8, () => p.stroke('#d8fbff', 3.5));
+      ctx.restore();
+    }
+    p.circle(c, c, 112);
+    p.fill(p.radial(c, c, 20, 112, ['rgba(90,200,255,0.25)', 'rgba(90,200,255,0)']));
+  }
+
+  /** Golden sand and embers swirling over the arena while free spins run. */
+  private static scatterEffect(sources: string[]): SkeletonRecipe {
+    const motes = Array.from({ length: 10 }, (_, i) => ({
+      name: `mote${i}`,
+      x: 120 + ((i * 397) % 1700),
+      y: 980 - ((i * 173) % 260),
+      rise: 520 + ((i * 71) % 300),
+      delay: 1 + ((i * 11) % 58),
+      drift: ((i % 3) - 1) * 90,
+    }));
+    const textures: FrameRecipe[] = [
+      {
+        name: 'scatter_rays',
+        width: 320,
+        height: 180,
+        draw: (p) => {
+          const ctx = p.ctx;
+          for (let i = 0; i < 9; i++) {
+            ctx.beginPath();
+            ctx.moveTo(160, -40);
+            ctx.lineTo(20 + i * 35, 180);
+            ctx.lineTo(40 + i * 35, 180);
+            ctx.closePath();
+            p.fill(p.linear(0, 0, 0, 180, ['rgba(255,214,110,0.45)', 'rgba(255,170,60,0)']));
+          }
+        },
+      },
+      {
+        name: 'scatter_mote',
+        width: 48,
+        height: 48,
+        draw: (p) => {
+          p.circle(24, 24, 22);
+          p.fill(p.radial(24, 24, 1, 22, ['#fff6d0', 'rgba(255,200,90,0.8)', 'rgba(255,140,40,0)']));
+        },
+      },
+    ];
+    const bones: Record<
+      string,
+      { translate: { at: number; value: { x: number; y: number } }[]; scale: { at: number; value: { x: number; y: number } }[] }
+    > = {};
+    const slots: Record<string, { alpha: { at: number; value: number }[] }> = {};
+    for (const mote of motes) {
+      bones[mote.name] = {
+        translate: [
+          { at: 0, value: { x: 0, y: 0 } },
+          { at: mote.delay, value: { x: 0, y: 0 } },
+          { at: mote.delay + 60, value: { x: mote.drift, y: -mote.rise } },
+          { at: 120, value: { x: mote.drift, y: -mote.rise } },
+        ],
+        scale: [
+          { at: 0, value: s(0.6) },
+          { at: mote.delay + 30, value: s(1.4) },
+          { at: 120, value: s(0.6) },
+        ],
+      };
+      slots[mote.name] = {
+        alpha: [
+          { at: 0, value: 0 },
+          { at: mote.delay, value: 0 },
+          { at: mote.delay + 10, value: 1 },
+          { at: mote.delay + 60, value: 0 },
+          { at: 120, value: 0 },
+        ],
+      };
+    }
+    slots.rays = { alpha: pulse(120, 0.35, 0.75) };
+    return {
+      name: 'ScatterEffect',
+      frameRate: SkarvethScene.FRAME_RATE,
+      textures,
+      armatures: [
+        {
+          name: 'ScatterEffect',
+          bones: [
+            { name: 'root' },
+            { name: 'rays', parent: 'root', x: 960, y: 540 },
+            ...motes.map((mote) => ({ name: mote.name, parent: 'root', x: mote.x, y: mote.y })),
+          ],
+          slots: [
+            {
+              name: 'rays',
+              bone: 'rays',
+              blend: 'add',
+              alpha: 0.5,
+              displays: [{ kind: 'image', texture: 'scatter_rays', scale: 6 }],
+            },
+            ...motes.map((mote) => ({
+              name: mote.name,
+              bone: mote.name,
+              blend: 'add' as const,
+              alpha: 0,
+              displays: [{ kind: 'image' as const, texture: 'scatter_mote', scale: 1.4 }],
+            })),
+          ],
+          animations: [
+            {
+              name: 'animtion0',
+              duration: 120,
+              playTimes: 0,
+              bones: { ...bones, rays: { scale: pulse(120, s(1), { x: 1.05, y: 1.1 }) } },
+              slots,
+            },
+          ],
+          defaultAnimation: 'animtion0',
+        },
+      ],
+      sources,
+    };
+  }
+
+  /** A bronze frame with laurel corners round a winning cell, glowing as it breathes. */
+  private static winFrame(sources: string[]): SkeletonRecipe {
+    const size = SkarvethScene.WIN_FRAME_SIZE;
+    return {
+      name: 'WinFrame',
+      frameRate: 24,
+      textures: [
+        {
+          name: 'wf_border',
+          width: size,
+          height: size,
+          draw: (p) => {
+            const rim = 14;
+            p.dropShadow('rgba(0,0,0,0.6)', 8, 2, () => {
+              p.roundRect(rim / 2 + 4, rim / 2 + 4, size - rim - 8, size - rim - 8, 20);
+              p.stroke(p.linear(0, 0, size, size, ['#fff3b8', '#d9a441', '#ffe3a1', '#7a4a12']), rim);
+            });
+            p.roundRect(rim + 8, rim + 8, size - 2 * rim - 16, size - 2 * rim - 16, 14);
+            p.stroke(Painter.alpha('#ffc65c', 0.8), 3);
+            for (const [x, y, turn] of [
+              [30, 30, 0],
+              [size - 30, 30, 90],
+              [size - 30, size - 30, 180],
+              [30, size - 30, 270],
+            ] as const) {
+              p.ctx.save();
+              p.ctx.translate(x, y);
+              p.ctx.rotate((turn * Math.PI) / 180);
+              p.icon('game-icons', 'laurels', 0, 0, 40, '#ffe3a1');
+              p.ctx.restore();
+            }
+          },
+        },
+        {
+          name: 'wf_glow',
+          width: (size + 60) / 2,
+          height: (size + 60) / 2,
+          draw: (p) => {
+            const w = p.width;
+            p.glow('#ff9a1f', 14, () => {
+              p.roundRect(15, 15, w - 30, w - 30, 14);
+              p.stroke(Painter.alpha('#ffd35a', 0.9), 8);
+            });
+          },
+        },
+      ],
+      armatures: [
+        {
+          name: 'WinFrame',
+          bones: [{ name: 'root' }, { name: 'glow', parent: 'root' }, { name: 'border', parent: 'root' }],
+          slots: [
+            { name: 'glow', bone: 'glow', blend: 'add', alpha: 0.5, displays: [{ kind: 'image', texture: 'wf_glow', scale: 2 }] },
+            { name: 'border', bone: 'border', displays: [{ kind: 'image', texture: 'wf_border' }] },
+          ],
+          animations: [
+            {
+              name: 'idle',
+              duration: 24,
+              playTimes: 0,
+              bones: { border: { scale: pulse(24, s(1), s(1.04)) }, glow: { scale: pulse(24, s(1), s(1.07)) } },
+              slots: { glow: { alpha: pulse(24, 0.4, 1) } },
+            },
+          ],
+          defaultAnimation: 'idle',
+        },
+      ],
+      sources,
+    };
+  }
+}

@@ -1,0 +1,349 @@
+import { SymbolAnimations } from '@brimcast/core/art/index.ts';
+import { Painter, type ArmatureRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
+
+interface SymbolLook {
+  id: number;
+  /** The skeleton name of the symbol's display in the holder slot. */
+  name: string;
+  /** Face colours: top, bottom and the glow behind the emblem. */
+  top: string;
+  bottom: string;
+  glow: string;
+  /** Bronze for the treasures, stone for the royals, gold for the specials. */
+  rim: 'bronze' | 'stone' | 'gold';
+  emblem: (p: Painter, c: number, size: number) => void;
+  banner?: string;
+}
+
+const icon =
+  (set: IconSet, name: string, scale = 1, dy = 0, turn = 0) =>
+  (p: Painter, c: number, size: number): void => {
+    p.ctx.save();
+    p.ctx.translate(c, c + dy);
+    p.ctx.rotate((turn * Math.PI) / 180);
+    p.dropShadow('rgba(0,0,0,0.6)', 12, 6, () => p.icon(set, name, 0, 0, size * scale));
+    p.ctx.restore();
+  };
+
+/** A royal's letter carved deep in the stone, filled with its colour and outlined in dark bronze. */
+const letter =
+  (text: string, fill: string[]) =>
+  (p: Painter, c: number, size: number): void =>
+    p.dropShadow('rgba(0,0,0,0.65)', 10, 6, () =>
+      p.text(text, c, c + size * 0.04, {
+        font: p.palette.titleFont,
+        size: size * (text.length > 1 ? 0.5 : 0.62),
+        fill,
+        stroke: '#2a1206',
+        strokeWidth: 9,
+        maxWidth: size * 0.7,
+      }),
+    );
+
+/** skarveth's eleven reel symbols: the armature "symbol" whose slot "holder" shows one skeleton per symbol, and their blurred pictures. */
+export class SkarvethSymbols {
+  static readonly SIZE = 256;
+  static readonly BLUR_SIZE = 160;
+  static readonly FRAME_RATE = 24;
+
+  static readonly LOOKS: SymbolLook[] = [
+    {
+      id: 0,
+      name: 'Wild',
+      top: '#f0b43c',
+      bottom: '#7a3a0a',
+      glow: '#fff1a8',
+      rim: 'gold',
+      emblem: icon('game-icons', 'spartan-helmet', 0.62, -18),
+      banner: 'WILD',
+    },
+    {
+      id: 1,
+      name: 'Sword',
+      top: '#b8322a',
+      bottom: '#4a0b08',
+      glow: '#ffd27a',
+      rim: 'bronze',
+      emblem: icon('fluent-emoji-flat', 'dagger', 0.74, 0),
+    },
+    {
+      id: 2,
+      name: 'Potion',
+      top: '#2e7a5c',
+      bottom: '#0b2e22',
+      glow: '#9dffcf',
+      rim: 'bronze',
+      emblem: icon('fluent-emoji-flat', 'test-tube', 0.74, 0, 25),
+    },
+    {
+      id: 3,
+      name: 'Scroll',
+      top: '#7a4fb0',
+      bottom: '#24113f',
+      glow: '#e2c8ff',
+      rim: 'bronze',
+      emblem: icon('fluent-emoji-flat', 'scroll', 0.76, 2),
+    },
+    {
+      id: 4,
+      name: 'A',
+      top: '#d9c29a',
+      bottom: '#7a6140',
+      glow: '#ff7a5c',
+      rim: 'stone',
+      emblem: letter('A', ['#ffd1c4', '#e8432e', '#8a1208']),
+    },
+    {
+      id: 5,
+      name: 'K',
+      top: '#d9c29a',
+      bottom: '#7a6140',
+      glow: '#5cc8ff',
+      rim: 'stone',
+      emblem: letter('K', ['#d6f2ff', '#2e8fd9', '#0c3a6e']),
+    },
+    {
+      id: 6,
+      name: 'Q',
+      top: '#d9c29a',
+      bottom: '#7a6140',
+      glow: '#7dff8a',
+      rim: 'stone',
+      emblem: letter('Q', ['#e0ffd0', '#3fb43a', '#145a12']),
+    },
+    {
+      id: 7,
+      name: 'J',
+      top: '#d9c29a',
+      bottom: '#7a6140',
+      glow: '#d98cff',
+      rim: 'stone',
+      emblem: letter('J', ['#f4dcff', '#a04fd9', '#4a1470']),
+    },
+    {
+      id: 8,
+      name: '10',
+      top: '#d9c29a',
+      bottom: '#7a6140',
+      glow: '#ffd35a',
+      rim: 'stone',
+      emblem: letter('10', ['#fff6cc', '#e8a82e', '#7a4a08']),
+    },
+    {
+      id: 9,
+      name: 'Scatter',
+      top: '#2aa0a8',
+      bottom: '#0a3036',
+      glow: '#a8fff4',
+      rim: 'gold',
+      emblem: icon('fluent-emoji-flat', 'shield', 0.58, -18),
+      banner: 'SCATTER',
+    },
+    {
+      id: 10,
+      name: 'Bonus',
+      top: '#d9472a',
+      bottom: '#4a0c06',
+      glow: '#ffcf5a',
+      rim: 'gold',
+      emblem: icon('fluent-emoji-flat', 'crossed-swords', 0.62, -18),
+      banner: 'BONUS',
+    },
+  ];
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    const S = SkarvethSymbols.SIZE;
+    const textures: FrameRecipe[] = [
+      ...SkarvethSymbols.LOOKS.flatMap((look) => [
+        { name: `${look.name}_body`, width: S, height: S, draw: (p: Painter) => SkarvethSymbols.body(p, look) },
+        {
+          name: `${look.name}_glow`,
+          width: 128,
+          height: 128,
+          draw: (p: Painter) => {
+            p.circle(64, 64, 63);
+            p.fill(
+              p.radial(64, 64, 0, 63, [
+                Painter.alpha(look.glow, 0.9),
+                Painter.alpha(look.glow, 0.3),
+                Painter.alpha(look.glow, 0),
+              ]),
+            );
+          },
+        },
+      ]),
+      { name: 'spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 30, '#fff2b0') },
+    ];
+    const armatures: ArmatureRecipe[] = SkarvethSymbols.LOOKS.map((look) => SkarvethSymbols.armature(look));
+    armatures.unshift({
+      name: 'symbol',
+      bones: [{ name: 'root' }],
+      slots: [
+        {
+          name: 'holder',
+          bone: 'root',
+          displays: SkarvethSymbols.LOOKS.map((look) => ({ kind: 'armature' as const, armature: look.name })),
+        },
+      ],
+      animations: [],
+    });
+    return { name: 'AllSymbols', frameRate: SkarvethSymbols.FRAME_RATE, textures, armatures, sources };
+  }
+
+  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
+  static blurFrames(): FrameRecipe[] {
+    const B = SkarvethSymbols.BLUR_SIZE;
+    return SkarvethSymbols.LOOKS.map((look) => ({
+      name: `sym${look.id}_blur`,
+      width: B,
+      height: B,
+      draw: (p: Painter) => {
+        const sharp = SkarvethSymbols.face(look.id, p.palette);
+        // Motion blur: faint copies along the spin direction, heavier in the middle.
+        const s = B * 0.84;
+        for (let i = 0; i < 25; i++) {
+          const k = (i / 24) * 2 - 1;
+          p.ctx.globalAlpha = 0.16 * (1 - 0.6 * k * k);
+          p.ctx.drawImage(sharp.canvas, (B - s) / 2, (B - s) / 2 + k * B * 0.08, s, s);
+        }
+        p.ctx.globalAlpha = 1;
+      },
+    }));
+  }
+
+  /** One symbol's face at `SIZE`, for the pictures that show a symbol outside the reels. */
+  static face(id: number, palette: Painter['palette']): Painter {
+    const look = SkarvethSymbols.LOOKS.find((candidate) => candidate.id === id);
+    if (!look) throw new Error(`skarveth has no symbol ${id}`);
+    const face = new Painter(SkarvethSymbols.SIZE, SkarvethSymbols.SIZE, palette, `face/${look.name}`);
+    SkarvethSymbols.body(face, look);
+    return face;
+  }
+
+  /** The plaque's outline: a square with an arched top, like a stone stele of the arena. */
+  private static plaque(p: Painter, inset: number): void {
+    const S = SkarvethSymbols.SIZE;
+    const x = 14 + inset;
+    const w = S - 28 - inset * 2;
+    const top = 22 + inset;
+    const bottom = S - 14 - inset;
+    const arch = 34;
+    const ctx = p.ctx;
+    ctx.beginPath();
+    ctx.moveTo(x, bottom - 18);
+    ctx.lineTo(x, top + arch);
+    ctx.quadraticCurveTo(x, top, x + w * 0.22, top);
+    ctx.quadraticCurveTo(x + w / 2, top - arch * 0.55, x + w * 0.78, top);
+    ctx.quadraticCurveTo(x + w, top, x + w, top + arch);
+    ctx.lineTo(x + w, bottom - 18);
+    ctx.quadraticCurveTo(x + w, bottom, x + w - 18, bottom);
+    ctx.lineTo(x + 18, bottom);
+    ctx.quadraticCurveTo(x, bottom, x, bottom - 18);
+    ctx.closePath();
+  }
+
+  private static body(p: Painter, look: SymbolLook): void {
+    const S = SkarvethSymbols.SIZE;
+    const c = S / 2;
+    const rim =
+      look.rim === 'gold'
+        ? ['#fff3b8', '#f0b43c', '#8a4b12']
+        : look.rim === 'bronze'
+          ? ['#ffd9a0', '#b8743a', '#4a250c']
+          : ['#f2e4c8', '#a89070', '#4a3a26'];
+    p.dropShadow('rgba(0,0,0,0.6)', 10, 5, () => {
+      SkarvethSymbols.plaque(p, 0);
+      p.fill(p.linear(0, 0, 0, S, rim));
+    });
+    SkarvethSymbols.plaque(p, 9);
+    p.fill(p.radial(c, c * 0.8, 10, S * 0.66, [Painter.lighten(look.top, 0.25), look.top, look.bottom]));
+    SkarvethSymbols.plaque(p, 9);
+    p.clipped(() => {
+      p.speckle(look.rim === 'stone' ? 520 : 240, '#ffffff', '#000000', 1.8);
+      if (look.rim === 'stone') {
+        // Weathered cracks across the stone.
+        for (let i = 0; i < 3; i++) {
+          p.ctx.beginPath();
+          let x = p.random.range(30, S - 30);
+          let y = 30;
+          p.ctx.moveTo(x, y);
+          for (let j = 0; j < 5; j++) {
+            x += p.random.range(-18, 18);
+            y += p.random.range(12, 30);
+            p.ctx.lineTo(x, y);
+          }
+          p.stroke(Painter.alpha('#3a2a16', 0.25), 1.5);
+        }
+      }
+      p.ctx.fillStyle = p.radial(c, c, 10, S * 0.45, [Painter.alpha(look.glow, 0.5), Painter.alpha(look.glow, 0)]);
+      p.ctx.fillRect(0, 0, S, S);
+      p.ctx.beginPath();
+      p.ctx.ellipse(c, 24, S * 0.5, S * 0.24, 0, 0, Math.PI * 2);
+      p.fill(Painter.alpha('#ffffff', 0.14));
+    });
+    SkarvethSymbols.plaque(p, 9);
+    p.stroke('rgba(0,0,0,0.45)', 3);
+    look.emblem(p, c, S * (look.banner ? 0.92 : 1));
+    if (look.rim !== 'stone') {
+      for (const [x, y] of [
+        [34, S - 34],
+        [S - 34, S - 34],
+      ] as const) {
+        p.circle(x, y, 7);
+        p.fill(p.radial(x - 2, y - 2, 0, 8, ['#ffffff', rim[1]!, rim[2]!]));
+      }
+    }
+    if (look.banner) SkarvethSymbols.banner(p, look.banner, look);
+  }
+
+  private static banner(p: Painter, text: string, look: SymbolLook): void {
+    const S = SkarvethSymbols.SIZE;
+    const y = S * 0.72;
+    const h = 54;
+    p.dropShadow('rgba(0,0,0,0.6)', 8, 4, () => {
+      p.roundRect(18, y, S - 36, h, 10);
+      p.fill(p.linear(0, y, 0, y + h, ['#fff3b8', '#e0a830', '#7a4a12']));
+    });
+    p.roundRect(24, y + 5, S - 48, h - 10, 7);
+    p.fill(p.linear(0, y, 0, y + h, [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.35)]));
+    p.text(text, S / 2, y + h / 2 + 2, {
+      font: p.palette.titleFont,
+      size: text.length > 5 ? 34 : 42,
+      fill: ['#ffffff', '#ffe27a', '#ffb02e'],
+      stroke: '#2a1206',
+      strokeWidth: 5,
+      maxWidth: S - 64,
+    });
+  }
+
+  /** The body breathing over its glow, its win and its hit, as every game's symbols play them; the specials glow brighter. */
+  private static armature(look: SymbolLook): ArmatureRecipe {
+    const special = look.rim === 'gold';
+    return {
+      name: look.name,
+      bones: [
+        { name: 'root' },
+        { name: 'glow', parent: 'root' },
+        { name: 'body', parent: 'root' },
+        { name: 'spark', parent: 'root', x: 76, y: -84 },
+      ],
+      slots: [
+        {
+          name: 'glow',
+          bone: 'glow',
+          blend: 'add',
+          alpha: 0.25,
+          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 2.3 }],
+        },
+        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_body` }] },
+        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'spark' }] },
+      ],
+      animations: [
+        SymbolAnimations.idle(special ? 1.05 : 1.025, 0.25, special ? 0.75 : 0.5),
+        SymbolAnimations.win(),
+        SymbolAnimations.hit(),
+      ],
+      defaultAnimation: 'idle',
+    };
+  }
+}

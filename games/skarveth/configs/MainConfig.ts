@@ -1,0 +1,41 @@
+import { ExtendedMainConfig, type MainConfigKeys, type SpinifyGraphicsData } from '@brimcast/slots-core-extended';
+import type { GameConfiguration } from 'quelmar-server-integration-kit';
+import { GameConfig } from '../mock-server/GameConfig.ts';
+import type { SkarvethConfigKeys } from './SkarvethAppConfig.ts';
+
+/** skarveth's main keys: its math data, fonts, locale files, logo place, bonus timing and the duel's cards. */
+export class MainConfig
+  extends ExtendedMainConfig
+  implements MainConfigKeys, Pick<SkarvethConfigKeys, 'rowsCards' | 'colsCards' | 'cardsKeys'>
+{
+  isQuelmarAppServer = true;
+  gameConfiguration: GameConfiguration = GameConfig;
+  defaultFont = 'Arial';
+  defaultFontWeight = 'Bold';
+  defaultFontColor = '#ffffff';
+  bitMapFont = 'font';
+  maxMusicVolume = 0.5;
+  localePrefix = 'Skarveth';
+  logoX = 0;
+  logoY = 0;
+  characterBonus = false;
+  /** Seconds between the bonus line and the bonus view. */
+  bonusDelay = 4;
+  rowsCards = 2;
+  colsCards = 2;
+  cardsKeys: string[] = [
+    'Block_Bow',
+    'Block_Axe',
+    'Block_Sword',
+    'Block_Scroll',
+    'Block_Potion',
+    'Block_Potion_2',
+    'Block_Arrow_2',
+    'Block_Arrow',
+    'Block_Book',
+  ];
+  override winFrameArmature = 'WinFrame';
+  override winFrameAnimations: string[] = ['idle'];
+  override winFrameIdleAnimation = 'idle';
+  override spinifyGraphicsData: SpinifyGraphicsData = { width: 14.176, height: 111.5, x: -15, y: -3.5, stretchWidth: 145 };
+}

@@ -1,0 +1,70 @@
+import type { SymbolsConfigKeys } from '@brimcast/slots-core-extended';
+import { PayLines } from '../mock-server/PayLines.ts';
+
+/** The skeleton that shows one symbol id in the shared armature's holder slot. */
+export interface SymbolSkeleton {
+  skeletal: string;
+  /** Scale of the blurred picture while the reel spins. */
+  blurSize: number;
+}
+
+/** What a landing scatter or bonus symbol does: its numbered sound and a flash on its reel. */
+export interface SymbolStopAction {
+  sound: { name: string; addCounter: boolean };
+  flashReel: { duration: number };
+}
+
+const SKELETONS = ['Wild', 'Sword', 'Potion', 'Scroll', 'A', 'K', 'Q', 'J', '10', 'Scatter', 'Bonus'];
+
+const landing = (): SymbolStopAction => ({
+  sound: { name: 'snd_reel_bonus_x', addCounter: true },
+  flashReel: { duration: 0.3 },
+});
+
+/** skarveth's symbols: ids, skeletons, win frames, landing actions and anticipation. */
+export class SymbolsConfig implements SymbolsConfigKeys {
+  symbolIds: number[] = SKELETONS.map((_, id) => id);
+  wildSymId = 0;
+  scatterSymId = 9;
+  bonusSymId = 10;
+  highPaySymIds: number[] = [1, 2, 3];
+  lowPaySymIds: number[] = [4, 5, 6, 7, 8];
+  /** Never placed just outside the stop window: the wild and the bonus symbol. */
+  restrictedSymbols: number[] = [0, 10];
+  hasBonus = true;
+  hasFreespins = true;
+  expandingWild = false;
+  wildExpandDur = 1.5;
+  symbolBg = false;
+  symbolBlur = true;
+  symbolTintColor = 0xffffff;
+  /** 100 and 101 are ids skarveth does not use. */
+  symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 10, 100, 101];
+  animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
+    armature: 'symbol',
+    slotHolder: 'holder',
+    ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1.14 }])),
+  };
+  symbolStopActions: Record<number, SymbolStopAction> = { 9: landing(), 10: landing() };
+  frameLeft = 0;
+  frameRight = 0;
+  frameTop = 0;
+  frameBottom = 0;
+  frameThickness = 18;
+  winFrameConnectors = false;
+  frameConnectorVerticalOffset = 0;
+  spinification = true;
+  /** The bonus symbol first, then the scatter. */
+  spinifySymIds: number[] = [10, 9];
+  spinifyNumSymsNeeded: number[] = [2, 2];
+  spinifyNumSyms: { min: number; max: number }[] = [
+    { min: 3, max: 3 },
+    { min: 3, max: 3 },
+  ];
+  /** The stop time of an anticipating reel, beyond the ordinary stop delay. */
+  spinificationDuration = 2.57 - 1.2;
+  spinificationDelay = 1.2;
+  spinifyAcceleration = 0.875;
+  /** Replaced at start by the math data's paylines, which are these lines in this order. */
+  winLines: number[][] = PayLines.map((line) => [...line]);
+}

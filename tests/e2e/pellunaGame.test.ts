@@ -1,0 +1,183 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { launchBrowser, watchErrors } from './browser.ts';
+import { lobbyBalance, modelBalances, openBonusRound, walletReplies } from './bonusPage.ts';
+import { PHONE, ROUND_TIMEOUT, enterGame, keepWarnings, openInLobbyFrame, spinOnce, waitForIdle } from './gamePage.ts';
+
+const SHOTS = resolve(import.meta.dirname, '.out');
+// A small canvas keeps the software renderer's frames short, so the game's clocks run near real time.
+const VIEWPORT = { width: 480, height: 270 };
+const START = 5_000_000;
+
+type Point = { x: number; y: number };
+interface HookView {
+  alpha: number;
+  ended: boolean;
+  totalWin: number;
+  totalWinnings: number;
+  totalSeconds: number;
+  isLevelRunning: boolean;
+  rotateAddedToTicker: boolean;
+  eventMode: string;
+  rope: Point & { rotation: number };
+  handle: { rotation: number };
+  items: (Point & { name: string; win: number })[];
+  layout: { relWidth(p: number): number; relHeight(p: number): number };
+  stopSwing(): void;
+  positionCorrectHandle(): void;
+  toGlobal(point: Point): Point;
+}
+interface HookApp {
+  nav: { currentView: { bonusView: HookView | null } };
+  stage: { children: { message?: string }[] };
+  view: HTMLCanvasElement;
+}
+type HookWindow = Window & { SlotsCore: { ApplicationRef: { get(): HookApp } }; keptWarnings: string[] };
+
+const missing = (frame: Frame) =>
+  frame.evaluate(() => (window as unknown as HookWindow).keptWarnings.filter((text) => text.startsWith('Could not find')));
+
+/** The bonus as the test reads it: open, swinging and taking taps, ended, and the result popup's message. */
+function hook(): { open: boolean; ready: boolean; ended: boolean; total: number; popup: string | null } | null {
+  const shown = (window as unknown as HookWindow).SlotsCore.ApplicationRef.get();
+  const view = shown.nav.currentView.bonusView;
+  const popup = shown.stage.children.find((child) => typeof child.message === 'string');
+  if (!view) return { open: false, ready: false, ended: false, total: 0, popup: popup?.message ?? null };
+  return {
+    open: view.alpha >= 1,
+    ready: view.isLevelRunning && view.rotateAddedToTicker && view.eventMode === 'static',
+    ended: view.ended,
+    total: view.totalWinnings,
+    popup: popup?.message ?? null,
+  };
+}
+
+/**
+ * Aims the hook at the most paying thing on the field: the swing stops with the rope turned
+ * towards it, so the next tap throws there; gives the point to tap, in the frame's page pixels.
+ */
+function aim(): Point {
+  const shown = (window as unknown as HookWindow).SlotsCore.ApplicationRef.get();
+  const view = shown.nav.currentView.bonusView!;
+  const target = [...view.items].sort((a, b) => b.win - a.win)[0]!;
+  view.stopSwing();
+  const angle = Math.atan2(view.rope.x - target.x, target.y - view.rope.y);
+  view.rope.rotation = angle;
+  view.handle.rotation = angle;
+  view.positionCorrectHandle();
+  const canvas = shown.view.getBoundingClientRect();
+  const middle = view.toGlobal({ x: view.layout.relWidth(50), y: view.layout.relHeight(60) });
+  return { x: canvas.left + middle.x, y: canvas.top + middle.y };
+}
+
+/** Runs the level's clock down to its last second and a half. */
+function nearTimeUp(): void {
+  (window as unknown as HookWindow).SlotsCore.ApplicationRef.get().nav.currentView.bonusView!.totalSeconds = 1.5;
+}
+
+async function until(frame: Frame, condition: string): Promise<void> {
+  await frame.waitForFunction(`(() => { const s = (${hook.toString()})(); return s && (${condition})(s); })()`, undefined, {
+    timeout: ROUND_TIMEOUT,
+    polling: 50,
+  });
+}
+
+/** Boots pelluna in the lobby stand-in with a forced bonus round, the tutorial passed, and spins once into the bonus. */
+async function openBonus(browser: Browser): Promise<{ page: Page; frame: Frame; errors: string[] }> {
+  const opened = await openBonusRound(browser, 'pelluna', { viewport: VIEWPORT, start: START, seed: 11, tutorialPassed: true });
+  await until(opened.frame, '(s) => s.ready');
+  return opened;
+}
+
+describe('pelluna on the game page', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    mkdirSync(SHOTS, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it(
+    "boots and spins through the desktop panel and the phone's spin button, each balance the server's",
+    async () => {
+      for (const device of ['desktop', 'phone'] as const) {
+        const context = await browser.newContext(device === 'phone' ? PHONE : { viewport: VIEWPORT });
+        const page = await context.newPage();
+        const errors = watchErrors(page);
+        await page.addInitScript(keepWarnings);
+        const frame = await openInLobbyFrame(page, inject('baseUrl'), 'pelluna', START);
+        const touch = device === 'phone';
+        await enterGame(page, frame, touch);
+        for (let spin = 0; spin < 2; spin++) {
+          const { after, record } = await spinOnce(page, frame, touch);
+          expect(after.balance).toBe(record.balance);
+          expect(await lobbyBalance(page)).toBe(record.balance);
+        }
+        expect(await missing(frame)).toEqual([]);
+        expect(errors).toEqual([]);
+        await context.close();
+      }
+    },
+    4 * ROUND_TIMEOUT,
+  );
+
+  it(
+    'plays the hook bonus on taps to a time-up below the goal and pays its win once to the model, the wallet and the lobby',
+    async () => {
+      const { page, frame, errors } = await openBonus(browser);
+      for (let catches = 0; catches < 2; catches++) {
+        const total = (await frame.evaluate(hook))!.total;
+        await page.mouse.click(...(Object.values(await frame.evaluate(aim)) as [number, number]));
+        await frame.waitForFunction(`(${hook.toString()})().total > ${total}`, undefined, {
+          timeout: ROUND_TIMEOUT,
+          polling: 50,
+        });
+        await until(frame, '(s) => s.ready || s.ended');
+      }
+      await page.screenshot({ path: resolve(SHOTS, 'pelluna-bonus-middle.png') });
+      const before = await frame.evaluate(modelBalances);
+      await frame.evaluate(nearTimeUp);
+      await until(frame, '(s) => s.ended');
+      const { total, popup } = (await frame.evaluate(hook))!;
+      const win = await frame.evaluate(
+        () => (window as unknown as HookWindow).SlotsCore.ApplicationRef.get().nav.currentView.bonusView!.totalWin,
+      );
+      expect(total).toBeGreaterThan(0);
+      expect(win % 10).toBe(0);
+      if (popup !== null) expect(popup).toBe('YOU WON: \n');
+      const after = await waitForIdle(frame);
+      const paid = await frame.evaluate(walletReplies);
+      expect(paid.map((reply) => reply.amount)).toEqual([win]);
+      expect(after.balance).toBe(before.balance + win);
+      expect(after.winnings).toBe(before.winnings + win);
+      expect(paid[0]!.balance).toBe(after.balance);
+      expect(await lobbyBalance(page)).toBe(after.balance);
+      expect(await missing(frame)).toEqual([]);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+    3 * ROUND_TIMEOUT,
+  );
+
+  it(
+    'ends a bonus with nothing caught with "YOU LOST" and pays nothing',
+    async () => {
+      const { page, frame, errors } = await openBonus(browser);
+      const before = await frame.evaluate(modelBalances);
+      await frame.evaluate(nearTimeUp);
+      await until(frame, '(s) => s.popup !== null');
+      expect((await frame.evaluate(hook))!.popup).toBe('YOU LOST');
+      await page.screenshot({ path: resolve(SHOTS, 'pelluna-bonus-lost.png') });
+      const after = await waitForIdle(frame);
+      expect([after.balance, after.winnings]).toEqual([before.balance, before.winnings]);
+      expect(await lobbyBalance(page)).toBe(after.balance);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+    3 * ROUND_TIMEOUT,
+  );
+});
