@@ -39,7 +39,7 @@ export class CustomReel extends ExtendedReel {
   }
 
   /** The scale the game view gives the reel group, worked out here because the group is scaled only after its reels exist. */
-  private groupScale(): number {
+  protected groupScale(): number {
     const s = this.settings;
     const rows = s.number('numVisibleLines', 0);
     const height = rows * s.number('symHeight', 0) + (rows - 1) * s.number('symGap', 0);

@@ -1,0 +1,61 @@
+import type { Container } from 'pixi.js';
+import type { Reel, ReelGroup } from '@brimcast/core';
+import {
+  ExtendedGameFactory,
+  type ExtendedReelGroup,
+  type ExtendedSettingsView,
+  type HotPIDSpinner,
+} from '@brimcast/slots-core-extended';
+import { BonusView } from './view/bonus/BonusView.ts';
+import { CustomBigWin } from './view/CustomBigWin.ts';
+import { CustomGameView } from './view/CustomGameView.ts';
+import { CustomUIDesktop } from './view/CustomUIDesktop.ts';
+import { CustomUIMobileButtons } from './view/CustomUIMobileButtons.ts';
+import { CustomReel } from './view/reel/CustomReel.ts';
+import { CustomAutoplayTabView } from './view/settings/CustomAutoplayTabView.ts';
+import { CustomOptionsTabView } from './view/settings/CustomOptionsTabView.ts';
+import { CustomSettingsView } from './view/settings/CustomSettingsView.ts';
+
+/** quarrin's views: each getter builds a new one; the wheel view's class is handed over itself. */
+export class GameFactory extends ExtendedGameFactory {
+  override getGameView(): CustomGameView {
+    return new CustomGameView();
+  }
+
+  getBonusViewClass(): typeof BonusView {
+    return BonusView;
+  }
+
+  override getUiDesktop(): CustomUIDesktop {
+    return new CustomUIDesktop();
+  }
+
+  override getOptionsTabView(settingsView: ExtendedSettingsView): CustomOptionsTabView {
+    return new CustomOptionsTabView(settingsView);
+  }
+
+  override getAutoplayTabView(settingsView: ExtendedSettingsView): CustomAutoplayTabView {
+    return new CustomAutoplayTabView(settingsView);
+  }
+
+  override getBigWin(): CustomBigWin {
+    return new CustomBigWin();
+  }
+
+  override getReel(reelGroup: ReelGroup, symContainer: Container, reelIdx: number): CustomReel {
+    return new CustomReel(reelGroup as ExtendedReelGroup, symContainer, reelIdx);
+  }
+
+  /** The hot spinner: a short kick back, then the speed-up. */
+  override getPIDSpinner(reel: Reel): HotPIDSpinner {
+    return this.getHotPIDSpinner(reel);
+  }
+
+  override getSettingsView(): CustomSettingsView {
+    return new CustomSettingsView();
+  }
+
+  override getUIMobileButtons(): CustomUIMobileButtons {
+    return new CustomUIMobileButtons();
+  }
+}

@@ -1,0 +1,82 @@
+import { EngineArt, InformationArt } from '@brimcast/core/art/index.ts';
+import type { GameAssetsRecipe } from '@brimcast/asset-studio';
+import { LedFont } from '@brimcast/game-tarvoli/art/LedFont.ts';
+import { PayLines } from '../mock-server/PayLines.ts';
+import { BackgroundFx } from './BackgroundFx.ts';
+import { BonusFont } from './BonusFont.ts';
+import { QuarrinBigWin } from './QuarrinBigWin.ts';
+import { QuarrinLedArt } from './QuarrinLedArt.ts';
+import { quarrinPalette } from './QuarrinPalette.ts';
+import { QuarrinScreens } from './QuarrinScreens.ts';
+import { QuarrinSounds } from './QuarrinSounds.ts';
+import { QuarrinSymbols } from './QuarrinSymbols.ts';
+import { ReflectionArt } from './ReflectionArt.ts';
+import { WheelArt } from './WheelArt.ts';
+
+const sources = EngineArt.filesOf(import.meta.dirname);
+const all = [...EngineArt.SOURCES, ...sources];
+
+/** The pay-line pictures: two pages of forty. */
+const PAYLINE_PAGES = 2;
+
+/**
+ * Leaves out what quarrin never shows: the engine's reel border (quarrin has none), its big-win
+ * label and its win frame (quarrin's big win has a label of its own and no win frames).
+ */
+function withoutUnused(recipe: GameAssetsRecipe): GameAssetsRecipe {
+  return {
+    ...recipe,
+    sheets: recipe.sheets.filter((sheet) => sheet.name !== 'reel_border0'),
+    skeletons: recipe.skeletons.filter((s) => s.name !== 'BigWinLabel' && s.name !== 'winFrame'),
+  };
+}
+
+/** quarrin's folder: the engine-wide set in the neon-casino palette, its symbols, cabinet, wheel, LED panel, effects and sounds. */
+export const gameAssets: GameAssetsRecipe = withoutUnused(
+  EngineArt.recipe({
+    gameId: 'quarrin',
+    palette: quarrinPalette,
+    frames: {
+      sheet1: [...QuarrinSymbols.blurFrames(), ...QuarrinScreens.interface().filter((f) => f.name === 'logo')],
+      settings: [
+        ...QuarrinScreens.interface().filter((f) => f.name !== 'logo'),
+        WheelArt.tip(),
+        ...InformationArt.payLineFrames(PayLines, 4, PAYLINE_PAGES),
+      ],
+      sheetDesktop: QuarrinLedArt.desktopFrames(),
+      background0: QuarrinScreens.backgrounds(),
+      preloader: QuarrinScreens.preloader(),
+      bonusSkill0: WheelArt.frames(),
+    },
+    skeletons: [
+      QuarrinSymbols.skeleton(all),
+      BackgroundFx.skeleton(all),
+      ReflectionArt.skeleton(all),
+      QuarrinBigWin.skeleton(all),
+    ],
+    webFonts: [LedFont.recipe(sources), BonusFont.recipe(sources)],
+    // No free spins, two big-win levels without end sounds, and the back button's plain click.
+    omittedEngineSounds: [
+      'snd_freespins_background_loop',
+      'snd_prompt_freespins',
+      'snd_prompt_freespins_end',
+      'snd_win_2',
+      'snd_win_3',
+      'snd_win_4',
+      'snd_win_scatter',
+      'big_win_switch',
+      'big_win_switch_2',
+      'big_win_switch_3',
+      'big_win_switch_4',
+      'big_win_end_1',
+      'big_win_end_2',
+      'big_win_end_3',
+      'big_win_end_4',
+      'big_win_end_5',
+      'autospin_click',
+      'back_button',
+    ],
+    sounds: QuarrinSounds.all(sources),
+    sources,
+  }),
+);

@@ -1,0 +1,258 @@
+import {
+  Painter,
+  type AnimationRecipe,
+  type ArmatureRecipe,
+  type BoneTimeline,
+  type FrameRecipe,
+  type SkeletonRecipe,
+  type SlotTimeline,
+} from '@brimcast/asset-studio';
+import { Neon } from './QuarrinPalette.ts';
+import { QuarrinScreens } from './QuarrinScreens.ts';
+
+/** The label's centre in the 1920 x 1080 design: the configured big-win place. */
+const LABEL = { x: 960, y: 324 };
+const FRAME_RATE = 30;
+/** The loop rests on its 100th frame when the counting ends, so it runs that long. */
+const LOOP_FRAMES = 100;
+const COINS = 10;
+const BULBS = 28;
+
+/**
+ * The skeleton "big_win": the armature "big_win" whose "win" switches the neon title on in a
+ * flicker inside a ring of bulbs with coins bursting out, and whose "loop" chases the bulbs,
+ * turns the searchlight rays and rains coins round the title.
+ */
+export class QuarrinBigWin {
+  static skeleton(sources: string[]): SkeletonRecipe {
+    const textures: FrameRecipe[] = [
+      { name: 'bw_title', width: 900, height: 240, draw: (p) => QuarrinBigWin.title(p) },
+      { name: 'bw_rays', width: 512, height: 512, draw: (p) => QuarrinBigWin.rays(p) },
+      {
+        name: 'bw_glow',
+        width: 256,
+        height: 256,
+        draw: (p) => {
+          p.circle(128, 128, 127);
+          p.fill(p.radial(128, 128, 0, 127, [Painter.alpha(Neon.cyan, 0.75), Painter.alpha(Neon.violet, 0.3), 'rgba(0,0,0,0)']));
+        },
+      },
+      {
+        name: 'bw_bulb',
+        width: 40,
+        height: 40,
+        draw: (p) => QuarrinScreens.bulb(p, 20, 20, 9, true),
+      },
+      {
+        name: 'bw_coin',
+        width: 80,
+        height: 80,
+        draw: (p) => p.dropShadow('rgba(0,0,0,0.5)', 5, 3, () => p.icon('noto', 'coin', 40, 40, 72)),
+      },
+    ];
+    return { name: 'big_win', frameRate: FRAME_RATE, textures, armatures: [QuarrinBigWin.armature()], sources };
+  }
+
+  private static title(p: Painter): void {
+    const style = { font: p.palette.titleFont, size: 190, maxWidth: 860 };
+    p.glow(Painter.alpha(Neon.cyan, 0.95), 34, () =>
+      p.text('BIG WIN', 450, 124, { ...style, fill: Neon.cyan, stroke: Neon.amber, strokeWidth: 12 }),
+    );
+    p.text('BIG WIN', 450, 124, { ...style, fill: ['#ffffff', '#fff1c2', Neon.amber] });
+  }
+
+  private static rays(p: Painter): void {
+    for (let i = 0; i < 12; i++) {
+      const a = (i / 12) * Math.PI * 2;
+      p.ctx.beginPath();
+      p.ctx.moveTo(256, 256);
+      p.ctx.arc(256, 256, 255, a, a + Math.PI / 18);
+      p.ctx.closePath();
+      p.fill(p.radial(256, 256, 30, 255, [Painter.alpha(i % 2 ? Neon.cyan : Neon.amber, 0.5), 'rgba(0,0,0,0)']));
+    }
+  }
+
+  private static armature(): ArmatureRecipe {
+    const bulbs = Array.from({ length: BULBS }, (_, i) => {
+      const a = (i / BULBS) * Math.PI * 2;
+      return { name: `bulb${i}`, x: Math.cos(a) * 560, y: Math.sin(a) * 200 };
+    });
+    const coins = Array.from({ length: COINS }, (_, i) => ({ name: `coin${i}`, angle: (i / COINS) * Math.PI * 2 + 0.2 }));
+    return {
+      name: 'big_win',
+      bones: [
+        { name: 'root' },
+        { name: 'centre', parent: 'root', x: LABEL.x, y: LABEL.y },
+        { name: 'rays', parent: 'centre' },
+        { name: 'glow', parent: 'centre' },
+        { name: 'title', parent: 'centre' },
+        ...bulbs.map((b) => ({ name: b.name, parent: 'centre', x: b.x, y: b.y })),
+        ...coins.map((c) => ({ name: c.name, parent: 'centre' })),
+      ],
+      slots: [
+        { name: 'rays', bone: 'rays', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_rays', scale: 2.4 }] },
+        { name: 'glow', bone: 'glow', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_glow', scale: 3.8 }] },
+        ...coins.map((c) => ({
+          name: c.name,
+          bone: c.name,
+          alpha: 0,
+          displays: [{ kind: 'image' as const, texture: 'bw_coin' }],
+        })),
+        ...bulbs.map((b) => ({
+          name: b.name,
+          bone: b.name,
+          alpha: 0,
+          displays: [{ kind: 'image' as const, texture: 'bw_bulb' }],
+        })),
+        { name: 'title', bone: 'title', alpha: 0, displays: [{ kind: 'image', texture: 'bw_title' }] },
+      ],
+      animations: [
+        QuarrinBigWin.intro(
+          bulbs.map((b) => b.name),
+          coins,
+        ),
+        QuarrinBigWin.loop(
+          bulbs.map((b) => b.name),
+          coins,
+        ),
+      ],
+    };
+  }
+
+  /** The title flickers on and pops, the rays open, the bulbs light one after another and the coins burst out. */
+  private static intro(bulbs: string[], coins: { name: string; angle: number }[]): AnimationRecipe {
+    const bones: Record<string, BoneTimeline> = {
+      title: {
+        scale: [
+          { at: 0, value: { x: 0.3, y: 0.3 } },
+          { at: 12, value: { x: 1.15, y: 1.15 } },
+          { at: 20, value: { x: 0.96, y: 0.96 } },
+          { at: 30, value: { x: 1, y: 1 } },
+        ],
+      },
+      rays: {
+        scale: [
+          { at: 0, value: { x: 0.2, y: 0.2 } },
+          { at: 30, value: { x: 1, y: 1 } },
+        ],
+        rotate: [
+          { at: 0, value: 0 },
+          { at: 30, value: 30 },
+        ],
+      },
+    };
+    for (const coin of coins) {
+      bones[coin.name] = {
+        translate: [
+          { at: 0, value: { x: 0, y: 0 } },
+          { at: 30, value: { x: Math.cos(coin.angle) * 620, y: Math.sin(coin.angle) * 300 } },
+        ],
+        rotate: [
+          { at: 0, value: 0 },
+          { at: 30, value: 360 },
+        ],
+      };
+    }
+    const slots: Record<string, SlotTimeline> = {
+      title: {
+        alpha: [
+          { at: 0, value: 0, ease: null },
+          { at: 2, value: 1, ease: null },
+          { at: 4, value: 0.2, ease: null },
+          { at: 6, value: 1, ease: null },
+          { at: 9, value: 0.4, ease: null },
+          { at: 11, value: 1 },
+        ],
+      },
+      rays: {
+        alpha: [
+          { at: 0, value: 0 },
+          { at: 12, value: 0.85 },
+        ],
+      },
+      glow: {
+        alpha: [
+          { at: 0, value: 0 },
+          { at: 12, value: 1 },
+          { at: 30, value: 0.7 },
+        ],
+      },
+    };
+    bulbs.forEach((bulb, i) => {
+      const at = 1 + Math.round((i / bulbs.length) * 23);
+      slots[bulb] = {
+        alpha: [
+          { at: 0, value: 0, ease: null },
+          { at, value: 1, ease: null },
+        ],
+      };
+    });
+    for (const coin of coins) {
+      slots[coin.name] = {
+        alpha: [
+          { at: 0, value: 1 },
+          { at: 24, value: 1 },
+          { at: 30, value: 0 },
+        ],
+      };
+    }
+    return { name: 'win', duration: 30, playTimes: 1, bones, slots };
+  }
+
+  /** The title pulses, the rays turn, the bulbs chase in threes and coins fall past the title. */
+  private static loop(bulbs: string[], coins: { name: string; angle: number }[]): AnimationRecipe {
+    const pulse = (at: number) => [
+      { at, value: { x: 1, y: 1 } },
+      { at: at + 12, value: { x: 1.06, y: 1.06 } },
+      { at: at + 25, value: { x: 1, y: 1 } },
+    ];
+    const bones: Record<string, BoneTimeline> = {
+      title: { scale: [...pulse(0), ...pulse(25).slice(1), ...pulse(50).slice(1), ...pulse(75).slice(1)] },
+      rays: {
+        rotate: [0, 1, 2, 3, 4].map((k) => ({ at: k * 25, value: 30 + k * 22, ease: 0 })),
+        scale: [{ at: 0, value: { x: 1, y: 1 } }],
+      },
+    };
+    const slots: Record<string, SlotTimeline> = {
+      title: { alpha: [{ at: 0, value: 1 }] },
+      rays: { alpha: [{ at: 0, value: 0.85 }] },
+      glow: {
+        alpha: [
+          { at: 0, value: 0.7 },
+          { at: 50, value: 1 },
+          { at: LOOP_FRAMES, value: 0.7 },
+        ],
+      },
+    };
+    bulbs.forEach((bulb, i) => {
+      slots[bulb] = {
+        alpha: Array.from({ length: 21 }, (_, k) => ({ at: k * 5, value: (i + k) % 3 === 0 ? 1 : 0.25, ease: null })),
+      };
+    });
+    coins.forEach((coin, i) => {
+      const x = ((i % 5) - 2) * 230 + (i < 5 ? -60 : 60);
+      const start = 1 + ((i * 11) % 48);
+      bones[coin.name] = {
+        translate: [
+          { at: 0, value: { x, y: -300 }, ease: null },
+          { at: start, value: { x, y: -300 }, ease: 0 },
+          { at: start + 50, value: { x: x + 40, y: 320 }, ease: null },
+          { at: LOOP_FRAMES, value: { x, y: -300 } },
+        ],
+        rotate: [
+          { at: 0, value: 0 },
+          { at: LOOP_FRAMES, value: 720 },
+        ],
+      };
+      slots[coin.name] = {
+        alpha: [
+          { at: 0, value: 0, ease: null },
+          { at: start, value: 1, ease: null },
+          { at: start + 50, value: 0, ease: null },
+          { at: LOOP_FRAMES, value: 0 },
+        ],
+      };
+    });
+    return { name: 'loop', duration: LOOP_FRAMES, playTimes: 0, bones, slots };
+  }
+}

@@ -1,0 +1,151 @@
+import { Painter, type AnimationRecipe, type ArmatureRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
+import { Neon } from './QuarrinPalette.ts';
+import { REELS } from './QuarrinScreens.ts';
+
+const FRAME_RATE = 30;
+const REEL_COUNT = 5;
+/** A reel column: across in the scene's units from the screen's left edge, down from the reels' top edge. */
+const COLUMN = { width: REELS.w / REEL_COUNT, height: REELS.h };
+
+/**
+ * The skeleton "reflection": the reels' glass. "reel_roll_<n>" runs cyan reflections down reel n
+ * while it spins, "reel_idle_<n>" lets a glint breathe on its glass at rest. Drawn across the
+ * screen from its left edge and down from the reels' top edge, as the reels place it.
+ */
+export class ReflectionArt {
+  static readonly SKELETON = 'reflection';
+  static readonly ARMATURE = 'reflection';
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    return {
+      name: ReflectionArt.SKELETON,
+      frameRate: FRAME_RATE,
+      textures: [
+        {
+          name: 'glass_streak',
+          width: 64,
+          height: 96,
+          draw: (p) => {
+            p.ctx.fillStyle = p.linear(0, 0, 0, 96, [
+              Painter.alpha(Neon.cyan, 0),
+              'rgba(230,255,255,0.85)',
+              Painter.alpha(Neon.cyan, 0),
+            ]);
+            p.ctx.fillRect(0, 0, 64, 96);
+          },
+        },
+        {
+          name: 'glass_glint',
+          width: 64,
+          height: 256,
+          draw: (p) => {
+            p.ctx.fillStyle = p.linear(0, 0, 64, 0, [
+              'rgba(255,255,255,0)',
+              'rgba(255,255,255,0.55)',
+              'rgba(200,250,255,0.12)',
+              'rgba(255,255,255,0)',
+            ]);
+            p.ctx.fillRect(0, 0, 64, 256);
+          },
+        },
+      ],
+      armatures: [ReflectionArt.armature()],
+      sources,
+    };
+  }
+
+  private static armature(): ArmatureRecipe {
+    const reels = Array.from({ length: REEL_COUNT }, (_, i) => i + 1);
+    const across = COLUMN.width / 64;
+    const bones = reels.flatMap((n) => {
+      const x = REELS.x + (n - 1) * COLUMN.width + COLUMN.width / 2;
+      return [
+        { name: `streak${n}`, parent: 'root', x, y: -80 },
+        { name: `streakB${n}`, parent: 'root', x, y: -80 },
+        { name: `glint${n}`, parent: 'root', x: x - COLUMN.width * 0.22, y: COLUMN.height / 2 },
+      ];
+    });
+    const slots = reels.flatMap((n) => [
+      {
+        name: `glint${n}`,
+        bone: `glint${n}`,
+        blend: 'add' as const,
+        alpha: 0,
+        displays: [{ kind: 'image' as const, texture: 'glass_glint', scale: 1 }],
+      },
+      ...[`streak${n}`, `streakB${n}`].map((name) => ({
+        name,
+        bone: name,
+        blend: 'add' as const,
+        alpha: 0,
+        displays: [{ kind: 'image' as const, texture: 'glass_streak' }],
+      })),
+    ]);
+    const travel = COLUMN.height + 160;
+    const glintScale = { x: 0.9, y: COLUMN.height / 256 };
+    const animations: AnimationRecipe[] = reels.flatMap((n) => [
+      {
+        name: `reel_roll_${n}`,
+        duration: 14,
+        playTimes: 0,
+        bones: {
+          [`streak${n}`]: {
+            translate: [
+              { at: 0, value: { x: 0, y: 0 }, ease: 0 },
+              { at: 14, value: { x: 0, y: travel } },
+            ],
+            scale: [{ at: 0, value: { x: across, y: 2.4 } }],
+          },
+          [`streakB${n}`]: {
+            translate: [
+              { at: 0, value: { x: 0, y: travel / 2 }, ease: 0 },
+              { at: 7, value: { x: 0, y: travel }, ease: null },
+              { at: 8, value: { x: 0, y: 0 }, ease: 0 },
+              { at: 14, value: { x: 0, y: travel / 2 - travel / 14 } },
+            ],
+            scale: [{ at: 0, value: { x: across, y: 1.4 } }],
+          },
+          [`glint${n}`]: { scale: [{ at: 0, value: glintScale }] },
+        },
+        slots: {
+          [`streak${n}`]: { alpha: [{ at: 0, value: 0.32 }] },
+          [`streakB${n}`]: { alpha: [{ at: 0, value: 0.18 }] },
+          [`glint${n}`]: { alpha: [{ at: 0, value: 0.2 }] },
+        },
+      },
+      {
+        name: `reel_idle_${n}`,
+        duration: 120,
+        playTimes: 0,
+        bones: {
+          [`glint${n}`]: {
+            scale: [{ at: 0, value: glintScale }],
+            translate: [
+              { at: 0, value: { x: 0, y: 0 } },
+              { at: 60, value: { x: COLUMN.width * 0.1, y: 0 } },
+              { at: 120, value: { x: 0, y: 0 } },
+            ],
+          },
+        },
+        slots: {
+          [`streak${n}`]: { alpha: [{ at: 0, value: 0 }] },
+          [`streakB${n}`]: { alpha: [{ at: 0, value: 0 }] },
+          [`glint${n}`]: {
+            alpha: [
+              { at: 0, value: 0.04 },
+              { at: 60, value: 0.13 },
+              { at: 120, value: 0.04 },
+            ],
+          },
+        },
+      },
+    ]);
+    return {
+      name: ReflectionArt.ARMATURE,
+      bones: [{ name: 'root' }, ...bones],
+      slots,
+      animations,
+      defaultAnimation: 'reel_idle_1',
+    };
+  }
+}

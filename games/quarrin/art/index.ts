@@ -1,0 +1,1 @@
+export { gameAssets } from './QuarrinArt.ts';

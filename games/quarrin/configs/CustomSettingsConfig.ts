@@ -1,0 +1,59 @@
+import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
+import { CustomSettingsConfig as LedSettingsConfig } from '@brimcast/game-tarvoli/configs/CustomSettingsConfig.ts';
+
+/** quarrin's settings and information screen: all 80 lines fixed on two pages, yellow texts, and no shade behind popups. */
+export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
+  override paylinesTabsCount = 2;
+  override isLinesChangeOptional = false;
+  settingsBackground = 'background_settings';
+  override leftArrowPositionX = 7.5;
+  override rightArrowPositionX = 92.5;
+  override tabWorkContainerPositionX = 15;
+  override tabWorkContainerPositionY = 14;
+  override tabWorkContainerSizeX = 70 / (this.tabContainerSizeX / 100);
+  override tabWorkContainerSizeY = 78 / (this.tabContainerSizeY / 100);
+  override informationPromptBackgroundAlpha = 0;
+
+  constructor() {
+    super();
+    this.defaultTextStyle = LedSettingsConfig.baseTextStyle();
+    this.setFonts();
+    Object.assign(this.autoplayInformation, { height: 75, numberOfItems: 4, marginTop: 16 });
+    this.autoplayInformation.valueTextBackgroundMaxHeight = this.autoplayInformation.buttonMaxHeight - 3;
+    Object.assign(this.autoplayInformationPortrait, {
+      positionY: 6.5,
+      height: 85,
+      descriptionPositionX: 0,
+      descriptionMaxWidth: 50,
+      buttonMaxWidth: 13,
+      valueTextMaxWidth: 18,
+      valueTextMaxWidthWithoutGap: 20,
+    });
+    // The special symbols hang from their row's top line, below the page title rather than over it.
+    Object.assign(this.specialSymbols, { containerPositionY: 5, anchorY: 0, maxHeight: 50 });
+    this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'tip_bonus';
+    this.skillBonusGameTabDescriptionImageContainerInformation = {
+      ...this.bonusGameTabDescriptionImageContainerInformation,
+      positionX: 30.5,
+      positionY: 0,
+      width: 69.5,
+      height: 100,
+      imagePositionX: 50,
+      imagePositionY: 40,
+      imageMaxWidth: 100,
+      imageMaxHeight: 80,
+      imageSource: 'ui_skillBonusTip',
+      imageTextSource: 'skill_bonus_game_description_text',
+      textPositionX: 50,
+      textPositionY: 2,
+      textMaxWidth: 100,
+      textStyle: this.bonusGameStyle,
+    };
+  }
+
+  /** The shared styles, with bold autoplay texts. */
+  override setFonts(): void {
+    super.setFonts();
+    this.autoplayTextStyle = { ...this.autoplayTextStyle, fontWeight: 'bold', wordWrap: true };
+  }
+}

@@ -1,0 +1,20 @@
+import { ExtendedPreloadConfig } from '@brimcast/slots-core-extended';
+
+/** quarrin's load bar, its LED play text and the pre-game play button that replaces the bar. */
+export class PreloadConfig extends ExtendedPreloadConfig {
+  loadBarX = 0.331;
+  loadBarY = 0.799;
+  loadBarDistance = 0.95;
+  override preloaderLoadBarTextHeight = 65;
+  override preloaderLoadbarHeight = 18;
+  override preloaderLoadbarMobileHeight = 18;
+  override preloaderLoadbarBackgroundHeight = 18;
+  override preloaderLoadbarBackgroundMobileHeight = 18;
+  override preloaderBottomOffset = 20;
+  override preloaderLoadBarTextVerticalOffset = 0;
+  override preloaderLoadBarTextHorizontalOffset = -6;
+  override preloadPlayButtonScale = 13;
+  override preloadPlayButtonOffset = 1;
+  override preloaderLoadbarPortraitHeightModifier = 0.85;
+  override preloaderLoadbarMobilePortraitVerticalModifier = 0.98;
+}

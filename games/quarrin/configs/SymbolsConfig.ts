@@ -1,0 +1,50 @@
+import type { SymbolsConfigKeys } from '@brimcast/slots-core-extended';
+import type { SymbolSkeleton, SymbolStopAction } from '@brimcast/game-tarvoli/configs/SymbolsConfig.ts';
+import { GameSymbol } from '../mock-server/GameSymbol.ts';
+import { PayLines } from '../mock-server/PayLines.ts';
+
+/** The skeleton of each symbol id, in the order of the ids. */
+export const SYMBOL_SKELETONS = ['seven', 'bars', 'watermelon', 'plum', 'orange', 'grape', 'lemon', 'cherry', 'spin'];
+
+/** quarrin's symbols: the wild seven, three high and four low symbols and the "spin" bonus, their landing and anticipation. */
+export class SymbolsConfig implements SymbolsConfigKeys {
+  symbolIds: number[] = SYMBOL_SKELETONS.map((_, id) => id);
+  animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
+    armature: 'symbols',
+    slotHolder: 'holder',
+    ...Object.fromEntries(SYMBOL_SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1.05 }])),
+  };
+  wildSymId: number = GameSymbol.Wild;
+  bonusSymId: number = GameSymbol.Bonus;
+  hasBonus = true;
+  hasFreespins = false;
+  highPaySymIds: number[] = [GameSymbol.High1, GameSymbol.High2, GameSymbol.High3];
+  lowPaySymIds: number[] = [GameSymbol.Low1, GameSymbol.Low2, GameSymbol.Low3, GameSymbol.Low4];
+  /** The 40-line set, which the math data's first 40 paylines are; replaced at start by all 80. */
+  winLines: number[][] = PayLines.slice(0, 40).map((line) => [...line]);
+  symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 8, 0, 100, 101];
+  /** Never random filler: the wild and the bonus symbol. */
+  restrictedSymbols: number[] = [GameSymbol.Wild, GameSymbol.Bonus];
+  symbolBg = false;
+  symbolBlur = true;
+  symbolTintColor = 0xffffff;
+  symbolStopActions: Record<number, SymbolStopAction> = {
+    [GameSymbol.Bonus]: { sound: { name: 'snd_reel_bonus_x', addCounter: true }, flashReel: { duration: 0.3 } },
+  };
+  frameLeft = 0;
+  frameRight = 0;
+  frameTop = 0;
+  frameBottom = 0;
+  frameThickness = 18;
+  winFrameConnectors = false;
+  frameConnectorVerticalOffset = 0;
+  spinification = true;
+  spinifySymIds: number[] = [GameSymbol.Bonus];
+  spinifyNumSymsNeeded: number[] = [2];
+  spinifyNumSyms: { min: number; max: number }[] = [{ min: 3, max: 3 }];
+  spinificationDuration = 1.04;
+  spinificationDelay = 1.4;
+  spinifyAcceleration = 0.875;
+  playWinAnimationConstantly = false;
+  hasWinLineSegments = false;
+}

@@ -1,0 +1,57 @@
+import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
+import type { LegacyTextStyle } from '@brimcast/core';
+
+/** wendmor's settings and information screen: the night village behind frame-less pages in lantern yellow. */
+export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
+  hasFreespinsTab = true;
+  settingsBackground = 'background_freespins';
+  override tabContainedBackground = '';
+  override leftArrowPositionX = 3;
+  override rightArrowPositionX = 97;
+  override settingsCirclesMarginBottomLandscape = 10.5;
+  override symbolWinsDistanceBetweenTextAndSymbol = 7;
+
+  constructor() {
+    super();
+    this.paytableTabContainerInformation.height = 92;
+    // The special symbols hang from their row's top line below the page title, clear of it.
+    Object.assign(this.specialSymbols, { containerPositionY: 9, anchorY: 0, maxHeight: 27 });
+    this.bonusGameTabSymbolImageContainerInformation.textPositionY = 7;
+    this.bonusGameTabDescriptionImageContainerInformation = {
+      ...this.bonusGameTabDescriptionImageContainerInformation,
+      positionX: 30.5,
+      width: 69.5,
+      height: 100,
+      imagePositionX: 50,
+      imagePositionY: 40,
+      imageMaxWidth: 100,
+      imageMaxHeight: 80,
+      textPositionX: 50,
+      textPositionY: 7,
+      textMaxWidth: 100,
+      imageSource: 'ui_bonusTip',
+      imageTextSource: 'bonus_game_description_text',
+    };
+    // The engine plays every bonus as a skill game: its page takes this picture and text.
+    this.skillBonusGameTabDescriptionImageContainerInformation = {
+      ...this.bonusGameTabDescriptionImageContainerInformation,
+      imageSource: 'ui_skillBonusTip',
+      imageTextSource: 'skill_bonus_game_description_text',
+    };
+    this.defaultTextStyle = CustomSettingsConfig.baseTextStyle();
+    this.setFonts();
+  }
+
+  static baseTextStyle(): LegacyTextStyle {
+    return {
+      align: 'center',
+      fontFamily: 'Arial',
+      fontSize: 36,
+      fill: '#ffd98a',
+      dropShadow: true,
+      dropShadowColor: '#1a0d05',
+      dropShadowDistance: 3,
+      wordWrap: true,
+    };
+  }
+}

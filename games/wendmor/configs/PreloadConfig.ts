@@ -1,0 +1,16 @@
+import { ExtendedPreloadConfig, type PreloadConfigKeys } from '@brimcast/slots-core-extended';
+
+/** wendmor's load bar and the pre-game play button that replaces it. */
+export class PreloadConfig extends ExtendedPreloadConfig implements PreloadConfigKeys {
+  loadBarX = 0.331;
+  loadBarY = 0.799;
+  loadBarDistance = 0.95;
+  override preloaderLoadBarTextHeight = 70;
+  override preloaderLoadbarHeight = 30;
+  override preloaderLoadbarMobileHeight = 40;
+  override preloaderLoadbarBackgroundHeight = 30;
+  override preloaderLoadbarBackgroundMobileHeight = 40;
+  override preloaderBottomOffset = 17;
+  override preloaderLoadBarTextVerticalOffset = -5;
+  override preloadPlayButtonOffset = 0.5;
+}

@@ -1,0 +1,79 @@
+import type { SymbolStopAction } from '@brimcast/core';
+import type { SymbolsConfigKeys } from '@brimcast/slots-core-extended';
+import { PayLines } from '../mock-server/PayLines.ts';
+
+/** The skeleton that shows one symbol id in the shared armature's holder slot. */
+export interface SymbolSkeleton {
+  skeletal: string;
+  /** Scale of the blurred picture while the reel spins. */
+  blurSize: number;
+}
+
+const SKELETONS = [
+  'symbol_wild',
+  'symbol_clover',
+  'symbol_horseshoe',
+  'symbol_pipe',
+  'symbol_a',
+  'symbol_k',
+  'symbol_q',
+  'symbol_j',
+  'symbol_scatter',
+  'symbol_bonus',
+];
+
+/** A landing bonus or scatter symbol plays its hit, its numbered sound and a flash on its reel. */
+const landing = (): SymbolStopAction => ({
+  anim: true,
+  sound: { name: 'snd_reel_bonus_x', addCounter: true },
+  flashReel: { duration: 0.3 },
+});
+
+/** wendmor's symbols: the fiddle wild, three charms, four letters, the moon scatter and the pot bonus. */
+export class SymbolsConfig implements SymbolsConfigKeys {
+  symbolIds: number[] = SKELETONS.map((_, id) => id);
+  wildSymId = 0;
+  scatterSymId = 8;
+  bonusSymId = 9;
+  highPaySymIds: number[] = [1, 2, 3];
+  lowPaySymIds: number[] = [4, 5, 6, 7];
+  /** Never random filler: the wild and the bonus symbol. */
+  restrictedSymbols: number[] = [0, 9];
+  /** 100 and 101 are ids wendmor does not use. */
+  symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 100, 101];
+  hasBonus = true;
+  hasFreespins = true;
+  symbolBg = false;
+  symbolBlur = true;
+  symbolTintColor = 0xffffff;
+  expandingWild = false;
+  wildExpandDur = 1.5;
+  animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
+    armature: 'symbol',
+    slotHolder: 'holder',
+    ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1 }])),
+  };
+  symbolStopActions: Record<number, SymbolStopAction> = { 9: landing(), 8: landing() };
+  frameLeft = 0;
+  frameRight = 0;
+  frameTop = 0;
+  frameBottom = 0;
+  frameThickness = 18;
+  winFrameConnectors = false;
+  frameConnectorVerticalOffset = 0;
+  spinification = true;
+  /** The bonus symbol first, then the scatter. */
+  spinifySymIds: number[] = [9, 8];
+  spinifyNumSymsNeeded: number[] = [2, 2];
+  spinifyNumSyms: { min: number; max: number }[] = [
+    { min: 3, max: 3 },
+    { min: 3, max: 3 },
+  ];
+  /** Extra spin time of each anticipating reel, beyond the ordinary stop delay. */
+  spinificationDuration = 3.92 - 1.2;
+  spinificationDelay = 1.2;
+  spinificationSoundDelayModifier = 0;
+  spinifyAcceleration = 0.875;
+  /** Replaced at start by the math data's paylines, which are these lines in this order. */
+  winLines: number[][] = PayLines.map((line) => [...line]);
+}

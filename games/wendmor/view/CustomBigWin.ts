@@ -1,0 +1,67 @@
+import { EventObject } from 'pixi-dragonbones-runtime';
+import { ExtendedBigWin, ExtendedConfig, type ExtendedAssets } from '@brimcast/slots-core-extended';
+
+/**
+ * wendmor's big win: no dark backdrop (the shade stays transparent but still takes the tap that
+ * skips counting), a larger frame low in the middle with the amount above it, and the label's
+ * entrance followed by its loop whatever the level.
+ */
+export class CustomBigWin extends ExtendedBigWin {
+  override setupGraphics(x: number, y: number): void {
+    this.setupBgShade();
+    this.setupFrame(x, y);
+    if (this.bgShade) this.bgShade.alpha = 0;
+    if (ExtendedConfig.of(this.config).hasBigWinCharacter === true) this.setupCharacterAnimation();
+    this.setupBigWinAnimation();
+    if (this.model.isMobile() && !this.layout.isLandscape()) this.setupPortraitSkipButton();
+    if (this.frame) this.addChild(this.frame);
+    this.setupValueField(x, y);
+  }
+
+  /**
+   * The shared frame, moved 10 % below the middle and enlarged to 35 % of the width; its pulses
+   * start from that size, so the frame does not drop back to the shared 25 % when counting ends.
+   */
+  override setupFrame(x: number, y: number): void {
+    super.setupFrame(x, y);
+    const frame = this.frame;
+    if (!frame) return;
+    frame.y = this.layout.relHeight(60);
+    this.layout.propWidthScale(frame, 35);
+    this.baseFrameScale = frame.scale.x;
+  }
+
+  /** "0.00" in the game's font at the frame's centre height, transparent until the shared intro. */
+  override setupValueField(x: number, y: number): void {
+    const padding = ExtendedConfig.of(this.config).bigWinValuePadding;
+    const offset = typeof padding === 'object' && padding !== null ? (padding as { x: number; y: number }) : { x: 0, y: 0 };
+    const font = ExtendedConfig.of(this.config).bitMapFont;
+    const field = (this.assets as ExtendedAssets).getBitMapText('0.00', 30, typeof font === 'string' ? font : undefined);
+    field.anchor.set(0.5, 0.6);
+    field.position.set(this.layout.relWidth(x + offset.x), this.layout.relHeight(y + offset.y));
+    field.scale.set(0.749);
+    field.alpha = 0;
+    this.value_field = field;
+    this.addChild(field);
+  }
+
+  /** The amount spans 60 % of the frame's width; that scale is the base of its pulses. */
+  override fitTextInFrame(): void {
+    const field = this.value_field;
+    const frame = this.frame;
+    if (!field || !frame) return;
+    const width = field.width / (Math.abs(field.scale.x) || 1);
+    if (width === 0) return;
+    this.valueFieldScale = (0.6 * frame.width) / width;
+    field.scale.set(this.valueFieldScale * this.state.scale);
+  }
+
+  /** "win" once, then "loop" for good; the shared end stops it on the last level's frame. */
+  override playBigWinAnimation(): void {
+    const label = this.big_win_anim;
+    if (!label) return;
+    label.removeAllListeners(EventObject.COMPLETE);
+    label.once(EventObject.COMPLETE, () => label.animation.gotoAndPlayByFrame('loop', 0, 0));
+    label.animation.gotoAndPlayByFrame('win', 0, 1);
+  }
+}
