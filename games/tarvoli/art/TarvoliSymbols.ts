@@ -359,7 +359,7 @@ export class TarvoliSymbols {
           bone: 'glow',
           blend: 'add',
           alpha: 0.25,
-          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 1.9 }],
+          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 1.45 }],
         },
         { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_face` }] },
         { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'symbol_spark' }] },
