@@ -22,6 +22,9 @@ export class CustomPreloadView extends ExtendedPreloadView {
 
   /** Whether the bar fills from its top edge down; the shared bar fills from its left. */
   protected fillsTopDown = true;
+  /** The title's height in percent of the design height, and how far it drops in, in shares of the background's height. */
+  protected logoHeight = 32;
+  protected logoDrop = 0.15;
 
   constructor(loader: PreloadLoader) {
     super(loader);
@@ -33,16 +36,15 @@ export class CustomPreloadView extends ExtendedPreloadView {
     super.createBg();
   }
 
-  /** The title large in the middle of the splash's clear upper half, dropping in as it fades in. */
+  /** The title large in the splash's clear upper half, dropping in as it fades in. */
   override createGameLogo(): void {
     const logo = this.sprite('logo');
     this.logo = logo;
-    logo.anchor.set(0.5);
-    this.layout.propHeightScale(logo, 32);
-    logo.x = this.bg.x + this.bg.width / 2;
-    logo.y = this.bg.y + this.bg.height * 0.3;
+    this.layout.propHeightScale(logo, this.logoHeight);
+    this.layout.horizontalAlignCenter(logo, 0, this.bg);
+    logo.y = this.bg.y + this.bg.height * 0.14;
     this.addChild(logo);
-    this.tweens.push(gsap.from(logo, { y: logo.y - this.bg.height * 0.15, alpha: 0, duration: 0.8, ease: 'cubic.out' }));
+    this.tweens.push(gsap.from(logo, { y: logo.y - this.bg.height * this.logoDrop, alpha: 0, duration: 0.8, ease: 'cubic.out' }));
   }
 
   /** The shared bar, revealed from its top edge by a mask as wide as the bar and one unit high. */
