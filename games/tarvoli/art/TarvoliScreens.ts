@@ -189,8 +189,8 @@ export class TarvoliScreens {
       p.ctx.lineTo(w, top + 14);
       p.stroke('#ff8fd8', 4);
     });
-    // The logo's well; the desktop panel lays the displays' wells itself.
-    p.roundRect(w * 0.41, h * 0.735, w * 0.18, h * 0.09, 12);
+    // The logo's well, as tall as the logo that stands in it; the desktop panel lays the displays' wells itself.
+    p.roundRect(w * 0.41, top + 3, w * 0.18, h * 0.795 - top - 3, 12);
     p.fill(Painter.alpha('#000000', 0.35));
     p.ctx.fillStyle = p.linear(0, h * 0.86, 0, h, ['rgba(255,79,184,0)', 'rgba(255,79,184,0.16)']);
     p.ctx.fillRect(0, h * 0.86, w, h * 0.14);
