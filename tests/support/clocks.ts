@@ -1,5 +1,6 @@
 import type { Ticker } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
+import { GsapClock } from './gsapClock.ts';
 
 // The tweening clock lives apart so that tests in plain Node can drive it without loading the renderer.
 export { GsapClock } from './gsapClock.ts';
@@ -45,5 +46,25 @@ export function advanceTogether(seconds: number, clocks: { advance(seconds: numb
   for (let left = seconds; left > 1e-9; left -= step) {
     const dt = Math.min(step, left);
     for (const clock of clocks) clock.advance(dt);
+  }
+}
+
+/**
+ * The tweening and skeleton clocks of a scene driven together by hand, frame by frame, as the
+ * application's ticker drives them: a delayed call and an animation's end fall in the same frame.
+ */
+export class SceneClocks {
+  readonly tweens = new GsapClock();
+  readonly skeletons = new SkeletonClock();
+
+  step(seconds: number, frame = 1 / 60): void {
+    const whole = (clock: { advance(seconds: number, step: number): void }) => ({
+      advance: (dt: number) => clock.advance(dt, dt),
+    });
+    advanceTogether(seconds, [whole(this.tweens), whole(this.skeletons)], frame);
+  }
+
+  dispose(): void {
+    this.tweens.dispose();
   }
 }

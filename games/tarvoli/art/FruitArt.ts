@@ -36,7 +36,14 @@ const FRUITS: FruitLook[] = [
     draw: (p, cx, cy, s) => TarvoliSymbols.plum(p, cx, cy, s * 1.05),
   },
   { kind: 'lemon', width: 128, height: 128, scale: 0.75, juice: '#ffe93d', draw: icon('lemon') },
-  { kind: 'blueBerry', width: 128, height: 128, scale: 0.75, juice: '#5a8bff', draw: icon('blueberries') },
+  {
+    kind: 'blueBerry',
+    width: 128,
+    height: 128,
+    scale: 0.75,
+    juice: '#5a8bff',
+    draw: (p, cx, cy, s) => TarvoliSymbols.blueberries(p, cx, cy, s),
+  },
   { kind: 'bomb', width: 128, height: 128, scale: 0.75, juice: '#ff5a1f', draw: icon('bomb') },
   { kind: 'banana', width: 300, height: 190, scale: 1, juice: '#fff176', draw: (p, cx, cy, s) => FruitArt.bananas(p, cx, cy, s) },
 ];

@@ -16,9 +16,6 @@ import { TarvoliSymbols } from './TarvoliSymbols.ts';
 const sources = EngineArt.filesOf(import.meta.dirname);
 const all = [...EngineArt.SOURCES, ...sources];
 
-/** The pay-line pictures: two pages of twenty. */
-const PAYLINE_PAGES = 2;
-
 /**
  * The sheets tarvoli's configuration names: the settings pictures join the interface sheets, and
  * the turbo-spin explanation lives in the loading screen's sheet.
@@ -48,9 +45,10 @@ export const gameAssets: GameAssetsRecipe = arrangeSheets(
         ...TarvoliScreens.interface(),
         ...TarvoliLedArt.interfaceFrames(),
         SliceBonusArt.tip(),
-        ...InformationArt.payLineFrames(PayLines, 4, PAYLINE_PAGES),
+        ...InformationArt.payLineFrames(PayLines, 4),
       ],
       sheetDesktop: TarvoliLedArt.desktopFrames(),
+      settings: [TarvoliScreens.settingsFrame()],
       background0: TarvoliScreens.backgrounds(),
       preloader: TarvoliScreens.preloader(),
       [SliceBonusArt.SHEET]: SliceBonusArt.frames(),

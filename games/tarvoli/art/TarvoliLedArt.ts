@@ -23,6 +23,7 @@ export class TarvoliLedArt {
       { name: 'betHolder', width: 200, height: 78, draw: (p) => TarvoliScreens.ledWindow(p) },
       { name: 'coinsHolder', width: 400, height: 78, draw: (p) => TarvoliScreens.ledWindow(p) },
       { name: 'autoplay_started', width: 230, height: 78, draw: (p) => TarvoliScreens.ledWindow(p) },
+      TarvoliScreens.consoleWell(),
       ...TarvoliLedArt.arcadeButton('minusBetBtn', false, '#ff4fb8'),
       ...TarvoliLedArt.arcadeButton('plusBetBtn', true, '#ff4fb8'),
       ...TarvoliLedArt.arcadeButton('minusCoinsBtn', false, '#3de0ff'),

@@ -2,6 +2,9 @@ import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 import { ArtShapes } from '@brimcast/core/art/index.ts';
 import { LedColours } from './TarvoliPalette.ts';
 
+/** The neon colours of the dots and glows. */
+const NEON = ['#ff4fb8', '#3de0ff', '#b6ff4a', '#ffe94d'];
+
 /** A box in percent of the screen. */
 interface Box {
   x: number;
@@ -25,8 +28,28 @@ export class TarvoliScreens {
   static readonly CELL_W = 238.479;
   static readonly REEL_GAP = 22.9;
 
+  /** The cabinet behind the reels, and the settings backdrop (which the settings screen takes from any sheet). */
   static backgrounds(): FrameRecipe[] {
-    return [{ name: 'background', width: TarvoliScreens.W, height: TarvoliScreens.H, draw: (p) => TarvoliScreens.cabinet(p) }];
+    return [
+      { name: 'background', width: TarvoliScreens.W, height: TarvoliScreens.H, draw: (p) => TarvoliScreens.cabinet(p) },
+      // Only soft shapes, so three quarters of the cabinet's size stretches without showing it.
+      { name: 'background_settings', width: 960, height: 540, draw: (p) => TarvoliScreens.settingsBackdrop(p) },
+    ];
+  }
+
+  /** The well in the console behind a desktop display and its caption; phones show no display there. */
+  static consoleWell(): FrameRecipe {
+    return {
+      name: 'console_well',
+      width: 160,
+      height: 72,
+      draw: (p) => {
+        p.roundRect(2, 2, p.width - 4, p.height - 4, 14);
+        p.fill(p.linear(0, 0, 0, p.height, ['rgba(0,0,0,0.45)', 'rgba(0,0,0,0.3)']));
+        p.roundRect(2, 2, p.width - 4, p.height - 4, 14);
+        p.stroke('rgba(255,255,255,0.08)', 2);
+      },
+    };
   }
 
   static preloader(): FrameRecipe[] {
@@ -43,17 +66,36 @@ export class TarvoliScreens {
     ];
   }
 
-  /** The game view's logo over the console, and the settings backdrop. */
+  /** The game view's logo over the console. */
   static interface(): FrameRecipe[] {
-    return [
-      { name: 'logo', width: 420, height: 120, draw: (p) => TarvoliScreens.logo(p, 82) },
-      // Seen dimmed behind the pages: a small picture stretched to the screen is enough.
-      { name: 'background_settings', width: 320, height: 180, draw: (p) => TarvoliScreens.settingsBackdrop(p) },
-    ];
+    return [{ name: 'logo', width: 420, height: 120, draw: (p) => TarvoliScreens.logo(p, 82) }];
   }
 
-  /** Rays from the top over violet, and a scatter of neon dots. */
-  static rays(p: Painter, top: string, bottom: string, ray: string): void {
+  /**
+   * The frame round a settings page's work area, stretched over most of the screen: a dark glass
+   * well in a neon pink rim with a gold line, thick enough to stay crisp when stretched.
+   */
+  static settingsFrame(): FrameRecipe {
+    return {
+      name: 'ui_bgFrame',
+      width: 480,
+      height: 300,
+      draw: (p) => {
+        const { width: w, height: h } = p;
+        p.glow(Painter.alpha('#ff4fb8', 0.8), 10, () => {
+          p.roundRect(8, 8, w - 16, h - 16, 22);
+          p.stroke('#ff6fd8', 5);
+        });
+        p.roundRect(11, 11, w - 22, h - 22, 19);
+        p.fill(p.linear(0, 0, 0, h, ['rgba(30,6,60,0.72)', 'rgba(10,2,26,0.78)']));
+        p.roundRect(14, 14, w - 28, h - 28, 16);
+        p.stroke(Painter.alpha('#ffd84d', 0.7), 2);
+      },
+    };
+  }
+
+  /** Rays from the top over violet, and a scatter of `dots` neon dots. */
+  static rays(p: Painter, top: string, bottom: string, ray: string, dots = 70): void {
     const { width: w, height: h } = p;
     p.ctx.fillStyle = p.linear(0, 0, 0, h, [top, bottom]);
     p.ctx.fillRect(0, 0, w, h);
@@ -65,10 +107,9 @@ export class TarvoliScreens {
       p.ctx.closePath();
       p.fill(Painter.alpha(ray, 0.09));
     }
-    const dots = ['#ff4fb8', '#3de0ff', '#b6ff4a', '#ffe94d'];
-    for (let i = 0; i < 70; i++) {
+    for (let i = 0; i < dots; i++) {
       p.circle(p.random.next() * w, p.random.next() * h, 1 + p.random.next() * 2.6);
-      p.fill(Painter.alpha(dots[i % dots.length]!, 0.25 + p.random.next() * 0.4));
+      p.fill(Painter.alpha(NEON[i % NEON.length]!, 0.25 + p.random.next() * 0.4));
     }
   }
 
@@ -128,7 +169,7 @@ export class TarvoliScreens {
     TarvoliScreens.console(p, lights.y + lights.h + 4);
   }
 
-  /** The LED console under the reels: dark chrome with a neon edge, wells behind the three displays. */
+  /** The LED console under the reels: dark chrome with a neon edge, and the logo's well. */
   private static console(p: Painter, top: number): void {
     const { width: w, height: h } = p;
     p.ctx.beginPath();
@@ -148,11 +189,9 @@ export class TarvoliScreens {
       p.ctx.lineTo(w, top + 14);
       p.stroke('#ff8fd8', 4);
     });
-    for (const cx of [0.2, 0.5, 0.825]) {
-      const ww = cx === 0.825 ? w * 0.2 : cx === 0.2 ? w * 0.12 : w * 0.18;
-      p.roundRect(cx * w - ww / 2, h * 0.735, ww, h * 0.09, 12);
-      p.fill(Painter.alpha('#000000', 0.35));
-    }
+    // The logo's well, as tall as the logo that stands in it; the desktop panel lays the displays' wells itself.
+    p.roundRect(w * 0.41, top + 3, w * 0.18, h * 0.795 - top - 3, 12);
+    p.fill(Painter.alpha('#000000', 0.35));
     p.ctx.fillStyle = p.linear(0, h * 0.86, 0, h, ['rgba(255,79,184,0)', 'rgba(255,79,184,0.16)']);
     p.ctx.fillRect(0, h * 0.86, w, h * 0.14);
   }
@@ -208,10 +247,18 @@ export class TarvoliScreens {
     p.sparkle(w * 0.8, h * 0.84, size * 0.1, '#fff6b0');
   }
 
+  /** Rays over deep violet and soft neon glows, behind the pages: nothing fine that stretching would blur. */
   private static settingsBackdrop(p: Painter): void {
-    TarvoliScreens.rays(p, '#3a0f66', '#0e0322', '#ff6fd8');
-    p.ctx.fillStyle = Painter.alpha(LedColours.glass, 0.25);
-    p.ctx.fillRect(0, 0, p.width, p.height);
+    const { width: w, height: h } = p;
+    TarvoliScreens.rays(p, '#3a0f66', '#0e0322', '#ff6fd8', 0);
+    for (let i = 0; i < 26; i++) {
+      const x = p.random.next() * w;
+      const y = p.random.next() * h;
+      const r = (10 + p.random.next() * 26) * (w / TarvoliScreens.W);
+      const colour = NEON[i % NEON.length]!;
+      p.circle(x, y, r);
+      p.fill(p.radial(x, y, 0, r, [Painter.alpha(colour, 0.35), Painter.alpha(colour, 0)]));
+    }
   }
 
   /** A dark LED window in a chrome bezel, for the displays of the desktop panel. */

@@ -35,8 +35,8 @@ export class TarvoliSymbols {
 
   static readonly LOOKS: SymbolLook[] = [
     { id: 0, name: 'seven', glow: '#ff2a55', draw: (p, cx, cy, s) => TarvoliSymbols.seven(p, cx, cy, s), banner: 'WILD' },
-    { id: 1, name: 'grape', glow: '#b45cff', draw: shadowed('grapes', 0.92) },
-    { id: 2, name: 'blueBerry', glow: '#3d8bff', draw: shadowed('blueberries', 0.9) },
+    { id: 1, name: 'grape', glow: '#8dff3a', draw: (p, cx, cy, s) => TarvoliSymbols.grapes(p, cx, cy, s) },
+    { id: 2, name: 'blueBerry', glow: '#3de0ff', draw: (p, cx, cy, s) => TarvoliSymbols.blueberries(p, cx, cy, s) },
     { id: 3, name: 'plum', glow: '#ff4fb8', draw: (p, cx, cy, s) => TarvoliSymbols.plum(p, cx, cy, s) },
     { id: 4, name: 'lemon', glow: '#ffe93d', draw: shadowed('lemon', 0.86) },
     { id: 5, name: 'orange', glow: '#ff9a1f', draw: shadowed('tangerine', 0.86) },
@@ -147,6 +147,72 @@ export class TarvoliSymbols {
       }),
     );
     p.sparkle(cx + size * 0.32, cy - size * 0.34, size * 0.12, '#fff6b0');
+  }
+
+  /** A bunch of bright green grapes under a stalk and a leaf: lime against the violet reels, unlike the plum. */
+  static grapes(p: Painter, cx: number, cy: number, size: number): void {
+    const r = size * 0.105;
+    const top = cy - size * 0.2;
+    const rows = [4, 3, 3, 2, 1];
+    p.dropShadow('rgba(20,0,30,0.6)', 10, 6, () => {
+      rows.forEach((count, row) => {
+        for (let i = 0; i < count; i++) {
+          const x = cx + (i - (count - 1) / 2) * r * 1.75 + (row % 2 ? r * 0.1 : -r * 0.1);
+          const y = top + row * r * 1.55;
+          p.circle(x, y, r);
+          p.fill(p.radial(x - r * 0.35, y - r * 0.4, r * 0.1, r * 1.15, ['#f2ffb8', '#8fe02a', '#2f7a0a']));
+          p.circle(x, y, r);
+          p.stroke('rgba(20,70,0,0.55)', 2);
+          p.circle(x - r * 0.38, y - r * 0.38, r * 0.22);
+          p.fill('rgba(255,255,255,0.75)');
+        }
+      });
+    });
+    p.ctx.beginPath();
+    p.ctx.moveTo(cx, top - r * 0.8);
+    p.ctx.quadraticCurveTo(cx + r * 0.2, top - r * 2, cx - r * 0.4, top - r * 2.6);
+    p.ctx.lineCap = 'round';
+    p.stroke('#7a4a14', r * 0.45);
+    p.ctx.beginPath();
+    p.ctx.ellipse(cx + r * 1.5, top - r * 1.9, r * 1.35, r * 0.62, -0.45, 0, Math.PI * 2);
+    p.fill(p.linear(cx, top - r * 2.6, cx, top - r * 1.2, ['#c8ff6a', '#2f9a12']));
+  }
+
+  /** Three round azure blueberries, each with its crown and shine: sky blue against the violet reels. */
+  static blueberries(p: Painter, cx: number, cy: number, size: number): void {
+    const r = size * 0.23;
+    const berries = [
+      { x: cx - r * 0.95, y: cy - r * 0.45, k: 0.92 },
+      { x: cx + r * 0.95, y: cy - r * 0.35, k: 0.88 },
+      { x: cx, y: cy + r * 0.6, k: 1 },
+    ];
+    p.dropShadow('rgba(20,0,30,0.6)', 10, 6, () => {
+      for (const b of berries) {
+        const br = r * b.k;
+        p.circle(b.x, b.y, br);
+        p.fill(p.radial(b.x - br * 0.35, b.y - br * 0.4, br * 0.1, br * 1.15, ['#d4f0ff', '#3f9bff', '#143c9e']));
+        p.circle(b.x, b.y, br);
+        p.stroke('rgba(10,30,90,0.6)', 2.5);
+      }
+    });
+    for (const b of berries) {
+      const br = r * b.k;
+      const ctx = p.ctx;
+      ctx.beginPath();
+      for (let i = 0; i < 10; i++) {
+        const a = (i / 10) * Math.PI * 2 - Math.PI / 2;
+        const d = i % 2 ? br * 0.12 : br * 0.28;
+        const x = b.x + br * 0.15 + Math.cos(a) * d;
+        const y = b.y - br * 0.42 + Math.sin(a) * d * 0.7;
+        if (i === 0) ctx.moveTo(x, y);
+        else ctx.lineTo(x, y);
+      }
+      ctx.closePath();
+      p.fill('#0e2a6e');
+      p.ctx.beginPath();
+      p.ctx.ellipse(b.x - br * 0.42, b.y - br * 0.1, br * 0.16, br * 0.3, 0.5, 0, Math.PI * 2);
+      p.fill('rgba(255,255,255,0.6)');
+    }
   }
 
   /** A round purple plum with its shine, stalk and leaf. */
@@ -293,7 +359,7 @@ export class TarvoliSymbols {
           bone: 'glow',
           blend: 'add',
           alpha: 0.25,
-          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 1.9 }],
+          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 1.45 }],
         },
         { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_face` }] },
         { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'symbol_spark' }] },

@@ -22,7 +22,7 @@ export class SymbolsConfig implements SymbolsConfigKeys {
   animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
     armature: 'symbol',
     slotHolder: 'holder',
-    ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1.15 }])),
+    ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1 }])),
   };
   wildSymId = 0;
   bonusSymId = 7;

@@ -12,12 +12,15 @@ import { Character } from './Character.ts';
 export class CustomGameView extends ExtendedGameView {
   character: Character;
   reelReflections: Container;
+  /** What the bonus hid of this view on a phone, the wall kept up. */
+  private hiddenForBonus: Container[] = [];
 
   constructor() {
     super();
     const layout = this.layout as ExtendedLayout;
     const assets = this.assets as ExtendedAssets;
     if (this.model.isMobile()) this.createBackgroundMobile();
+    else this.createConsoleWells();
 
     const logo = assets.getInterfaceSprite('logo');
     layout.propHeightScale(logo, 8);
@@ -54,6 +57,27 @@ export class CustomGameView extends ExtendedGameView {
     this.addChild(this.reelReflections);
   }
 
+  /**
+   * The console's wells behind the bet and coin displays of the desktop panel, 9 % of the design
+   * high from 73.5 % down, centred under the holders; phones show no displays there.
+   */
+  createConsoleWells(): void {
+    const layout = this.layout;
+    const wells = [
+      { offset: this.reader.number('betSelectorBackgroundXPos', 0), width: 12 },
+      { offset: this.reader.number('coinSelectorBackgroundXPos', 0), width: 20 },
+    ];
+    let index = this.getChildIndex(this.bg) + 1;
+    for (const { offset, width } of wells) {
+      const well = (this.assets as ExtendedAssets).getInterfaceSprite('console_well');
+      well.width = layout.relWidth(width);
+      well.height = layout.relHeight(9);
+      layout.horizontalAlignCenter(well, offset);
+      well.y = layout.relHeight(73.5);
+      this.addChildAt(well, index++);
+    }
+  }
+
   /** A red reflection under a desktop display: 6 % of the design height, its bottom 13 % above the design's bottom. */
   createReflection(offset: number): Sprite {
     const layout = this.layout;
@@ -63,6 +87,27 @@ export class CustomGameView extends ExtendedGameView {
     layout.horizontalAlignCenter(glow, offset);
     this.addChild(glow);
     return glow;
+  }
+
+  /**
+   * The shared step; on a phone the wall stays up round the bonus, which covers only the 16:9
+   * screen: the view stays shown with its wall alone, and the rest of it comes back with the game.
+   */
+  override setGameVisibility(visible: boolean): void {
+    super.setGameVisibility(visible);
+    const wall = this.backgroundMobile;
+    if (!wall || wall.destroyed) return;
+    if (visible) {
+      for (const child of this.hiddenForBonus) if (!child.destroyed) child.visible = true;
+      this.hiddenForBonus = [];
+      return;
+    }
+    this.visible = true;
+    for (const child of this.children) {
+      if (child === wall || !child.visible) continue;
+      child.visible = false;
+      this.hiddenForBonus.push(child);
+    }
   }
 
   /** The lights keep their chase through the bonus, also while the slot screen is hidden. */

@@ -22,9 +22,29 @@ export class CustomPreloadView extends ExtendedPreloadView {
 
   /** Whether the bar fills from its top edge down; the shared bar fills from its left. */
   protected fillsTopDown = true;
+  /** The title's height in percent of the design height, and how far it drops in, in shares of the background's height. */
+  protected logoHeight = 32;
+  protected logoDrop = 0.15;
 
   constructor(loader: PreloadLoader) {
     super(loader);
+  }
+
+  /** The shared background, over the portrait wall on a phone. */
+  override createBg(): void {
+    if (this.mobile) this.createBackgroundMobile();
+    super.createBg();
+  }
+
+  /** The title large in the splash's clear upper half, dropping in as it fades in. */
+  override createGameLogo(): void {
+    const logo = this.sprite('logo');
+    this.logo = logo;
+    this.layout.propHeightScale(logo, this.logoHeight);
+    this.layout.horizontalAlignCenter(logo, 0, this.bg);
+    logo.y = this.bg.y + this.bg.height * 0.14;
+    this.addChild(logo);
+    this.tweens.push(gsap.from(logo, { y: logo.y - this.bg.height * this.logoDrop, alpha: 0, duration: 0.8, ease: 'cubic.out' }));
   }
 
   /** The shared bar, revealed from its top edge by a mask as wide as the bar and one unit high. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Container, type Sprite } from 'pixi.js';
+import { Container, type Graphics, type Sprite } from 'pixi.js';
 import { C_GameEvent, C_GameState } from '@brimcast/core';
 import { ExtendedPIDSpinner } from '../../spinners/ExtendedPIDSpinner.ts';
 import { ReelStage } from '../../test/ReelStage.ts';
@@ -106,10 +106,15 @@ describe('ExtendedReel', () => {
     const mask = reel(1).maskGraphics!;
     expect(stage.group.mask).toBeFalsy();
     expect(stage.group.symContainer.children[0]).toBe(reel(4).maskGraphics);
-    expect(reel(1).symbols.every((symbol) => symbol.mask === mask)).toBe(true);
-    expect([mask.x, mask.y]).toEqual([210 - 5, 0]);
-    const bounds = mask.getLocalBounds();
-    expect([bounds.x, bounds.y, bounds.width, bounds.height]).toEqual([0, -20, 210, 20 + 3 * 180 + 2 * 20 + 30]);
+    const masks = reel(1).symbols.map((symbol) => symbol.mask as Graphics);
+    expect(masks[0]).toBe(mask);
+    expect(new Set(masks).size).toBe(masks.length);
+    for (const each of masks) {
+      expect(each.parent).toBe(stage.group.symContainer);
+      expect([each.x, each.y]).toEqual([210 - 5, 0]);
+      const bounds = each.getLocalBounds();
+      expect([bounds.x, bounds.y, bounds.width, bounds.height]).toEqual([0, -20, 210, 20 + 3 * 180 + 2 * 20 + 30]);
+    }
   });
 });
 

@@ -139,11 +139,17 @@ export class ExtendedReel extends Core.Reel {
     const width = s.number('symWidth', 0) + 2 * expand + left + s.number('marginRight', 0);
     const rows = this.numSyms;
     const height = top + rows * s.number('symHeight', 0) + (rows - 1) * s.number('symGap', 0) + s.number('marginBottom', 0);
-    // A mask is never drawn, so its fill only gives the stencil its shape.
-    const mask = new Graphics().rect(-left, -top, width, height).fill(0xffffff);
-    mask.position.set(this.xOrigin - expand, this.yOrigin);
-    this.symContainer.addChildAt(mask, 0);
-    for (const symbol of this.symbols) symbol.mask = mask;
+    const rectangle = (): Graphics => {
+      // A mask is never drawn, so its fill only gives the stencil its shape.
+      const mask = new Graphics().rect(-left, -top, width, height).fill(0xffffff);
+      mask.position.set(this.xOrigin - expand, this.yOrigin);
+      this.symContainer.addChildAt(mask, 0);
+      return mask;
+    };
+    // The renderer keeps only one use of a shared mask where it is when the screen moves, so each symbol gets its own copy.
+    for (const symbol of this.symbols.slice(1)) symbol.mask = rectangle();
+    const mask = rectangle();
+    if (this.symbols[0]) this.symbols[0].mask = mask;
     this.maskGraphics = mask;
   }
 }

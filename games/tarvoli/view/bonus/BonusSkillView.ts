@@ -8,6 +8,7 @@ import {
   type ExtendedLayout,
   type ExtendedModel,
 } from '@brimcast/slots-core-extended';
+import type { Slot } from 'pixi-dragonbones-runtime';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import { BonusScreen, type BonusLabel } from './BonusScreen.ts';
 import { PauseController } from './PauseController.ts';
@@ -195,8 +196,9 @@ export class BonusSkillView extends BaseView {
     else console.warn('Could not find armature : ' + BonusSkillView.SKELETON);
     if (!fruits) return null;
     const holder = fruits.armature.getSlot('holder');
-    // The reel symbols' skeleton holds armatures of the same names: the display comes from this one.
-    if (holder) factory.replaceSlotDisplay(BonusSkillView.SKELETON, fruits.armature.name, holder.name, kind, holder);
+    // Picked among the displays built with this skeleton: a display replaced by name is built from the first
+    // skeleton holding an armature of that name, and the reel symbols' holds armatures named as the fruits.
+    if (holder) holder.displayIndex = BonusSkillView.displayIndexOf(holder, kind);
     fruits.armature.advanceTime(0);
     const picture = (holder?.childArmature?.display as ThrownObject['picture'] | undefined) ?? fruits;
     picture.animation.play('flying');
@@ -204,6 +206,14 @@ export class BonusSkillView extends BaseView {
     const layout = this.layout as ExtendedLayout;
     fruits.scale.set(layout.relHeight(2 * layout.armatureTargetHeight));
     return new ThrownObject(fruits, picture, kind);
+  }
+
+  /** The place of the display named `name` in the slot's list; -1, which shows nothing, when it has none. */
+  static displayIndexOf(slot: Slot, name: string): number {
+    for (let index = 0; index < slot.displayFrameCount; index++) {
+      if (slot.getDisplayFrameAt(index).rawDisplayData?.name === name) return index;
+    }
+    return -1;
   }
 
   /** Plays the object's animation once; `done` runs when its loop completes, unless the object has left play. */

@@ -3,25 +3,13 @@ import type { UniformRandom } from 'quelmar-server-integration-kit';
 /** An ease: progress from the share of time, both from 0 to 1. */
 export type EaseFunction = (p: number) => number;
 
-/** The eases of the slicing bonus that the tweening library's core does not carry. */
+/** The slicing bonus's own eases: the ordinary flight's path, and a rough ease drawn on the view's injected chance. */
 export class FlightEases {
   /**
    * An ordinary flight: two cubic pieces in the plane of time and progress; fast off the hand
    * (slope 4/3), half speed around the middle of the path, and fast again toward the end.
    */
   static readonly FLIGHT_PATH = 'M0,0,C0,0,0.3,0.4,0.5,0.5,0.7,0.6,1,1,1,1';
-
-  /** Slow motion: the middle `linearRatio` of the time moves steadily and slowly, the ends quickly. */
-  static slowMotion(linearRatio = 0.3, power = 0.7): EaseFunction {
-    const edge = (1 - linearRatio) / 2;
-    const far = edge + linearRatio;
-    return (p) => {
-      const r = p + (0.5 - p) * power;
-      if (p < edge) return r - (1 - p / edge) ** 4 * r;
-      if (p > far) return r + (p - r) * ((p - far) / edge) ** 4;
-      return r;
-    };
-  }
 
   /**
    * A rough ease over a linear base: `points` evenly spaced points, each pushed off the line by

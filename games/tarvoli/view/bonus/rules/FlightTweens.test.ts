@@ -1,7 +1,6 @@
 import { gsap } from 'gsap';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GsapClock } from '../../../../../tests/support/gsapClock.ts';
-import { FlightEases } from './FlightEases.ts';
 import { FlightTweens } from './FlightTweens.ts';
 import { ScheduledSteps } from './ScheduledSteps.ts';
 
@@ -44,7 +43,7 @@ describe('FlightTweens', () => {
   });
 
   it('eases the tutorial throw slowly through its middle 30 %', () => {
-    const slow = FlightEases.slowMotion(0.3, 0.7);
+    const slow = FlightTweens.tutorialEase;
     expect(slow(0.5)).toBeCloseTo(0.5, 9);
     expect(slow(0.6) - slow(0.4)).toBeCloseTo(0.2 * 0.3, 9);
     expect(slow(0)).toBe(0);

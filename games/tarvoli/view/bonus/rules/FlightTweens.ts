@@ -1,5 +1,6 @@
 import { gsap } from 'gsap';
 import { CustomEase } from 'gsap/CustomEase';
+import { SlowMo } from 'gsap/EasePack';
 import { MotionPathPlugin } from 'gsap/MotionPathPlugin';
 import { FlightEases, type EaseFunction } from './FlightEases.ts';
 import { ThrowPath, type PathPoint } from './ThrowPath.ts';
@@ -16,7 +17,8 @@ export type Flier = PathPoint;
 export class FlightTweens {
   static readonly FLIGHT_EASE = 'tarvoliFlight';
   private static flightEase: EaseFunction | null = null;
-  private static readonly tutorialEase = FlightEases.slowMotion(0.3, 0.7);
+  /** The tutorial's throw moves slowly and steadily through the middle 30 % of its time. */
+  static readonly tutorialEase: EaseFunction = SlowMo.config(0.3, 0.7, false);
 
   readonly flights = new Map<Flier, gsap.core.Tween>();
 
