@@ -8,4 +8,6 @@ export { InterfaceFrames } from './InterfaceFrames.ts';
 export { PopupArt } from './PopupArt.ts';
 export { ReelArt } from './ReelArt.ts';
 export { ScreenFrames } from './ScreenFrames.ts';
-export { SymbolAnimations } from './SymbolAnimations.ts';
+export { SymbolAnimations, type HitMotion, type WinMotion } from './SymbolAnimations.ts';
+export { SymbolArmatures, type SymbolDisplay, type SymbolKind } from './SymbolArmatures.ts';
+export { SymbolPictures, type BlurStreak, type SymbolFaces } from './SymbolPictures.ts';
