@@ -1,4 +1,4 @@
-import { SymbolAnimations } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations, SymbolArmatures, SymbolPictures, type SymbolFaces } from '@brimcast/core/art/index.ts';
 import {
   Painter,
   type AnimationRecipe,
@@ -169,75 +169,48 @@ export class DustaroSymbols {
           height: DustaroSymbols.H,
           draw: (p: Painter) => DustaroSymbols.body(p, look),
         },
-        {
-          name: `${look.name}_glow`,
-          width: 128,
-          height: 128,
-          draw: (p: Painter) => {
-            p.circle(64, 64, 63);
-            p.fill(
-              p.radial(64, 64, 0, 63, [
-                Painter.alpha(look.glow, 0.9),
-                Painter.alpha(look.glow, 0.35),
-                Painter.alpha(look.glow, 0),
-              ]),
-            );
-          },
-        },
+        SymbolArmatures.glow(`${look.name}_glow`, 128, SymbolArmatures.fade(look.glow, 0.9, 0.35)),
       ]),
-      { name: 'symbol_spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 30, '#fff2b0') },
+      SymbolArmatures.spark('symbol_spark', 72, 30, '#fff2b0'),
     ];
-    const armatures: ArmatureRecipe[] = DustaroSymbols.LOOKS.map((look) => DustaroSymbols.armature(look));
-    armatures.unshift({
-      name: 'symbol',
-      bones: [{ name: 'root' }],
-      slots: [
-        {
-          name: 'holder',
-          bone: 'root',
-          displays: DustaroSymbols.LOOKS.map((l) => ({ kind: 'armature' as const, armature: l.name })),
-        },
-      ],
-      animations: [],
-    });
+    const armatures: ArmatureRecipe[] = [
+      SymbolArmatures.holder('symbol', DustaroSymbols.LOOKS),
+      ...DustaroSymbols.LOOKS.map((look) => DustaroSymbols.armature(look)),
+    ];
     return { name: 'symbols', frameRate: DustaroSymbols.FRAME_RATE, textures, armatures, sources };
   }
 
   /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
   static blurFrames(): FrameRecipe[] {
-    return DustaroSymbols.LOOKS.map((look) => ({
-      name: `sym${look.id}_blur`,
-      width: DustaroSymbols.BLUR_W,
-      height: DustaroSymbols.BLUR_H,
-      draw: (p: Painter) => {
-        const sharp = DustaroSymbols.face(look.id, p.palette);
-        const w = DustaroSymbols.BLUR_W * 0.9;
-        const h = DustaroSymbols.BLUR_H * 0.9;
-        const steps = 21;
-        for (let i = 0; i < steps; i++) {
-          const k = (i / (steps - 1)) * 2 - 1;
-          p.ctx.globalAlpha = 0.18 * (1 - 0.6 * k * k);
-          p.ctx.drawImage(
-            sharp.canvas,
-            (DustaroSymbols.BLUR_W - w) / 2,
-            (DustaroSymbols.BLUR_H - h) / 2 + k * DustaroSymbols.BLUR_H * 0.1,
-            w,
-            h,
-          );
-        }
-        p.ctx.globalAlpha = 1;
-      },
-    }));
+    const { BLUR_W, BLUR_H } = DustaroSymbols;
+    const w = BLUR_W * 0.9;
+    const h = BLUR_H * 0.9;
+    return SymbolPictures.blurFrames(DustaroSymbols.LOOKS, BLUR_W, BLUR_H, (p, look) =>
+      SymbolPictures.streak(p, DustaroSymbols.face(look.id, p.palette), {
+        steps: 21,
+        alpha: 0.18,
+        x: (BLUR_W - w) / 2,
+        y: (BLUR_H - h) / 2,
+        width: w,
+        height: h,
+        span: BLUR_H,
+        spread: 0.1,
+      }),
+    );
   }
 
   /** One symbol's plaque at full size, for pictures that show a symbol outside the reels. */
   static face(id: number, palette: Painter['palette']): Painter {
-    const look = DustaroSymbols.LOOKS.find((candidate) => candidate.id === id);
-    if (!look) throw new Error(`dustaro has no symbol ${id}`);
-    const face = new Painter(DustaroSymbols.W, DustaroSymbols.H, palette, `face/${look.name}`);
-    DustaroSymbols.body(face, look);
-    return face;
+    return SymbolPictures.face(id, palette, DustaroSymbols.FACES);
   }
+
+  private static readonly FACES: SymbolFaces<SymbolLook> = {
+    gameId: 'dustaro',
+    kinds: DustaroSymbols.LOOKS,
+    width: DustaroSymbols.W,
+    height: DustaroSymbols.H,
+    paint: (p, look) => DustaroSymbols.body(p, look),
+  };
 
   private static body(p: Painter, look: SymbolLook): void {
     const { W, H } = DustaroSymbols;
@@ -407,27 +380,12 @@ export class DustaroSymbols {
         },
       });
     }
-    return {
+    return SymbolArmatures.display({
       name: look.name,
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'spark', parent: 'root', x: 104, y: -76 },
-      ],
-      slots: [
-        {
-          name: 'glow',
-          bone: 'glow',
-          blend: 'add',
-          alpha: 0.25,
-          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 2.3 }],
-        },
-        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_body`, scale: 1.04 }] },
-        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'symbol_spark' }] },
-      ],
+      glow: { texture: `${look.name}_glow`, alpha: 0.25, scale: 2.3 },
+      body: { texture: `${look.name}_body`, scale: 1.04 },
+      spark: { texture: 'symbol_spark', x: 104, y: -76 },
       animations,
-      defaultAnimation: 'idle',
-    };
+    });
   }
 }

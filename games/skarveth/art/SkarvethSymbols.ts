@@ -1,4 +1,4 @@
-import { SymbolAnimations } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations, SymbolArmatures, SymbolPictures, type SymbolFaces } from '@brimcast/core/art/index.ts';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
@@ -156,69 +156,47 @@ export class SkarvethSymbols {
     const textures: FrameRecipe[] = [
       ...SkarvethSymbols.LOOKS.flatMap((look) => [
         { name: `${look.name}_body`, width: S, height: S, draw: (p: Painter) => SkarvethSymbols.body(p, look) },
-        {
-          name: `${look.name}_glow`,
-          width: 128,
-          height: 128,
-          draw: (p: Painter) => {
-            p.circle(64, 64, 63);
-            p.fill(
-              p.radial(64, 64, 0, 63, [
-                Painter.alpha(look.glow, 0.9),
-                Painter.alpha(look.glow, 0.3),
-                Painter.alpha(look.glow, 0),
-              ]),
-            );
-          },
-        },
+        SymbolArmatures.glow(`${look.name}_glow`, 128, SymbolArmatures.fade(look.glow, 0.9, 0.3)),
       ]),
-      { name: 'spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 30, '#fff2b0') },
+      SymbolArmatures.spark('spark', 72, 30, '#fff2b0'),
     ];
-    const armatures: ArmatureRecipe[] = SkarvethSymbols.LOOKS.map((look) => SkarvethSymbols.armature(look));
-    armatures.unshift({
-      name: 'symbol',
-      bones: [{ name: 'root' }],
-      slots: [
-        {
-          name: 'holder',
-          bone: 'root',
-          displays: SkarvethSymbols.LOOKS.map((look) => ({ kind: 'armature' as const, armature: look.name })),
-        },
-      ],
-      animations: [],
-    });
+    const armatures: ArmatureRecipe[] = [
+      SymbolArmatures.holder('symbol', SkarvethSymbols.LOOKS),
+      ...SkarvethSymbols.LOOKS.map((look) => SkarvethSymbols.armature(look)),
+    ];
     return { name: 'AllSymbols', frameRate: SkarvethSymbols.FRAME_RATE, textures, armatures, sources };
   }
 
   /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
   static blurFrames(): FrameRecipe[] {
     const B = SkarvethSymbols.BLUR_SIZE;
-    return SkarvethSymbols.LOOKS.map((look) => ({
-      name: `sym${look.id}_blur`,
-      width: B,
-      height: B,
-      draw: (p: Painter) => {
-        const sharp = SkarvethSymbols.face(look.id, p.palette);
-        // Motion blur: faint copies along the spin direction, heavier in the middle.
-        const s = B * 0.84;
-        for (let i = 0; i < 25; i++) {
-          const k = (i / 24) * 2 - 1;
-          p.ctx.globalAlpha = 0.16 * (1 - 0.6 * k * k);
-          p.ctx.drawImage(sharp.canvas, (B - s) / 2, (B - s) / 2 + k * B * 0.08, s, s);
-        }
-        p.ctx.globalAlpha = 1;
-      },
-    }));
+    const s = B * 0.84;
+    return SymbolPictures.blurFrames(SkarvethSymbols.LOOKS, B, B, (p, look) =>
+      SymbolPictures.streak(p, SkarvethSymbols.face(look.id, p.palette), {
+        steps: 25,
+        alpha: 0.16,
+        x: (B - s) / 2,
+        y: (B - s) / 2,
+        width: s,
+        height: s,
+        span: B,
+        spread: 0.08,
+      }),
+    );
   }
 
   /** One symbol's face at `SIZE`, for the pictures that show a symbol outside the reels. */
   static face(id: number, palette: Painter['palette']): Painter {
-    const look = SkarvethSymbols.LOOKS.find((candidate) => candidate.id === id);
-    if (!look) throw new Error(`skarveth has no symbol ${id}`);
-    const face = new Painter(SkarvethSymbols.SIZE, SkarvethSymbols.SIZE, palette, `face/${look.name}`);
-    SkarvethSymbols.body(face, look);
-    return face;
+    return SymbolPictures.face(id, palette, SkarvethSymbols.FACES);
   }
+
+  private static readonly FACES: SymbolFaces<SymbolLook> = {
+    gameId: 'skarveth',
+    kinds: SkarvethSymbols.LOOKS,
+    width: SkarvethSymbols.SIZE,
+    height: SkarvethSymbols.SIZE,
+    paint: (p, look) => SkarvethSymbols.body(p, look),
+  };
 
   /** The plaque's outline: a square with an arched top, like a stone stele of the arena. */
   private static plaque(p: Painter, inset: number): void {
@@ -319,31 +297,16 @@ export class SkarvethSymbols {
   /** The body breathing over its glow, its win and its hit, as every game's symbols play them; the specials glow brighter. */
   private static armature(look: SymbolLook): ArmatureRecipe {
     const special = look.rim === 'gold';
-    return {
+    return SymbolArmatures.display({
       name: look.name,
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'spark', parent: 'root', x: 76, y: -84 },
-      ],
-      slots: [
-        {
-          name: 'glow',
-          bone: 'glow',
-          blend: 'add',
-          alpha: 0.25,
-          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 2.3 }],
-        },
-        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_body` }] },
-        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'spark' }] },
-      ],
+      glow: { texture: `${look.name}_glow`, alpha: 0.25, scale: 2.3 },
+      body: { texture: `${look.name}_body` },
+      spark: { texture: 'spark', x: 76, y: -84 },
       animations: [
         SymbolAnimations.idle(special ? 1.05 : 1.025, 0.25, special ? 0.75 : 0.5),
         SymbolAnimations.win(),
         SymbolAnimations.hit(),
       ],
-      defaultAnimation: 'idle',
-    };
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { SymbolAnimations } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations, SymbolArmatures, SymbolPictures, type SymbolFaces } from '@brimcast/core/art/index.ts';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
@@ -106,30 +106,11 @@ export class WendmorSymbols {
         height: WendmorSymbols.HEIGHT,
         draw: (p: Painter) => WendmorSymbols.face(p, look),
       })),
-      {
-        name: 'symbol_glow',
-        width: 128,
-        height: 128,
-        draw: (p) => {
-          p.circle(64, 64, 63);
-          p.fill(p.radial(64, 64, 0, 63, ['rgba(255,230,160,0.95)', 'rgba(255,180,80,0.35)', 'rgba(255,180,80,0)']));
-        },
-      },
-      { name: 'symbol_spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 30, '#fff6b0') },
+      SymbolArmatures.glow('symbol_glow', 128, ['rgba(255,230,160,0.95)', 'rgba(255,180,80,0.35)', 'rgba(255,180,80,0)']),
+      SymbolArmatures.spark('symbol_spark', 72, 30, '#fff6b0'),
     ];
     const armatures: ArmatureRecipe[] = [
-      {
-        name: 'symbol',
-        bones: [{ name: 'root' }],
-        slots: [
-          {
-            name: 'holder',
-            bone: 'root',
-            displays: WendmorSymbols.LOOKS.map((look) => ({ kind: 'armature' as const, armature: look.name })),
-          },
-        ],
-        animations: [],
-      },
+      SymbolArmatures.holder('symbol', WendmorSymbols.LOOKS),
       ...WendmorSymbols.LOOKS.map((look) => WendmorSymbols.armature(look)),
     ];
     return { name: 'symbols', frameRate: WendmorSymbols.FRAME_RATE, textures, armatures, sources };
@@ -137,31 +118,32 @@ export class WendmorSymbols {
 
   /** The "sym<id>_blur" pictures of a spinning reel: faint copies along the spin direction. */
   static blurFrames(): FrameRecipe[] {
-    return WendmorSymbols.LOOKS.map((look) => ({
-      name: `sym${look.id}_blur`,
-      width: WendmorSymbols.BLUR_WIDTH,
-      height: WendmorSymbols.BLUR_HEIGHT,
-      draw: (p: Painter) => {
-        const sharp = WendmorSymbols.render(look.id, p.palette);
-        const steps = 21;
-        for (let i = 0; i < steps; i++) {
-          const k = (i / (steps - 1)) * 2 - 1;
-          p.ctx.globalAlpha = 0.17 * (1 - 0.6 * k * k);
-          p.ctx.drawImage(sharp.canvas, 0, k * p.height * 0.12, p.width, p.height);
-        }
-        p.ctx.globalAlpha = 1;
-      },
-    }));
+    return SymbolPictures.blurFrames(WendmorSymbols.LOOKS, WendmorSymbols.BLUR_WIDTH, WendmorSymbols.BLUR_HEIGHT, (p, look) =>
+      SymbolPictures.streak(p, WendmorSymbols.render(look.id, p.palette), {
+        steps: 21,
+        alpha: 0.17,
+        x: 0,
+        y: 0,
+        width: p.width,
+        height: p.height,
+        span: p.height,
+        spread: 0.12,
+      }),
+    );
   }
 
   /** One symbol's picture at full size, for pictures that show a symbol outside the reels. */
   static render(id: number, palette: Painter['palette']): Painter {
-    const look = WendmorSymbols.LOOKS.find((candidate) => candidate.id === id);
-    if (!look) throw new Error(`wendmor has no symbol ${id}`);
-    const painter = new Painter(WendmorSymbols.WIDTH, WendmorSymbols.HEIGHT, palette, `face/${look.name}`);
-    WendmorSymbols.face(painter, look);
-    return painter;
+    return SymbolPictures.face(id, palette, WendmorSymbols.FACES);
   }
+
+  private static readonly FACES: SymbolFaces<SymbolLook> = {
+    gameId: 'wendmor',
+    kinds: WendmorSymbols.LOOKS,
+    width: WendmorSymbols.WIDTH,
+    height: WendmorSymbols.HEIGHT,
+    paint: (p, look) => WendmorSymbols.face(p, look),
+  };
 
   /** A rounded plaque of the look's colour, the picture on it and, for the specials, a banner. */
   private static face(p: Painter, look: SymbolLook): void {
@@ -204,25 +186,16 @@ export class WendmorSymbols {
 
   private static armature(look: SymbolLook): ArmatureRecipe {
     const special = Boolean(look.banner);
-    return {
+    return SymbolArmatures.display({
       name: look.name,
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'spark', parent: 'root', x: 78, y: -60 },
-      ],
-      slots: [
-        { name: 'glow', bone: 'glow', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'symbol_glow', scale: 2 }] },
-        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_face` }] },
-        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'symbol_spark' }] },
-      ],
+      glow: { texture: 'symbol_glow', alpha: 0, scale: 2 },
+      body: { texture: `${look.name}_face` },
+      spark: { texture: 'symbol_spark', x: 78, y: -60 },
       animations: [
         SymbolAnimations.idle(special ? 1.04 : 1.015, 0, special ? 0.45 : 0.12),
         SymbolAnimations.win(),
         SymbolAnimations.hit(),
       ],
-      defaultAnimation: 'idle',
-    };
+    });
   }
 }
