@@ -1,3 +1,4 @@
+import { SymbolArmatures, SymbolPictures, type SymbolFaces } from '@brimcast/core/art/index.ts';
 import {
   Painter,
   type AnimationRecipe,
@@ -102,35 +103,12 @@ export class PellimoSymbols {
         height: S,
         draw: (p: Painter) => PellimoSymbols.body(p, look),
       })),
-      ...PellimoSymbols.LOOKS.map((look) => ({
-        name: `${look.name}_glow`,
-        width: 96,
-        height: 96,
-        draw: (p: Painter) => {
-          p.circle(48, 48, 47);
-          p.fill(
-            p.radial(48, 48, 0, 47, [
-              Painter.alpha(look.glow, 0.95),
-              Painter.alpha(look.glow, 0.35),
-              Painter.alpha(look.glow, 0),
-            ]),
-          );
-        },
-      })),
-      { name: 'sugar_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 27, '#fff8d0') },
+      ...PellimoSymbols.LOOKS.map((look) =>
+        SymbolArmatures.glow(`${look.name}_glow`, 96, SymbolArmatures.fade(look.glow, 0.95, 0.35)),
+      ),
+      SymbolArmatures.spark('sugar_spark', 64, 27, '#fff8d0'),
     ];
-    const holder: ArmatureRecipe = {
-      name: PellimoSymbols.NAME,
-      bones: [{ name: 'root' }],
-      slots: [
-        {
-          name: 'holder',
-          bone: 'root',
-          displays: PellimoSymbols.LOOKS.map((l) => ({ kind: 'armature' as const, armature: l.name })),
-        },
-      ],
-      animations: [],
-    };
+    const holder = SymbolArmatures.holder(PellimoSymbols.NAME, PellimoSymbols.LOOKS);
     const kinds = PellimoSymbols.LOOKS.map((look) => PellimoSymbols.armature(look));
     return { name: 'PellimoSymbols', frameRate: PellimoSymbols.FRAME_RATE, textures, armatures: [holder, ...kinds], sources };
   }
@@ -138,30 +116,29 @@ export class PellimoSymbols {
   /** The "sym<id>_blur" pictures of a spinning reel: the face smeared along the spin. */
   static blurFrames(): FrameRecipe[] {
     const B = PellimoSymbols.BLUR_SIZE;
-    return PellimoSymbols.LOOKS.map((look) => ({
-      name: `sym${look.id}_blur`,
-      width: B,
-      height: B,
-      draw: (p: Painter) => {
-        const face = PellimoSymbols.face(look.id, p.palette);
-        const ctx = p.ctx;
-        ctx.filter = `blur(${Math.round(B * 0.03)}px)`;
-        ctx.globalAlpha = 0.9;
-        ctx.drawImage(face.canvas, B * 0.08, -B * 0.04, B * 0.84, B * 1.08);
-        ctx.filter = 'none';
-        ctx.globalAlpha = 1;
-      },
-    }));
+    return SymbolPictures.blurFrames(PellimoSymbols.LOOKS, B, B, (p, look) => {
+      const face = PellimoSymbols.face(look.id, p.palette);
+      const ctx = p.ctx;
+      ctx.filter = `blur(${Math.round(B * 0.03)}px)`;
+      ctx.globalAlpha = 0.9;
+      ctx.drawImage(face.canvas, B * 0.08, -B * 0.04, B * 0.84, B * 1.08);
+      ctx.filter = 'none';
+      ctx.globalAlpha = 1;
+    });
   }
 
   /** One symbol's face at `SIZE`, for the pictures that show a symbol outside the reels. */
   static face(id: number, palette: Painter['palette']): Painter {
-    const look = PellimoSymbols.LOOKS.find((candidate) => candidate.id === id);
-    if (!look) throw new Error(`pellimo has no symbol ${id}`);
-    const face = new Painter(PellimoSymbols.SIZE, PellimoSymbols.SIZE, palette, `face/${look.name}`);
-    PellimoSymbols.body(face, look);
-    return face;
+    return SymbolPictures.face(id, palette, PellimoSymbols.FACES);
   }
+
+  private static readonly FACES: SymbolFaces<SymbolLook> = {
+    gameId: 'pellimo',
+    kinds: PellimoSymbols.LOOKS,
+    width: PellimoSymbols.SIZE,
+    height: PellimoSymbols.SIZE,
+    paint: (p, look) => PellimoSymbols.body(p, look),
+  };
 
   private static body(p: Painter, look: SymbolLook): void {
     const S = PellimoSymbols.SIZE;
@@ -339,27 +316,12 @@ export class PellimoSymbols {
       },
     };
     const edge = PellimoSymbols.SIZE * 0.32;
-    return {
+    return SymbolArmatures.display({
       name: look.name,
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'spark', parent: 'root', x: edge, y: -edge },
-      ],
-      slots: [
-        {
-          name: 'glow',
-          bone: 'glow',
-          blend: 'add',
-          alpha: 0.2,
-          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 3 }],
-        },
-        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_face` }] },
-        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'sugar_spark' }] },
-      ],
+      glow: { texture: `${look.name}_glow`, alpha: 0.2, scale: 3 },
+      body: { texture: `${look.name}_face` },
+      spark: { texture: 'sugar_spark', x: edge, y: -edge },
       animations: [idle, win, paytable],
-      defaultAnimation: 'idle',
-    };
+    });
   }
 }

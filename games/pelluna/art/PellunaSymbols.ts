@@ -1,3 +1,4 @@
+import { SymbolArmatures, SymbolPictures, type SymbolFaces } from '@brimcast/core/art/index.ts';
 import { at, even, glowDisc, keys } from './SceneKeys.ts';
 import {
   Painter,
@@ -199,20 +200,9 @@ export class PellunaSymbols {
         glowDisc(`${look.name}_glow`, 64, look.glow, 0.95),
       ]),
       { name: 'sym_bubble', width: 40, height: 40, draw: (p) => PellunaSymbols.bubble(p, 20, 20, 18) },
-      { name: 'sym_spark', width: 56, height: 56, draw: (p) => p.sparkle(28, 28, 24, '#e8ffff') },
+      SymbolArmatures.spark('sym_spark', 56, 24, '#e8ffff'),
     ];
-    const holder: ArmatureRecipe = {
-      name: 'AllSymbols',
-      bones: [{ name: 'root' }],
-      slots: [
-        {
-          name: 'holder',
-          bone: 'root',
-          displays: PellunaSymbols.LOOKS.map((look) => ({ kind: 'armature' as const, armature: look.name })),
-        },
-      ],
-      animations: [],
-    };
+    const holder = SymbolArmatures.holder('AllSymbols', PellunaSymbols.LOOKS);
     return {
       name: 'AllSymbols',
       frameRate: PellunaSymbols.FRAME_RATE,
@@ -226,40 +216,43 @@ export class PellunaSymbols {
   static blurFrames(): FrameRecipe[] {
     const w = PellunaSymbols.BLUR_WIDTH;
     const h = PellunaSymbols.BLUR_HEIGHT;
-    return PellunaSymbols.LOOKS.map((look) => ({
-      name: `sym${look.id}_blur`,
-      width: w,
-      height: h,
-      draw: (p: Painter) => {
-        const sharp = PellunaSymbols.face(look.id, p.palette);
-        // Faint copies along the spin, heavier in the middle: the tile smeared by its speed.
-        const steps = 21;
-        for (let i = 0; i < steps; i++) {
-          const k = (i / (steps - 1)) * 2 - 1;
-          p.ctx.globalAlpha = 0.17 * (1 - 0.6 * k * k);
-          p.ctx.drawImage(sharp.canvas, w * 0.06, h * 0.06 + k * h * 0.1, w * 0.88, h * 0.88);
-        }
-        p.ctx.globalAlpha = 1;
-      },
-    }));
+    // Faint copies along the spin, heavier in the middle: the tile smeared by its speed.
+    return SymbolPictures.blurFrames(PellunaSymbols.LOOKS, w, h, (p, look) =>
+      SymbolPictures.streak(p, PellunaSymbols.face(look.id, p.palette), {
+        steps: 21,
+        alpha: 0.17,
+        x: w * 0.06,
+        y: h * 0.06,
+        width: w * 0.88,
+        height: h * 0.88,
+        span: h,
+        spread: 0.1,
+      }),
+    );
   }
 
   /** One symbol's tile, for pictures that show a symbol outside the reels. */
   static face(id: number, palette: Painter['palette']): Painter {
-    const look = PellunaSymbols.LOOKS.find((candidate) => candidate.id === id);
-    if (!look) throw new Error(`pelluna has no symbol ${id}`);
-    const face = new Painter(PellunaSymbols.WIDTH, PellunaSymbols.HEIGHT, palette, `face/${look.name}`);
-    PellunaSymbols.tile(face, look);
-    const figure = new Painter(PellunaSymbols.FIGURE_WIDTH, PellunaSymbols.FIGURE_HEIGHT, palette, `figure/${look.name}`);
-    PellunaSymbols.figure(figure, look);
-    const at = PellunaSymbols.figureOffset(look);
-    face.ctx.drawImage(
-      figure.canvas,
-      (PellunaSymbols.WIDTH - PellunaSymbols.FIGURE_WIDTH) / 2,
-      (PellunaSymbols.HEIGHT - PellunaSymbols.FIGURE_HEIGHT) / 2 + at,
-    );
-    return face;
+    return SymbolPictures.face(id, palette, PellunaSymbols.FACES);
   }
+
+  private static readonly FACES: SymbolFaces<SymbolLook> = {
+    gameId: 'pelluna',
+    kinds: PellunaSymbols.LOOKS,
+    width: PellunaSymbols.WIDTH,
+    height: PellunaSymbols.HEIGHT,
+    paint: (face, look) => {
+      PellunaSymbols.tile(face, look);
+      const figure = new Painter(PellunaSymbols.FIGURE_WIDTH, PellunaSymbols.FIGURE_HEIGHT, face.palette, `figure/${look.name}`);
+      PellunaSymbols.figure(figure, look);
+      const at = PellunaSymbols.figureOffset(look);
+      face.ctx.drawImage(
+        figure.canvas,
+        (PellunaSymbols.WIDTH - PellunaSymbols.FIGURE_WIDTH) / 2,
+        (PellunaSymbols.HEIGHT - PellunaSymbols.FIGURE_HEIGHT) / 2 + at,
+      );
+    },
+  };
 
   /** A glassy bubble with its highlight. */
   static bubble(p: Painter, cx: number, cy: number, r: number): void {

@@ -5,6 +5,7 @@ import {
   type FrameRecipe,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
+import { SymbolArmatures, SymbolPictures, type SymbolFaces } from '@brimcast/core/art/index.ts';
 import { Neon } from './QuarrinPalette.ts';
 
 interface SymbolLook {
@@ -67,21 +68,10 @@ export class QuarrinSymbols {
           );
         },
       })),
-      { name: 'symbol_flare', width: 80, height: 80, draw: (p) => p.sparkle(40, 40, 34, '#e8feff') },
+      SymbolArmatures.spark('symbol_flare', 80, 34, '#e8feff'),
     ];
     const armatures: ArmatureRecipe[] = [
-      {
-        name: 'symbols',
-        bones: [{ name: 'root' }],
-        slots: [
-          {
-            name: 'holder',
-            bone: 'root',
-            displays: QuarrinSymbols.LOOKS.map((look) => ({ kind: 'armature' as const, armature: look.name })),
-          },
-        ],
-        animations: [],
-      },
+      SymbolArmatures.holder('symbols', QuarrinSymbols.LOOKS),
       ...QuarrinSymbols.LOOKS.map((look) => QuarrinSymbols.armature(look)),
     ];
     return { name: 'symbols', frameRate: QuarrinSymbols.FRAME_RATE, textures, armatures, sources };
@@ -89,33 +79,34 @@ export class QuarrinSymbols {
 
   /** The "sym<id>_blur" pictures of a spinning reel: faint copies along the spin direction. */
   static blurFrames(): FrameRecipe[] {
-    return QuarrinSymbols.LOOKS.map((look) => ({
-      name: `sym${look.id}_blur`,
-      width: QuarrinSymbols.BLUR_WIDTH,
-      height: QuarrinSymbols.BLUR_HEIGHT,
-      draw: (p: Painter) => {
-        const sharp = QuarrinSymbols.render(look.id, p.palette);
-        const w = QuarrinSymbols.BLUR_WIDTH;
-        const h = QuarrinSymbols.BLUR_HEIGHT;
-        const steps = 21;
-        for (let i = 0; i < steps; i++) {
-          const k = (i / (steps - 1)) * 2 - 1;
-          p.ctx.globalAlpha = 0.17 * (1 - 0.6 * k * k);
-          p.ctx.drawImage(sharp.canvas, 0, k * h * 0.14, w, h);
-        }
-        p.ctx.globalAlpha = 1;
-      },
-    }));
+    const w = QuarrinSymbols.BLUR_WIDTH;
+    const h = QuarrinSymbols.BLUR_HEIGHT;
+    return SymbolPictures.blurFrames(QuarrinSymbols.LOOKS, w, h, (p, look) =>
+      SymbolPictures.streak(p, QuarrinSymbols.render(look.id, p.palette), {
+        steps: 21,
+        alpha: 0.17,
+        x: 0,
+        y: 0,
+        width: w,
+        height: h,
+        span: h,
+        spread: 0.14,
+      }),
+    );
   }
 
   /** One symbol's picture at full size, for pictures that show a symbol outside the reels. */
   static render(id: number, palette: Painter['palette']): Painter {
-    const look = QuarrinSymbols.LOOKS.find((candidate) => candidate.id === id);
-    if (!look) throw new Error(`quarrin has no symbol ${id}`);
-    const painter = new Painter(QuarrinSymbols.WIDTH, QuarrinSymbols.HEIGHT, palette, `face/${look.name}`);
-    QuarrinSymbols.face(painter, look);
-    return painter;
+    return SymbolPictures.face(id, palette, QuarrinSymbols.FACES);
   }
+
+  private static readonly FACES: SymbolFaces<SymbolLook> = {
+    gameId: 'quarrin',
+    kinds: QuarrinSymbols.LOOKS,
+    width: QuarrinSymbols.WIDTH,
+    height: QuarrinSymbols.HEIGHT,
+    paint: (p, look) => QuarrinSymbols.face(p, look),
+  };
 
   private static face(p: Painter, look: SymbolLook): void {
     const { width: w, height: h } = p;
