@@ -1,19 +1,16 @@
 import { Painter, type FrameRecipe, type Palette } from '@brimcast/asset-studio';
 import type { SymbolKind } from './SymbolArmatures.ts';
 
-/** A spinning reel's smear: faint copies of the sharp picture along the spin, heavier in the middle. */
+/** A spinning reel's smear: faint copies of the sharp face along the spin, heavier in the middle. */
 export interface BlurStreak {
   /** How many copies, and the opacity of the middle one. */
   steps: number;
   alpha: number;
-  /** Where the middle copy stands and how large it is drawn. */
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  /** The copies spread `span` times `spread` up and down. */
-  span: number;
+  /** Each copy's size on the picture, centred, and how far the copies spread up and down, both as parts of the picture. */
+  scale: number;
   spread: number;
+  /** The first word of the sharp face's random seed: "face" when left out. */
+  seed?: string;
 }
 
 /** A game's reel symbols and how one symbol's face is painted, `width` by `height`. */
@@ -34,10 +31,10 @@ export class SymbolPictures {
     return kind;
   }
 
-  /** The face of the symbol `id` of `set`, painted by its `paint` in `palette`. */
-  static face<K extends SymbolKind>(id: number, palette: Palette, set: SymbolFaces<K>): Painter {
+  /** The face of the symbol `id` of `set`, painted by its `paint` in `palette`, drawing chance from `seed` and its name. */
+  static face<K extends SymbolKind>(id: number, palette: Palette, set: SymbolFaces<K>, seed = 'face'): Painter {
     const kind = SymbolPictures.kind(set.kinds, id, set.gameId);
-    const face = new Painter(set.width, set.height, palette, `face/${kind.name}`);
+    const face = new Painter(set.width, set.height, palette, `${seed}/${kind.name}`);
     set.paint(face, kind);
     return face;
   }
@@ -52,12 +49,23 @@ export class SymbolPictures {
     return kinds.map((kind) => ({ name: `sym${kind.id}_blur`, width, height, draw: (p: Painter) => draw(p, kind) }));
   }
 
-  /** Draws `sharp` smeared along the spin as `streak` says. */
+  /** The "sym<id>_blur" pictures of `set`'s symbols, each its face smeared as `streak` says. */
+  static streaks<K extends SymbolKind>(set: SymbolFaces<K>, width: number, height: number, streak: BlurStreak): FrameRecipe[] {
+    return SymbolPictures.blurFrames(set.kinds, width, height, (p, kind) =>
+      SymbolPictures.streak(p, SymbolPictures.face(kind.id, p.palette, set, streak.seed), streak),
+    );
+  }
+
+  /** Draws `sharp` smeared along the spin over the whole of `p`. */
   static streak(p: Painter, sharp: Painter, streak: BlurStreak): void {
+    const width = p.width * streak.scale;
+    const height = p.height * streak.scale;
+    const x = (p.width - width) / 2;
+    const y = (p.height - height) / 2;
     for (let i = 0; i < streak.steps; i++) {
       const k = (i / (streak.steps - 1)) * 2 - 1;
       p.ctx.globalAlpha = streak.alpha * (1 - 0.6 * k * k);
-      p.ctx.drawImage(sharp.canvas, streak.x, streak.y + k * streak.span * streak.spread, streak.width, streak.height);
+      p.ctx.drawImage(sharp.canvas, x, y + k * p.height * streak.spread, width, height);
     }
     p.ctx.globalAlpha = 1;
   }

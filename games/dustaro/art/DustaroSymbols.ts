@@ -182,21 +182,12 @@ export class DustaroSymbols {
 
   /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
   static blurFrames(): FrameRecipe[] {
-    const { BLUR_W, BLUR_H } = DustaroSymbols;
-    const w = BLUR_W * 0.9;
-    const h = BLUR_H * 0.9;
-    return SymbolPictures.blurFrames(DustaroSymbols.LOOKS, BLUR_W, BLUR_H, (p, look) =>
-      SymbolPictures.streak(p, DustaroSymbols.face(look.id, p.palette), {
-        steps: 21,
-        alpha: 0.18,
-        x: (BLUR_W - w) / 2,
-        y: (BLUR_H - h) / 2,
-        width: w,
-        height: h,
-        span: BLUR_H,
-        spread: 0.1,
-      }),
-    );
+    return SymbolPictures.streaks(DustaroSymbols.FACES, DustaroSymbols.BLUR_W, DustaroSymbols.BLUR_H, {
+      steps: 21,
+      alpha: 0.18,
+      scale: 0.9,
+      spread: 0.1,
+    });
   }
 
   /** One symbol's plaque at full size, for pictures that show a symbol outside the reels. */

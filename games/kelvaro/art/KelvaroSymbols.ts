@@ -152,21 +152,12 @@ export class KelvaroSymbols {
 
   /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
   static blurFrames(): FrameRecipe[] {
-    const B = KelvaroSymbols.BLUR_SIZE;
-    const s = B * 0.84;
-    return SymbolPictures.blurFrames(KelvaroSymbols.LOOKS, B, B, (p, look) => {
-      const sharp = new Painter(KelvaroSymbols.SIZE, KelvaroSymbols.SIZE, p.palette, `blur/${look.name}`);
-      KelvaroSymbols.body(sharp, look);
-      SymbolPictures.streak(p, sharp, {
-        steps: 25,
-        alpha: 0.16,
-        x: (B - s) / 2,
-        y: (B - s) / 2,
-        width: s,
-        height: s,
-        span: B,
-        spread: 0.08,
-      });
+    return SymbolPictures.streaks(KelvaroSymbols.FACES, KelvaroSymbols.BLUR_SIZE, KelvaroSymbols.BLUR_SIZE, {
+      steps: 25,
+      alpha: 0.16,
+      scale: 0.84,
+      spread: 0.08,
+      seed: 'blur',
     });
   }
 

@@ -164,19 +164,12 @@ export class OmbrelSymbols {
 
   /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
   static blurFrames(): FrameRecipe[] {
-    const { BLUR_W, BLUR_H } = OmbrelSymbols;
-    return SymbolPictures.blurFrames(OmbrelSymbols.LOOKS, BLUR_W, BLUR_H, (p, look) =>
-      SymbolPictures.streak(p, OmbrelSymbols.face(look.id, p.palette), {
-        steps: 21,
-        alpha: 0.17,
-        x: 0,
-        y: 0,
-        width: BLUR_W,
-        height: BLUR_H,
-        span: BLUR_H,
-        spread: 0.09,
-      }),
-    );
+    return SymbolPictures.streaks(OmbrelSymbols.FACES, OmbrelSymbols.BLUR_W, OmbrelSymbols.BLUR_H, {
+      steps: 21,
+      alpha: 0.17,
+      scale: 1,
+      spread: 0.09,
+    });
   }
 
   /** One symbol's face, for the pictures that show a symbol outside the reels. */

@@ -214,21 +214,12 @@ export class PellunaSymbols {
 
   /** The "sym<id>_blur" pictures of a spinning reel, for the interface sheet. */
   static blurFrames(): FrameRecipe[] {
-    const w = PellunaSymbols.BLUR_WIDTH;
-    const h = PellunaSymbols.BLUR_HEIGHT;
-    // Faint copies along the spin, heavier in the middle: the tile smeared by its speed.
-    return SymbolPictures.blurFrames(PellunaSymbols.LOOKS, w, h, (p, look) =>
-      SymbolPictures.streak(p, PellunaSymbols.face(look.id, p.palette), {
-        steps: 21,
-        alpha: 0.17,
-        x: w * 0.06,
-        y: h * 0.06,
-        width: w * 0.88,
-        height: h * 0.88,
-        span: h,
-        spread: 0.1,
-      }),
-    );
+    return SymbolPictures.streaks(PellunaSymbols.FACES, PellunaSymbols.BLUR_WIDTH, PellunaSymbols.BLUR_HEIGHT, {
+      steps: 21,
+      alpha: 0.17,
+      scale: 0.88,
+      spread: 0.1,
+    });
   }
 
   /** One symbol's tile, for pictures that show a symbol outside the reels. */

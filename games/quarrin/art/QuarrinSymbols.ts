@@ -79,20 +79,12 @@ export class QuarrinSymbols {
 
   /** The "sym<id>_blur" pictures of a spinning reel: faint copies along the spin direction. */
   static blurFrames(): FrameRecipe[] {
-    const w = QuarrinSymbols.BLUR_WIDTH;
-    const h = QuarrinSymbols.BLUR_HEIGHT;
-    return SymbolPictures.blurFrames(QuarrinSymbols.LOOKS, w, h, (p, look) =>
-      SymbolPictures.streak(p, QuarrinSymbols.render(look.id, p.palette), {
-        steps: 21,
-        alpha: 0.17,
-        x: 0,
-        y: 0,
-        width: w,
-        height: h,
-        span: h,
-        spread: 0.14,
-      }),
-    );
+    return SymbolPictures.streaks(QuarrinSymbols.FACES, QuarrinSymbols.BLUR_WIDTH, QuarrinSymbols.BLUR_HEIGHT, {
+      steps: 21,
+      alpha: 0.17,
+      scale: 1,
+      spread: 0.14,
+    });
   }
 
   /** One symbol's picture at full size, for pictures that show a symbol outside the reels. */

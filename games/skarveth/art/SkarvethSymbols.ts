@@ -169,20 +169,12 @@ export class SkarvethSymbols {
 
   /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
   static blurFrames(): FrameRecipe[] {
-    const B = SkarvethSymbols.BLUR_SIZE;
-    const s = B * 0.84;
-    return SymbolPictures.blurFrames(SkarvethSymbols.LOOKS, B, B, (p, look) =>
-      SymbolPictures.streak(p, SkarvethSymbols.face(look.id, p.palette), {
-        steps: 25,
-        alpha: 0.16,
-        x: (B - s) / 2,
-        y: (B - s) / 2,
-        width: s,
-        height: s,
-        span: B,
-        spread: 0.08,
-      }),
-    );
+    return SymbolPictures.streaks(SkarvethSymbols.FACES, SkarvethSymbols.BLUR_SIZE, SkarvethSymbols.BLUR_SIZE, {
+      steps: 25,
+      alpha: 0.16,
+      scale: 0.84,
+      spread: 0.08,
+    });
   }
 
   /** One symbol's face at `SIZE`, for the pictures that show a symbol outside the reels. */

@@ -118,18 +118,12 @@ export class WendmorSymbols {
 
   /** The "sym<id>_blur" pictures of a spinning reel: faint copies along the spin direction. */
   static blurFrames(): FrameRecipe[] {
-    return SymbolPictures.blurFrames(WendmorSymbols.LOOKS, WendmorSymbols.BLUR_WIDTH, WendmorSymbols.BLUR_HEIGHT, (p, look) =>
-      SymbolPictures.streak(p, WendmorSymbols.render(look.id, p.palette), {
-        steps: 21,
-        alpha: 0.17,
-        x: 0,
-        y: 0,
-        width: p.width,
-        height: p.height,
-        span: p.height,
-        spread: 0.12,
-      }),
-    );
+    return SymbolPictures.streaks(WendmorSymbols.FACES, WendmorSymbols.BLUR_WIDTH, WendmorSymbols.BLUR_HEIGHT, {
+      steps: 21,
+      alpha: 0.17,
+      scale: 1,
+      spread: 0.12,
+    });
   }
 
   /** One symbol's picture at full size, for pictures that show a symbol outside the reels. */
