@@ -10,4 +10,4 @@ export { ReelArt } from './ReelArt.ts';
 export { ScreenFrames } from './ScreenFrames.ts';
 export { SymbolAnimations, type HitMotion, type WinMotion } from './SymbolAnimations.ts';
 export { SymbolArmatures, type SymbolDisplay, type SymbolKind } from './SymbolArmatures.ts';
-export { SymbolPictures, type BlurStreak, type SymbolFaces } from './SymbolPictures.ts';
+export { SymbolSet, type BlurStreak, type SymbolSetRecipe } from './SymbolSet.ts';

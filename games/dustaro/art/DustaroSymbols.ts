@@ -1,4 +1,4 @@
-import { SymbolAnimations, SymbolArmatures, SymbolPictures, type SymbolFaces } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations, SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
 import {
   Painter,
   type AnimationRecipe,
@@ -52,7 +52,6 @@ export class DustaroSymbols {
   static readonly H = 240;
   static readonly BLUR_W = 180;
   static readonly BLUR_H = 144;
-  static readonly FRAME_RATE = 24;
 
   static readonly LOOKS: SymbolLook[] = [
     {
@@ -160,48 +159,42 @@ export class DustaroSymbols {
     },
   ];
 
-  static skeleton(sources: string[]): SkeletonRecipe {
-    const textures: FrameRecipe[] = [
-      ...DustaroSymbols.LOOKS.flatMap((look) => [
-        {
-          name: `${look.name}_body`,
-          width: DustaroSymbols.W,
-          height: DustaroSymbols.H,
-          draw: (p: Painter) => DustaroSymbols.body(p, look),
-        },
-        SymbolArmatures.glow(`${look.name}_glow`, 128, SymbolArmatures.fade(look.glow, 0.9, 0.35)),
-      ]),
-      SymbolArmatures.spark('symbol_spark', 72, 30, '#fff2b0'),
-    ];
-    const armatures: ArmatureRecipe[] = [
-      SymbolArmatures.holder('symbol', DustaroSymbols.LOOKS),
-      ...DustaroSymbols.LOOKS.map((look) => DustaroSymbols.armature(look)),
-    ];
-    return { name: 'symbols', frameRate: DustaroSymbols.FRAME_RATE, textures, armatures, sources };
-  }
-
-  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
-  static blurFrames(): FrameRecipe[] {
-    return SymbolPictures.streaks(DustaroSymbols.FACES, DustaroSymbols.BLUR_W, DustaroSymbols.BLUR_H, {
-      steps: 21,
-      alpha: 0.18,
-      scale: 0.9,
-      spread: 0.1,
-    });
-  }
-
-  /** One symbol's plaque at full size, for pictures that show a symbol outside the reels. */
-  static face(id: number, palette: Painter['palette']): Painter {
-    return SymbolPictures.face(id, palette, DustaroSymbols.FACES);
-  }
-
-  private static readonly FACES: SymbolFaces<SymbolLook> = {
+  private static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'dustaro',
     kinds: DustaroSymbols.LOOKS,
     width: DustaroSymbols.W,
     height: DustaroSymbols.H,
     paint: (p, look) => DustaroSymbols.body(p, look),
-  };
+    skeleton: 'symbols',
+    holder: 'symbol',
+    textures: (set) => [
+      ...DustaroSymbols.LOOKS.flatMap((look) => [
+        set.faceFrame(look, `${look.name}_body`),
+        SymbolArmatures.glow(`${look.name}_glow`, 128, SymbolArmatures.fade(look.glow, 0.9, 0.35)),
+      ]),
+      SymbolArmatures.spark('symbol_spark', 72, 30, '#fff2b0'),
+    ],
+    armature: (look) => DustaroSymbols.armature(look),
+    blur: {
+      width: DustaroSymbols.BLUR_W,
+      height: DustaroSymbols.BLUR_H,
+      streak: { steps: 21, alpha: 0.18, scale: 0.9, spread: 0.1 },
+    },
+  });
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    return DustaroSymbols.SET.skeleton(sources);
+  }
+
+  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
+  static blurFrames(): FrameRecipe[] {
+    return DustaroSymbols.SET.blurFrames();
+  }
+
+  /** One symbol's plaque at full size, for pictures that show a symbol outside the reels. */
+  static face(id: number, palette: Painter['palette']): Painter {
+    return DustaroSymbols.SET.face(id, palette);
+  }
 
   private static body(p: Painter, look: SymbolLook): void {
     const { W, H } = DustaroSymbols;

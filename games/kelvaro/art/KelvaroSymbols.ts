@@ -1,4 +1,4 @@
-import { SymbolAnimations, SymbolArmatures, SymbolPictures, type SymbolFaces } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations, SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
@@ -23,7 +23,6 @@ const icon =
 export class KelvaroSymbols {
   static readonly SIZE = 256;
   static readonly BLUR_SIZE = 160;
-  static readonly FRAME_RATE = 24;
 
   static readonly LOOKS: SymbolLook[] = [
     {
@@ -130,49 +129,42 @@ export class KelvaroSymbols {
     },
   ];
 
-  static skeleton(sources: string[]): SkeletonRecipe {
-    const textures: FrameRecipe[] = [
-      ...KelvaroSymbols.LOOKS.flatMap((look) => [
-        {
-          name: `${look.name}_body`,
-          width: KelvaroSymbols.SIZE,
-          height: KelvaroSymbols.SIZE,
-          draw: (p: Painter) => KelvaroSymbols.body(p, look),
-        },
-        SymbolArmatures.glow(`${look.name}_glow`, 128, SymbolArmatures.fade(look.glow, 0.9, 0.35)),
-      ]),
-      SymbolArmatures.spark('spark', 72, 30, '#fff2b0'),
-    ];
-    const armatures: ArmatureRecipe[] = [
-      SymbolArmatures.holder('AllSymbols', KelvaroSymbols.LOOKS),
-      ...KelvaroSymbols.LOOKS.map((look) => KelvaroSymbols.armature(look)),
-    ];
-    return { name: 'AllSymbols', frameRate: KelvaroSymbols.FRAME_RATE, textures, armatures, sources };
-  }
-
-  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
-  static blurFrames(): FrameRecipe[] {
-    return SymbolPictures.streaks(KelvaroSymbols.FACES, KelvaroSymbols.BLUR_SIZE, KelvaroSymbols.BLUR_SIZE, {
-      steps: 25,
-      alpha: 0.16,
-      scale: 0.84,
-      spread: 0.08,
-      seed: 'blur',
-    });
-  }
-
-  /** One symbol's face at `SIZE`, for the pictures that show a symbol outside the reels. */
-  static face(id: number, palette: Painter['palette']): Painter {
-    return SymbolPictures.face(id, palette, KelvaroSymbols.FACES);
-  }
-
-  private static readonly FACES: SymbolFaces<SymbolLook> = {
+  private static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'kelvaro',
     kinds: KelvaroSymbols.LOOKS,
     width: KelvaroSymbols.SIZE,
     height: KelvaroSymbols.SIZE,
     paint: (p, look) => KelvaroSymbols.body(p, look),
-  };
+    skeleton: 'AllSymbols',
+    holder: 'AllSymbols',
+    textures: (set) => [
+      ...KelvaroSymbols.LOOKS.flatMap((look) => [
+        set.faceFrame(look, `${look.name}_body`),
+        SymbolArmatures.glow(`${look.name}_glow`, 128, SymbolArmatures.fade(look.glow, 0.9, 0.35)),
+      ]),
+      SymbolArmatures.spark('spark', 72, 30, '#fff2b0'),
+    ],
+    armature: (look) => KelvaroSymbols.armature(look),
+    blur: {
+      width: KelvaroSymbols.BLUR_SIZE,
+      height: KelvaroSymbols.BLUR_SIZE,
+      streak: { steps: 25, alpha: 0.16, scale: 0.84, spread: 0.08, seed: 'blur' },
+    },
+  });
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    return KelvaroSymbols.SET.skeleton(sources);
+  }
+
+  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
+  static blurFrames(): FrameRecipe[] {
+    return KelvaroSymbols.SET.blurFrames();
+  }
+
+  /** One symbol's face at `SIZE`, for the pictures that show a symbol outside the reels. */
+  static face(id: number, palette: Painter['palette']): Painter {
+    return KelvaroSymbols.SET.face(id, palette);
+  }
 
   private static body(p: Painter, look: SymbolLook): void {
     const S = KelvaroSymbols.SIZE;

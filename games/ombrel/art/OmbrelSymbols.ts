@@ -1,4 +1,4 @@
-import { SymbolAnimations, SymbolArmatures, SymbolPictures, type SymbolFaces } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations, SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
@@ -38,7 +38,6 @@ export class OmbrelSymbols {
   static readonly H = 236;
   static readonly BLUR_W = 150;
   static readonly BLUR_H = 118;
-  static readonly FRAME_RATE = 24;
 
   static readonly LOOKS: SymbolLook[] = [
     {
@@ -144,46 +143,40 @@ export class OmbrelSymbols {
     },
   ];
 
-  static skeleton(sources: string[]): SkeletonRecipe {
-    const textures: FrameRecipe[] = [
-      ...OmbrelSymbols.LOOKS.map((look) => ({
-        name: `${look.name}_body`,
-        width: OmbrelSymbols.W,
-        height: OmbrelSymbols.H,
-        draw: (p: Painter) => OmbrelSymbols.body(p, look),
-      })),
-      SymbolArmatures.glow('symbol_glow', 96, SymbolArmatures.fade('#ffffff', 0.9, 0.3)),
-      SymbolArmatures.spark('symbol_spark', 64, 26, '#fff2b0'),
-    ];
-    const armatures: ArmatureRecipe[] = [
-      SymbolArmatures.holder('symbol', OmbrelSymbols.LOOKS),
-      ...OmbrelSymbols.LOOKS.map((look) => OmbrelSymbols.armature(look)),
-    ];
-    return { name: 'symbols', frameRate: OmbrelSymbols.FRAME_RATE, textures, armatures, sources };
-  }
-
-  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
-  static blurFrames(): FrameRecipe[] {
-    return SymbolPictures.streaks(OmbrelSymbols.FACES, OmbrelSymbols.BLUR_W, OmbrelSymbols.BLUR_H, {
-      steps: 21,
-      alpha: 0.17,
-      scale: 1,
-      spread: 0.09,
-    });
-  }
-
-  /** One symbol's face, for the pictures that show a symbol outside the reels. */
-  static face(id: number, palette: Painter['palette']): Painter {
-    return SymbolPictures.face(id, palette, OmbrelSymbols.FACES);
-  }
-
-  private static readonly FACES: SymbolFaces<SymbolLook> = {
+  private static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'ombrel',
     kinds: OmbrelSymbols.LOOKS,
     width: OmbrelSymbols.W,
     height: OmbrelSymbols.H,
     paint: (p, look) => OmbrelSymbols.body(p, look),
-  };
+    skeleton: 'symbols',
+    holder: 'symbol',
+    textures: (set) => [
+      ...OmbrelSymbols.LOOKS.map((look) => set.faceFrame(look, `${look.name}_body`)),
+      SymbolArmatures.glow('symbol_glow', 96, SymbolArmatures.fade('#ffffff', 0.9, 0.3)),
+      SymbolArmatures.spark('symbol_spark', 64, 26, '#fff2b0'),
+    ],
+    armature: (look) => OmbrelSymbols.armature(look),
+    blur: {
+      width: OmbrelSymbols.BLUR_W,
+      height: OmbrelSymbols.BLUR_H,
+      streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.09 },
+    },
+  });
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    return OmbrelSymbols.SET.skeleton(sources);
+  }
+
+  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
+  static blurFrames(): FrameRecipe[] {
+    return OmbrelSymbols.SET.blurFrames();
+  }
+
+  /** One symbol's face, for the pictures that show a symbol outside the reels. */
+  static face(id: number, palette: Painter['palette']): Painter {
+    return OmbrelSymbols.SET.face(id, palette);
+  }
 
   /** A Moorish arch: straight sides and a pointed top, inset by `inset`. */
   static arch(p: Painter, x: number, y: number, w: number, h: number): void {

@@ -1,4 +1,4 @@
-import { SymbolArmatures, SymbolPictures, type SymbolFaces } from '@brimcast/core/art/index.ts';
+import { SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
 import {
   Painter,
   type AnimationRecipe,
@@ -40,7 +40,6 @@ export class PellimoSymbols {
   static readonly NAME = 'symbol';
   static readonly SIZE = 264;
   static readonly BLUR_SIZE = 160;
-  static readonly FRAME_RATE = 24;
 
   static readonly LOOKS: SymbolLook[] = [
     {
@@ -94,51 +93,52 @@ export class PellimoSymbols {
     },
   ];
 
-  static skeleton(sources: string[]): SkeletonRecipe {
-    const S = PellimoSymbols.SIZE;
-    const textures: FrameRecipe[] = [
-      ...PellimoSymbols.LOOKS.map((look) => ({
-        name: `${look.name}_face`,
-        width: S,
-        height: S,
-        draw: (p: Painter) => PellimoSymbols.body(p, look),
-      })),
-      ...PellimoSymbols.LOOKS.map((look) =>
-        SymbolArmatures.glow(`${look.name}_glow`, 96, SymbolArmatures.fade(look.glow, 0.95, 0.35)),
-      ),
-      SymbolArmatures.spark('sugar_spark', 64, 27, '#fff8d0'),
-    ];
-    const holder = SymbolArmatures.holder(PellimoSymbols.NAME, PellimoSymbols.LOOKS);
-    const kinds = PellimoSymbols.LOOKS.map((look) => PellimoSymbols.armature(look));
-    return { name: 'PellimoSymbols', frameRate: PellimoSymbols.FRAME_RATE, textures, armatures: [holder, ...kinds], sources };
-  }
-
-  /** The "sym<id>_blur" pictures of a spinning reel: the face smeared along the spin. */
-  static blurFrames(): FrameRecipe[] {
-    const B = PellimoSymbols.BLUR_SIZE;
-    return SymbolPictures.blurFrames(PellimoSymbols.LOOKS, B, B, (p, look) => {
-      const face = PellimoSymbols.face(look.id, p.palette);
-      const ctx = p.ctx;
-      ctx.filter = `blur(${Math.round(B * 0.03)}px)`;
-      ctx.globalAlpha = 0.9;
-      ctx.drawImage(face.canvas, B * 0.08, -B * 0.04, B * 0.84, B * 1.08);
-      ctx.filter = 'none';
-      ctx.globalAlpha = 1;
-    });
-  }
-
-  /** One symbol's face at `SIZE`, for the pictures that show a symbol outside the reels. */
-  static face(id: number, palette: Painter['palette']): Painter {
-    return SymbolPictures.face(id, palette, PellimoSymbols.FACES);
-  }
-
-  private static readonly FACES: SymbolFaces<SymbolLook> = {
+  private static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'pellimo',
     kinds: PellimoSymbols.LOOKS,
     width: PellimoSymbols.SIZE,
     height: PellimoSymbols.SIZE,
     paint: (p, look) => PellimoSymbols.body(p, look),
-  };
+    skeleton: 'PellimoSymbols',
+    holder: PellimoSymbols.NAME,
+    textures: (set) => [
+      ...PellimoSymbols.LOOKS.map((look) => set.faceFrame(look, `${look.name}_face`)),
+      ...PellimoSymbols.LOOKS.map((look) =>
+        SymbolArmatures.glow(`${look.name}_glow`, 96, SymbolArmatures.fade(look.glow, 0.95, 0.35)),
+      ),
+      SymbolArmatures.spark('sugar_spark', 64, 27, '#fff8d0'),
+    ],
+    armature: (look) => PellimoSymbols.armature(look),
+    // The face smeared along the spin.
+    blur: {
+      width: PellimoSymbols.BLUR_SIZE,
+      height: PellimoSymbols.BLUR_SIZE,
+      draw: (p, look) => {
+        const B = PellimoSymbols.BLUR_SIZE;
+        const face = PellimoSymbols.face(look.id, p.palette);
+        const ctx = p.ctx;
+        ctx.filter = `blur(${Math.round(B * 0.03)}px)`;
+        ctx.globalAlpha = 0.9;
+        ctx.drawImage(face.canvas, B * 0.08, -B * 0.04, B * 0.84, B * 1.08);
+        ctx.filter = 'none';
+        ctx.globalAlpha = 1;
+      },
+    },
+  });
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    return PellimoSymbols.SET.skeleton(sources);
+  }
+
+  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
+  static blurFrames(): FrameRecipe[] {
+    return PellimoSymbols.SET.blurFrames();
+  }
+
+  /** One symbol's face at `SIZE`, for the pictures that show a symbol outside the reels. */
+  static face(id: number, palette: Painter['palette']): Painter {
+    return PellimoSymbols.SET.face(id, palette);
+  }
 
   private static body(p: Painter, look: SymbolLook): void {
     const S = PellimoSymbols.SIZE;

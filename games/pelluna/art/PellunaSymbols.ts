@@ -1,4 +1,4 @@
-import { SymbolArmatures, SymbolPictures, type SymbolFaces } from '@brimcast/core/art/index.ts';
+import { SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
 import { at, even, glowDisc, keys } from './SceneKeys.ts';
 import {
   Painter,
@@ -64,7 +64,6 @@ export class PellunaSymbols {
   static readonly DISPLAY_SCALE = 1.41;
   static readonly BLUR_WIDTH = 150;
   static readonly BLUR_HEIGHT = 116;
-  static readonly FRAME_RATE = 24;
 
   static readonly LOOKS: SymbolLook[] = [
     {
@@ -182,8 +181,26 @@ export class PellunaSymbols {
     },
   ];
 
-  static skeleton(sources: string[]): SkeletonRecipe {
-    const textures: FrameRecipe[] = [
+  private static readonly SET = new SymbolSet<SymbolLook>({
+    gameId: 'pelluna',
+    kinds: PellunaSymbols.LOOKS,
+    width: PellunaSymbols.WIDTH,
+    height: PellunaSymbols.HEIGHT,
+    // The tile with its figure over it, where the armature moves the figure on its own.
+    paint: (face, look) => {
+      PellunaSymbols.tile(face, look);
+      const figure = new Painter(PellunaSymbols.FIGURE_WIDTH, PellunaSymbols.FIGURE_HEIGHT, face.palette, `figure/${look.name}`);
+      PellunaSymbols.figure(figure, look);
+      const at = PellunaSymbols.figureOffset(look);
+      face.ctx.drawImage(
+        figure.canvas,
+        (PellunaSymbols.WIDTH - PellunaSymbols.FIGURE_WIDTH) / 2,
+        (PellunaSymbols.HEIGHT - PellunaSymbols.FIGURE_HEIGHT) / 2 + at,
+      );
+    },
+    skeleton: 'AllSymbols',
+    holder: 'AllSymbols',
+    textures: () => [
       ...PellunaSymbols.LOOKS.flatMap((look) => [
         {
           name: `${look.name}_tile`,
@@ -201,49 +218,28 @@ export class PellunaSymbols {
       ]),
       { name: 'sym_bubble', width: 40, height: 40, draw: (p) => PellunaSymbols.bubble(p, 20, 20, 18) },
       SymbolArmatures.spark('sym_spark', 56, 24, '#e8ffff'),
-    ];
-    const holder = SymbolArmatures.holder('AllSymbols', PellunaSymbols.LOOKS);
-    return {
-      name: 'AllSymbols',
-      frameRate: PellunaSymbols.FRAME_RATE,
-      textures,
-      armatures: [holder, ...PellunaSymbols.LOOKS.map((look) => PellunaSymbols.armature(look))],
-      sources,
-    };
+    ],
+    armature: (look) => PellunaSymbols.armature(look),
+    blur: {
+      width: PellunaSymbols.BLUR_WIDTH,
+      height: PellunaSymbols.BLUR_HEIGHT,
+      streak: { steps: 21, alpha: 0.17, scale: 0.88, spread: 0.1 },
+    },
+  });
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    return PellunaSymbols.SET.skeleton(sources);
   }
 
-  /** The "sym<id>_blur" pictures of a spinning reel, for the interface sheet. */
+  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
   static blurFrames(): FrameRecipe[] {
-    return SymbolPictures.streaks(PellunaSymbols.FACES, PellunaSymbols.BLUR_WIDTH, PellunaSymbols.BLUR_HEIGHT, {
-      steps: 21,
-      alpha: 0.17,
-      scale: 0.88,
-      spread: 0.1,
-    });
+    return PellunaSymbols.SET.blurFrames();
   }
 
   /** One symbol's tile, for pictures that show a symbol outside the reels. */
   static face(id: number, palette: Painter['palette']): Painter {
-    return SymbolPictures.face(id, palette, PellunaSymbols.FACES);
+    return PellunaSymbols.SET.face(id, palette);
   }
-
-  private static readonly FACES: SymbolFaces<SymbolLook> = {
-    gameId: 'pelluna',
-    kinds: PellunaSymbols.LOOKS,
-    width: PellunaSymbols.WIDTH,
-    height: PellunaSymbols.HEIGHT,
-    paint: (face, look) => {
-      PellunaSymbols.tile(face, look);
-      const figure = new Painter(PellunaSymbols.FIGURE_WIDTH, PellunaSymbols.FIGURE_HEIGHT, face.palette, `figure/${look.name}`);
-      PellunaSymbols.figure(figure, look);
-      const at = PellunaSymbols.figureOffset(look);
-      face.ctx.drawImage(
-        figure.canvas,
-        (PellunaSymbols.WIDTH - PellunaSymbols.FIGURE_WIDTH) / 2,
-        (PellunaSymbols.HEIGHT - PellunaSymbols.FIGURE_HEIGHT) / 2 + at,
-      );
-    },
-  };
 
   /** A glassy bubble with its highlight. */
   static bubble(p: Painter, cx: number, cy: number, r: number): void {

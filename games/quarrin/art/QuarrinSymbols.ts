@@ -5,7 +5,7 @@ import {
   type FrameRecipe,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
-import { SymbolArmatures, SymbolPictures, type SymbolFaces } from '@brimcast/core/art/index.ts';
+import { SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
 import { Neon } from './QuarrinPalette.ts';
 
 interface SymbolLook {
@@ -34,7 +34,6 @@ export class QuarrinSymbols {
   static readonly HEIGHT = 185;
   static readonly BLUR_WIDTH = 150;
   static readonly BLUR_HEIGHT = 116;
-  static readonly FRAME_RATE = 24;
 
   static readonly LOOKS: SymbolLook[] = [
     { id: 0, name: 'seven', neon: Neon.red, draw: (p, cx, cy, s) => QuarrinSymbols.seven(p, cx, cy, s), plate: 'WILD' },
@@ -48,14 +47,16 @@ export class QuarrinSymbols {
     { id: 8, name: 'spin', neon: Neon.cyan, draw: (p, cx, cy, s) => QuarrinSymbols.miniWheel(p, cx, cy, s), plate: 'SPIN' },
   ];
 
-  static skeleton(sources: string[]): SkeletonRecipe {
-    const textures: FrameRecipe[] = [
-      ...QuarrinSymbols.LOOKS.map((look) => ({
-        name: `${look.name}_face`,
-        width: QuarrinSymbols.WIDTH,
-        height: QuarrinSymbols.HEIGHT,
-        draw: (p: Painter) => QuarrinSymbols.face(p, look),
-      })),
+  private static readonly SET = new SymbolSet<SymbolLook>({
+    gameId: 'quarrin',
+    kinds: QuarrinSymbols.LOOKS,
+    width: QuarrinSymbols.WIDTH,
+    height: QuarrinSymbols.HEIGHT,
+    paint: (p, look) => QuarrinSymbols.face(p, look),
+    skeleton: 'symbols',
+    holder: 'symbols',
+    textures: (set) => [
+      ...QuarrinSymbols.LOOKS.map((look) => set.faceFrame(look, `${look.name}_face`)),
       ...QuarrinSymbols.LOOKS.map((look) => ({
         name: `${look.name}_halo`,
         width: 128,
@@ -69,36 +70,28 @@ export class QuarrinSymbols {
         },
       })),
       SymbolArmatures.spark('symbol_flare', 80, 34, '#e8feff'),
-    ];
-    const armatures: ArmatureRecipe[] = [
-      SymbolArmatures.holder('symbols', QuarrinSymbols.LOOKS),
-      ...QuarrinSymbols.LOOKS.map((look) => QuarrinSymbols.armature(look)),
-    ];
-    return { name: 'symbols', frameRate: QuarrinSymbols.FRAME_RATE, textures, armatures, sources };
+    ],
+    armature: (look) => QuarrinSymbols.armature(look),
+    blur: {
+      width: QuarrinSymbols.BLUR_WIDTH,
+      height: QuarrinSymbols.BLUR_HEIGHT,
+      streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.14 },
+    },
+  });
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    return QuarrinSymbols.SET.skeleton(sources);
   }
 
-  /** The "sym<id>_blur" pictures of a spinning reel: faint copies along the spin direction. */
+  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
   static blurFrames(): FrameRecipe[] {
-    return SymbolPictures.streaks(QuarrinSymbols.FACES, QuarrinSymbols.BLUR_WIDTH, QuarrinSymbols.BLUR_HEIGHT, {
-      steps: 21,
-      alpha: 0.17,
-      scale: 1,
-      spread: 0.14,
-    });
+    return QuarrinSymbols.SET.blurFrames();
   }
 
-  /** One symbol's picture at full size, for pictures that show a symbol outside the reels. */
+  /** One symbol's face at full size, for the pictures that show a symbol outside the reels. */
   static render(id: number, palette: Painter['palette']): Painter {
-    return SymbolPictures.face(id, palette, QuarrinSymbols.FACES);
+    return QuarrinSymbols.SET.face(id, palette);
   }
-
-  private static readonly FACES: SymbolFaces<SymbolLook> = {
-    gameId: 'quarrin',
-    kinds: QuarrinSymbols.LOOKS,
-    width: QuarrinSymbols.WIDTH,
-    height: QuarrinSymbols.HEIGHT,
-    paint: (p, look) => QuarrinSymbols.face(p, look),
-  };
 
   private static face(p: Painter, look: SymbolLook): void {
     const { width: w, height: h } = p;

@@ -1,4 +1,4 @@
-import { SymbolAnimations, SymbolArmatures, SymbolPictures, type SymbolFaces } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations, SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
@@ -44,7 +44,6 @@ const letter =
 export class SkarvethSymbols {
   static readonly SIZE = 256;
   static readonly BLUR_SIZE = 160;
-  static readonly FRAME_RATE = 24;
 
   static readonly LOOKS: SymbolLook[] = [
     {
@@ -151,44 +150,42 @@ export class SkarvethSymbols {
     },
   ];
 
-  static skeleton(sources: string[]): SkeletonRecipe {
-    const S = SkarvethSymbols.SIZE;
-    const textures: FrameRecipe[] = [
-      ...SkarvethSymbols.LOOKS.flatMap((look) => [
-        { name: `${look.name}_body`, width: S, height: S, draw: (p: Painter) => SkarvethSymbols.body(p, look) },
-        SymbolArmatures.glow(`${look.name}_glow`, 128, SymbolArmatures.fade(look.glow, 0.9, 0.3)),
-      ]),
-      SymbolArmatures.spark('spark', 72, 30, '#fff2b0'),
-    ];
-    const armatures: ArmatureRecipe[] = [
-      SymbolArmatures.holder('symbol', SkarvethSymbols.LOOKS),
-      ...SkarvethSymbols.LOOKS.map((look) => SkarvethSymbols.armature(look)),
-    ];
-    return { name: 'AllSymbols', frameRate: SkarvethSymbols.FRAME_RATE, textures, armatures, sources };
-  }
-
-  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
-  static blurFrames(): FrameRecipe[] {
-    return SymbolPictures.streaks(SkarvethSymbols.FACES, SkarvethSymbols.BLUR_SIZE, SkarvethSymbols.BLUR_SIZE, {
-      steps: 25,
-      alpha: 0.16,
-      scale: 0.84,
-      spread: 0.08,
-    });
-  }
-
-  /** One symbol's face at `SIZE`, for the pictures that show a symbol outside the reels. */
-  static face(id: number, palette: Painter['palette']): Painter {
-    return SymbolPictures.face(id, palette, SkarvethSymbols.FACES);
-  }
-
-  private static readonly FACES: SymbolFaces<SymbolLook> = {
+  private static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'skarveth',
     kinds: SkarvethSymbols.LOOKS,
     width: SkarvethSymbols.SIZE,
     height: SkarvethSymbols.SIZE,
     paint: (p, look) => SkarvethSymbols.body(p, look),
-  };
+    skeleton: 'AllSymbols',
+    holder: 'symbol',
+    textures: (set) => [
+      ...SkarvethSymbols.LOOKS.flatMap((look) => [
+        set.faceFrame(look, `${look.name}_body`),
+        SymbolArmatures.glow(`${look.name}_glow`, 128, SymbolArmatures.fade(look.glow, 0.9, 0.3)),
+      ]),
+      SymbolArmatures.spark('spark', 72, 30, '#fff2b0'),
+    ],
+    armature: (look) => SkarvethSymbols.armature(look),
+    blur: {
+      width: SkarvethSymbols.BLUR_SIZE,
+      height: SkarvethSymbols.BLUR_SIZE,
+      streak: { steps: 25, alpha: 0.16, scale: 0.84, spread: 0.08 },
+    },
+  });
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    return SkarvethSymbols.SET.skeleton(sources);
+  }
+
+  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
+  static blurFrames(): FrameRecipe[] {
+    return SkarvethSymbols.SET.blurFrames();
+  }
+
+  /** One symbol's face at `SIZE`, for the pictures that show a symbol outside the reels. */
+  static face(id: number, palette: Painter['palette']): Painter {
+    return SkarvethSymbols.SET.face(id, palette);
+  }
 
   /** The plaque's outline: a square with an arched top, like a stone stele of the arena. */
   private static plaque(p: Painter, inset: number): void {

@@ -1,4 +1,4 @@
-import { SymbolAnimations, SymbolArmatures, SymbolPictures, type SymbolFaces } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations, SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
@@ -83,7 +83,6 @@ export class WendmorSymbols {
   static readonly HEIGHT = 196;
   static readonly BLUR_WIDTH = 160;
   static readonly BLUR_HEIGHT = 122;
-  static readonly FRAME_RATE = 24;
 
   static readonly LOOKS: SymbolLook[] = [
     { id: 0, name: 'symbol_wild', tone: '#ffb13a', draw: icon('fluent-emoji-flat', 'violin', 0.95), banner: 'WILD' },
@@ -98,46 +97,40 @@ export class WendmorSymbols {
     { id: 9, name: 'symbol_bonus', tone: '#ffc83a', draw: potOfGold, banner: 'BONUS' },
   ];
 
-  static skeleton(sources: string[]): SkeletonRecipe {
-    const textures: FrameRecipe[] = [
-      ...WendmorSymbols.LOOKS.map((look) => ({
-        name: `${look.name}_face`,
-        width: WendmorSymbols.WIDTH,
-        height: WendmorSymbols.HEIGHT,
-        draw: (p: Painter) => WendmorSymbols.face(p, look),
-      })),
-      SymbolArmatures.glow('symbol_glow', 128, ['rgba(255,230,160,0.95)', 'rgba(255,180,80,0.35)', 'rgba(255,180,80,0)']),
-      SymbolArmatures.spark('symbol_spark', 72, 30, '#fff6b0'),
-    ];
-    const armatures: ArmatureRecipe[] = [
-      SymbolArmatures.holder('symbol', WendmorSymbols.LOOKS),
-      ...WendmorSymbols.LOOKS.map((look) => WendmorSymbols.armature(look)),
-    ];
-    return { name: 'symbols', frameRate: WendmorSymbols.FRAME_RATE, textures, armatures, sources };
-  }
-
-  /** The "sym<id>_blur" pictures of a spinning reel: faint copies along the spin direction. */
-  static blurFrames(): FrameRecipe[] {
-    return SymbolPictures.streaks(WendmorSymbols.FACES, WendmorSymbols.BLUR_WIDTH, WendmorSymbols.BLUR_HEIGHT, {
-      steps: 21,
-      alpha: 0.17,
-      scale: 1,
-      spread: 0.12,
-    });
-  }
-
-  /** One symbol's picture at full size, for pictures that show a symbol outside the reels. */
-  static render(id: number, palette: Painter['palette']): Painter {
-    return SymbolPictures.face(id, palette, WendmorSymbols.FACES);
-  }
-
-  private static readonly FACES: SymbolFaces<SymbolLook> = {
+  private static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'wendmor',
     kinds: WendmorSymbols.LOOKS,
     width: WendmorSymbols.WIDTH,
     height: WendmorSymbols.HEIGHT,
     paint: (p, look) => WendmorSymbols.face(p, look),
-  };
+    skeleton: 'symbols',
+    holder: 'symbol',
+    textures: (set) => [
+      ...WendmorSymbols.LOOKS.map((look) => set.faceFrame(look, `${look.name}_face`)),
+      SymbolArmatures.glow('symbol_glow', 128, ['rgba(255,230,160,0.95)', 'rgba(255,180,80,0.35)', 'rgba(255,180,80,0)']),
+      SymbolArmatures.spark('symbol_spark', 72, 30, '#fff6b0'),
+    ],
+    armature: (look) => WendmorSymbols.armature(look),
+    blur: {
+      width: WendmorSymbols.BLUR_WIDTH,
+      height: WendmorSymbols.BLUR_HEIGHT,
+      streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.12 },
+    },
+  });
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    return WendmorSymbols.SET.skeleton(sources);
+  }
+
+  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
+  static blurFrames(): FrameRecipe[] {
+    return WendmorSymbols.SET.blurFrames();
+  }
+
+  /** One symbol's face at full size, for the pictures that show a symbol outside the reels. */
+  static render(id: number, palette: Painter['palette']): Painter {
+    return WendmorSymbols.SET.face(id, palette);
+  }
 
   /** A rounded plaque of the look's colour, the picture on it and, for the specials, a banner. */
   private static face(p: Painter, look: SymbolLook): void {
