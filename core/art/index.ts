@@ -11,3 +11,4 @@ export { ScreenFrames } from './ScreenFrames.ts';
 export { SymbolAnimations, type HitMotion, type WinMotion } from './SymbolAnimations.ts';
 export { SymbolArmatures, type SymbolDisplay, type SymbolKind } from './SymbolArmatures.ts';
 export { SymbolSet, type BlurStreak, type SymbolSetRecipe } from './SymbolSet.ts';
+export { SymbolBanner, type BannerStyle } from './SymbolBanner.ts';

@@ -1,4 +1,4 @@
-import { SymbolAnimations, SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
 import {
   Painter,
   type AnimationRecipe,
@@ -248,7 +248,8 @@ export class DustaroSymbols {
     const { W, H } = DustaroSymbols;
     const y = H * 0.7;
     const h = 52;
-    p.dropShadow('rgba(0,0,0,0.6)', 8, 4, () => {
+    // A ribbon with notched ends.
+    const ribbon = (): void => {
       p.ctx.beginPath();
       p.ctx.moveTo(14, y);
       p.ctx.lineTo(W - 14, y);
@@ -257,18 +258,28 @@ export class DustaroSymbols {
       p.ctx.lineTo(14, y + h);
       p.ctx.lineTo(30, y + h / 2);
       p.ctx.closePath();
-      p.fill(p.linear(0, y, 0, y + h, ['#fff0b3', '#e0a830', '#8a5414']));
-    });
-    p.roundRect(36, y + 6, W - 72, h - 12, 8);
-    p.fill(p.linear(0, y, 0, y + h, [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.3)]));
-    p.text(text, W / 2, y + h / 2 + 2, {
-      font: p.palette.titleFont,
-      size: text.length > 5 ? 34 : 40,
-      fill: ['#ffffff', '#ffe27a', '#ffb02e'],
-      stroke: OUTLINE,
-      strokeWidth: 5,
-      maxWidth: W - 90,
-    });
+    };
+    SymbolBanner.draw(
+      p,
+      text,
+      { x: 14, y, w: W - 28, h },
+      {
+        radius: ribbon,
+        inset: { x: 22, y: 6 },
+        plateRadius: 8,
+        frame: ['#fff0b3', '#e0a830', '#8a5414'],
+        plate: [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.3)],
+        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
+        text: {
+          font: p.palette.titleFont,
+          size: text.length > 5 ? 34 : 40,
+          fill: ['#ffffff', '#ffe27a', '#ffb02e'],
+          stroke: OUTLINE,
+          strokeWidth: 5,
+          maxWidth: W - 90,
+        },
+      },
+    );
   }
 
   /** A WANTED poster nailed to the plaque, with a bandit's silhouette. */

@@ -1,4 +1,4 @@
-import { SymbolAnimations, SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
@@ -209,22 +209,27 @@ export class KelvaroSymbols {
 
   private static banner(p: Painter, text: string, look: SymbolLook): void {
     const S = KelvaroSymbols.SIZE;
-    const y = S * 0.74;
-    const h = 56;
-    p.dropShadow('rgba(0,0,0,0.6)', 8, 4, () => {
-      p.roundRect(22, y, S - 44, h, 16);
-      p.fill(p.linear(0, y, 0, y + h, ['#fff0b3', '#e0a830', '#8a5414']));
-    });
-    p.roundRect(27, y + 5, S - 54, h - 10, 12);
-    p.fill(p.linear(0, y, 0, y + h, [Painter.lighten(look.bottom, 0.1), Painter.darken(look.bottom, 0.3)]));
-    p.text(text, S / 2, y + h / 2 + 2, {
-      font: p.palette.titleFont,
-      size: text.length > 5 ? 36 : 42,
-      fill: ['#ffffff', '#ffe27a', '#ffb02e'],
-      stroke: '#1a0f08',
-      strokeWidth: 5,
-      maxWidth: S - 70,
-    });
+    SymbolBanner.draw(
+      p,
+      text,
+      { x: 22, y: S * 0.74, w: S - 44, h: 56 },
+      {
+        radius: 16,
+        inset: { x: 5, y: 5 },
+        plateRadius: 12,
+        frame: ['#fff0b3', '#e0a830', '#8a5414'],
+        plate: [Painter.lighten(look.bottom, 0.1), Painter.darken(look.bottom, 0.3)],
+        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
+        text: {
+          font: p.palette.titleFont,
+          size: text.length > 5 ? 36 : 42,
+          fill: ['#ffffff', '#ffe27a', '#ffb02e'],
+          stroke: '#1a0f08',
+          strokeWidth: 5,
+          maxWidth: S - 70,
+        },
+      },
+    );
   }
 
   private static coins(p: Painter, c: number, size: number): void {

@@ -1,4 +1,4 @@
-import { SymbolAnimations, SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
@@ -234,22 +234,27 @@ export class OmbrelSymbols {
 
   private static banner(p: Painter, text: string, look: SymbolLook): void {
     const W = OmbrelSymbols.W;
-    const y = OmbrelSymbols.H * 0.72;
-    const h = 52;
-    p.dropShadow('rgba(0,0,0,0.6)', 8, 4, () => {
-      p.roundRect(26, y, W - 52, h, 20);
-      p.fill(p.linear(0, y, 0, y + h, ['#fff3c0', '#e3b04b', '#8a5a16']));
-    });
-    p.roundRect(32, y + 5, W - 64, h - 10, 15);
-    p.fill(p.linear(0, y, 0, y + h, [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.3)]));
-    p.text(text, W / 2, y + h / 2 + 2, {
-      font: p.palette.titleFont,
-      size: 40,
-      fill: ['#ffffff', '#ffe27a', '#ffb02e'],
-      stroke: '#1a0f08',
-      strokeWidth: 5,
-      maxWidth: W - 90,
-    });
+    SymbolBanner.draw(
+      p,
+      text,
+      { x: 26, y: OmbrelSymbols.H * 0.72, w: W - 52, h: 52 },
+      {
+        radius: 20,
+        inset: { x: 6, y: 5 },
+        plateRadius: 15,
+        frame: ['#fff3c0', '#e3b04b', '#8a5a16'],
+        plate: [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.3)],
+        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
+        text: {
+          font: p.palette.titleFont,
+          size: 40,
+          fill: ['#ffffff', '#ffe27a', '#ffb02e'],
+          stroke: '#1a0f08',
+          strokeWidth: 5,
+          maxWidth: W - 90,
+        },
+      },
+    );
   }
 
   /** Two crossed golden scimitars. */

@@ -1,4 +1,4 @@
-import { SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
+import { SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
 import { at, even, glowDisc, keys } from './SceneKeys.ts';
 import {
   Painter,
@@ -304,25 +304,29 @@ export class PellunaSymbols {
 
   private static banner(p: Painter, look: SymbolLook): void {
     const W = PellunaSymbols.WIDTH;
-    const H = PellunaSymbols.HEIGHT;
     const text = look.banner ?? '';
     const bh = 38;
-    const y = H - bh - 12;
-    const rim = PellunaSymbols.rimColours(look);
-    p.dropShadow('rgba(0,0,0,0.55)', 8, 3, () => {
-      p.roundRect(16, y, W - 32, bh, bh / 2);
-      p.fill(p.linear(0, y, 0, y + bh, rim));
-    });
-    p.roundRect(20, y + 4, W - 40, bh - 8, (bh - 8) / 2);
-    p.fill(p.linear(0, y, 0, y + bh, [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.35)]));
-    p.text(text, W / 2, y + bh / 2 + 2, {
-      font: p.palette.titleFont,
-      size: text.length > 6 ? 23 : 29,
-      fill: ['#ffffff', '#fff2a8', '#ffc23a'],
-      stroke: '#1a0d08',
-      strokeWidth: 3.5,
-      maxWidth: W - 52,
-    });
+    SymbolBanner.draw(
+      p,
+      text,
+      { x: 16, y: PellunaSymbols.HEIGHT - bh - 12, w: W - 32, h: bh },
+      {
+        radius: bh / 2,
+        inset: { x: 4, y: 4 },
+        plateRadius: (bh - 8) / 2,
+        frame: PellunaSymbols.rimColours(look),
+        plate: [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.35)],
+        shadow: { color: 'rgba(0,0,0,0.55)', blur: 8, y: 3 },
+        text: {
+          font: p.palette.titleFont,
+          size: text.length > 6 ? 23 : 29,
+          fill: ['#ffffff', '#fff2a8', '#ffc23a'],
+          stroke: '#1a0d08',
+          strokeWidth: 3.5,
+          maxWidth: W - 52,
+        },
+      },
+    );
   }
 
   /** A rolled parchment with an island, a dotted way and the red cross of the treasure. */

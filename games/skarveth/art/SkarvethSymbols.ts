@@ -1,4 +1,4 @@
-import { SymbolAnimations, SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
@@ -265,22 +265,27 @@ export class SkarvethSymbols {
 
   private static banner(p: Painter, text: string, look: SymbolLook): void {
     const S = SkarvethSymbols.SIZE;
-    const y = S * 0.72;
-    const h = 54;
-    p.dropShadow('rgba(0,0,0,0.6)', 8, 4, () => {
-      p.roundRect(18, y, S - 36, h, 10);
-      p.fill(p.linear(0, y, 0, y + h, ['#fff3b8', '#e0a830', '#7a4a12']));
-    });
-    p.roundRect(24, y + 5, S - 48, h - 10, 7);
-    p.fill(p.linear(0, y, 0, y + h, [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.35)]));
-    p.text(text, S / 2, y + h / 2 + 2, {
-      font: p.palette.titleFont,
-      size: text.length > 5 ? 34 : 42,
-      fill: ['#ffffff', '#ffe27a', '#ffb02e'],
-      stroke: '#2a1206',
-      strokeWidth: 5,
-      maxWidth: S - 64,
-    });
+    SymbolBanner.draw(
+      p,
+      text,
+      { x: 18, y: S * 0.72, w: S - 36, h: 54 },
+      {
+        radius: 10,
+        inset: { x: 6, y: 5 },
+        plateRadius: 7,
+        frame: ['#fff3b8', '#e0a830', '#7a4a12'],
+        plate: [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.35)],
+        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
+        text: {
+          font: p.palette.titleFont,
+          size: text.length > 5 ? 34 : 42,
+          fill: ['#ffffff', '#ffe27a', '#ffb02e'],
+          stroke: '#2a1206',
+          strokeWidth: 5,
+          maxWidth: S - 64,
+        },
+      },
+    );
   }
 
   /** The body breathing over its glow, its win and its hit, as every game's symbols play them; the specials glow brighter. */

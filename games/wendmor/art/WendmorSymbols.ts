@@ -1,4 +1,4 @@
-import { SymbolAnimations, SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
@@ -153,22 +153,28 @@ export class WendmorSymbols {
 
   private static banner(p: Painter, text: string, tone: string): void {
     const { width: w } = p;
-    const y = p.height * 0.72;
     const bh = p.height * 0.22;
-    p.dropShadow('rgba(0,0,0,0.6)', 8, 4, () => {
-      p.roundRect(w * 0.18, y, w * 0.64, bh, bh / 2);
-      p.fill(p.linear(0, y, 0, y + bh, ['#fff2c0', '#e0a54a', '#7a4a14']));
-    });
-    p.roundRect(w * 0.18 + 5, y + 5, w * 0.64 - 10, bh - 10, bh / 2 - 5);
-    p.fill(p.linear(0, y, 0, y + bh, [Painter.lighten(tone, 0.1), Painter.darken(tone, 0.55)]));
-    p.text(text, w / 2, y + bh / 2 + 2, {
-      font: p.palette.titleFont,
-      size: bh * 0.7,
-      fill: ['#ffffff', '#ffe9a8'],
-      stroke: '#24140c',
-      strokeWidth: 4,
-      maxWidth: w * 0.56,
-    });
+    SymbolBanner.draw(
+      p,
+      text,
+      { x: w * 0.18, y: p.height * 0.72, w: w * 0.64, h: bh },
+      {
+        radius: bh / 2,
+        inset: { x: 5, y: 5 },
+        plateRadius: bh / 2 - 5,
+        frame: ['#fff2c0', '#e0a54a', '#7a4a14'],
+        plate: [Painter.lighten(tone, 0.1), Painter.darken(tone, 0.55)],
+        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
+        text: {
+          font: p.palette.titleFont,
+          size: bh * 0.7,
+          fill: ['#ffffff', '#ffe9a8'],
+          stroke: '#24140c',
+          strokeWidth: 4,
+          maxWidth: w * 0.56,
+        },
+      },
+    );
   }
 
   private static armature(look: SymbolLook): ArmatureRecipe {
