@@ -176,6 +176,27 @@ export class ArtShapes {
     p.fill(p.radial(c, c, 0, c - 1, stops));
   }
 
+  /**
+   * A sunburst of `count` rays round the frame's middle, each reaching out `before` to `after` radians
+   * about its angle, `radius` long (half the frame when left out), lit from `inner` out through `stops(ray)`.
+   */
+  static rays(
+    p: Painter,
+    count: number,
+    ray: { before: number; after: number; inner: number; radius?: number; stops: (i: number) => string[] },
+  ): void {
+    const c = p.width / 2;
+    const r = ray.radius ?? c;
+    for (let i = 0; i < count; i++) {
+      const a = (i / count) * Math.PI * 2;
+      p.ctx.beginPath();
+      p.ctx.moveTo(c, c);
+      p.ctx.arc(c, c, r, a - ray.before, a + ray.after);
+      p.ctx.closePath();
+      p.fill(p.radial(c, c, ray.inner, r, ray.stops(i)));
+    }
+  }
+
   /** A gold stud with a highlight, for corners and trims. */
   static stud(p: Painter, cx: number, cy: number, r: number, color = p.palette.trimLight): void {
     p.circle(cx, cy, r);
