@@ -197,6 +197,24 @@ export class ArtShapes {
     }
   }
 
+  /**
+   * A winning cell's rim filling the frame: a metal band `rim` thick with corners of `radius` in a
+   * shadow, and a bright line `gap` inside it with corners of `innerRadius`.
+   */
+  static cellRim(
+    p: Painter,
+    r: { rim: number; radius: number; metal: string[]; shadow: string; gap: number; innerRadius: number; line: string },
+  ): void {
+    const s = p.width;
+    const { rim, gap } = r;
+    p.dropShadow(r.shadow, 8, 2, () => {
+      p.roundRect(rim / 2 + 4, rim / 2 + 4, s - rim - 8, s - rim - 8, r.radius);
+      p.stroke(p.linear(0, 0, s, s, r.metal), rim);
+    });
+    p.roundRect(rim + gap, rim + gap, s - 2 * rim - 2 * gap, s - 2 * rim - 2 * gap, r.innerRadius);
+    p.stroke(r.line, 3);
+  }
+
   /** A gold stud with a highlight, for corners and trims. */
   static stud(p: Painter, cx: number, cy: number, r: number, color = p.palette.trimLight): void {
     p.circle(cx, cy, r);
