@@ -24,6 +24,7 @@ export type {
 export { ExtendedSmallWinConfig, type SmallWinConfigKeys, type SmallWinLevel } from './configs/ExtendedSmallWinConfig.ts';
 export { ExtendedSoundsConfig } from './configs/ExtendedSoundsConfig.ts';
 export { ExtendedUIConfig, type MobileButtonsLayout, type PercentPlace, type UIConfigKeys } from './configs/ExtendedUIConfig.ts';
+export { PlatedUIConfig } from './configs/PlatedUIConfig.ts';
 export {
   Extended_AnalyticsEvent,
   Extended_AnalyticsView,

@@ -176,6 +176,45 @@ export class ArtShapes {
     p.fill(p.radial(c, c, 0, c - 1, stops));
   }
 
+  /**
+   * A sunburst of `count` rays round the frame's middle, each reaching out `before` to `after` radians
+   * about its angle, `radius` long (half the frame when left out), lit from `inner` out through `stops(ray)`.
+   */
+  static rays(
+    p: Painter,
+    count: number,
+    ray: { before: number; after: number; inner: number; radius?: number; stops: (i: number) => string[] },
+  ): void {
+    const c = p.width / 2;
+    const r = ray.radius ?? c;
+    for (let i = 0; i < count; i++) {
+      const a = (i / count) * Math.PI * 2;
+      p.ctx.beginPath();
+      p.ctx.moveTo(c, c);
+      p.ctx.arc(c, c, r, a - ray.before, a + ray.after);
+      p.ctx.closePath();
+      p.fill(p.radial(c, c, ray.inner, r, ray.stops(i)));
+    }
+  }
+
+  /**
+   * A winning cell's rim filling the frame: a metal band `rim` thick with corners of `radius` in a
+   * shadow, and a bright line `gap` inside it with corners of `innerRadius`.
+   */
+  static cellRim(
+    p: Painter,
+    r: { rim: number; radius: number; metal: string[]; shadow: string; gap: number; innerRadius: number; line: string },
+  ): void {
+    const s = p.width;
+    const { rim, gap } = r;
+    p.dropShadow(r.shadow, 8, 2, () => {
+      p.roundRect(rim / 2 + 4, rim / 2 + 4, s - rim - 8, s - rim - 8, r.radius);
+      p.stroke(p.linear(0, 0, s, s, r.metal), rim);
+    });
+    p.roundRect(rim + gap, rim + gap, s - 2 * rim - 2 * gap, s - 2 * rim - 2 * gap, r.innerRadius);
+    p.stroke(r.line, 3);
+  }
+
   /** A gold stud with a highlight, for corners and trims. */
   static stud(p: Painter, cx: number, cy: number, r: number, color = p.palette.trimLight): void {
     p.circle(cx, cy, r);

@@ -30,13 +30,7 @@ export class HudArt {
   }
 
   static sounds(): SoundRecipe[] {
-    const s = (name: string, seconds: number, render: (synth: SoundSynth) => void): SoundRecipe => ({
-      name,
-      seconds,
-      loop: false,
-      render,
-      sources: SOURCES,
-    });
+    const s = EngineSounds.maker(SOURCES);
     return [
       s('autospin_click', 0.25, (x) => {
         EngineSounds.click(x, 1.1);

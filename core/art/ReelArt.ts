@@ -60,13 +60,15 @@ export class ReelArt {
   private static border(p: Painter): void {
     const s = p.width;
     const rim = 14;
-    const radius = 30;
-    p.dropShadow('rgba(0,0,0,0.55)', 8, 2, () => {
-      p.roundRect(rim / 2 + 4, rim / 2 + 4, s - rim - 8, s - rim - 8, radius);
-      p.stroke(p.linear(0, 0, s, s, [p.palette.trimLight, p.palette.trimDark, p.palette.trimLight, p.palette.trimDark]), rim);
+    ArtShapes.cellRim(p, {
+      rim,
+      radius: 30,
+      metal: [p.palette.trimLight, p.palette.trimDark, p.palette.trimLight, p.palette.trimDark],
+      shadow: 'rgba(0,0,0,0.55)',
+      gap: 2,
+      innerRadius: 22,
+      line: Painter.alpha(Painter.lighten(p.palette.glow, 0.6), 0.9),
     });
-    p.roundRect(rim + 2, rim + 2, s - 2 * rim - 4, s - 2 * rim - 4, radius - 8);
-    p.stroke(Painter.alpha(Painter.lighten(p.palette.glow, 0.6), 0.9), 3);
     for (const [x, y] of [
       [rim, rim],
       [s - rim, rim],

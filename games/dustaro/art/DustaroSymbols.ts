@@ -1,4 +1,4 @@
-import { SymbolAnimations } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
 import {
   Painter,
   type AnimationRecipe,
@@ -52,7 +52,6 @@ export class DustaroSymbols {
   static readonly H = 240;
   static readonly BLUR_W = 180;
   static readonly BLUR_H = 144;
-  static readonly FRAME_RATE = 24;
 
   static readonly LOOKS: SymbolLook[] = [
     {
@@ -160,83 +159,41 @@ export class DustaroSymbols {
     },
   ];
 
-  static skeleton(sources: string[]): SkeletonRecipe {
-    const textures: FrameRecipe[] = [
+  private static readonly SET = new SymbolSet<SymbolLook>({
+    gameId: 'dustaro',
+    kinds: DustaroSymbols.LOOKS,
+    width: DustaroSymbols.W,
+    height: DustaroSymbols.H,
+    paint: (p, look) => DustaroSymbols.body(p, look),
+    skeleton: 'symbols',
+    holder: 'symbol',
+    textures: (set) => [
       ...DustaroSymbols.LOOKS.flatMap((look) => [
-        {
-          name: `${look.name}_body`,
-          width: DustaroSymbols.W,
-          height: DustaroSymbols.H,
-          draw: (p: Painter) => DustaroSymbols.body(p, look),
-        },
-        {
-          name: `${look.name}_glow`,
-          width: 128,
-          height: 128,
-          draw: (p: Painter) => {
-            p.circle(64, 64, 63);
-            p.fill(
-              p.radial(64, 64, 0, 63, [
-                Painter.alpha(look.glow, 0.9),
-                Painter.alpha(look.glow, 0.35),
-                Painter.alpha(look.glow, 0),
-              ]),
-            );
-          },
-        },
+        set.faceFrame(look, `${look.name}_body`),
+        SymbolArmatures.glow(`${look.name}_glow`, 128, SymbolArmatures.fade(look.glow, 0.9, 0.35)),
       ]),
-      { name: 'symbol_spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 30, '#fff2b0') },
-    ];
-    const armatures: ArmatureRecipe[] = DustaroSymbols.LOOKS.map((look) => DustaroSymbols.armature(look));
-    armatures.unshift({
-      name: 'symbol',
-      bones: [{ name: 'root' }],
-      slots: [
-        {
-          name: 'holder',
-          bone: 'root',
-          displays: DustaroSymbols.LOOKS.map((l) => ({ kind: 'armature' as const, armature: l.name })),
-        },
-      ],
-      animations: [],
-    });
-    return { name: 'symbols', frameRate: DustaroSymbols.FRAME_RATE, textures, armatures, sources };
+      SymbolArmatures.spark('symbol_spark', 72, 30, '#fff2b0'),
+    ],
+    armature: (look) => DustaroSymbols.armature(look),
+    blur: {
+      width: DustaroSymbols.BLUR_W,
+      height: DustaroSymbols.BLUR_H,
+      streak: { steps: 21, alpha: 0.18, scale: 0.9, spread: 0.1 },
+    },
+  });
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    return DustaroSymbols.SET.skeleton(sources);
   }
 
   /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
   static blurFrames(): FrameRecipe[] {
-    return DustaroSymbols.LOOKS.map((look) => ({
-      name: `sym${look.id}_blur`,
-      width: DustaroSymbols.BLUR_W,
-      height: DustaroSymbols.BLUR_H,
-      draw: (p: Painter) => {
-        const sharp = DustaroSymbols.face(look.id, p.palette);
-        const w = DustaroSymbols.BLUR_W * 0.9;
-        const h = DustaroSymbols.BLUR_H * 0.9;
-        const steps = 21;
-        for (let i = 0; i < steps; i++) {
-          const k = (i / (steps - 1)) * 2 - 1;
-          p.ctx.globalAlpha = 0.18 * (1 - 0.6 * k * k);
-          p.ctx.drawImage(
-            sharp.canvas,
-            (DustaroSymbols.BLUR_W - w) / 2,
-            (DustaroSymbols.BLUR_H - h) / 2 + k * DustaroSymbols.BLUR_H * 0.1,
-            w,
-            h,
-          );
-        }
-        p.ctx.globalAlpha = 1;
-      },
-    }));
+    return DustaroSymbols.SET.blurFrames();
   }
 
   /** One symbol's plaque at full size, for pictures that show a symbol outside the reels. */
   static face(id: number, palette: Painter['palette']): Painter {
-    const look = DustaroSymbols.LOOKS.find((candidate) => candidate.id === id);
-    if (!look) throw new Error(`dustaro has no symbol ${id}`);
-    const face = new Painter(DustaroSymbols.W, DustaroSymbols.H, palette, `face/${look.name}`);
-    DustaroSymbols.body(face, look);
-    return face;
+    return DustaroSymbols.SET.face(id, palette);
   }
 
   private static body(p: Painter, look: SymbolLook): void {
@@ -291,7 +248,8 @@ export class DustaroSymbols {
     const { W, H } = DustaroSymbols;
     const y = H * 0.7;
     const h = 52;
-    p.dropShadow('rgba(0,0,0,0.6)', 8, 4, () => {
+    // A ribbon with notched ends.
+    const ribbon = (): void => {
       p.ctx.beginPath();
       p.ctx.moveTo(14, y);
       p.ctx.lineTo(W - 14, y);
@@ -300,18 +258,28 @@ export class DustaroSymbols {
       p.ctx.lineTo(14, y + h);
       p.ctx.lineTo(30, y + h / 2);
       p.ctx.closePath();
-      p.fill(p.linear(0, y, 0, y + h, ['#fff0b3', '#e0a830', '#8a5414']));
-    });
-    p.roundRect(36, y + 6, W - 72, h - 12, 8);
-    p.fill(p.linear(0, y, 0, y + h, [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.3)]));
-    p.text(text, W / 2, y + h / 2 + 2, {
-      font: p.palette.titleFont,
-      size: text.length > 5 ? 34 : 40,
-      fill: ['#ffffff', '#ffe27a', '#ffb02e'],
-      stroke: OUTLINE,
-      strokeWidth: 5,
-      maxWidth: W - 90,
-    });
+    };
+    SymbolBanner.draw(
+      p,
+      text,
+      { x: 14, y, w: W - 28, h },
+      {
+        radius: ribbon,
+        inset: { x: 22, y: 6 },
+        plateRadius: 8,
+        frame: ['#fff0b3', '#e0a830', '#8a5414'],
+        plate: [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.3)],
+        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
+        text: {
+          font: p.palette.titleFont,
+          size: text.length > 5 ? 34 : 40,
+          fill: ['#ffffff', '#ffe27a', '#ffb02e'],
+          stroke: OUTLINE,
+          strokeWidth: 5,
+          maxWidth: W - 90,
+        },
+      },
+    );
   }
 
   /** A WANTED poster nailed to the plaque, with a bandit's silhouette. */
@@ -407,27 +375,12 @@ export class DustaroSymbols {
         },
       });
     }
-    return {
+    return SymbolArmatures.display({
       name: look.name,
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'spark', parent: 'root', x: 104, y: -76 },
-      ],
-      slots: [
-        {
-          name: 'glow',
-          bone: 'glow',
-          blend: 'add',
-          alpha: 0.25,
-          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 2.3 }],
-        },
-        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_body`, scale: 1.04 }] },
-        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'symbol_spark' }] },
-      ],
+      glow: { texture: `${look.name}_glow`, alpha: 0.25, scale: 2.3 },
+      body: { texture: `${look.name}_body`, scale: 1.04 },
+      spark: { texture: 'symbol_spark', x: 104, y: -76 },
       animations,
-      defaultAnimation: 'idle',
-    };
+    });
   }
 }

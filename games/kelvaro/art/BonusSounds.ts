@@ -9,13 +9,7 @@ const COMBO_NOTES = ['C5', 'D5', 'E5', 'G5', 'A5', 'C6', 'D6', 'E6', 'G6', 'A6',
 /** The battle's sounds: combo chimes, landings, blasts, the swords' flights and hits, clicks and its end; the music is the engine's bonus loop. */
 export class BonusSounds {
   static all(sources: string[]): SoundRecipe[] {
-    const s = (name: string, seconds: number, render: (synth: SoundSynth) => void, loop = false): SoundRecipe => ({
-      name,
-      seconds,
-      loop,
-      render,
-      sources,
-    });
+    const s = EngineSounds.maker(sources);
     return [
       ...COMBO_NOTES.map((note, i) =>
         s(`bonus_combo_${i + 1}`, 0.35, (x) => {

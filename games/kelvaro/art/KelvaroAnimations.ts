@@ -1,3 +1,4 @@
+import { ArtShapes } from '@brimcast/core/art/index.ts';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 import { KelvaroBigWinArt } from './KelvaroBigWinArt.ts';
 import { KelvaroFreespinArt } from './KelvaroFreespinArt.ts';
@@ -51,13 +52,15 @@ export class KelvaroAnimations {
         width: size,
         height: size,
         draw: (p) => {
-          const rim = 14;
-          p.dropShadow('rgba(0,0,0,0.6)', 8, 2, () => {
-            p.roundRect(rim / 2 + 4, rim / 2 + 4, size - rim - 8, size - rim - 8, 34);
-            p.stroke(p.linear(0, 0, size, size, ['#fff0b3', '#c9973a', '#ffd98a', '#7a4a12']), rim);
+          ArtShapes.cellRim(p, {
+            rim: 14,
+            radius: 34,
+            metal: ['#fff0b3', '#c9973a', '#ffd98a', '#7a4a12'],
+            shadow: 'rgba(0,0,0,0.6)',
+            gap: 8,
+            innerRadius: 26,
+            line: Painter.alpha('#ffb347', 0.8),
           });
-          p.roundRect(rim + 8, rim + 8, size - 2 * rim - 16, size - 2 * rim - 16, 26);
-          p.stroke(Painter.alpha('#ffb347', 0.8), 3);
           for (const [x, y] of [
             [22, 22],
             [size - 22, 22],

@@ -1,5 +1,6 @@
+import { ArtShapes } from '@brimcast/core/art/index.ts';
 import { Painter, type ArmatureRecipe, type BoneTimeline, type FrameRecipe, type SlotTimeline } from '@brimcast/asset-studio';
-import { loopPath } from './LoopPaths.ts';
+import { loopPath } from '@brimcast/core/art/index.ts';
 
 /** The label's centre and the amount frame's centre in the 1920 x 1080 design (the configured big-win place). */
 const LABEL = { x: 960, y: 360 };
@@ -192,14 +193,11 @@ export class KelvaroBigWinArt {
 
   /** Sixteen soft rays of warm light round the middle. */
   private static rays(p: Painter): void {
-    const c = p.width / 2;
-    for (let i = 0; i < 16; i++) {
-      const a = (i / 16) * Math.PI * 2;
-      p.ctx.beginPath();
-      p.ctx.moveTo(c, c);
-      p.ctx.arc(c, c, c, a - Math.PI / 32, a + Math.PI / 32);
-      p.ctx.closePath();
-      p.fill(p.radial(c, c, 0, c, [Painter.alpha('#fff2b0', 0.9), Painter.alpha('#ffb347', 0.35), Painter.alpha('#ffb347', 0)]));
-    }
+    ArtShapes.rays(p, 16, {
+      before: Math.PI / 32,
+      after: Math.PI / 32,
+      inner: 0,
+      stops: () => [Painter.alpha('#fff2b0', 0.9), Painter.alpha('#ffb347', 0.35), Painter.alpha('#ffb347', 0)],
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { Painter, type ArmatureRecipe, type BoneTimeline, type FrameRecipe, type SlotTimeline } from '@brimcast/asset-studio';
 import { ScreenFrames } from '@brimcast/core/art/index.ts';
 import { kelvaroPalette } from './KelvaroPalette.ts';
-import { loopPath } from './LoopPaths.ts';
+import { loopPath } from '@brimcast/core/art/index.ts';
 
 /** The arcane light of free spins. */
 const ARCANE = '#b07cff';

@@ -1,4 +1,4 @@
-import { SymbolAnimations } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
@@ -23,7 +23,6 @@ const icon =
 export class KelvaroSymbols {
   static readonly SIZE = 256;
   static readonly BLUR_SIZE = 160;
-  static readonly FRAME_RATE = 24;
 
   static readonly LOOKS: SymbolLook[] = [
     {
@@ -130,84 +129,41 @@ export class KelvaroSymbols {
     },
   ];
 
-  static skeleton(sources: string[]): SkeletonRecipe {
-    const textures: FrameRecipe[] = [
+  private static readonly SET = new SymbolSet<SymbolLook>({
+    gameId: 'kelvaro',
+    kinds: KelvaroSymbols.LOOKS,
+    width: KelvaroSymbols.SIZE,
+    height: KelvaroSymbols.SIZE,
+    paint: (p, look) => KelvaroSymbols.body(p, look),
+    skeleton: 'AllSymbols',
+    holder: 'AllSymbols',
+    textures: (set) => [
       ...KelvaroSymbols.LOOKS.flatMap((look) => [
-        {
-          name: `${look.name}_body`,
-          width: KelvaroSymbols.SIZE,
-          height: KelvaroSymbols.SIZE,
-          draw: (p: Painter) => KelvaroSymbols.body(p, look),
-        },
-        {
-          name: `${look.name}_glow`,
-          width: 128,
-          height: 128,
-          draw: (p: Painter) => {
-            p.circle(64, 64, 63);
-            p.fill(
-              p.radial(64, 64, 0, 63, [
-                Painter.alpha(look.glow, 0.9),
-                Painter.alpha(look.glow, 0.35),
-                Painter.alpha(look.glow, 0),
-              ]),
-            );
-          },
-        },
+        set.faceFrame(look, `${look.name}_body`),
+        SymbolArmatures.glow(`${look.name}_glow`, 128, SymbolArmatures.fade(look.glow, 0.9, 0.35)),
       ]),
-      { name: 'spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 30, '#fff2b0') },
-    ];
-    const armatures: ArmatureRecipe[] = KelvaroSymbols.LOOKS.map((look) => KelvaroSymbols.armature(look));
-    armatures.unshift({
-      name: 'AllSymbols',
-      bones: [{ name: 'root' }],
-      slots: [
-        {
-          name: 'holder',
-          bone: 'root',
-          displays: KelvaroSymbols.LOOKS.map((l) => ({ kind: 'armature' as const, armature: l.name })),
-        },
-      ],
-      animations: [],
-    });
-    return { name: 'AllSymbols', frameRate: KelvaroSymbols.FRAME_RATE, textures, armatures, sources };
+      SymbolArmatures.spark('spark', 72, 30, '#fff2b0'),
+    ],
+    armature: (look) => KelvaroSymbols.armature(look),
+    blur: {
+      width: KelvaroSymbols.BLUR_SIZE,
+      height: KelvaroSymbols.BLUR_SIZE,
+      streak: { steps: 25, alpha: 0.16, scale: 0.84, spread: 0.08, seed: 'blur' },
+    },
+  });
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    return KelvaroSymbols.SET.skeleton(sources);
   }
 
   /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
   static blurFrames(): FrameRecipe[] {
-    return KelvaroSymbols.LOOKS.map((look) => ({
-      name: `sym${look.id}_blur`,
-      width: KelvaroSymbols.BLUR_SIZE,
-      height: KelvaroSymbols.BLUR_SIZE,
-      draw: (p: Painter) => {
-        const sharp = new Painter(KelvaroSymbols.SIZE, KelvaroSymbols.SIZE, p.palette, `blur/${look.name}`);
-        KelvaroSymbols.body(sharp, look);
-        // Motion blur: many faint copies along the spin direction, heavier in the middle.
-        const s = KelvaroSymbols.BLUR_SIZE * 0.84;
-        const steps = 25;
-        for (let i = 0; i < steps; i++) {
-          const k = (i / (steps - 1)) * 2 - 1;
-          p.ctx.globalAlpha = 0.16 * (1 - 0.6 * k * k);
-          p.ctx.drawImage(
-            sharp.canvas,
-            (KelvaroSymbols.BLUR_SIZE - s) / 2,
-            (KelvaroSymbols.BLUR_SIZE - s) / 2 + k * KelvaroSymbols.BLUR_SIZE * 0.08,
-            s,
-            s,
-          );
-        }
-        p.ctx.globalAlpha = 1;
-      },
-    }));
+    return KelvaroSymbols.SET.blurFrames();
   }
 
   /** One symbol's face at `SIZE`, for the pictures that show a symbol outside the reels. */
   static face(id: number, palette: Painter['palette']): Painter {
-    const look = KelvaroSymbols.LOOKS.find((candidate) => candidate.id === id);
-    if (!look) throw new Error(`kelvaro has no symbol ${id}`);
-    const face = new Painter(KelvaroSymbols.SIZE, KelvaroSymbols.SIZE, palette, `face/${look.name}`);
-    KelvaroSymbols.body(face, look);
-    return face;
+    return KelvaroSymbols.SET.face(id, palette);
   }
 
   private static body(p: Painter, look: SymbolLook): void {
@@ -253,22 +209,27 @@ export class KelvaroSymbols {
 
   private static banner(p: Painter, text: string, look: SymbolLook): void {
     const S = KelvaroSymbols.SIZE;
-    const y = S * 0.74;
-    const h = 56;
-    p.dropShadow('rgba(0,0,0,0.6)', 8, 4, () => {
-      p.roundRect(22, y, S - 44, h, 16);
-      p.fill(p.linear(0, y, 0, y + h, ['#fff0b3', '#e0a830', '#8a5414']));
-    });
-    p.roundRect(27, y + 5, S - 54, h - 10, 12);
-    p.fill(p.linear(0, y, 0, y + h, [Painter.lighten(look.bottom, 0.1), Painter.darken(look.bottom, 0.3)]));
-    p.text(text, S / 2, y + h / 2 + 2, {
-      font: p.palette.titleFont,
-      size: text.length > 5 ? 36 : 42,
-      fill: ['#ffffff', '#ffe27a', '#ffb02e'],
-      stroke: '#1a0f08',
-      strokeWidth: 5,
-      maxWidth: S - 70,
-    });
+    SymbolBanner.draw(
+      p,
+      text,
+      { x: 22, y: S * 0.74, w: S - 44, h: 56 },
+      {
+        radius: 16,
+        inset: { x: 5, y: 5 },
+        plateRadius: 12,
+        frame: ['#fff0b3', '#e0a830', '#8a5414'],
+        plate: [Painter.lighten(look.bottom, 0.1), Painter.darken(look.bottom, 0.3)],
+        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
+        text: {
+          font: p.palette.titleFont,
+          size: text.length > 5 ? 36 : 42,
+          fill: ['#ffffff', '#ffe27a', '#ffb02e'],
+          stroke: '#1a0f08',
+          strokeWidth: 5,
+          maxWidth: S - 70,
+        },
+      },
+    );
   }
 
   private static coins(p: Painter, c: number, size: number): void {
@@ -335,30 +296,16 @@ export class KelvaroSymbols {
 
   private static armature(look: SymbolLook): ArmatureRecipe {
     const special = look.rim === 'arcane';
-    const idle = SymbolAnimations.idle(special ? 1.05 : 1.03, 0.3, special ? 0.75 : 0.55);
-    const win = SymbolAnimations.win();
-    const hit = SymbolAnimations.hit();
-    return {
+    return SymbolArmatures.display({
       name: look.name,
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'spark', parent: 'root', x: 78, y: -78 },
+      glow: { texture: `${look.name}_glow`, alpha: 0.3, scale: 2.3 },
+      body: { texture: `${look.name}_body` },
+      spark: { texture: 'spark', x: 78, y: -78 },
+      animations: [
+        SymbolAnimations.idle(special ? 1.05 : 1.03, 0.3, special ? 0.75 : 0.55),
+        SymbolAnimations.win(),
+        SymbolAnimations.hit(),
       ],
-      slots: [
-        {
-          name: 'glow',
-          bone: 'glow',
-          blend: 'add',
-          alpha: 0.3,
-          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 2.3 }],
-        },
-        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_body` }] },
-        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'spark' }] },
-      ],
-      animations: [idle, win, hit],
-      defaultAnimation: 'idle',
-    };
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { ArtShapes } from '@brimcast/core/art/index.ts';
 import { Painter, type AnimationRecipe, type ArmatureRecipe, type Key, type SkeletonRecipe } from '@brimcast/asset-studio';
 import { OmbrelSymbols } from './OmbrelSymbols.ts';
 
@@ -347,18 +348,13 @@ export class OmbrelAnimations {
           name: 'bw_rays',
           width: 360,
           height: 360,
-          draw: (p) => {
-            const c = p.width / 2;
-            const ctx = p.ctx;
-            for (let i = 0; i < 16; i++) {
-              const a = (i / 16) * Math.PI * 2;
-              ctx.beginPath();
-              ctx.moveTo(c, c);
-              ctx.arc(c, c, c, a - 0.08, a + 0.08);
-              ctx.closePath();
-              p.fill(p.radial(c, c, 10, c, [Painter.alpha('#ffe9a0', 0.9), Painter.alpha('#ffb347', 0)]));
-            }
-          },
+          draw: (p) =>
+            ArtShapes.rays(p, 16, {
+              before: 0.08,
+              after: 0.08,
+              inner: 10,
+              stops: () => [Painter.alpha('#ffe9a0', 0.9), Painter.alpha('#ffb347', 0)],
+            }),
         },
         { name: 'bw_spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 32, '#fff2b0') },
       ],

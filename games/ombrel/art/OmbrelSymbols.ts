@@ -1,10 +1,5 @@
-import {
-  Painter,
-  type AnimationRecipe,
-  type ArmatureRecipe,
-  type FrameRecipe,
-  type SkeletonRecipe,
-} from '@brimcast/asset-studio';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
+import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
   id: number;
@@ -43,7 +38,6 @@ export class OmbrelSymbols {
   static readonly H = 236;
   static readonly BLUR_W = 150;
   static readonly BLUR_H = 118;
-  static readonly FRAME_RATE = 24;
 
   static readonly LOOKS: SymbolLook[] = [
     {
@@ -149,67 +143,39 @@ export class OmbrelSymbols {
     },
   ];
 
+  private static readonly SET = new SymbolSet<SymbolLook>({
+    gameId: 'ombrel',
+    kinds: OmbrelSymbols.LOOKS,
+    width: OmbrelSymbols.W,
+    height: OmbrelSymbols.H,
+    paint: (p, look) => OmbrelSymbols.body(p, look),
+    skeleton: 'symbols',
+    holder: 'symbol',
+    textures: (set) => [
+      ...OmbrelSymbols.LOOKS.map((look) => set.faceFrame(look, `${look.name}_body`)),
+      SymbolArmatures.glow('symbol_glow', 96, SymbolArmatures.fade('#ffffff', 0.9, 0.3)),
+      SymbolArmatures.spark('symbol_spark', 64, 26, '#fff2b0'),
+    ],
+    armature: (look) => OmbrelSymbols.armature(look),
+    blur: {
+      width: OmbrelSymbols.BLUR_W,
+      height: OmbrelSymbols.BLUR_H,
+      streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.09 },
+    },
+  });
+
   static skeleton(sources: string[]): SkeletonRecipe {
-    const textures: FrameRecipe[] = [
-      ...OmbrelSymbols.LOOKS.map((look) => ({
-        name: `${look.name}_body`,
-        width: OmbrelSymbols.W,
-        height: OmbrelSymbols.H,
-        draw: (p: Painter) => OmbrelSymbols.body(p, look),
-      })),
-      {
-        name: 'symbol_glow',
-        width: 96,
-        height: 96,
-        draw: (p: Painter) => {
-          p.circle(48, 48, 47);
-          p.fill(p.radial(48, 48, 0, 47, ['rgba(255,255,255,0.9)', 'rgba(255,255,255,0.3)', 'rgba(255,255,255,0)']));
-        },
-      },
-      { name: 'symbol_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 26, '#fff2b0') },
-    ];
-    const armatures: ArmatureRecipe[] = OmbrelSymbols.LOOKS.map((look) => OmbrelSymbols.armature(look));
-    armatures.unshift({
-      name: 'symbol',
-      bones: [{ name: 'root' }],
-      slots: [
-        {
-          name: 'holder',
-          bone: 'root',
-          displays: OmbrelSymbols.LOOKS.map((l) => ({ kind: 'armature' as const, armature: l.name })),
-        },
-      ],
-      animations: [],
-    });
-    return { name: 'symbols', frameRate: OmbrelSymbols.FRAME_RATE, textures, armatures, sources };
+    return OmbrelSymbols.SET.skeleton(sources);
   }
 
   /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
   static blurFrames(): FrameRecipe[] {
-    return OmbrelSymbols.LOOKS.map((look) => ({
-      name: `sym${look.id}_blur`,
-      width: OmbrelSymbols.BLUR_W,
-      height: OmbrelSymbols.BLUR_H,
-      draw: (p: Painter) => {
-        const sharp = OmbrelSymbols.face(look.id, p.palette);
-        const steps = 21;
-        for (let i = 0; i < steps; i++) {
-          const k = (i / (steps - 1)) * 2 - 1;
-          p.ctx.globalAlpha = 0.17 * (1 - 0.6 * k * k);
-          p.ctx.drawImage(sharp.canvas, 0, k * OmbrelSymbols.BLUR_H * 0.09, OmbrelSymbols.BLUR_W, OmbrelSymbols.BLUR_H);
-        }
-        p.ctx.globalAlpha = 1;
-      },
-    }));
+    return OmbrelSymbols.SET.blurFrames();
   }
 
   /** One symbol's face, for the pictures that show a symbol outside the reels. */
   static face(id: number, palette: Painter['palette']): Painter {
-    const look = OmbrelSymbols.LOOKS.find((candidate) => candidate.id === id);
-    if (!look) throw new Error(`ombrel has no symbol ${id}`);
-    const face = new Painter(OmbrelSymbols.W, OmbrelSymbols.H, palette, `face/${look.name}`);
-    OmbrelSymbols.body(face, look);
-    return face;
+    return OmbrelSymbols.SET.face(id, palette);
   }
 
   /** A Moorish arch: straight sides and a pointed top, inset by `inset`. */
@@ -268,22 +234,27 @@ export class OmbrelSymbols {
 
   private static banner(p: Painter, text: string, look: SymbolLook): void {
     const W = OmbrelSymbols.W;
-    const y = OmbrelSymbols.H * 0.72;
-    const h = 52;
-    p.dropShadow('rgba(0,0,0,0.6)', 8, 4, () => {
-      p.roundRect(26, y, W - 52, h, 20);
-      p.fill(p.linear(0, y, 0, y + h, ['#fff3c0', '#e3b04b', '#8a5a16']));
-    });
-    p.roundRect(32, y + 5, W - 64, h - 10, 15);
-    p.fill(p.linear(0, y, 0, y + h, [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.3)]));
-    p.text(text, W / 2, y + h / 2 + 2, {
-      font: p.palette.titleFont,
-      size: 40,
-      fill: ['#ffffff', '#ffe27a', '#ffb02e'],
-      stroke: '#1a0f08',
-      strokeWidth: 5,
-      maxWidth: W - 90,
-    });
+    SymbolBanner.draw(
+      p,
+      text,
+      { x: 26, y: OmbrelSymbols.H * 0.72, w: W - 52, h: 52 },
+      {
+        radius: 20,
+        inset: { x: 6, y: 5 },
+        plateRadius: 15,
+        frame: ['#fff3c0', '#e3b04b', '#8a5a16'],
+        plate: [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.3)],
+        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
+        text: {
+          font: p.palette.titleFont,
+          size: 40,
+          fill: ['#ffffff', '#ffe27a', '#ffb02e'],
+          stroke: '#1a0f08',
+          strokeWidth: 5,
+          maxWidth: W - 90,
+        },
+      },
+    );
   }
 
   /** Two crossed golden scimitars. */
@@ -356,132 +327,16 @@ export class OmbrelSymbols {
 
   private static armature(look: SymbolLook): ArmatureRecipe {
     const special = look.banner !== undefined;
-    const breathe = special ? 1.05 : 1.025;
-    const idle: AnimationRecipe = {
-      name: 'idle',
-      duration: 48,
-      playTimes: 0,
-      bones: {
-        body: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 24, value: { x: breathe, y: breathe } },
-            { at: 48, value: { x: 1, y: 1 } },
-          ],
-        },
-      },
-      slots: {
-        glow: {
-          alpha: [
-            { at: 0, value: 0.15 },
-            { at: 24, value: special ? 0.6 : 0.35 },
-            { at: 48, value: 0.15 },
-          ],
-        },
-      },
-    };
-    const win: AnimationRecipe = {
-      name: 'win',
-      duration: 24,
-      playTimes: 0,
-      bones: {
-        body: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 6, value: { x: 1.14, y: 1.14 } },
-            { at: 12, value: { x: 1, y: 1 } },
-            { at: 18, value: { x: 1.07, y: 1.07 } },
-            { at: 24, value: { x: 1, y: 1 } },
-          ],
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 6, value: -3 },
-            { at: 12, value: 0 },
-            { at: 18, value: 3 },
-            { at: 24, value: 0 },
-          ],
-        },
-        spark: {
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 24, value: 90 },
-          ],
-          scale: [
-            { at: 0, value: { x: 0.3, y: 0.3 } },
-            { at: 8, value: { x: 1.3, y: 1.3 } },
-            { at: 20, value: { x: 0.3, y: 0.3 } },
-            { at: 24, value: { x: 0.3, y: 0.3 } },
-          ],
-        },
-      },
-      slots: {
-        glow: {
-          alpha: [
-            { at: 0, value: 0.5 },
-            { at: 6, value: 1 },
-            { at: 24, value: 0.5 },
-          ],
-        },
-        spark: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 8, value: 1 },
-            { at: 20, value: 0 },
-            { at: 24, value: 0 },
-          ],
-        },
-      },
-    };
-    const hit: AnimationRecipe = {
-      name: 'hit',
-      duration: 18,
-      playTimes: 1,
-      bones: {
-        body: {
-          translate: [
-            { at: 0, value: { x: 0, y: 0 } },
-            { at: 5, value: { x: 0, y: -12 } },
-            { at: 10, value: { x: 0, y: 0 } },
-            { at: 18, value: { x: 0, y: 0 } },
-          ],
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 5, value: { x: 1.2, y: 1.2 } },
-            { at: 10, value: { x: 0.95, y: 0.95 } },
-            { at: 18, value: { x: 1, y: 1 } },
-          ],
-        },
-      },
-      slots: {
-        glow: {
-          alpha: [
-            { at: 0, value: 1 },
-            { at: 18, value: 0.15 },
-          ],
-        },
-      },
-    };
-    return {
+    return SymbolArmatures.display({
       name: look.name,
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'spark', parent: 'root', x: 90, y: -80 },
+      glow: { texture: 'symbol_glow', alpha: 0.15, scale: 3 },
+      body: { texture: `${look.name}_body` },
+      spark: { texture: 'symbol_spark', x: 90, y: -80 },
+      animations: [
+        SymbolAnimations.idle(special ? 1.05 : 1.025, 0.15, special ? 0.6 : 0.35),
+        SymbolAnimations.win({ swell: [1.14, 1.07], rock: [-3, 3], glowSwell: null }),
+        SymbolAnimations.hit({ jump: 12, swell: 1.2, squash: 0.95, glowFlash: null, glowAfter: 0.15 }),
       ],
-      slots: [
-        {
-          name: 'glow',
-          bone: 'glow',
-          blend: 'add',
-          alpha: 0.15,
-          displays: [{ kind: 'image', texture: 'symbol_glow', scale: 3 }],
-        },
-        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_body` }] },
-        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'symbol_spark' }] },
-      ],
-      animations: [idle, win, hit],
-      defaultAnimation: 'idle',
-    };
+    });
   }
 }

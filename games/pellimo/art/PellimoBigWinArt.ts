@@ -1,3 +1,4 @@
+import { ArtShapes } from '@brimcast/core/art/index.ts';
 import {
   Painter,
   type AnimationRecipe,
@@ -6,7 +7,7 @@ import {
   type FrameRecipe,
   type SlotTimeline,
 } from '@brimcast/asset-studio';
-import { loopPath } from '@brimcast/game-kelvaro/art/LoopPaths.ts';
+import { loopPath } from '@brimcast/core/art/index.ts';
 import { PellimoShapes } from './PellimoShapes.ts';
 
 /** One celebration level: its animation, title, colours and length in frames (the configured durations at 30 frames a second). */
@@ -226,16 +227,15 @@ export class PellimoBigWinArt {
 
   /** Soft beams of sugar light round the middle. */
   private static rays(p: Painter): void {
-    const c = p.width / 2;
     const colours = ['#fff48a', '#ffb3d9', '#b0ffe9'];
-    for (let i = 0; i < 18; i++) {
-      const a = (i / 18) * Math.PI * 2;
-      const colour = colours[i % colours.length]!;
-      p.ctx.beginPath();
-      p.ctx.moveTo(c, c);
-      p.ctx.arc(c, c, c, a - Math.PI / 36, a + Math.PI / 36);
-      p.ctx.closePath();
-      p.fill(p.radial(c, c, 0, c, [Painter.alpha('#ffffff', 0.9), Painter.alpha(colour, 0.4), Painter.alpha(colour, 0)]));
-    }
+    ArtShapes.rays(p, 18, {
+      before: Math.PI / 36,
+      after: Math.PI / 36,
+      inner: 0,
+      stops: (i) => {
+        const colour = colours[i % colours.length]!;
+        return [Painter.alpha('#ffffff', 0.9), Painter.alpha(colour, 0.4), Painter.alpha(colour, 0)];
+      },
+    });
   }
 }

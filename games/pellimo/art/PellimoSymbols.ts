@@ -1,3 +1,4 @@
+import { SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
 import {
   Painter,
   type AnimationRecipe,
@@ -39,7 +40,6 @@ export class PellimoSymbols {
   static readonly NAME = 'symbol';
   static readonly SIZE = 264;
   static readonly BLUR_SIZE = 160;
-  static readonly FRAME_RATE = 24;
 
   static readonly LOOKS: SymbolLook[] = [
     {
@@ -93,56 +93,28 @@ export class PellimoSymbols {
     },
   ];
 
-  static skeleton(sources: string[]): SkeletonRecipe {
-    const S = PellimoSymbols.SIZE;
-    const textures: FrameRecipe[] = [
-      ...PellimoSymbols.LOOKS.map((look) => ({
-        name: `${look.name}_face`,
-        width: S,
-        height: S,
-        draw: (p: Painter) => PellimoSymbols.body(p, look),
-      })),
-      ...PellimoSymbols.LOOKS.map((look) => ({
-        name: `${look.name}_glow`,
-        width: 96,
-        height: 96,
-        draw: (p: Painter) => {
-          p.circle(48, 48, 47);
-          p.fill(
-            p.radial(48, 48, 0, 47, [
-              Painter.alpha(look.glow, 0.95),
-              Painter.alpha(look.glow, 0.35),
-              Painter.alpha(look.glow, 0),
-            ]),
-          );
-        },
-      })),
-      { name: 'sugar_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 27, '#fff8d0') },
-    ];
-    const holder: ArmatureRecipe = {
-      name: PellimoSymbols.NAME,
-      bones: [{ name: 'root' }],
-      slots: [
-        {
-          name: 'holder',
-          bone: 'root',
-          displays: PellimoSymbols.LOOKS.map((l) => ({ kind: 'armature' as const, armature: l.name })),
-        },
-      ],
-      animations: [],
-    };
-    const kinds = PellimoSymbols.LOOKS.map((look) => PellimoSymbols.armature(look));
-    return { name: 'PellimoSymbols', frameRate: PellimoSymbols.FRAME_RATE, textures, armatures: [holder, ...kinds], sources };
-  }
-
-  /** The "sym<id>_blur" pictures of a spinning reel: the face smeared along the spin. */
-  static blurFrames(): FrameRecipe[] {
-    const B = PellimoSymbols.BLUR_SIZE;
-    return PellimoSymbols.LOOKS.map((look) => ({
-      name: `sym${look.id}_blur`,
-      width: B,
-      height: B,
-      draw: (p: Painter) => {
+  private static readonly SET = new SymbolSet<SymbolLook>({
+    gameId: 'pellimo',
+    kinds: PellimoSymbols.LOOKS,
+    width: PellimoSymbols.SIZE,
+    height: PellimoSymbols.SIZE,
+    paint: (p, look) => PellimoSymbols.body(p, look),
+    skeleton: 'PellimoSymbols',
+    holder: PellimoSymbols.NAME,
+    textures: (set) => [
+      ...PellimoSymbols.LOOKS.map((look) => set.faceFrame(look, `${look.name}_face`)),
+      ...PellimoSymbols.LOOKS.map((look) =>
+        SymbolArmatures.glow(`${look.name}_glow`, 96, SymbolArmatures.fade(look.glow, 0.95, 0.35)),
+      ),
+      SymbolArmatures.spark('sugar_spark', 64, 27, '#fff8d0'),
+    ],
+    armature: (look) => PellimoSymbols.armature(look),
+    // The face smeared along the spin.
+    blur: {
+      width: PellimoSymbols.BLUR_SIZE,
+      height: PellimoSymbols.BLUR_SIZE,
+      draw: (p, look) => {
+        const B = PellimoSymbols.BLUR_SIZE;
         const face = PellimoSymbols.face(look.id, p.palette);
         const ctx = p.ctx;
         ctx.filter = `blur(${Math.round(B * 0.03)}px)`;
@@ -151,16 +123,21 @@ export class PellimoSymbols {
         ctx.filter = 'none';
         ctx.globalAlpha = 1;
       },
-    }));
+    },
+  });
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    return PellimoSymbols.SET.skeleton(sources);
+  }
+
+  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
+  static blurFrames(): FrameRecipe[] {
+    return PellimoSymbols.SET.blurFrames();
   }
 
   /** One symbol's face at `SIZE`, for the pictures that show a symbol outside the reels. */
   static face(id: number, palette: Painter['palette']): Painter {
-    const look = PellimoSymbols.LOOKS.find((candidate) => candidate.id === id);
-    if (!look) throw new Error(`pellimo has no symbol ${id}`);
-    const face = new Painter(PellimoSymbols.SIZE, PellimoSymbols.SIZE, palette, `face/${look.name}`);
-    PellimoSymbols.body(face, look);
-    return face;
+    return PellimoSymbols.SET.face(id, palette);
   }
 
   private static body(p: Painter, look: SymbolLook): void {
@@ -339,27 +316,12 @@ export class PellimoSymbols {
       },
     };
     const edge = PellimoSymbols.SIZE * 0.32;
-    return {
+    return SymbolArmatures.display({
       name: look.name,
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'spark', parent: 'root', x: edge, y: -edge },
-      ],
-      slots: [
-        {
-          name: 'glow',
-          bone: 'glow',
-          blend: 'add',
-          alpha: 0.2,
-          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 3 }],
-        },
-        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_face` }] },
-        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'sugar_spark' }] },
-      ],
+      glow: { texture: `${look.name}_glow`, alpha: 0.2, scale: 3 },
+      body: { texture: `${look.name}_face` },
+      spark: { texture: 'sugar_spark', x: edge, y: -edge },
       animations: [idle, win, paytable],
-      defaultAnimation: 'idle',
-    };
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { ArtShapes } from '@brimcast/core/art/index.ts';
 import {
   Painter,
   type ArmatureRecipe,
@@ -513,17 +514,13 @@ export class PellunaAnimations {
         name: 'bw_rays',
         width: 400,
         height: 400,
-        draw: (p) => {
-          const c = 200;
-          for (let i = 0; i < 16; i++) {
-            const a = (i / 16) * Math.PI * 2;
-            p.ctx.beginPath();
-            p.ctx.moveTo(c, c);
-            p.ctx.arc(c, c, c, a, a + Math.PI / 20);
-            p.ctx.closePath();
-            p.fill(p.radial(c, c, 0, c, [Painter.alpha('#ffe6a0', 0.5), Painter.alpha('#86f4ff', 0)]));
-          }
-        },
+        draw: (p) =>
+          ArtShapes.rays(p, 16, {
+            before: 0,
+            after: Math.PI / 20,
+            inner: 0,
+            stops: () => [Painter.alpha('#ffe6a0', 0.5), Painter.alpha('#86f4ff', 0)],
+          }),
       },
       glowDisc('bw_glow', 128, '#ffe66e'),
       { name: 'bw_spark', width: 56, height: 56, draw: (p) => p.sparkle(28, 28, 24, '#fff6c8') },

@@ -1,3 +1,4 @@
+import { SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
 import { at, even, glowDisc, keys } from './SceneKeys.ts';
 import {
   Painter,
@@ -63,7 +64,6 @@ export class PellunaSymbols {
   static readonly DISPLAY_SCALE = 1.41;
   static readonly BLUR_WIDTH = 150;
   static readonly BLUR_HEIGHT = 116;
-  static readonly FRAME_RATE = 24;
 
   static readonly LOOKS: SymbolLook[] = [
     {
@@ -181,8 +181,26 @@ export class PellunaSymbols {
     },
   ];
 
-  static skeleton(sources: string[]): SkeletonRecipe {
-    const textures: FrameRecipe[] = [
+  private static readonly SET = new SymbolSet<SymbolLook>({
+    gameId: 'pelluna',
+    kinds: PellunaSymbols.LOOKS,
+    width: PellunaSymbols.WIDTH,
+    height: PellunaSymbols.HEIGHT,
+    // The tile with its figure over it, where the armature moves the figure on its own.
+    paint: (face, look) => {
+      PellunaSymbols.tile(face, look);
+      const figure = new Painter(PellunaSymbols.FIGURE_WIDTH, PellunaSymbols.FIGURE_HEIGHT, face.palette, `figure/${look.name}`);
+      PellunaSymbols.figure(figure, look);
+      const at = PellunaSymbols.figureOffset(look);
+      face.ctx.drawImage(
+        figure.canvas,
+        (PellunaSymbols.WIDTH - PellunaSymbols.FIGURE_WIDTH) / 2,
+        (PellunaSymbols.HEIGHT - PellunaSymbols.FIGURE_HEIGHT) / 2 + at,
+      );
+    },
+    skeleton: 'AllSymbols',
+    holder: 'AllSymbols',
+    textures: () => [
       ...PellunaSymbols.LOOKS.flatMap((look) => [
         {
           name: `${look.name}_tile`,
@@ -199,66 +217,28 @@ export class PellunaSymbols {
         glowDisc(`${look.name}_glow`, 64, look.glow, 0.95),
       ]),
       { name: 'sym_bubble', width: 40, height: 40, draw: (p) => PellunaSymbols.bubble(p, 20, 20, 18) },
-      { name: 'sym_spark', width: 56, height: 56, draw: (p) => p.sparkle(28, 28, 24, '#e8ffff') },
-    ];
-    const holder: ArmatureRecipe = {
-      name: 'AllSymbols',
-      bones: [{ name: 'root' }],
-      slots: [
-        {
-          name: 'holder',
-          bone: 'root',
-          displays: PellunaSymbols.LOOKS.map((look) => ({ kind: 'armature' as const, armature: look.name })),
-        },
-      ],
-      animations: [],
-    };
-    return {
-      name: 'AllSymbols',
-      frameRate: PellunaSymbols.FRAME_RATE,
-      textures,
-      armatures: [holder, ...PellunaSymbols.LOOKS.map((look) => PellunaSymbols.armature(look))],
-      sources,
-    };
+      SymbolArmatures.spark('sym_spark', 56, 24, '#e8ffff'),
+    ],
+    armature: (look) => PellunaSymbols.armature(look),
+    blur: {
+      width: PellunaSymbols.BLUR_WIDTH,
+      height: PellunaSymbols.BLUR_HEIGHT,
+      streak: { steps: 21, alpha: 0.17, scale: 0.88, spread: 0.1 },
+    },
+  });
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    return PellunaSymbols.SET.skeleton(sources);
   }
 
-  /** The "sym<id>_blur" pictures of a spinning reel, for the interface sheet. */
+  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
   static blurFrames(): FrameRecipe[] {
-    const w = PellunaSymbols.BLUR_WIDTH;
-    const h = PellunaSymbols.BLUR_HEIGHT;
-    return PellunaSymbols.LOOKS.map((look) => ({
-      name: `sym${look.id}_blur`,
-      width: w,
-      height: h,
-      draw: (p: Painter) => {
-        const sharp = PellunaSymbols.face(look.id, p.palette);
-        // Faint copies along the spin, heavier in the middle: the tile smeared by its speed.
-        const steps = 21;
-        for (let i = 0; i < steps; i++) {
-          const k = (i / (steps - 1)) * 2 - 1;
-          p.ctx.globalAlpha = 0.17 * (1 - 0.6 * k * k);
-          p.ctx.drawImage(sharp.canvas, w * 0.06, h * 0.06 + k * h * 0.1, w * 0.88, h * 0.88);
-        }
-        p.ctx.globalAlpha = 1;
-      },
-    }));
+    return PellunaSymbols.SET.blurFrames();
   }
 
   /** One symbol's tile, for pictures that show a symbol outside the reels. */
   static face(id: number, palette: Painter['palette']): Painter {
-    const look = PellunaSymbols.LOOKS.find((candidate) => candidate.id === id);
-    if (!look) throw new Error(`pelluna has no symbol ${id}`);
-    const face = new Painter(PellunaSymbols.WIDTH, PellunaSymbols.HEIGHT, palette, `face/${look.name}`);
-    PellunaSymbols.tile(face, look);
-    const figure = new Painter(PellunaSymbols.FIGURE_WIDTH, PellunaSymbols.FIGURE_HEIGHT, palette, `figure/${look.name}`);
-    PellunaSymbols.figure(figure, look);
-    const at = PellunaSymbols.figureOffset(look);
-    face.ctx.drawImage(
-      figure.canvas,
-      (PellunaSymbols.WIDTH - PellunaSymbols.FIGURE_WIDTH) / 2,
-      (PellunaSymbols.HEIGHT - PellunaSymbols.FIGURE_HEIGHT) / 2 + at,
-    );
-    return face;
+    return PellunaSymbols.SET.face(id, palette);
   }
 
   /** A glassy bubble with its highlight. */
@@ -324,25 +304,29 @@ export class PellunaSymbols {
 
   private static banner(p: Painter, look: SymbolLook): void {
     const W = PellunaSymbols.WIDTH;
-    const H = PellunaSymbols.HEIGHT;
     const text = look.banner ?? '';
     const bh = 38;
-    const y = H - bh - 12;
-    const rim = PellunaSymbols.rimColours(look);
-    p.dropShadow('rgba(0,0,0,0.55)', 8, 3, () => {
-      p.roundRect(16, y, W - 32, bh, bh / 2);
-      p.fill(p.linear(0, y, 0, y + bh, rim));
-    });
-    p.roundRect(20, y + 4, W - 40, bh - 8, (bh - 8) / 2);
-    p.fill(p.linear(0, y, 0, y + bh, [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.35)]));
-    p.text(text, W / 2, y + bh / 2 + 2, {
-      font: p.palette.titleFont,
-      size: text.length > 6 ? 23 : 29,
-      fill: ['#ffffff', '#fff2a8', '#ffc23a'],
-      stroke: '#1a0d08',
-      strokeWidth: 3.5,
-      maxWidth: W - 52,
-    });
+    SymbolBanner.draw(
+      p,
+      text,
+      { x: 16, y: PellunaSymbols.HEIGHT - bh - 12, w: W - 32, h: bh },
+      {
+        radius: bh / 2,
+        inset: { x: 4, y: 4 },
+        plateRadius: (bh - 8) / 2,
+        frame: PellunaSymbols.rimColours(look),
+        plate: [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.35)],
+        shadow: { color: 'rgba(0,0,0,0.55)', blur: 8, y: 3 },
+        text: {
+          font: p.palette.titleFont,
+          size: text.length > 6 ? 23 : 29,
+          fill: ['#ffffff', '#fff2a8', '#ffc23a'],
+          stroke: '#1a0d08',
+          strokeWidth: 3.5,
+          maxWidth: W - 52,
+        },
+      },
+    );
   }
 
   /** A rolled parchment with an island, a dotted way and the red cross of the treasure. */

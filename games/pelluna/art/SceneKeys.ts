@@ -1,3 +1,4 @@
+import { loopPath } from '@brimcast/core/art/index.ts';
 import { Painter, type BoneTimeline, type FrameRecipe, type Key } from '@brimcast/asset-studio';
 
 /**
@@ -12,24 +13,11 @@ export function crossing(
   wobble: { x: number; y: number } = { x: 0, y: 0 },
   step = 12,
 ): BoneTimeline {
-  const at = (t: number) => ({
+  const path = (t: number) => ({
     x: to.x * t + wobble.x * Math.sin(t * Math.PI * 6),
     y: to.y * t + wobble.y * Math.sin(t * Math.PI * 4),
   });
-  const wrap = Math.round((1 - (phase % 1)) * duration) % duration;
-  const frames = new Set<number>([0, duration]);
-  for (let f = step; f < duration; f += step) frames.add(f);
-  if (wrap > 0) {
-    frames.add(wrap);
-    if (wrap + 1 < duration) frames.add(wrap + 1);
-  }
-  const keys: Key<{ x: number; y: number }>[] = [...frames]
-    .sort((a, b) => a - b)
-    .map((f) => {
-      const end = wrap > 0 && f === wrap;
-      return { at: f, value: at(end ? 1 : (f / duration + phase) % 1), ease: end ? null : 0 };
-    });
-  return { translate: keys };
+  return { translate: loopPath(duration, phase, path, step).bone.translate! };
 }
 
 /** A back-and-forth turn of `degrees` either way over a loop of `duration` frames; `mirrored` turns the other way first. */

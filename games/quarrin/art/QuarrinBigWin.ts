@@ -1,3 +1,4 @@
+import { ArtShapes } from '@brimcast/core/art/index.ts';
 import {
   Painter,
   type AnimationRecipe,
@@ -62,14 +63,13 @@ export class QuarrinBigWin {
   }
 
   private static rays(p: Painter): void {
-    for (let i = 0; i < 12; i++) {
-      const a = (i / 12) * Math.PI * 2;
-      p.ctx.beginPath();
-      p.ctx.moveTo(256, 256);
-      p.ctx.arc(256, 256, 255, a, a + Math.PI / 18);
-      p.ctx.closePath();
-      p.fill(p.radial(256, 256, 30, 255, [Painter.alpha(i % 2 ? Neon.cyan : Neon.amber, 0.5), 'rgba(0,0,0,0)']));
-    }
+    ArtShapes.rays(p, 12, {
+      before: 0,
+      after: Math.PI / 18,
+      inner: 30,
+      radius: 255,
+      stops: (i) => [Painter.alpha(i % 2 ? Neon.cyan : Neon.amber, 0.5), 'rgba(0,0,0,0)'],
+    });
   }
 
   private static armature(): ArmatureRecipe {

@@ -5,6 +5,7 @@ import {
   type FrameRecipe,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
+import { SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
 import { Neon } from './QuarrinPalette.ts';
 
 interface SymbolLook {
@@ -33,7 +34,6 @@ export class QuarrinSymbols {
   static readonly HEIGHT = 185;
   static readonly BLUR_WIDTH = 150;
   static readonly BLUR_HEIGHT = 116;
-  static readonly FRAME_RATE = 24;
 
   static readonly LOOKS: SymbolLook[] = [
     { id: 0, name: 'seven', neon: Neon.red, draw: (p, cx, cy, s) => QuarrinSymbols.seven(p, cx, cy, s), plate: 'WILD' },
@@ -47,14 +47,16 @@ export class QuarrinSymbols {
     { id: 8, name: 'spin', neon: Neon.cyan, draw: (p, cx, cy, s) => QuarrinSymbols.miniWheel(p, cx, cy, s), plate: 'SPIN' },
   ];
 
-  static skeleton(sources: string[]): SkeletonRecipe {
-    const textures: FrameRecipe[] = [
-      ...QuarrinSymbols.LOOKS.map((look) => ({
-        name: `${look.name}_face`,
-        width: QuarrinSymbols.WIDTH,
-        height: QuarrinSymbols.HEIGHT,
-        draw: (p: Painter) => QuarrinSymbols.face(p, look),
-      })),
+  private static readonly SET = new SymbolSet<SymbolLook>({
+    gameId: 'quarrin',
+    kinds: QuarrinSymbols.LOOKS,
+    width: QuarrinSymbols.WIDTH,
+    height: QuarrinSymbols.HEIGHT,
+    paint: (p, look) => QuarrinSymbols.face(p, look),
+    skeleton: 'symbols',
+    holder: 'symbols',
+    textures: (set) => [
+      ...QuarrinSymbols.LOOKS.map((look) => set.faceFrame(look, `${look.name}_face`)),
       ...QuarrinSymbols.LOOKS.map((look) => ({
         name: `${look.name}_halo`,
         width: 128,
@@ -67,54 +69,28 @@ export class QuarrinSymbols {
           );
         },
       })),
-      { name: 'symbol_flare', width: 80, height: 80, draw: (p) => p.sparkle(40, 40, 34, '#e8feff') },
-    ];
-    const armatures: ArmatureRecipe[] = [
-      {
-        name: 'symbols',
-        bones: [{ name: 'root' }],
-        slots: [
-          {
-            name: 'holder',
-            bone: 'root',
-            displays: QuarrinSymbols.LOOKS.map((look) => ({ kind: 'armature' as const, armature: look.name })),
-          },
-        ],
-        animations: [],
-      },
-      ...QuarrinSymbols.LOOKS.map((look) => QuarrinSymbols.armature(look)),
-    ];
-    return { name: 'symbols', frameRate: QuarrinSymbols.FRAME_RATE, textures, armatures, sources };
-  }
-
-  /** The "sym<id>_blur" pictures of a spinning reel: faint copies along the spin direction. */
-  static blurFrames(): FrameRecipe[] {
-    return QuarrinSymbols.LOOKS.map((look) => ({
-      name: `sym${look.id}_blur`,
+      SymbolArmatures.spark('symbol_flare', 80, 34, '#e8feff'),
+    ],
+    armature: (look) => QuarrinSymbols.armature(look),
+    blur: {
       width: QuarrinSymbols.BLUR_WIDTH,
       height: QuarrinSymbols.BLUR_HEIGHT,
-      draw: (p: Painter) => {
-        const sharp = QuarrinSymbols.render(look.id, p.palette);
-        const w = QuarrinSymbols.BLUR_WIDTH;
-        const h = QuarrinSymbols.BLUR_HEIGHT;
-        const steps = 21;
-        for (let i = 0; i < steps; i++) {
-          const k = (i / (steps - 1)) * 2 - 1;
-          p.ctx.globalAlpha = 0.17 * (1 - 0.6 * k * k);
-          p.ctx.drawImage(sharp.canvas, 0, k * h * 0.14, w, h);
-        }
-        p.ctx.globalAlpha = 1;
-      },
-    }));
+      streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.14 },
+    },
+  });
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    return QuarrinSymbols.SET.skeleton(sources);
   }
 
-  /** One symbol's picture at full size, for pictures that show a symbol outside the reels. */
+  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
+  static blurFrames(): FrameRecipe[] {
+    return QuarrinSymbols.SET.blurFrames();
+  }
+
+  /** One symbol's face at full size, for the pictures that show a symbol outside the reels. */
   static render(id: number, palette: Painter['palette']): Painter {
-    const look = QuarrinSymbols.LOOKS.find((candidate) => candidate.id === id);
-    if (!look) throw new Error(`quarrin has no symbol ${id}`);
-    const painter = new Painter(QuarrinSymbols.WIDTH, QuarrinSymbols.HEIGHT, palette, `face/${look.name}`);
-    QuarrinSymbols.face(painter, look);
-    return painter;
+    return QuarrinSymbols.SET.face(id, palette);
   }
 
   private static face(p: Painter, look: SymbolLook): void {

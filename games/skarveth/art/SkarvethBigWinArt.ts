@@ -1,3 +1,4 @@
+import { ArtShapes } from '@brimcast/core/art/index.ts';
 import { Painter, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 const s = (value: number) => ({ x: value, y: value });
@@ -21,16 +22,13 @@ export class SkarvethBigWinArt {
         name: 'bw_rays',
         width: 256,
         height: 256,
-        draw: (p) => {
-          for (let i = 0; i < 16; i++) {
-            const a = (i / 16) * Math.PI * 2;
-            p.ctx.beginPath();
-            p.ctx.moveTo(128, 128);
-            p.ctx.arc(128, 128, 128, a, a + Math.PI / 22);
-            p.ctx.closePath();
-            p.fill(p.radial(128, 128, 10, 128, ['rgba(255,230,150,0.9)', 'rgba(255,170,60,0)']));
-          }
-        },
+        draw: (p) =>
+          ArtShapes.rays(p, 16, {
+            before: 0,
+            after: Math.PI / 22,
+            inner: 10,
+            stops: () => ['rgba(255,230,150,0.9)', 'rgba(255,170,60,0)'],
+          }),
       },
       { name: 'bw_spark', width: 80, height: 80, draw: (p) => p.sparkle(40, 40, 34, '#ffe9a8') },
       { name: 'bw_heap', width: 700, height: 200, draw: (p) => SkarvethBigWinArt.heap(p) },

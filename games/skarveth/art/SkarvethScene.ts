@@ -1,3 +1,4 @@
+import { ArtShapes } from '@brimcast/core/art/index.ts';
 import { Painter, type AnimationRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 const s = (value: number) => ({ x: value, y: value });
@@ -526,13 +527,15 @@ export class SkarvethScene {
           width: size,
           height: size,
           draw: (p) => {
-            const rim = 14;
-            p.dropShadow('rgba(0,0,0,0.6)', 8, 2, () => {
-              p.roundRect(rim / 2 + 4, rim / 2 + 4, size - rim - 8, size - rim - 8, 20);
-              p.stroke(p.linear(0, 0, size, size, ['#fff3b8', '#d9a441', '#ffe3a1', '#7a4a12']), rim);
+            ArtShapes.cellRim(p, {
+              rim: 14,
+              radius: 20,
+              metal: ['#fff3b8', '#d9a441', '#ffe3a1', '#7a4a12'],
+              shadow: 'rgba(0,0,0,0.6)',
+              gap: 8,
+              innerRadius: 14,
+              line: Painter.alpha('#ffc65c', 0.8),
             });
-            p.roundRect(rim + 8, rim + 8, size - 2 * rim - 16, size - 2 * rim - 16, 14);
-            p.stroke(Painter.alpha('#ffc65c', 0.8), 3);
             for (const [x, y, turn] of [
               [30, 30, 0],
               [size - 30, 30, 90],

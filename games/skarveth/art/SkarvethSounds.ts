@@ -6,13 +6,7 @@ const n = SoundSynth.note;
 /** The duel's sounds and skarveth's two music loops: the arena's march and the duel's drums. */
 export class SkarvethSounds {
   static all(sources: string[]): SoundRecipe[] {
-    const s = (name: string, seconds: number, render: (synth: SoundSynth) => void, loop = false): SoundRecipe => ({
-      name,
-      seconds,
-      loop,
-      render,
-      sources,
-    });
+    const s = EngineSounds.maker(sources);
     return [
       ...[1, 2, 3, 4, 5].map((i) => s(`bonus_amazon_hit_${i}`, 0.55, (x) => SkarvethSounds.grunt(x, 1.5 + i * 0.08))),
       ...[1, 2, 3, 4, 5, 6].map((i) => s(`bonus_warrior_hit_${i}`, 0.6, (x) => SkarvethSounds.grunt(x, 0.75 + i * 0.05))),

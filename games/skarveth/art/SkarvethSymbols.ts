@@ -1,4 +1,4 @@
-import { SymbolAnimations } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
@@ -44,7 +44,6 @@ const letter =
 export class SkarvethSymbols {
   static readonly SIZE = 256;
   static readonly BLUR_SIZE = 160;
-  static readonly FRAME_RATE = 24;
 
   static readonly LOOKS: SymbolLook[] = [
     {
@@ -151,73 +150,41 @@ export class SkarvethSymbols {
     },
   ];
 
-  static skeleton(sources: string[]): SkeletonRecipe {
-    const S = SkarvethSymbols.SIZE;
-    const textures: FrameRecipe[] = [
+  private static readonly SET = new SymbolSet<SymbolLook>({
+    gameId: 'skarveth',
+    kinds: SkarvethSymbols.LOOKS,
+    width: SkarvethSymbols.SIZE,
+    height: SkarvethSymbols.SIZE,
+    paint: (p, look) => SkarvethSymbols.body(p, look),
+    skeleton: 'AllSymbols',
+    holder: 'symbol',
+    textures: (set) => [
       ...SkarvethSymbols.LOOKS.flatMap((look) => [
-        { name: `${look.name}_body`, width: S, height: S, draw: (p: Painter) => SkarvethSymbols.body(p, look) },
-        {
-          name: `${look.name}_glow`,
-          width: 128,
-          height: 128,
-          draw: (p: Painter) => {
-            p.circle(64, 64, 63);
-            p.fill(
-              p.radial(64, 64, 0, 63, [
-                Painter.alpha(look.glow, 0.9),
-                Painter.alpha(look.glow, 0.3),
-                Painter.alpha(look.glow, 0),
-              ]),
-            );
-          },
-        },
+        set.faceFrame(look, `${look.name}_body`),
+        SymbolArmatures.glow(`${look.name}_glow`, 128, SymbolArmatures.fade(look.glow, 0.9, 0.3)),
       ]),
-      { name: 'spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 30, '#fff2b0') },
-    ];
-    const armatures: ArmatureRecipe[] = SkarvethSymbols.LOOKS.map((look) => SkarvethSymbols.armature(look));
-    armatures.unshift({
-      name: 'symbol',
-      bones: [{ name: 'root' }],
-      slots: [
-        {
-          name: 'holder',
-          bone: 'root',
-          displays: SkarvethSymbols.LOOKS.map((look) => ({ kind: 'armature' as const, armature: look.name })),
-        },
-      ],
-      animations: [],
-    });
-    return { name: 'AllSymbols', frameRate: SkarvethSymbols.FRAME_RATE, textures, armatures, sources };
+      SymbolArmatures.spark('spark', 72, 30, '#fff2b0'),
+    ],
+    armature: (look) => SkarvethSymbols.armature(look),
+    blur: {
+      width: SkarvethSymbols.BLUR_SIZE,
+      height: SkarvethSymbols.BLUR_SIZE,
+      streak: { steps: 25, alpha: 0.16, scale: 0.84, spread: 0.08 },
+    },
+  });
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    return SkarvethSymbols.SET.skeleton(sources);
   }
 
   /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
   static blurFrames(): FrameRecipe[] {
-    const B = SkarvethSymbols.BLUR_SIZE;
-    return SkarvethSymbols.LOOKS.map((look) => ({
-      name: `sym${look.id}_blur`,
-      width: B,
-      height: B,
-      draw: (p: Painter) => {
-        const sharp = SkarvethSymbols.face(look.id, p.palette);
-        // Motion blur: faint copies along the spin direction, heavier in the middle.
-        const s = B * 0.84;
-        for (let i = 0; i < 25; i++) {
-          const k = (i / 24) * 2 - 1;
-          p.ctx.globalAlpha = 0.16 * (1 - 0.6 * k * k);
-          p.ctx.drawImage(sharp.canvas, (B - s) / 2, (B - s) / 2 + k * B * 0.08, s, s);
-        }
-        p.ctx.globalAlpha = 1;
-      },
-    }));
+    return SkarvethSymbols.SET.blurFrames();
   }
 
   /** One symbol's face at `SIZE`, for the pictures that show a symbol outside the reels. */
   static face(id: number, palette: Painter['palette']): Painter {
-    const look = SkarvethSymbols.LOOKS.find((candidate) => candidate.id === id);
-    if (!look) throw new Error(`skarveth has no symbol ${id}`);
-    const face = new Painter(SkarvethSymbols.SIZE, SkarvethSymbols.SIZE, palette, `face/${look.name}`);
-    SkarvethSymbols.body(face, look);
-    return face;
+    return SkarvethSymbols.SET.face(id, palette);
   }
 
   /** The plaque's outline: a square with an arched top, like a stone stele of the arena. */
@@ -298,52 +265,42 @@ export class SkarvethSymbols {
 
   private static banner(p: Painter, text: string, look: SymbolLook): void {
     const S = SkarvethSymbols.SIZE;
-    const y = S * 0.72;
-    const h = 54;
-    p.dropShadow('rgba(0,0,0,0.6)', 8, 4, () => {
-      p.roundRect(18, y, S - 36, h, 10);
-      p.fill(p.linear(0, y, 0, y + h, ['#fff3b8', '#e0a830', '#7a4a12']));
-    });
-    p.roundRect(24, y + 5, S - 48, h - 10, 7);
-    p.fill(p.linear(0, y, 0, y + h, [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.35)]));
-    p.text(text, S / 2, y + h / 2 + 2, {
-      font: p.palette.titleFont,
-      size: text.length > 5 ? 34 : 42,
-      fill: ['#ffffff', '#ffe27a', '#ffb02e'],
-      stroke: '#2a1206',
-      strokeWidth: 5,
-      maxWidth: S - 64,
-    });
+    SymbolBanner.draw(
+      p,
+      text,
+      { x: 18, y: S * 0.72, w: S - 36, h: 54 },
+      {
+        radius: 10,
+        inset: { x: 6, y: 5 },
+        plateRadius: 7,
+        frame: ['#fff3b8', '#e0a830', '#7a4a12'],
+        plate: [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.35)],
+        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
+        text: {
+          font: p.palette.titleFont,
+          size: text.length > 5 ? 34 : 42,
+          fill: ['#ffffff', '#ffe27a', '#ffb02e'],
+          stroke: '#2a1206',
+          strokeWidth: 5,
+          maxWidth: S - 64,
+        },
+      },
+    );
   }
 
   /** The body breathing over its glow, its win and its hit, as every game's symbols play them; the specials glow brighter. */
   private static armature(look: SymbolLook): ArmatureRecipe {
     const special = look.rim === 'gold';
-    return {
+    return SymbolArmatures.display({
       name: look.name,
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'spark', parent: 'root', x: 76, y: -84 },
-      ],
-      slots: [
-        {
-          name: 'glow',
-          bone: 'glow',
-          blend: 'add',
-          alpha: 0.25,
-          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 2.3 }],
-        },
-        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_body` }] },
-        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'spark' }] },
-      ],
+      glow: { texture: `${look.name}_glow`, alpha: 0.25, scale: 2.3 },
+      body: { texture: `${look.name}_body` },
+      spark: { texture: 'spark', x: 76, y: -84 },
       animations: [
         SymbolAnimations.idle(special ? 1.05 : 1.025, 0.25, special ? 0.75 : 0.5),
         SymbolAnimations.win(),
         SymbolAnimations.hit(),
       ],
-      defaultAnimation: 'idle',
-    };
+    });
   }
 }

@@ -1,57 +1,19 @@
-import { ExtendedUIConfig, type UIConfigKeys } from '@brimcast/slots-core-extended';
-import type { LegacyTextStyle } from '@brimcast/core';
+import { PlatedUIConfig } from '@brimcast/slots-core-extended';
+import type { LegacyTextStyle, PercentBox } from '@brimcast/core';
 import type { SkarvethConfigKeys } from './SkarvethAppConfig.ts';
 
-/** A bounding box in percent: a value is scaled to its height, then shrunk to its width. */
-export interface ValueBounds {
-  width: number;
-  height: number;
-}
-
-const boldWhite = (fontSize: number, distance: number, extra: LegacyTextStyle = {}): LegacyTextStyle => ({
-  fontFamily: 'Arial',
-  fontSize,
-  fontWeight: 'bold',
-  fill: '#ffffff',
-  dropShadow: true,
-  dropShadowColor: '#000000',
-  dropShadowDistance: distance,
-  ...extra,
-});
-
-/** skarveth's desktop panel: six slots, the spin button, the selectors and their texts. */
-export class UIConfig extends ExtendedUIConfig implements UIConfigKeys, Pick<SkarvethConfigKeys, 'desktopBtnSizesX'> {
-  spinBtnHeight = 15.1;
-  spinBtnX = 0;
-  spinBtnY = 81.6;
-  // Slot 1 sizes the bet selector, 4 the coin selector, 2 is maximum bet, 3 autoplay; 0 and 5 place nothing.
-  desktopBtnSizesX: number[] = [13, 13, 8.3, 8.3, 13, 13];
-  desktopBtnSizesY: number[] = [5.3, 5.3, 8.3, 8.3, 5.3, 5.3];
-  desktopBtnXPos: number[] = [-28.2, -19.2, -7.2, 7.2, 19.2, 28.2];
-  desktopBtnYPos: number[] = [4.5, 4.5, 4.5, 4.5, 4.5, 4.5];
-  betSelectorBackgroundXPos = -24.8;
-  coinSelectorBackgroundXPos = 24.8;
+/** skarveth's desktop panel: the plated panel with its selectors' titles and values placed and its button labels' shadows close. */
+export class UIConfig extends PlatedUIConfig implements Pick<SkarvethConfigKeys, 'desktopBtnSizesX'> {
+  // Where the selectors' titles and values stand, the labels' colour, the maximum bet's and the win label's boxes.
   betTitleX = -24.8;
-  coinTitleX = 24.8;
   betTitleY = 9;
+  coinTitleX = 24.8;
   coinTitleY = 9;
   betValY = 8.1;
-  betTitleTFHeight = 3.5;
-  betTitleTFFont = 'Arial';
-  betTitleTFColor = '#ffffff';
-  betMultiBounds: ValueBounds = { width: 7, height: 5 };
-  coinValueBounds: ValueBounds = { width: 7, height: 5 };
-  betMultiBoundsPortrait: ValueBounds = { width: 19, height: 4.5 };
-  coinValueBoundsPortrait: ValueBounds = { width: 19, height: 4.5 };
-  maxBetBtnBounds = { x: 15, y: 15, width: 70, height: 70 };
-  winInfoLabelRect = { x: 0, y: 16, width: 30, height: 8 };
-  desktopButLabelsFont = 'Arial';
   desktopButLabelsColor = '#ffffff';
-  desktopButLabelsSize = 4;
-  selectorTitleTFStyle: LegacyTextStyle = boldWhite(36, 3);
-  selectorTitleMobileTFStyle: LegacyTextStyle = boldWhite(50, 3);
-  desktopButLabelsFontStyle: LegacyTextStyle = boldWhite(36, 1, { wordWrap: true });
-  portraitButLabelsFontStyle: LegacyTextStyle = boldWhite(36, 1, { wordWrap: true });
-  /** Bitmap texts become plain texts of this colour for a language other than English. */
+  maxBetBtnBounds: PercentBox = { x: 15, y: 15, width: 70, height: 70 };
+  winInfoLabelRect: PercentBox = { x: 0, y: 16, width: 30, height: 8 };
+  override desktopButLabelsFontStyle: LegacyTextStyle = PlatedUIConfig.boldWhite(36, { wordWrap: true }, 1);
+  override portraitButLabelsFontStyle: LegacyTextStyle = PlatedUIConfig.boldWhite(36, { wordWrap: true }, 1);
   bitMapFontReplaceColour = 0xf4c73d;
 }

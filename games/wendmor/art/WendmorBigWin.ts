@@ -1,3 +1,4 @@
+import { ArtShapes } from '@brimcast/core/art/index.ts';
 import { Painter, type AnimationRecipe, type Key, type SkeletonRecipe } from '@brimcast/asset-studio';
 import { NoteShapes } from './NoteShapes.ts';
 
@@ -114,13 +115,12 @@ export class WendmorBigWin {
   }
 
   private static rays(p: Painter): void {
-    for (let i = 0; i < 18; i++) {
-      const a = (i / 18) * Math.PI * 2;
-      p.ctx.beginPath();
-      p.ctx.moveTo(256, 256);
-      p.ctx.arc(256, 256, 255, a, a + Math.PI / 18);
-      p.ctx.closePath();
-      p.fill(p.radial(256, 256, 20, 255, [i % 2 ? 'rgba(255,140,60,0.5)' : 'rgba(255,220,120,0.55)', 'rgba(255,200,90,0)']));
-    }
+    ArtShapes.rays(p, 18, {
+      before: 0,
+      after: Math.PI / 18,
+      inner: 20,
+      radius: 255,
+      stops: (i) => [i % 2 ? 'rgba(255,140,60,0.5)' : 'rgba(255,220,120,0.55)', 'rgba(255,200,90,0)'],
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { SymbolAnimations } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
@@ -83,7 +83,6 @@ export class WendmorSymbols {
   static readonly HEIGHT = 196;
   static readonly BLUR_WIDTH = 160;
   static readonly BLUR_HEIGHT = 122;
-  static readonly FRAME_RATE = 24;
 
   static readonly LOOKS: SymbolLook[] = [
     { id: 0, name: 'symbol_wild', tone: '#ffb13a', draw: icon('fluent-emoji-flat', 'violin', 0.95), banner: 'WILD' },
@@ -98,69 +97,39 @@ export class WendmorSymbols {
     { id: 9, name: 'symbol_bonus', tone: '#ffc83a', draw: potOfGold, banner: 'BONUS' },
   ];
 
-  static skeleton(sources: string[]): SkeletonRecipe {
-    const textures: FrameRecipe[] = [
-      ...WendmorSymbols.LOOKS.map((look) => ({
-        name: `${look.name}_face`,
-        width: WendmorSymbols.WIDTH,
-        height: WendmorSymbols.HEIGHT,
-        draw: (p: Painter) => WendmorSymbols.face(p, look),
-      })),
-      {
-        name: 'symbol_glow',
-        width: 128,
-        height: 128,
-        draw: (p) => {
-          p.circle(64, 64, 63);
-          p.fill(p.radial(64, 64, 0, 63, ['rgba(255,230,160,0.95)', 'rgba(255,180,80,0.35)', 'rgba(255,180,80,0)']));
-        },
-      },
-      { name: 'symbol_spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 30, '#fff6b0') },
-    ];
-    const armatures: ArmatureRecipe[] = [
-      {
-        name: 'symbol',
-        bones: [{ name: 'root' }],
-        slots: [
-          {
-            name: 'holder',
-            bone: 'root',
-            displays: WendmorSymbols.LOOKS.map((look) => ({ kind: 'armature' as const, armature: look.name })),
-          },
-        ],
-        animations: [],
-      },
-      ...WendmorSymbols.LOOKS.map((look) => WendmorSymbols.armature(look)),
-    ];
-    return { name: 'symbols', frameRate: WendmorSymbols.FRAME_RATE, textures, armatures, sources };
-  }
-
-  /** The "sym<id>_blur" pictures of a spinning reel: faint copies along the spin direction. */
-  static blurFrames(): FrameRecipe[] {
-    return WendmorSymbols.LOOKS.map((look) => ({
-      name: `sym${look.id}_blur`,
+  private static readonly SET = new SymbolSet<SymbolLook>({
+    gameId: 'wendmor',
+    kinds: WendmorSymbols.LOOKS,
+    width: WendmorSymbols.WIDTH,
+    height: WendmorSymbols.HEIGHT,
+    paint: (p, look) => WendmorSymbols.face(p, look),
+    skeleton: 'symbols',
+    holder: 'symbol',
+    textures: (set) => [
+      ...WendmorSymbols.LOOKS.map((look) => set.faceFrame(look, `${look.name}_face`)),
+      SymbolArmatures.glow('symbol_glow', 128, ['rgba(255,230,160,0.95)', 'rgba(255,180,80,0.35)', 'rgba(255,180,80,0)']),
+      SymbolArmatures.spark('symbol_spark', 72, 30, '#fff6b0'),
+    ],
+    armature: (look) => WendmorSymbols.armature(look),
+    blur: {
       width: WendmorSymbols.BLUR_WIDTH,
       height: WendmorSymbols.BLUR_HEIGHT,
-      draw: (p: Painter) => {
-        const sharp = WendmorSymbols.render(look.id, p.palette);
-        const steps = 21;
-        for (let i = 0; i < steps; i++) {
-          const k = (i / (steps - 1)) * 2 - 1;
-          p.ctx.globalAlpha = 0.17 * (1 - 0.6 * k * k);
-          p.ctx.drawImage(sharp.canvas, 0, k * p.height * 0.12, p.width, p.height);
-        }
-        p.ctx.globalAlpha = 1;
-      },
-    }));
+      streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.12 },
+    },
+  });
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    return WendmorSymbols.SET.skeleton(sources);
   }
 
-  /** One symbol's picture at full size, for pictures that show a symbol outside the reels. */
+  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
+  static blurFrames(): FrameRecipe[] {
+    return WendmorSymbols.SET.blurFrames();
+  }
+
+  /** One symbol's face at full size, for the pictures that show a symbol outside the reels. */
   static render(id: number, palette: Painter['palette']): Painter {
-    const look = WendmorSymbols.LOOKS.find((candidate) => candidate.id === id);
-    if (!look) throw new Error(`wendmor has no symbol ${id}`);
-    const painter = new Painter(WendmorSymbols.WIDTH, WendmorSymbols.HEIGHT, palette, `face/${look.name}`);
-    WendmorSymbols.face(painter, look);
-    return painter;
+    return WendmorSymbols.SET.face(id, palette);
   }
 
   /** A rounded plaque of the look's colour, the picture on it and, for the specials, a banner. */
@@ -184,45 +153,42 @@ export class WendmorSymbols {
 
   private static banner(p: Painter, text: string, tone: string): void {
     const { width: w } = p;
-    const y = p.height * 0.72;
     const bh = p.height * 0.22;
-    p.dropShadow('rgba(0,0,0,0.6)', 8, 4, () => {
-      p.roundRect(w * 0.18, y, w * 0.64, bh, bh / 2);
-      p.fill(p.linear(0, y, 0, y + bh, ['#fff2c0', '#e0a54a', '#7a4a14']));
-    });
-    p.roundRect(w * 0.18 + 5, y + 5, w * 0.64 - 10, bh - 10, bh / 2 - 5);
-    p.fill(p.linear(0, y, 0, y + bh, [Painter.lighten(tone, 0.1), Painter.darken(tone, 0.55)]));
-    p.text(text, w / 2, y + bh / 2 + 2, {
-      font: p.palette.titleFont,
-      size: bh * 0.7,
-      fill: ['#ffffff', '#ffe9a8'],
-      stroke: '#24140c',
-      strokeWidth: 4,
-      maxWidth: w * 0.56,
-    });
+    SymbolBanner.draw(
+      p,
+      text,
+      { x: w * 0.18, y: p.height * 0.72, w: w * 0.64, h: bh },
+      {
+        radius: bh / 2,
+        inset: { x: 5, y: 5 },
+        plateRadius: bh / 2 - 5,
+        frame: ['#fff2c0', '#e0a54a', '#7a4a14'],
+        plate: [Painter.lighten(tone, 0.1), Painter.darken(tone, 0.55)],
+        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
+        text: {
+          font: p.palette.titleFont,
+          size: bh * 0.7,
+          fill: ['#ffffff', '#ffe9a8'],
+          stroke: '#24140c',
+          strokeWidth: 4,
+          maxWidth: w * 0.56,
+        },
+      },
+    );
   }
 
   private static armature(look: SymbolLook): ArmatureRecipe {
     const special = Boolean(look.banner);
-    return {
+    return SymbolArmatures.display({
       name: look.name,
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'spark', parent: 'root', x: 78, y: -60 },
-      ],
-      slots: [
-        { name: 'glow', bone: 'glow', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'symbol_glow', scale: 2 }] },
-        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_face` }] },
-        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'symbol_spark' }] },
-      ],
+      glow: { texture: 'symbol_glow', alpha: 0, scale: 2 },
+      body: { texture: `${look.name}_face` },
+      spark: { texture: 'symbol_spark', x: 78, y: -60 },
       animations: [
         SymbolAnimations.idle(special ? 1.04 : 1.015, 0, special ? 0.45 : 0.12),
         SymbolAnimations.win(),
         SymbolAnimations.hit(),
       ],
-      defaultAnimation: 'idle',
-    };
+    });
   }
 }

@@ -1,0 +1,101 @@
+import { Painter, type ArmatureRecipe, type FrameRecipe, type Palette, type SkeletonRecipe } from '@brimcast/asset-studio';
+import { SymbolArmatures, type SymbolKind } from './SymbolArmatures.ts';
+
+/** A spinning reel's smear: faint copies of the sharp face along the spin, heavier in the middle. */
+export interface BlurStreak {
+  /** How many copies, and the opacity of the middle one. */
+  steps: number;
+  alpha: number;
+  /** Each copy's size on the picture, centred, and how far the copies spread up and down, both as parts of the picture. */
+  scale: number;
+  spread: number;
+  /** The first word of the sharp face's random seed: "face" when left out. */
+  seed?: string;
+}
+
+/** What a game states of its reel symbols: their looks, how a face is painted, its skeleton's parts and its blurred pictures. */
+export interface SymbolSetRecipe<K extends SymbolKind> {
+  gameId: string;
+  kinds: readonly K[];
+  /** A face's size and how it is painted. */
+  width: number;
+  height: number;
+  paint(p: Painter, kind: K): void;
+  /** The skeleton's name and the name of its holder armature. */
+  skeleton: string;
+  holder: string;
+  /** The skeleton's textures, in the order they are packed, and one symbol's display armature. */
+  textures(set: SymbolSet<K>): FrameRecipe[];
+  armature(kind: K): ArmatureRecipe;
+  /** The blurred pictures' size, and either the smear of the face or a drawing of their own. */
+  blur:
+    { width: number; height: number; streak: BlurStreak } | { width: number; height: number; draw(p: Painter, kind: K): void };
+}
+
+/** A game's reel symbols as the recipes use them: their skeleton, a symbol's face alone and the blurred pictures of the spin. */
+export class SymbolSet<K extends SymbolKind> {
+  static readonly FRAME_RATE = 24;
+
+  constructor(readonly recipe: SymbolSetRecipe<K>) {}
+
+  /** The skeleton: the holder armature first, then one display armature per symbol. */
+  skeleton(sources: string[]): SkeletonRecipe {
+    const { recipe } = this;
+    return {
+      name: recipe.skeleton,
+      frameRate: SymbolSet.FRAME_RATE,
+      textures: recipe.textures(this),
+      armatures: [SymbolArmatures.holder(recipe.holder, recipe.kinds), ...recipe.kinds.map((kind) => recipe.armature(kind))],
+      sources,
+    };
+  }
+
+  /** A texture `name` of the symbol's face. */
+  faceFrame(kind: K, name: string): FrameRecipe {
+    return { name, width: this.recipe.width, height: this.recipe.height, draw: (p: Painter) => this.recipe.paint(p, kind) };
+  }
+
+  /** The symbol `id`, or a clear error naming the game. */
+  kind(id: number): K {
+    const kind = this.recipe.kinds.find((candidate) => candidate.id === id);
+    if (!kind) throw new Error(`${this.recipe.gameId} has no symbol ${id}`);
+    return kind;
+  }
+
+  /** The face of the symbol `id` in `palette`, its chance seeded by `seed` and the symbol's name. */
+  face(id: number, palette: Palette, seed = 'face'): Painter {
+    const kind = this.kind(id);
+    const face = new Painter(this.recipe.width, this.recipe.height, palette, `${seed}/${kind.name}`);
+    this.recipe.paint(face, kind);
+    return face;
+  }
+
+  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
+  blurFrames(): FrameRecipe[] {
+    const blur = this.recipe.blur;
+    const draw =
+      'streak' in blur
+        ? (p: Painter, kind: K) => SymbolSet.streak(p, this.face(kind.id, p.palette, blur.streak.seed), blur.streak)
+        : (p: Painter, kind: K) => blur.draw(p, kind);
+    return this.recipe.kinds.map((kind) => ({
+      name: `sym${kind.id}_blur`,
+      width: blur.width,
+      height: blur.height,
+      draw: (p: Painter) => draw(p, kind),
+    }));
+  }
+
+  /** Draws `sharp` smeared along the spin over the whole of `p`. */
+  static streak(p: Painter, sharp: Painter, streak: BlurStreak): void {
+    const width = p.width * streak.scale;
+    const height = p.height * streak.scale;
+    const x = (p.width - width) / 2;
+    const y = (p.height - height) / 2;
+    for (let i = 0; i < streak.steps; i++) {
+      const k = (i / (streak.steps - 1)) * 2 - 1;
+      p.ctx.globalAlpha = streak.alpha * (1 - 0.6 * k * k);
+      p.ctx.drawImage(sharp.canvas, x, y + k * p.height * streak.spread, width, height);
+    }
+    p.ctx.globalAlpha = 1;
+  }
+}
