@@ -38,6 +38,8 @@ interface Setup {
   userAgent?: string;
   lobby?: object;
   files?: Record<string, string>;
+  /** Files the stand-in server answers only after the others. */
+  lateFiles?: string[];
   withPreload?: boolean;
   window?: { width: number; height: number };
 }
@@ -116,7 +118,7 @@ function setUp(setup: Setup = {}) {
     },
   } as unknown as ExtendedLayer;
   const armatures = {
-    parseDragonBonesData: () => log.push('skeleton'),
+    parseDragonBonesData: (data: { name?: string }) => log.push(data.name ? `skeleton ${data.name}` : 'skeleton'),
     parseTextureAtlasData: () => log.push('skeleton atlas'),
   };
   const host: BootHost = {
@@ -134,6 +136,7 @@ function setUp(setup: Setup = {}) {
         fetch: async (url) => {
           requested.push(url.replace('http://127.0.0.1/assets/games/', ''));
           const path = new URL(url).pathname.replace('/assets/games/', '');
+          if (setup.lateFiles?.includes(path)) await new Promise((resolve) => setTimeout(resolve, 20));
           return path in files ? new Response(files[path]) : new Response('', { status: 404 });
         },
         decodeImage: async () => texture(),
@@ -275,6 +278,27 @@ describe('GameBoot', () => {
       'skeleton atlas',
       'assets loaded',
       'skeleton',
+    ]);
+  });
+
+  it("parses skeletons in the asset list's order whichever arrives first, since armatures of one name are found by it", async () => {
+    const skeleton = (name: string) => [
+      `/assets/skeletal/${name}.json`,
+      `/assets/skeletal/${name}_ske.json`,
+      `/assets/skeletal/${name}_tex.png`,
+    ];
+    const files: Record<string, string> = { ...gameFiles([...skeleton('symbols'), ...skeleton('fruits')]) };
+    for (const name of ['symbols', 'fruits']) {
+      files[`kelvaro/assets/skeletal/${name}.json`] = '{"SubTexture":[]}';
+      files[`kelvaro/assets/skeletal/${name}_ske.json`] = `{"name":"${name}","armature":[]}`;
+      files[`kelvaro/assets/skeletal/${name}_tex.png`] = 'png';
+    }
+    const { boot, run, log } = setUp({ files, lateFiles: ['kelvaro/assets/skeletal/symbols_tex.png'] });
+    await run();
+    finishPreUpload(boot);
+    expect(log.filter((entry) => entry.startsWith('skeleton ') && entry !== 'skeleton atlas')).toEqual([
+      'skeleton symbols',
+      'skeleton fruits',
     ]);
   });
 

@@ -291,8 +291,8 @@ export class GameBoot {
     this.showLoadingScreen();
     this.mainLoader.addPreStep(ResourceLoader.fixSheetMeta(this.page.version));
     this.mainLoader.addPostStep((resource) => this.queueForPrecache(resource));
-    // A skeleton is parsed as soon as its three files are in, while the others still load.
-    this.mainLoader.addPostStep((resource) => this.parseSkeleton(resource.name.replace(/_(ske|tex)$/, '') + '_ske'));
+    // Skeletons are parsed while the others still load, as soon as their three files are in.
+    this.mainLoader.addPostStep(() => this.parseLoadedSkeletons());
     this.mainLoader.onProgress((_resource, loader) => this.onLoadProgress(loader.progress));
     this.stageTwo = this.mainLoader.load(() => this.onMainLoaded());
     app.stage.addChildAt(this.precacheView, 0);
@@ -378,29 +378,43 @@ export class GameBoot {
 
   /** Every "<n>_ske" resource with its atlas "<n>" and picture "<n>_tex" that stage two has not parsed yet. */
   parseSkeletons(): void {
-    for (const name of Object.keys(this.mainLoader.resources)) {
-      if (name.includes('_ske') && !this.parsedSkeletons.has(name)) this.parseSkeleton(name, true);
+    for (const name of this.skeletonNames()) this.parseSkeleton(name, true);
+  }
+
+  /**
+   * Parses, in the asset list's order, the skeletons whose three files are in, up to the first one
+   * still loading: armatures of the same name in two skeletons are found by that order, so it
+   * must not depend on which file arrives first.
+   */
+  private parseLoadedSkeletons(): void {
+    for (const name of this.skeletonNames()) {
+      if (!this.parseSkeleton(name)) return;
     }
+  }
+
+  private skeletonNames(): string[] {
+    return Object.keys(this.mainLoader.resources).filter((name) => name.includes('_ske'));
   }
 
   /**
    * Parses one skeleton and its atlas once: during stage two only when its three files have
-   * loaded, at the services (`complete`) with whatever loaded.
+   * loaded, at the services (`complete`) with whatever loaded. False while it waits for a file.
    */
-  private parseSkeleton(name: string, complete = false): void {
+  private parseSkeleton(name: string, complete = false): boolean {
     const resources = this.mainLoader.resources;
     const skeleton = resources[name];
     const atlas = resources[name.replace('_ske', '')];
     const picture = resources[name.replace('_ske', '_tex')];
-    if (!skeleton || this.parsedSkeletons.has(name)) return;
+    if (!skeleton || this.parsedSkeletons.has(name)) return true;
     const ready = (resource: LoadedResource | undefined): boolean =>
       resource?.data !== undefined || resource?.error !== undefined;
-    if (!complete && !(ready(skeleton) && ready(atlas) && ready(picture))) return;
-    if (skeleton.data === undefined) return;
+    if (!complete && !(ready(skeleton) && ready(atlas) && ready(picture))) return false;
     this.parsedSkeletons.add(name);
+    if (skeleton.data === undefined) return true;
     const factory = this.host.armatureFactory();
     factory.parseDragonBonesData(skeleton.data as object);
     if (atlas?.data !== undefined && picture?.texture) factory.parseTextureAtlasData(atlas.data as object, picture.texture);
+    return true;
   }
 
   onFirstNavigate(): void {
