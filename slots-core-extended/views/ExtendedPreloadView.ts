@@ -288,7 +288,12 @@ export class ExtendedPreloadView extends PreloadView {
     this.destroy();
     this.removeFromParent();
     const sheet = this.loader.resources.preloader;
-    if (sheet) SheetRelease.release(sheet, [PortraitWall.FRAME]);
+    if (sheet) SheetRelease.release(sheet, this.framesKeptAfterLoading());
+  }
+
+  /** The loading sheet's frames that later screens go on showing: kept when the sheet is given back. */
+  protected framesKeptAfterLoading(): string[] {
+    return [PortraitWall.FRAME];
   }
 
   private createPlayText(): PopupLabel | Sprite {

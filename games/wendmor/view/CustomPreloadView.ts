@@ -20,4 +20,9 @@ export class CustomPreloadView extends ExtendedPreloadView {
     this.addChild(logo);
     this.tweens.push(gsap.from(logo, { alpha: 0, duration: 0.8, delay: 0.5, ease: 'cubic.out' }));
   }
+
+  /** The catching bonus stands on the loading screen's background. */
+  protected override framesKeptAfterLoading(): string[] {
+    return [...super.framesKeptAfterLoading(), 'bg'];
+  }
 }
