@@ -4,9 +4,9 @@ import type { Painter, TextStyle } from '@brimcast/asset-studio';
 export interface BannerStyle {
   /** The frame's corner radius, or an outline of its own drawn round the box. */
   radius: number | ((p: Painter) => void);
-  /** How far the plate stands in from the frame across and down, and the plate's corner radius. */
+  /** How far the plate stands in from the frame across and down, and the plate's corner radius or an outline of its own. */
   inset: { x: number; y: number };
-  plateRadius: number;
+  plateRadius: number | ((p: Painter) => void);
   /** The frame's and the plate's colours from top to bottom. */
   frame: string[];
   plate: string[];
@@ -19,13 +19,14 @@ export interface BannerStyle {
 export class SymbolBanner {
   static draw(p: Painter, word: string, box: { x: number; y: number; w: number; h: number }, style: BannerStyle): void {
     const { x, y, w, h } = box;
-    const { radius, inset } = style;
+    const { radius, inset, plateRadius } = style;
     p.dropShadow(style.shadow.color, style.shadow.blur, style.shadow.y, () => {
       if (typeof radius === 'number') p.roundRect(x, y, w, h, radius);
       else radius(p);
       p.fill(p.linear(0, y, 0, y + h, style.frame));
     });
-    p.roundRect(x + inset.x, y + inset.y, w - inset.x * 2, h - inset.y * 2, style.plateRadius);
+    if (typeof plateRadius === 'number') p.roundRect(x + inset.x, y + inset.y, w - inset.x * 2, h - inset.y * 2, plateRadius);
+    else plateRadius(p);
     p.fill(p.linear(0, y, 0, y + h, style.plate));
     p.text(word, p.width / 2, y + h / 2 + 2, style.text);
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Painter } from '@brimcast/asset-studio';
 import { enginePalette } from './EnginePalette.ts';
 import { SymbolArmatures } from './SymbolArmatures.ts';
 import { SymbolSet } from './SymbolSet.ts';
@@ -54,5 +55,30 @@ describe("a game's reel-symbol set", () => {
     const face = set.face(3, enginePalette);
     expect([face.width, face.height]).toEqual([8, 6]);
     expect(() => set.face(7, enginePalette)).toThrow('g has no symbol 7');
+  });
+
+  it('smears a sharp face along the spin: the middle copy heaviest, the outer ones fainter by the falloff and apart, the opacity restored', () => {
+    const draws: { alpha: number; x: number; y: number; side: number }[] = [];
+    const ctx = {
+      globalAlpha: 1,
+      drawImage: (_: unknown, x: number, y: number, side: number) => draws.push({ alpha: ctx.globalAlpha, x, y, side }),
+    };
+    const p = { ctx, width: 100, height: 100 } as unknown as Painter;
+    SymbolSet.streak(p, { canvas: 'sharp' } as unknown as Painter, {
+      steps: 5,
+      alpha: 0.2,
+      falloff: 0.5,
+      scale: 0.8,
+      spread: 0.1,
+    });
+    expect(draws.map(({ alpha, y }) => [Number(alpha.toFixed(6)), Number(y.toFixed(6))])).toEqual([
+      [0.1, 0],
+      [0.175, 5],
+      [0.2, 10],
+      [0.175, 15],
+      [0.1, 20],
+    ]);
+    expect(draws.every(({ x, side }) => x === 10 && side === 80)).toBe(true);
+    expect(ctx.globalAlpha).toBe(1);
   });
 });

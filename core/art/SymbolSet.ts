@@ -9,6 +9,8 @@ export interface BlurStreak {
   /** Each copy's size on the picture, centred, and how far the copies spread up and down, both as parts of the picture. */
   scale: number;
   spread: number;
+  /** How much fainter the outermost copies are than the middle one: 0.6 when left out. */
+  falloff?: number;
   /** The first word of the sharp face's random seed: "face" when left out. */
   seed?: string;
 }
@@ -24,6 +26,8 @@ export interface SymbolSetRecipe<K extends SymbolKind> {
   /** The skeleton's name and the name of its holder armature. */
   skeleton: string;
   holder: string;
+  /** The skeleton's frames a second: `SymbolSet.FRAME_RATE` when left out. */
+  frameRate?: number;
   /** The skeleton's textures, in the order they are packed, and one symbol's display armature. */
   textures(set: SymbolSet<K>): FrameRecipe[];
   armature(kind: K): ArmatureRecipe;
@@ -43,7 +47,7 @@ export class SymbolSet<K extends SymbolKind> {
     const { recipe } = this;
     return {
       name: recipe.skeleton,
-      frameRate: SymbolSet.FRAME_RATE,
+      frameRate: recipe.frameRate ?? SymbolSet.FRAME_RATE,
       textures: recipe.textures(this),
       armatures: [SymbolArmatures.holder(recipe.holder, recipe.kinds), ...recipe.kinds.map((kind) => recipe.armature(kind))],
       sources,
@@ -91,9 +95,10 @@ export class SymbolSet<K extends SymbolKind> {
     const height = p.height * streak.scale;
     const x = (p.width - width) / 2;
     const y = (p.height - height) / 2;
+    const falloff = streak.falloff ?? 0.6;
     for (let i = 0; i < streak.steps; i++) {
       const k = (i / (streak.steps - 1)) * 2 - 1;
-      p.ctx.globalAlpha = streak.alpha * (1 - 0.6 * k * k);
+      p.ctx.globalAlpha = streak.alpha * (1 - falloff * k * k);
       p.ctx.drawImage(sharp.canvas, x, y + k * p.height * streak.spread, width, height);
     }
     p.ctx.globalAlpha = 1;

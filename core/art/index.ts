@@ -12,5 +12,4 @@ export { SymbolAnimations, type HitMotion, type WinMotion } from './SymbolAnimat
 export { SymbolArmatures, type SymbolDisplay, type SymbolKind } from './SymbolArmatures.ts';
 export { SymbolSet, type BlurStreak, type SymbolSetRecipe } from './SymbolSet.ts';
 export { SymbolBanner, type BannerStyle } from './SymbolBanner.ts';
-export { SymbolPictures, type BlurSmear } from './SymbolPictures.ts';
 export { loopPath, type PathPoint } from './LoopPaths.ts';

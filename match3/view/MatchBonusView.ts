@@ -4,7 +4,7 @@ import {
   BonusHandBack,
   DisplayTeardown,
   ExtendedConfig,
-  PortraitBackdrop,
+  PortraitBonusWall,
   type HandBackOptions,
 } from '@brimcast/slots-core-extended';
 import type { BoardPoint } from '../rules/BoardPorts.ts';
@@ -42,7 +42,7 @@ export abstract class MatchBonusView<B extends DraggedBoard, V extends BoardView
   totalWin = 0;
   bigWin: Container | null = null;
   /** On a phone, the picture round the scene while the phone is held upright. */
-  portraitBackdrop: PortraitBackdrop | null = null;
+  portraitWall: PortraitBonusWall | null = null;
   private readonly handBack: BonusHandBack;
   private pointerId: number | null = null;
 
@@ -104,7 +104,7 @@ export abstract class MatchBonusView<B extends DraggedBoard, V extends BoardView
   /** Removed by the engine: the drags, the boards and the backdrop stop, and every child is released. */
   override destroy(options?: DestroyOptions): void {
     for (const name of POINTER_EVENTS) this.off(name);
-    this.portraitBackdrop?.destroy();
+    this.portraitWall?.destroy();
     for (const board of this.boards) board.destroy();
     this.boardView?.destroy();
     for (const tween of this.tweens) tween.kill();
@@ -123,9 +123,9 @@ export abstract class MatchBonusView<B extends DraggedBoard, V extends BoardView
    */
   protected listenForDrags(backdrop: () => Sprite): void {
     const mobile = this.model.isMobile();
-    if (mobile) this.portraitBackdrop = new PortraitBackdrop(this, backdrop());
+    if (mobile) this.portraitWall = new PortraitBonusWall(this, null, { picture: backdrop() });
     this.eventMode = 'static';
-    this.hitArea = PortraitBackdrop.screenArea(this.layout, mobile);
+    this.hitArea = PortraitBonusWall.screenArea(this.layout, mobile);
     this.on('pointerdown', this.onDragStart, this);
     this.on('pointerup', this.onDragEnd, this);
     this.on('pointerupoutside', this.onDragEnd, this);

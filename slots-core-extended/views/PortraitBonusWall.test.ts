@@ -56,4 +56,15 @@ describe('PortraitBonusWall', () => {
     walled.destroy();
     expect(frames).toEqual([]);
   });
+
+  it("with no mask, hangs the view's own picture lowest and only places it; the screen area reaches as far again above and below when upright", () => {
+    const { view, layout } = walledView(390, 844);
+    const picture = new Sprite(Texture.WHITE);
+    view.addChild(new Container());
+    const walled = new PortraitBonusWall(view, null, { picture });
+    expect([walled.wall, view.getChildIndex(picture), picture.y]).toEqual([picture, 0, -300]);
+    const extra = layout.portraitRect.height;
+    expect(PortraitBonusWall.screenArea(layout, true)).toMatchObject({ y: -2 - extra, height: 1084 + 2 * extra });
+    expect(PortraitBonusWall.screenArea(layout, false)).toMatchObject({ x: -2, y: -2, width: 1924, height: 1084 });
+  });
 });

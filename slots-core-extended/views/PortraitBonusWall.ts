@@ -1,4 +1,4 @@
-import { Graphics, type Container, type Sprite, type Ticker } from 'pixi.js';
+import { Graphics, Rectangle, type Container, type Sprite, type Ticker } from 'pixi.js';
 import type { Assets, GameApplication, Layout } from '@brimcast/core';
 import { PortraitWall } from './PortraitWall.ts';
 
@@ -18,12 +18,14 @@ export interface BonusWallOptions {
    * draws past its edges (a falling character, a block's underside) stays hidden as in landscape.
    */
   inFront?: boolean;
+  /** The wall's sprite: the game's portrait wall when left out. */
+  picture?: Sprite;
 }
 
 /**
  * On a phone held upright, the portrait wall round a bonus view's 16:9 scene, which hides the
- * slot screen and its wall: it follows the view on every frame, and the view's mask grows from
- * the design rectangle to show it.
+ * slot screen and its wall: it follows the view on every frame wherever the screen slides the
+ * scene, and the view's mask, when it has one, grows from the design rectangle to show it.
  */
 export class PortraitBonusWall {
   readonly wall: Sprite;
@@ -32,11 +34,11 @@ export class PortraitBonusWall {
 
   constructor(
     readonly view: WalledView,
-    private readonly mask: Graphics,
+    private readonly mask: Graphics | null,
     options: BonusWallOptions = {},
   ) {
     this.bleed = options.bleed ?? 0;
-    this.wall = PortraitWall.dress(view.assets.getSprite(PortraitWall.FRAME));
+    this.wall = PortraitWall.dress(options.picture ?? view.assets.getSprite(PortraitWall.FRAME));
     this.hole = options.inFront ? new Graphics() : null;
     if (this.hole) {
       view.addChild(this.hole, this.wall);
@@ -46,18 +48,23 @@ export class PortraitBonusWall {
     this.follow();
   }
 
+  /**
+   * The whole screen round the design rectangle, in the scene's own units wherever the screen
+   * places the scene: a phone held upright shows as much again above and below it.
+   */
+  static screenArea(layout: Layout, mobile: boolean): Rectangle {
+    const rect = layout.rect;
+    const extra = mobile ? layout.portraitRect.height : 0;
+    return new Rectangle(rect.x - 2, rect.y - 2 - extra, rect.width + 4, rect.height + 4 + 2 * extra);
+  }
+
   /** The wall over the portrait screen, and the mask round the design or round the wall. */
   follow(): void {
-    const { view, wall, mask, bleed, hole } = this;
-    if (wall.destroyed || mask.destroyed) return;
+    const { view, wall, mask, hole } = this;
+    if (wall.destroyed || mask?.destroyed) return;
     const layout = view.layout;
     PortraitWall.place(wall, view, layout);
-    const top = wall.visible ? Math.min(layout.relHeight(-bleed), wall.y) : layout.relHeight(-bleed);
-    const bottom = wall.visible ? Math.max(layout.relHeight(100 + bleed), wall.y + wall.height) : layout.relHeight(100 + bleed);
-    mask
-      .clear()
-      .rect(layout.relWidth(-bleed), top, layout.relWidth(100 + 2 * bleed), bottom - top)
-      .fill(0xffffff);
+    if (mask) this.grow(mask);
     if (!hole || hole.destroyed || !wall.visible) return;
     // Above the design and below it; the design's own rectangle stays open.
     const left = wall.x - wall.width / 2;
@@ -69,8 +76,21 @@ export class PortraitBonusWall {
     if (view.children.at(-1) !== wall) view.addChild(wall);
   }
 
+  /** The bonus is going: the wall stops following the screen. */
   destroy(): void {
     this.ticker()?.remove(this.follow, this);
+  }
+
+  /** The mask round the design, or round the wall where it shows. */
+  private grow(mask: Graphics): void {
+    const { wall, bleed } = this;
+    const layout = this.view.layout;
+    const top = wall.visible ? Math.min(layout.relHeight(-bleed), wall.y) : layout.relHeight(-bleed);
+    const bottom = wall.visible ? Math.max(layout.relHeight(100 + bleed), wall.y + wall.height) : layout.relHeight(100 + bleed);
+    mask
+      .clear()
+      .rect(layout.relWidth(-bleed), top, layout.relWidth(100 + 2 * bleed), bottom - top)
+      .fill(0xffffff);
   }
 
   private ticker(): Ticker | null {

@@ -6,6 +6,7 @@ import {
   type Key,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
+import { ArtShapes } from '@brimcast/core/art/index.ts';
 import { NubessaBigWinArt } from './NubessaBigWinArt.ts';
 import { NubessaQueen } from './NubessaQueen.ts';
 import { GOLD, TempleMotifs } from './TempleMotifs.ts';
@@ -304,16 +305,14 @@ export class NubessaAnimations {
         name: 'fs_rays',
         width: 256,
         height: 256,
-        draw: (p) => {
-          for (let i = 0; i < 16; i++) {
-            const a = (i / 16) * Math.PI * 2;
-            p.ctx.beginPath();
-            p.ctx.moveTo(128, 128);
-            p.ctx.arc(128, 128, 127, a - 0.09, a + 0.09);
-            p.ctx.closePath();
-            p.fill(p.radial(128, 128, 10, 127, [Painter.alpha('#bfe0ff', 0.7), Painter.alpha('#bfe0ff', 0)]));
-          }
-        },
+        draw: (p) =>
+          ArtShapes.rays(p, 16, {
+            before: 0.09,
+            after: 0.09,
+            inner: 10,
+            radius: 127,
+            stops: () => [Painter.alpha('#bfe0ff', 0.7), Painter.alpha('#bfe0ff', 0)],
+          }),
       },
     ];
   }

@@ -1,4 +1,5 @@
 import { Painter, type ArmatureRecipe, type FrameRecipe, type Key } from '@brimcast/asset-studio';
+import { ArtShapes } from '@brimcast/core/art/index.ts';
 import { GOLD, TempleMotifs } from './TempleMotifs.ts';
 /** The plaque under the title, where the counted amount stands: 75.5 % of the design height, below the label's centre at 50 %. */
 const PLAQUE_Y = 275;
@@ -26,16 +27,14 @@ export class NubessaBigWinArt {
         name: 'bw_rays',
         width: 400,
         height: 400,
-        draw: (p) => {
-          for (let i = 0; i < 20; i++) {
-            const a = (i / 20) * Math.PI * 2;
-            p.ctx.beginPath();
-            p.ctx.moveTo(200, 200);
-            p.ctx.arc(200, 200, 199, a - 0.07, a + 0.07);
-            p.ctx.closePath();
-            p.fill(p.radial(200, 200, 20, 199, [Painter.alpha('#ffe39a', 0.75), Painter.alpha('#ffb347', 0)]));
-          }
-        },
+        draw: (p) =>
+          ArtShapes.rays(p, 20, {
+            before: 0.07,
+            after: 0.07,
+            inner: 20,
+            radius: 199,
+            stops: () => [Painter.alpha('#ffe39a', 0.75), Painter.alpha('#ffb347', 0)],
+          }),
       },
       {
         name: 'bw_glow',

@@ -6,7 +6,7 @@ import {
   type Key,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
-import { SymbolPictures } from '@brimcast/core/art/index.ts';
+import { SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
 import { TempleMotifs } from './TempleMotifs.ts';
 import { TintedIcon } from './TintedIcon.ts';
 
@@ -188,45 +188,45 @@ export class NubessaSymbols {
     },
   ];
 
-  static skeleton(sources: string[]): SkeletonRecipe {
-    const textures: FrameRecipe[] = [
-      ...NubessaSymbols.LOOKS.map((look) => ({
-        name: `${look.name}_tile`,
-        width: NubessaSymbols.SIZE,
-        height: NubessaSymbols.SIZE,
-        draw: (p: Painter) => NubessaSymbols.tile(p, look),
-      })),
-      { name: 'sym_glow', width: 96, height: 96, draw: (p) => NubessaSymbols.glowDisc(p) },
+  private static readonly SET = new SymbolSet<SymbolLook>({
+    gameId: 'nubessa',
+    kinds: NubessaSymbols.LOOKS,
+    width: NubessaSymbols.SIZE,
+    height: NubessaSymbols.SIZE,
+    paint: (p, look) => NubessaSymbols.tile(p, look),
+    skeleton: 'AllSymbols',
+    holder: 'AllSymbols',
+    frameRate: NubessaSymbols.FRAME_RATE,
+    textures: (set) => [
+      ...NubessaSymbols.LOOKS.map((look) => set.faceFrame(look, `${look.name}_tile`)),
+      SymbolArmatures.glow('sym_glow', 96, [
+        Painter.alpha('#ffffff', 0.9),
+        Painter.alpha('#ffe08a', 0.4),
+        Painter.alpha('#ffe08a', 0),
+      ]),
       { name: 'sym_shine', width: 48, height: 256, draw: (p) => NubessaSymbols.shine(p) },
-      { name: 'sym_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 28, '#fff2b0') },
-    ];
-    const armatures: ArmatureRecipe[] = [
-      SymbolPictures.holder(
-        'AllSymbols',
-        NubessaSymbols.LOOKS.map((look) => look.name),
-      ),
-      ...NubessaSymbols.LOOKS.map((look) => NubessaSymbols.armature(look)),
-    ];
-    return { name: 'AllSymbols', frameRate: NubessaSymbols.FRAME_RATE, textures, armatures, sources };
+      SymbolArmatures.spark('sym_spark', 64, 28, '#fff2b0'),
+    ],
+    armature: (look) => NubessaSymbols.armature(look),
+    blur: {
+      width: NubessaSymbols.BLUR_SIZE,
+      height: NubessaSymbols.BLUR_SIZE,
+      streak: { steps: 21, alpha: 0.2, falloff: 0.7, scale: 0.86, spread: 0.1 },
+    },
+  });
+
+  static skeleton(sources: string[]): SkeletonRecipe {
+    return NubessaSymbols.SET.skeleton(sources);
   }
 
   /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
   static blurFrames(): FrameRecipe[] {
-    return SymbolPictures.blurFrames(
-      NubessaSymbols.LOOKS.map((look) => look.id),
-      NubessaSymbols.BLUR_SIZE,
-      (id, palette) => NubessaSymbols.face(id, palette),
-      { copies: 21, alpha: 0.2, falloff: 0.7, spread: 0.1, fill: 0.86 },
-    );
+    return NubessaSymbols.SET.blurFrames();
   }
 
   /** One symbol's tile at `SIZE`, for the pictures that show a symbol outside the reels. */
   static face(id: number, palette: Painter['palette']): Painter {
-    const look = NubessaSymbols.LOOKS.find((candidate) => candidate.id === id);
-    if (!look) throw new Error(`nubessa has no symbol ${id}`);
-    const face = new Painter(NubessaSymbols.SIZE, NubessaSymbols.SIZE, palette, `face/${look.name}`);
-    NubessaSymbols.tile(face, look);
-    return face;
+    return NubessaSymbols.SET.face(id, palette);
   }
 
   /** A faience tile in a temple frame: rim, glazed face with faint carved bands, the motif, and a banner for the special symbols. */
@@ -286,20 +286,27 @@ export class NubessaSymbols {
       p.ctx.lineTo(x0, (top + bottom) / 2);
       p.ctx.closePath();
     };
-    p.dropShadow('rgba(0,0,0,0.6)', 8, 4, () => {
-      plaque(0);
-      p.fill(p.linear(0, y, 0, y + h, GOLD));
-    });
-    plaque(5);
-    p.fill(p.linear(0, y, 0, y + h, [Painter.lighten(look.bottom, 0.12), Painter.darken(look.bottom, 0.35)]));
-    p.text(text, S / 2, y + h / 2 + 2, {
-      font: p.palette.titleFont,
-      size: text.length > 5 ? 34 : 42,
-      fill: ['#ffffff', '#ffe27a', '#ffb02e'],
-      stroke: '#2a1606',
-      strokeWidth: 5,
-      maxWidth: S - 80,
-    });
+    SymbolBanner.draw(
+      p,
+      text,
+      { x: 20, y, w: S - 40, h },
+      {
+        radius: () => plaque(0),
+        inset: { x: 5, y: 5 },
+        plateRadius: () => plaque(5),
+        frame: GOLD,
+        plate: [Painter.lighten(look.bottom, 0.12), Painter.darken(look.bottom, 0.35)],
+        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
+        text: {
+          font: p.palette.titleFont,
+          size: text.length > 5 ? 34 : 42,
+          fill: ['#ffffff', '#ffe27a', '#ffb02e'],
+          stroke: '#2a1606',
+          strokeWidth: 5,
+          maxWidth: S - 80,
+        },
+      },
+    );
   }
 
   /** A golden pyramid under a rising sun, for the wild. */
@@ -347,11 +354,6 @@ export class NubessaSymbols {
       ctx.lineTo(c + w, y);
       p.stroke(Painter.alpha('#5a3608', 0.45), 2);
     }
-  }
-
-  private static glowDisc(p: Painter): void {
-    p.circle(48, 48, 47);
-    p.fill(p.radial(48, 48, 0, 47, [Painter.alpha('#ffffff', 0.9), Painter.alpha('#ffe08a', 0.4), Painter.alpha('#ffe08a', 0)]));
   }
 
   /** A slanted band of light that sweeps across a winning tile. */

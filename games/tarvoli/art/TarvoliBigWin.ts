@@ -6,6 +6,7 @@ import {
   type FrameRecipe,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
+import { ArtShapes } from '@brimcast/core/art/index.ts';
 
 /** The label's centre in the 1920 x 1080 design: the configured big-win place. */
 const LABEL = { x: 960, y: 324 };
@@ -70,14 +71,13 @@ export class TarvoliBigWin {
   }
 
   private static rays(p: Painter): void {
-    for (let i = 0; i < 16; i++) {
-      const a = (i / 16) * Math.PI * 2;
-      p.ctx.beginPath();
-      p.ctx.moveTo(256, 256);
-      p.ctx.arc(256, 256, 255, a, a + Math.PI / 16);
-      p.ctx.closePath();
-      p.fill(p.radial(256, 256, 20, 255, [i % 2 ? 'rgba(255,79,184,0.55)' : 'rgba(255,233,77,0.6)', 'rgba(255,233,77,0)']));
-    }
+    ArtShapes.rays(p, 16, {
+      before: 0,
+      after: Math.PI / 16,
+      inner: 20,
+      radius: 255,
+      stops: (i) => [i % 2 ? 'rgba(255,79,184,0.55)' : 'rgba(255,233,77,0.6)', 'rgba(255,233,77,0)'],
+    });
   }
 
   private static armature(): ArmatureRecipe {

@@ -5,6 +5,7 @@ import {
   type FrameRecipe,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
+import { SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
 
 interface SymbolLook {
   id: number;
@@ -44,77 +45,42 @@ export class TarvoliSymbols {
     { id: 7, name: 'star', glow: '#ffd21f', draw: shadowed('glowing-star', 0.9), banner: 'BONUS' },
   ];
 
+  private static readonly SET = new SymbolSet<SymbolLook>({
+    gameId: 'tarvoli',
+    kinds: TarvoliSymbols.LOOKS,
+    width: TarvoliSymbols.WIDTH,
+    height: TarvoliSymbols.HEIGHT,
+    paint: (p, look) => TarvoliSymbols.face(p, look),
+    skeleton: 'symbols',
+    holder: 'symbol',
+    frameRate: TarvoliSymbols.FRAME_RATE,
+    textures: (set) => [
+      ...TarvoliSymbols.LOOKS.map((look) => set.faceFrame(look, `${look.name}_face`)),
+      ...TarvoliSymbols.LOOKS.map((look) =>
+        SymbolArmatures.glow(`${look.name}_glow`, 128, SymbolArmatures.fade(look.glow, 0.95, 0.35)),
+      ),
+      SymbolArmatures.spark('symbol_spark', 72, 30, '#fff6b0'),
+    ],
+    armature: (look) => TarvoliSymbols.armature(look),
+    blur: {
+      width: TarvoliSymbols.BLUR_WIDTH,
+      height: TarvoliSymbols.BLUR_HEIGHT,
+      streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.12 },
+    },
+  });
+
   static skeleton(sources: string[]): SkeletonRecipe {
-    const textures: FrameRecipe[] = [
-      ...TarvoliSymbols.LOOKS.map((look) => ({
-        name: `${look.name}_face`,
-        width: TarvoliSymbols.WIDTH,
-        height: TarvoliSymbols.HEIGHT,
-        draw: (p: Painter) => TarvoliSymbols.face(p, look),
-      })),
-      ...TarvoliSymbols.LOOKS.map((look) => ({
-        name: `${look.name}_glow`,
-        width: 128,
-        height: 128,
-        draw: (p: Painter) => {
-          p.circle(64, 64, 63);
-          p.fill(
-            p.radial(64, 64, 0, 63, [
-              Painter.alpha(look.glow, 0.95),
-              Painter.alpha(look.glow, 0.35),
-              Painter.alpha(look.glow, 0),
-            ]),
-          );
-        },
-      })),
-      { name: 'symbol_spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 30, '#fff6b0') },
-    ];
-    const armatures: ArmatureRecipe[] = [
-      {
-        name: 'symbol',
-        bones: [{ name: 'root' }],
-        slots: [
-          {
-            name: 'holder',
-            bone: 'root',
-            displays: TarvoliSymbols.LOOKS.map((look) => ({ kind: 'armature' as const, armature: look.name })),
-          },
-        ],
-        animations: [],
-      },
-      ...TarvoliSymbols.LOOKS.map((look) => TarvoliSymbols.armature(look)),
-    ];
-    return { name: 'symbols', frameRate: TarvoliSymbols.FRAME_RATE, textures, armatures, sources };
+    return TarvoliSymbols.SET.skeleton(sources);
   }
 
   /** The "sym<id>_blur" pictures of a spinning reel: faint copies along the spin direction. */
   static blurFrames(): FrameRecipe[] {
-    return TarvoliSymbols.LOOKS.map((look) => ({
-      name: `sym${look.id}_blur`,
-      width: TarvoliSymbols.BLUR_WIDTH,
-      height: TarvoliSymbols.BLUR_HEIGHT,
-      draw: (p: Painter) => {
-        const sharp = TarvoliSymbols.render(look.id, p.palette);
-        const w = TarvoliSymbols.BLUR_WIDTH;
-        const h = TarvoliSymbols.BLUR_HEIGHT;
-        const steps = 21;
-        for (let i = 0; i < steps; i++) {
-          const k = (i / (steps - 1)) * 2 - 1;
-          p.ctx.globalAlpha = 0.17 * (1 - 0.6 * k * k);
-          p.ctx.drawImage(sharp.canvas, 0, k * h * 0.12, w, h);
-        }
-        p.ctx.globalAlpha = 1;
-      },
-    }));
+    return TarvoliSymbols.SET.blurFrames();
   }
 
   /** One symbol's picture at full size, for pictures that show a symbol outside the reels. */
   static render(id: number, palette: Painter['palette']): Painter {
-    const look = TarvoliSymbols.LOOKS.find((candidate) => candidate.id === id);
-    if (!look) throw new Error(`tarvoli has no symbol ${id}`);
-    const painter = new Painter(TarvoliSymbols.WIDTH, TarvoliSymbols.HEIGHT, palette, `face/${look.name}`);
-    TarvoliSymbols.face(painter, look);
-    return painter;
+    return TarvoliSymbols.SET.face(id, palette);
   }
 
   private static face(p: Painter, look: SymbolLook): void {
@@ -244,20 +210,27 @@ export class TarvoliSymbols {
     const w = p.width;
     const y = p.height * 0.74;
     const bh = p.height * 0.22;
-    p.dropShadow('rgba(0,0,0,0.6)', 8, 4, () => {
-      p.roundRect(w * 0.16, y, w * 0.68, bh, bh / 2);
-      p.fill(p.linear(0, y, 0, y + bh, ['#fff6b0', '#ffc83d', '#b3540e']));
-    });
-    p.roundRect(w * 0.16 + 5, y + 5, w * 0.68 - 10, bh - 10, bh / 2 - 5);
-    p.fill(p.linear(0, y, 0, y + bh, [Painter.lighten(glow, 0.1), Painter.darken(glow, 0.55)]));
-    p.text(text, w / 2, y + bh / 2 + 2, {
-      font: p.palette.titleFont,
-      size: bh * 0.7,
-      fill: ['#ffffff', '#fff08a'],
-      stroke: '#2a0b3d',
-      strokeWidth: 4,
-      maxWidth: w * 0.6,
-    });
+    SymbolBanner.draw(
+      p,
+      text,
+      { x: w * 0.16, y, w: w * 0.68, h: bh },
+      {
+        radius: bh / 2,
+        inset: { x: 5, y: 5 },
+        plateRadius: bh / 2 - 5,
+        frame: ['#fff6b0', '#ffc83d', '#b3540e'],
+        plate: [Painter.lighten(glow, 0.1), Painter.darken(glow, 0.55)],
+        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
+        text: {
+          font: p.palette.titleFont,
+          size: bh * 0.7,
+          fill: ['#ffffff', '#fff08a'],
+          stroke: '#2a0b3d',
+          strokeWidth: 4,
+          maxWidth: w * 0.6,
+        },
+      },
+    );
   }
 
   private static armature(look: SymbolLook): ArmatureRecipe {
@@ -345,27 +318,12 @@ export class TarvoliSymbols {
         },
       },
     };
-    return {
+    return SymbolArmatures.display({
       name: look.name,
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'spark', parent: 'root', x: 72, y: -56 },
-      ],
-      slots: [
-        {
-          name: 'glow',
-          bone: 'glow',
-          blend: 'add',
-          alpha: 0.25,
-          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 1.45 }],
-        },
-        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_face` }] },
-        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'symbol_spark' }] },
-      ],
+      glow: { texture: `${look.name}_glow`, alpha: 0.25, scale: 1.45 },
+      body: { texture: `${look.name}_face` },
+      spark: { texture: 'symbol_spark', x: 72, y: -56 },
       animations: [idle, win],
-      defaultAnimation: 'idle',
-    };
+    });
   }
 }

@@ -160,8 +160,8 @@ describe('the first battle tutorial', () => {
     const layout = bonusView.layout;
     // The engine lowers the battle on a tall upright screen.
     bonusView.y = layout.relHeight(45);
-    bonusView.portraitBackdrop!.follow();
-    const wall = bonusView.portraitBackdrop!.sprite;
+    bonusView.portraitWall!.follow();
+    const wall = bonusView.portraitWall!.wall;
     expect(bonusView.getChildIndex(wall)).toBe(0);
     expect(wall.visible).toBe(true);
     expect(wall.y).toBeCloseTo(-bonusView.y);

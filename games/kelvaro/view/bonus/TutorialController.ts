@@ -1,7 +1,7 @@
 import { Container, Graphics } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { Armatures, type GameApplication, type TextField } from '@brimcast/core';
-import { ExtendedConfig, PortraitBackdrop, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import { ExtendedConfig, PortraitBonusWall, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { Board, BoardTutorial, MatchTile } from '@brimcast/match3';
 import { DesignScale, type BoardView } from '@brimcast/match3/view';
 import type { BattleTurns } from './BattleTurns.ts';
@@ -71,7 +71,7 @@ export class TutorialController implements BoardTutorial {
 
   showTutorial(): void {
     // On a phone held upright the shade darkens, and a tap anywhere turns, the whole screen.
-    const area = PortraitBackdrop.screenArea(this.app.layout, this.app.model.isMobile());
+    const area = PortraitBonusWall.screenArea(this.app.layout, this.app.model.isMobile());
     const shade = new Container();
     shade.addChild(new Graphics().rect(area.x, area.y, area.width, area.height).fill({ color: 0x000000, alpha: 0.75 }));
     shade.eventMode = 'static';

@@ -1,7 +1,7 @@
 import { Container, Graphics } from 'pixi.js';
 import type { GameApplication, TextField } from '@brimcast/core';
 import type { BoardTutorial, MatchTile } from '@brimcast/match3';
-import { PortraitBackdrop, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import { PortraitBonusWall, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { MovesBoardView } from './MovesBoardView.ts';
 
 type Label = BitmapTextField | TextField;
@@ -51,7 +51,7 @@ export class MovesTutorial implements BoardTutorial {
     const rect = layout.rect;
     const view = this.boardView.view;
     // A phone held upright shows more than the bonus above and below it, which the layer dims too.
-    const area = PortraitBackdrop.screenArea(layout, this.app.model.isMobile());
+    const area = PortraitBonusWall.screenArea(layout, this.app.model.isMobile());
     const layer = new Container();
     layer.addChild(new Graphics().rect(area.x, area.y, area.width, area.height).fill({ color: 0x000000, alpha: 0.75 }));
     layer.eventMode = 'static';
