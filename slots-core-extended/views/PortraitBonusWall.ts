@@ -31,6 +31,8 @@ export class PortraitBonusWall {
   readonly wall: Sprite;
   private readonly hole: Graphics | null;
   private readonly bleed: number;
+  /** The geometry the mask and the hole were last drawn for: a frame that changes none redraws neither. */
+  private drawnFor = '';
 
   constructor(
     readonly view: WalledView,
@@ -64,15 +66,21 @@ export class PortraitBonusWall {
     if (wall.destroyed || mask?.destroyed) return;
     const layout = view.layout;
     PortraitWall.place(wall, view, layout);
-    if (mask) this.grow(mask);
+    const { rect } = layout;
+    const geometry = [wall.visible, wall.x, wall.y, wall.width, wall.height, rect.x, rect.y, rect.width, rect.height].join();
+    const moved = geometry !== this.drawnFor;
+    this.drawnFor = geometry;
+    if (mask && moved) this.grow(mask);
     if (!hole || hole.destroyed || !wall.visible) return;
-    // Above the design and below it; the design's own rectangle stays open.
-    const left = wall.x - wall.width / 2;
-    hole
-      .clear()
-      .rect(left, wall.y, wall.width, Math.max(0, layout.rect.y - wall.y))
-      .rect(left, layout.rect.bottom, wall.width, Math.max(0, wall.y + wall.height - layout.rect.bottom))
-      .fill(0xffffff);
+    if (moved) {
+      // Above the design and below it; the design's own rectangle stays open.
+      const left = wall.x - wall.width / 2;
+      hole
+        .clear()
+        .rect(left, wall.y, wall.width, Math.max(0, rect.y - wall.y))
+        .rect(left, rect.bottom, wall.width, Math.max(0, wall.y + wall.height - rect.bottom))
+        .fill(0xffffff);
+    }
     if (view.children.at(-1) !== wall) view.addChild(wall);
   }
 
