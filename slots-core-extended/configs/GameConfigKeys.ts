@@ -1,7 +1,7 @@
 import type { AppConfig, PercentPoint } from '@brimcast/core';
 
-// The keys of the four configuration classes that have no shared defaults: each game's class
-// states them (`implements`), the optional ones only where the game has the feature.
+// The keys of four configuration classes that each game's class states (`implements`), the
+// optional ones only where the game has the feature; `ExtendedReelsConfig` holds the reels' shared ones.
 
 /** `BigWinConfig`: the big-win overlay's levels, armatures, place and timing. */
 export interface BigWinConfigKeys extends Pick<AppConfig, 'characterBigWin' | 'bigWinRatioLevels'> {
