@@ -9,6 +9,7 @@ export type { BigWinConfigKeys, OrderConfigKeys, ReelsConfigKeys, SymbolsConfigK
 export { ExtendedMainConfig, type MainConfigKeys, type SheetKey } from './configs/ExtendedMainConfig.ts';
 export type { SpinifyGraphicsData } from '@brimcast/core';
 export { ExtendedFreespinConfig } from './configs/ExtendedFreespinConfig.ts';
+export { ExtendedOrderConfig } from './configs/ExtendedOrderConfig.ts';
 export { ExtendedReelsConfig } from './configs/ExtendedReelsConfig.ts';
 export { ExtendedPreloadConfig, type PreloadConfigKeys } from './configs/ExtendedPreloadConfig.ts';
 export { ExtendedSettingsConfig, type DerivedSettingsKeys, type SettingsConfigKeys } from './configs/ExtendedSettingsConfig.ts';

@@ -1,11 +1,11 @@
-import type { OrderConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedOrderConfig } from '@brimcast/slots-core-extended';
 
 /**
  * The drawing order of the reel group's layers; only the places of the losing symbols (3) and of
  * the frames' backgrounds (4) are read. The game view keeps the shared order of its parts.
  */
-export class OrderConfig implements OrderConfigKeys {
-  viewOrder: string[] = [
+export class OrderConfig extends ExtendedOrderConfig {
+  override viewOrder: string[] = [
     'bg',
     'freeSpinBg',
     'reelGroup',

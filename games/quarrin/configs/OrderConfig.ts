@@ -1,8 +1,8 @@
-import type { OrderConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedOrderConfig } from '@brimcast/slots-core-extended';
 
 /** The drawing orders, bottom first: the reel group's layers, the slot screen's parts and the main view's children. */
-export class OrderConfig implements OrderConfigKeys {
-  viewOrder: string[] = [
+export class OrderConfig extends ExtendedOrderConfig {
+  override viewOrder: string[] = [
     'bg',
     'freeSpinBg',
     'characterView',

@@ -1,8 +1,8 @@
-import type { OrderConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedOrderConfig } from '@brimcast/slots-core-extended';
 
 /** The drawing order of the reel group's layers and of the game view's parts, bottom first. */
-export class OrderConfig implements OrderConfigKeys {
-  viewOrder: string[] = [
+export class OrderConfig extends ExtendedOrderConfig {
+  override viewOrder: string[] = [
     'bg',
     'freeSpinBg',
     'characterView',

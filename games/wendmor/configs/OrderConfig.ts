@@ -1,23 +1,7 @@
-import type { OrderConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedOrderConfig } from '@brimcast/slots-core-extended';
 
-/** The drawing order of the reel group's layers and of the game view's parts, bottom first. */
-export class OrderConfig implements OrderConfigKeys {
-  viewOrder: string[] = [
-    'bg',
-    'freeSpinBg',
-    'reelGroup',
-    'losingSymbolsContainer',
-    'winFrameFramesBackgroundContainer',
-    'winFrameFramesContainer',
-    'reelBorder',
-    'winningSymbolsContainer',
-    'spinificationContainer',
-    'characterView',
-    'lineTFs',
-    'small_win',
-    'logo',
-    'freeSpinLogo',
-  ];
+/** The drawing order of the game view's parts, bottom first; the reel group's layers keep the shared order. */
+export class OrderConfig extends ExtendedOrderConfig {
   /** "reelBorder" has no picture in this game. */
   gameViewOrder: string[] = [
     'bg',
