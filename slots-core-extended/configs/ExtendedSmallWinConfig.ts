@@ -1,7 +1,7 @@
 import type { AppConfig } from '@brimcast/core';
 
-/** The keys a game's `SmallWinConfig` states besides the shared defaults: its win sounds and window colours. */
-export interface SmallWinConfigKeys extends Pick<AppConfig, 'winSounds' | 'winBgFillColor' | 'winBgLineColor'> {}
+/** The keys a game's `SmallWinConfig` states besides the shared defaults: its win sounds. */
+export interface SmallWinConfigKeys extends Pick<AppConfig, 'winSounds'> {}
 
 /** A step of the whole-win label's scale: from this win ratio (winnings over total bet) upwards. */
 export interface SmallWinLevel {
@@ -14,6 +14,9 @@ export class ExtendedSmallWinConfig {
   /** True: the core's per-line label, and no label for the whole win. */
   useOldSmallWin = false;
   bitMapFontSmallWin = 'font';
+  /** The window's frame and fill behind the amount. */
+  winBgLineColor = 0xd2e9f4;
+  winBgFillColor = 0x4f86be;
 
   // The amount, in percent of the design rectangle (times the level scale for the whole win).
   winningsTextHeight = 18;

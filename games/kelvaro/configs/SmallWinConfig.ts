@@ -1,21 +1,14 @@
+import type { WinSoundEntry } from '@brimcast/core';
 import { ExtendedSmallWinConfig, type SmallWinConfigKeys } from '@brimcast/slots-core-extended';
-
-/** A line-win sound, chosen by the first ratio (win over total bet) at least the spin's. */
-export interface WinSound {
-  winRatio: number;
-  sound: string;
-}
 
 /** kelvaro's line-win sounds, window colours and the size of the win amount over the reels. */
 export class SmallWinConfig extends ExtendedSmallWinConfig implements SmallWinConfigKeys {
-  winSounds: WinSound[] = [
+  winSounds: WinSoundEntry[] = [
     { winRatio: 0.1, sound: 'snd_win_1' },
     { winRatio: 0.5, sound: 'snd_win_2' },
     { winRatio: 1, sound: 'snd_win_3' },
     { winRatio: 1.5, sound: 'snd_win_4' },
   ];
-  winBgLineColor = 0xd2e9f4;
-  winBgFillColor = 0x4f86be;
   override winningsTextHeight = 15;
   override winningsTextWidth = 14;
   override wholeSmallWinXOffset = -0.2;
