@@ -1,4 +1,4 @@
-import { ExtendedUIConfig, type UIConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedUIConfig, PlatedUIConfig, type UIConfigKeys } from '@brimcast/slots-core-extended';
 import type { LegacyTextStyle } from '@brimcast/core';
 import type { NubessaConfigKeys } from './NubessaAppConfig.ts';
 
@@ -8,17 +8,6 @@ export interface ValueBounds {
   height: number;
 }
 
-const boldWhite = (fontSize: number, extra: LegacyTextStyle = {}): LegacyTextStyle => ({
-  fontFamily: 'Arial',
-  fontSize,
-  fontWeight: 'bold',
-  fill: '#ffffff',
-  dropShadow: true,
-  dropShadowColor: '#000000',
-  dropShadowDistance: 3,
-  ...extra,
-});
-
 /** nubessa's desktop panel slots, the spin button, the selector texts and the phone buttons in landscape. */
 export class UIConfig extends ExtendedUIConfig implements UIConfigKeys, Pick<NubessaConfigKeys, 'desktopBtnSizesX'> {
   spinBtnHeight = 15.1;
@@ -27,8 +16,8 @@ export class UIConfig extends ExtendedUIConfig implements UIConfigKeys, Pick<Nub
   betTitleTFHeight = 3.5;
   betTitleTFFont = 'Arial';
   betTitleTFColor = '#ffffff';
-  selectorTitleTFStyle: LegacyTextStyle = boldWhite(36);
-  selectorTitleMobileTFStyle: LegacyTextStyle = boldWhite(50);
+  selectorTitleTFStyle: LegacyTextStyle = PlatedUIConfig.boldWhite(36);
+  selectorTitleMobileTFStyle: LegacyTextStyle = PlatedUIConfig.boldWhite(50);
   // The phone autoplay label keeps clear of its icon on the left and the button's rim on the right.
   override autoButtonTextSizeX = 60;
   override autoButtonTextPositionX = 62;
@@ -45,8 +34,8 @@ export class UIConfig extends ExtendedUIConfig implements UIConfigKeys, Pick<Nub
   coinValueBoundsPortrait: ValueBounds = { width: 19, height: 4.5 };
   desktopButLabelsFont = 'Arial';
   desktopButLabelsSize = 4;
-  desktopButLabelsFontStyle: LegacyTextStyle = boldWhite(36, { wordWrap: true });
-  portraitButLabelsFontStyle: LegacyTextStyle = boldWhite(36, { wordWrap: true });
+  desktopButLabelsFontStyle: LegacyTextStyle = PlatedUIConfig.boldWhite(36, { wordWrap: true });
+  portraitButLabelsFontStyle: LegacyTextStyle = PlatedUIConfig.boldWhite(36, { wordWrap: true });
   /** Bitmap texts become plain texts of this colour for a language other than English. */
   bitMapFontReplaceColour = 0xf2dc64;
 

@@ -1,4 +1,4 @@
-import { ExtendedUIConfig, type UIConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedUIConfig, PlatedUIConfig, type UIConfigKeys } from '@brimcast/slots-core-extended';
 import type { LegacyTextStyle } from '@brimcast/core';
 import { LedTextStyles } from './LedTextStyles.ts';
 
@@ -7,16 +7,6 @@ export interface ValueBounds {
   width: number;
   height: number;
 }
-
-const boldWhite = (fontSize: number): LegacyTextStyle => ({
-  fontFamily: 'Arial',
-  fontSize,
-  fontWeight: 'bold',
-  fill: '#ffffff',
-  dropShadow: true,
-  dropShadowColor: '#000000',
-  dropShadowDistance: 3,
-});
 
 const led = LedTextStyles.records();
 
@@ -27,9 +17,9 @@ export class UIConfig extends ExtendedUIConfig implements UIConfigKeys {
   desktopButLabelsBackgroundFontStyle = led.desktopButLabelsBackgroundFontStyle as unknown as LegacyTextStyle;
   desktopButLabelsFontStyle = led.desktopButLabelsFontStyle as unknown as LegacyTextStyle;
   desktopValuesFontStyle = led.desktopValuesFontStyle as unknown as LegacyTextStyle;
-  selectorTitleTFStyle: LegacyTextStyle = boldWhite(36);
-  selectorTitleMobileTFStyle: LegacyTextStyle = boldWhite(50);
-  portraitButLabelsFontStyle: LegacyTextStyle = boldWhite(36);
+  selectorTitleTFStyle: LegacyTextStyle = PlatedUIConfig.boldWhite(36);
+  selectorTitleMobileTFStyle: LegacyTextStyle = PlatedUIConfig.boldWhite(50);
+  portraitButLabelsFontStyle: LegacyTextStyle = PlatedUIConfig.boldWhite(36);
   betTitleTFHeight = 3.5;
   betTitleTFFont = 'Arial';
   betTitleTFColor = '#ffffff';
