@@ -10,11 +10,11 @@ import {
 } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import type { Howl } from 'howler';
-import { Armatures, BaseView, C_GameEvent, C_PointerEvt, type BonusModelApi, type TextField } from '@brimcast/core';
+import { Armatures, BaseView, C_PointerEvt, type BonusModelApi, type TextField } from '@brimcast/core';
 import {
+  BonusHandBack,
   DisplayTeardown,
   ExtendedConfig,
-  Extended_C_GameEvent,
   type BitmapTextField,
   type ExtendedAssets,
   type ExtendedLayout,
@@ -30,12 +30,6 @@ import { PauseController, type PauseHost } from './PauseController.ts';
 import { TutorialController, type TutorialHost } from './TutorialController.ts';
 
 export type Label = BitmapTextField | TextField;
-
-/** The overlays the bonus's end asks of the game's factory. */
-interface EndingFactory {
-  getBigWin(): Container & { create(amount?: number): void };
-  getInformationPopup?(message: string, buttonText?: string, amount?: number): Container;
-}
 
 /** Sizes and places in percent of the design rectangle. */
 const ROPE = { x: 54.58, y: 4.63, height: 10, width: 0.3 };
@@ -98,7 +92,7 @@ export class BonusSkillView extends BaseView implements ItemHost, PauseHost, Tut
   private throwTween: gsap.core.Tween | null = null;
   private readonly rope_ = { length: 0 };
   private updateOnTicker = false;
-  private handedBack = false;
+  private readonly handBack = new BonusHandBack(this);
 
   constructor() {
     super();
@@ -276,37 +270,12 @@ export class BonusSkillView extends BaseView implements ItemHost, PauseHost, Tut
     const model = this.model;
     const collected = Number(model.formatCurrency(this.totalWinnings, false, false, true));
     const win = HookPayout.win(collected, model.getTotalBet(), model.isInFreespins() ? model.freespinMultiplier : 1);
-    model.winnings += win;
-    if (model.isInFreespins()) model.freespinWinnings += win;
-    this.totalWin = win;
-    const factory = this.gameFactory as EndingFactory;
-    if (model.hasBigWin(win)) {
-      const bigWin = factory.getBigWin();
-      bigWin.position.set(0, 0);
-      this.addChild(bigWin);
-      this.bigWin = bigWin;
-      this.addOnceListenerTo(this.dispatcher, C_GameEvent.SHOW_BIG_WIN_COMPLETE, () => this.endShowWin());
-      bigWin.create(win);
-    } else {
-      const message = win === 0 ? this.locale.getString('lost_game') : `${this.locale.getString('small_win')}\n`;
-      const popup = win === 0 ? factory.getInformationPopup?.(message) : factory.getInformationPopup?.(message, '', win);
-      this.addOnceListenerTo(this.dispatcher, Extended_C_GameEvent.INFORMATION_POPUP_CLOSED, () => this.endShowWin());
-      if (popup) this.app.stage.addChild(popup);
-      else this.addOwnDelayedCall(0, () => this.endShowWin());
-    }
-    this.dispatcher.emit(Extended_C_GameEvent.BONUS_END);
-    this.addOwnDelayedCall(2, () => {
-      for (const child of this.children)
-        if (child !== this.bigWin) this.tweens.push(gsap.to(child, { alpha: 0, duration: 1.5, ease: 'none' }));
-    });
+    this.handBack.pay(win);
   }
 
   /** The win has been shown: the balance takes it outside free spins, and the bonus ends 0.2 s later. */
   endShowWin(): void {
-    if (this.handedBack) return;
-    this.handedBack = true;
-    if (!this.model.isInFreespins()) this.model.playerBalance += this.totalWin;
-    this.addOwnDelayedCall(0.2, () => this.endBonus());
+    this.handBack.handBack();
   }
 
   endBonus(): void {
