@@ -4,7 +4,7 @@ import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { Armatures, BaseView, type TextField } from '@brimcast/core';
 import {
   ExtendedConfig,
-  PortraitWall,
+  PortraitBonusWall,
   SceneArmature,
   type BitmapTextField,
   type ExtendedAppConfig,
@@ -58,7 +58,7 @@ export class BonusSkillView extends BaseView {
   totalWin = 0;
   bigWin: Container | null = null;
   /** On a phone held upright, the wall round the gallery's street, as the slot screen has round its reels. */
-  backgroundMobile: Sprite | null = null;
+  wall: PortraitBonusWall | null = null;
   /** Floating texts: height in percent of the design height, and their times in seconds. */
   readonly floatingText = { size: 7.5, fadeIn: 0.2, scaleIn: 0.5, fadeOut: 1.5, rise: 5 };
   readonly result: BonusResult;
@@ -117,34 +117,13 @@ export class BonusSkillView extends BaseView {
     const mask = new Graphics().rect(0, 0, rect.width, rect.height).fill(0xffffff);
     this.addChild(mask);
     this.mask = mask;
-    if (this.model.isMobile()) this.createBackgroundMobile();
+    if (this.model.isMobile()) this.wall = new PortraitBonusWall(this, mask);
     this.bg = (this.assets as ExtendedAssets).getSpriteFromAtlas('bg', this.settings.text('PRELOADER_ATLAS') ?? 'preloader');
     layout.propHeightScale(this.bg, 100);
     this.addChild(this.bg);
     this.createTextsInformation();
     this.shootController = new ShootController(this);
     this.spawnController = new SpawnController(this);
-  }
-
-  /** The portrait wall behind the street, which follows the gallery as the screen moves it. */
-  createBackgroundMobile(): void {
-    const wall = PortraitWall.dress(this.assets.getSprite(PortraitWall.FRAME));
-    this.backgroundMobile = wall;
-    this.addChild(wall);
-    this.followScreen();
-    this.app.ticker?.add(this.followScreen, this);
-  }
-
-  /** The wall covers an upright phone's screen wherever the gallery stands in it, and the mask lets it show. */
-  followScreen(): void {
-    const wall = this.backgroundMobile;
-    const mask = this.mask;
-    if (!wall || wall.destroyed || !(mask instanceof Graphics)) return;
-    PortraitWall.place(wall, this, this.layout);
-    const rect = this.layout.rect;
-    mask.clear();
-    if (wall.visible) mask.rect(wall.x - wall.width / 2, wall.y, wall.width, wall.height).fill(0xffffff);
-    else mask.rect(0, 0, rect.width, rect.height).fill(0xffffff);
   }
 
   /** The frame at the top with the multiplier's title and value, and the combo text beside it. */
@@ -361,7 +340,7 @@ export class BonusSkillView extends BaseView {
    * pause's listeners go.
    */
   override destroy(options?: DestroyOptions): void {
-    this.app.ticker?.remove(this.followScreen, this);
+    this.wall?.destroy();
     this.winningsTween?.kill();
     this.result.destroy();
     this.pauseController?.destroy();
