@@ -5,7 +5,7 @@ import {
   DisplayTeardown,
   ExtendedConfig,
   Extended_C_GameEvent,
-  PortraitWall,
+  PortraitBonusWall,
   type ExtendedAssets,
   type ExtendedLayout,
 } from '@brimcast/slots-core-extended';
@@ -95,9 +95,8 @@ export class BonusSkillView extends BaseView {
   tutorialController: TutorialController;
   bigWin: Container | null = null;
   readonly duelLayout: DuelLayout;
-  /** The wall round the duel on a phone held upright, and the mask that lets it show. */
-  portraitWall: Sprite | null = null;
-  private viewMask: Graphics | null = null;
+  /** The wall round the duel on a phone held upright, wherever the screen slides it. */
+  portraitWall: PortraitBonusWall | null = null;
   private _winnings = 0;
   private updating = false;
   private ended = false;
@@ -289,24 +288,9 @@ export class BonusSkillView extends BaseView {
     this.addOwnDelayedCall(0.2, () => this.endBonus());
   }
 
-  /**
-   * Upright, the wall covers the phone's screen round the duel wherever the screen slides it, and
-   * the mask grows to let it show.
-   */
-  followScreen(): void {
-    const wall = this.portraitWall;
-    const mask = this.viewMask;
-    if (!wall || wall.destroyed || !mask) return;
-    const layout = this.layout;
-    PortraitWall.place(wall, this, layout);
-    mask.clear().rect(0, 0, layout.rect.width, layout.rect.height);
-    if (wall.visible) mask.rect(wall.x - wall.width / 2, wall.y, wall.width, wall.height);
-    mask.fill(0x000000);
-  }
-
   /** Removed by the core: the loops, cards, heroes, controllers, ticker and tweens all stop. */
   override destroy(options?: Parameters<Container['destroy']>[0]): void {
-    this.app.ticker?.remove(this.followScreen, this);
+    this.portraitWall?.destroy();
     this.stopClockSounds();
     this.dropLoop(this.countingSound);
     this.stopUpdate();
@@ -335,13 +319,7 @@ export class BonusSkillView extends BaseView {
     const mask = new Graphics().rect(0, 0, layout.rect.width, layout.rect.height).fill(0x000000);
     this.addChild(mask);
     this.mask = mask;
-    this.viewMask = mask;
-    if (this.model.isMobile()) {
-      this.portraitWall = PortraitWall.dress(assets.getSprite(PortraitWall.FRAME));
-      this.addChild(this.portraitWall);
-      this.followScreen();
-      this.app.ticker?.add(this.followScreen, this);
-    }
+    if (this.model.isMobile()) this.portraitWall = new PortraitBonusWall(this, mask);
     const atlas = this.reader.text('BONUS_SKILL_ATLAS') ?? undefined;
     this.background = assets.getSpriteFromAtlas('background_bonus', atlas);
     layout.propHeightScale(this.background, 100);
