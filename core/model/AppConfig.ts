@@ -61,6 +61,11 @@ export interface AppConfig {
   autospinPresets: number[];
   ukAutospinPresets: number[];
   INTERFACE_ATLAS: string[];
+  /**
+   * The sheets and skeletons only the bonus game draws: fetched before play like the others, but
+   * decoded when the bonus opens and given back when it ends.
+   */
+  bonusPictures: string[];
 
   // Main: the game's own keys.
   bonusDelay: number;
