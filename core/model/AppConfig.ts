@@ -66,6 +66,8 @@ export interface AppConfig {
    * decoded when the bonus opens and given back when it ends.
    */
   bonusPictures: string[];
+  /** The sheets only the settings and information screen draws: decoded when it opens, given back when it closes. */
+  settingsPictures: string[];
 
   // Main: the game's own keys.
   bonusDelay: number;

@@ -278,8 +278,9 @@ export class GameBoot {
     const plan = BootRules.stageTwo(atlasPaths, dynamicPaths, playable);
     this.mainLoader = this.host.createLoader('two', this.page.version);
     this.mainLoader.shareFilesWith(this.bootLoader);
-    const bonusPictures = new Set((this.config.bonusPictures ?? []).flatMap((name) => [name, `${name}_tex`]));
-    this.mainLoader.deferDecoding((name) => bonusPictures.has(name));
+    const later = [...(this.config.bonusPictures ?? []), ...(this.config.settingsPictures ?? [])];
+    const decodedLater = new Set(later.flatMap((name) => [name, `${name}_tex`]));
+    this.mainLoader.deferDecoding((name) => decodedLater.has(name));
     app.mainLoader = this.mainLoader;
     for (const atlas of plan.atlases) this.mainLoader.add(atlas.name, this.folder + atlas.path);
     for (const file of [...plan.files, ...plan.sounds]) this.mainLoader.add(file.name, this.folder + file.path, { raw: true });

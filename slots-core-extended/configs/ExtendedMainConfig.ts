@@ -166,6 +166,8 @@ export class ExtendedMainConfig {
   BONUS_SKILL_ATLAS = 'bonusSkill0';
   /** The sheets and skeletons only the bonus draws: decoded when it opens, given back when it ends. */
   bonusPictures: string[] = [];
+  /** The sheets only the settings and information screen draws: decoded when it opens, given back when it closes. */
+  settingsPictures: string[] = ['settings'];
   soundExtensions: string[] = ['ogg', 'm4a', 'mp3'];
 
   // Carried for the games' own configurations; nothing in the engine reads them.
