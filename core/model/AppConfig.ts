@@ -68,6 +68,8 @@ export interface AppConfig {
   bonusPictures: string[];
   /** The sheets only the settings and information screen draws: decoded when it opens, given back when it closes. */
   settingsPictures: string[];
+  /** The sheets only the error window draws: decoded when it opens, given back when it closes. */
+  errorPictures: string[];
 
   // Main: the game's own keys.
   bonusDelay: number;

@@ -278,7 +278,8 @@ export class GameBoot {
     const plan = BootRules.stageTwo(atlasPaths, dynamicPaths, playable);
     this.mainLoader = this.host.createLoader('two', this.page.version);
     this.mainLoader.shareFilesWith(this.bootLoader);
-    const later = [...(this.config.bonusPictures ?? []), ...(this.config.settingsPictures ?? [])];
+    const config = this.config;
+    const later = [...(config.bonusPictures ?? []), ...(config.settingsPictures ?? []), ...(config.errorPictures ?? [])];
     const decodedLater = new Set(later.flatMap((name) => [name, `${name}_tex`]));
     this.mainLoader.deferDecoding((name) => decodedLater.has(name));
     app.mainLoader = this.mainLoader;

@@ -168,6 +168,8 @@ export class ExtendedMainConfig {
   bonusPictures: string[] = [];
   /** The sheets only the settings and information screen draws: decoded when it opens, given back when it closes. */
   settingsPictures: string[] = ['settings'];
+  /** The sheets only the error window draws: decoded when it opens, given back when it closes. */
+  errorPictures: string[] = ['error'];
   soundExtensions: string[] = ['ogg', 'm4a', 'mp3'];
 
   // Carried for the games' own configurations; nothing in the engine reads them.
