@@ -278,6 +278,10 @@ export class GameBoot {
     const plan = BootRules.stageTwo(atlasPaths, dynamicPaths, playable);
     this.mainLoader = this.host.createLoader('two', this.page.version);
     this.mainLoader.shareFilesWith(this.bootLoader);
+    const config = this.config;
+    const later = [...(config.bonusPictures ?? []), ...(config.settingsPictures ?? []), ...(config.errorPictures ?? [])];
+    const decodedLater = new Set(later.flatMap((name) => [name, `${name}_tex`]));
+    this.mainLoader.deferDecoding((name) => decodedLater.has(name));
     app.mainLoader = this.mainLoader;
     for (const atlas of plan.atlases) this.mainLoader.add(atlas.name, this.folder + atlas.path);
     for (const file of [...plan.files, ...plan.sounds]) this.mainLoader.add(file.name, this.folder + file.path, { raw: true });
@@ -320,8 +324,9 @@ export class GameBoot {
     this.loadBar = { splash, background, bar };
   }
 
+  /** Every picture decoded at load goes to the device before play; those decoded later go when their screen opens. */
   queueForPrecache(resource: LoadedResource): void {
-    if ((resource.extension === 'png' || resource.extension === 'jpg') && resource.texture)
+    if (ResourceLoader.isPicture(resource.extension) && resource.texture && !resource.deferred)
       this.precacheView.add(resource.texture);
   }
 

@@ -8,6 +8,7 @@ import {
   bitmapFontXMLStringParser,
   type SpritesheetData,
 } from 'pixi.js';
+import { DeferredPicture, type PictureDecoder } from './DeferredPicture.ts';
 
 /** One named file of a loader: its address, what it became once loaded, or why it failed. */
 export interface LoadedResource {
@@ -24,6 +25,8 @@ export interface LoadedResource {
   textures?: Record<string, Texture>;
   spritesheet?: Spritesheet;
   bitmapFont?: BitmapFont;
+  /** The picture of a file whose decoding waits until a screen asks for it (see `deferDecoding`). */
+  deferred?: DeferredPicture;
   /** Set when the file could not be fetched or parsed; the message names the file and its stage. */
   error?: Error;
 }
@@ -38,7 +41,7 @@ export type LoaderStep = (resource: LoadedResource, loader: ResourceLoader) => v
 export type LoaderCallback = (loader: ResourceLoader, resources: Readonly<Record<string, LoadedResource>>) => void;
 
 export type FetchFn = (url: string) => Promise<Response>;
-export type ImageDecoder = (blob: Blob, url: string) => Promise<Texture>;
+export type ImageDecoder = PictureDecoder;
 
 export interface ResourceLoaderOptions {
   /** Names the loading stage in failure reports ("one", "two"). */
@@ -54,6 +57,7 @@ export interface ResourceLoaderOptions {
 /** What loaders that share their files have fetched, by absolute address: pictures decoded, other files as text. */
 interface FetchedFiles {
   textures: Map<string, Promise<Texture>>;
+  deferred: Map<string, Promise<DeferredPicture>>;
   texts: Map<string, Promise<string>>;
 }
 
@@ -93,7 +97,8 @@ export class ResourceLoader {
   private total = 0;
   private finished = 0;
   private destroyed = false;
-  private fetched: FetchedFiles = { textures: new Map(), texts: new Map() };
+  private fetched: FetchedFiles = { textures: new Map(), deferred: new Map(), texts: new Map() };
+  private deferred: (name: string) => boolean = () => false;
 
   constructor(options: ResourceLoaderOptions) {
     this.stage = options.stage;
@@ -116,6 +121,15 @@ export class ResourceLoader {
    */
   shareFilesWith(other: ResourceLoader): this {
     this.fetched = other.fetched;
+    return this;
+  }
+
+  /**
+   * The pictures of the files so named (a picture, or a sheet by its own name) are fetched but not
+   * decoded: the resource's `deferred` decodes them when asked.
+   */
+  deferDecoding(test: (name: string) => boolean): this {
+    this.deferred = test;
     return this;
   }
 
@@ -192,6 +206,11 @@ export class ResourceLoader {
     };
   }
 
+  /** True for the extensions of picture files, whatever their encoding. */
+  static isPicture(extension: string): boolean {
+    return IMAGE_EXTENSIONS.has(extension);
+  }
+
   /** The lower-case extension of an address's file name, query and fragment ignored. */
   static extensionOf(url: string): string {
     const path = url.split(/[?#]/)[0] ?? '';
@@ -236,7 +255,12 @@ export class ResourceLoader {
       return;
     }
     if (IMAGE_EXTENSIONS.has(resource.extension)) {
-      resource.texture = await this.image(resource.url);
+      if (this.deferred(resource.name)) {
+        resource.deferred = await this.deferredImage(resource.url);
+        resource.texture = resource.deferred.texture;
+      } else {
+        resource.texture = await this.image(resource.url);
+      }
       resource.data = resource.texture;
       return;
     }
@@ -257,6 +281,14 @@ export class ResourceLoader {
   /** A picture decoded once per address among the sharing loaders. */
   private image(url: string): Promise<Texture> {
     return this.once(this.fetched.textures, url, async () => this.decodeImage(await (await this.request(url)).blob(), url));
+  }
+
+  /** A picture's bytes fetched once per address among the sharing loaders, kept for a later decode. */
+  private deferredImage(url: string): Promise<DeferredPicture> {
+    return this.once(this.fetched.deferred, url, async () => {
+      const bytes = await (await this.request(url)).blob();
+      return new DeferredPicture(bytes, url, this.decodeImage);
+    });
   }
 
   /** A text file fetched once per address among the sharing loaders; each caller parses its own copy. */
@@ -288,7 +320,13 @@ export class ResourceLoader {
     const imageUrl = this.versioned(new URL(data.meta.image, new URL(resource.url, this.baseUrl)).href);
     const imageName = `${resource.name}_image`;
     const image: LoadedResource = { name: imageName, url: imageUrl, extension: ResourceLoader.extensionOf(imageUrl) };
-    image.texture = await this.image(imageUrl);
+    if (this.deferred(resource.name)) {
+      image.deferred = await this.deferredImage(imageUrl);
+      resource.deferred = image.deferred;
+      image.texture = image.deferred.texture;
+    } else {
+      image.texture = await this.image(imageUrl);
+    }
     image.data = image.texture;
     const sheet = new Spritesheet(image.texture, data);
     resource.textures = await sheet.parse();
