@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { GsapClock } from '../../tests/support/gsapClock.ts';
 import { Container, Texture, TextureSource } from 'pixi.js';
 import type { QuelmarSlotClient, SlotClientOptions } from 'quelmar-server-integration-kit';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
@@ -89,6 +90,11 @@ function setUp(setup: Setup = {}) {
       log.push('setupApp');
     }
   }
+  class Sound extends named('sound') {
+    prepare(): void {
+      log.push('sound prepared');
+    }
+  }
   class Assets {
     constructor() {
       log.push('assets');
@@ -110,7 +116,7 @@ function setUp(setup: Setup = {}) {
     ExtendedModel: named('model'),
     ExtendedGameController: Controller,
     ExtendedBonusModel: named('bonusModel'),
-    ExtendedSoundController: named('sound'),
+    ExtendedSoundController: Sound,
     Audio: class {
       ogg = true;
       m4a = false;
@@ -247,6 +253,22 @@ describe('GameBoot', () => {
     app().stage.addChild(new Container());
     app().dispatcher.emit(C_GameEvent.NAVIGATE);
     expect(boot.precacheView.destroyed).toBe(true);
+  });
+
+  it("sets the sound up inside the loading screen's closing flash, not when the first screen is built", async () => {
+    const clock = new GsapClock();
+    try {
+      const { boot, run, log, app } = setUp();
+      await run();
+      finishPreUpload(boot);
+      app().dispatcher.emit(C_GameEvent.ACTIVATE_PRELOADER_PLAY);
+      expect(log).not.toContain('sound prepared');
+      clock.advance(GameBoot.FLASH_WORK_DELAY + 0.02);
+      expect(log.filter((entry) => entry === 'sound prepared')).toHaveLength(1);
+      expect(GameBoot.FLASH_WORK_DELAY).toBeLessThan(0.5);
+    } finally {
+      clock.dispose();
+    }
   });
 
   it('creates the services at once when the pre-upload is already done', async () => {

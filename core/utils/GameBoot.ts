@@ -107,6 +107,8 @@ interface DefaultLoadBar {
  */
 export class GameBoot {
   static readonly ASSET_FOLDER = '960';
+  /** Seconds into the loading screen's closing flash at which the first screen's preparation runs. */
+  static readonly FLASH_WORK_DELAY = 0.1;
 
   readonly page: GamePage;
   readonly options: StartOptions;
@@ -126,6 +128,7 @@ export class GameBoot {
   loadBar: DefaultLoadBar | null = null;
   /** Skeletons already handed to the skeletal runtime, by their "_ske" resource name. */
   private readonly parsedSkeletons = new Set<string>();
+  private flashWork: gsap.core.Tween | null = null;
   /** Settled when each loading stage has finished. */
   stageOne?: Promise<unknown>;
   stageTwo?: Promise<unknown>;
@@ -372,6 +375,7 @@ export class GameBoot {
       if (popup) app.stage.addChild(popup);
       return;
     }
+    if (this.preloadView) app.dispatcher.once(C_GameEvent.ACTIVATE_PRELOADER_PLAY, () => this.prepareDuringFlash());
     controller.setupApp();
     app.dispatcher.once(C_GameEvent.NAVIGATE, () => this.onFirstNavigate());
   }
@@ -417,6 +421,17 @@ export class GameBoot {
     return true;
   }
 
+  /**
+   * The loading screen now runs its fixed closing flash: what the first screen would otherwise do
+   * at once when it is built is done inside that time, once the flash has started.
+   */
+  prepareDuringFlash(): void {
+    this.flashWork = gsap.delayedCall(GameBoot.FLASH_WORK_DELAY, () => {
+      this.flashWork = null;
+      this.app.sound.prepare();
+    });
+  }
+
   onFirstNavigate(): void {
     this.precacheView.removeFromParent();
     this.precacheView.destroy();
@@ -447,6 +462,7 @@ export class GameBoot {
 
   /** The page's teardown: loaders, injected elements, the application object, every texture and armature. */
   kill(): void {
+    this.flashWork?.kill();
     this.bootLoader?.destroy();
     this.page.script?.remove();
     this.page.link?.remove();
