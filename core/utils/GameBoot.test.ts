@@ -341,6 +341,45 @@ describe('GameBoot', () => {
     expect(Object.keys(boot.mainLoader.resources)).toEqual(['sheet1', 'hero_tex', 'table.bin', 'spin.ogg']);
   });
 
+  it("asks for stage two's files, each once, as soon as stage one's files have all been asked for", async () => {
+    const files = {
+      ...gameFiles(),
+      'kelvaro/assets/960/preloader.json': JSON.stringify({ frames: {}, meta: { image: 'preloader.png' } }),
+      'kelvaro/assets/960/preloader.png': 'png',
+    };
+    const { boot, run, log, requested } = setUp({
+      query: '?gameId=kelvaro&version=7',
+      files,
+      lateFiles: ['kelvaro/assets/960/preloader.png'],
+    });
+    let askedInStageOne: string[] = [];
+    const onBootLoaded = boot.onBootLoaded.bind(boot);
+    boot.onBootLoaded = () => {
+      askedInStageOne = [...requested];
+      onBootLoaded();
+    };
+    await run();
+    finishPreUpload(boot);
+    const stageTwo = [
+      'kelvaro/assets/960/sheet1.json?version=7',
+      'kelvaro/assets/960/hero_tex.png?version=7',
+      'kelvaro/assets/data/table.bin?version=7',
+      'kelvaro/assets/audio/spin.ogg?version=7',
+    ];
+    expect(askedInStageOne.slice(-stageTwo.length)).toEqual(stageTwo);
+    expect(askedInStageOne.indexOf('kelvaro/assets/960/preloader.png?version=7')).toBeLessThan(
+      askedInStageOne.indexOf(stageTwo[0]!),
+    );
+    expect(requested).toEqual(askedInStageOne);
+    expect(log.filter((entry) => entry.startsWith('progress'))).toEqual([
+      'progress 0.25',
+      'progress 0.5',
+      'progress 0.75',
+      'progress 1',
+    ]);
+    expect(log.slice(-2)).toEqual(['preload complete', 'setupApp']);
+  });
+
   it('takes the lobby language with the English fallback, rebuilds the styles and starts from the lobby balance', async () => {
     const { run, requested, log, clients, app, config } = setUp({
       query: '?gameId=kelvaro&localeUrl=https://cdn.example/texts/',

@@ -17,7 +17,8 @@ import type { SoundController } from '../controllers/SoundController.ts';
 import { PrecacheView } from '../views/PrecacheView.ts';
 import { ApplicationRef } from './ApplicationRef.ts';
 import type { Assets } from './Assets.ts';
-import { BootRules, type AudioFormats } from './BootRules.ts';
+import { BootRules, type AudioFormats, type StageTwoPlan } from './BootRules.ts';
+import { StageTwoFiles } from './StageTwoFiles.ts';
 import { ConfigReader } from './ConfigReader.ts';
 import { FrameClocks } from './FrameClocks.ts';
 import type { GameApplication, GameApplicationOptions } from './GameApplication.ts';
@@ -129,6 +130,7 @@ export class GameBoot {
   /** Skeletons already handed to the skeletal runtime, by their "_ske" resource name. */
   private readonly parsedSkeletons = new Set<string>();
   private flashWork: gsap.core.Tween | null = null;
+  private stageTwoFiles!: StageTwoFiles;
   /** Settled when each loading stage has finished. */
   stageOne?: Promise<unknown>;
   stageTwo?: Promise<unknown>;
@@ -170,6 +172,14 @@ export class GameBoot {
 
     this.bootLoader = this.host.createLoader('one', this.page.version);
     this.bootLoader.addPreStep(ResourceLoader.fixSheetMeta(this.page.version));
+    this.stageTwoFiles = new StageTwoFiles({
+      bootLoader: this.bootLoader,
+      folder: this.folder,
+      userAgent: this.userAgent,
+      version: this.page.version,
+      createLoader: () => this.host.createLoader('two', this.page.version),
+      audio: () => new this.layer.Audio(),
+    });
     const lists = `${this.folder}/assets/${GameBoot.ASSET_FOLDER}`;
     this.bootLoader.add(
       'atlases',
@@ -268,19 +278,14 @@ export class GameBoot {
   onBootLoaded(): void {
     const app = this.app;
     app.locale = new Locale(this.chosenLanguage, this.bootLoader);
-    let atlasPaths: string[];
-    let dynamicPaths: string[];
+    let plan: StageTwoPlan;
     try {
-      atlasPaths = BootRules.assetListPaths('atlases', this.bootLoader.resources.atlases?.data);
-      dynamicPaths = BootRules.assetListPaths('dynamicAssets', this.bootLoader.resources.dynamicAssets?.data);
+      plan = this.stageTwoFiles.stageTwoPlan();
     } catch (failure) {
       this.page.showError(`The game could not be loaded. ${(failure as Error).message}.`);
       return;
     }
-    const playable = BootRules.playableFormats(this.userAgent, new this.layer.Audio());
-    const plan = BootRules.stageTwo(atlasPaths, dynamicPaths, playable);
-    this.mainLoader = this.host.createLoader('two', this.page.version);
-    this.mainLoader.shareFilesWith(this.bootLoader);
+    this.mainLoader = this.stageTwoFiles.loader();
     app.mainLoader = this.mainLoader;
     for (const atlas of plan.atlases) this.mainLoader.add(atlas.name, this.folder + atlas.path);
     for (const file of [...plan.files, ...plan.sounds]) this.mainLoader.add(file.name, this.folder + file.path, { raw: true });
@@ -292,7 +297,6 @@ export class GameBoot {
     }
 
     this.showLoadingScreen();
-    this.mainLoader.addPreStep(ResourceLoader.fixSheetMeta(this.page.version));
     this.mainLoader.addPostStep((resource) => this.queueForPrecache(resource));
     // Skeletons are parsed while the others still load, as soon as their three files are in.
     this.mainLoader.addPostStep(() => this.parseLoadedSkeletons());

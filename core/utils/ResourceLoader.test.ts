@@ -153,6 +153,33 @@ describe('ResourceLoader', () => {
     expect(asked).toHaveLength(4);
   });
 
+  it('loads what was prefetched without asking again, the pictures of a sheet and a font included, and asks again after a failure', async () => {
+    const { loader: l, asked } = loader({
+      '/s.json': { body: sheet('s.png', ['a']) },
+      '/s.png': { body: 'png' },
+      '/fonts/brimfont.fnt': { body: font },
+      '/fonts/brimfont.png': { body: 'png' },
+      '/snd.mp3': { body: 'mp3', type: 'audio/mpeg' },
+    });
+    l.addPreStep(ResourceLoader.fixSheetMeta('0.1.21'));
+    for (const path of ['s.json', 'fonts/brimfont.fnt', 'gone.png']) l.prefetch(path);
+    l.prefetch('snd.mp3', { raw: true });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(new Set(asked).size).toBe(6);
+    await l
+      .add('s', 's.json')
+      .add('font', 'fonts/brimfont.fnt')
+      .add('snd', 'snd.mp3', { raw: true })
+      .add('gone', 'gone.png')
+      .load();
+    expect(asked.filter((url) => url.includes('gone.png'))).toHaveLength(2);
+    expect(asked).toHaveLength(7);
+    expect(Object.keys(l.resources).sort()).toEqual(['font', 'font_page0', 'gone', 's', 's_image', 'snd']);
+    expect(l.resources.s?.textures?.a).toBeInstanceOf(Texture);
+    expect(l.resources.snd?.data).toBeInstanceOf(Blob);
+    expect(l.resources.gone?.error?.message).toContain('HTTP 404');
+  });
+
   it('asks again for a file that failed', async () => {
     const { loader: l, asked } = loader({});
     await l.add('a', 'a.png').load();

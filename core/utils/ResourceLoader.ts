@@ -55,6 +55,7 @@ export interface ResourceLoaderOptions {
 interface FetchedFiles {
   textures: Map<string, Promise<Texture>>;
   texts: Map<string, Promise<string>>;
+  blobs: Map<string, Promise<Blob>>;
 }
 
 interface QueuedFile {
@@ -93,7 +94,7 @@ export class ResourceLoader {
   private total = 0;
   private finished = 0;
   private destroyed = false;
-  private fetched: FetchedFiles = { textures: new Map(), texts: new Map() };
+  private fetched: FetchedFiles = { textures: new Map(), texts: new Map(), blobs: new Map() };
 
   constructor(options: ResourceLoaderOptions) {
     this.stage = options.stage;
@@ -117,6 +118,21 @@ export class ResourceLoader {
   shareFilesWith(other: ResourceLoader): this {
     this.fetched = other.fetched;
     return this;
+  }
+
+  /**
+   * Starts fetching a file that will be queued later (a sheet's image and a font's pages with it),
+   * so that it is in, or on its way, when the queue asks for it. Nothing is recorded or reported: a
+   * file that fails here is simply asked for again.
+   */
+  prefetch(url: string, options: ResourceOptions = {}): void {
+    const address = this.versioned(url);
+    const extension = ResourceLoader.extensionOf(address);
+    let work: Promise<unknown>;
+    if (options.raw) work = this.bytes(address);
+    else if (IMAGE_EXTENSIONS.has(extension)) work = this.image(address);
+    else work = this.text(address).then((text) => this.prefetchReferences(address, extension, text));
+    work.catch(() => undefined);
   }
 
   addPreStep(step: LoaderStep): this {
@@ -160,6 +176,16 @@ export class ResourceLoader {
       if (!this.destroyed) onComplete?.(this, this.resources);
       return this.resources;
     });
+  }
+
+  /**
+   * True once every file loading has been asked for, pictures that sheets and fonts refer to
+   * included: those are asked for as soon as the file naming them is in.
+   */
+  get allRequested(): boolean {
+    return Object.values(this.resources).every(
+      (resource) => IMAGE_EXTENSIONS.has(resource.extension) || resource.data !== undefined || resource.error !== undefined,
+    );
   }
 
   /** Forgets every resource and handler; files still in flight are dropped when they arrive. */
@@ -232,7 +258,7 @@ export class ResourceLoader {
 
   private async fill(resource: LoadedResource, raw: boolean): Promise<void> {
     if (raw) {
-      resource.data = await (await this.request(resource.url)).blob();
+      resource.data = await this.bytes(resource.url);
       return;
     }
     if (IMAGE_EXTENSIONS.has(resource.extension)) {
@@ -249,14 +275,31 @@ export class ResourceLoader {
     const text = await this.text(resource.url);
     resource.data = text;
     for (const step of this.preSteps) step(resource, this);
-    if (FONT_EXTENSIONS.has(resource.extension) && (bitmapFontTextParser.test(text) || bitmapFontXMLStringParser.test(text))) {
-      await this.parseBitmapFont(resource, text);
-    }
+    const fontData = FONT_EXTENSIONS.has(resource.extension) ? ResourceLoader.fontData(text) : null;
+    if (fontData) await this.parseBitmapFont(resource, fontData);
   }
 
   /** A picture decoded once per address among the sharing loaders. */
   private image(url: string): Promise<Texture> {
     return this.once(this.fetched.textures, url, async () => this.decodeImage(await (await this.request(url)).blob(), url));
+  }
+
+  /** The pictures a prefetched sheet or font refers to, found the way loading it will find them. */
+  private prefetchReferences(url: string, extension: string, text: string): Promise<unknown> | undefined {
+    if (extension === 'json') {
+      const resource: LoadedResource = { name: '', url, extension, data: JSON.parse(text) };
+      for (const step of this.preSteps) step(resource, this);
+      const meta = ResourceLoader.sheetMeta(resource.data);
+      return meta ? this.image(this.sheetImageUrl(url, meta.image)) : undefined;
+    }
+    if (!FONT_EXTENSIONS.has(extension)) return undefined;
+    const fontData = ResourceLoader.fontData(text);
+    return fontData ? Promise.all(fontData.pages.map((page) => this.image(this.fontPageUrl(url, page.file)))) : undefined;
+  }
+
+  /** Raw bytes fetched once per address among the sharing loaders. */
+  private bytes(url: string): Promise<Blob> {
+    return this.once(this.fetched.blobs, url, async () => (await this.request(url)).blob());
   }
 
   /** A text file fetched once per address among the sharing loaders; each caller parses its own copy. */
@@ -285,7 +328,7 @@ export class ResourceLoader {
   /** Loads a sheet's image as the resource "<name>_image" (post-steps see it too) and cuts the frames. */
   private async parseSheet(resource: LoadedResource): Promise<void> {
     const data = resource.data as SpritesheetData & { meta: { image: string } };
-    const imageUrl = this.versioned(new URL(data.meta.image, new URL(resource.url, this.baseUrl)).href);
+    const imageUrl = this.sheetImageUrl(resource.url, data.meta.image);
     const imageName = `${resource.name}_image`;
     const image: LoadedResource = { name: imageName, url: imageUrl, extension: ResourceLoader.extensionOf(imageUrl) };
     image.texture = await this.image(imageUrl);
@@ -299,12 +342,29 @@ export class ResourceLoader {
     for (const step of this.postSteps) step(image, this);
   }
 
+  private sheetImageUrl(sheetUrl: string, image: string): string {
+    return this.versioned(new URL(image, new URL(sheetUrl, this.baseUrl)).href);
+  }
+
+  private fontPageUrl(fontUrl: string, page: string): string {
+    return this.versioned(new URL(page, new URL(fontUrl, this.baseUrl)).href);
+  }
+
+  /** A bitmap font's description in either of its text forms; null for any other text. */
+  private static fontData(text: string): ReturnType<typeof bitmapFontTextParser.parse> | null {
+    if (bitmapFontTextParser.test(text)) return bitmapFontTextParser.parse(text);
+    if (bitmapFontXMLStringParser.test(text)) return bitmapFontXMLStringParser.parse(text);
+    return null;
+  }
+
   /** Builds the font from its pages and installs it where pixi's bitmap text looks fonts up. */
-  private async parseBitmapFont(resource: LoadedResource, text: string): Promise<void> {
-    const fontData = bitmapFontTextParser.test(text) ? bitmapFontTextParser.parse(text) : bitmapFontXMLStringParser.parse(text);
+  private async parseBitmapFont(
+    resource: LoadedResource,
+    fontData: ReturnType<typeof bitmapFontTextParser.parse>,
+  ): Promise<void> {
     const textures: Texture[] = [];
     for (const [index, page] of fontData.pages.entries()) {
-      const pageUrl = this.versioned(new URL(page.file, new URL(resource.url, this.baseUrl)).href);
+      const pageUrl = this.fontPageUrl(resource.url, page.file);
       const texture = await this.image(pageUrl);
       textures.push(texture);
       const pageName = `${resource.name}_page${index}`;
