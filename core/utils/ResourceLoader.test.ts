@@ -162,6 +162,8 @@ describe('ResourceLoader', () => {
       '/snd.mp3': { body: 'mp3', type: 'audio/mpeg' },
     });
     l.addPreStep(ResourceLoader.fixSheetMeta('0.1.21'));
+    const stepped: string[] = [];
+    l.addPreStep((resource) => stepped.push(resource.extension));
     for (const path of ['s.json', 'fonts/brimfont.fnt', 'gone.png']) l.prefetch(path);
     l.prefetch('snd.mp3', { raw: true });
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -178,6 +180,9 @@ describe('ResourceLoader', () => {
     expect(l.resources.s?.textures?.a).toBeInstanceOf(Texture);
     expect(l.resources.snd?.data).toBeInstanceOf(Blob);
     expect(l.resources.gone?.error?.message).toContain('HTTP 404');
+    // The sheet was parsed and fixed once, ahead of its load; the font's text is stepped when it loads.
+    expect(stepped.sort()).toEqual(['fnt', 'json']);
+    expect((l.resources.s?.data as { meta: { image: string } }).meta.image).toBe('s.png?version=0.1.21');
   });
 
   it('asks again for a file that failed', async () => {

@@ -95,6 +95,8 @@ export class ResourceLoader {
   private finished = 0;
   private destroyed = false;
   private fetched: FetchedFiles = { textures: new Map(), texts: new Map(), blobs: new Map() };
+  /** Data files this loader prefetched and has already parsed, by absolute address. */
+  private readonly parsedAhead = new Map<string, { data: unknown }>();
 
   constructor(options: ResourceLoaderOptions) {
     this.stage = options.stage;
@@ -267,8 +269,14 @@ export class ResourceLoader {
       return;
     }
     if (resource.extension === 'json') {
-      resource.data = JSON.parse(await this.text(resource.url));
-      for (const step of this.preSteps) step(resource, this);
+      const text = await this.text(resource.url);
+      const ahead = this.takeParsedAhead(resource.url);
+      if (ahead === undefined) {
+        resource.data = JSON.parse(text);
+        for (const step of this.preSteps) step(resource, this);
+      } else {
+        resource.data = ahead.data;
+      }
       if (ResourceLoader.sheetMeta(resource.data)) await this.parseSheet(resource);
       return;
     }
@@ -289,12 +297,21 @@ export class ResourceLoader {
     if (extension === 'json') {
       const resource: LoadedResource = { name: '', url, extension, data: JSON.parse(text) };
       for (const step of this.preSteps) step(resource, this);
+      this.parsedAhead.set(new URL(url, this.baseUrl).href, { data: resource.data });
       const meta = ResourceLoader.sheetMeta(resource.data);
       return meta ? this.image(this.sheetImageUrl(url, meta.image)) : undefined;
     }
     if (!FONT_EXTENSIONS.has(extension)) return undefined;
     const fontData = ResourceLoader.fontData(text);
     return fontData ? Promise.all(fontData.pages.map((page) => this.image(this.fontPageUrl(url, page.file)))) : undefined;
+  }
+
+  /** A prefetched file's data, parsed and pre-stepped once, for the one resource that loads it. */
+  private takeParsedAhead(url: string): { data: unknown } | undefined {
+    const address = new URL(url, this.baseUrl).href;
+    const ahead = this.parsedAhead.get(address);
+    this.parsedAhead.delete(address);
+    return ahead;
   }
 
   /** Raw bytes fetched once per address among the sharing loaders. */
