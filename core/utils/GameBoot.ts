@@ -321,8 +321,7 @@ export class GameBoot {
   }
 
   queueForPrecache(resource: LoadedResource): void {
-    if ((resource.extension === 'png' || resource.extension === 'jpg') && resource.texture)
-      this.precacheView.add(resource.texture);
+    if (ResourceLoader.isPicture(resource.extension) && resource.texture) this.precacheView.add(resource.texture);
   }
 
   onLoadProgress(progress: number): void {

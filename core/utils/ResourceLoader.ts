@@ -192,6 +192,11 @@ export class ResourceLoader {
     };
   }
 
+  /** Whether a file of this extension is decoded into a texture. */
+  static isPicture(extension: string): boolean {
+    return IMAGE_EXTENSIONS.has(extension);
+  }
+
   /** The lower-case extension of an address's file name, query and fragment ignored. */
   static extensionOf(url: string): string {
     const path = url.split(/[?#]/)[0] ?? '';

@@ -39,7 +39,8 @@ export class BuiltGameAssets {
     if (!factory.getDragonBonesData(name)) {
       const folder = '/assets/skeletal/960/';
       factory.parseDragonBonesData(await this.json(`${folder}${name}_ske.json`));
-      factory.parseTextureAtlasData(await this.json(`${folder}${name}.json`), await this.picture(`${folder}${name}_tex.png`));
+      const atlas = await this.json<{ imagePath: string }>(`${folder}${name}.json`);
+      factory.parseTextureAtlasData(atlas, await this.picture(folder + atlas.imagePath));
     }
     return factory;
   }
