@@ -1,4 +1,6 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import type { BrowserCommand } from 'vitest/node';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, findChromium } from './tests/support/chromium.ts';
 
@@ -8,6 +10,13 @@ const launchOptions = {
   get executablePath(): string {
     return findChromium();
   },
+};
+
+// Draws an engine skeleton in Node for a render test; loaded through the test server, which reads TypeScript.
+const engineSkeleton: BrowserCommand<[name: string]> = async ({ project }, name) => {
+  const module = fileURLToPath(new URL('./tests/support/engineSkeletons.ts', import.meta.url));
+  const { drawEngineSkeleton } = await project.import<typeof import('./tests/support/engineSkeletons.ts')>(module);
+  return drawEngineSkeleton(name);
 };
 
 const render = '**/*.render.test.ts';
@@ -64,6 +73,7 @@ export default defineConfig({
             screenshotFailures: false,
             provider: playwright({ launchOptions }),
             instances: [{ browser: 'chromium' }],
+            commands: { engineSkeleton },
           },
         },
       },

@@ -19,6 +19,8 @@ import {
   validateConfiguration,
 } from 'quelmar-server-integration-kit';
 import type { GameConfiguration } from 'quelmar-server-integration-kit';
+import { expectWalkedRecords } from '../quelmar-server-integration-kit/test/expectWalkedRecords.ts';
+import { Sfc32 } from './Sfc32.ts';
 
 // The ten math sets that the report simulates, each with the free spins its scatter grants (none without one).
 const games: [GameConfiguration, { spins: number; multiplier: number } | undefined][] = [
@@ -113,6 +115,18 @@ describe.each(table)('%s math data', (_, config, freeSpins) => {
     expect({ ...outcome.scatter }).toEqual(
       freeSpins ? { amount: 0, type: 'scatter', ...freeSpins } : { amount: 0, type: 'none' },
     );
+  });
+
+  it('builds the records of drawn spins that walking each payline of their grids builds, field for field', () => {
+    const calculator = ReelSpinCalculator.forConfiguration(config, 'base', { random: new Sfc32(0x11e5, 47).next });
+    const bets = [
+      { amount: config.coinValue[0]!, betMultiplier: 1, lines: config.paylines.length },
+      { amount: config.coinValue[1]!, betMultiplier: 3, lines: config.paylines.length >> 1 },
+    ];
+    for (let spin = 0; spin < 2000; spin++) {
+      const played = bets[spin & 1]!;
+      expectWalkedRecords(calculator, played, calculator.spin(played));
+    }
   });
 });
 

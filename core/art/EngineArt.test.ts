@@ -18,7 +18,15 @@ describe("a game's recipe of the engine-wide art", () => {
     expect(names(trimmed.skeletons)).toEqual(
       names(full.skeletons).filter((name) => name !== 'BigWinLabel' && name !== 'winFrame'),
     );
-    expect(names(trimmed.sheets)).toEqual(names(full.sheets).filter((name) => name !== 'reel_border0'));
+    expect(names(trimmed.sheets)).toEqual(names(full.sheets).filter((name) => !name.startsWith('reel_border0')));
     expect(names(trimmed.sheets.find((sheet) => sheet.name === 'sheet1')!.frames)).toContain('own_frame');
+  });
+
+  it('moves the frames only a phone draws to a sheet only phones load, trimmed like the sheet they left', () => {
+    const own = { name: 'reel_border_mobile', width: 8, height: 4, draw: () => undefined };
+    const recipe = EngineArt.recipe({ gameId: 'g', palette: enginePalette, sources: [], frames: { reel_border0: [own] } });
+    const sheet = (name: string) => recipe.sheets.find((candidate) => candidate.name === name)!;
+    expect(sheet('reel_border0').frames.map((frame) => frame.name)).toEqual(['reel_border']);
+    expect(sheet('reel_border0Mobile')).toMatchObject({ device: 'mobile', trim: true, frames: [own] });
   });
 });

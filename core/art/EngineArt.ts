@@ -6,6 +6,7 @@ import type {
   FrameRecipe,
   GameAssetsRecipe,
   Palette,
+  SheetRecipe,
   SkeletonRecipe,
   SoundRecipe,
   WebFontRecipe,
@@ -100,6 +101,21 @@ export class EngineArt {
     return [...engine.filter((sound) => !own.some((mine) => mine.name === sound.name)), ...own];
   }
 
+  /** Frames that only a phone draws: they leave the sheets both devices load for a phone-only sheet beside them. */
+  static readonly MOBILE_FRAMES: readonly string[] = ['reel_border_mobile'];
+
+  /** Each sheet both devices load, less its phone-only frames, which go to "<sheet>Mobile" with the same packing. */
+  static splitMobileFrames(sheets: SheetRecipe[]): SheetRecipe[] {
+    const mobile = (frame: { name: string }): boolean => EngineArt.MOBILE_FRAMES.includes(frame.name);
+    return sheets.flatMap((sheet) => {
+      const moved = sheet.frames.filter(mobile);
+      if ((sheet.device ?? 'both') !== 'both' || moved.length === 0) return [sheet];
+      const kept = sheet.frames.filter((frame) => !mobile(frame));
+      const phone: SheetRecipe = { ...sheet, name: `${sheet.name}Mobile`, device: 'mobile', frames: moved };
+      return kept.length > 0 ? [{ ...sheet, frames: kept }, phone] : [phone];
+    });
+  }
+
   static recipe(game: GameArt): GameAssetsRecipe {
     const omitted = new Set(game.omittedEngineArt ?? []);
     const notOmitted = (unit: { name: string }): boolean => !omitted.has(unit.name);
@@ -120,7 +136,7 @@ export class EngineArt {
     return {
       gameId: game.gameId,
       palette: game.palette,
-      sheets,
+      sheets: EngineArt.splitMobileFrames(sheets),
       skeletons: [...features.flatMap((f) => f.skeletons?.() ?? []).filter(notOmitted), ...(game.skeletons ?? [])],
       fonts: [EngineArt.font(game.palette), ...(game.fonts ?? [])],
       webFonts: game.webFonts ?? [],

@@ -6,13 +6,22 @@ const action = ArtShapes.action;
 const danger = (p: Painter) => ({ top: p.palette.dangerTop, bottom: p.palette.dangerBottom, rim: p.palette.buttonRim });
 const gold = ArtShapes.gold;
 
-/** The interface sheets: "sheet1" on every device, "sheetDesktop" and "sheetMobile" by device. */
+/** The interface sheets: "sheet1" on every device, "sheetDesktop" and "sheetMobile" by device, and the error window's. */
 export class InterfaceFrames {
   static sheets(): SheetRecipe[] {
     return [
       { name: 'sheet1', device: 'both', frames: InterfaceFrames.shared() },
       { name: 'sheetDesktop', device: 'desktop', frames: InterfaceFrames.desktop() },
       { name: 'sheetMobile', device: 'mobile', frames: InterfaceFrames.mobile() },
+      // Only the error window draws these: decoded when it opens.
+      { name: 'error', device: 'both', frames: InterfaceFrames.errorWindow() },
+    ];
+  }
+
+  static errorWindow(): FrameRecipe[] {
+    return [
+      { name: 'error_prompt', width: 1400, height: 945, draw: (p) => InterfaceFrames.errorPrompt(p) },
+      ...ArtShapes.button('error_button', 420, 156, ArtShapes.pill, gold, null, ['active']),
     ];
   }
 
@@ -37,8 +46,6 @@ export class InterfaceFrames {
         (p, b, s) => InterfaceFrames.cross(p, b.x + b.w / 2, b.y + b.h / 2, b.w * 0.2, ArtShapes.ink(s)),
         ['active', 'over'],
       ),
-      { name: 'error_prompt', width: 1400, height: 945, draw: (p) => InterfaceFrames.errorPrompt(p) },
-      ...ArtShapes.button('error_button', 420, 156, ArtShapes.pill, gold, null, ['active']),
       { name: 'freespin_win_bg', width: 1100, height: 756, draw: (p) => InterfaceFrames.freespinBg(p) },
       ...ArtShapes.button('std_btn', 300, 100, ArtShapes.pill, action, null, ['active']),
       { name: 'checkbox_bg', width: 76, height: 76, draw: (p) => ArtShapes.well(p, 3, 16, 7) },

@@ -53,6 +53,7 @@ export abstract class GameController {
     // Bound once, so that every delayed call of these, whoever schedules it, has one target to cancel.
     this.startSpin = this.startSpin.bind(this);
     this.checkAutoSpin = this.checkAutoSpin.bind(this);
+    this.openBonusView = this.openBonusView.bind(this);
   }
 
   abstract setupApp(): void;
@@ -186,13 +187,28 @@ export abstract class GameController {
     if (this.stopsAutoplayOnBonus()) this.model.setAutoSpin(0);
     this.dispatcher.once(C_GameEvent.BONUS_COMPLETE, this.onBonusComplete, this);
     this.bonusModel.enterBonus();
+    // The bonus's own pictures are decoded only now, and the bonus view is built once they are.
+    const decoding = this.app.assets.decodePictures(this.bonusPictures());
+    if (!decoding) this.openBonusView();
+    else void decoding.then(this.openBonusView, this.openBonusView);
+  }
+
+  /** Builds the bonus view over the slot screen, whose lines step aside. */
+  openBonusView(): void {
     this.dispatcher.emit(C_GameEvent.CREATE_BONUS_VIEW);
     this.dispatcher.emit(C_GameEvent.HIDE_WIN_LINES, this.hideLines);
     this.hideLines = false;
   }
 
+  /** The sheets and skeletons that only the bonus draws. */
+  bonusPictures(): string[] {
+    const names = this.app.config.bonusPictures;
+    return Array.isArray(names) ? names : [];
+  }
+
   onBonusComplete(): void {
     this.dispatcher.emit(C_GameEvent.DESTROY_BONUS_VIEW);
+    this.app.assets.releasePictures(this.bonusPictures());
     this.dispatcher.emit(C_GameEvent.UPDATE_LAST_WIN);
     this.bonusModel.exitBonus();
     this.app.sound.restoreMusic();

@@ -92,6 +92,11 @@ export class SoundController {
     return this.musicEnabled;
   }
 
+  /** Sets up the audio platform's mixer ahead of the first sound, whose creation would otherwise pay for it. */
+  prepare(): void {
+    this.globalAudio.volume();
+  }
+
   /** Makes the sound and plays it when sound is on; the sound is returned either way. */
   playSound(id: string, loop = false, volume = 1, sprite?: SoundSprite): Howl {
     const sound = this.getSound(id, loop, volume, sprite);

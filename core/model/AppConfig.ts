@@ -61,6 +61,15 @@ export interface AppConfig {
   autospinPresets: number[];
   ukAutospinPresets: number[];
   INTERFACE_ATLAS: string[];
+  /**
+   * The sheets and skeletons only the bonus game draws: fetched before play like the others, but
+   * decoded when the bonus opens and given back when it ends.
+   */
+  bonusPictures: string[];
+  /** The sheets only the settings and information screen draws: decoded when it opens, given back when it closes. */
+  settingsPictures: string[];
+  /** The sheets only the error window draws: decoded when it opens, given back when it closes. */
+  errorPictures: string[];
 
   // Main: the game's own keys.
   bonusDelay: number;

@@ -50,7 +50,7 @@ let clock: GsapClock;
 beforeAll(async () => {
   await renderer.init({ width: 960, height: 960, background: 0x1b1030, preference: 'webgl', autoStart: false });
   document.body.appendChild(renderer.canvas);
-  for (const name of ['sheet1', 'sheetDesktop', 'sheetMobile', 'reel_border0'])
+  for (const name of ['sheet1', 'sheetDesktop', 'sheetMobile', 'reel_border0', 'reel_border0Mobile'])
     Object.assign(frames, (await built.sheet(name)).textures);
 });
 

@@ -91,6 +91,41 @@ describe('MainView', () => {
     expect([settings.visible, settings.alpha, view.settingsActive, settings.tabs]).toEqual([false, 0, false, [[1]]]);
   });
 
+  it('opens settings once its own pictures are decoded, closes it on a press meanwhile, and gives them back when it has closed', async () => {
+    const { app } = screenApp();
+    Object.assign(app.config, { settingsPictures: ['settings'] });
+    const view = new MainView();
+    const settings = view.settingsView as RecordingSettings;
+    const decodes: (() => void)[] = [];
+    const decodePictures = vi
+      .spyOn(app.assets, 'decodePictures')
+      .mockImplementation(() => new Promise<void>((resolve) => decodes.push(resolve)));
+    const releasePictures = vi.spyOn(app.assets, 'releasePictures').mockImplementation(() => undefined);
+    const press = async (settle: boolean): Promise<void> => {
+      app.dispatcher.emit(C_GameEvent.SHOW_SETTINGS_MENU, [1]);
+      if (settle) decodes.at(-1)?.();
+      await Promise.resolve();
+      clock.advance(0.3);
+    };
+
+    await press(false);
+    expect([settings.visible, view.settingsActive, decodePictures.mock.lastCall]).toEqual([false, true, [['settings']]]);
+    decodes[0]!();
+    await Promise.resolve();
+    clock.advance(0.3);
+    expect([settings.visible, settings.alpha]).toEqual([true, 1]);
+    await press(false);
+    expect([settings.visible, view.settingsActive, releasePictures.mock.calls]).toEqual([false, false, [[['settings']]]]);
+
+    // Pressed twice before its pictures were in: it stays shut.
+    await press(false);
+    await press(true);
+    decodes[1]!();
+    await Promise.resolve();
+    clock.advance(0.3);
+    expect([settings.visible, view.settingsActive]).toEqual([false, false]);
+  });
+
   it('keeps the default free-spin prompts on data, the intro on the stage and the outro inside', () => {
     const promptData = [{ type: 'btn', up: 'prompt_btn', height: 10, x: 40, y: 60 }];
     const { app, model } = screenApp({ freespinsIntroPromptData: promptData, freespinsOutroPromptData: promptData });

@@ -98,6 +98,23 @@ describe('core windows', () => {
     },
   );
 
+  it('shows the error window once its own pictures are decoded, and gives them back when it closes', async () => {
+    const { app } = setUp(new SpinModel(C_GameState.IDLE));
+    Object.assign(app, { controller: { recoverFromError: vi.fn() } });
+    Object.assign(app.config, { errorPictures: ['error'] });
+    let decoded = (): void => undefined;
+    vi.spyOn(app.assets, 'decodePictures').mockReturnValue(new Promise<void>((resolve) => (decoded = resolve)));
+    const release = vi.spyOn(app.assets, 'releasePictures');
+    const view = new ErrorView('API_ERROR');
+    new Container().addChild(view);
+    expect(view.visible).toBe(false);
+    decoded();
+    await Promise.resolve();
+    expect(view.visible).toBe(true);
+    view.close();
+    expect(release).toHaveBeenCalledExactlyOnceWith(['error']);
+  });
+
   it('draws a critical error without a button or id line and stays in the error state', () => {
     const model = new SpinModel(C_GameState.IDLE);
     setUp(model);
@@ -157,7 +174,7 @@ describe('core windows', () => {
     beforeAll(async () => {
       await renderer.init({ width: WIDTH, height: HEIGHT, background: 0x1b1030, preference: 'webgl', autoStart: false });
       document.body.appendChild(renderer.canvas);
-      sheet = (await built.sheet('sheet1')).textures;
+      sheet = { ...(await built.sheet('sheet1')).textures, ...(await built.sheet('error')).textures };
     });
     afterAll(() => renderer.destroy(true));
 

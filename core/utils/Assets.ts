@@ -2,6 +2,7 @@ import { AnimatedSprite, Sprite, Text, Texture, type Container } from 'pixi.js';
 import { TextField } from '../ui/TextField.ts';
 import type { LegacyTextStyle } from '../ui/TextStyleConverter.ts';
 import { ApplicationRef } from './ApplicationRef.ts';
+import type { DeferredPicture } from './DeferredPicture.ts';
 import type { GameApplication } from './GameApplication.ts';
 import type { LoadedResource } from './ResourceLoader.ts';
 
@@ -140,6 +141,20 @@ export class Assets {
     textField.style.stroke = { color: strokeData.strokeColor, width: this.app.layout.relHeight(strokeData.strokeSize) };
   }
 
+  /**
+   * Decodes the pictures of the named sheets and skeletons that were fetched undecoded; null when
+   * every one of them is already decoded, so a caller can go on at once.
+   */
+  decodePictures(names: readonly string[]): Promise<void> | null {
+    const waiting = this.deferredPictures(names).filter((picture) => !picture.decoded);
+    return waiting.length > 0 ? Promise.all(waiting.map((picture) => picture.decode())).then(() => undefined) : null;
+  }
+
+  /** Gives back the decoded pictures of the named sheets and skeletons once the screen that drew them has ended. */
+  releasePictures(names: readonly string[]): void {
+    for (const picture of this.deferredPictures(names)) picture.release();
+  }
+
   destroy(): void {
     this.resources = undefined;
     this.app = null;
@@ -157,6 +172,16 @@ export class Assets {
       }
     }
     return undefined;
+  }
+
+  /** A sheet's picture by the sheet's name, a skeleton's by its atlas's name ("<name>_tex"). */
+  private deferredPictures(names: readonly string[]): DeferredPicture[] {
+    const pictures = new Set<DeferredPicture>();
+    for (const name of names) {
+      const picture = this.resources?.[name]?.deferred ?? this.resources?.[`${name}_tex`]?.deferred;
+      if (picture) pictures.add(picture);
+    }
+    return [...pictures];
   }
 
   private uploadQueue(): UploadQueue | undefined {

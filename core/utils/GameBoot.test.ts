@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { GsapClock } from '../../tests/support/gsapClock.ts';
 import { Container, Texture, TextureSource } from 'pixi.js';
 import type { QuelmarSlotClient, SlotClientOptions } from 'quelmar-server-integration-kit';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
@@ -89,6 +90,11 @@ function setUp(setup: Setup = {}) {
       log.push('setupApp');
     }
   }
+  class Sound extends named('sound') {
+    prepare(): void {
+      log.push('sound prepared');
+    }
+  }
   class Assets {
     constructor() {
       log.push('assets');
@@ -110,7 +116,7 @@ function setUp(setup: Setup = {}) {
     ExtendedModel: named('model'),
     ExtendedGameController: Controller,
     ExtendedBonusModel: named('bonusModel'),
-    ExtendedSoundController: named('sound'),
+    ExtendedSoundController: Sound,
     Audio: class {
       ogg = true;
       m4a = false;
@@ -249,6 +255,22 @@ describe('GameBoot', () => {
     expect(boot.precacheView.destroyed).toBe(true);
   });
 
+  it("sets the sound up inside the loading screen's closing flash, not when the first screen is built", async () => {
+    const clock = new GsapClock();
+    try {
+      const { boot, run, log, app } = setUp();
+      await run();
+      finishPreUpload(boot);
+      app().dispatcher.emit(C_GameEvent.ACTIVATE_PRELOADER_PLAY);
+      expect(log).not.toContain('sound prepared');
+      clock.advance(GameBoot.FLASH_WORK_DELAY + 0.02);
+      expect(log.filter((entry) => entry === 'sound prepared')).toHaveLength(1);
+      expect(GameBoot.FLASH_WORK_DELAY).toBeLessThan(0.5);
+    } finally {
+      clock.dispose();
+    }
+  });
+
   it('creates the services at once when the pre-upload is already done', async () => {
     const { run, log } = setUp({ files: { ...gameFiles([]), 'kelvaro/dynamicAssets.txt': '{"paths":[]}' } });
     await run();
@@ -317,6 +339,45 @@ describe('GameBoot', () => {
       'kelvaro/assets/audio/spin.ogg?version=7',
     ]);
     expect(Object.keys(boot.mainLoader.resources)).toEqual(['sheet1', 'hero_tex', 'table.bin', 'spin.ogg']);
+  });
+
+  it("asks for stage two's files, each once, as soon as stage one's files have all been asked for", async () => {
+    const files = {
+      ...gameFiles(),
+      'kelvaro/assets/960/preloader.json': JSON.stringify({ frames: {}, meta: { image: 'preloader.png' } }),
+      'kelvaro/assets/960/preloader.png': 'png',
+    };
+    const { boot, run, log, requested } = setUp({
+      query: '?gameId=kelvaro&version=7',
+      files,
+      lateFiles: ['kelvaro/assets/960/preloader.png'],
+    });
+    let askedInStageOne: string[] = [];
+    const onBootLoaded = boot.onBootLoaded.bind(boot);
+    boot.onBootLoaded = () => {
+      askedInStageOne = [...requested];
+      onBootLoaded();
+    };
+    await run();
+    finishPreUpload(boot);
+    const stageTwo = [
+      'kelvaro/assets/960/sheet1.json?version=7',
+      'kelvaro/assets/960/hero_tex.png?version=7',
+      'kelvaro/assets/data/table.bin?version=7',
+      'kelvaro/assets/audio/spin.ogg?version=7',
+    ];
+    expect(askedInStageOne.slice(-stageTwo.length)).toEqual(stageTwo);
+    expect(askedInStageOne.indexOf('kelvaro/assets/960/preloader.png?version=7')).toBeLessThan(
+      askedInStageOne.indexOf(stageTwo[0]!),
+    );
+    expect(requested).toEqual(askedInStageOne);
+    expect(log.filter((entry) => entry.startsWith('progress'))).toEqual([
+      'progress 0.25',
+      'progress 0.5',
+      'progress 0.75',
+      'progress 1',
+    ]);
+    expect(log.slice(-2)).toEqual(['preload complete', 'setupApp']);
   });
 
   it('takes the lobby language with the English fallback, rebuilds the styles and starts from the lobby balance', async () => {

@@ -17,7 +17,8 @@ import type { SoundController } from '../controllers/SoundController.ts';
 import { PrecacheView } from '../views/PrecacheView.ts';
 import { ApplicationRef } from './ApplicationRef.ts';
 import type { Assets } from './Assets.ts';
-import { BootRules, type AudioFormats } from './BootRules.ts';
+import { BootRules, type AudioFormats, type StageTwoPlan } from './BootRules.ts';
+import { StageTwoFiles } from './StageTwoFiles.ts';
 import { ConfigReader } from './ConfigReader.ts';
 import { FrameClocks } from './FrameClocks.ts';
 import type { GameApplication, GameApplicationOptions } from './GameApplication.ts';
@@ -107,6 +108,8 @@ interface DefaultLoadBar {
  */
 export class GameBoot {
   static readonly ASSET_FOLDER = '960';
+  /** Seconds into the loading screen's closing flash at which the first screen's preparation runs. */
+  static readonly FLASH_WORK_DELAY = 0.1;
 
   readonly page: GamePage;
   readonly options: StartOptions;
@@ -126,6 +129,9 @@ export class GameBoot {
   loadBar: DefaultLoadBar | null = null;
   /** Skeletons already handed to the skeletal runtime, by their "_ske" resource name. */
   private readonly parsedSkeletons = new Set<string>();
+  private flashWork: gsap.core.Tween | null = null;
+  private stageTwoFiles!: StageTwoFiles;
+  private laterNames: Set<string> | null = null;
   /** Settled when each loading stage has finished. */
   stageOne?: Promise<unknown>;
   stageTwo?: Promise<unknown>;
@@ -167,6 +173,15 @@ export class GameBoot {
 
     this.bootLoader = this.host.createLoader('one', this.page.version);
     this.bootLoader.addPreStep(ResourceLoader.fixSheetMeta(this.page.version));
+    this.stageTwoFiles = new StageTwoFiles({
+      bootLoader: this.bootLoader,
+      folder: this.folder,
+      userAgent: this.userAgent,
+      version: this.page.version,
+      createLoader: () => this.host.createLoader('two', this.page.version),
+      audio: () => new this.layer.Audio(),
+      decodedLater: (name) => this.decodedLater().has(name),
+    });
     const lists = `${this.folder}/assets/${GameBoot.ASSET_FOLDER}`;
     this.bootLoader.add(
       'atlases',
@@ -261,23 +276,27 @@ export class GameBoot {
     }
   }
 
+  /** The sheets and skeleton pictures that are fetched with the others but decoded when their screen opens. */
+  decodedLater(): Set<string> {
+    if (this.laterNames) return this.laterNames;
+    const config = this.config;
+    const later = [...(config.bonusPictures ?? []), ...(config.settingsPictures ?? []), ...(config.errorPictures ?? [])];
+    this.laterNames = new Set(later.flatMap((name) => [name, `${name}_tex`]));
+    return this.laterNames;
+  }
+
   /** Stage one complete: the locale, the loading screen, and stage two queued from the lists. */
   onBootLoaded(): void {
     const app = this.app;
     app.locale = new Locale(this.chosenLanguage, this.bootLoader);
-    let atlasPaths: string[];
-    let dynamicPaths: string[];
+    let plan: StageTwoPlan;
     try {
-      atlasPaths = BootRules.assetListPaths('atlases', this.bootLoader.resources.atlases?.data);
-      dynamicPaths = BootRules.assetListPaths('dynamicAssets', this.bootLoader.resources.dynamicAssets?.data);
+      plan = this.stageTwoFiles.stageTwoPlan();
     } catch (failure) {
       this.page.showError(`The game could not be loaded. ${(failure as Error).message}.`);
       return;
     }
-    const playable = BootRules.playableFormats(this.userAgent, new this.layer.Audio());
-    const plan = BootRules.stageTwo(atlasPaths, dynamicPaths, playable);
-    this.mainLoader = this.host.createLoader('two', this.page.version);
-    this.mainLoader.shareFilesWith(this.bootLoader);
+    this.mainLoader = this.stageTwoFiles.loader();
     app.mainLoader = this.mainLoader;
     for (const atlas of plan.atlases) this.mainLoader.add(atlas.name, this.folder + atlas.path);
     for (const file of [...plan.files, ...plan.sounds]) this.mainLoader.add(file.name, this.folder + file.path, { raw: true });
@@ -289,7 +308,6 @@ export class GameBoot {
     }
 
     this.showLoadingScreen();
-    this.mainLoader.addPreStep(ResourceLoader.fixSheetMeta(this.page.version));
     this.mainLoader.addPostStep((resource) => this.queueForPrecache(resource));
     // Skeletons are parsed while the others still load, as soon as their three files are in.
     this.mainLoader.addPostStep(() => this.parseLoadedSkeletons());
@@ -320,8 +338,9 @@ export class GameBoot {
     this.loadBar = { splash, background, bar };
   }
 
+  /** Every picture decoded at load goes to the device before play; those decoded later go when their screen opens. */
   queueForPrecache(resource: LoadedResource): void {
-    if ((resource.extension === 'png' || resource.extension === 'jpg') && resource.texture)
+    if (ResourceLoader.isPicture(resource.extension) && resource.texture && !resource.deferred)
       this.precacheView.add(resource.texture);
   }
 
@@ -372,6 +391,7 @@ export class GameBoot {
       if (popup) app.stage.addChild(popup);
       return;
     }
+    if (this.preloadView) app.dispatcher.once(C_GameEvent.ACTIVATE_PRELOADER_PLAY, () => this.prepareDuringFlash());
     controller.setupApp();
     app.dispatcher.once(C_GameEvent.NAVIGATE, () => this.onFirstNavigate());
   }
@@ -417,6 +437,17 @@ export class GameBoot {
     return true;
   }
 
+  /**
+   * The loading screen now runs its fixed closing flash: what the first screen would otherwise do
+   * at once when it is built is done inside that time, once the flash has started.
+   */
+  prepareDuringFlash(): void {
+    this.flashWork = gsap.delayedCall(GameBoot.FLASH_WORK_DELAY, () => {
+      this.flashWork = null;
+      this.app.sound.prepare();
+    });
+  }
+
   onFirstNavigate(): void {
     this.precacheView.removeFromParent();
     this.precacheView.destroy();
@@ -447,6 +478,7 @@ export class GameBoot {
 
   /** The page's teardown: loaders, injected elements, the application object, every texture and armature. */
   kill(): void {
+    this.flashWork?.kill();
     this.bootLoader?.destroy();
     this.page.script?.remove();
     this.page.link?.remove();

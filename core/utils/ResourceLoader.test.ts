@@ -153,6 +153,63 @@ describe('ResourceLoader', () => {
     expect(asked).toHaveLength(4);
   });
 
+  it('loads what was prefetched without asking again, the pictures of a sheet and a font included, and asks again after a failure', async () => {
+    const { loader: l, asked } = loader({
+      '/s.json': { body: sheet('s.png', ['a']) },
+      '/s.png': { body: 'png' },
+      '/fonts/brimfont.fnt': { body: font },
+      '/fonts/brimfont.png': { body: 'png' },
+      '/snd.mp3': { body: 'mp3', type: 'audio/mpeg' },
+    });
+    l.addPreStep(ResourceLoader.fixSheetMeta('0.1.21'));
+    const stepped: string[] = [];
+    l.addPreStep((resource) => stepped.push(resource.extension));
+    for (const path of ['s.json', 'fonts/brimfont.fnt', 'gone.png']) l.prefetch(path, path);
+    l.prefetch('snd', 'snd.mp3', { raw: true });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(new Set(asked).size).toBe(6);
+    await l
+      .add('s', 's.json')
+      .add('font', 'fonts/brimfont.fnt')
+      .add('snd', 'snd.mp3', { raw: true })
+      .add('gone', 'gone.png')
+      .load();
+    expect(asked.filter((url) => url.includes('gone.png'))).toHaveLength(2);
+    expect(asked).toHaveLength(7);
+    expect(Object.keys(l.resources).sort()).toEqual(['font', 'font_page0', 'gone', 's', 's_image', 'snd']);
+    expect(l.resources.s?.textures?.a).toBeInstanceOf(Texture);
+    expect(l.resources.snd?.data).toBeInstanceOf(Blob);
+    expect(l.resources.gone?.error?.message).toContain('HTTP 404');
+    // The sheet was parsed and fixed once, ahead of its load; the font's text is stepped when it loads.
+    expect(stepped.sort()).toEqual(['fnt', 'json']);
+    expect((l.resources.s?.data as { meta: { image: string } }).meta.image).toBe('s.png?version=0.1.21');
+  });
+
+  it('prefetches the pictures of files decoded later as bytes only, and loads them undecoded', async () => {
+    const { asked, fetch } = server({
+      '/b.json': { body: sheet('b.png', ['x']) },
+      '/b.png': { body: 'png' },
+      '/c.png': { body: 'png' },
+    });
+    let decoded = 0;
+    const counting = async (): Promise<Texture> => {
+      decoded++;
+      return decodeImage();
+    };
+    const l = new ResourceLoader({ stage: 'two', version: '0.1.21', baseUrl: 'http://game.test/', fetch, decodeImage: counting });
+    l.deferDecoding((name) => name === 'b' || name === 'c');
+    l.prefetch('b', 'b.json');
+    l.prefetch('c', 'c.png');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await l.add('b', 'b.json').add('c', 'c.png').load();
+    expect(decoded).toBe(0);
+    expect(asked).toHaveLength(3);
+    expect(l.resources.b?.deferred?.decoded).toBe(false);
+    expect(l.resources.c?.deferred?.decoded).toBe(false);
+    await l.resources.b?.deferred?.decode();
+    expect(decoded).toBe(1);
+  });
+
   it('asks again for a file that failed', async () => {
     const { loader: l, asked } = loader({});
     await l.add('a', 'a.png').load();

@@ -8,6 +8,7 @@ import {
   bitmapFontXMLStringParser,
   type SpritesheetData,
 } from 'pixi.js';
+import { DeferredPicture, type PictureDecoder } from './DeferredPicture.ts';
 
 /** One named file of a loader: its address, what it became once loaded, or why it failed. */
 export interface LoadedResource {
@@ -24,6 +25,8 @@ export interface LoadedResource {
   textures?: Record<string, Texture>;
   spritesheet?: Spritesheet;
   bitmapFont?: BitmapFont;
+  /** The picture of a file whose decoding waits until a screen asks for it (see `deferDecoding`). */
+  deferred?: DeferredPicture;
   /** Set when the file could not be fetched or parsed; the message names the file and its stage. */
   error?: Error;
 }
@@ -38,7 +41,7 @@ export type LoaderStep = (resource: LoadedResource, loader: ResourceLoader) => v
 export type LoaderCallback = (loader: ResourceLoader, resources: Readonly<Record<string, LoadedResource>>) => void;
 
 export type FetchFn = (url: string) => Promise<Response>;
-export type ImageDecoder = (blob: Blob, url: string) => Promise<Texture>;
+export type ImageDecoder = PictureDecoder;
 
 export interface ResourceLoaderOptions {
   /** Names the loading stage in failure reports ("one", "two"). */
@@ -54,7 +57,9 @@ export interface ResourceLoaderOptions {
 /** What loaders that share their files have fetched, by absolute address: pictures decoded, other files as text. */
 interface FetchedFiles {
   textures: Map<string, Promise<Texture>>;
+  deferred: Map<string, Promise<DeferredPicture>>;
   texts: Map<string, Promise<string>>;
+  blobs: Map<string, Promise<Blob>>;
 }
 
 interface QueuedFile {
@@ -93,7 +98,10 @@ export class ResourceLoader {
   private total = 0;
   private finished = 0;
   private destroyed = false;
-  private fetched: FetchedFiles = { textures: new Map(), texts: new Map() };
+  private fetched: FetchedFiles = { textures: new Map(), deferred: new Map(), texts: new Map(), blobs: new Map() };
+  private deferred: (name: string) => boolean = () => false;
+  /** Data files this loader prefetched and has already parsed, by absolute address. */
+  private readonly parsedAhead = new Map<string, { data: unknown }>();
 
   constructor(options: ResourceLoaderOptions) {
     this.stage = options.stage;
@@ -117,6 +125,31 @@ export class ResourceLoader {
   shareFilesWith(other: ResourceLoader): this {
     this.fetched = other.fetched;
     return this;
+  }
+
+  /**
+   * The pictures of the files so named (a picture, or a sheet by its own name) are fetched but not
+   * decoded: the resource's `deferred` decodes them when asked.
+   */
+  deferDecoding(test: (name: string) => boolean): this {
+    this.deferred = test;
+    return this;
+  }
+
+  /**
+   * Starts fetching a file that will be queued later (a sheet's image and a font's pages with it),
+   * so that it is in, or on its way, when the queue asks for it under `name` (which decides whether its
+   * picture is decoded now or later). Nothing is recorded or reported: a file that fails here is simply
+   * asked for again.
+   */
+  prefetch(name: string, url: string, options: ResourceOptions = {}): void {
+    const address = this.versioned(url);
+    const extension = ResourceLoader.extensionOf(address);
+    let work: Promise<unknown>;
+    if (options.raw) work = this.bytes(address);
+    else if (IMAGE_EXTENSIONS.has(extension)) work = this.deferred(name) ? this.deferredImage(address) : this.image(address);
+    else work = this.text(address).then((text) => this.prefetchReferences(name, address, extension, text));
+    work.catch(() => undefined);
   }
 
   addPreStep(step: LoaderStep): this {
@@ -162,6 +195,16 @@ export class ResourceLoader {
     });
   }
 
+  /**
+   * True once every file loading has been asked for, pictures that sheets and fonts refer to
+   * included: those are asked for as soon as the file naming them is in.
+   */
+  get allRequested(): boolean {
+    return Object.values(this.resources).every(
+      (resource) => IMAGE_EXTENSIONS.has(resource.extension) || resource.data !== undefined || resource.error !== undefined,
+    );
+  }
+
   /** Forgets every resource and handler; files still in flight are dropped when they arrive. */
   destroy(): void {
     this.destroyed = true;
@@ -190,6 +233,11 @@ export class ResourceLoader {
       meta.scale = '1.00';
       if (!/[?&]version=/.test(meta.image)) meta.image = `${meta.image}?version=${version}`;
     };
+  }
+
+  /** True for the extensions of picture files, whatever their encoding. */
+  static isPicture(extension: string): boolean {
+    return IMAGE_EXTENSIONS.has(extension);
   }
 
   /** The lower-case extension of an address's file name, query and fragment ignored. */
@@ -232,31 +280,78 @@ export class ResourceLoader {
 
   private async fill(resource: LoadedResource, raw: boolean): Promise<void> {
     if (raw) {
-      resource.data = await (await this.request(resource.url)).blob();
+      resource.data = await this.bytes(resource.url);
       return;
     }
     if (IMAGE_EXTENSIONS.has(resource.extension)) {
-      resource.texture = await this.image(resource.url);
+      if (this.deferred(resource.name)) {
+        resource.deferred = await this.deferredImage(resource.url);
+        resource.texture = resource.deferred.texture;
+      } else {
+        resource.texture = await this.image(resource.url);
+      }
       resource.data = resource.texture;
       return;
     }
     if (resource.extension === 'json') {
-      resource.data = JSON.parse(await this.text(resource.url));
-      for (const step of this.preSteps) step(resource, this);
+      const text = await this.text(resource.url);
+      const ahead = this.takeParsedAhead(resource.url);
+      if (ahead === undefined) {
+        resource.data = JSON.parse(text);
+        for (const step of this.preSteps) step(resource, this);
+      } else {
+        resource.data = ahead.data;
+      }
       if (ResourceLoader.sheetMeta(resource.data)) await this.parseSheet(resource);
       return;
     }
     const text = await this.text(resource.url);
     resource.data = text;
     for (const step of this.preSteps) step(resource, this);
-    if (FONT_EXTENSIONS.has(resource.extension) && (bitmapFontTextParser.test(text) || bitmapFontXMLStringParser.test(text))) {
-      await this.parseBitmapFont(resource, text);
-    }
+    const fontData = FONT_EXTENSIONS.has(resource.extension) ? ResourceLoader.fontData(text) : null;
+    if (fontData) await this.parseBitmapFont(resource, fontData);
   }
 
   /** A picture decoded once per address among the sharing loaders. */
   private image(url: string): Promise<Texture> {
     return this.once(this.fetched.textures, url, async () => this.decodeImage(await (await this.request(url)).blob(), url));
+  }
+
+  /** A picture's bytes fetched once per address among the sharing loaders, kept for a later decode. */
+  private deferredImage(url: string): Promise<DeferredPicture> {
+    return this.once(this.fetched.deferred, url, async () => {
+      const bytes = await (await this.request(url)).blob();
+      return new DeferredPicture(bytes, url, this.decodeImage);
+    });
+  }
+
+  /** The pictures a prefetched sheet or font refers to, found the way loading it will find them. */
+  private prefetchReferences(name: string, url: string, extension: string, text: string): Promise<unknown> | undefined {
+    if (extension === 'json') {
+      const resource: LoadedResource = { name: '', url, extension, data: JSON.parse(text) };
+      for (const step of this.preSteps) step(resource, this);
+      this.parsedAhead.set(new URL(url, this.baseUrl).href, { data: resource.data });
+      const meta = ResourceLoader.sheetMeta(resource.data);
+      if (!meta) return undefined;
+      const imageUrl = this.sheetImageUrl(url, meta.image);
+      return this.deferred(name) ? this.deferredImage(imageUrl) : this.image(imageUrl);
+    }
+    if (!FONT_EXTENSIONS.has(extension)) return undefined;
+    const fontData = ResourceLoader.fontData(text);
+    return fontData ? Promise.all(fontData.pages.map((page) => this.image(this.fontPageUrl(url, page.file)))) : undefined;
+  }
+
+  /** A prefetched file's data, parsed and pre-stepped once, for the one resource that loads it. */
+  private takeParsedAhead(url: string): { data: unknown } | undefined {
+    const address = new URL(url, this.baseUrl).href;
+    const ahead = this.parsedAhead.get(address);
+    this.parsedAhead.delete(address);
+    return ahead;
+  }
+
+  /** Raw bytes fetched once per address among the sharing loaders. */
+  private bytes(url: string): Promise<Blob> {
+    return this.once(this.fetched.blobs, url, async () => (await this.request(url)).blob());
   }
 
   /** A text file fetched once per address among the sharing loaders; each caller parses its own copy. */
@@ -285,10 +380,16 @@ export class ResourceLoader {
   /** Loads a sheet's image as the resource "<name>_image" (post-steps see it too) and cuts the frames. */
   private async parseSheet(resource: LoadedResource): Promise<void> {
     const data = resource.data as SpritesheetData & { meta: { image: string } };
-    const imageUrl = this.versioned(new URL(data.meta.image, new URL(resource.url, this.baseUrl)).href);
+    const imageUrl = this.sheetImageUrl(resource.url, data.meta.image);
     const imageName = `${resource.name}_image`;
     const image: LoadedResource = { name: imageName, url: imageUrl, extension: ResourceLoader.extensionOf(imageUrl) };
-    image.texture = await this.image(imageUrl);
+    if (this.deferred(resource.name)) {
+      image.deferred = await this.deferredImage(imageUrl);
+      resource.deferred = image.deferred;
+      image.texture = image.deferred.texture;
+    } else {
+      image.texture = await this.image(imageUrl);
+    }
     image.data = image.texture;
     const sheet = new Spritesheet(image.texture, data);
     resource.textures = await sheet.parse();
@@ -299,12 +400,29 @@ export class ResourceLoader {
     for (const step of this.postSteps) step(image, this);
   }
 
+  private sheetImageUrl(sheetUrl: string, image: string): string {
+    return this.versioned(new URL(image, new URL(sheetUrl, this.baseUrl)).href);
+  }
+
+  private fontPageUrl(fontUrl: string, page: string): string {
+    return this.versioned(new URL(page, new URL(fontUrl, this.baseUrl)).href);
+  }
+
+  /** A bitmap font's description in either of its text forms; null for any other text. */
+  private static fontData(text: string): ReturnType<typeof bitmapFontTextParser.parse> | null {
+    if (bitmapFontTextParser.test(text)) return bitmapFontTextParser.parse(text);
+    if (bitmapFontXMLStringParser.test(text)) return bitmapFontXMLStringParser.parse(text);
+    return null;
+  }
+
   /** Builds the font from its pages and installs it where pixi's bitmap text looks fonts up. */
-  private async parseBitmapFont(resource: LoadedResource, text: string): Promise<void> {
-    const fontData = bitmapFontTextParser.test(text) ? bitmapFontTextParser.parse(text) : bitmapFontXMLStringParser.parse(text);
+  private async parseBitmapFont(
+    resource: LoadedResource,
+    fontData: ReturnType<typeof bitmapFontTextParser.parse>,
+  ): Promise<void> {
     const textures: Texture[] = [];
     for (const [index, page] of fontData.pages.entries()) {
-      const pageUrl = this.versioned(new URL(page.file, new URL(resource.url, this.baseUrl)).href);
+      const pageUrl = this.fontPageUrl(resource.url, page.file);
       const texture = await this.image(pageUrl);
       textures.push(texture);
       const pageName = `${resource.name}_page${index}`;

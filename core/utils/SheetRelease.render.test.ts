@@ -1,17 +1,12 @@
 import { expect, it } from 'vitest';
 import { CanvasSource, ImageSource, Spritesheet, Texture, type SpritesheetData } from 'pixi.js';
+import { redGreenPicture } from '@brimcast/test-support/pictures';
 import type { LoadedResource } from './ResourceLoader.ts';
 import { SheetRelease } from './SheetRelease.ts';
 
 /** A 4 x 2 sheet: a red frame "a" on the left, a green frame "b" on the right. */
 async function sheet(): Promise<{ resource: LoadedResource; bitmap: ImageBitmap }> {
-  const canvas = new OffscreenCanvas(4, 2);
-  const context = canvas.getContext('2d')!;
-  context.fillStyle = '#ff0000';
-  context.fillRect(0, 0, 2, 2);
-  context.fillStyle = '#00ff00';
-  context.fillRect(2, 0, 2, 2);
-  const bitmap = await createImageBitmap(canvas);
+  const bitmap = await createImageBitmap(redGreenPicture());
   const texture = new Texture({ source: new ImageSource({ resource: bitmap }) });
   const frame = (x: number) => ({ frame: { x, y: 0, w: 2, h: 2 }, sourceSize: { w: 2, h: 2 } });
   const data: SpritesheetData = { frames: { a: frame(0), b: frame(2) }, meta: { scale: '1' } };

@@ -43,6 +43,7 @@ export class ErrorView extends BaseView {
     this.errorMessage = this.locale.getString(MESSAGES[errorKey] ?? 'gui_lvl_error_msg');
     this.errorID = errorID;
     this.drawContent(errorKey !== 'CRITICAL_ERROR');
+    this.showWhenDecoded();
   }
 
   drawContent(drawButton = true): void {
@@ -85,6 +86,21 @@ export class ErrorView extends BaseView {
     if (!this.parent) return;
     this.app.controller.recoverFromError(this.preErrorState);
     this.removeFromParent();
+    this.app.assets.releasePictures(this.pictures());
+  }
+
+  /** The window's own sheets, decoded when it opens; it shows once they are. */
+  private showWhenDecoded(): void {
+    const decoding = this.app.assets.decodePictures(this.pictures());
+    if (!decoding) return;
+    this.visible = false;
+    const show = (): void => void (this.visible = true);
+    void decoding.then(show, show);
+  }
+
+  private pictures(): string[] {
+    const names = this.config.errorPictures;
+    return Array.isArray(names) ? names : [];
   }
 
   private text(value: string, heightPct: number, style: Record<string, unknown> = {}): TextField {

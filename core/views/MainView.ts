@@ -145,6 +145,22 @@ export class MainView extends LayeredView {
     }
     const screen = this.settingsView;
     if (MainView.hasGroup(group)) screen.showTab(group);
+    // The screen's own pictures are decoded when it opens; a press meanwhile closes it again.
+    const decoding = this.app.assets.decodePictures(this.settingsPictures());
+    if (!decoding) {
+      this.openSettings();
+      return;
+    }
+    this.settingsActive = true;
+    const open = (): void => {
+      if (this.settingsActive && !this.destroyed) this.openSettings();
+    };
+    void decoding.then(open, open);
+  }
+
+  /** Fades the settings screen in over the game. */
+  openSettings(): void {
+    const screen = this.settingsView;
     gsap.killTweensOf(screen);
     screen.visible = true;
     const preGame = Boolean((this.app as { preloader?: unknown }).preloader);
@@ -158,9 +174,19 @@ export class MainView extends LayeredView {
     const screen = this.settingsView;
     this.settingsActive = false;
     gsap.killTweensOf(screen);
-    this.tweens.push(gsap.to(screen, { alpha: 0, duration: 0.25, onComplete: () => void (screen.visible = false) }));
+    const closed = (): void => {
+      screen.visible = false;
+      this.app.assets.releasePictures(this.settingsPictures());
+    };
+    this.tweens.push(gsap.to(screen, { alpha: 0, duration: 0.25, onComplete: closed }));
     screen.interactiveChildren = false;
     this.onResize();
+  }
+
+  /** The sheets that only the settings and information screen draws. */
+  settingsPictures(): string[] {
+    const names = this.config.settingsPictures;
+    return Array.isArray(names) ? names : [];
   }
 
   createBonusView(): void {

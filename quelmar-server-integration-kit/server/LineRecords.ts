@@ -107,7 +107,11 @@ export class LineRecords {
   }
 }
 
-/** The columns of the set bits, lowest first, as a list literal for up to three of them. */
+/**
+ * The columns of the set bits, lowest first, as a list literal for up to three of them. Most paying
+ * lines hold one or two wilds; these literals measured faster than copying prepared lists (slice or
+ * spread), a switch over every mask, or `new Array(count)` filled in place.
+ */
 function columnsOf(bits: number): number[] {
   if (bits === 0) return [];
   const first = 31 - Math.clz32(bits & -bits);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { drawFor, scriptedRandom, seededRandom } from '@brimcast/test-support/random';
 import { B, S, W, X, Y, Z, fixtureMath, losingGrid } from '../test/fixtures.ts';
+import { expectWalkedRecords } from '../test/expectWalkedRecords.ts';
 import { randomMath } from '../test/randomMath.ts';
 import type { GameConfiguration } from './models/GameConfiguration.ts';
 import { Payout } from './models/Payout.ts';
@@ -307,6 +308,14 @@ describe('ReelSpinCalculator without records', () => {
           bonus: outcome.bonus instanceof Payout ? { ...outcome.bonus } : outcome.bonus,
         });
       }
+    });
+  });
+
+  it('builds the records of a drawn grid that walking each payline of it builds, field for field', () => {
+    mathSets.forEach((math, index) => {
+      const calculator = calculatorFor(math, { random: seededRandom(index) });
+      const played = { ...bet, lines: 1 + (index % math.paylines.length) };
+      for (let spin = 0; spin < 40; spin++) expectWalkedRecords(calculator, played, calculator.spin(played));
     });
   });
 

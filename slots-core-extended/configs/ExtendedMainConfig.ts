@@ -164,6 +164,12 @@ export class ExtendedMainConfig {
   /** The sheet of a bonus's pictures, or a list of sheets (a game may take the interface sheets). */
   BONUS_ATLAS: string | string[] = 'bonusNormal0';
   BONUS_SKILL_ATLAS = 'bonusSkill0';
+  /** The sheets and skeletons only the bonus draws: decoded when it opens, given back when it ends. */
+  bonusPictures: string[] = [];
+  /** The sheets only the settings and information screen draws: decoded when it opens, given back when it closes. */
+  settingsPictures: string[] = ['settings'];
+  /** The sheets only the error window draws: decoded when it opens, given back when it closes. */
+  errorPictures: string[] = ['error'];
   soundExtensions: string[] = ['ogg', 'm4a', 'mp3'];
 
   // Carried for the games' own configurations; nothing in the engine reads them.

@@ -392,6 +392,34 @@ describe('ExtendedGameController bonus', () => {
   });
 
   it.each([
+    { case: 'a bonus won in play', resumed: false },
+    { case: 'a bonus resumed at start', resumed: true },
+  ])('opens $case once its own pictures are decoded and gives them back when it ends', async ({ resumed }) => {
+    stage = new FlowStage({ config: { bonusPictures: ['bonusSkill0', 'BonusBattle'] } });
+    let decoded = (): void => undefined;
+    const assets = {
+      decodePictures: vi.fn(() => new Promise<void>((resolve) => (decoded = resolve))),
+      releasePictures: vi.fn(() => expect(stage.events()).toContain(C_GameEvent.DESTROY_BONUS_VIEW)),
+    };
+    Object.assign(stage.app, { assets });
+    if (resumed) stage.client.lastState.bonus = new Payout({ amount: 0, type: EPayoutType.Bonus, bonusLevel: 1 }, 0);
+    else stage.client.queue({ reels: gridWith(BONUS, [0, 1, 2]), bonus: true, lines: [] });
+    await stage.start();
+    if (!resumed) await stage.spin();
+    await stage.run(8);
+    expect(assets.decodePictures).toHaveBeenCalledWith(['bonusSkill0', 'BonusBattle']);
+    expect(stage.events()).not.toContain(C_GameEvent.CREATE_BONUS_VIEW);
+
+    decoded();
+    await stage.run(0.1);
+    expect(stage.events()).toContain(C_GameEvent.CREATE_BONUS_VIEW);
+    expect(assets.releasePictures).not.toHaveBeenCalled();
+    await stage.run(4);
+    expect(assets.releasePictures).toHaveBeenCalledExactlyOnceWith(['bonusSkill0', 'BonusBattle']);
+    expect(stage.model.getSpinState()).toBe(C_GameState.IDLE);
+  });
+
+  it.each([
     { case: 'a bonus won in play', resumed: false, lines: [[0, 3, 3, 300]] as [number, number, number, number][] },
     { case: 'a bonus resumed at start', resumed: true, lines: [] },
   ])('reports $case, floored and less the line winnings, to the lobby and the wallet', async ({ resumed, lines }) => {

@@ -159,6 +159,7 @@ export class FlowStage {
       stage: new Container(),
       locale: { getString: (key: string) => texts[key] ?? key },
       sound: { playSpinSound: vi.fn(), restoreMusic: vi.fn(), playSound: vi.fn() },
+      assets: { decodePictures: () => null, releasePictures: vi.fn() },
       nav: { removeView: vi.fn(), setView: vi.fn() },
       gameView: { reelGroup: this.reelGroup },
       gameFactory: {

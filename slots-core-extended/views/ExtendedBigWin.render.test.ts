@@ -7,11 +7,14 @@ import { ExtendedBigWin } from './ExtendedBigWin.ts';
 
 const LABELS = ['big_win', 'huge_win', 'mega_win', 'epic_win', 'legendary_win'];
 
-describe('the big win drawn with the generated kelvaro art', () => {
+describe('the big win drawn with the generated kelvaro art and the engine label', () => {
   const shots = new SceneShots('kelvaro');
   let stage: OverlayStage | null = null;
 
-  beforeAll(() => shots.init(['BigWinLabel']));
+  beforeAll(async () => {
+    await shots.init();
+    await shots.built.engineSkeleton('BigWinLabel');
+  });
   afterAll(() => shots.destroy());
   afterEach(() => stage?.dispose());
 

@@ -156,7 +156,7 @@ describe('kelvaro on the game page', () => {
     });
     await page.goto(address());
     await enterGame(page, page);
-    expect(requested.get('/assets/games/kelvaro/assets/960/preloader.png')).toBe(1);
+    expect(requested.get('/assets/games/kelvaro/assets/960/preloader.webp')).toBe(1);
     expect([...requested].filter(([, count]) => count > 1)).toEqual([]);
     await page.close();
   });

@@ -1,5 +1,6 @@
 import { BitmapFont, Cache, Spritesheet, Texture, bitmapFontTextParser } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
+import { commands } from 'vitest/browser';
 
 /**
  * Reads a game's generated files from the build output, for render tests in the browser (the
@@ -39,7 +40,22 @@ export class BuiltGameAssets {
     if (!factory.getDragonBonesData(name)) {
       const folder = '/assets/skeletal/960/';
       factory.parseDragonBonesData(await this.json(`${folder}${name}_ske.json`));
-      factory.parseTextureAtlasData(await this.json(`${folder}${name}.json`), await this.picture(`${folder}${name}_tex.png`));
+      const atlas = await this.json<{ imagePath: string }>(`${folder}${name}.json`);
+      factory.parseTextureAtlasData(atlas, await this.picture(folder + atlas.imagePath));
+    }
+    return factory;
+  }
+
+  /** Parses one of the engine's own skeletons, which no game ships, drawn by the render tier's command. */
+  async engineSkeleton(name: string): Promise<PixiFactory> {
+    const factory = PixiFactory.factory;
+    if (!factory.getDragonBonesData(name)) {
+      const drawn = await commands.engineSkeleton(name);
+      const image = new Image();
+      image.src = drawn.picture;
+      await image.decode();
+      factory.parseDragonBonesData(drawn.ske);
+      factory.parseTextureAtlasData(drawn.atlas, Texture.from(image));
     }
     return factory;
   }

@@ -4,6 +4,7 @@ import { Mp3Writer } from './Mp3Writer.ts';
 import type { GameAssetsRecipe } from './RecipeFormat.ts';
 import { SkeletonWriter } from './SkeletonWriter.ts';
 import { SpriteSheetWriter } from './SpriteSheetWriter.ts';
+import { WebpEncoder } from './WebpEncoder.ts';
 
 /**
  * Writes a game's asset lists: assets/960/atlasesDesktop.txt and atlasesMobile.txt (skeletons, sheets and
@@ -15,7 +16,7 @@ export class AssetListWriter {
     const paths: string[] = [];
     for (const s of recipe.skeletons) {
       const base = `/${SkeletonWriter.FOLDER}/${s.name}`;
-      paths.push(`${base}.json`, `${base}_ske.json`, `${base}_tex.png`);
+      paths.push(`${base}.json`, `${base}_ske.json`, `${base}_tex.${WebpEncoder.EXTENSION}`);
     }
     for (const sheet of recipe.sheets) {
       const on = sheet.device ?? 'both';

@@ -66,7 +66,7 @@ describe('AssetStudio', { timeout: 60_000 }, () => {
     expect(mobile.paths).toEqual([
       '/assets/skeletal/960/AllSymbols.json',
       '/assets/skeletal/960/AllSymbols_ske.json',
-      '/assets/skeletal/960/AllSymbols_tex.png',
+      '/assets/skeletal/960/AllSymbols_tex.webp',
       '/assets/960/sheetMobile.json',
       '/assets/960/sheet1.json',
       '/assets/bitmap-fonts/font.fnt',

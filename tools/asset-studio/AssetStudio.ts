@@ -54,7 +54,7 @@ interface Unit {
 /** Runs every game's recipes: draws or takes from the cache each unit, writes the game folders, the lists and the contact sheet. */
 export class AssetStudio {
   /** Bumped when the writers change what they write for an unchanged recipe. */
-  static readonly FORMAT = '1';
+  static readonly FORMAT = '2';
 
   private readonly contentCache = new Map<string, Buffer>();
 

@@ -60,7 +60,7 @@ ${sections}
         );
       });
       parts.push(
-        `</div><div class="grid"><div class="item" style="max-width:none"><div class="pic"><img src="${url(k.image)}" style="max-width:900px" alt=""></div><div class="name">${k.name}_tex.png</div></div></div>`,
+        `</div><div class="grid"><div class="item" style="max-width:none"><div class="pic"><img src="${url(k.image)}" style="max-width:900px" alt=""></div><div class="name">${k.image.slice(k.image.lastIndexOf('/') + 1)}</div></div></div>`,
       );
     }
     for (const f of fonts) {

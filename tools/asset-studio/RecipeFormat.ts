@@ -16,7 +16,7 @@ export interface FrameRecipe {
  */
 export type SheetDevice = 'both' | 'desktop' | 'mobile' | 'preloader';
 
-/** A sprite sheet in pixi's JSON-hash format, written to assets/960/<name>.json and .png. */
+/** A sprite sheet in pixi's JSON-hash format, written to assets/960/<name>.json and .webp. */
 export interface SheetRecipe {
   name: string;
   device?: SheetDevice;
@@ -88,7 +88,7 @@ export interface ArmatureRecipe {
   defaultAnimation?: string;
 }
 
-/** Skeleton data, atlas data and atlas picture: assets/skeletal/960/<name>_ske.json, <name>.json, <name>_tex.png. */
+/** Skeleton data, atlas data and atlas picture: assets/skeletal/960/<name>_ske.json, <name>.json, <name>_tex.webp. */
 export interface SkeletonRecipe {
   name: string;
   frameRate: number;

@@ -20,7 +20,7 @@ describe('the runtimes read what the writers write', () => {
     const data = json(SpriteSheetWriter.write(recipe, enginePalette), '.json') as {
       meta: { size: { w: number; h: number }; image: string };
     };
-    expect(data.meta.image).toBe('sheetDesktop.png');
+    expect(data.meta.image).toBe('sheetDesktop.webp');
     const sheet = new Spritesheet(blankTexture(data.meta.size.w, data.meta.size.h), data as never);
     await sheet.parse();
     for (const base of ['btn_small', 'dashBtn', 'spinBtn']) {

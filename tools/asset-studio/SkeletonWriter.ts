@@ -3,12 +3,13 @@ import type { Palette } from './Palette.ts';
 import { PosePreview } from './PosePreview.ts';
 import type { AnimationRecipe, ArmatureRecipe, Key, SkeletonRecipe } from './RecipeFormat.ts';
 import { SpriteSheetWriter } from './SpriteSheetWriter.ts';
+import { WebpEncoder } from './WebpEncoder.ts';
 
 type Frame = Record<string, unknown>;
 
 /**
  * Writes a skeleton as the three resources the skeleton runtime reads: `<n>_ske.json` (DragonBones object
- * format 5.5), `<n>.json` (texture atlas data) and `<n>_tex.png`.
+ * format 5.5), `<n>.json` (texture atlas data) and `<n>_tex.webp`.
  */
 export class SkeletonWriter {
   static readonly FOLDER = 'assets/skeletal/960';
@@ -17,7 +18,7 @@ export class SkeletonWriter {
   static write(skeleton: SkeletonRecipe, palette: Palette): GeneratedUnit {
     SkeletonWriter.validate(skeleton);
     const drawn = SpriteSheetWriter.drawFrames(skeleton.textures, palette, skeleton.name);
-    const { png, width, height, rects } = SpriteSheetWriter.compose(drawn, 2);
+    const { picture, width, height, rects } = SpriteSheetWriter.compose(drawn, 2);
     const sizes = new Map(drawn.map((d) => [d.name, { w: d.painter.width, h: d.painter.height }]));
     const ske = {
       frameRate: skeleton.frameRate,
@@ -28,7 +29,7 @@ export class SkeletonWriter {
     };
     const atlas = {
       name: skeleton.name,
-      imagePath: `${skeleton.name}_tex.png`,
+      imagePath: `${skeleton.name}_tex.${WebpEncoder.EXTENSION}`,
       width,
       height,
       SubTexture: drawn.map((d) => {
@@ -42,13 +43,13 @@ export class SkeletonWriter {
       files: [
         { path: `${base}_ske.json`, bytes: Buffer.from(JSON.stringify(ske) + '\n') },
         { path: `${base}.json`, bytes: Buffer.from(JSON.stringify(atlas, null, 1) + '\n') },
-        { path: `${base}_tex.png`, bytes: png },
+        { path: `${base}_tex.${WebpEncoder.EXTENSION}`, bytes: picture },
       ],
       reviewFiles: previews.map((p) => ({ path: p.path, bytes: p.png })),
       review: {
         kind: 'skeleton',
         name: skeleton.name,
-        image: `${base}_tex.png`,
+        image: `${base}_tex.${WebpEncoder.EXTENSION}`,
         animations: previews.map((p) => ({
           armature: p.armature,
           animation: p.animation,

@@ -1,7 +1,7 @@
 import { createCanvas } from '@napi-rs/canvas';
 import type { GeneratedUnit } from './GeneratedUnit.ts';
 import { Painter } from './Painter.ts';
-import { PngEncoder } from './PngEncoder.ts';
+import { WebpEncoder } from './WebpEncoder.ts';
 import type { Palette } from './Palette.ts';
 import type { FrameRecipe, SheetRecipe } from './RecipeFormat.ts';
 import { SheetPacker } from './SheetPacker.ts';
@@ -20,7 +20,7 @@ interface Rect {
   h: number;
 }
 
-/** Writes a sprite sheet in pixi's JSON-hash format: assets/960/<name>.json and its picture <name>.png. */
+/** Writes a sprite sheet in pixi's JSON-hash format: assets/960/<name>.json and its picture <name>.webp. */
 export class SpriteSheetWriter {
   static readonly FOLDER = 'assets/960';
 
@@ -58,7 +58,10 @@ export class SpriteSheetWriter {
   }
 
   /** Packs drawn frames on one page, each cut to its crop where it has one. */
-  static compose(drawn: DrawnFrame[], padding: number): { png: Buffer; width: number; height: number; rects: Map<string, Rect> } {
+  static compose(
+    drawn: DrawnFrame[],
+    padding: number,
+  ): { picture: Buffer; width: number; height: number; rects: Map<string, Rect> } {
     const crops = new Map(drawn.map((d) => [d.name, d.crop ?? { x: 0, y: 0, w: d.painter.width, h: d.painter.height }]));
     const packed = SheetPacker.pack(
       drawn.map((d) => ({ name: d.name, width: crops.get(d.name)!.w, height: crops.get(d.name)!.h })),
@@ -73,13 +76,13 @@ export class SpriteSheetWriter {
       ctx.drawImage(byName.get(item.name)!.canvas, crop.x, crop.y, crop.w, crop.h, item.x, item.y, crop.w, crop.h);
       rects.set(item.name, { x: item.x, y: item.y, w: item.width, h: item.height });
     }
-    return { png: PngEncoder.encode(page), width: packed.width, height: packed.height, rects };
+    return { picture: WebpEncoder.encode(page), width: packed.width, height: packed.height, rects };
   }
 
   static write(sheet: SheetRecipe, palette: Palette): GeneratedUnit {
     const drawn = SpriteSheetWriter.drawFrames(sheet.frames, palette, sheet.name);
     if (sheet.trim) for (const d of drawn) d.crop = SpriteSheetWriter.inkBox(d.painter);
-    const { png, width, height, rects } = SpriteSheetWriter.compose(drawn, sheet.padding ?? 2);
+    const { picture, width, height, rects } = SpriteSheetWriter.compose(drawn, sheet.padding ?? 2);
     const frames: Record<string, unknown> = {};
     for (const d of drawn) {
       const r = rects.get(d.name)!;
@@ -92,7 +95,7 @@ export class SpriteSheetWriter {
         sourceSize: { w: d.painter.width, h: d.painter.height },
       };
     }
-    const image = `${sheet.name}.png`;
+    const image = `${sheet.name}.${WebpEncoder.EXTENSION}`;
     const json = {
       frames,
       meta: { app: 'brimcast-asset-studio', version: '1', image, format: 'RGBA8888', size: { w: width, h: height }, scale: '1' },
@@ -101,13 +104,13 @@ export class SpriteSheetWriter {
     return {
       files: [
         { path: `${base}.json`, bytes: Buffer.from(JSON.stringify(json, null, 1) + '\n') },
-        { path: `${base}.png`, bytes: png },
+        { path: `${base}.${WebpEncoder.EXTENSION}`, bytes: picture },
       ],
       reviewFiles: [],
       review: {
         kind: 'sheet',
         name: sheet.name,
-        image: `${base}.png`,
+        image: `${base}.${WebpEncoder.EXTENSION}`,
         width,
         height,
         frames: drawn.map((d) => ({ name: d.name, ...rects.get(d.name)! })),

@@ -25,9 +25,9 @@ describe('a game page cold download', () => {
       'core/scripts/core.js': 500,
       'g/assets/960/atlasesDesktop.txt': list('/assets/960/sheet1.json', '/assets/960/sheetDesktop.json'),
       'g/assets/960/atlasesMobile.txt': list('/assets/960/sheet1.json', '/assets/960/sheetMobile.json'),
-      'g/assets/960/sheet1.png': 3000,
+      'g/assets/960/sheet1.webp': 3000,
       'g/assets/960/sheetDesktop.json': 10,
-      'g/assets/960/sheetDesktop.png': 2000,
+      'g/assets/960/sheetDesktop.webp': 2000,
       'g/assets/960/sheetMobile.json': 10,
       'g/assets/960/sheetMobile.png': 400,
     });

@@ -5,6 +5,9 @@ import { relative, resolve } from 'node:path';
 /** The most a game's cold download may weigh before the build refuses it. */
 export const DOWNLOAD_LIMIT = 3 * 1024 * 1024;
 
+/** The picture formats a sheet's data may name beside it. */
+const SHEET_PICTURES = ['webp', 'png'];
+
 /** What a device downloads of one game on a cold boot. */
 export interface DownloadSize {
   device: 'desktop' | 'mobile';
@@ -56,7 +59,9 @@ export async function gameDownloadSizes(gamesDir: string, gameId: string): Promi
     ['mobile', mobile, desktop],
   ] as const) {
     const onlyOther = [...other].filter((path) => !own.has(path));
-    const skipped = new Set(onlyOther.flatMap((path) => [path, path.replace(/\.json$/, '.png')]));
+    const skipped = new Set(
+      onlyOther.flatMap((path) => [path, ...SHEET_PICTURES.map((ext) => path.replace(/\.json$/, `.${ext}`))]),
+    );
     let bytes = 0;
     let transferred = 0;
     for (const file of [...shared, ...game]) {

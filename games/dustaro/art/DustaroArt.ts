@@ -26,6 +26,8 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     ...DustaroAnimations.skeletons([...EngineArt.SOURCES, ...sources]),
     BonusArt.skeleton([...EngineArt.SOURCES, ...sources]),
   ],
+  // The big win's label is dustaro's own coin armature.
+  omittedEngineArt: ['BigWinLabel'],
   // Sounds that dustaro's configuration never names are left out of its download.
   omittedEngineSounds: [
     'settings_button',

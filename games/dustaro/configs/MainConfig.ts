@@ -20,6 +20,7 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   logoX = 50;
   logoY = 10;
   characterBonus = false;
+  override bonusPictures = ['bonusSkill_dustaro'];
   /** Seconds between the bonus line and the gallery. */
   bonusDelay = 4;
   /** Seconds by which the bottom bar's win follows a change while the gallery runs. */

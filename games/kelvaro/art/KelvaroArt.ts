@@ -28,6 +28,8 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     ...BonusArt.skeletons([...EngineArt.SOURCES, ...sources]),
   ],
   fonts: KelvaroFonts.all(kelvaroPalette),
+  // The big win's label and the win frame are kelvaro's own armatures (BigWinText, WinFrame).
+  omittedEngineArt: ['BigWinLabel', 'winFrame'],
   // kelvaro's main music is its own loop and its big win changes level without the shared switch sound.
   omittedEngineSounds: ['snd_background_ambient_loop', 'big_win_switch'],
   sounds: [

@@ -21,6 +21,7 @@ export class MainConfig
   logoX = 0;
   logoY = 0;
   characterBonus = false;
+  override bonusPictures = ['bonusSkill0', 'Bonus_Game_All_Symbols', 'BonusBattle'];
   /** Seconds between the bonus line and the bonus view. */
   bonusDelay = 4;
   override maskReelGroupOnSides = false;

@@ -16,6 +16,7 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   logoX = 45;
   logoY = 6;
   characterBonus = false;
+  override bonusPictures = ['bonusSkill0', 'BonusCharacter'];
   /** Seconds between the bonus line and the bonus view. */
   bonusDelay = 4.2;
   // The settings pages take their pictures from the interface sheet both devices load.

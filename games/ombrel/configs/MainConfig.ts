@@ -17,6 +17,7 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   logoX = 0;
   logoY = 0;
   characterBonus = false;
+  override bonusPictures = ['bonusSkill0', 'desert_bonus', 'prince_bonus'];
   /** Seconds between the bonus trigger and the bonus view. */
   bonusDelay = 4;
   override hasWinningSymbolsBackground = true;

@@ -27,6 +27,8 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     PellimoAnimations.skeleton([...EngineArt.SOURCES, ...sources]),
     ...PellimoBonusArt.skeletons([...EngineArt.SOURCES, ...sources]),
   ],
+  // The big win's label and the win frame are pellimo's own armatures (pellimo, winframe).
+  omittedEngineArt: ['BigWinLabel', 'winFrame'],
   // pellimo's music is its own loop, its big win switches level with one sound per level, its menu and
   // back buttons click, and it plays no free-spin win or outro sound.
   omittedEngineSounds: [

@@ -6,6 +6,7 @@ import { GameConfig } from '../mock-server/GameConfig.ts';
 export class MainConfig extends KelvaroMainConfig {
   override gameConfiguration: GameConfiguration = GameConfig;
   override localePrefix = 'Pellimo';
+  override bonusPictures = ['bonusSweets0', 'bonus_game', 'bonusgame'];
   /** For a language other than English the bonus lowers its moves count and multiplier by this share of their height. */
   override bitmapFontYOffset = 20;
   /** A bonus left unfinished when the game was closed is not resumed: the last state's bonus is dropped. */

@@ -21,6 +21,7 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   logoX = 50;
   logoY = 10;
   characterBonus = false;
+  override bonusPictures = ['bonusSkill0', 'Kid', 'PickupItems'];
   /** Seconds between the bonus line and the bonus view. */
   bonusDelay = 4;
   override winFrameArmature = 'WinFrame';

@@ -19,6 +19,7 @@ export class MainConfig
   logoX = 0;
   logoY = 0;
   characterBonus = false;
+  override bonusPictures = ['bonusSkill0', 'BlockWithSymbols'];
   /** Seconds between the bonus line and the bonus view. */
   bonusDelay = 4;
   rowsCards = 2;

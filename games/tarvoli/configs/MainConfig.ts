@@ -29,6 +29,7 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   logoX = 0;
   logoY = 20;
   characterBonus = false;
+  override bonusPictures = ['bonusSkill0', 'fruits'];
   /** Seconds between the bonus line and the bonus view. */
   bonusDelay = 4;
   override winFrameArmature = 'win_frame';

@@ -18,6 +18,7 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   logoX = 50;
   logoY = 5;
   characterBonus = false;
+  override bonusPictures = ['bonus_pots'];
   /** Seconds between the bonus line and the bonus view. */
   bonusDelay = 4;
   override hasWinFrames = false;

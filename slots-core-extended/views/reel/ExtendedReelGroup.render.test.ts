@@ -6,7 +6,7 @@ import { BuiltGameAssets } from '@brimcast/test-support/builtAssets';
 import { payline } from '../../../core/test/reelFixture.ts';
 import { ReelStage } from '../../test/ReelStage.ts';
 
-// kelvaro's generated symbols and the engine-wide win frame from the build (npm test builds first when dist is stale).
+// kelvaro's generated symbols from the build (npm test builds first when dist is stale) and the engine-wide win frame.
 const built = new BuiltGameAssets('kelvaro');
 const SKELETONS = ['Wild', 'Chest', 'BagOfGold', 'Coins', 'Sword', 'Shield', 'Anchor', 'Book', 'Bottle', 'Scatter', 'Bonus'];
 const WIDTH = 1100;
@@ -22,7 +22,7 @@ beforeAll(async () => {
   frames = (await built.sheet('sheet1')).textures;
   PixiFactory.useSharedTicker = false;
   await built.skeleton('AllSymbols');
-  await built.skeleton('winFrame');
+  await built.engineSkeleton('winFrame');
 });
 
 afterEach(() => stage.dispose());
