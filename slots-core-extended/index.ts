@@ -10,6 +10,7 @@ export { ExtendedMainConfig, type MainConfigKeys, type SheetKey } from './config
 export type { SpinifyGraphicsData } from '@brimcast/core';
 export { ExtendedFreespinConfig } from './configs/ExtendedFreespinConfig.ts';
 export { ExtendedOrderConfig } from './configs/ExtendedOrderConfig.ts';
+export { ExtendedSymbolsConfig } from './configs/ExtendedSymbolsConfig.ts';
 export { ExtendedReelsConfig } from './configs/ExtendedReelsConfig.ts';
 export { ExtendedPreloadConfig, type PreloadConfigKeys } from './configs/ExtendedPreloadConfig.ts';
 export { ExtendedSettingsConfig, type DerivedSettingsKeys, type SettingsConfigKeys } from './configs/ExtendedSettingsConfig.ts';

@@ -1,4 +1,4 @@
-import type { SpinifyGraphicsData, SymbolsConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedSymbolsConfig, type SpinifyGraphicsData, type SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import { PayLines } from '../mock-server/PayLines.ts';
 
 /** The skeleton that shows one symbol id in the shared armature's holder slot. */
@@ -37,9 +37,8 @@ const WITH_IDLE = new Set([0, 1, 2, 3, 8, 9]);
 const landing = (name: string): SymbolStopAction => ({ sound: { name, addCounter: true }, flashReel: { duration: 0.3 } });
 
 /** dustaro's symbols: ids, skeletons, win frames, landing actions and anticipation. */
-export class SymbolsConfig implements SymbolsConfigKeys {
+export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SKELETONS.map((_, id) => id);
-  wildSymId = 0;
   scatterSymId = 8;
   bonusSymId = 9;
   highPaySymIds: number[] = [1, 2, 3];
@@ -51,7 +50,6 @@ export class SymbolsConfig implements SymbolsConfigKeys {
   hasBonus = true;
   hasFreespins = true;
   symbolBg = false;
-  symbolBlur = true;
   symbolTintColor = 0xffffff;
   expandingWild = false;
   wildExpandDur = 1.5;
@@ -69,14 +67,6 @@ export class SymbolsConfig implements SymbolsConfigKeys {
     9: landing('snd_reel_bonus_x'),
     8: landing('snd_reels_scatter_hit'),
   };
-  frameLeft = 0;
-  frameRight = 0;
-  frameTop = 0;
-  frameBottom = 0;
-  frameThickness = 18;
-  winFrameConnectors = false;
-  frameConnectorVerticalOffset = 0;
-  spinification = true;
   /** The bonus symbol first, then the scatter. */
   spinifySymIds: number[] = [9, 8];
   spinifyNumSymsNeeded: number[] = [2, 2];
@@ -88,7 +78,6 @@ export class SymbolsConfig implements SymbolsConfigKeys {
   spinificationDuration = 2.788 - 1.2;
   spinificationDelay = 1.2;
   spinificationSoundDelayModifier = 0;
-  spinifyAcceleration = 0.875;
   spinifyGraphicsData: SpinifyGraphicsData = { width: 17.6, height: 104, x: -2, y: -2, stretchWidth: 100 };
   /** Replaced at start by the math data's paylines, which are these lines in this order. */
   winLines: number[][] = PayLines.map((line) => [...line]);

@@ -1,5 +1,5 @@
 import type { SymbolAnimTable } from '@brimcast/core';
-import type { SpinifyGraphicsData, SymbolsConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedSymbolsConfig, type SpinifyGraphicsData, type SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import { PayLines } from '../mock-server/PayLines.ts';
 
 /** What a landing scatter or bonus symbol does: its numbered sound and a flash on its reel. */
@@ -16,9 +16,8 @@ const landing = (): SymbolStopAction => ({
 });
 
 /** kelvaro's symbols: ids, skeletons, win frames, landing actions and anticipation. */
-export class SymbolsConfig implements SymbolsConfigKeys {
+export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SKELETONS.map((_, id) => id);
-  wildSymId = 0;
   scatterSymId = 9;
   bonusSymId = 10;
   highPaySymIds: number[] = [1, 2, 3];
@@ -31,7 +30,6 @@ export class SymbolsConfig implements SymbolsConfigKeys {
   winLines: number[][] = PayLines.map((line) => [...line]);
   /** 100 and 101 are ids kelvaro does not use. */
   symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 10, 100, 101];
-  symbolBlur = true;
   animData: SymbolAnimTable = {
     armature: 'AllSymbols',
     slotHolder: 'holder',
@@ -40,17 +38,9 @@ export class SymbolsConfig implements SymbolsConfigKeys {
   symbolStopActions: Record<number, SymbolStopAction> = { 9: landing(), 10: landing() };
   expandingWild = false;
   wildExpandDur = 1.5;
-  frameLeft = 0;
-  frameRight = 0;
-  frameTop = 0;
-  frameBottom = 0;
-  frameThickness = 18;
-  winFrameConnectors = false;
-  frameConnectorVerticalOffset = 0;
   winFrameArmature = 'WinFrame';
   winFrameAnimations: string[] = ['win'];
   winFrameIdleAnimation = 'win';
-  spinification = true;
   /** The bonus symbol first, then the scatter. */
   spinifySymIds: number[] = [10, 9];
   spinifyNumSymsNeeded: number[] = [2, 2];
@@ -62,6 +52,5 @@ export class SymbolsConfig implements SymbolsConfigKeys {
   spinificationDuration = 4.8 - 1.2;
   spinificationDelay = 1.2;
   spinificationSoundDelayModifier = 0;
-  spinifyAcceleration = 0.875;
   spinifyGraphicsData: SpinifyGraphicsData = { width: 14.14, height: 111.5, x: -10, y: -4.5, stretchWidth: 125 };
 }

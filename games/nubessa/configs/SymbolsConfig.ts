@@ -1,4 +1,4 @@
-import type { SymbolsConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedSymbolsConfig, type SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import { PayLines } from '../mock-server/PayLines.ts';
 
 /** What a landing scatter or bonus symbol does: its numbered sound and a flash on its reel. */
@@ -29,9 +29,8 @@ const landing = (): SymbolStopAction => ({
 });
 
 /** nubessa's symbols: ids, skeletons, win frames, landing actions and anticipation. */
-export class SymbolsConfig implements SymbolsConfigKeys {
+export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SKELETONS.map((_, id) => id);
-  wildSymId = 0;
   scatterSymId = 11;
   bonusSymId = 12;
   /** The symbol-wins page counts the two middle symbols among the high ones. */
@@ -45,7 +44,6 @@ export class SymbolsConfig implements SymbolsConfigKeys {
   winLines: number[][] = PayLines.map((line) => [...line]);
   /** 100 and 101 are ids nubessa does not use. */
   symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 10, 11, 12, 100, 101];
-  symbolBlur = true;
   animData: { armature: string; slotHolder: string } & Record<number, { skeletal: string }> = {
     armature: 'AllSymbols',
     slotHolder: 'holder',
@@ -53,15 +51,8 @@ export class SymbolsConfig implements SymbolsConfigKeys {
   };
   symbolStopActions: Record<number, SymbolStopAction> = { 11: landing(), 12: landing() };
   expandingWild = false;
-  frameLeft = 0;
   /** A win frame reaches 3 reel units beyond the right edge of its cell. */
-  frameRight = 3;
-  frameTop = 0;
-  frameBottom = 0;
-  frameThickness = 18;
-  winFrameConnectors = false;
-  frameConnectorVerticalOffset = 0;
-  spinification = true;
+  override frameRight = 3;
   /** The bonus symbol first, then the scatter. */
   spinifySymIds: number[] = [12, 11];
   spinifyNumSymsNeeded: number[] = [2, 2];
@@ -72,5 +63,4 @@ export class SymbolsConfig implements SymbolsConfigKeys {
   /** Extra spin time of each anticipating reel, beyond the ordinary stop delay. */
   spinificationDuration = 1.889;
   spinificationDelay = 1.2;
-  spinifyAcceleration = 0.875;
 }

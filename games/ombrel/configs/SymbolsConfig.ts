@@ -1,4 +1,4 @@
-import type { SymbolsConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedSymbolsConfig, type SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import { PayLines } from '../mock-server/PayLines.ts';
 
 /** The skeleton that shows one symbol id in the symbol armature's holder slot. */
@@ -30,9 +30,8 @@ export const SYMBOL_SKELETONS = [
 ] as const;
 
 /** ombrel's symbols: ids, skeletons, landing actions and the anticipation of the bonus. */
-export class SymbolsConfig implements SymbolsConfigKeys {
+export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SYMBOL_SKELETONS.map((_, id) => id);
-  wildSymId = 0;
   highPaySymIds: number[] = [1, 2, 3, 4];
   lowPaySymIds: number[] = [5, 6, 7, 8, 9];
   /** Without scatter reels in the math data this has no effect. */
@@ -49,19 +48,16 @@ export class SymbolsConfig implements SymbolsConfigKeys {
     slotHolder: 'holder',
     ...Object.fromEntries(SYMBOL_SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 0.94 }])),
   };
-  symbolBlur = true;
   symbolBg = false;
   symbolTintColor = 0xffffff;
   symbolStopActions: Record<number, SymbolStopAction> = {
     10: { sound: { name: 'snd_reel_bonus_x', addCounter: true }, flashReel: { duration: 0.3 } },
   };
-  spinification = true;
   spinifySymIds: number[] = [10];
   spinifyNumSymsNeeded: number[] = [2];
   spinifyNumSyms: { min: number; max: number }[] = [{ min: 3, max: 3 }];
   spinificationDuration = 0.484;
   spinificationDelay = 1.5;
-  spinifyAcceleration = 0.875;
   spinificationSoundDelayModifier = 0.1;
   hasFreespins = false;
   hasBigWild = false;
@@ -69,12 +65,5 @@ export class SymbolsConfig implements SymbolsConfigKeys {
   wildExpandDur = 1.5;
   hasBonus = true;
   isSkillBonus = false;
-  frameLeft = 0;
-  frameRight = 0;
-  frameTop = 0;
-  frameBottom = 0;
-  frameThickness = 18;
   winFrameScale = 0.001;
-  winFrameConnectors = false;
-  frameConnectorVerticalOffset = 0;
 }

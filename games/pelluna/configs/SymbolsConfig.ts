@@ -1,4 +1,4 @@
-import type { SpinifyGraphicsData, SymbolsConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedSymbolsConfig, type SpinifyGraphicsData, type SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import type { SymbolAnimTable, SymbolStopAction } from '@brimcast/core';
 import { PayLines } from '../mock-server/PayLines.ts';
 
@@ -11,9 +11,8 @@ const landing = (): SymbolStopAction => ({
 });
 
 /** pelluna's symbols: ids, armatures, win frames and landing actions; it has no anticipation. */
-export class SymbolsConfig implements SymbolsConfigKeys {
+export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SKELETONS.map((_, id) => id);
-  wildSymId = 0;
   scatterSymId = 9;
   bonusSymId = 10;
   highPaySymIds: number[] = [1, 2, 3];
@@ -24,7 +23,6 @@ export class SymbolsConfig implements SymbolsConfigKeys {
   hasFreespins = true;
   expandingWild = false;
   wildExpandDur = 1.5;
-  symbolBlur = true;
   symbolTintColor = 0xffffff;
   /** Never drawn for the hidden places just above and below the rows when a reel stops. */
   restrictedSymbols: number[] = [9, 0, 5, 4];
@@ -37,22 +35,14 @@ export class SymbolsConfig implements SymbolsConfigKeys {
   };
   /** A landing scatter or bonus symbol flashes its reel; its sound is not among the game's, so it plays none. */
   symbolStopActions: Record<number, SymbolStopAction> = { 9: landing(), 10: landing() };
-  frameLeft = 0;
-  frameRight = 0;
-  frameTop = 0;
-  frameBottom = 0;
-  frameThickness = 18;
-  winFrameConnectors = false;
-  frameConnectorVerticalOffset = 0;
   winFrameArmature = 'WinFrame';
   winFrameAnimations: string[] = ['win'];
   winFrameIdleAnimation = 'win';
-  spinification = false;
+  override spinification = false;
   spinifySymIds: number[] = [];
   spinifyNumSymsNeeded: number[] = [];
   spinifyNumSyms: { min: number; max: number }[] = [];
   spinificationDuration = 4.5;
-  spinifyAcceleration = 0.875;
   spinificationSoundDelayModifier = 0;
   spinifyGraphicsData: SpinifyGraphicsData = { width: 15.341, height: 111.5, x: -10, y: -4.5, stretchWidth: 145 };
   /** Replaced at start by the math data's paylines, which are these lines in this order. */

@@ -1,4 +1,4 @@
-import type { SymbolsConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedSymbolsConfig, type SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import type { SymbolSkeleton, SymbolStopAction } from '@brimcast/game-tarvoli/configs/SymbolsConfig.ts';
 import { GameSymbol } from '../mock-server/GameSymbol.ts';
 import { PayLines } from '../mock-server/PayLines.ts';
@@ -7,14 +7,14 @@ import { PayLines } from '../mock-server/PayLines.ts';
 export const SYMBOL_SKELETONS = ['seven', 'bars', 'watermelon', 'plum', 'orange', 'grape', 'lemon', 'cherry', 'spin'];
 
 /** quarrin's symbols: the wild seven, three high and four low symbols and the "spin" bonus, their landing and anticipation. */
-export class SymbolsConfig implements SymbolsConfigKeys {
+export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SYMBOL_SKELETONS.map((_, id) => id);
   animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
     armature: 'symbols',
     slotHolder: 'holder',
     ...Object.fromEntries(SYMBOL_SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1.05 }])),
   };
-  wildSymId: number = GameSymbol.Wild;
+  override wildSymId: number = GameSymbol.Wild;
   bonusSymId: number = GameSymbol.Bonus;
   hasBonus = true;
   hasFreespins = false;
@@ -26,25 +26,15 @@ export class SymbolsConfig implements SymbolsConfigKeys {
   /** Never random filler: the wild and the bonus symbol. */
   restrictedSymbols: number[] = [GameSymbol.Wild, GameSymbol.Bonus];
   symbolBg = false;
-  symbolBlur = true;
   symbolTintColor = 0xffffff;
   symbolStopActions: Record<number, SymbolStopAction> = {
     [GameSymbol.Bonus]: { sound: { name: 'snd_reel_bonus_x', addCounter: true }, flashReel: { duration: 0.3 } },
   };
-  frameLeft = 0;
-  frameRight = 0;
-  frameTop = 0;
-  frameBottom = 0;
-  frameThickness = 18;
-  winFrameConnectors = false;
-  frameConnectorVerticalOffset = 0;
-  spinification = true;
   spinifySymIds: number[] = [GameSymbol.Bonus];
   spinifyNumSymsNeeded: number[] = [2];
   spinifyNumSyms: { min: number; max: number }[] = [{ min: 3, max: 3 }];
   spinificationDuration = 1.04;
   spinificationDelay = 1.4;
-  spinifyAcceleration = 0.875;
   playWinAnimationConstantly = false;
   hasWinLineSegments = false;
 }

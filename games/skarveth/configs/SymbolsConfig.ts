@@ -1,4 +1,4 @@
-import type { SymbolsConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedSymbolsConfig, type SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import { PayLines } from '../mock-server/PayLines.ts';
 
 /** The skeleton that shows one symbol id in the shared armature's holder slot. */
@@ -22,9 +22,8 @@ const landing = (): SymbolStopAction => ({
 });
 
 /** skarveth's symbols: ids, skeletons, win frames, landing actions and anticipation. */
-export class SymbolsConfig implements SymbolsConfigKeys {
+export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SKELETONS.map((_, id) => id);
-  wildSymId = 0;
   scatterSymId = 9;
   bonusSymId = 10;
   highPaySymIds: number[] = [1, 2, 3];
@@ -36,7 +35,6 @@ export class SymbolsConfig implements SymbolsConfigKeys {
   expandingWild = false;
   wildExpandDur = 1.5;
   symbolBg = false;
-  symbolBlur = true;
   symbolTintColor = 0xffffff;
   /** 100 and 101 are ids skarveth does not use. */
   symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 10, 100, 101];
@@ -46,14 +44,6 @@ export class SymbolsConfig implements SymbolsConfigKeys {
     ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1.14 }])),
   };
   symbolStopActions: Record<number, SymbolStopAction> = { 9: landing(), 10: landing() };
-  frameLeft = 0;
-  frameRight = 0;
-  frameTop = 0;
-  frameBottom = 0;
-  frameThickness = 18;
-  winFrameConnectors = false;
-  frameConnectorVerticalOffset = 0;
-  spinification = true;
   /** The bonus symbol first, then the scatter. */
   spinifySymIds: number[] = [10, 9];
   spinifyNumSymsNeeded: number[] = [2, 2];
@@ -64,7 +54,6 @@ export class SymbolsConfig implements SymbolsConfigKeys {
   /** The stop time of an anticipating reel, beyond the ordinary stop delay. */
   spinificationDuration = 2.57 - 1.2;
   spinificationDelay = 1.2;
-  spinifyAcceleration = 0.875;
   /** Replaced at start by the math data's paylines, which are these lines in this order. */
   winLines: number[][] = PayLines.map((line) => [...line]);
 }

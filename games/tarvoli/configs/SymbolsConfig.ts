@@ -1,4 +1,4 @@
-import type { SymbolsConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedSymbolsConfig, type SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import { PayLines } from '../mock-server/PayLines.ts';
 
 /** The skeleton that shows one symbol id in the shared armature's holder slot. */
@@ -17,14 +17,13 @@ export interface SymbolStopAction {
 const SKELETONS = ['seven', 'grape', 'blueBerry', 'plum', 'lemon', 'orange', 'cherry', 'star'];
 
 /** tarvoli's symbols: the wild seven, six fruits and the bonus star, their win frames, landing and anticipation. */
-export class SymbolsConfig implements SymbolsConfigKeys {
+export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SKELETONS.map((_, id) => id);
   animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
     armature: 'symbol',
     slotHolder: 'holder',
     ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1 }])),
   };
-  wildSymId = 0;
   bonusSymId = 7;
   hasBonus = true;
   hasFreespins = false;
@@ -36,23 +35,13 @@ export class SymbolsConfig implements SymbolsConfigKeys {
   /** Never random filler: the wild and the bonus symbol. */
   restrictedSymbols: number[] = [0, 7];
   symbolBg = false;
-  symbolBlur = true;
   symbolTintColor = 0xffffff;
   symbolStopActions: Record<number, SymbolStopAction> = {
     7: { sound: { name: 'snd_reel_bonus_x', addCounter: true }, flashReel: { duration: 0.3 } },
   };
-  frameLeft = 0;
-  frameRight = 0;
-  frameTop = 0;
-  frameBottom = 0;
-  frameThickness = 18;
-  winFrameConnectors = false;
-  frameConnectorVerticalOffset = 0;
-  spinification = true;
   spinifySymIds: number[] = [7];
   spinifyNumSymsNeeded: number[] = [2];
   spinifyNumSyms: { min: number; max: number }[] = [{ min: 3, max: 3 }];
   spinificationDuration = 1.04;
   spinificationDelay = 1.4;
-  spinifyAcceleration = 0.875;
 }

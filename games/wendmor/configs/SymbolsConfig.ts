@@ -1,5 +1,5 @@
 import type { SymbolStopAction } from '@brimcast/core';
-import type { SymbolsConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedSymbolsConfig, type SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import { PayLines } from '../mock-server/PayLines.ts';
 
 /** The skeleton that shows one symbol id in the shared armature's holder slot. */
@@ -30,9 +30,8 @@ const landing = (): SymbolStopAction => ({
 });
 
 /** wendmor's symbols: the fiddle wild, three charms, four letters, the moon scatter and the pot bonus. */
-export class SymbolsConfig implements SymbolsConfigKeys {
+export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SKELETONS.map((_, id) => id);
-  wildSymId = 0;
   scatterSymId = 8;
   bonusSymId = 9;
   highPaySymIds: number[] = [1, 2, 3];
@@ -44,7 +43,6 @@ export class SymbolsConfig implements SymbolsConfigKeys {
   hasBonus = true;
   hasFreespins = true;
   symbolBg = false;
-  symbolBlur = true;
   symbolTintColor = 0xffffff;
   expandingWild = false;
   wildExpandDur = 1.5;
@@ -54,14 +52,6 @@ export class SymbolsConfig implements SymbolsConfigKeys {
     ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1 }])),
   };
   symbolStopActions: Record<number, SymbolStopAction> = { 9: landing(), 8: landing() };
-  frameLeft = 0;
-  frameRight = 0;
-  frameTop = 0;
-  frameBottom = 0;
-  frameThickness = 18;
-  winFrameConnectors = false;
-  frameConnectorVerticalOffset = 0;
-  spinification = true;
   /** The bonus symbol first, then the scatter. */
   spinifySymIds: number[] = [9, 8];
   spinifyNumSymsNeeded: number[] = [2, 2];
@@ -73,7 +63,6 @@ export class SymbolsConfig implements SymbolsConfigKeys {
   spinificationDuration = 3.92 - 1.2;
   spinificationDelay = 1.2;
   spinificationSoundDelayModifier = 0;
-  spinifyAcceleration = 0.875;
   /** Replaced at start by the math data's paylines, which are these lines in this order. */
   winLines: number[][] = PayLines.map((line) => [...line]);
 }
