@@ -115,8 +115,8 @@ export class GameBoot {
   static readonly STOCK_UNTIL = 0.42;
   /** Milliseconds of one frame spent building symbol armatures ahead, so the flash keeps moving. */
   static readonly STOCK_SLICE_MS = 6;
-  /** The most symbol armatures built ahead: more than any first screen (reels and paytable) shows. */
-  static readonly STOCK_LIMIT = 120;
+  /** The most symbol armatures built ahead: a first screen's reels and paytable build 76-86 of them. */
+  static readonly STOCK_LIMIT = 96;
 
   readonly page: GamePage;
   readonly options: StartOptions;
