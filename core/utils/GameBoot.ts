@@ -112,7 +112,7 @@ export class GameBoot {
   /** Seconds into the loading screen's closing flash at which the first screen's preparation runs. */
   static readonly FLASH_WORK_DELAY = 0.1;
   /** Seconds into the flash after which no more symbol armatures are built ahead, leaving its last frames light. */
-  static readonly STOCK_UNTIL = 0.42;
+  static readonly STOCK_UNTIL = 0.32;
   /** Milliseconds of one frame spent building symbol armatures ahead, so the flash keeps moving. */
   static readonly STOCK_SLICE_MS = 6;
   /** The most symbol armatures built ahead: a first screen's reels and paytable build 76-86 of them. */
