@@ -9,6 +9,7 @@ import type { BootPreloadView, StartOptions } from '../model/StartOptions.ts';
 import { PrecacheView } from '../views/PrecacheView.ts';
 import { ApplicationRef } from './ApplicationRef.ts';
 import { Armatures } from './Armatures.ts';
+import { FlashWork } from './FlashWork.ts';
 import { GameBoot, type BootHost, type ExtendedLayer } from './GameBoot.ts';
 import type { GameApplication } from './GameApplication.ts';
 import { GamePage } from './GamePage.ts';
@@ -274,9 +275,9 @@ describe('GameBoot', () => {
       finishPreUpload(boot);
       app().dispatcher.emit(C_GameEvent.ACTIVATE_PRELOADER_PLAY);
       expect(log).not.toContain('sound prepared');
-      clock.advance(GameBoot.FLASH_WORK_DELAY + 0.02);
+      clock.advance(FlashWork.SOUND_DELAY + 0.02);
       expect(log.filter((entry) => entry === 'sound prepared')).toHaveLength(1);
-      expect(GameBoot.FLASH_WORK_DELAY).toBeLessThan(0.5);
+      expect(FlashWork.SOUND_DELAY).toBeLessThan(0.5);
     } finally {
       clock.dispose();
     }
@@ -303,7 +304,7 @@ describe('GameBoot', () => {
       }
       const stocked = grown.at(-1)!;
       expect(stocked).toBeGreaterThan(grown[0]!);
-      expect(stocked).toBeLessThanOrEqual(GameBoot.STOCK_LIMIT);
+      expect(stocked).toBeLessThanOrEqual(FlashWork.STOCK_LIMIT);
       // Several updates of one slow frame get one slice between them.
       expect(grown.filter((count, frame) => count === grown[frame - 1]).length).toBeGreaterThan(0);
       const taken = Armatures.build(factory, 'StockSymbol')!;

@@ -16,10 +16,10 @@ import type { BootPreloadView, StartOptions } from '../model/StartOptions.ts';
 import type { SoundController } from '../controllers/SoundController.ts';
 import { PrecacheView } from '../views/PrecacheView.ts';
 import { ApplicationRef } from './ApplicationRef.ts';
-import { Armatures } from './Armatures.ts';
 import type { Assets } from './Assets.ts';
 import { BootRules, type AudioFormats, type StageTwoPlan } from './BootRules.ts';
 import { StageTwoFiles } from './StageTwoFiles.ts';
+import { FlashWork } from './FlashWork.ts';
 import { ConfigReader } from './ConfigReader.ts';
 import { FrameClocks } from './FrameClocks.ts';
 import type { GameApplication, GameApplicationOptions } from './GameApplication.ts';
@@ -109,14 +109,6 @@ interface DefaultLoadBar {
  */
 export class GameBoot {
   static readonly ASSET_FOLDER = '960';
-  /** Seconds into the loading screen's closing flash at which the first screen's preparation runs. */
-  static readonly FLASH_WORK_DELAY = 0.1;
-  /** Seconds into the flash after which no more symbol armatures are built ahead, leaving its last frames light. */
-  static readonly STOCK_UNTIL = 0.32;
-  /** Milliseconds of one frame spent building symbol armatures ahead, so the flash keeps moving. */
-  static readonly STOCK_SLICE_MS = 6;
-  /** The most symbol armatures built ahead: a first screen's reels and paytable build 76-86 of them. */
-  static readonly STOCK_LIMIT = 96;
 
   readonly page: GamePage;
   readonly options: StartOptions;
@@ -136,8 +128,7 @@ export class GameBoot {
   loadBar: DefaultLoadBar | null = null;
   /** Skeletons already handed to the skeletal runtime, by their "_ske" resource name. */
   private readonly parsedSkeletons = new Set<string>();
-  private flashWork: gsap.core.Tween | null = null;
-  private stocking: gsap.core.Tween | null = null;
+  private readonly flashWork = new FlashWork();
   private stageTwoFiles!: StageTwoFiles;
   private laterNames: Set<string> | null = null;
   /** Settled when each loading stage has finished. */
@@ -450,53 +441,16 @@ export class GameBoot {
    * at once when it is built is done inside that time, once the flash has started.
    */
   prepareDuringFlash(): void {
-    this.flashWork = gsap.delayedCall(GameBoot.FLASH_WORK_DELAY, () => {
-      this.flashWork = null;
-      this.app.sound.prepare();
+    const armature = (this.config.animData as { armature?: unknown } | undefined)?.armature;
+    this.flashWork.start({
+      prepareSound: () => this.app.sound.prepare(),
+      factory: this.app.armatureFactory,
+      symbolArmature: typeof armature === 'string' ? armature : null,
     });
-    this.stockSymbolArmatures();
-  }
-
-  /**
-   * The reel and paytable symbols' armature, the costliest part of the first screen, is built
-   * ahead in slices of each frame of the flash; the first screen takes these, and builds the rest.
-   */
-  private stockSymbolArmatures(): void {
-    const animData = this.config.animData as { armature?: unknown } | undefined;
-    const name = animData?.armature;
-    if (typeof name !== 'string') return;
-    const factory = this.app.armatureFactory;
-    const stop = (): void => {
-      this.stocking?.kill();
-      this.stocking = null;
-    };
-    let sliceStart = -Infinity;
-    this.stocking = gsap.to(
-      {},
-      {
-        duration: GameBoot.STOCK_UNTIL,
-        onComplete: stop,
-        onUpdate: () => {
-          // A slow frame updates the tweening clock several times in a row: it gets one slice.
-          const now = performance.now();
-          if (now - sliceStart < 2 * GameBoot.STOCK_SLICE_MS) return;
-          sliceStart = now;
-          const end = now + GameBoot.STOCK_SLICE_MS;
-          do {
-            if (Armatures.prepared(factory, name) >= GameBoot.STOCK_LIMIT || !Armatures.prepare(factory, name)) {
-              stop();
-              return;
-            }
-          } while (performance.now() < end);
-        },
-      },
-    );
   }
 
   onFirstNavigate(): void {
-    this.stocking?.kill();
-    this.stocking = null;
-    Armatures.releasePrepared();
+    this.flashWork.finish();
     this.precacheView.removeFromParent();
     this.precacheView.destroy();
     if (this.preloadView) return;
@@ -526,9 +480,7 @@ export class GameBoot {
 
   /** The page's teardown: loaders, injected elements, the application object, every texture and armature. */
   kill(): void {
-    this.flashWork?.kill();
-    this.stocking?.kill();
-    Armatures.releasePrepared();
+    this.flashWork.kill();
     this.bootLoader?.destroy();
     this.page.script?.remove();
     this.page.link?.remove();
