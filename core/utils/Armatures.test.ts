@@ -70,4 +70,26 @@ describe('Armatures', () => {
     expect([heard.mock.calls.length, clock.contains(armature), display.parent, display.armature]).toEqual([0, false, null, null]);
     expect(() => Armatures.release(display, clock)).not.toThrow();
   });
+
+  it('hands out armatures built ahead, untouched and off the clock, then builds anew; releases what nothing took', () => {
+    expect([
+      Armatures.prepare(factory, 'Pulse'),
+      Armatures.prepare(factory, 'Pulse'),
+      Armatures.prepare(factory, 'Ghost'),
+    ]).toEqual([true, true, false]);
+    expect(Armatures.prepared(factory, 'Pulse')).toBe(2);
+    skeletons.advance(0.2);
+    const taken = Armatures.build(factory, 'Pulse')!;
+    expect([Armatures.prepared(factory, 'Pulse'), clock.contains(taken.armature), taken.parent]).toEqual([1, false, null]);
+    taken.animation.play('idle');
+    expect(taken.animation.getState('idle')!.currentTime).toBe(0);
+    const left = Armatures.build(factory, 'Pulse')!;
+    Armatures.prepare(factory, 'Pulse');
+    expect(Armatures.prepared(factory, 'Pulse')).toBe(1);
+    Armatures.releasePrepared();
+    expect(Armatures.prepared(factory, 'Pulse')).toBe(0);
+    const anew = Armatures.build(factory, 'Pulse')!;
+    expect([anew.destroyed, anew === taken || anew === left]).toEqual([false, false]);
+    for (const display of [taken, left, anew]) Armatures.release(display, clock);
+  });
 });

@@ -6,8 +6,37 @@ import type { Armature, PixiArmatureDisplay, PixiFactory, WorldClock } from 'pix
  * has put it there.
  */
 export class Armatures {
+  /** Armatures built ahead of need, by factory and name; `build` hands these out first. */
+  private static readonly stock = new Map<PixiFactory, Map<string, PixiArmatureDisplay[]>>();
+
   /** The armature of that name, off the clock; null when no loaded skeleton holds it. */
   static build(factory: PixiFactory, name: string): PixiArmatureDisplay | null {
+    return Armatures.stock.get(factory)?.get(name)?.pop() ?? Armatures.fresh(factory, name);
+  }
+
+  /** Builds one armature of that name into the stock, untouched until `build` takes it; false when none exists. */
+  static prepare(factory: PixiFactory, name: string): boolean {
+    const display = Armatures.fresh(factory, name);
+    if (!display) return false;
+    const byName = Armatures.stock.get(factory) ?? new Map<string, PixiArmatureDisplay[]>();
+    Armatures.stock.set(factory, byName);
+    byName.set(name, [...(byName.get(name) ?? []), display]);
+    return true;
+  }
+
+  /** How many armatures of that name the stock holds. */
+  static prepared(factory: PixiFactory, name: string): number {
+    return Armatures.stock.get(factory)?.get(name)?.length ?? 0;
+  }
+
+  /** Releases every stocked armature that nothing took. */
+  static releasePrepared(): void {
+    for (const [factory, byName] of Armatures.stock)
+      for (const displays of byName.values()) for (const display of displays) Armatures.release(display, factory.clock);
+    Armatures.stock.clear();
+  }
+
+  private static fresh(factory: PixiFactory, name: string): PixiArmatureDisplay | null {
     const display = factory.buildArmatureDisplay(name);
     if (display) factory.clock.remove(display.armature);
     return display;

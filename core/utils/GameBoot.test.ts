@@ -1,17 +1,29 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GsapClock } from '../../tests/support/gsapClock.ts';
 import { Container, Texture, TextureSource } from 'pixi.js';
+import { PixiFactory } from 'pixi-dragonbones-runtime';
 import type { QuelmarSlotClient, SlotClientOptions } from 'quelmar-server-integration-kit';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
 import type { AppConfig } from '../model/AppConfig.ts';
 import type { BootPreloadView, StartOptions } from '../model/StartOptions.ts';
 import { PrecacheView } from '../views/PrecacheView.ts';
 import { ApplicationRef } from './ApplicationRef.ts';
+import { Armatures } from './Armatures.ts';
+import { FlashWork } from './FlashWork.ts';
 import { GameBoot, type BootHost, type ExtendedLayer } from './GameBoot.ts';
 import type { GameApplication } from './GameApplication.ts';
 import { GamePage } from './GamePage.ts';
 import { Layout } from './Layout.ts';
 import { ResourceLoader } from './ResourceLoader.ts';
+
+/** One symbol armature, as a game's reels and paytable build it. */
+const SYMBOL_SKELETON = {
+  frameRate: 24,
+  name: 'StockTest',
+  version: '5.5',
+  compatibleVersion: '5.5',
+  armature: [{ type: 'Armature', frameRate: 24, name: 'StockSymbol', bone: [{ name: 'root' }], slot: [], skin: [{ slot: [] }] }],
+};
 
 const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/126.0';
 
@@ -263,10 +275,48 @@ describe('GameBoot', () => {
       finishPreUpload(boot);
       app().dispatcher.emit(C_GameEvent.ACTIVATE_PRELOADER_PLAY);
       expect(log).not.toContain('sound prepared');
-      clock.advance(GameBoot.FLASH_WORK_DELAY + 0.02);
+      clock.advance(FlashWork.SOUND_DELAY + 0.02);
       expect(log.filter((entry) => entry === 'sound prepared')).toHaveLength(1);
-      expect(GameBoot.FLASH_WORK_DELAY).toBeLessThan(0.5);
+      expect(FlashWork.SOUND_DELAY).toBeLessThan(0.5);
     } finally {
+      clock.dispose();
+    }
+  });
+
+  it("builds the symbols' armature ahead during the flash, in slices, for the first screen only", async () => {
+    const clock = new GsapClock();
+    let now = 0;
+    const time = vi.spyOn(performance, 'now').mockImplementation(() => (now += 1));
+    const factory = PixiFactory.factory;
+    if (!factory.getDragonBonesData('StockTest')) factory.parseDragonBonesData(SYMBOL_SKELETON);
+    try {
+      const { boot, run, app, config } = setUp();
+      Object.assign(config, { animData: { armature: 'StockSymbol' } });
+      await run();
+      finishPreUpload(boot);
+      app().armatureFactory = factory;
+      app().dispatcher.emit(C_GameEvent.ACTIVATE_PRELOADER_PLAY);
+      expect(Armatures.prepared(factory, 'StockSymbol')).toBe(0);
+      const grown: number[] = [];
+      for (let frame = 0; frame < 40; frame++) {
+        clock.advance(1 / 60);
+        grown.push(Armatures.prepared(factory, 'StockSymbol'));
+      }
+      const stocked = grown.at(-1)!;
+      expect(stocked).toBeGreaterThan(grown[0]!);
+      expect(stocked).toBeLessThanOrEqual(FlashWork.STOCK_LIMIT);
+      // Several updates of one slow frame get one slice between them.
+      expect(grown.filter((count, frame) => count === grown[frame - 1]).length).toBeGreaterThan(0);
+      const taken = Armatures.build(factory, 'StockSymbol')!;
+      expect([Armatures.prepared(factory, 'StockSymbol'), factory.clock.contains(taken.armature)]).toEqual([stocked - 1, false]);
+      app().stage.addChild(new Container());
+      app().dispatcher.emit(C_GameEvent.NAVIGATE);
+      expect(Armatures.prepared(factory, 'StockSymbol')).toBe(0);
+      clock.advance(0.2);
+      expect(Armatures.prepared(factory, 'StockSymbol')).toBe(0);
+      Armatures.release(taken, factory.clock);
+    } finally {
+      time.mockRestore();
       clock.dispose();
     }
   });

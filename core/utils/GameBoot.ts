@@ -19,6 +19,7 @@ import { ApplicationRef } from './ApplicationRef.ts';
 import type { Assets } from './Assets.ts';
 import { BootRules, type AudioFormats, type StageTwoPlan } from './BootRules.ts';
 import { StageTwoFiles } from './StageTwoFiles.ts';
+import { FlashWork } from './FlashWork.ts';
 import { ConfigReader } from './ConfigReader.ts';
 import { FrameClocks } from './FrameClocks.ts';
 import type { GameApplication, GameApplicationOptions } from './GameApplication.ts';
@@ -108,8 +109,6 @@ interface DefaultLoadBar {
  */
 export class GameBoot {
   static readonly ASSET_FOLDER = '960';
-  /** Seconds into the loading screen's closing flash at which the first screen's preparation runs. */
-  static readonly FLASH_WORK_DELAY = 0.1;
 
   readonly page: GamePage;
   readonly options: StartOptions;
@@ -129,7 +128,7 @@ export class GameBoot {
   loadBar: DefaultLoadBar | null = null;
   /** Skeletons already handed to the skeletal runtime, by their "_ske" resource name. */
   private readonly parsedSkeletons = new Set<string>();
-  private flashWork: gsap.core.Tween | null = null;
+  private readonly flashWork = new FlashWork();
   private stageTwoFiles!: StageTwoFiles;
   private laterNames: Set<string> | null = null;
   /** Settled when each loading stage has finished. */
@@ -442,13 +441,16 @@ export class GameBoot {
    * at once when it is built is done inside that time, once the flash has started.
    */
   prepareDuringFlash(): void {
-    this.flashWork = gsap.delayedCall(GameBoot.FLASH_WORK_DELAY, () => {
-      this.flashWork = null;
-      this.app.sound.prepare();
+    const armature = (this.config.animData as { armature?: unknown } | undefined)?.armature;
+    this.flashWork.start({
+      prepareSound: () => this.app.sound.prepare(),
+      factory: this.app.armatureFactory,
+      symbolArmature: typeof armature === 'string' ? armature : null,
     });
   }
 
   onFirstNavigate(): void {
+    this.flashWork.finish();
     this.precacheView.removeFromParent();
     this.precacheView.destroy();
     if (this.preloadView) return;
@@ -478,7 +480,7 @@ export class GameBoot {
 
   /** The page's teardown: loaders, injected elements, the application object, every texture and armature. */
   kill(): void {
-    this.flashWork?.kill();
+    this.flashWork.kill();
     this.bootLoader?.destroy();
     this.page.script?.remove();
     this.page.link?.remove();

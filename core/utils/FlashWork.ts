@@ -1,0 +1,79 @@
+import { gsap } from 'gsap';
+import type { PixiFactory } from 'pixi-dragonbones-runtime';
+import { Armatures } from './Armatures.ts';
+
+/** What the first screen would otherwise do at once when it is built. */
+export interface FlashTasks {
+  /** The sound mixer's set-up, one long step. */
+  prepareSound(): void;
+  factory: PixiFactory;
+  /** The armature every reel and paytable symbol builds, when the game has one. */
+  symbolArmature: string | null;
+}
+
+/**
+ * The work done inside the loading screen's fixed closing flash for the first screen: the sound
+ * set-up once the flash has started, and the symbols' armatures built ahead in one slice a frame.
+ */
+export class FlashWork {
+  /** Seconds into the flash at which the sound is set up. */
+  static readonly SOUND_DELAY = 0.1;
+  /** Seconds into the flash after which no more symbol armatures are built ahead, leaving its last frames light. */
+  static readonly STOCK_UNTIL = 0.32;
+  /** Milliseconds of one frame spent building symbol armatures ahead, so the flash keeps moving. */
+  static readonly STOCK_SLICE_MS = 6;
+  /** The most symbol armatures built ahead: a first screen's reels and paytable build 76-86 of them. */
+  static readonly STOCK_LIMIT = 96;
+
+  private sound: gsap.core.Tween | null = null;
+  private stocking: gsap.core.Tween | null = null;
+
+  start(tasks: FlashTasks): void {
+    this.sound = gsap.delayedCall(FlashWork.SOUND_DELAY, () => {
+      this.sound = null;
+      tasks.prepareSound();
+    });
+    if (tasks.symbolArmature !== null) this.stock(tasks.factory, tasks.symbolArmature);
+  }
+
+  /** The first screen is built: building ahead ends, and what it did not take is released. */
+  finish(): void {
+    this.stopStocking();
+    Armatures.releasePrepared();
+  }
+
+  kill(): void {
+    this.sound?.kill();
+    this.sound = null;
+    this.finish();
+  }
+
+  private stock(factory: PixiFactory, name: string): void {
+    let sliceStart = -Infinity;
+    this.stocking = gsap.to(
+      {},
+      {
+        duration: FlashWork.STOCK_UNTIL,
+        onComplete: () => this.stopStocking(),
+        onUpdate: () => {
+          // A slow frame updates the tweening clock several times in a row: it gets one slice.
+          const now = performance.now();
+          if (now - sliceStart < 2 * FlashWork.STOCK_SLICE_MS) return;
+          sliceStart = now;
+          const end = now + FlashWork.STOCK_SLICE_MS;
+          do {
+            if (Armatures.prepared(factory, name) >= FlashWork.STOCK_LIMIT || !Armatures.prepare(factory, name)) {
+              this.stopStocking();
+              return;
+            }
+          } while (performance.now() < end);
+        },
+      },
+    );
+  }
+
+  private stopStocking(): void {
+    this.stocking?.kill();
+    this.stocking = null;
+  }
+}
