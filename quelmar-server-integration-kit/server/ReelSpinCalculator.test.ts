@@ -317,7 +317,8 @@ describe('ReelSpinCalculator without records', () => {
       const played = { ...bet, lines: 1 + (index % math.paylines.length) };
       for (let spin = 0; spin < 40; spin++) expectWalkedRecords(calculator, played, calculator.spin(played));
     });
-  });
+    // Twelve thousand spins walked line by line: about a second alone, several on a busy machine.
+  }, 30_000);
 
   it('finds the lines of a drawn grid that the same grid handed over finds', () => {
     mathSets.forEach((math, index) => {
