@@ -20,7 +20,9 @@ export class Armatures {
     if (!display) return false;
     const byName = Armatures.stock.get(factory) ?? new Map<string, PixiArmatureDisplay[]>();
     Armatures.stock.set(factory, byName);
-    byName.set(name, [...(byName.get(name) ?? []), display]);
+    const displays = byName.get(name) ?? [];
+    byName.set(name, displays);
+    displays.push(display);
     return true;
   }
 
