@@ -9,6 +9,7 @@ import { ApplicationRef } from '../utils/ApplicationRef.ts';
 import { ConfigReader } from '../utils/ConfigReader.ts';
 import type { GameApplication } from '../utils/GameApplication.ts';
 import type { ViewClass } from '../utils/ViewManager.ts';
+import { Assets } from '../utils/Assets.ts';
 
 declare module '../utils/GameApplication.ts' {
   interface GameServices {
@@ -188,9 +189,7 @@ export abstract class GameController {
     this.dispatcher.once(C_GameEvent.BONUS_COMPLETE, this.onBonusComplete, this);
     this.bonusModel.enterBonus();
     // The bonus's own pictures are decoded only now, and the bonus view is built once they are.
-    const decoding = this.app.assets.decodePictures(this.bonusPictures());
-    if (!decoding) this.openBonusView();
-    else void decoding.then(this.openBonusView, this.openBonusView);
+    Assets.afterDecoding(this.app.assets.decodePictures(this.bonusPictures()), this.openBonusView);
   }
 
   /** Builds the bonus view over the slot screen, whose lines step aside. */
@@ -202,8 +201,7 @@ export abstract class GameController {
 
   /** The sheets and skeletons that only the bonus draws. */
   bonusPictures(): string[] {
-    const names = this.app.config.bonusPictures;
-    return Array.isArray(names) ? names : [];
+    return Assets.pictureNames(this.app.config.bonusPictures);
   }
 
   onBonusComplete(): void {

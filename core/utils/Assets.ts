@@ -150,6 +150,17 @@ export class Assets {
     return waiting.length > 0 ? Promise.all(waiting.map((picture) => picture.decode())).then(() => undefined) : null;
   }
 
+  /** Runs `then` once a decode from `decodePictures` has settled, whether or not it failed; at once when there is none. */
+  static afterDecoding(decoding: Promise<void> | null, then: () => void): void {
+    if (!decoding) then();
+    else void decoding.then(then, then);
+  }
+
+  /** A configured list of picture names; anything but a list names none. */
+  static pictureNames(names: unknown): string[] {
+    return Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [];
+  }
+
   /** Gives back the decoded pictures of the named sheets and skeletons once the screen that drew them has ended. */
   releasePictures(names: readonly string[]): void {
     for (const picture of this.deferredPictures(names)) picture.release();

@@ -16,7 +16,6 @@ import type { BootPreloadView, StartOptions } from '../model/StartOptions.ts';
 import type { SoundController } from '../controllers/SoundController.ts';
 import { PrecacheView } from '../views/PrecacheView.ts';
 import { ApplicationRef } from './ApplicationRef.ts';
-import type { Assets } from './Assets.ts';
 import { BootRules, type AudioFormats, type StageTwoPlan } from './BootRules.ts';
 import { StageTwoFiles } from './StageTwoFiles.ts';
 import { FlashWork } from './FlashWork.ts';
@@ -31,6 +30,7 @@ import { PageQueryReader } from './PageQueryReader.ts';
 import { ResourceLoader, type LoadedResource } from './ResourceLoader.ts';
 import { ScreenFit } from './ScreenFit.ts';
 import { Utils } from './Utils.ts';
+import { Assets } from './Assets.ts';
 import type { ViewManager } from './ViewManager.ts';
 
 /** The game flow controller as the start-up creates and starts it. */
@@ -279,7 +279,7 @@ export class GameBoot {
   decodedLater(): Set<string> {
     if (this.laterNames) return this.laterNames;
     const config = this.config;
-    const later = [...(config.bonusPictures ?? []), ...(config.settingsPictures ?? []), ...(config.errorPictures ?? [])];
+    const later = [config.bonusPictures, config.settingsPictures, config.errorPictures].flatMap(Assets.pictureNames);
     this.laterNames = new Set(later.flatMap((name) => [name, `${name}_tex`]));
     return this.laterNames;
   }

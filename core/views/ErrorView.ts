@@ -3,6 +3,7 @@ import { C_GameState, type GameStateName } from '../const/C_GameState.ts';
 import { C_PointerEvt } from '../const/C_PointerEvt.ts';
 import { Button } from '../ui/Button.ts';
 import type { TextField } from '../ui/TextField.ts';
+import { Assets } from '../utils/Assets.ts';
 import { BaseView } from './BaseView.ts';
 
 /** The model as far as the error window reads and sets the spin state. */
@@ -94,13 +95,11 @@ export class ErrorView extends BaseView {
     const decoding = this.app.assets.decodePictures(this.pictures());
     if (!decoding) return;
     this.visible = false;
-    const show = (): void => void (this.visible = true);
-    void decoding.then(show, show);
+    Assets.afterDecoding(decoding, () => void (this.visible = true));
   }
 
   private pictures(): string[] {
-    const names = this.config.errorPictures;
-    return Array.isArray(names) ? names : [];
+    return Assets.pictureNames(this.config.errorPictures);
   }
 
   private text(value: string, heightPct: number, style: Record<string, unknown> = {}): TextField {

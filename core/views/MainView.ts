@@ -7,6 +7,7 @@ import { ConfigReader } from '../utils/ConfigReader.ts';
 import type { BaseView } from './BaseView.ts';
 import { FreespinWin } from './FreespinWin.ts';
 import type { GameView } from './GameView.ts';
+import { Assets } from '../utils/Assets.ts';
 import { LayeredView } from './LayeredView.ts';
 
 declare module '../utils/GameApplication.ts' {
@@ -146,16 +147,10 @@ export class MainView extends LayeredView {
     const screen = this.settingsView;
     if (MainView.hasGroup(group)) screen.showTab(group);
     // The screen's own pictures are decoded when it opens; a press meanwhile closes it again.
-    const decoding = this.app.assets.decodePictures(this.settingsPictures());
-    if (!decoding) {
-      this.openSettings();
-      return;
-    }
     this.settingsActive = true;
-    const open = (): void => {
+    Assets.afterDecoding(this.app.assets.decodePictures(this.settingsPictures()), () => {
       if (this.settingsActive && !this.destroyed) this.openSettings();
-    };
-    void decoding.then(open, open);
+    });
   }
 
   /** Fades the settings screen in over the game. */
@@ -185,8 +180,7 @@ export class MainView extends LayeredView {
 
   /** The sheets that only the settings and information screen draws. */
   settingsPictures(): string[] {
-    const names = this.config.settingsPictures;
-    return Array.isArray(names) ? names : [];
+    return Assets.pictureNames(this.config.settingsPictures);
   }
 
   createBonusView(): void {
