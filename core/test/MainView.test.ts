@@ -124,6 +124,17 @@ describe('MainView', () => {
     await Promise.resolve();
     clock.advance(0.3);
     expect([settings.visible, view.settingsActive]).toEqual([false, false]);
+
+    // Opened again while it fades out and its pictures decode: they are kept for it.
+    releasePictures.mockClear();
+    app.dispatcher.emit(C_GameEvent.SHOW_SETTINGS_MENU, [1]);
+    app.dispatcher.emit(C_GameEvent.SHOW_SETTINGS_MENU);
+    app.dispatcher.emit(C_GameEvent.SHOW_SETTINGS_MENU, [1]);
+    clock.advance(0.3);
+    decodes.forEach((settle) => settle());
+    await Promise.resolve();
+    clock.advance(0.3);
+    expect([settings.visible, settings.alpha, view.settingsActive, releasePictures.mock.calls]).toEqual([true, 1, true, []]);
   });
 
   it('keeps the default free-spin prompts on data, the intro on the stage and the outro inside', () => {

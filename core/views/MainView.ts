@@ -171,6 +171,8 @@ export class MainView extends LayeredView {
     gsap.killTweensOf(screen);
     const closed = (): void => {
       screen.visible = false;
+      // Pressed open again while its pictures decode: they are about to be drawn.
+      if (this.settingsActive) return;
       this.app.assets.releasePictures(this.settingsPictures());
     };
     this.tweens.push(gsap.to(screen, { alpha: 0, duration: 0.25, onComplete: closed }));
