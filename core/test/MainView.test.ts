@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
+import { gsap } from 'gsap';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
 import { C_PointerEvt } from '../const/C_PointerEvt.ts';
@@ -135,6 +136,26 @@ describe('MainView', () => {
     await Promise.resolve();
     clock.advance(0.3);
     expect([settings.visible, settings.alpha, view.settingsActive, releasePictures.mock.calls]).toEqual([true, 1, true, []]);
+  });
+
+  it('lays the settings screen out on the press and leaves its own slide to win while its pictures decode', async () => {
+    const { app } = screenApp({ settingsPictures: ['settings'] }, {}, true);
+    app.layout.onResize(390, 844);
+    // The real screen listens before the main view and slides itself under the game area 5 ms later.
+    let view: MainView | null = null;
+    app.dispatcher.on(C_GameEvent.SHOW_SETTINGS_MENU, () => {
+      gsap.delayedCall(0.005, () => void gsap.to(view!.settingsView, { y: 300, duration: 0.395, overwrite: 'auto' }));
+    });
+    view = new MainView();
+    let decoded = (): void => undefined;
+    vi.spyOn(app.assets, 'decodePictures').mockImplementation(() => new Promise<void>((resolve) => (decoded = resolve)));
+    app.dispatcher.emit(C_GameEvent.SHOW_SETTINGS_MENU, [1]);
+    clock.advance(0.1);
+    decoded();
+    await Promise.resolve();
+    clock.advance(0.5);
+    const settings = view.settingsView;
+    expect([settings.y, settings.alpha, settings.visible]).toEqual([300, 1, true]);
   });
 
   it('keeps the default free-spin prompts on data, the intro on the stage and the outro inside', () => {

@@ -146,23 +146,24 @@ export class MainView extends LayeredView {
     }
     const screen = this.settingsView;
     if (MainView.hasGroup(group)) screen.showTab(group);
-    // The screen's own pictures are decoded when it opens; a press meanwhile closes it again.
     this.settingsActive = true;
+    // Laid out on the press, before the screen's own slide into place starts (5 ms later), which it
+    // leaves to win; the screen shows once its own pictures are decoded, and a press meanwhile closes it again.
+    this.onResize();
     Assets.afterDecoding(this.app.assets.decodePictures(this.settingsPictures()), () => {
       if (this.settingsActive && !this.destroyed) this.openSettings();
     });
   }
 
-  /** Fades the settings screen in over the game. */
+  /** Fades the settings screen in over the game, where the press has laid it out. */
   openSettings(): void {
     const screen = this.settingsView;
-    gsap.killTweensOf(screen);
+    // Only a fade still running stops: the screen's slide into place is under way.
+    gsap.killTweensOf(screen, 'alpha');
     screen.visible = true;
     const preGame = Boolean((this.app as { preloader?: unknown }).preloader);
     this.tweens.push(gsap.to(screen, { alpha: 1, duration: preGame ? 1 : 0.25 }));
     screen.interactiveChildren = true;
-    this.settingsActive = true;
-    this.onResize();
   }
 
   closeSettings(): void {
