@@ -85,13 +85,15 @@ describe('ombrel on the real game page', () => {
     await browser?.close();
   });
 
+  // Upright, the pre-game screen slides under the game area while its pictures decode: its play button must be reachable.
   it.each([
-    ['desktop', false],
-    ['phone', true],
+    ['desktop', false, { width: 960, height: 540 }],
+    ['phone held sideways', true, PHONE.viewport],
+    ['phone held upright', true, { width: 390, height: 844 }],
   ])(
     'boots on the %s and pays each spin as the server records it, with every picture and armature found',
-    async (_device, touch) => {
-      const context = await browser.newContext(touch ? PHONE : { viewport: { width: 960, height: 540 } });
+    async (_device, touch, viewport) => {
+      const context = await browser.newContext(touch ? { ...PHONE, viewport } : { viewport });
       const page = await context.newPage();
       const errors = watchErrors(page);
       await page.addInitScript(keepWarnings);
