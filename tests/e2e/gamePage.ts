@@ -29,6 +29,24 @@ export interface ServerRecord {
   cost: number;
   win: number;
   balance: number;
+  /** The spin won a bonus or free spins, which wait for the player before the game is idle again. */
+  feature: boolean;
+}
+
+/** The reply fields a spin's record reads. */
+interface BetReply {
+  cost: number;
+  win: number;
+  balance: number;
+  bonus?: { bonusLevel?: number };
+  scatter?: { spins?: number };
+}
+
+/** A spin that won a bonus or free spins: the game will not be idle again without the player. */
+export class FeatureWon extends Error {
+  constructor(readonly record: ServerRecord) {
+    super('The spin won a bonus or free spins');
+  }
 }
 
 export interface Box {
@@ -45,7 +63,7 @@ interface PageApp {
   nav: { currentView: unknown };
   stage: { children: unknown[] };
   view: HTMLCanvasElement;
-  controller?: { client: { placeBet(bet: unknown): Promise<ServerRecord> } };
+  controller?: { client: { placeBet(bet: unknown): Promise<BetReply> } };
   config: { animData: Record<string, { skeletal?: string }> };
 }
 type CoreWindow = Window & {
@@ -108,7 +126,8 @@ export function recordServerReplies(): void {
   const placeBet = client.placeBet.bind(client);
   client.placeBet = (bet) =>
     placeBet(bet).then((reply) => {
-      records.push({ cost: reply.cost, win: reply.win, balance: reply.balance });
+      const feature = (reply.bonus?.bonusLevel ?? 0) > 0 || (reply.scatter?.spins ?? 0) > 0;
+      records.push({ cost: reply.cost, win: reply.win, balance: reply.balance, feature });
       return reply;
     });
 }
@@ -331,11 +350,16 @@ export async function enterGame(page: Page, frame: Frame | Page, touch = false):
   throw new Error('The game never became playable');
 }
 
-/** Spins once through the spin control the player sees and waits for the round to end. */
+/**
+ * Spins once through the spin control the player sees and waits for the round to end. With
+ * `stopAtFeature`, a spin that wins a bonus or free spins ends in `FeatureWon` as soon as its reply is
+ * in, instead of waiting for a feature that may wait for the player.
+ */
 export async function spinOnce(
   page: Page,
   frame: Frame | Page,
   touch = false,
+  stopAtFeature = false,
 ): Promise<{ before: GameState; after: GameState; record: ServerRecord }> {
   await frame.evaluate(recordServerReplies);
   const before = await waitForIdle(frame);
@@ -345,9 +369,15 @@ export async function spinOnce(
   const offset = await frameOffset(page, frame);
   await press(page, { x: centre.x + offset.x, y: centre.y + offset.y }, touch);
   await frame.waitForFunction(`${call(readState)}?.state !== 'IDLE'`, undefined, { timeout: 10_000, polling: 10 });
-  const after = await waitForIdle(frame);
+  const ended = await frame.waitForFunction(
+    `(() => { const records = window.serverRecords ?? []; if (${stopAtFeature} && records[${count}]?.feature) return 'feature'; return ${call(readState)}?.state === 'IDLE' ? 'idle' : null; })()`,
+    undefined,
+    { timeout: ROUND_TIMEOUT, polling: 50 },
+  );
   const records = await frame.evaluate(() => (window as CoreWindow).serverRecords ?? []);
   const record = records[count];
+  if ((await ended.jsonValue()) === 'feature' && record) throw new FeatureWon(record);
+  const after = await waitForIdle(frame);
   if (!record || records.length !== count + 1) throw new Error(`Expected one bet, saw ${records.length - count}`);
   return { before, after, record };
 }
@@ -397,23 +427,51 @@ export async function pressSpin(page: Page, frame: Frame, touch = false): Promis
   await pressInFrame(page, frame, centre, touch);
 }
 
-/** Spins `spins` rounds by the spin control, each one leaving the game and the lobby at the balance the server recorded. */
-export async function expectSpinsAtRecordedBalances(page: Page, frame: Frame, touch: boolean, spins = 2): Promise<void> {
+/**
+ * Spins `spins` rounds by the spin control, each one leaving the game and the lobby at the balance the
+ * server recorded. Returns how many it spun: with `stopAtFeature`, a spin that wins a bonus or free
+ * spins ends the run early.
+ */
+export async function expectSpinsAtRecordedBalances(
+  page: Page,
+  frame: Frame,
+  touch: boolean,
+  spins = 2,
+  stopAtFeature = false,
+): Promise<number> {
   for (let spin = 0; spin < spins; spin++) {
-    const { before, after, record } = await spinOnce(page, frame, touch);
+    let spun: Awaited<ReturnType<typeof spinOnce>>;
+    try {
+      spun = await spinOnce(page, frame, touch, stopAtFeature);
+    } catch (failure) {
+      if (failure instanceof FeatureWon) return spin;
+      throw failure;
+    }
+    const { before, after, record } = spun;
     expect(record.balance).toBe(before.balance! - record.cost + record.win);
     expect(after.balance).toBe(record.balance);
     expect(await lobbyBalance(page)).toBe(record.balance);
   }
+  return spins;
 }
 
-/** On the desktop, then on a phone: the game `open` opens spins `spins` rounds at the recorded balances, cleanly. */
+/** Openings of a game allowed for its plain spins, when spins keep winning features (about one in fifty does). */
+const OPENINGS = 4;
+
+/**
+ * On the desktop, then on a phone: the game `open` opens spins `spins` plain rounds at the recorded
+ * balances, cleanly. A spin that wins a feature ends that opening, and the game is opened again.
+ */
 export async function expectSpinsOnEachDevice(open: (phone: boolean) => Promise<OpenedGame>, spins = 2): Promise<void> {
   for (const phone of [false, true]) {
-    const { page, frame, errors } = await open(phone);
-    await expectSpinsAtRecordedBalances(page, frame, phone, spins);
-    await expectClean(frame, errors);
-    await page.close();
+    let spun = 0;
+    for (let opening = 0; opening < OPENINGS && spun < spins; opening++) {
+      const { page, frame, errors } = await open(phone);
+      spun += await expectSpinsAtRecordedBalances(page, frame, phone, spins - spun, true);
+      await expectClean(frame, errors);
+      await page.close();
+    }
+    expect(spun).toBe(spins);
   }
 }
 
