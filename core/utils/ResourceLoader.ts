@@ -147,7 +147,7 @@ export class ResourceLoader {
     const extension = ResourceLoader.extensionOf(address);
     let work: Promise<unknown>;
     if (options.raw) work = this.bytes(address);
-    else if (IMAGE_EXTENSIONS.has(extension)) work = this.deferred(name) ? this.deferredImage(address) : this.image(address);
+    else if (IMAGE_EXTENSIONS.has(extension)) work = this.picture(name, address);
     else work = this.text(address).then((text) => this.prefetchReferences(name, address, extension, text));
     work.catch(() => undefined);
   }
@@ -284,13 +284,7 @@ export class ResourceLoader {
       return;
     }
     if (IMAGE_EXTENSIONS.has(resource.extension)) {
-      if (this.deferred(resource.name)) {
-        resource.deferred = await this.deferredImage(resource.url);
-        resource.texture = resource.deferred.texture;
-      } else {
-        resource.texture = await this.image(resource.url);
-      }
-      resource.data = resource.texture;
+      await this.fillPicture(resource, resource.name);
       return;
     }
     if (resource.extension === 'json') {
@@ -317,6 +311,25 @@ export class ResourceLoader {
     return this.once(this.fetched.textures, url, async () => this.decodeImage(await (await this.request(url)).blob(), url));
   }
 
+  /**
+   * The picture a file of that name loads from the address: decoded, or, for a file whose decoding
+   * waits (see `deferDecoding`), its bytes kept with a texture that fills when it is decoded.
+   */
+  private async picture(name: string, url: string): Promise<{ texture: Texture; deferred?: DeferredPicture }> {
+    if (!this.deferred(name)) return { texture: await this.image(url) };
+    const deferred = await this.deferredImage(url);
+    return { texture: deferred.texture, deferred };
+  }
+
+  /** Loads a picture resource's texture (also its data) for the file so named, and returns it. */
+  private async fillPicture(resource: LoadedResource, name: string): Promise<Texture> {
+    const { texture, deferred } = await this.picture(name, resource.url);
+    if (deferred) resource.deferred = deferred;
+    resource.texture = texture;
+    resource.data = texture;
+    return texture;
+  }
+
   /** A picture's bytes fetched once per address among the sharing loaders, kept for a later decode. */
   private deferredImage(url: string): Promise<DeferredPicture> {
     return this.once(this.fetched.deferred, url, async () => {
@@ -333,12 +346,11 @@ export class ResourceLoader {
       this.parsedAhead.set(new URL(url, this.baseUrl).href, { data: resource.data });
       const meta = ResourceLoader.sheetMeta(resource.data);
       if (!meta) return undefined;
-      const imageUrl = this.sheetImageUrl(url, meta.image);
-      return this.deferred(name) ? this.deferredImage(imageUrl) : this.image(imageUrl);
+      return this.picture(name, this.referencedUrl(url, meta.image));
     }
     if (!FONT_EXTENSIONS.has(extension)) return undefined;
     const fontData = ResourceLoader.fontData(text);
-    return fontData ? Promise.all(fontData.pages.map((page) => this.image(this.fontPageUrl(url, page.file)))) : undefined;
+    return fontData ? Promise.all(fontData.pages.map((page) => this.image(this.referencedUrl(url, page.file)))) : undefined;
   }
 
   /** A prefetched file's data, parsed and pre-stepped once, for the one resource that loads it. */
@@ -380,32 +392,24 @@ export class ResourceLoader {
   /** Loads a sheet's image as the resource "<name>_image" (post-steps see it too) and cuts the frames. */
   private async parseSheet(resource: LoadedResource): Promise<void> {
     const data = resource.data as SpritesheetData & { meta: { image: string } };
-    const imageUrl = this.sheetImageUrl(resource.url, data.meta.image);
+    const imageUrl = this.referencedUrl(resource.url, data.meta.image);
     const imageName = `${resource.name}_image`;
     const image: LoadedResource = { name: imageName, url: imageUrl, extension: ResourceLoader.extensionOf(imageUrl) };
-    if (this.deferred(resource.name)) {
-      image.deferred = await this.deferredImage(imageUrl);
-      resource.deferred = image.deferred;
-      image.texture = image.deferred.texture;
-    } else {
-      image.texture = await this.image(imageUrl);
-    }
-    image.data = image.texture;
-    const sheet = new Spritesheet(image.texture, data);
+    // The sheet's name decides whether its picture waits to be decoded.
+    const texture = await this.fillPicture(image, resource.name);
+    if (image.deferred) resource.deferred = image.deferred;
+    const sheet = new Spritesheet(texture, data);
     resource.textures = await sheet.parse();
     resource.spritesheet = sheet;
-    resource.texture = image.texture;
+    resource.texture = texture;
     if (this.destroyed || this.resources[imageName]) return;
     this.resources[imageName] = image;
     for (const step of this.postSteps) step(image, this);
   }
 
-  private sheetImageUrl(sheetUrl: string, image: string): string {
-    return this.versioned(new URL(image, new URL(sheetUrl, this.baseUrl)).href);
-  }
-
-  private fontPageUrl(fontUrl: string, page: string): string {
-    return this.versioned(new URL(page, new URL(fontUrl, this.baseUrl)).href);
+  /** The versioned address of a file that a sheet or a font names beside itself (its picture, a page). */
+  private referencedUrl(fileUrl: string, name: string): string {
+    return this.versioned(new URL(name, new URL(fileUrl, this.baseUrl)).href);
   }
 
   /** A bitmap font's description in either of its text forms; null for any other text. */
@@ -422,7 +426,7 @@ export class ResourceLoader {
   ): Promise<void> {
     const textures: Texture[] = [];
     for (const [index, page] of fontData.pages.entries()) {
-      const pageUrl = this.fontPageUrl(resource.url, page.file);
+      const pageUrl = this.referencedUrl(resource.url, page.file);
       const texture = await this.image(pageUrl);
       textures.push(texture);
       const pageName = `${resource.name}_page${index}`;
