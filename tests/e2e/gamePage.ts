@@ -29,7 +29,7 @@ export interface ServerRecord {
   cost: number;
   win: number;
   balance: number;
-  /** The spin won a bonus or free spins, which wait for the player before the game is idle again. */
+  /** The spin won a bonus or free spins, which may wait for the player before the game is idle again. */
   feature: boolean;
 }
 
@@ -42,9 +42,9 @@ interface BetReply {
   scatter?: { spins?: number };
 }
 
-/** A spin that won a bonus or free spins: the game will not be idle again without the player. */
+/** A spin that won a bonus or free spins, which may keep the game from being idle until the player acts. */
 export class FeatureWon extends Error {
-  constructor(readonly record: ServerRecord) {
+  constructor() {
     super('The spin won a bonus or free spins');
   }
 }
@@ -374,10 +374,10 @@ export async function spinOnce(
     undefined,
     { timeout: ROUND_TIMEOUT, polling: 50 },
   );
+  if ((await ended.jsonValue()) === 'feature') throw new FeatureWon();
+  const after = (await frame.evaluate(readState))!;
   const records = await frame.evaluate(() => (window as CoreWindow).serverRecords ?? []);
   const record = records[count];
-  if ((await ended.jsonValue()) === 'feature' && record) throw new FeatureWon(record);
-  const after = await waitForIdle(frame);
   if (!record || records.length !== count + 1) throw new Error(`Expected one bet, saw ${records.length - count}`);
   return { before, after, record };
 }

@@ -18,12 +18,11 @@ export function drawEngineSkeleton(name: string): DrawnSkeleton {
   if (!recipe) throw new Error(`The engine draws no skeleton "${name}"`);
   const files = SkeletonWriter.write(recipe, enginePalette).files;
   const file = (suffix: string): Buffer => files.find((f) => f.path.endsWith(`/${name}${suffix}`))!.bytes;
-  const drawn: DrawnSkeleton = {
+  return {
     ske: JSON.parse(file('_ske.json').toString('utf8')) as Record<string, unknown>,
     atlas: JSON.parse(file('.json').toString('utf8')) as Record<string, unknown>,
     picture: `data:image/webp;base64,${files.find((f) => f.path.includes('_tex.'))!.bytes.toString('base64')}`,
   };
-  return drawn;
 }
 
 declare module 'vitest/browser' {
