@@ -1,10 +1,10 @@
 import { gsap } from 'gsap';
 import { Container, Graphics, type Sprite, type Ticker } from 'pixi.js';
-import { BaseView, C_GameEvent, type BonusModelApi, type ConfigReader } from '@brimcast/core';
+import { BaseView, type BonusModelApi, type ConfigReader } from '@brimcast/core';
 import {
+  BonusHandBack,
   DisplayTeardown,
   ExtendedConfig,
-  Extended_C_GameEvent,
   PortraitBonusWall,
   type ExtendedAssets,
   type ExtendedLayout,
@@ -35,12 +35,6 @@ export interface DuelSound {
   unloadSound?(sound: DuelLoop): void;
   playMusic(name: string): void;
   stopMusic?(): void;
-}
-
-/** The overlays the duel's end asks of the game's factory. */
-interface EndingFactory {
-  getBigWin(): Container & { create(amount?: number): void };
-  getInformationPopup(message: string, buttonText?: string, amount?: number): Container;
 }
 
 /** A padlock over a card: its picture and the card's place in `cards`. */
@@ -100,7 +94,7 @@ export class BonusSkillView extends BaseView {
   private _winnings = 0;
   private updating = false;
   private ended = false;
-  private handedBack = false;
+  private readonly handBack = new BonusHandBack(this);
 
   constructor() {
     super();
@@ -254,38 +248,12 @@ export class BonusSkillView extends BaseView {
     const model = this.model;
     const multiplier = model.formatCurrency(this.totalWinnings, false, undefined, true);
     const win = DuelRules.payout(multiplier, model.getTotalBet(), model.isInFreespins() ? model.freespinMultiplier : 1);
-    model.winnings += win;
-    if (model.isInFreespins()) model.freespinWinnings += win;
-    this.totalWin = win;
-    const factory = this.gameFactory as unknown as EndingFactory;
-    if (model.hasBigWin(win)) {
-      const bigWin = factory.getBigWin();
-      bigWin.position.set(0, 0);
-      this.bigWin = bigWin;
-      this.addChild(bigWin);
-      this.addOnceListenerTo(this.dispatcher, C_GameEvent.SHOW_BIG_WIN_COMPLETE, this.endShowWin, this);
-      bigWin.create(win);
-    } else {
-      const popup =
-        win === 0
-          ? factory.getInformationPopup(this.locale.getString('lost_game'))
-          : factory.getInformationPopup(this.locale.getString('small_win') + '\n', '', win);
-      this.addOnceListenerTo(this.dispatcher, Extended_C_GameEvent.INFORMATION_POPUP_CLOSED, this.endShowWin, this);
-      this.app.stage.addChild(popup);
-    }
-    this.dispatcher.emit(Extended_C_GameEvent.BONUS_END);
-    this.addOwnDelayedCall(2, () => {
-      for (const child of this.children)
-        if (child !== this.bigWin) this.tweens.push(gsap.to(child, { alpha: 0, duration: 1.5, ease: 'none' }));
-    });
+    this.handBack.pay(win);
   }
 
   /** The presentation has closed: the balance takes the win outside free spins, and the bonus ends. */
   endShowWin(): void {
-    if (this.handedBack) return;
-    this.handedBack = true;
-    if (!this.model.isInFreespins()) this.model.playerBalance += this.totalWin;
-    this.addOwnDelayedCall(0.2, () => this.endBonus());
+    this.handBack.handBack();
   }
 
   /** Removed by the core: the loops, cards, heroes, controllers, ticker and tweens all stop. */
