@@ -23,6 +23,36 @@ describe('ExtendedLayout', () => {
     expect(field.style.fontSize).toBe(size);
   });
 
+  it('shrinks to the first size down that fits, as stepping down one size at a time does', () => {
+    // A wrapped text: more lines at larger sizes, so its height jumps as well as grows.
+    const wrapped = (fontSize: number) => ({
+      style: { fontSize },
+      get height() {
+        const size = this.style.fontSize;
+        return Math.ceil((size * 11) / 150) * Math.round(size * 1.2) + (size > 20 ? 3 : 0);
+      },
+    });
+    const steppedDown = (start: number, maxHeight: number, minSize: number) => {
+      const field = wrapped(start);
+      while (field.height > maxHeight && field.style.fontSize > minSize) field.style.fontSize -= 1;
+      return field.style.fontSize;
+    };
+    for (const start of [1, 7, 36, 36.5, 90]) {
+      for (const minSize of [1, 0.5, 12, 40]) {
+        for (let maxHeight = 0; maxHeight <= 160; maxHeight += 3) {
+          const field = wrapped(start);
+          layout.scaleFontSizeToFitContainer(field, maxHeight, minSize);
+          expect([start, minSize, maxHeight, field.style.fontSize]).toEqual([
+            start,
+            minSize,
+            maxHeight,
+            steppedDown(start, maxHeight, minSize),
+          ]);
+        }
+      }
+    }
+  });
+
   it('places by percent of the reference size without adding its origin', () => {
     const object = new Container();
     layout.setLocalPos(object, 10, 50, new Rectangle(500, 500, 200, 100));

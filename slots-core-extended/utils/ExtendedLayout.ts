@@ -30,9 +30,31 @@ export class ExtendedLayout extends Layout {
     this.localVerticalAlignTop(object, yPct, ref);
   }
 
-  /** Shrinks the font by whole steps to the height, never below the minimum; may grow it to fill, never above 200. */
+  /**
+   * Shrinks the font by whole steps to the height, never below the minimum; may grow it to fill, never
+   * above 200. The step it shrinks to is the first one down that fits, as stepping down one at a time
+   * finds it; since a text is never taller at a smaller size, it is found by halving the steps left,
+   * which measures a handful of sizes where stepping measured every one (each new size measures its font).
+   */
   scaleFontSizeToFitContainer(field: SizedText, maxHeight: number, minSize = 1, fillPct = 80, shrinkOnly = true): void {
-    while (field.height > maxHeight && field.style.fontSize > minSize) field.style.fontSize -= 1;
+    const start = field.style.fontSize;
+    if (field.height > maxHeight && start > minSize) {
+      // Steps below the start: `tooTall` does not fit; `enough` fits or reaches the minimum.
+      let tooTall = 0;
+      let enough = Math.ceil(start - minSize);
+      const sizeAt = (steps: number): number => {
+        let size = start;
+        for (let step = 0; step < steps; step++) size -= 1;
+        return size;
+      };
+      while (enough - tooTall > 1) {
+        const middle = (tooTall + enough) >> 1;
+        field.style.fontSize = sizeAt(middle);
+        if (field.height > maxHeight) tooTall = middle;
+        else enough = middle;
+      }
+      field.style.fontSize = sizeAt(enough);
+    }
     if (shrinkOnly) return;
     while (field.height < (maxHeight * fillPct) / 100 && field.style.fontSize < 200) field.style.fontSize += 1;
   }
