@@ -192,7 +192,7 @@ const HEADINGS = [
 /** Writes the rows between the README's page markers. */
 async function writeReadme(rows: string[][], load: string): Promise<void> {
   const table = [
-    `Every game page in headless Chromium on this machine (SwiftShader, no GPU; load average ${load} when the run began), ` +
+    `Every game page in headless Chromium on this machine (SwiftShader, no GPU, pages composited in the GPU process as on a phone; load average ${load} when the run began), ` +
       `${boots} cold boots each at ${VIEWPORT.width} x ${VIEWPORT.height}, each followed by a warm reload. ` +
       'Time to IDLE counts from the navigation (through the lobby: from the deep link to the lobby). Textures held ' +
       'at IDLE are the decoded size (four bytes a pixel) of every texture the renderer holds once the game is in play. ' +

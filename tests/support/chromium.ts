@@ -87,9 +87,13 @@ function isExecutable(path: string): boolean {
   }
 }
 
-/** Flags for a quiet headless Chromium on a machine without network or GPU. */
+/**
+ * Flags for a quiet headless Chromium on a machine without network or GPU. Pages are drawn and
+ * composited by the GPU process on SwiftShader, as a phone composites on its GPU: composited in
+ * software instead ("--disable-gpu"), Chromium reads every frame of the game's canvas back into
+ * memory, 13 to 20 ms a frame at 1280 x 720 here, a cost no phone pays.
+ */
 export const chromiumArgs = [
-  '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
   '--disable-background-networking',
