@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { RendererType, Sprite, Texture } from 'pixi.js';
-import { ExtendedApplication } from './ExtendedApplication.ts';
+import { RendererType, Sprite, Texture, type WebGLRenderer } from 'pixi.js';
+import { BATCH_TEXTURES, ExtendedApplication } from './ExtendedApplication.ts';
 
 const options = { width: 32, height: 18, backgroundColor: 0, resolution: 1 };
 
@@ -14,6 +14,7 @@ function greenStage(app: ExtendedApplication): void {
 it('creates a WebGL renderer of the design size and draws the stage on its own ticker', async () => {
   const app = await ExtendedApplication.create(options);
   expect(app.renderer.type).toBe(RendererType.WEBGL);
+  expect((app.renderer as WebGLRenderer).limits.maxBatchableTextures).toBe(BATCH_TEXTURES);
   expect([app.screen.width, app.screen.height]).toEqual([32, 18]);
   expect(app.view).toBeInstanceOf(HTMLCanvasElement);
   greenStage(app);
@@ -55,6 +56,7 @@ it('makes one WebGL context, the one the probe made', async () => {
   try {
     const app = await ExtendedApplication.create(options);
     expect(app.renderer.type).toBe(RendererType.WEBGL);
+    expect((app.renderer as WebGLRenderer).limits.maxBatchableTextures).toBe(BATCH_TEXTURES);
     expect([...webGLCanvases]).toEqual([app.view]);
     app.destroy();
   } finally {

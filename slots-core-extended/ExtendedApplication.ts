@@ -1,7 +1,25 @@
-import { CanvasRenderer, Container, Ticker, UPDATE_PRIORITY, WebGLRenderer, type Rectangle, type Renderer } from 'pixi.js';
+import {
+  CanvasRenderer,
+  Container,
+  GlLimitsSystem,
+  Ticker,
+  UPDATE_PRIORITY,
+  WebGLRenderer,
+  type Rectangle,
+  type Renderer,
+} from 'pixi.js';
 import { gsap } from 'gsap';
 import type { Armature } from 'pixi-dragonbones-runtime';
 import { Armatures, type GameApplication, type GameApplicationOptions, type GameServices } from '@brimcast/core';
+
+/**
+ * The most textures one draw of the renderer's batches samples from. A batch's shader tests each
+ * pixel's texture against every slot in turn, which a software renderer (the bench's machine) pays
+ * in full on every pixel: at sixteen slots the loading screen's background alone took 9 ms a frame
+ * there. Four still draws a screen in a few batches.
+ */
+export const BATCH_TEXTURES = 4;
+let batchTexturesLimited = false;
 
 /** What the teardown unloads: anything with an `unload` operation. */
 interface Unloadable {
@@ -78,6 +96,7 @@ export class ExtendedApplication implements GameApplication {
     // The probe's context is the renderer's own, so learning whether WebGL works costs no second context.
     const canvas = document.createElement('canvas');
     if (this.isWebGLSupported(canvas) && this.probedContext) {
+      ExtendedApplication.limitBatchTextures();
       const renderer = new WebGLRenderer();
       // The renderer reads the context's version itself: a WebGL 1 context is taken as well.
       await renderer.init({ ...size, canvas, context: this.probedContext as WebGL2RenderingContext });
@@ -86,6 +105,21 @@ export class ExtendedApplication implements GameApplication {
     const renderer = new CanvasRenderer();
     await renderer.init(size);
     return renderer;
+  }
+
+  /**
+   * Caps every WebGL renderer's textures per batch at BATCH_TEXTURES. A renderer measures its limits
+   * when its context arrives, during its start-up, and makes its batch shaders for them right after;
+   * the cap joins that measuring, once for the page.
+   */
+  static limitBatchTextures(): void {
+    if (batchTexturesLimited) return;
+    batchTexturesLimited = true;
+    const measure = GlLimitsSystem.prototype.contextChange;
+    GlLimitsSystem.prototype.contextChange = function (this: GlLimitsSystem): void {
+      measure.call(this);
+      this.maxBatchableTextures = Math.min(this.maxBatchableTextures, BATCH_TEXTURES);
+    };
   }
 
   /**
