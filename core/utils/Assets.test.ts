@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Texture, TextureSource } from 'pixi.js';
 import { ApplicationRef } from './ApplicationRef.ts';
 import { Assets } from './Assets.ts';
+import { DeferredPicture } from './DeferredPicture.ts';
 import type { GameApplication } from './GameApplication.ts';
 import { Layout } from './Layout.ts';
 import type { LoadedResource } from './ResourceLoader.ts';
@@ -83,5 +84,23 @@ describe('Assets', () => {
   it('computes its padding from tfPadding percent of the design width', () => {
     expect(makeAssets({ tfPadding: 1 }).padding).toBe(19.2);
     expect(makeAssets().padding).toBe(0);
+  });
+  it('decodes the named pictures that wait, queues each for the device once decoded, and has nothing to do after', async () => {
+    const decoded = texture();
+    const picture = new DeferredPicture(new Blob(['webp']), 'big_win_tex.webp', async () => decoded);
+    const uploads: unknown[] = [];
+    const app = {
+      config: {},
+      layout: new Layout(1920, 1080),
+      renderer: { prepare: { upload: async (item: unknown) => void uploads.push(item) } },
+    };
+    ApplicationRef.set(app as unknown as GameApplication);
+    const assets = new Assets();
+    assets.onResourcesLoaded({ big_win_tex: { ...file('big_win_tex'), deferred: picture }, sheet1: sheet('sheet1', {}) });
+    const ready = assets.readyPictures(['big_win', 'sheet1', 'missing']);
+    expect(uploads).toEqual([]);
+    await ready;
+    expect([picture.decoded, uploads]).toEqual([true, [picture.texture]]);
+    expect(assets.readyPictures(['big_win'])).toBeNull();
   });
 });

@@ -150,6 +150,21 @@ export class Assets {
     return waiting.length > 0 ? Promise.all(waiting.map((picture) => picture.decode())).then(() => undefined) : null;
   }
 
+  /**
+   * As `decodePictures`, and each picture once decoded is queued for the graphics device, so that
+   * the screen that first draws it does not stop to send it.
+   */
+  readyPictures(names: readonly string[]): Promise<void> | null {
+    const waiting = this.deferredPictures(names).filter((picture) => !picture.decoded);
+    if (waiting.length === 0) return null;
+    const sent = waiting.map((picture) =>
+      picture.decode().then(() => {
+        void this.uploadQueue()?.upload(picture.texture);
+      }),
+    );
+    return Promise.all(sent).then(() => undefined);
+  }
+
   /** Runs `then` once a decode from `decodePictures` has settled, whether or not it failed; at once when there is none. */
   static afterDecoding(decoding: Promise<void> | null, then: () => void): void {
     if (!decoding) then();

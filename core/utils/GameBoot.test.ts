@@ -114,6 +114,10 @@ function setUp(setup: Setup = {}) {
     onResourcesLoaded(): void {
       log.push('assets loaded');
     }
+    readyPictures(names: string[]): null {
+      log.push(`ready ${names.join(', ')}`);
+      return null;
+    }
   }
   const layer = {
     ExtendedApplication: StandInApplication,
@@ -319,6 +323,25 @@ describe('GameBoot', () => {
       time.mockRestore();
       clock.dispose();
     }
+  });
+
+  it("fetches the win presentations' pictures with the others and decodes them in the closing flash, once", async () => {
+    const files = {
+      ...gameFiles(['/assets/skeletal/big_win.json', '/assets/skeletal/big_win_tex.png', '/assets/960/sheet1.json']),
+      'kelvaro/assets/skeletal/big_win.json': '{"SubTexture":[]}',
+      'kelvaro/assets/skeletal/big_win_tex.png': 'png',
+    };
+    const { boot, run, log, app, config } = setUp({ files });
+    Object.assign(config, { winPictures: ['big_win'] });
+    await run();
+    const picture = boot.mainLoader.resources.big_win_tex;
+    expect([picture?.deferred !== undefined, boot.precacheView.texturesArray.includes(picture!.texture!)]).toEqual([true, false]);
+    finishPreUpload(boot);
+    expect(log.filter((entry) => entry.startsWith('ready'))).toEqual([]);
+    app().dispatcher.emit(C_GameEvent.ACTIVATE_PRELOADER_PLAY);
+    app().stage.addChild(new Container());
+    app().dispatcher.emit(C_GameEvent.NAVIGATE);
+    expect(log.filter((entry) => entry.startsWith('ready'))).toEqual(['ready big_win']);
   });
 
   it('creates the services at once when the pre-upload is already done', async () => {

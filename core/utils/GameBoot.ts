@@ -131,6 +131,7 @@ export class GameBoot {
   private readonly flashWork = new FlashWork();
   private stageTwoFiles!: StageTwoFiles;
   private laterNames: Set<string> | null = null;
+  private winPicturesAsked = false;
   /** Settled when each loading stage has finished. */
   stageOne?: Promise<unknown>;
   stageTwo?: Promise<unknown>;
@@ -279,7 +280,9 @@ export class GameBoot {
   decodedLater(): Set<string> {
     if (this.laterNames) return this.laterNames;
     const config = this.config;
-    const later = [config.bonusPictures, config.settingsPictures, config.errorPictures].flatMap(Assets.pictureNames);
+    const later = [config.bonusPictures, config.settingsPictures, config.errorPictures, config.winPictures].flatMap(
+      Assets.pictureNames,
+    );
     this.laterNames = new Set(later.flatMap((name) => [name, `${name}_tex`]));
     return this.laterNames;
   }
@@ -437,10 +440,24 @@ export class GameBoot {
   }
 
   /**
+   * Decodes the win presentations' pictures, once, and queues each for the graphics device. The
+   * earliest they are drawn is by free spins resumed once the loading screen has closed, half a second
+   * after the flash starts this; a picture still decoding then draws nothing until it is in.
+   */
+  private readyWinPictures(): void {
+    if (this.winPicturesAsked) return;
+    this.winPicturesAsked = true;
+    this.app.assets.readyPictures(Assets.pictureNames(this.config.winPictures))?.catch((failure: unknown) => {
+      console.warn(`The win pictures could not be decoded: ${(failure as Error).message}`);
+    });
+  }
+
+  /**
    * The loading screen now runs its fixed closing flash: what the first screen would otherwise do
    * at once when it is built is done inside that time, once the flash has started.
    */
   prepareDuringFlash(): void {
+    this.readyWinPictures();
     const armature = (this.config.animData as { armature?: unknown } | undefined)?.armature;
     this.flashWork.start({
       prepareSound: () => this.app.sound.prepare(),
@@ -451,6 +468,8 @@ export class GameBoot {
 
   onFirstNavigate(): void {
     this.flashWork.finish();
+    // Without a loading screen there is no flash: the first screen starts them.
+    this.readyWinPictures();
     this.precacheView.removeFromParent();
     this.precacheView.destroy();
     if (this.preloadView) return;

@@ -170,6 +170,8 @@ export class ExtendedMainConfig {
   settingsPictures: string[] = ['settings'];
   /** The sheets only the error window draws: decoded when it opens, given back when it closes. */
   errorPictures: string[] = ['error'];
+  /** The sheets and skeletons only win presentations draw: decoded while the loading screen closes, and kept. */
+  winPictures: string[] = [];
   soundExtensions: string[] = ['ogg', 'm4a', 'mp3'];
 
   // Carried for the games' own configurations; nothing in the engine reads them.

@@ -21,6 +21,7 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   logoY = 10;
   characterBonus = false;
   override bonusPictures = ['bonusSkill_dustaro'];
+  override winPictures = ['winFrame', 'big_win'];
   /** Seconds between the bonus line and the gallery. */
   bonusDelay = 4;
   /** Seconds by which the bottom bar's win follows a change while the gallery runs. */

@@ -18,6 +18,7 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   logoY = 0;
   characterBonus = false;
   override bonusPictures = ['bonusSkill0', 'desert_bonus', 'prince_bonus'];
+  override winPictures = ['big_win'];
   /** Seconds between the bonus trigger and the bonus view. */
   bonusDelay = 4;
   override hasWinningSymbolsBackground = true;

@@ -18,6 +18,7 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys, Pi
   characterBonus = false;
   /** The wheel view keeps the bottom place of the main view's order, under the slot screen. */
   override bonusSkillOnTop = false;
+  override winPictures = ['big_win'];
   isNormalGameViewYPositionInBonus = false;
   override hasStartFlyInAnimation = false;
   override showFps = false;

@@ -20,6 +20,7 @@ export class MainConfig
   logoY = 0;
   characterBonus = false;
   override bonusPictures = ['bonusSkill0', 'BlockWithSymbols'];
+  override winPictures = ['BigWinLast', 'ScatterEffect', 'WinFrame'];
   /** Seconds between the bonus line and the bonus view. */
   bonusDelay = 4;
   rowsCards = 2;

@@ -30,6 +30,7 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   logoY = 20;
   characterBonus = false;
   override bonusPictures = ['bonusSkill0', 'fruits'];
+  override winPictures = ['win_frame', 'big_win'];
   /** Seconds between the bonus line and the bonus view. */
   bonusDelay = 4;
   override winFrameArmature = 'win_frame';

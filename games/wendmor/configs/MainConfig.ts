@@ -19,6 +19,7 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   logoY = 5;
   characterBonus = false;
   override bonusPictures = ['bonus_pots'];
+  override winPictures = ['big_win'];
   /** Seconds between the bonus line and the bonus view. */
   bonusDelay = 4;
   override hasWinFrames = false;
