@@ -92,7 +92,7 @@ describe('Assets', () => {
     const app = {
       config: {},
       layout: new Layout(1920, 1080),
-      renderer: { prepare: { upload: async (item: unknown) => void uploads.push(item) } },
+      renderer: { texture: { initSource: (source: unknown) => uploads.push(source) } },
     };
     ApplicationRef.set(app as unknown as GameApplication);
     const assets = new Assets();
@@ -100,7 +100,7 @@ describe('Assets', () => {
     const ready = assets.readyPictures(['big_win', 'sheet1', 'missing']);
     expect(uploads).toEqual([]);
     await ready;
-    expect([picture.decoded, uploads]).toEqual([true, [picture.texture]]);
+    expect([picture.decoded, uploads]).toEqual([true, [picture.texture.source]]);
     expect(assets.readyPictures(['big_win'])).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { AnimatedSprite, Sprite, Text, Texture, type Container } from 'pixi.js';
+import { AnimatedSprite, Sprite, Text, Texture, type Container, type TextureSource } from 'pixi.js';
 import { TextField } from '../ui/TextField.ts';
 import type { LegacyTextStyle } from '../ui/TextStyleConverter.ts';
 import { ApplicationRef } from './ApplicationRef.ts';
@@ -27,6 +27,11 @@ export interface StrokeData {
 /** The renderer's upload queue, where the renderer has one. */
 interface UploadQueue {
   upload(resource: Container | Texture): Promise<void>;
+}
+
+/** The renderer's store of pictures on the graphics device. */
+interface DeviceTextures {
+  initSource(source: TextureSource): void;
 }
 
 /**
@@ -151,17 +156,13 @@ export class Assets {
   }
 
   /**
-   * As `decodePictures`, and each picture once decoded is queued for the graphics device, so that
-   * the screen that first draws it does not stop to send it.
+   * As `decodePictures`, and each picture once decoded is sent to the graphics device, so that the
+   * screen that first draws it does not stop to send it.
    */
   readyPictures(names: readonly string[]): Promise<void> | null {
     const waiting = this.deferredPictures(names).filter((picture) => !picture.decoded);
     if (waiting.length === 0) return null;
-    const sent = waiting.map((picture) =>
-      picture.decode().then(() => {
-        void this.uploadQueue()?.upload(picture.texture);
-      }),
-    );
+    const sent = waiting.map((picture) => picture.decode().then(() => this.sendToDevice(picture.texture.source)));
     return Promise.all(sent).then(() => undefined);
   }
 
@@ -208,6 +209,13 @@ export class Assets {
       if (picture) pictures.add(picture);
     }
     return [...pictures];
+  }
+
+  /** Uploads a picture now, where the renderer keeps its pictures on a graphics device. */
+  private sendToDevice(source: TextureSource): void {
+    const renderer: unknown = this.app?.renderer;
+    if (typeof renderer !== 'object' || renderer === null || !('texture' in renderer)) return;
+    (renderer as { texture: Partial<DeviceTextures> }).texture.initSource?.(source);
   }
 
   private uploadQueue(): UploadQueue | undefined {
