@@ -83,6 +83,20 @@ async function measureBoots(browser: Browser, route: PageRoute): Promise<Pick<Ro
   return { idle: spread(idle), cold: spread(cold), warm: spread(warm), textures };
 }
 
+/**
+ * One unmeasured boot, so that the first game measured does not also pay for the browser's own
+ * start (its graphics process and the software renderer's first programs), which every later game
+ * finds done; each measured boot is still cold in its own fresh context.
+ */
+async function warmUp(browser: Browser, route: PageRoute): Promise<void> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const probe = await PageProbe.attach(page);
+  await route.open(page, probe);
+  await probe.timeToIdle();
+  await context.close();
+}
+
 /** The ticker's work per frame while the reels spin, over a few spins. */
 async function measureFrames(browser: Browser, route: PageRoute): Promise<{ p50: number; p95: number }> {
   const page = await browser.newPage({ viewport: VIEWPORT });
@@ -193,7 +207,7 @@ const HEADINGS = [
 async function writeReadme(rows: string[][], load: string): Promise<void> {
   const table = [
     `Every game page in headless Chromium on this machine (SwiftShader, no GPU, pages composited in the GPU process as on a phone; load average ${load} when the run began), ` +
-      `${boots} cold boots each at ${VIEWPORT.width} x ${VIEWPORT.height}, each followed by a warm reload. ` +
+      `${boots} cold boots each at ${VIEWPORT.width} x ${VIEWPORT.height} in fresh contexts, each followed by a warm reload, after one unmeasured boot that starts the browser. ` +
       'Time to IDLE counts from the navigation (through the lobby: from the deep link to the lobby). Textures held ' +
       'at IDLE are the decoded size (four bytes a pixel) of every texture the renderer holds once the game is in play. ' +
       `Script per frame is the ticker's work while the reels spin, over ${FRAME_SPINS} spins. The heap is the host page's after a ` +
@@ -222,6 +236,7 @@ try {
   console.log(`Game pages of ${chosen.join(', ')}, ${boots} boots and ${totalSpins} seeded spins each; load ${load}.`);
   console.log(HEADINGS.join(' | '));
   const measured = new Map<string, string[]>();
+  if (routes[0]) await warmUp(browser, routes[0]);
   for (const route of routes) {
     let row: string[];
     try {
