@@ -71,7 +71,7 @@ export interface AppConfig {
   /** The sheets only the error window draws: decoded when it opens, given back when it closes. */
   errorPictures: string[];
   /**
-   * The sheets and skeletons only win presentations draw (win frames, big wins, scatter effects):
+   * The sheets, skeletons and bitmap fonts only win presentations draw (win frames, big wins, scatter effects):
    * fetched before play like the others, decoded and sent to the graphics device while the loading
    * screen closes, after the pre-upload, and kept.
    */

@@ -66,3 +66,25 @@ it('decodes a sheet fetched undecoded when asked, draws its frames, and gives it
   expect(source.resource).not.toBeInstanceOf(ImageBitmap);
   app.destroy(true);
 });
+
+it("draws a bitmap font's glyph from its page once the page, fetched undecoded, is decoded", async () => {
+  const picture = await redGreenPicture().convertToBlob({ type: 'image/png' });
+  const font = [
+    'info face="Later" size=2 bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=1 aa=1 padding=0,0,0,0 spacing=0,0',
+    'common lineHeight=2 base=2 scaleW=4 scaleH=2 pages=1 packed=0',
+    'page id=0 file="later.png"',
+    'chars count=1',
+    'char id=71 x=2 y=0 width=2 height=2 xoffset=0 yoffset=0 xadvance=2 page=0 chnl=15',
+  ].join('\n');
+  const fetch = async (url: string): Promise<Response> => (url.includes('.png') ? new Response(picture) : new Response(font));
+  const loader = new ResourceLoader({ stage: 'two', version: '1', baseUrl: 'http://game.test/', fetch });
+  loader.deferDecoding((name) => name === 'later').add('later', 'later.fnt');
+  const app = new Application();
+  await app.init({ width: 1, height: 1, background: 0x000000, preference: 'webgl' });
+  await loader.load();
+  const resource = loader.resources['later']!;
+  expect(resource.deferred?.decoded).toBe(false);
+  await resource.deferred!.decode();
+  expect(drawn(app, resource.bitmapFont!.chars['G']!.texture!)).toEqual([0, 255, 0, 255]);
+  app.destroy(true);
+});

@@ -190,6 +190,8 @@ describe('ResourceLoader', () => {
       '/b.json': { body: sheet('b.png', ['x']) },
       '/b.png': { body: 'png' },
       '/c.png': { body: 'png' },
+      '/brimfont.fnt': { body: font },
+      '/brimfont.png': { body: 'png' },
     });
     let decoded = 0;
     const counting = async (): Promise<Texture> => {
@@ -197,15 +199,20 @@ describe('ResourceLoader', () => {
       return decodeImage();
     };
     const l = new ResourceLoader({ stage: 'two', version: '0.1.21', baseUrl: 'http://game.test/', fetch, decodeImage: counting });
-    l.deferDecoding((name) => name === 'b' || name === 'c');
+    l.deferDecoding((name) => name === 'b' || name === 'c' || name === 'd');
     l.prefetch('b', 'b.json');
     l.prefetch('c', 'c.png');
+    l.prefetch('d', 'brimfont.fnt');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await l.add('b', 'b.json').add('c', 'c.png').load();
+    await l.add('b', 'b.json').add('c', 'c.png').add('d', 'brimfont.fnt').load();
     expect(decoded).toBe(0);
-    expect(asked).toHaveLength(3);
+    expect(asked).toHaveLength(5);
     expect(l.resources.b?.deferred?.decoded).toBe(false);
     expect(l.resources.c?.deferred?.decoded).toBe(false);
+    // A font's page waits like a sheet's picture, under the font's name; its glyphs are cut from it.
+    const page = l.resources.d?.deferred;
+    expect([page?.decoded, l.resources.d_page0?.deferred]).toEqual([false, page]);
+    expect(l.resources.d?.bitmapFont?.chars.A?.texture?.source).toBe(page?.texture.source);
     await l.resources.b?.deferred?.decode();
     expect(decoded).toBe(1);
   });

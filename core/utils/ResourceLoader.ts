@@ -350,7 +350,9 @@ export class ResourceLoader {
     }
     if (!FONT_EXTENSIONS.has(extension)) return undefined;
     const fontData = ResourceLoader.fontData(text);
-    return fontData ? Promise.all(fontData.pages.map((page) => this.image(this.referencedUrl(url, page.file)))) : undefined;
+    return fontData
+      ? Promise.all(fontData.pages.map((page) => this.picture(name, this.referencedUrl(url, page.file))))
+      : undefined;
   }
 
   /** A prefetched file's data, parsed and pre-stepped once, for the one resource that loads it. */
@@ -427,8 +429,10 @@ export class ResourceLoader {
     const textures: Texture[] = [];
     for (const [index, page] of fontData.pages.entries()) {
       const pageUrl = this.referencedUrl(resource.url, page.file);
-      const texture = await this.image(pageUrl);
+      // The font's name decides whether its pages wait to be decoded; its glyphs follow their pixels.
+      const { texture, deferred } = await this.picture(resource.name, pageUrl);
       textures.push(texture);
+      if (deferred) resource.deferred ??= deferred;
       const pageName = `${resource.name}_page${index}`;
       if (!this.destroyed && !this.resources[pageName]) {
         const pageResource: LoadedResource = {
@@ -438,6 +442,7 @@ export class ResourceLoader {
           texture,
           data: texture,
         };
+        if (deferred) pageResource.deferred = deferred;
         this.resources[pageName] = pageResource;
         for (const step of this.postSteps) step(pageResource, this);
       }

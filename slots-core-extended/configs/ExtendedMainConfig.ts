@@ -170,7 +170,7 @@ export class ExtendedMainConfig {
   settingsPictures: string[] = ['settings'];
   /** The sheets only the error window draws: decoded when it opens, given back when it closes. */
   errorPictures: string[] = ['error'];
-  /** The sheets and skeletons only win presentations draw: decoded while the loading screen closes, and kept. */
+  /** The sheets, skeletons and bitmap fonts only win presentations draw: decoded while the loading screen closes, and kept. */
   winPictures: string[] = [];
   soundExtensions: string[] = ['ogg', 'm4a', 'mp3'];
 

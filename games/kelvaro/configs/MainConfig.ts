@@ -22,6 +22,7 @@ export class MainConfig
   logoY = 0;
   characterBonus = false;
   override bonusPictures = ['bonusSkill0', 'Bonus_Game_All_Symbols', 'BonusBattle'];
+  override winPictures = ['redFont', 'fontNumbers'];
   /** Seconds between the bonus line and the bonus view. */
   bonusDelay = 4;
   override maskReelGroupOnSides = false;

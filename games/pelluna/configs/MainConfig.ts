@@ -22,7 +22,7 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   logoY = 10;
   characterBonus = false;
   override bonusPictures = ['bonusSkill0', 'Kid', 'PickupItems'];
-  override winPictures = ['WinFrame', 'FreeSpins', 'BigWin'];
+  override winPictures = ['WinFrame', 'FreeSpins', 'BigWin', 'numbersfont'];
   /** Seconds between the bonus line and the bonus view. */
   bonusDelay = 4;
   override winFrameArmature = 'WinFrame';
