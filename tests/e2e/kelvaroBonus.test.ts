@@ -158,9 +158,10 @@ describe("kelvaro's battle bonus on the game page", () => {
       const counting = seen.filter((sample) => sample.amount < win);
       const resting = seen.filter((sample) => sample.amount === win);
       expect(counting.length + resting.length).toBe(seen.length);
-      // The count climbs on every reading and reaches the win no sooner than its 6.333 s allow.
+      // The count climbs on every reading and reaches the win no sooner than its 6.333 s allow; a first
+      // reading taken in the overlay's first frame still shows the 0 the count starts from.
       expect(counting.length).toBeGreaterThan(10);
-      counting.forEach((sample, index) => expect(sample.amount).toBeGreaterThan(index === 0 ? 0 : counting[index - 1]!.amount));
+      counting.forEach((sample, index) => expect(sample.amount).toBeGreaterThan(index === 0 ? -1 : counting[index - 1]!.amount));
       expect(resting[0]!.at).toBeGreaterThan(6000);
       // The whole amount then stands until the overlay leaves.
       expect(resting.length).toBeGreaterThanOrEqual(3);
