@@ -15,6 +15,7 @@ it('creates a WebGL renderer of the design size and draws the stage on its own t
   const app = await ExtendedApplication.create(options);
   expect(app.renderer.type).toBe(RendererType.WEBGL);
   expect((app.renderer as WebGLRenderer).limits.maxBatchableTextures).toBe(BATCH_TEXTURES);
+  expect('prepare' in app.renderer).toBe(true);
   expect([app.screen.width, app.screen.height]).toEqual([32, 18]);
   expect(app.view).toBeInstanceOf(HTMLCanvasElement);
   greenStage(app);

@@ -2,7 +2,9 @@ import {
   CanvasRenderer,
   Container,
   GlLimitsSystem,
+  PrepareSystem,
   Ticker,
+  extensions,
   UPDATE_PRIORITY,
   WebGLRenderer,
   type Rectangle,
@@ -20,6 +22,7 @@ import { Armatures, type GameApplication, type GameApplicationOptions, type Game
  */
 export const BATCH_TEXTURES = 4;
 let batchTexturesLimited = false;
+let uploadQueueAdded = false;
 
 /** What the teardown unloads: anything with an `unload` operation. */
 interface Unloadable {
@@ -97,6 +100,7 @@ export class ExtendedApplication implements GameApplication {
     const canvas = document.createElement('canvas');
     if (this.isWebGLSupported(canvas) && this.probedContext) {
       ExtendedApplication.limitBatchTextures();
+      ExtendedApplication.addUploadQueue();
       const renderer = new WebGLRenderer();
       // The renderer reads the context's version itself: a WebGL 1 context is taken as well.
       await renderer.init({ ...size, canvas, context: this.probedContext as WebGL2RenderingContext });
@@ -120,6 +124,16 @@ export class ExtendedApplication implements GameApplication {
       measure.call(this);
       this.maxBatchableTextures = Math.min(this.maxBatchableTextures, BATCH_TEXTURES);
     };
+  }
+
+  /**
+   * Gives every WebGL renderer of the page its upload queue (`prepare`), which the platform leaves
+   * out unless asked: the engine hands it the symbols' animation frames and the pictures decoded ahead.
+   */
+  static addUploadQueue(): void {
+    if (uploadQueueAdded) return;
+    uploadQueueAdded = true;
+    extensions.add(PrepareSystem);
   }
 
   /**

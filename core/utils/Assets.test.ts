@@ -92,7 +92,7 @@ describe('Assets', () => {
     const app = {
       config: {},
       layout: new Layout(1920, 1080),
-      renderer: { texture: { initSource: (source: unknown) => uploads.push(source) } },
+      renderer: { prepare: { upload: async (item: unknown) => void uploads.push(item) } },
     };
     ApplicationRef.set(app as unknown as GameApplication);
     const assets = new Assets();
@@ -100,7 +100,7 @@ describe('Assets', () => {
     const ready = assets.readyPictures(['big_win', 'sheet1', 'missing']);
     expect(uploads).toEqual([]);
     await ready;
-    expect([picture.decoded, uploads]).toEqual([true, [picture.texture.source]]);
+    expect([picture.decoded, uploads]).toEqual([true, [picture.texture]]);
     expect(assets.readyPictures(['big_win'])).toBeNull();
   });
 });

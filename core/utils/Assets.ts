@@ -1,4 +1,4 @@
-import { AnimatedSprite, Sprite, Text, Texture, type Container, type TextureSource } from 'pixi.js';
+import { AnimatedSprite, Sprite, Text, Texture, type Container } from 'pixi.js';
 import { TextField } from '../ui/TextField.ts';
 import type { LegacyTextStyle } from '../ui/TextStyleConverter.ts';
 import { ApplicationRef } from './ApplicationRef.ts';
@@ -27,11 +27,6 @@ export interface StrokeData {
 /** The renderer's upload queue, where the renderer has one. */
 interface UploadQueue {
   upload(resource: Container | Texture): Promise<void>;
-}
-
-/** The renderer's store of pictures on the graphics device. */
-interface DeviceTextures {
-  initSource(source: TextureSource): void;
 }
 
 /**
@@ -162,7 +157,7 @@ export class Assets {
   readyPictures(names: readonly string[]): Promise<void> | null {
     const waiting = this.deferredPictures(names).filter((picture) => !picture.decoded);
     if (waiting.length === 0) return null;
-    const sent = waiting.map((picture) => picture.decode().then(() => this.sendToDevice(picture.texture.source)));
+    const sent = waiting.map((picture) => picture.decode().then(() => void this.uploadQueue()?.upload(picture.texture)));
     return Promise.all(sent).then(() => undefined);
   }
 
@@ -209,13 +204,6 @@ export class Assets {
       if (picture) pictures.add(picture);
     }
     return [...pictures];
-  }
-
-  /** Uploads a picture now, where the renderer keeps its pictures on a graphics device. */
-  private sendToDevice(source: TextureSource): void {
-    const renderer: unknown = this.app?.renderer;
-    if (typeof renderer !== 'object' || renderer === null || !('texture' in renderer)) return;
-    (renderer as { texture: Partial<DeviceTextures> }).texture.initSource?.(source);
   }
 
   private uploadQueue(): UploadQueue | undefined {
