@@ -158,7 +158,8 @@ export class ExtendedMainConfig {
 
   // Resources.
   INTERFACE_ATLAS: string[] = ['sheet1', Utils.isMobileDevice() ? 'sheetMobile' : 'sheetDesktop'];
-  SETTINGS_ATLAS = 'settings';
+  /** The sheet of the settings pages' pictures, or a list of sheets (a game may take the interface sheets). */
+  SETTINGS_ATLAS: string | string[] = 'settings';
   REEL_BORDER_ATLAS = 'reel_border0';
   PRELOADER_ATLAS = 'preloader';
   /** The sheet of a bonus's pictures, or a list of sheets (a game may take the interface sheets). */

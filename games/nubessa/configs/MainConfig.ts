@@ -19,8 +19,8 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   override bonusPictures = ['bonusSkill0', 'BonusCharacter'];
   /** Seconds between the bonus line and the bonus view. */
   bonusDelay = 4.2;
-  // The settings pages take their pictures from the interface sheet both devices load.
-  override SETTINGS_ATLAS = 'sheet1';
+  // The settings pages take their pictures from the interface sheets.
+  override SETTINGS_ATLAS: string | string[] = this.INTERFACE_ATLAS;
   override winFrameArmature = 'Frameanimation';
   override winFrameAnimations: string[] = ['animtion0'];
   override winFrameIdleAnimation = 'animtion0';

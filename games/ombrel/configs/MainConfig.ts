@@ -13,6 +13,8 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   /** Percent of a text's height by which the bonus HUD's texts move down outside English. */
   override bitmapFontYOffset = 40;
   localePrefix = 'Ombrel';
+  /** The settings pictures lie in the interface sheets. */
+  override SETTINGS_ATLAS: string | string[] = this.INTERFACE_ATLAS;
   maxMusicVolume = 0.5;
   logoX = 0;
   logoY = 0;

@@ -15,8 +15,8 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   isQuelmarAppServer = true;
   gameConfiguration: GameConfiguration = GameConfig;
   localePrefix = 'Tarvoli';
-  /** The settings pictures lie in the interface sheet that both devices load. */
-  override SETTINGS_ATLAS = 'sheet1';
+  /** The settings pictures lie in the interface sheets. */
+  override SETTINGS_ATLAS: string | string[] = this.INTERFACE_ATLAS;
   defaultFont = 'Arial';
   defaultFontWeight = 'Bold';
   defaultFontColor = '#ffffff';
