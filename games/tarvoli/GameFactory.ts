@@ -1,12 +1,9 @@
 import type { Container } from 'pixi.js';
 import type { Reel, ReelGroup } from '@brimcast/core';
 import { ExtendedGameFactory, type ExtendedReelGroup, type HotPIDSpinner } from '@brimcast/slots-core-extended';
+import { CustomBigWin, CustomReel, CustomSettingsView, CustomUIDesktop } from '@brimcast/slots-core-extended/led/index.ts';
 import { BonusSkillView } from './view/bonus/BonusSkillView.ts';
-import { CustomBigWin } from './view/CustomBigWin.ts';
 import { CustomGameView } from './view/CustomGameView.ts';
-import { CustomUIDesktop } from './view/CustomUIDesktop.ts';
-import { CustomReel } from './view/reel/CustomReel.ts';
-import { CustomSettingsView } from './view/settings/CustomSettingsView.ts';
 import { CustomSpecialFeaturesTabView } from './view/settings/CustomSpecialFeaturesTabView.ts';
 import { CustomSymbolWinsTabView } from './view/settings/CustomSymbolWinsTabView.ts';
 

@@ -218,6 +218,23 @@ export class SettingsRecordBuilder {
     return { ...record, valueTextBackgroundMaxWidth: config.getValueTextBackgroundMaxWidth(record) };
   }
 
+  /**
+   * A settings screen's base text style (its `defaultTextStyle`): centred Arial 36 that wraps, in
+   * `fill`, with a drop shadow of `shadowColor` `shadowDistance` pixels below unless `dropShadow` is false.
+   */
+  static baseTextStyle(fill: string, dropShadow = true, shadowColor = '#000000', shadowDistance = 3): LegacyTextStyle {
+    return {
+      align: 'center',
+      fontFamily: 'Arial',
+      fontSize: 36,
+      fill,
+      dropShadow,
+      dropShadowColor: shadowColor,
+      dropShadowDistance: shadowDistance,
+      wordWrap: true,
+    };
+  }
+
   static valueButtonSkins(name: string): ButtonSkins {
     return { active: name, over: `${name}_over`, down: `${name}_down`, disabled: `${name}_off` };
   }

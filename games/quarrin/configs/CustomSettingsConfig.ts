@@ -1,5 +1,4 @@
-import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
-import { CustomSettingsConfig as LedSettingsConfig } from '@brimcast/game-tarvoli/configs/CustomSettingsConfig.ts';
+import { ExtendedSettingsConfig, SettingsRecordBuilder, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
 
 /** quarrin's settings and information screen: all 80 lines fixed on two pages, yellow texts, and no shade behind popups. */
 export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
@@ -16,7 +15,7 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
 
   constructor() {
     super();
-    this.defaultTextStyle = LedSettingsConfig.baseTextStyle();
+    this.defaultTextStyle = SettingsRecordBuilder.baseTextStyle('#fef25e');
     this.setFonts();
     Object.assign(this.autoplayInformation, { height: 75, numberOfItems: 4, marginTop: 16 });
     this.autoplayInformation.valueTextBackgroundMaxHeight = this.autoplayInformation.buttonMaxHeight - 3;

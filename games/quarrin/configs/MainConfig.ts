@@ -1,11 +1,11 @@
+import type { FontRecord } from '@brimcast/core';
 import { ExtendedMainConfig, type MainConfigKeys, type SpinifyGraphicsData } from '@brimcast/slots-core-extended';
-import type { WebFontRecord } from '@brimcast/game-tarvoli/configs/MainConfig.ts';
 import type { GameConfiguration } from 'quelmar-server-integration-kit';
 import { GameConfig } from '../mock-server/GameConfig.ts';
 import { BonusValues } from './BonusValues.ts';
 import type { QuarrinConfigKeys } from './QuarrinAppConfig.ts';
 
-const measured = (url: string): WebFontRecord => ({ url, format: 'truetype', measureText: '|MÉq', measureBaseline: 'M' });
+const measured = (url: string): FontRecord => ({ url, format: 'truetype', measureText: '|MÉq', measureBaseline: 'M' });
 
 /** quarrin's main keys: its math data, the wheel's multipliers, the fonts, and the wheel view under the slot screen. */
 export class MainConfig extends ExtendedMainConfig implements MainConfigKeys, Pick<QuarrinConfigKeys, 'currencyBonusValues'> {
@@ -29,7 +29,7 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys, Pi
   defaultFontColor = '#ffffff';
   bitMapFont = 'font';
   /** The LED digits of the desktop panel and the loading screen, and the wheel bars' digits. */
-  fonts: Record<string, WebFontRecord> = {
+  fonts: Record<string, FontRecord> = {
     alarmClock: measured('../fonts/alarm clock.ttf'),
     bonusFont: measured('../fonts/bonus digits.ttf'),
   };

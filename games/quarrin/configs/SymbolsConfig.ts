@@ -1,5 +1,5 @@
+import type { SymbolAnimTable, SymbolStopAction } from '@brimcast/core';
 import { ExtendedSymbolsConfig, type SymbolsConfigKeys } from '@brimcast/slots-core-extended';
-import type { SymbolSkeleton, SymbolStopAction } from '@brimcast/game-tarvoli/configs/SymbolsConfig.ts';
 import { GameSymbol } from '../mock-server/GameSymbol.ts';
 import { PayLines } from '../mock-server/PayLines.ts';
 
@@ -9,7 +9,7 @@ export const SYMBOL_SKELETONS = ['seven', 'bars', 'watermelon', 'plum', 'orange'
 /** quarrin's symbols: the wild seven, three high and four low symbols and the "spin" bonus, their landing and anticipation. */
 export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SYMBOL_SKELETONS.map((_, id) => id);
-  animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
+  animData: SymbolAnimTable = {
     armature: 'symbols',
     slotHolder: 'holder',
     ...Object.fromEntries(SYMBOL_SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1.05 }])),

@@ -2,7 +2,7 @@ import { gsap } from 'gsap';
 import { Graphics } from 'pixi.js';
 import { C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
-import { CustomUIDesktop as LedUIDesktop } from '@brimcast/game-tarvoli/view/CustomUIDesktop.ts';
+import { CustomUIDesktop as LedUIDesktop } from '@brimcast/slots-core-extended/led/index.ts';
 import { SlideTimes } from './SlideTimes.ts';
 
 /** Seconds after the first close of the settings screen at which the panel drops below the screen. */

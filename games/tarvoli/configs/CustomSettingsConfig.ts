@@ -1,5 +1,4 @@
-import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
-import type { LegacyTextStyle } from '@brimcast/core';
+import { ExtendedSettingsConfig, SettingsRecordBuilder, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
 
 /** tarvoli's settings and information screen: all 40 lines fixed, yellow texts, two checkboxes and five autoplay rows. */
 export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
@@ -14,7 +13,7 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
 
   constructor() {
     super();
-    this.defaultTextStyle = CustomSettingsConfig.baseTextStyle();
+    this.defaultTextStyle = SettingsRecordBuilder.baseTextStyle('#fef25e');
     this.setFonts();
     this.checkboxesInformation.numberOfCheckboxes = 2;
     this.checkboxesInformationPortrait.numberOfCheckboxes = 2;
@@ -53,18 +52,5 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
   override setFonts(): void {
     super.setFonts();
     this.autoplayTextStyle = { ...this.autoplayTextStyle, fontWeight: 'bold', wordWrap: true };
-  }
-
-  static baseTextStyle(): LegacyTextStyle {
-    return {
-      align: 'center',
-      fontFamily: 'Arial',
-      fontSize: 36,
-      fill: '#fef25e',
-      dropShadow: true,
-      dropShadowColor: '#000000',
-      dropShadowDistance: 3,
-      wordWrap: true,
-    };
   }
 }

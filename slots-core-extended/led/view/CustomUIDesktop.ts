@@ -1,6 +1,9 @@
 import { TextStyle, type Container, type Sprite } from 'pixi.js';
 import { C_GameEvent, C_PointerEvt, type ButtonSkins, type TextField } from '@brimcast/core';
-import { ExtendedUIDesktop, type ExtendedAssets, type ExtendedButton, type TextStyleKey } from '@brimcast/slots-core-extended';
+import type { TextStyleKey } from '../../configs/ExtendedAppConfig.ts';
+import type { ExtendedButton } from '../../ui/ExtendedButton.ts';
+import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
+import { ExtendedUIDesktop } from '../../views/ui/ExtendedUIDesktop.ts';
 
 const skins = (base: string): ButtonSkins => ({
   active: base,

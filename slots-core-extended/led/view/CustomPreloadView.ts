@@ -1,7 +1,7 @@
 import { gsap } from 'gsap';
 import { Graphics, TextStyle } from 'pixi.js';
 import type { PreloadLoader, TextField } from '@brimcast/core';
-import { ExtendedPreloadView } from '@brimcast/slots-core-extended';
+import { ExtendedPreloadView } from '../../views/ExtendedPreloadView.ts';
 
 /** Seconds between two steps of the running light. */
 const LIGHT_STEP = 0.3;

@@ -1,5 +1,6 @@
 import type { Container } from 'pixi.js';
-import { ExtendedSettingsView, type SettingsTabView } from '@brimcast/slots-core-extended';
+import { ExtendedSettingsView } from '../../../views/settings/ExtendedSettingsView.ts';
+import type { SettingsTabView } from '../../../views/settings/SettingsTabView.ts';
 
 /** The loading screen as the pre-game screen holds it: its play button, the dim word and the lit word over it. */
 interface LedPreloader {
