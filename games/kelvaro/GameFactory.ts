@@ -1,10 +1,10 @@
+import { CustomUIDesktop } from '@brimcast/match3/preset';
 import { ExtendedGameFactory } from '@brimcast/slots-core-extended';
 import { BonusSkillView } from './view/bonus/BonusSkillView.ts';
 import { CustomBigWin } from './view/CustomBigWin.ts';
 import { CustomFreespinIntroWinView } from './view/CustomFreespinIntroWinView.ts';
 import { CustomGameView } from './view/CustomGameView.ts';
 import { CustomSettingsView } from './view/CustomSettingsView.ts';
-import { CustomUIDesktop } from './view/CustomUIDesktop.ts';
 
 /** kelvaro's views: each getter builds a new one; the bonus view's class is handed over itself. */
 export class GameFactory extends ExtendedGameFactory {

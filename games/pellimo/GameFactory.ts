@@ -1,5 +1,5 @@
+import { CustomUIDesktop } from '@brimcast/match3/preset';
 import { ExtendedGameFactory } from '@brimcast/slots-core-extended';
-import { CustomUIDesktop } from '@brimcast/game-kelvaro/view/CustomUIDesktop.ts';
 import { BonusSkillView } from './view/bonus/BonusSkillView.ts';
 import { CustomBigWin } from './view/CustomBigWin.ts';
 import { CustomGameView } from './view/CustomGameView.ts';

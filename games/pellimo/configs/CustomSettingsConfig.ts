@@ -1,5 +1,5 @@
+import { CustomSettingsConfig as KelvaroSettingsConfig } from '@brimcast/match3/preset';
 import { SettingsRecordBuilder } from '@brimcast/slots-core-extended';
-import { CustomSettingsConfig as KelvaroSettingsConfig } from '@brimcast/game-kelvaro/configs/CustomSettingsConfig.ts';
 
 /**
  * pellimo's settings and information screen: kelvaro's, with framed pages, its own title and work

@@ -1,7 +1,7 @@
 import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
 import type { LegacyTextStyle } from '@brimcast/core';
 
-/** kelvaro's settings and information screen: a wider frame-less work area and a warm yellow text. */
+/** kelvaro's settings and information screen, which pellimo's builds on: a wider frame-less work area and a warm yellow text. */
 export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
   hasFreespinsTab = true;
   settingsBackground = 'background_settings';

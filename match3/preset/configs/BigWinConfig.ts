@@ -1,6 +1,6 @@
 import type { BigWinConfigKeys } from '@brimcast/slots-core-extended';
 
-/** kelvaro's big win: one level above ten times the total bet, with its label and coin armatures. */
+/** kelvaro's big win, which pellimo's builds on: one level above ten times the total bet, with its label and coin armatures. */
 export class BigWinConfig implements BigWinConfigKeys {
   characterBigWin = false;
   bigWinLabelSkeletal = 'BigWinText';
