@@ -2,7 +2,7 @@
 // the desktop panel, the loading screen and the big win, the reels' roll animations and the win-sound
 // utility. Only the games that import it take it into their bundles.
 export { GameUtil } from './GameUtil.ts';
-export type { LedConfigKeys } from './configs/LedConfigKeys.ts';
+export type { LedAppConfig, LedConfigKeys, LedStyleKey } from './configs/LedConfigKeys.ts';
 export { LedTextStyles, type LedStyleRecords } from './configs/LedTextStyles.ts';
 export { UIConfig, type ValueBounds } from './configs/UIConfig.ts';
 export { CustomBigWin } from './view/CustomBigWin.ts';

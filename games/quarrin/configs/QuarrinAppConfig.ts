@@ -16,3 +16,6 @@ export interface QuarrinConfigKeys extends LedConfigKeys {
 
 /** quarrin's merged configuration: the shared declaration and quarrin's own keys. */
 export type QuarrinAppConfig = ExtendedAppConfig & QuarrinConfigKeys;
+
+/** The keys of the wheel bars' two digit records. */
+export type WheelBarStyleKey = 'bonusBackgroundTextFontStyle' | 'bonusForegroundTextFontStyle';

@@ -1,4 +1,5 @@
-import type { LegacyTextStyle } from '@brimcast/core';
+import type { ConfigKey, LegacyTextStyle } from '@brimcast/core';
+import type { ExtendedAppConfig } from '../../configs/ExtendedAppConfig.ts';
 
 /** The keys that only the LED games' own views read. */
 export interface LedConfigKeys {
@@ -18,3 +19,9 @@ export interface LedConfigKeys {
   /** Per slot of the desktop panel, a width in percent of the design (read by none of the LED displays). */
   desktopBtnSizesX: number[];
 }
+
+/** The merged configuration of an LED game: the shared declaration and the LED keys. */
+export type LedAppConfig = ExtendedAppConfig & LedConfigKeys;
+
+/** A key of an LED game's text style records. */
+export type LedStyleKey = ConfigKey<LedAppConfig, LegacyTextStyle>;
