@@ -1,4 +1,12 @@
-import { Utils, type AppConfig, type ConfigKey, type SpinifyGraphicsData } from '@brimcast/core';
+import {
+  Utils,
+  type AppConfig,
+  type ConfigKey,
+  type GameViewLayer,
+  type MainViewLayer,
+  type ReelGroupLayer,
+  type SpinifyGraphicsData,
+} from '@brimcast/core';
 
 /**
  * The keys a game's `MainConfig` states that have no shared default: its math data, fonts, locale
@@ -41,7 +49,7 @@ export class ExtendedMainConfig {
   hasFreespinReelBorder = true;
   hasStartFlyInAnimation = true;
   bonusSkillOnTop = true;
-  gameViewOrder: string[] = [
+  gameViewOrder: GameViewLayer[] = [
     'bg',
     'reelGroup',
     'reelBorder',
@@ -51,7 +59,7 @@ export class ExtendedMainConfig {
     'small_win',
     'logo',
   ];
-  mainViewOrder: string[] = [
+  mainViewOrder: MainViewLayer[] = [
     'gameView',
     'small_win',
     'spinBtn',
@@ -69,7 +77,7 @@ export class ExtendedMainConfig {
     'clock',
     'freespinIntroWin',
   ];
-  reelGroupViewOrder: string[] = [
+  reelGroupViewOrder: ReelGroupLayer[] = [
     'mask',
     'bg',
     'reelBackgroundAnimationContainer',

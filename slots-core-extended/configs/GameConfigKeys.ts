@@ -1,4 +1,4 @@
-import type { AppConfig, PercentPoint } from '@brimcast/core';
+import type { AppConfig, GameViewLayer, PercentPoint } from '@brimcast/core';
 
 // The keys of four configuration classes that each game's class states (`implements`), the
 // optional ones only where the game has the feature; `ExtendedReelsConfig` holds the reels' shared ones.
@@ -26,7 +26,7 @@ export interface BigWinConfigKeys extends Pick<AppConfig, 'characterBigWin' | 'b
 
 /** `OrderConfig`: the layer order the reel group's win presentation places its containers by. */
 export interface OrderConfigKeys {
-  viewOrder: string[];
+  viewOrder: GameViewLayer[];
 }
 
 /** `ReelsConfig`: the reels' geometry, the reel border and the stopping controller. */

@@ -1,8 +1,9 @@
+import type { GameViewLayer, MainViewLayer } from '@brimcast/core';
 import { ExtendedOrderConfig } from '@brimcast/slots-core-extended';
 
 /** The drawing orders, bottom first: the reel group's layers, the slot screen's parts and the main view's children. */
 export class OrderConfig extends ExtendedOrderConfig {
-  override viewOrder: string[] = [
+  override viewOrder: GameViewLayer[] = [
     'bg',
     'freeSpinBg',
     'characterView',
@@ -18,7 +19,7 @@ export class OrderConfig extends ExtendedOrderConfig {
     'logo',
     'freeSpinLogo',
   ];
-  gameViewOrder: string[] = [
+  gameViewOrder: GameViewLayer[] = [
     'bg',
     'reelsBackground',
     'reelGroup',
@@ -30,7 +31,7 @@ export class OrderConfig extends ExtendedOrderConfig {
     'logo',
   ];
   /** The wheel view first: it lies under everything and shows only where the slot screen has slid away. */
-  mainViewOrder: string[] = [
+  mainViewOrder: MainViewLayer[] = [
     'bonusView',
     'gameView',
     'small_win',
