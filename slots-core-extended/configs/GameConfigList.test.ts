@@ -10,16 +10,8 @@ import type { OrderConfigKeys } from './GameConfigKeys.ts';
 
 /** A main configuration that states every key a game's main class must. */
 class TestMain extends ExtendedMainConfig implements MainConfigKeys {
-  bonusDelay = 4;
-  characterBonus = false;
-  defaultFont = 'Arial';
-  defaultFontColor = '#ffffff';
   gameConfiguration = {} as GameConfiguration;
-  isQuelmarAppServer = true;
   localePrefix = 'Test';
-  maxMusicVolume = 1;
-  bitMapFont = 'font';
-  defaultFontWeight = 'bold';
   logoX = 0;
   logoY = 0;
 }

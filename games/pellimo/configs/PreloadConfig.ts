@@ -1,7 +1,7 @@
-import { ExtendedPreloadConfig, type PreloadConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedPreloadConfig } from '@brimcast/slots-core-extended';
 
 /** pellimo's load bar, and the pre-game play button raised on an upright phone and lowered on a sideways one. */
-export class PreloadConfig extends ExtendedPreloadConfig implements PreloadConfigKeys {
+export class PreloadConfig extends ExtendedPreloadConfig {
   override preloaderLoadbarHeight = 25;
   override preloaderLoadbarMobileHeight = 25;
   override preloaderLoadbarBackgroundHeight = 25;
@@ -12,8 +12,4 @@ export class PreloadConfig extends ExtendedPreloadConfig implements PreloadConfi
   override preloadPlayButtonOffset = 0;
   override preloaderLoadbarMobilePortraitVerticalModifier = 0.9;
   override preloaderLoadbarMobileLandscapeVerticalModifier = 0.03;
-  // The plain splash's bar, shown only by a game without a preload view.
-  loadBarX = 0.331;
-  loadBarY = 0.799;
-  loadBarDistance = 0.95;
 }

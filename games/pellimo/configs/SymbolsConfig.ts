@@ -18,9 +18,6 @@ const SKELETONS: [skeletal: string, hasPaytableAnim: boolean, hasIdle: boolean][
   ['bonus', true, true],
 ];
 
-/** A landing scatter or bonus symbol sounds with its count and flashes its reel. */
-const landing = (): SymbolStopAction => ({ sound: { name: 'snd_reel_bonus_x', addCounter: true }, flashReel: { duration: 0.3 } });
-
 /** pellimo's twelve symbols, their skeletons, win frame, sort order, landing actions and anticipation. */
 export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SKELETONS.map((_, id) => id);
@@ -31,7 +28,6 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   /** Never random filler: the wild and the bonus symbol. */
   restrictedSymbols: number[] = [0, 11];
   hasFreespins = true;
-  hasBonus = true;
   /** Replaced at start by the math data's paylines, which are these lines in this order. */
   winLines: number[][] = PayLines.map((line) => [...line]);
   /** The scatter and the bonus symbol are left out, so they sort before every listed symbol. */
@@ -43,7 +39,10 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
       SKELETONS.map(([skeletal, hasPaytableAnim, hasIdle], id) => [id, { skeletal, hasPaytableAnim, hasIdle }]),
     ),
   };
-  symbolStopActions: Record<number, SymbolStopAction> = { 10: landing(), 11: landing() };
+  symbolStopActions: Record<number, SymbolStopAction> = {
+    10: ExtendedSymbolsConfig.landing(),
+    11: ExtendedSymbolsConfig.landing(),
+  };
   expandingWild = false;
   wildExpandDur = 1.5;
   winFrameArmature = 'winframe';

@@ -2,9 +2,6 @@ import { ExtendedPreloadConfig } from '@brimcast/slots-core-extended';
 
 /** quarrin's load bar, its LED play text and the pre-game play button that replaces the bar. */
 export class PreloadConfig extends ExtendedPreloadConfig {
-  loadBarX = 0.331;
-  loadBarY = 0.799;
-  loadBarDistance = 0.95;
   override preloaderLoadBarTextHeight = 65;
   override preloaderLoadbarHeight = 18;
   override preloaderLoadbarMobileHeight = 18;

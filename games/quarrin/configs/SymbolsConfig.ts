@@ -16,7 +16,6 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   };
   override wildSymId: number = GameSymbol.Wild;
   bonusSymId: number = GameSymbol.Bonus;
-  hasBonus = true;
   hasFreespins = false;
   highPaySymIds: number[] = [GameSymbol.High1, GameSymbol.High2, GameSymbol.High3];
   lowPaySymIds: number[] = [GameSymbol.Low1, GameSymbol.Low2, GameSymbol.Low3, GameSymbol.Low4];
@@ -28,7 +27,7 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   symbolBg = false;
   symbolTintColor = 0xffffff;
   symbolStopActions: Record<number, SymbolStopAction> = {
-    [GameSymbol.Bonus]: { sound: { name: 'snd_reel_bonus_x', addCounter: true }, flashReel: { duration: 0.3 } },
+    [GameSymbol.Bonus]: ExtendedSymbolsConfig.landing(),
   };
   spinifySymIds: number[] = [GameSymbol.Bonus];
   spinifyNumSymsNeeded: number[] = [2];
