@@ -98,6 +98,11 @@ export class SettingsRecordBuilder {
     return { ...place, textStyle, imageSource, imageTextSource };
   }
 
+  /** The bonus page's record: the engine plays every bonus as a skill game, so the page shows the skill bonus's picture and text. */
+  static skillBonusPage(bonusPage: ImageTextInformation): ImageTextInformation {
+    return { ...bonusPage, imageSource: 'ui_skillBonusTip', imageTextSource: 'skill_bonus_game_description_text' };
+  }
+
   /** A phone held upright: the picture higher and smaller, the text higher. */
   static portraitImage(record: ImageTextInformation): ImageTextInformation {
     return { ...record, imagePositionY: 23, imageMaxHeight: 46, textPositionY: 11 };

@@ -4,6 +4,8 @@
 export { GameUtil } from './GameUtil.ts';
 export type { LedAppConfig, LedConfigKeys, LedStyleKey } from './configs/LedConfigKeys.ts';
 export { LedTextStyles, type LedStyleRecords } from './configs/LedTextStyles.ts';
+export { OrderConfig } from './configs/OrderConfig.ts';
+export { PreloadConfig } from './configs/PreloadConfig.ts';
 export { UIConfig, type ValueBounds } from './configs/UIConfig.ts';
 export { CustomBigWin } from './view/CustomBigWin.ts';
 export { CustomPreloadView } from './view/CustomPreloadView.ts';

@@ -30,11 +30,9 @@ export class CustomSettingsConfig extends KelvaroSettingsConfig {
       'bonus_game_description_text',
       this.bonusGameStyle,
     );
-    this.skillBonusGameTabDescriptionImageContainerInformation = {
-      ...this.bonusGameTabDescriptionImageContainerInformation,
-      imageSource: 'ui_skillBonusTip',
-      imageTextSource: 'skill_bonus_game_description_text',
-    };
+    this.skillBonusGameTabDescriptionImageContainerInformation = SettingsRecordBuilder.skillBonusPage(
+      this.bonusGameTabDescriptionImageContainerInformation,
+    );
     this.defaultTextStyle = KelvaroSettingsConfig.baseTextStyle();
     this.setFonts();
   }

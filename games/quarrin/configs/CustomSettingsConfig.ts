@@ -31,23 +31,12 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
     // The special symbols hang from their row's top line, below the page title rather than over it.
     Object.assign(this.specialSymbols, { containerPositionY: 5, anchorY: 0, maxHeight: 50 });
     this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'tip_bonus';
-    this.skillBonusGameTabDescriptionImageContainerInformation = {
-      ...this.bonusGameTabDescriptionImageContainerInformation,
-      positionX: 30.5,
-      positionY: 0,
-      width: 69.5,
-      height: 100,
-      imagePositionX: 50,
-      imagePositionY: 40,
-      imageMaxWidth: 100,
-      imageMaxHeight: 80,
-      imageSource: 'ui_skillBonusTip',
-      imageTextSource: 'skill_bonus_game_description_text',
-      textPositionX: 50,
-      textPositionY: 2,
-      textMaxWidth: 100,
-      textStyle: this.bonusGameStyle,
-    };
+    this.skillBonusGameTabDescriptionImageContainerInformation = SettingsRecordBuilder.imageText(
+      SettingsRecordBuilder.DESCRIPTION_COLUMN,
+      'ui_skillBonusTip',
+      'skill_bonus_game_description_text',
+      this.bonusGameStyle,
+    );
   }
 
   /** The shared styles, with bold autoplay texts. */

@@ -1,25 +1,9 @@
 import type { GameViewLayer, MainViewLayer } from '@brimcast/core';
-import { ExtendedOrderConfig } from '@brimcast/slots-core-extended';
+import { OrderConfig as LedOrderConfig } from '@brimcast/slots-core-extended/led/index.ts';
 
-/** The drawing orders, bottom first: the reel group's layers, the slot screen's parts and the main view's children. */
-export class OrderConfig extends ExtendedOrderConfig {
-  override viewOrder: GameViewLayer[] = [
-    'bg',
-    'freeSpinBg',
-    'characterView',
-    'reelGroup',
-    'losingSymbolsContainer',
-    'winFrameFramesBackgroundContainer',
-    'winFrameFramesContainer',
-    'reelBorder',
-    'winningSymbolsContainer',
-    'spinificationContainer',
-    'lineTFs',
-    'small_win',
-    'logo',
-    'freeSpinLogo',
-  ];
-  gameViewOrder: GameViewLayer[] = [
+/** quarrin's drawing orders, bottom first: the LED games' reel-group layers, its slot screen's parts and the main view's children. */
+export class OrderConfig extends LedOrderConfig {
+  override gameViewOrder: GameViewLayer[] = [
     'bg',
     'reelsBackground',
     'reelGroup',

@@ -1,12 +1,10 @@
 import { GameConfigList } from '@brimcast/slots-core-extended';
-import { UIConfig } from '@brimcast/slots-core-extended/led/index.ts';
+import { OrderConfig, PreloadConfig, UIConfig } from '@brimcast/slots-core-extended/led/index.ts';
 import { BigWinConfig } from './BigWinConfig.ts';
 import { CustomSettingsConfig } from './CustomSettingsConfig.ts';
 import { CustomSoundsConfig } from './CustomSoundsConfig.ts';
 import { FreespinConfig } from './FreespinConfig.ts';
 import { MainConfig } from './MainConfig.ts';
-import { OrderConfig } from './OrderConfig.ts';
-import { PreloadConfig } from './PreloadConfig.ts';
 import { ReelsConfig } from './ReelsConfig.ts';
 import { SmallWinConfig } from './SmallWinConfig.ts';
 import { SymbolsConfig } from './SymbolsConfig.ts';

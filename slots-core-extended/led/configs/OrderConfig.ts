@@ -1,7 +1,7 @@
 import type { GameViewLayer } from '@brimcast/core';
-import { ExtendedOrderConfig } from '@brimcast/slots-core-extended';
+import { ExtendedOrderConfig } from '../../configs/ExtendedOrderConfig.ts';
 
-/** The drawing order of the reel group's layers and of the game view's parts, bottom first. */
+/** tarvoli's drawing order of the reel group's layers and of the game view's parts, bottom first, which quarrin's builds on. */
 export class OrderConfig extends ExtendedOrderConfig {
   override viewOrder: GameViewLayer[] = [
     'bg',
