@@ -61,7 +61,7 @@ export {
   type FlowSlotClient,
   type MaskedSymbolRecord,
 } from './controllers/ExtendedGameController.ts';
-export { ExtendedGameFactory } from './utils/ExtendedGameFactory.ts';
+export { ExtendedGameFactory, type GameViewClasses } from './utils/ExtendedGameFactory.ts';
 export { BitmapTextField, type BitmapRowGroup, type BitmapTextFieldGroups } from './ui/BitmapTextField.ts';
 export { ExtendedButton } from './ui/ExtendedButton.ts';
 export { ExtendedSpinButton } from './ui/ExtendedSpinButton.ts';
