@@ -1,5 +1,4 @@
-import type { ExtendedAppConfig } from '@brimcast/slots-core-extended';
-import type { LedConfigKeys } from '@brimcast/slots-core-extended/led/index.ts';
+import type { LedAppConfig } from '@brimcast/slots-core-extended/led/index.ts';
 
-/** tarvoli's merged configuration: the shared declaration and the LED keys. */
-export type TarvoliAppConfig = ExtendedAppConfig & LedConfigKeys;
+/** tarvoli's merged configuration: the shared declaration and the LED keys, with no keys of its own. */
+export type TarvoliAppConfig = LedAppConfig;
