@@ -1,8 +1,14 @@
 // One lint configuration for the whole tree: typescript-eslint's recommended rules with the
 // type-aware checks that catch real faults (unawaited and misused promises), Prettier owning layout.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import tseslint from 'typescript-eslint';
+
+const games = readdirSync(join(import.meta.dirname, 'games'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 export default tseslint.config(
   { ignores: ['**/node_modules/**', 'dist/**', '.cache/**', '**/.out/**', 'lobby/.angular/**'] },
@@ -45,6 +51,27 @@ export default tseslint.config(
       ],
     },
   },
+  // A game's code takes nothing from another game's folder: what two games share lives in the shared
+  // layer or in the match-3 slot preset.
+  ...games.map((game) => ({
+    files: [`games/${game}/**/*.ts`],
+    ignores: ['games/*/art/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: games
+                .filter((other) => other !== game)
+                .flatMap((other) => [`@brimcast/game-${other}`, `@brimcast/game-${other}/**`, `**/${other}/**`]),
+              message: "A game imports no other game's folder.",
+            },
+          ],
+        },
+      ],
+    },
+  })),
   {
     // The game page's version script is a classic script: its one top-level name is the page global.
     files: ['core/page/*.js'],

@@ -1,7 +1,9 @@
 import { gsap } from 'gsap';
 import { Graphics, TextStyle } from 'pixi.js';
 import type { PreloadLoader, TextField } from '@brimcast/core';
-import { ExtendedPreloadView } from '@brimcast/slots-core-extended';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import { ExtendedPreloadView } from '../../views/ExtendedPreloadView.ts';
+import type { LedAppConfig, LedStyleKey } from '../configs/LedConfigKeys.ts';
 
 /** Seconds between two steps of the running light. */
 const LIGHT_STEP = 0.3;
@@ -19,6 +21,7 @@ export class CustomPreloadView extends ExtendedPreloadView {
   playTFOverTesxts: string[] = [];
   animationCounter = 0;
   private lightCall: gsap.core.Tween | null = null;
+  private readonly led = ExtendedConfig.reader<LedAppConfig>(this.config);
 
   /** Whether the bar fills from its top edge down; the shared bar fills from its left. */
   protected fillsTopDown = true;
@@ -85,8 +88,8 @@ export class CustomPreloadView extends ExtendedPreloadView {
     const litKey = 'desktopButLabelsFontStyle';
     if (this.app.notEnglish) {
       const family = this.reader.text('defaultFont') ?? 'Arial';
-      for (const key of [dimKey, litKey]) {
-        const record = (this.config as unknown as Record<string, unknown>)[key];
+      for (const key of [dimKey, litKey] as const) {
+        const record = this.led.raw(key);
         if (record instanceof TextStyle) record.fontFamily = family;
       }
       this.playTF = this.createText(word, dimKey);
@@ -99,9 +102,9 @@ export class CustomPreloadView extends ExtendedPreloadView {
   }
 
   /** A text in the record's own style on the loading screen, scaled to the bar and centred on it by the offsets, hidden. */
-  createText(text: string, styleKey: string): TextField {
+  createText(text: string, styleKey: LedStyleKey): TextField {
     const field = this.assets.getTF(text, 36);
-    const record = (this.config as unknown as Record<string, unknown>)[styleKey];
+    const record = this.led.raw(styleKey);
     if (record instanceof TextStyle) {
       record.wordWrap = false;
       field.style = record;

@@ -1,5 +1,7 @@
 import type { Container } from 'pixi.js';
-import { ExtendedReel, type ExtendedLayout, type ExtendedReelGroup } from '@brimcast/slots-core-extended';
+import type { ExtendedLayout } from '../../../utils/ExtendedLayout.ts';
+import { ExtendedReel } from '../../../views/reel/ExtendedReel.ts';
+import type { ExtendedReelGroup } from '../../../views/reel/ExtendedReelGroup.ts';
 import { ReelAnimation } from './ReelAnimation.ts';
 
 /**

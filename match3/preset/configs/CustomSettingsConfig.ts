@@ -1,7 +1,7 @@
-import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedSettingsConfig, SettingsRecordBuilder, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
 import type { LegacyTextStyle } from '@brimcast/core';
 
-/** kelvaro's settings and information screen: a wider frame-less work area and a warm yellow text. */
+/** kelvaro's settings and information screen, which pellimo's builds on: a wider frame-less work area and a warm yellow text. */
 export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
   hasFreespinsTab = true;
   settingsBackground = 'background_settings';
@@ -48,26 +48,15 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
       page.textMaxWidth = 92;
     this.bonusGameTabDescriptionImageContainerInformation.textMaxWidth = 88;
     this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'ui_bonusTip';
-    // The engine plays every bonus as a skill game: its page takes this picture and text.
-    this.skillBonusGameTabDescriptionImageContainerInformation = {
-      ...this.bonusGameTabDescriptionImageContainerInformation,
-      imageSource: 'ui_skillBonusTip',
-      imageTextSource: 'skill_bonus_game_description_text',
-    };
+    this.skillBonusGameTabDescriptionImageContainerInformation = SettingsRecordBuilder.skillBonusPage(
+      this.bonusGameTabDescriptionImageContainerInformation,
+    );
     this.defaultTextStyle = CustomSettingsConfig.baseTextStyle();
     this.setFonts();
   }
 
+  /** kelvaro's warm yellow text without a shadow, which pellimo's settings take too. */
   static baseTextStyle(): LegacyTextStyle {
-    return {
-      align: 'center',
-      fontFamily: 'Arial',
-      fontSize: 36,
-      fill: '#ffe26d',
-      dropShadow: false,
-      dropShadowColor: '#000000',
-      dropShadowDistance: 3,
-      wordWrap: true,
-    };
+    return SettingsRecordBuilder.baseTextStyle('#ffe26d', false);
   }
 }

@@ -1,6 +1,8 @@
 import { C_PointerEvt } from '@brimcast/core';
 import { EventObject } from 'pixi-dragonbones-runtime';
-import { ExtendedBigWin, ExtendedConfig, type ExtendedBonusModel } from '@brimcast/slots-core-extended';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import type { ExtendedBonusModel } from '../../model/ExtendedBonusModel.ts';
+import { ExtendedBigWin } from '../../views/ExtendedBigWin.ts';
 
 /** The value fills the frame's height while shorter than this many characters, and its width from then on. */
 const LONG_VALUE = 7;

@@ -1,6 +1,13 @@
 import { TextStyle, type Container, type Sprite } from 'pixi.js';
-import { C_GameEvent, C_PointerEvt, type ButtonSkins, type TextField } from '@brimcast/core';
-import { ExtendedUIDesktop, type ExtendedAssets, type ExtendedButton, type TextStyleKey } from '@brimcast/slots-core-extended';
+import { C_GameEvent, C_PointerEvt, type ButtonSkins, type ConfigKey, type TextField } from '@brimcast/core';
+import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
+import type { ExtendedButton } from '../../ui/ExtendedButton.ts';
+import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
+import { ControlLayout } from '../../views/ui/ControlLayout.ts';
+import { ExtendedUIDesktop } from '../../views/ui/ExtendedUIDesktop.ts';
+import type { LedAppConfig, LedStyleKey } from '../configs/LedConfigKeys.ts';
+
+type LedNumberKey = ConfigKey<LedAppConfig, number>;
 
 const skins = (base: string): ButtonSkins => ({
   active: base,
@@ -12,14 +19,14 @@ const skins = (base: string): ButtonSkins => ({
 /** One LED display's keys and names: its holder, buttons, dim row, caption and the step of its buttons. */
 interface LedDisplay {
   holderFrame: string;
-  sizeKeys: [string, string];
-  placeKeys: [string, string];
+  sizeKeys: [LedNumberKey, LedNumberKey];
+  placeKeys: [LedNumberKey, LedNumberKey];
   decrease: [skins: string, slot: number];
   increase: [skins: string, slot: number];
   increaseFirst: boolean;
-  dimStyleKey: string;
+  dimStyleKey: LedStyleKey;
   dimRowKey: string;
-  boundsKey: string;
+  boundsKey: 'betMultiBounds' | 'coinValueBounds';
   /** The lit value's top, in percent of the holder's height below the holder's top. */
   valueTop: number;
   captionKey: string;
@@ -72,8 +79,7 @@ export class CustomUIDesktop extends ExtendedUIDesktop {
   betMultTitleTF: TextField | null = null;
   coinValTitleTF: TextField | null = null;
 
-  /** The configuration key of the lit bet and coin values' style. */
-  protected valueStyleKey = 'desktopValuesFontStyle';
+  protected override readonly reader = ExtendedConfig.reader<LedAppConfig>(this.config);
 
   override createInterfaceMenu(): void {
     this.switchWrapOff();
@@ -133,11 +139,11 @@ export class CustomUIDesktop extends ExtendedUIDesktop {
     const cover = this.autoplayStartedCoverImage;
     const count = this.autoPlayButText;
     if (!cover || !count) return;
-    const dim = this.ledText(this.locale.getString('8888'), 'desktopButLabelsBackgroundBetFontStyle');
+    const dim = this.ledText(this.locale.getString('8888'), this.reader.raw('desktopButLabelsBackgroundBetFontStyle'));
     dim.alpha = 0;
     this.buttonsContainer.addChildAt(dim, this.buttonsContainer.getChildIndex(cover) + 1);
     this.autoPlayButTextBackground = dim;
-    this.styleLed(count, 'desktopButLabelsFontStyle');
+    this.styleLed(count, this.reader.raw('desktopButLabelsFontStyle'));
     const caption = this.caption('autoplay_spins_left', cover);
     caption.alpha = 0;
     this.autoplayTitle = caption;
@@ -197,10 +203,10 @@ export class CustomUIDesktop extends ExtendedUIDesktop {
   private createLedDisplay(display: LedDisplay, pointerEvent: string) {
     const settings = this.reader;
     const holder = this.createValueBackground(
-      this.rawNumber(display.placeKeys[0]),
-      this.rawNumber(display.placeKeys[1]),
-      this.rawNumber(display.sizeKeys[0]),
-      this.rawNumber(display.sizeKeys[1]),
+      settings.number(display.placeKeys[0], 0),
+      settings.number(display.placeKeys[1], 0),
+      settings.number(display.sizeKeys[0], 0),
+      settings.number(display.sizeKeys[1], 0),
       display.holderFrame,
     ) as Sprite;
     const xs = settings.numbers('desktopBtnXPos');
@@ -219,9 +225,9 @@ export class CustomUIDesktop extends ExtendedUIDesktop {
     const increaseFirst = display.increaseFirst ? make('increase') : null;
     const decrease = make('decrease');
     const increase = increaseFirst ?? make('increase');
-    const dim = this.ledText(this.locale.getString(display.dimRowKey), display.dimStyleKey);
+    const dim = this.ledText(this.locale.getString(display.dimRowKey), settings.raw(display.dimStyleKey));
     this.fitHeight(dim, display.boundsKey);
-    const value = this.ledText('', this.valueStyleKey);
+    const value = this.ledText('', this.valueStyle());
     const corner = {
       x: holder.x + (holder.width + dim.width) / 2,
       y: holder.y + (holder.height * display.valueTop) / 100,
@@ -234,25 +240,33 @@ export class CustomUIDesktop extends ExtendedUIDesktop {
     return { holder, decrease, increase, dim, value, caption };
   }
 
+  /** The style record of the lit bet and coin values. */
+  protected valueStyle(): unknown {
+    return this.reader.raw('desktopValuesFontStyle');
+  }
+
   /** A text of an LED record, anchored at its top-right corner. */
-  private ledText(text: string, styleKey: string): TextField {
+  private ledText(text: string, record: unknown): TextField {
     const field = this.assets.getTF(text, this.layout.relHeight(this.reader.number('desktopButLabelsSize', 4)));
-    this.styleLed(field, styleKey);
+    this.styleLed(field, record);
     return field;
   }
 
   /** Gives the text the record itself, so that a later change of the record reaches it. */
-  private styleLed(field: TextField, styleKey: string): void {
-    const record = this.raw(styleKey);
+  private styleLed(field: TextField, record: unknown): void {
     if (record instanceof TextStyle) field.style = record;
-    else this.restyle(field, styleKey as TextStyleKey);
+    else ControlLayout.restyle(field, record);
     field.anchor.set(1, 0);
   }
 
   /** LED texts are drawn on one line. */
   private switchWrapOff(): void {
-    for (const key of ['desktopButLabelsFontStyle', this.valueStyleKey, 'desktopButLabelsBackgroundBetFontStyle']) {
-      const record = this.raw(key);
+    const reader = this.reader;
+    for (const record of [
+      reader.raw('desktopButLabelsFontStyle'),
+      this.valueStyle(),
+      reader.raw('desktopButLabelsBackgroundBetFontStyle'),
+    ]) {
       if (record instanceof TextStyle) record.wordWrap = false;
     }
   }
@@ -283,18 +297,8 @@ export class CustomUIDesktop extends ExtendedUIDesktop {
     return button;
   }
 
-  /** A key of the LED look, read by its name. */
-  private raw(key: string): unknown {
-    return (this.config as unknown as Record<string, unknown>)[key];
-  }
-
-  private rawNumber(key: string): number {
-    const value = this.raw(key);
-    return typeof value === 'number' ? value : 0;
-  }
-
-  private fitHeight(field: Container, boundsKey: string): void {
-    const bounds = this.raw(boundsKey) as { height?: unknown } | undefined;
+  private fitHeight(field: Container, boundsKey: LedDisplay['boundsKey']): void {
+    const bounds = this.reader.raw(boundsKey) as { height?: unknown } | undefined;
     if (typeof bounds?.height !== 'number') return;
     field.scale.set(1);
     if (field.height > 0) field.scale.set(this.layout.relHeight(bounds.height) / field.height);

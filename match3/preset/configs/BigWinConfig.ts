@@ -1,8 +1,7 @@
 import type { BigWinConfigKeys } from '@brimcast/slots-core-extended';
 
-/** kelvaro's big win: one level above ten times the total bet, with its label and coin armatures. */
+/** kelvaro's big win, which pellimo's builds on: one level above ten times the total bet, with its label and coin armatures. */
 export class BigWinConfig implements BigWinConfigKeys {
-  characterBigWin = false;
   bigWinLabelSkeletal = 'BigWinText';
   bigWinLabelAnimations: string[] = ['idle'];
   /** Milliseconds per level. */
@@ -13,8 +12,6 @@ export class BigWinConfig implements BigWinConfigKeys {
   bigWinCharacterAnimations: string[] = ['idle'];
   bigWinPosition = { x: 50, y: 35 };
   bigWinValuePadding = { x: -0.05859275, y: 20 };
-  /** Milliseconds between the end of counting and the outro. */
-  bigWinTimeout = 1500;
   bigWinRatioLevels: number[] = [10];
   bigWinHasUniqueSwitchSounds = false;
   mustStopSndStart = false;

@@ -1,8 +1,9 @@
-import { ExtendedOrderConfig } from '@brimcast/slots-core-extended';
+import type { GameViewLayer } from '@brimcast/core';
+import { ExtendedOrderConfig } from '../../configs/ExtendedOrderConfig.ts';
 
-/** The drawing order of the reel group's layers and of the game view's parts, bottom first. */
+/** tarvoli's drawing order of the reel group's layers and of the game view's parts, bottom first, which quarrin's builds on. */
 export class OrderConfig extends ExtendedOrderConfig {
-  override viewOrder: string[] = [
+  override viewOrder: GameViewLayer[] = [
     'bg',
     'freeSpinBg',
     'characterView',
@@ -18,7 +19,7 @@ export class OrderConfig extends ExtendedOrderConfig {
     'logo',
     'freeSpinLogo',
   ];
-  gameViewOrder: string[] = [
+  gameViewOrder: GameViewLayer[] = [
     'bg',
     'reelGroup',
     'spinificationContainer',

@@ -1,4 +1,5 @@
-import { ExtendedUIConfig, PlatedUIConfig, type UIConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedUIConfig, type UIConfigKeys } from '../../configs/ExtendedUIConfig.ts';
+import { PlatedUIConfig } from '../../configs/PlatedUIConfig.ts';
 import type { LegacyTextStyle } from '@brimcast/core';
 import { LedTextStyles } from './LedTextStyles.ts';
 
@@ -10,7 +11,7 @@ export interface ValueBounds {
 
 const led = LedTextStyles.records();
 
-/** tarvoli's LED desktop panel: the LED style records, the buttons by slot, the three displays and the spin button. */
+/** The LED games' desktop panel: the LED style records, the buttons by slot, the three displays and the spin button. */
 export class UIConfig extends ExtendedUIConfig implements UIConfigKeys {
   // Renderer styles stand in for the records, so every text of one record shares it and follows its changes.
   desktopButLabelsBackgroundBetFontStyle = led.desktopButLabelsBackgroundBetFontStyle as unknown as LegacyTextStyle;

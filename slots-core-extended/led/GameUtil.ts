@@ -1,4 +1,5 @@
 import { ApplicationRef, type GameApplication } from '@brimcast/core';
+import { ExtendedConfig } from '../configs/ExtendedConfig.ts';
 
 /**
  * The win-sound utility of the LED games, handed to the engine with the start options: the name
@@ -15,14 +16,13 @@ export class GameUtil {
 
   /** "snd_win_" + count + "x" + the class (LP, HP or HP with its place for four or more, Wild, Bonus), or no name. */
   getWinSoundName(symbolId: number, count: number): string | undefined {
-    const config = this.app.config as unknown as Record<string, unknown>;
-    const ids = (key: string): unknown[] => (Array.isArray(config[key]) ? (config[key] as unknown[]) : []);
-    const high = ids('highPaySymIds');
+    const config = ExtendedConfig.reader(this.app.config);
+    const high = config.numbers('highPaySymIds');
     let kind: string;
-    if (ids('lowPaySymIds').includes(symbolId)) kind = 'LP';
+    if (config.numbers('lowPaySymIds').includes(symbolId)) kind = 'LP';
     else if (high.includes(symbolId)) kind = count < 4 ? 'HP' : `HP${high.indexOf(symbolId) + 1}`;
-    else if (config.wildSymId === symbolId) kind = 'Wild';
-    else if (config.scatterSymId === symbolId) kind = 'Bonus';
+    else if (config.optionalNumber('wildSymId') === symbolId) kind = 'Wild';
+    else if (config.optionalNumber('scatterSymId') === symbolId) kind = 'Bonus';
     else return undefined;
     return `snd_win_${count}x${kind}`;
   }

@@ -1,5 +1,7 @@
 import type { Container } from 'pixi.js';
-import { ExtendedSettingsView, type SettingsTabView } from '@brimcast/slots-core-extended';
+import { ExtendedConfig } from '../../../configs/ExtendedConfig.ts';
+import { ExtendedSettingsView } from '../../../views/settings/ExtendedSettingsView.ts';
+import type { SettingsTabView } from '../../../views/settings/SettingsTabView.ts';
 
 /** The loading screen as the pre-game screen holds it: its play button, the dim word and the lit word over it. */
 interface LedPreloader {
@@ -37,21 +39,18 @@ export class CustomSettingsView extends ExtendedSettingsView {
     const lit = preloader?.playTFOver;
     const dim = preloader?.playTF;
     if (!button || button.destroyed || !lit || lit.destroyed || lit.parent !== this) return;
-    const reader = (key: string, fallback: number) => {
-      const value = (this.config as unknown as Record<string, unknown>)[key];
-      return typeof value === 'number' ? value : fallback;
-    };
+    const settings = ExtendedConfig.reader(this.config);
     lit.scale.set(1);
-    if (lit.height > 0) lit.scale.set((button.height * reader('preloaderLoadBarTextHeight', 65)) / 100 / lit.height);
+    if (lit.height > 0) lit.scale.set((button.height * settings.number('preloaderLoadBarTextHeight', 65)) / 100 / lit.height);
     const texts = [lit, dim].filter((text): text is Container => Boolean(text && !text.destroyed));
     if (lit.width > button.width * WIDEST) {
       for (const text of texts) text.scale.set((text.scale.x * button.width * WIDEST) / text.width);
     }
     const anchor = (button as { anchor?: { x: number; y: number } }).anchor ?? { x: 0, y: 0 };
     const centre = { x: button.x + button.width * (0.5 - anchor.x), y: button.y + button.height * (0.5 - anchor.y) };
-    const offset = this.app.notEnglish ? 0 : reader('preloaderLoadBarTextHorizontalOffset', 0);
+    const offset = this.app.notEnglish ? 0 : settings.number('preloaderLoadBarTextHorizontalOffset', 0);
     for (const text of texts) text.x = centre.x + (button.width * offset) / 100;
-    lit.y = centre.y + (button.height * reader('preloaderLoadBarTextVerticalOffset', 0)) / 100;
+    lit.y = centre.y + (button.height * settings.number('preloaderLoadBarTextVerticalOffset', 0)) / 100;
   }
 
   /** After the pre-game screen: symbol wins, big wild, special features, bonus game and the pay lines. */

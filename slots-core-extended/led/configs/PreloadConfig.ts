@@ -1,10 +1,7 @@
-import { ExtendedPreloadConfig } from '@brimcast/slots-core-extended';
+import { ExtendedPreloadConfig } from '../../configs/ExtendedPreloadConfig.ts';
 
-/** tarvoli's load bar, its LED play text and the pre-game play button that replaces the bar. */
+/** tarvoli's load bar, its LED play text and the pre-game play button that replaces the bar, which quarrin's builds on. */
 export class PreloadConfig extends ExtendedPreloadConfig {
-  loadBarX = 0.331;
-  loadBarY = 0.799;
-  loadBarDistance = 0.95;
   override preloaderLoadBarTextHeight = 65;
   override preloaderLoadbarHeight = 18;
   override preloaderLoadbarMobileHeight = 18;
