@@ -1,4 +1,4 @@
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes } from '@brimcast/art';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 import { KelvaroBigWinArt } from './KelvaroBigWinArt.ts';
 import { KelvaroFreespinArt } from './KelvaroFreespinArt.ts';

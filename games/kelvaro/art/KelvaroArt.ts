@@ -1,4 +1,4 @@
-import { EngineArt, EngineSounds } from '@brimcast/core/art/index.ts';
+import { EngineArt, EngineSounds } from '@brimcast/art';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
 import { BonusArt } from './BonusArt.ts';
 import { KelvaroAnimations } from './KelvaroAnimations.ts';

@@ -1,6 +1,6 @@
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes } from '@brimcast/art';
 import { Painter, type ArmatureRecipe, type BoneTimeline, type FrameRecipe, type SlotTimeline } from '@brimcast/asset-studio';
-import { loopPath } from '@brimcast/core/art/index.ts';
+import { loopPath } from '@brimcast/art';
 
 /** The label's centre and the amount frame's centre in the 1920 x 1080 design (the configured big-win place). */
 const LABEL = { x: 960, y: 360 };

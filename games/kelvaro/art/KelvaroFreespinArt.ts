@@ -1,7 +1,7 @@
 import { Painter, type ArmatureRecipe, type BoneTimeline, type FrameRecipe, type SlotTimeline } from '@brimcast/asset-studio';
-import { ScreenFrames } from '@brimcast/core/art/index.ts';
+import { ScreenFrames } from '@brimcast/art';
 import { kelvaroPalette } from './KelvaroPalette.ts';
-import { loopPath } from '@brimcast/core/art/index.ts';
+import { loopPath } from '@brimcast/art';
 
 /** The arcane light of free spins. */
 const ARCANE = '#b07cff';

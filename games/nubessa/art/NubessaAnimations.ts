@@ -6,7 +6,7 @@ import {
   type Key,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes } from '@brimcast/art';
 import { NubessaBigWinArt } from './NubessaBigWinArt.ts';
 import { NubessaQueen } from './NubessaQueen.ts';
 import { GOLD, TempleMotifs } from './TempleMotifs.ts';

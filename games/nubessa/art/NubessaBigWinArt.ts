@@ -1,5 +1,5 @@
 import { Painter, type ArmatureRecipe, type FrameRecipe, type Key } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes } from '@brimcast/art';
 import { GOLD, TempleMotifs } from './TempleMotifs.ts';
 /** The plaque under the title, where the counted amount stands: 75.5 % of the design height, below the label's centre at 50 %. */
 const PLAQUE_Y = 275;

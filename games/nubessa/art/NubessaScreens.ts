@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes } from '@brimcast/art';
 import { TempleMotifs } from './TempleMotifs.ts';
 
 /** The light of the temple hall: the ordinary dusk, or the starry night of free spins. */

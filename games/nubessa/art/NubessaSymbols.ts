@@ -6,7 +6,7 @@ import {
   type Key,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
-import { SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
+import { SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
 import { TempleMotifs } from './TempleMotifs.ts';
 import { TintedIcon } from './TintedIcon.ts';
 

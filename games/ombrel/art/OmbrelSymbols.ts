@@ -1,4 +1,4 @@
-import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {

@@ -1,4 +1,4 @@
-import { EngineArt } from '@brimcast/core/art/index.ts';
+import { EngineArt } from '@brimcast/art';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
 import { PellimoAnimations } from './PellimoAnimations.ts';
 import { PellimoBonusArt } from './PellimoBonusArt.ts';

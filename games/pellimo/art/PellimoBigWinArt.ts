@@ -1,4 +1,4 @@
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -7,7 +7,7 @@ import {
   type FrameRecipe,
   type SlotTimeline,
 } from '@brimcast/asset-studio';
-import { loopPath } from '@brimcast/core/art/index.ts';
+import { loopPath } from '@brimcast/art';
 import { PellimoShapes } from './PellimoShapes.ts';
 
 /** One celebration level: its animation, title, colours and length in frames (the configured durations at 30 frames a second). */

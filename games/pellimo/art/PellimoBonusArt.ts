@@ -6,7 +6,7 @@ import {
   type SkeletonRecipe,
   type SlotTimeline,
 } from '@brimcast/asset-studio';
-import { loopPath } from '@brimcast/core/art/index.ts';
+import { loopPath } from '@brimcast/art';
 import { PellimoBonusTiles } from './PellimoBonusTiles.ts';
 import { PellimoShapes } from './PellimoShapes.ts';
 

@@ -1,4 +1,4 @@
-import { SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
+import { SymbolArmatures, SymbolSet } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,

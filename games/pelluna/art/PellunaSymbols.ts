@@ -1,4 +1,4 @@
-import { SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
+import { SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
 import { at, even, glowDisc, keys } from './SceneKeys.ts';
 import {
   Painter,

@@ -1,4 +1,4 @@
-import { loopPath } from '@brimcast/core/art/index.ts';
+import { loopPath } from '@brimcast/art';
 import { Painter, type BoneTimeline, type FrameRecipe, type Key } from '@brimcast/asset-studio';
 
 /**

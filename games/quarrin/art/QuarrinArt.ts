@@ -1,4 +1,4 @@
-import { EngineArt, InformationArt } from '@brimcast/core/art/index.ts';
+import { EngineArt, InformationArt } from '@brimcast/art';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
 import { LedFont } from '@brimcast/game-tarvoli/art/LedFont.ts';
 import { PayLines } from '../mock-server/PayLines.ts';

@@ -1,4 +1,4 @@
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,

@@ -5,7 +5,7 @@ import {
   type FrameRecipe,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
-import { SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
+import { SymbolArmatures, SymbolSet } from '@brimcast/art';
 import { Neon } from './QuarrinPalette.ts';
 
 interface SymbolLook {

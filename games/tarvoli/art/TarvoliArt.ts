@@ -1,5 +1,5 @@
-import { EngineArt } from '@brimcast/core/art/index.ts';
-import { InformationArt } from '@brimcast/core/art/index.ts';
+import { EngineArt } from '@brimcast/art';
+import { InformationArt } from '@brimcast/art';
 import type { FrameRecipe, GameAssetsRecipe } from '@brimcast/asset-studio';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { FruitArt } from './FruitArt.ts';

@@ -6,7 +6,7 @@ import {
   type FrameRecipe,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes } from '@brimcast/art';
 
 /** The label's centre in the 1920 x 1080 design: the configured big-win place. */
 const LABEL = { x: 960, y: 324 };

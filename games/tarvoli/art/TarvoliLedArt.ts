@@ -1,5 +1,5 @@
 import { Painter, type ButtonState, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes } from '@brimcast/art';
 import { TarvoliScreens } from './TarvoliScreens.ts';
 
 const STATES: ButtonState[] = ['active', 'over', 'down', 'off'];

@@ -1,4 +1,4 @@
-import { enginePalette } from '@brimcast/core/art/index.ts';
+import { enginePalette } from '@brimcast/art';
 import type { Palette } from '@brimcast/asset-studio';
 
 /** tarvoli's arcade: deep violet cabinet, hot pink and sunny gold trim, lime for go, red LED digits. */

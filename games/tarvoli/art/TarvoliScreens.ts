@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes } from '@brimcast/art';
 import { LedColours } from './TarvoliPalette.ts';
 
 /** The neon colours of the dots and glows. */

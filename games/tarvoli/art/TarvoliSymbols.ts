@@ -5,7 +5,7 @@ import {
   type FrameRecipe,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
-import { SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
+import { SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
 
 interface SymbolLook {
   id: number;

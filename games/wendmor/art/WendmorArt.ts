@@ -1,4 +1,4 @@
-import { EngineArt } from '@brimcast/core/art/index.ts';
+import { EngineArt } from '@brimcast/art';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
 import { WendmorBigWin } from './WendmorBigWin.ts';
 import { WendmorFiddler } from './WendmorFiddler.ts';

@@ -1,5 +1,5 @@
 import type { FrameRecipe, Painter } from '@brimcast/asset-studio';
-import { InformationArt } from '@brimcast/core/art/index.ts';
+import { InformationArt } from '@brimcast/art';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { NoteShapes } from './NoteShapes.ts';
 import { WendmorSymbols } from './WendmorSymbols.ts';
