@@ -1,9 +1,8 @@
-import { EngineArt, InformationArt } from '@brimcast/art';
+import { EngineArt, InformationArt, SevenSegmentFont } from '@brimcast/art';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
-import { LedFont } from '@brimcast/game-tarvoli/art/LedFont.ts';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { BackgroundFx } from './BackgroundFx.ts';
-import { BonusFont } from './BonusFont.ts';
+import { bonusFont } from './BonusFont.ts';
 import { QuarrinBigWin } from './QuarrinBigWin.ts';
 import { QuarrinLedArt } from './QuarrinLedArt.ts';
 import { quarrinPalette } from './QuarrinPalette.ts';
@@ -54,7 +53,7 @@ export const gameAssets: GameAssetsRecipe = withoutUnused(
       ReflectionArt.skeleton(all),
       QuarrinBigWin.skeleton(all),
     ],
-    webFonts: [LedFont.recipe(sources), BonusFont.recipe(sources)],
+    webFonts: [SevenSegmentFont.recipe(SevenSegmentFont.ALARM_CLOCK, all), SevenSegmentFont.recipe(bonusFont, all)],
     // No free spins, two big-win levels without end sounds, and the back button's plain click.
     omittedEngineSounds: [
       'snd_freespins_background_loop',

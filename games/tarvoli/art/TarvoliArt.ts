@@ -1,9 +1,7 @@
-import { EngineArt } from '@brimcast/art';
-import { InformationArt } from '@brimcast/art';
+import { EngineArt, InformationArt, SevenSegmentFont } from '@brimcast/art';
 import type { FrameRecipe, GameAssetsRecipe } from '@brimcast/asset-studio';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { FruitArt } from './FruitArt.ts';
-import { LedFont } from './LedFont.ts';
 import { SliceBonusArt } from './SliceBonusArt.ts';
 import { TarvoliAnimations } from './TarvoliAnimations.ts';
 import { TarvoliBigWin } from './TarvoliBigWin.ts';
@@ -60,7 +58,7 @@ export const gameAssets: GameAssetsRecipe = arrangeSheets(
       TarvoliBigWin.skeleton(all),
       FruitArt.skeleton(all),
     ],
-    webFonts: [LedFont.recipe(sources)],
+    webFonts: [SevenSegmentFont.recipe(SevenSegmentFont.ALARM_CLOCK, all)],
     // No music, no free spins, two big-win levels without end sounds, and the back button's plain click.
     omittedEngineSounds: [
       'snd_background_ambient_loop',

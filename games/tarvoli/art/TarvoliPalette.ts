@@ -31,11 +31,3 @@ export const tarvoliPalette: Palette = {
   borderLight: '#ffd23f',
   borderDark: '#7a1f5c',
 };
-
-/** The LED displays' colours: lit red, the dim red of unlit segments, and the dark glass behind them. */
-export const LedColours = {
-  lit: '#ff1a0a',
-  dim: '#4a0d00',
-  glass: '#140307',
-  bezel: '#3a3f4a',
-};
