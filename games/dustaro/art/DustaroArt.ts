@@ -15,14 +15,14 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   gameId: 'dustaro',
   palette: dustaroPalette,
   frames: {
-    sheet1: [...DustaroSymbols.blurFrames(), ...BonusFrames.frames()],
+    sheet1: [...DustaroSymbols.SET.blurFrames(), ...BonusFrames.frames()],
     background0: DustaroScreens.backgrounds(),
     preloader: DustaroScreens.preloader(),
     reel_border0: [DustaroScreens.nightBorder()],
     settings: DustaroScreens.settings(),
   },
   skeletons: [
-    DustaroSymbols.skeleton([...EngineArt.SOURCES, ...sources]),
+    DustaroSymbols.SET.skeleton([...EngineArt.SOURCES, ...sources]),
     ...DustaroAnimations.skeletons([...EngineArt.SOURCES, ...sources]),
     BonusArt.skeleton([...EngineArt.SOURCES, ...sources]),
   ],

@@ -1,11 +1,5 @@
 import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
-import {
-  Painter,
-  type AnimationRecipe,
-  type ArmatureRecipe,
-  type FrameRecipe,
-  type SkeletonRecipe,
-} from '@brimcast/asset-studio';
+import { Painter, type AnimationRecipe, type ArmatureRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
   id: number;
@@ -159,7 +153,8 @@ export class DustaroSymbols {
     },
   ];
 
-  private static readonly SET = new SymbolSet<SymbolLook>({
+  /** The symbols' skeleton, a symbol's face alone and the blurred pictures of the spin. */
+  static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'dustaro',
     kinds: DustaroSymbols.LOOKS,
     width: DustaroSymbols.W,
@@ -181,20 +176,6 @@ export class DustaroSymbols {
       streak: { steps: 21, alpha: 0.18, scale: 0.9, spread: 0.1 },
     },
   });
-
-  static skeleton(sources: string[]): SkeletonRecipe {
-    return DustaroSymbols.SET.skeleton(sources);
-  }
-
-  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
-  static blurFrames(): FrameRecipe[] {
-    return DustaroSymbols.SET.blurFrames();
-  }
-
-  /** One symbol's plaque at full size, for pictures that show a symbol outside the reels. */
-  static face(id: number, palette: Painter['palette']): Painter {
-    return DustaroSymbols.SET.face(id, palette);
-  }
 
   private static body(p: Painter, look: SymbolLook): void {
     const { W, H } = DustaroSymbols;

@@ -1,11 +1,4 @@
-import {
-  Painter,
-  type AnimationRecipe,
-  type ArmatureRecipe,
-  type FrameRecipe,
-  type Key,
-  type SkeletonRecipe,
-} from '@brimcast/asset-studio';
+import { Painter, type AnimationRecipe, type ArmatureRecipe, type Key } from '@brimcast/asset-studio';
 import { SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
 import { TempleMotifs } from './TempleMotifs.ts';
 import { TintedIcon } from './TintedIcon.ts';
@@ -188,7 +181,8 @@ export class NubessaSymbols {
     },
   ];
 
-  private static readonly SET = new SymbolSet<SymbolLook>({
+  /** The symbols' skeleton, a symbol's face alone and the blurred pictures of the spin. */
+  static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'nubessa',
     kinds: NubessaSymbols.LOOKS,
     width: NubessaSymbols.SIZE,
@@ -214,20 +208,6 @@ export class NubessaSymbols {
       streak: { steps: 21, alpha: 0.2, falloff: 0.7, scale: 0.86, spread: 0.1 },
     },
   });
-
-  static skeleton(sources: string[]): SkeletonRecipe {
-    return NubessaSymbols.SET.skeleton(sources);
-  }
-
-  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
-  static blurFrames(): FrameRecipe[] {
-    return NubessaSymbols.SET.blurFrames();
-  }
-
-  /** One symbol's tile at `SIZE`, for the pictures that show a symbol outside the reels. */
-  static face(id: number, palette: Painter['palette']): Painter {
-    return NubessaSymbols.SET.face(id, palette);
-  }
 
   /** A faience tile in a temple frame: rim, glazed face with faint carved bands, the motif, and a banner for the special symbols. */
   private static tile(p: Painter, look: SymbolLook): void {

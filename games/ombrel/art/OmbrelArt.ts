@@ -15,14 +15,14 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   gameId: 'ombrel',
   palette: ombrelPalette,
   frames: {
-    sheet1: [...OmbrelSymbols.blurFrames(), ...OmbrelScreens.interfaceFrames()],
+    sheet1: [...OmbrelSymbols.SET.blurFrames(), ...OmbrelScreens.interfaceFrames()],
     background0: OmbrelScreens.backgrounds(),
     preloader: [...OmbrelScreens.preloader(), ...OmbrelSettingsArt.turboSpin()],
     settings: OmbrelSettingsArt.frames(),
     bonusSkill0: BonusArt.sheetFrames(),
   },
   skeletons: [
-    OmbrelSymbols.skeleton([...EngineArt.SOURCES, ...sources]),
+    OmbrelSymbols.SET.skeleton([...EngineArt.SOURCES, ...sources]),
     ...OmbrelAnimations.skeletons([...EngineArt.SOURCES, ...sources]),
     ...BonusArt.skeletons([...EngineArt.SOURCES, ...sources]),
   ],

@@ -1,5 +1,5 @@
 import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
-import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
+import { Painter, type ArmatureRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
   id: number;
@@ -143,7 +143,8 @@ export class OmbrelSymbols {
     },
   ];
 
-  private static readonly SET = new SymbolSet<SymbolLook>({
+  /** The symbols' skeleton, a symbol's face alone and the blurred pictures of the spin. */
+  static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'ombrel',
     kinds: OmbrelSymbols.LOOKS,
     width: OmbrelSymbols.W,
@@ -163,20 +164,6 @@ export class OmbrelSymbols {
       streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.09 },
     },
   });
-
-  static skeleton(sources: string[]): SkeletonRecipe {
-    return OmbrelSymbols.SET.skeleton(sources);
-  }
-
-  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
-  static blurFrames(): FrameRecipe[] {
-    return OmbrelSymbols.SET.blurFrames();
-  }
-
-  /** One symbol's face, for the pictures that show a symbol outside the reels. */
-  static face(id: number, palette: Painter['palette']): Painter {
-    return OmbrelSymbols.SET.face(id, palette);
-  }
 
   /** A Moorish arch: straight sides and a pointed top, inset by `inset`. */
   static arch(p: Painter, x: number, y: number, w: number, h: number): void {

@@ -15,7 +15,7 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   gameId: 'pellimo',
   palette: pellimoPalette,
   frames: {
-    sheet1: PellimoSymbols.blurFrames(),
+    sheet1: PellimoSymbols.SET.blurFrames(),
     background0: PellimoScreens.backgrounds(),
     reel_border0: PellimoScreens.reelBorders(),
     preloader: PellimoScreens.preloader(),
@@ -23,7 +23,7 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     ...PellimoBonusArt.frames(),
   },
   skeletons: [
-    PellimoSymbols.skeleton([...EngineArt.SOURCES, ...sources]),
+    PellimoSymbols.SET.skeleton([...EngineArt.SOURCES, ...sources]),
     PellimoAnimations.skeleton([...EngineArt.SOURCES, ...sources]),
     ...PellimoBonusArt.skeletons([...EngineArt.SOURCES, ...sources]),
   ],

@@ -18,14 +18,14 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   gameId: 'pelluna',
   palette: pellunaPalette,
   frames: {
-    sheet1: [...PellunaSymbols.blurFrames(), ...PellunaInterfaceArt.interfaceFrames()],
+    sheet1: [...PellunaSymbols.SET.blurFrames(), ...PellunaInterfaceArt.interfaceFrames()],
     settings: PellunaInterfaceArt.settingsFrames(),
     preloader: PellunaScreens.preloader(),
     reel_border0: PellunaScreens.reelBorders(),
     ...BonusArt.frames(),
   },
   skeletons: [
-    PellunaSymbols.skeleton(skeletonSources),
+    PellunaSymbols.SET.skeleton(skeletonSources),
     PellunaScene.skeleton(skeletonSources),
     ...PellunaAnimations.skeletons(skeletonSources),
     ...BonusArt.skeletons(skeletonSources),

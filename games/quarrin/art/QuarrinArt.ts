@@ -36,7 +36,7 @@ export const gameAssets: GameAssetsRecipe = withoutUnused(
     gameId: 'quarrin',
     palette: quarrinPalette,
     frames: {
-      sheet1: [...QuarrinSymbols.blurFrames(), ...QuarrinScreens.interface().filter((f) => f.name === 'logo')],
+      sheet1: [...QuarrinSymbols.SET.blurFrames(), ...QuarrinScreens.interface().filter((f) => f.name === 'logo')],
       settings: [
         ...QuarrinScreens.interface().filter((f) => f.name !== 'logo'),
         WheelArt.tip(),
@@ -48,7 +48,7 @@ export const gameAssets: GameAssetsRecipe = withoutUnused(
       bonusSkill0: WheelArt.frames(),
     },
     skeletons: [
-      QuarrinSymbols.skeleton(all),
+      QuarrinSymbols.SET.skeleton(all),
       BackgroundFx.skeleton(all),
       ReflectionArt.skeleton(all),
       QuarrinBigWin.skeleton(all),

@@ -1,10 +1,4 @@
-import {
-  Painter,
-  type AnimationRecipe,
-  type ArmatureRecipe,
-  type FrameRecipe,
-  type SkeletonRecipe,
-} from '@brimcast/asset-studio';
+import { Painter, type AnimationRecipe, type ArmatureRecipe } from '@brimcast/asset-studio';
 import { SymbolArmatures, SymbolSet } from '@brimcast/art';
 import { Neon } from './QuarrinPalette.ts';
 
@@ -47,7 +41,8 @@ export class QuarrinSymbols {
     { id: 8, name: 'spin', neon: Neon.cyan, draw: (p, cx, cy, s) => QuarrinSymbols.miniWheel(p, cx, cy, s), plate: 'SPIN' },
   ];
 
-  private static readonly SET = new SymbolSet<SymbolLook>({
+  /** The symbols' skeleton, a symbol's face alone and the blurred pictures of the spin. */
+  static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'quarrin',
     kinds: QuarrinSymbols.LOOKS,
     width: QuarrinSymbols.WIDTH,
@@ -78,20 +73,6 @@ export class QuarrinSymbols {
       streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.14 },
     },
   });
-
-  static skeleton(sources: string[]): SkeletonRecipe {
-    return QuarrinSymbols.SET.skeleton(sources);
-  }
-
-  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
-  static blurFrames(): FrameRecipe[] {
-    return QuarrinSymbols.SET.blurFrames();
-  }
-
-  /** One symbol's face at full size, for the pictures that show a symbol outside the reels. */
-  static render(id: number, palette: Painter['palette']): Painter {
-    return QuarrinSymbols.SET.face(id, palette);
-  }
 
   private static face(p: Painter, look: SymbolLook): void {
     const { width: w, height: h } = p;

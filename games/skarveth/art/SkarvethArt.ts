@@ -29,7 +29,7 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   gameId: 'skarveth',
   palette: skarvethPalette,
   frames: {
-    sheet1: [...SkarvethSymbols.blurFrames(), SkarvethScreens.pad()],
+    sheet1: [...SkarvethSymbols.SET.blurFrames(), SkarvethScreens.pad()],
     background0: SkarvethScreens.backgrounds(),
     preloader: [...SkarvethScreens.preloader(), ...SkarvethSettingsArt.turboSpin()],
     settings: SkarvethSettingsArt.frames(),
@@ -37,7 +37,7 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     bonusSkill0: SkarvethScreens.bonusFrames(),
   },
   skeletons: [
-    SkarvethSymbols.skeleton(all),
+    SkarvethSymbols.SET.skeleton(all),
     SkarvethBigWinArt.skeleton(all),
     ...SkarvethScene.skeletons(all),
     SkarvethFighters.skeleton(all),

@@ -1,5 +1,5 @@
 import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
-import { Painter, type ArmatureRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
+import { Painter, type ArmatureRecipe, type IconSet } from '@brimcast/asset-studio';
 
 interface SymbolLook {
   id: number;
@@ -150,7 +150,8 @@ export class SkarvethSymbols {
     },
   ];
 
-  private static readonly SET = new SymbolSet<SymbolLook>({
+  /** The symbols' skeleton, a symbol's face alone and the blurred pictures of the spin. */
+  static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'skarveth',
     kinds: SkarvethSymbols.LOOKS,
     width: SkarvethSymbols.SIZE,
@@ -172,20 +173,6 @@ export class SkarvethSymbols {
       streak: { steps: 25, alpha: 0.16, scale: 0.84, spread: 0.08 },
     },
   });
-
-  static skeleton(sources: string[]): SkeletonRecipe {
-    return SkarvethSymbols.SET.skeleton(sources);
-  }
-
-  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
-  static blurFrames(): FrameRecipe[] {
-    return SkarvethSymbols.SET.blurFrames();
-  }
-
-  /** One symbol's face at `SIZE`, for the pictures that show a symbol outside the reels. */
-  static face(id: number, palette: Painter['palette']): Painter {
-    return SkarvethSymbols.SET.face(id, palette);
-  }
 
   /** The plaque's outline: a square with an arched top, like a stone stele of the arena. */
   private static plaque(p: Painter, inset: number): void {

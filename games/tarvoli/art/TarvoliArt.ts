@@ -39,7 +39,7 @@ export const gameAssets: GameAssetsRecipe = arrangeSheets(
     palette: tarvoliPalette,
     frames: {
       sheet1: [
-        ...TarvoliSymbols.blurFrames(),
+        ...TarvoliSymbols.SET.blurFrames(),
         ...TarvoliScreens.interface(),
         ...TarvoliLedArt.interfaceFrames(),
         SliceBonusArt.tip(),
@@ -52,7 +52,7 @@ export const gameAssets: GameAssetsRecipe = arrangeSheets(
       [SliceBonusArt.SHEET]: SliceBonusArt.frames(),
     },
     skeletons: [
-      TarvoliSymbols.skeleton(all),
+      TarvoliSymbols.SET.skeleton(all),
       TarvoliAnimations.skeleton(all),
       TarvoliAnimations.winFrame(all),
       TarvoliBigWin.skeleton(all),

@@ -18,12 +18,17 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   gameId: 'wendmor',
   palette: wendmorPalette,
   frames: {
-    sheet1: [...WendmorSymbols.blurFrames(), ...WendmorInterfaceArt.frames()],
+    sheet1: [...WendmorSymbols.SET.blurFrames(), ...WendmorInterfaceArt.frames()],
     background0: WendmorScreens.backgrounds(),
     preloader: WendmorScreens.preloader(),
     settings: WendmorSettingsArt.frames(),
   },
-  skeletons: [WendmorSymbols.skeleton(all), WendmorFiddler.skeleton(all), WendmorBigWin.skeleton(all), WendmorPots.skeleton(all)],
+  skeletons: [
+    WendmorSymbols.SET.skeleton(all),
+    WendmorFiddler.skeleton(all),
+    WendmorBigWin.skeleton(all),
+    WendmorPots.skeleton(all),
+  ],
   // The big win changes level without the shared switch sound.
   omittedEngineSounds: ['big_win_switch'],
   sounds: WendmorSounds.all(sources),
