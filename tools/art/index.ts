@@ -5,6 +5,7 @@ export { enginePalette } from './EnginePalette.ts';
 export { EngineSounds } from './EngineSounds.ts';
 export { InformationArt } from './InformationArt.ts';
 export { InterfaceFrames } from './InterfaceFrames.ts';
+export { Keys, type KeyFrame } from './Keys.ts';
 export { LedPanelArt } from './LedPanelArt.ts';
 export { PopupArt } from './PopupArt.ts';
 export { ReelArt } from './ReelArt.ts';

@@ -1,4 +1,4 @@
-import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
+import { Keys, SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
 import { Painter, type AnimationRecipe, type ArmatureRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
@@ -333,25 +333,13 @@ export class DustaroSymbols {
         playTimes: 0,
         bones: {
           body: {
-            rotate: [
-              { at: 0, value: -6 },
-              { at: 30, value: 6 },
-              { at: 60, value: -6 },
-            ],
-            scale: [
-              { at: 0, value: { x: 1, y: 1 } },
-              { at: 30, value: { x: 1.06, y: 1.06 } },
-              { at: 60, value: { x: 1, y: 1 } },
-            ],
+            rotate: Keys.of([0, -6], [30, 6], [60, -6]),
+            scale: Keys.of([0, { x: 1, y: 1 }], [30, { x: 1.06, y: 1.06 }], [60, { x: 1, y: 1 }]),
           },
         },
         slots: {
           glow: {
-            alpha: [
-              { at: 0, value: 0.4 },
-              { at: 30, value: 1 },
-              { at: 60, value: 0.4 },
-            ],
+            alpha: Keys.of([0, 0.4], [30, 1], [60, 0.4]),
           },
         },
       });

@@ -1,4 +1,4 @@
-import { ArtShapes } from '@brimcast/art';
+import { ArtShapes, Keys } from '@brimcast/art';
 import { Painter, type ArmatureRecipe, type BoneTimeline, type FrameRecipe, type SlotTimeline } from '@brimcast/asset-studio';
 import { loopPath } from '@brimcast/art';
 
@@ -68,51 +68,30 @@ export class KelvaroBigWinArt {
         ],
       },
       rays: {
-        rotate: [
-          { at: 0, value: 0 },
-          { at: LABEL_FRAMES, value: 90 },
-        ],
-        scale: [
-          { at: 0, value: { x: 0.4, y: 0.4 } },
-          { at: 16, value: { x: 1, y: 1 } },
-          { at: LABEL_FRAMES, value: { x: 1.1, y: 1.1 } },
-        ],
+        rotate: Keys.of([0, 0], [LABEL_FRAMES, 90]),
+        scale: Keys.of([0, { x: 0.4, y: 0.4 }], [16, { x: 1, y: 1 }], [LABEL_FRAMES, { x: 1.1, y: 1.1 }]),
       },
       glow: {
-        scale: [
-          { at: 0, value: { x: 0.5, y: 0.5 } },
-          { at: 12, value: { x: 1.2, y: 1.2 } },
-          { at: LABEL_FRAMES, value: { x: 1, y: 1 } },
-        ],
+        scale: Keys.of([0, { x: 0.5, y: 0.5 }], [12, { x: 1.2, y: 1.2 }], [LABEL_FRAMES, { x: 1, y: 1 }]),
       },
     };
     const slots: Record<string, SlotTimeline> = {
       rays: {
-        alpha: [
-          { at: 0, value: 0 },
-          { at: 12, value: 0.75 },
-          { at: LABEL_FRAMES, value: 0.75 },
-        ],
+        alpha: Keys.of([0, 0], [12, 0.75], [LABEL_FRAMES, 0.75]),
       },
     };
     for (const spark of sparks) {
       bones[spark.name] = {
-        scale: [
-          { at: 0, value: { x: 0.1, y: 0.1 } },
-          { at: spark.at, value: { x: 0.1, y: 0.1 } },
-          { at: spark.at + 10, value: { x: 1.3, y: 1.3 } },
-          { at: spark.at + 22, value: { x: 0.1, y: 0.1 } },
-          { at: LABEL_FRAMES, value: { x: 0.1, y: 0.1 } },
-        ],
+        scale: Keys.of(
+          [0, { x: 0.1, y: 0.1 }],
+          [spark.at, { x: 0.1, y: 0.1 }],
+          [spark.at + 10, { x: 1.3, y: 1.3 }],
+          [spark.at + 22, { x: 0.1, y: 0.1 }],
+          [LABEL_FRAMES, { x: 0.1, y: 0.1 }],
+        ),
       };
       slots[spark.name] = {
-        alpha: [
-          { at: 0, value: 0 },
-          { at: spark.at, value: 0 },
-          { at: spark.at + 10, value: 1 },
-          { at: spark.at + 22, value: 0 },
-          { at: LABEL_FRAMES, value: 0 },
-        ],
+        alpha: Keys.of([0, 0], [spark.at, 0], [spark.at + 10, 1], [spark.at + 22, 0], [LABEL_FRAMES, 0]),
       };
     }
     return {

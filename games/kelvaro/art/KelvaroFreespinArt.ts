@@ -1,5 +1,5 @@
 import { Painter, type ArmatureRecipe, type BoneTimeline, type FrameRecipe, type SlotTimeline } from '@brimcast/asset-studio';
-import { ScreenFrames } from '@brimcast/art';
+import { Keys, ScreenFrames } from '@brimcast/art';
 import { kelvaroPalette } from './KelvaroPalette.ts';
 import { loopPath } from '@brimcast/art';
 
@@ -22,7 +22,7 @@ const INTRO = { x: 998, y: 540 };
 const rise = <T>(from: T, to: T, length: number, duration: number) => [
   { at: 0, value: from },
   { at: length, value: to },
-  ...(length < duration ? [{ at: duration, value: to }] : []),
+  ...(length < duration ? Keys.of([duration, to]) : []),
 ];
 
 /**
@@ -96,26 +96,15 @@ export class KelvaroFreespinArt {
     mists.forEach((m, i) => {
       const wide = 1 + 0.08 * (i + 1);
       loopBones[m.name] = {
-        scale: [
-          { at: 0, value: { x: 1, y: 1 } },
-          { at: loop / 2, value: { x: wide, y: 1 / wide + 0.04 } },
-          { at: loop, value: { x: 1, y: 1 } },
-        ],
+        scale: Keys.of([0, { x: 1, y: 1 }], [loop / 2, { x: wide, y: 1 / wide + 0.04 }], [loop, { x: 1, y: 1 }]),
       };
     });
     runes.forEach((r, i) => {
       loopBones[r.name] = {
-        rotate: [
-          { at: 0, value: 0 },
-          { at: loop, value: i === 0 ? 180 : -180 },
-        ],
+        rotate: Keys.of([0, 0], [loop, i === 0 ? 180 : -180]),
       };
       loopSlots[r.name] = {
-        alpha: [
-          { at: 0, value: 0.5 },
-          { at: loop / 2, value: 1 },
-          { at: loop, value: 0.5 },
-        ],
+        alpha: Keys.of([0, 0.5], [loop / 2, 1], [loop, 0.5]),
       };
     });
     for (const e of embers) {
@@ -206,32 +195,15 @@ export class KelvaroFreespinArt {
           name: 'win',
           duration: 30,
           playTimes: 1,
-          bones: gemBones([
-            { at: 0, value: { x: 0, y: 0 } },
-            { at: 14, value: { x: 1.4, y: 1.4 } },
-            { at: 30, value: { x: 1, y: 1 } },
-          ]),
-          slots: edgeSlots([
-            { at: 0, value: 0 },
-            { at: 10, value: 1 },
-            { at: 20, value: 0.6 },
-            { at: 30, value: 1 },
-          ]),
+          bones: gemBones(Keys.of([0, { x: 0, y: 0 }], [14, { x: 1.4, y: 1.4 }], [30, { x: 1, y: 1 }])),
+          slots: edgeSlots(Keys.of([0, 0], [10, 1], [20, 0.6], [30, 1])),
         },
         {
           name: 'idle',
           duration: 60,
           playTimes: 0,
-          bones: gemBones([
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 30, value: { x: 1.12, y: 1.12 } },
-            { at: 60, value: { x: 1, y: 1 } },
-          ]),
-          slots: edgeSlots([
-            { at: 0, value: 1 },
-            { at: 30, value: 0.55 },
-            { at: 60, value: 1 },
-          ]),
+          bones: gemBones(Keys.of([0, { x: 1, y: 1 }], [30, { x: 1.12, y: 1.12 }], [60, { x: 1, y: 1 }])),
+          slots: edgeSlots(Keys.of([0, 1], [30, 0.55], [60, 1])),
         },
       ],
     };
@@ -242,17 +214,12 @@ export class KelvaroFreespinArt {
     const paperScale = 1.25;
     const half = (760 * paperScale) / 2 + 20;
     const open = 18;
-    const roll = (from: number, to: number, side: number) => [
-      { at: 0, value: { x: side * from, y: 0 }, ease: 0.6 },
-      { at: open, value: { x: side * to, y: 0 } },
-    ];
+    const roll = (from: number, to: number, side: number) =>
+      Keys.of([0, { x: side * from, y: 0 }, 0.6], [open, { x: side * to, y: 0 }]);
     const show = (fromWidth: number, toWidth: number, fromOffset: number, toOffset: number) => ({
       bones: {
         paper: {
-          scale: [
-            { at: 0, value: { x: fromWidth, y: 1 }, ease: 0.6 },
-            { at: open, value: { x: toWidth, y: 1 } },
-          ],
+          scale: Keys.of([0, { x: fromWidth, y: 1 }, 0.6], [open, { x: toWidth, y: 1 }]),
         },
         rodLeft: { translate: roll(fromOffset, toOffset, 1) },
         rodRight: { translate: roll(fromOffset, toOffset, -1) },
@@ -261,14 +228,7 @@ export class KelvaroFreespinArt {
         ['paper', 'rodLeft', 'rodRight'].map((name) => [
           name,
           {
-            alpha:
-              toWidth > fromWidth
-                ? rise(0, 1, 4, open)
-                : [
-                    { at: 0, value: 1 },
-                    { at: open - 4, value: 1 },
-                    { at: open, value: 0 },
-                  ],
+            alpha: toWidth > fromWidth ? rise(0, 1, 4, open) : Keys.of([0, 1], [open - 4, 1], [open, 0]),
           },
         ]),
       ),

@@ -6,17 +6,14 @@ import {
   type Key,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/art';
+import { ArtShapes, Keys } from '@brimcast/art';
 import { NubessaBigWinArt } from './NubessaBigWinArt.ts';
 import { NubessaQueen } from './NubessaQueen.ts';
 import { GOLD, TempleMotifs } from './TempleMotifs.ts';
 
 /** Keys of one bone's scale breathing from 1 to `peak` and back over `duration`. */
-export const breathe = (duration: number, peak: number, from = 0): Key<{ x: number; y: number }>[] => [
-  { at: from, value: { x: 1, y: 1 } },
-  { at: from + duration / 2, value: { x: peak, y: peak } },
-  { at: from + duration, value: { x: 1, y: 1 } },
-];
+export const breathe = (duration: number, peak: number, from = 0): Key<{ x: number; y: number }>[] =>
+  Keys.of([from, { x: 1, y: 1 }], [from + duration / 2, { x: peak, y: peak }], [from + duration, { x: 1, y: 1 }]);
 
 /** Keys of an opacity going through `values` at even steps over `duration`. */
 export const fades = (duration: number, values: number[]): Key<number>[] =>
@@ -118,17 +115,14 @@ export class NubessaAnimations {
             rim: { scale: breathe(40, 1.03) },
             glow: { scale: breathe(40, 1.05) },
             spark: {
-              translate: [
-                { at: 0, value: { x: 0, y: 0 } },
-                { at: 10, value: { x: 2 * x, y: 0 } },
-                { at: 20, value: { x: 2 * x, y: 2 * y } },
-                { at: 30, value: { x: 0, y: 2 * y } },
-                { at: 40, value: { x: 0, y: 0 } },
-              ],
-              rotate: [
-                { at: 0, value: 0 },
-                { at: 40, value: 180 },
-              ],
+              translate: Keys.of(
+                [0, { x: 0, y: 0 }],
+                [10, { x: 2 * x, y: 0 }],
+                [20, { x: 2 * x, y: 2 * y }],
+                [30, { x: 0, y: 2 * y }],
+                [40, { x: 0, y: 0 }],
+              ),
+              rotate: Keys.of([0, 0], [40, 180]),
             },
           },
           slots: { glow: { alpha: fades(40, [0.4, 1, 0.4]) } },
@@ -207,11 +201,7 @@ export class NubessaAnimations {
       bones: {
         plate: { scale: breathe(90, 1.02) },
         scarab: {
-          translate: [
-            { at: 0, value: { x: 0, y: 0 } },
-            { at: 45, value: { x: 0, y: -5 } },
-            { at: 90, value: { x: 0, y: 0 } },
-          ],
+          translate: Keys.of([0, { x: 0, y: 0 }], [45, { x: 0, y: -5 }], [90, { x: 0, y: 0 }]),
         },
         glow: { scale: breathe(90, 1.15) },
       },
@@ -229,38 +219,22 @@ export class NubessaAnimations {
       playTimes: 1,
       bones: {
         plate: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 8, value: { x: 1.12, y: 1.12 } },
-            { at: 16, value: { x: 0.97, y: 0.97 } },
-            { at: 24, value: { x: 1.04, y: 1.04 } },
-            { at: 32, value: { x: 1, y: 1 } },
-            { at: 60, value: { x: 1, y: 1 } },
-          ],
+          scale: Keys.of(
+            [0, { x: 1, y: 1 }],
+            [8, { x: 1.12, y: 1.12 }],
+            [16, { x: 0.97, y: 0.97 }],
+            [24, { x: 1.04, y: 1.04 }],
+            [32, { x: 1, y: 1 }],
+            [60, { x: 1, y: 1 }],
+          ),
         },
         scarab: {
-          translate: [
-            { at: 0, value: { x: 0, y: 0 } },
-            { at: 10, value: { x: 0, y: -16 } },
-            { at: 24, value: { x: 0, y: 0 } },
-            { at: 60, value: { x: 0, y: 0 } },
-          ],
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 6, value: -8 },
-            { at: 14, value: 8 },
-            { at: 22, value: 0 },
-            { at: 60, value: 0 },
-          ],
+          translate: Keys.of([0, { x: 0, y: 0 }], [10, { x: 0, y: -16 }], [24, { x: 0, y: 0 }], [60, { x: 0, y: 0 }]),
+          rotate: Keys.of([0, 0], [6, -8], [14, 8], [22, 0], [60, 0]),
         },
         glow: { scale: [...breathe(30, 1.6), { at: 60, value: { x: 1, y: 1 } }] },
         shine: {
-          translate: [
-            { at: 0, value: { x: -230, y: 0 } },
-            { at: 14, value: { x: -230, y: 0 } },
-            { at: 40, value: { x: 230, y: 0 } },
-            { at: 60, value: { x: 230, y: 0 } },
-          ],
+          translate: Keys.of([0, { x: -230, y: 0 }], [14, { x: -230, y: 0 }], [40, { x: 230, y: 0 }], [60, { x: 230, y: 0 }]),
         },
         sparkLeft: { scale: twinkle(6, 60) },
         sparkRight: { scale: twinkle(22, 60) },
@@ -357,24 +331,17 @@ export class NubessaAnimations {
           playTimes: 1,
           bones: {
             plate: {
-              scale: [
-                { at: 0, value: { x: 0.8, y: 0.8 } },
-                { at: 10, value: { x: 1.1, y: 1.1 } },
-                { at: 18, value: { x: 0.97, y: 0.97 } },
-                { at: 26, value: { x: 1, y: 1 } },
-                { at: 60, value: { x: 1, y: 1 } },
-              ],
+              scale: Keys.of(
+                [0, { x: 0.8, y: 0.8 }],
+                [10, { x: 1.1, y: 1.1 }],
+                [18, { x: 0.97, y: 0.97 }],
+                [26, { x: 1, y: 1 }],
+                [60, { x: 1, y: 1 }],
+              ),
             },
             rays: {
-              rotate: [
-                { at: 0, value: 0 },
-                { at: 60, value: 45 },
-              ],
-              scale: [
-                { at: 0, value: { x: 0.5, y: 0.5 } },
-                { at: 14, value: { x: 1.1, y: 1.1 } },
-                { at: 60, value: { x: 1, y: 1 } },
-              ],
+              rotate: Keys.of([0, 0], [60, 45]),
+              scale: Keys.of([0, { x: 0.5, y: 0.5 }], [14, { x: 1.1, y: 1.1 }], [60, { x: 1, y: 1 }]),
             },
           },
           slots: { rays: { alpha: fades(60, [0, 0.9, 0.6, 0.5]) } },

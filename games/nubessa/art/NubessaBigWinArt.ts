@@ -1,17 +1,18 @@
 import { Painter, type ArmatureRecipe, type FrameRecipe, type Key } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/art';
+import { ArtShapes, Keys } from '@brimcast/art';
 import { GOLD, TempleMotifs } from './TempleMotifs.ts';
 /** The plaque under the title, where the counted amount stands: 75.5 % of the design height, below the label's centre at 50 %. */
 const PLAQUE_Y = 275;
 /** The loop stops on frame 90 when the count ends, so it runs a little longer. */
 const LOOP_FRAMES = 120;
 
-const pop = (from: number): Key<{ x: number; y: number }>[] => [
-  { at: from, value: { x: 0, y: 0 } },
-  { at: from + 10, value: { x: 1.2, y: 1.2 } },
-  { at: from + 16, value: { x: 0.94, y: 0.94 } },
-  { at: from + 22, value: { x: 1, y: 1 } },
-];
+const pop = (from: number): Key<{ x: number; y: number }>[] =>
+  Keys.of(
+    [from, { x: 0, y: 0 }],
+    [from + 10, { x: 1.2, y: 1.2 }],
+    [from + 16, { x: 0.94, y: 0.94 }],
+    [from + 22, { x: 1, y: 1 }],
+  );
 
 /**
  * nubessa's big-win label, centred on its origin: "BIG WIN" under a winged scarab over turning
@@ -106,10 +107,7 @@ export class NubessaBigWinArt {
         { at: at + 20, value: { x: 0.2, y: 0.2 } },
         { at: LOOP_FRAMES, value: { x: 0.2, y: 0.2 } },
       ],
-      rotate: [
-        { at: 0, value: 0 },
-        { at: LOOP_FRAMES, value: 90 },
-      ],
+      rotate: Keys.of([0, 0], [LOOP_FRAMES, 90]),
     });
     const glint = (at: number): Key<number>[] => [
       { at: 0, value: 0 },
@@ -157,39 +155,20 @@ export class NubessaBigWinArt {
             title: { scale: [...pop(4), { at: 50, value: { x: 1, y: 1 } }] },
             scarab: {
               scale: [...pop(12), { at: 50, value: { x: 1, y: 1 } }],
-              translate: [
-                { at: 0, value: { x: 0, y: 80 } },
-                { at: 22, value: { x: 0, y: 0 } },
-                { at: 50, value: { x: 0, y: 0 } },
-              ],
+              translate: Keys.of([0, { x: 0, y: 80 }], [22, { x: 0, y: 0 }], [50, { x: 0, y: 0 }]),
             },
             plaque: { scale: [...pop(0), { at: 50, value: { x: 1, y: 1 } }] },
             rays: {
-              scale: [
-                { at: 0, value: { x: 0.3, y: 0.3 } },
-                { at: 20, value: { x: 1, y: 1 } },
-                { at: 50, value: { x: 1, y: 1 } },
-              ],
-              rotate: [
-                { at: 0, value: -20 },
-                { at: 50, value: 0 },
-              ],
+              scale: Keys.of([0, { x: 0.3, y: 0.3 }], [20, { x: 1, y: 1 }], [50, { x: 1, y: 1 }]),
+              rotate: Keys.of([0, -20], [50, 0]),
             },
             glow: {
-              scale: [
-                { at: 0, value: { x: 0.2, y: 0.2 } },
-                { at: 14, value: { x: 1.3, y: 1.3 } },
-                { at: 50, value: { x: 1, y: 1 } },
-              ],
+              scale: Keys.of([0, { x: 0.2, y: 0.2 }], [14, { x: 1.3, y: 1.3 }], [50, { x: 1, y: 1 }]),
             },
           },
           slots: {
             rays: {
-              alpha: [
-                { at: 0, value: 0 },
-                { at: 20, value: 0.8 },
-                { at: 50, value: 0.7 },
-              ],
+              alpha: Keys.of([0, 0], [20, 0.8], [50, 0.7]),
             },
           },
         },
@@ -200,24 +179,13 @@ export class NubessaBigWinArt {
           bones: {
             title: { scale: [...pulse(0), ...pulse(60), { at: LOOP_FRAMES, value: { x: 1, y: 1 } }] },
             scarab: {
-              translate: [
-                { at: 0, value: { x: 0, y: 0 } },
-                { at: 60, value: { x: 0, y: -10 } },
-                { at: LOOP_FRAMES, value: { x: 0, y: 0 } },
-              ],
+              translate: Keys.of([0, { x: 0, y: 0 }], [60, { x: 0, y: -10 }], [LOOP_FRAMES, { x: 0, y: 0 }]),
             },
             rays: {
-              rotate: [
-                { at: 0, value: 0 },
-                { at: LOOP_FRAMES, value: 18 },
-              ],
+              rotate: Keys.of([0, 0], [LOOP_FRAMES, 18]),
             },
             glow: {
-              scale: [
-                { at: 0, value: { x: 1, y: 1 } },
-                { at: 60, value: { x: 1.12, y: 1.12 } },
-                { at: LOOP_FRAMES, value: { x: 1, y: 1 } },
-              ],
+              scale: Keys.of([0, { x: 1, y: 1 }], [60, { x: 1.12, y: 1.12 }], [LOOP_FRAMES, { x: 1, y: 1 }]),
             },
             ...Object.fromEntries(sparks.map((s) => [s.name, twinkle(s.at)])),
           },

@@ -1,5 +1,5 @@
 import { Painter, type AnimationRecipe, type ArmatureRecipe, type Key } from '@brimcast/asset-studio';
-import { SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
+import { Keys, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
 import { TempleMotifs } from './TempleMotifs.ts';
 import { TintedIcon } from './TintedIcon.ts';
 
@@ -368,20 +368,11 @@ export class NubessaSymbols {
       bones: {
         tile: {
           scale: [size(0, 1), size(6, 1.14, 0.6), size(14, 0.98), size(20, 1.07), size(28, 1), size(36, 1)],
-          translate: [
-            { at: 0, value: { x: 0, y: 0 } },
-            { at: 6, value: { x: 0, y: -8 } },
-            { at: 14, value: { x: 0, y: 0 } },
-            { at: 36, value: { x: 0, y: 0 } },
-          ],
+          translate: Keys.of([0, { x: 0, y: 0 }], [6, { x: 0, y: -8 }], [14, { x: 0, y: 0 }], [36, { x: 0, y: 0 }]),
         },
         glow: { scale: [size(0, 1), size(8, 1.4), size(36, 1)] },
         shine: {
-          translate: [
-            { at: 0, value: { x: -96, y: 0 } },
-            { at: 18, value: { x: 96, y: 0 } },
-            { at: 36, value: { x: 96, y: 0 } },
-          ],
+          translate: Keys.of([0, { x: -96, y: 0 }], [18, { x: 96, y: 0 }], [36, { x: 96, y: 0 }]),
         },
         spark: { scale: [size(0, 0.2), size(10, 1.3), size(24, 0.2), size(36, 0.2)], rotate: [level(0, 0), level(36, 120)] },
       },

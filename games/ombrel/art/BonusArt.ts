@@ -1,3 +1,4 @@
+import { Keys } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -271,11 +272,7 @@ export class BonusArt {
       bones: {
         body: { translate: [point(0, 0, 0), point(15, 0, -6), point(30, 0, 0)], rotate: [turn(0, 0)] },
         carpet: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 15, value: { x: 1.03, y: 0.85 } },
-            { at: 30, value: { x: 1, y: 1 } },
-          ],
+          scale: Keys.of([0, { x: 1, y: 1 }], [15, { x: 1.03, y: 0.85 }], [30, { x: 1, y: 1 }]),
           rotate: [turn(0, 0)],
         },
         stars: { rotate: [turn(0, 0)] },

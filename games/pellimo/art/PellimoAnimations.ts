@@ -1,3 +1,4 @@
+import { Keys } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -315,11 +316,7 @@ export class PellimoAnimations {
       slots: {
         // The eyes close for four frames: a blink.
         lids: {
-          alpha: [
-            { at: 0, value: 0, ease: null },
-            { at: 60, value: 1, ease: null },
-            { at: 64, value: 0, ease: null },
-          ],
+          alpha: Keys.of([0, 0, null], [60, 1, null], [64, 0, null]),
         },
         glow: {
           alpha: Timeline.keys([

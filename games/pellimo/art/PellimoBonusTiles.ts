@@ -1,3 +1,4 @@
+import { Keys } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -302,7 +303,7 @@ export class PellimoBonusTiles {
   }
 
   private static animation(name: string, motion: Motion, variant: string): AnimationRecipe {
-    const hidden: Key<number>[] = [{ at: 0, value: 0, ease: null }];
+    const hidden: Key<number>[] = Keys.of([0, 0, null]);
     const mark = (which: string): Key<number>[] => (variant === which && motion.marks ? keys(motion.marks) : hidden);
     const slots: Record<string, SlotTimeline> = {
       glow: { alpha: keys(motion.glow) },

@@ -1,3 +1,4 @@
+import { Keys } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -203,10 +204,7 @@ export class BackgroundFx {
       ],
     }));
     // Every slot is keyed in every animation, so an animation never inherits another's lights.
-    const dark = Object.fromEntries(all.map((part) => [part.name, { alpha: [{ at: 0, value: 0 }] }])) as Record<
-      string,
-      SlotTimeline
-    >;
+    const dark = Object.fromEntries(all.map((part) => [part.name, { alpha: Keys.of([0, 0]) }])) as Record<string, SlotTimeline>;
     const animation = (recipe: AnimationRecipe): AnimationRecipe =>
       BackgroundFx.rising({ ...recipe, slots: { ...dark, ...recipe.slots } });
     return {
@@ -244,11 +242,7 @@ export class BackgroundFx {
     );
     for (const beam of parts.beams) {
       slots[beam.name] = {
-        alpha: [
-          { at: 0, value: 0.1 },
-          { at: 30, value: 0.45 },
-          { at: 60, value: 0.1 },
-        ],
+        alpha: Keys.of([0, 0.1], [30, 0.45], [60, 0.1]),
       };
     }
     return {
@@ -257,18 +251,10 @@ export class BackgroundFx {
       playTimes: 0,
       bones: {
         beamLeft: {
-          rotate: [
-            { at: 0, value: 25 },
-            { at: 30, value: 50 },
-            { at: 60, value: 25 },
-          ],
+          rotate: Keys.of([0, 25], [30, 50], [60, 25]),
         },
         beamRight: {
-          rotate: [
-            { at: 0, value: -25 },
-            { at: 30, value: -50 },
-            { at: 60, value: -25 },
-          ],
+          rotate: Keys.of([0, -25], [30, -50], [60, -25]),
         },
       },
       slots,
@@ -280,14 +266,14 @@ export class BackgroundFx {
     parts.ring.forEach(
       (part, i) => (slots[part.name] = { alpha: steps([0, 1, 2, 3].map((k) => ((i + k) % 4 === 0 ? 1 : 0.2)).concat(0.2), 3) }),
     );
-    for (const beam of parts.beams) slots[beam.name] = { alpha: [{ at: 0, value: 0.35 }] };
+    for (const beam of parts.beams) slots[beam.name] = { alpha: Keys.of([0, 0.35]) };
     return {
       name: 'wheel_roll',
       duration: 12,
       playTimes: 0,
       bones: {
-        beamLeft: { rotate: [{ at: 0, value: 45 }] },
-        beamRight: { rotate: [{ at: 0, value: -45 }] },
+        beamLeft: { rotate: Keys.of([0, 45]) },
+        beamRight: { rotate: Keys.of([0, -45]) },
       },
       slots,
     };
@@ -300,21 +286,13 @@ export class BackgroundFx {
     );
     const bones: AnimationRecipe['bones'] = {
       beamLeft: {
-        rotate: [
-          { at: 0, value: 20 },
-          { at: 15, value: 55 },
-          { at: 30, value: 20 },
-        ],
+        rotate: Keys.of([0, 20], [15, 55], [30, 20]),
       },
       beamRight: {
-        rotate: [
-          { at: 0, value: -20 },
-          { at: 15, value: -55 },
-          { at: 30, value: -20 },
-        ],
+        rotate: Keys.of([0, -20], [15, -55], [30, -20]),
       },
     };
-    for (const beam of parts.beams) slots[beam.name] = { alpha: [{ at: 0, value: 0.6 }] };
+    for (const beam of parts.beams) slots[beam.name] = { alpha: Keys.of([0, 0.6]) };
     parts.bursts.forEach((burst, i) => {
       const at = (i * 4) % 30;
       slots[burst.name] = {
@@ -333,10 +311,7 @@ export class BackgroundFx {
           { at: Math.min(30, at + 10), value: { x: 1.4, y: 1.4 } },
           { at: 30, value: { x: 0.3, y: 0.3 } },
         ],
-        rotate: [
-          { at: 0, value: 0 },
-          { at: 30, value: 90 },
-        ],
+        rotate: Keys.of([0, 0], [30, 90]),
       };
     });
     return { name: 'wheel_win', duration: 30, playTimes: 0, bones, slots };
@@ -358,10 +333,7 @@ export class BackgroundFx {
         { at: at + 7, value: { x: 1, y: 1 } },
         { at: at + 14, value: { x: 0.2, y: 0.2 } },
       ],
-      rotate: [
-        { at: 0, value: 0 },
-        { at: 48, value: 120 },
-      ],
+      rotate: Keys.of([0, 0], [48, 120]),
     });
     const frameChase: Record<string, SlotTimeline> = {};
     parts.frame.forEach((part, i) => {
@@ -413,21 +385,13 @@ export class BackgroundFx {
         playTimes: 1,
         bones: {
           sweep: {
-            translate: [
-              { at: 0, value: { x: 0, y: 0 }, ease: 0 },
-              { at: 40, value: { x: REELS.w, y: 0 } },
-            ],
-            rotate: [{ at: 0, value: 12 }],
+            translate: Keys.of([0, { x: 0, y: 0 }, 0], [40, { x: REELS.w, y: 0 }]),
+            rotate: Keys.of([0, 12]),
           },
         },
         slots: {
           sweep: {
-            alpha: [
-              { at: 0, value: 0 },
-              { at: 8, value: 0.3 },
-              { at: 32, value: 0.3 },
-              { at: 40, value: 0 },
-            ],
+            alpha: Keys.of([0, 0], [8, 0.3], [32, 0.3], [40, 0]),
           },
         },
       },
@@ -457,22 +421,14 @@ export class BackgroundFx {
         playTimes: 1,
         bones: {
           star: {
-            translate: [
-              { at: 0, value: { x: 0, y: 0 }, ease: -0.5 },
-              { at: 36, value: { x: 1840, y: 140 } },
-            ],
-            scale: [{ at: 0, value: { x: 2.4, y: 0.6 } }],
-            rotate: [{ at: 0, value: 4 }],
+            translate: Keys.of([0, { x: 0, y: 0 }, -0.5], [36, { x: 1840, y: 140 }]),
+            scale: Keys.of([0, { x: 2.4, y: 0.6 }]),
+            rotate: Keys.of([0, 4]),
           },
         },
         slots: {
           star: {
-            alpha: [
-              { at: 0, value: 0 },
-              { at: 6, value: 0.9 },
-              { at: 30, value: 0.9 },
-              { at: 36, value: 0 },
-            ],
+            alpha: Keys.of([0, 0], [6, 0.9], [30, 0.9], [36, 0]),
           },
         },
       },
@@ -482,34 +438,18 @@ export class BackgroundFx {
         playTimes: 1,
         bones: {
           spotLeft: {
-            rotate: [
-              { at: 0, value: -30 },
-              { at: 60, value: 30 },
-            ],
+            rotate: Keys.of([0, -30], [60, 30]),
           },
           spotRight: {
-            rotate: [
-              { at: 0, value: 30 },
-              { at: 60, value: -30 },
-            ],
+            rotate: Keys.of([0, 30], [60, -30]),
           },
         },
         slots: {
           spotLeft: {
-            alpha: [
-              { at: 0, value: 0 },
-              { at: 12, value: 0.28 },
-              { at: 48, value: 0.28 },
-              { at: 60, value: 0 },
-            ],
+            alpha: Keys.of([0, 0], [12, 0.28], [48, 0.28], [60, 0]),
           },
           spotRight: {
-            alpha: [
-              { at: 0, value: 0 },
-              { at: 12, value: 0.28 },
-              { at: 48, value: 0.28 },
-              { at: 60, value: 0 },
-            ],
+            alpha: Keys.of([0, 0], [12, 0.28], [48, 0.28], [60, 0]),
           },
         },
       },

@@ -1,4 +1,4 @@
-import { ArtShapes } from '@brimcast/art';
+import { ArtShapes, Keys } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -123,59 +123,28 @@ export class QuarrinBigWin {
   private static intro(bulbs: string[], coins: { name: string; angle: number }[]): AnimationRecipe {
     const bones: Record<string, BoneTimeline> = {
       title: {
-        scale: [
-          { at: 0, value: { x: 0.3, y: 0.3 } },
-          { at: 12, value: { x: 1.15, y: 1.15 } },
-          { at: 20, value: { x: 0.96, y: 0.96 } },
-          { at: 30, value: { x: 1, y: 1 } },
-        ],
+        scale: Keys.of([0, { x: 0.3, y: 0.3 }], [12, { x: 1.15, y: 1.15 }], [20, { x: 0.96, y: 0.96 }], [30, { x: 1, y: 1 }]),
       },
       rays: {
-        scale: [
-          { at: 0, value: { x: 0.2, y: 0.2 } },
-          { at: 30, value: { x: 1, y: 1 } },
-        ],
-        rotate: [
-          { at: 0, value: 0 },
-          { at: 30, value: 30 },
-        ],
+        scale: Keys.of([0, { x: 0.2, y: 0.2 }], [30, { x: 1, y: 1 }]),
+        rotate: Keys.of([0, 0], [30, 30]),
       },
     };
     for (const coin of coins) {
       bones[coin.name] = {
-        translate: [
-          { at: 0, value: { x: 0, y: 0 } },
-          { at: 30, value: { x: Math.cos(coin.angle) * 620, y: Math.sin(coin.angle) * 300 } },
-        ],
-        rotate: [
-          { at: 0, value: 0 },
-          { at: 30, value: 360 },
-        ],
+        translate: Keys.of([0, { x: 0, y: 0 }], [30, { x: Math.cos(coin.angle) * 620, y: Math.sin(coin.angle) * 300 }]),
+        rotate: Keys.of([0, 0], [30, 360]),
       };
     }
     const slots: Record<string, SlotTimeline> = {
       title: {
-        alpha: [
-          { at: 0, value: 0, ease: null },
-          { at: 2, value: 1, ease: null },
-          { at: 4, value: 0.2, ease: null },
-          { at: 6, value: 1, ease: null },
-          { at: 9, value: 0.4, ease: null },
-          { at: 11, value: 1 },
-        ],
+        alpha: Keys.of([0, 0, null], [2, 1, null], [4, 0.2, null], [6, 1, null], [9, 0.4, null], [11, 1]),
       },
       rays: {
-        alpha: [
-          { at: 0, value: 0 },
-          { at: 12, value: 0.85 },
-        ],
+        alpha: Keys.of([0, 0], [12, 0.85]),
       },
       glow: {
-        alpha: [
-          { at: 0, value: 0 },
-          { at: 12, value: 1 },
-          { at: 30, value: 0.7 },
-        ],
+        alpha: Keys.of([0, 0], [12, 1], [30, 0.7]),
       },
     };
     bulbs.forEach((bulb, i) => {
@@ -189,11 +158,7 @@ export class QuarrinBigWin {
     });
     for (const coin of coins) {
       slots[coin.name] = {
-        alpha: [
-          { at: 0, value: 1 },
-          { at: 24, value: 1 },
-          { at: 30, value: 0 },
-        ],
+        alpha: Keys.of([0, 1], [24, 1], [30, 0]),
       };
     }
     return { name: 'win', duration: 30, playTimes: 1, bones, slots };
@@ -210,18 +175,14 @@ export class QuarrinBigWin {
       title: { scale: [...pulse(0), ...pulse(25).slice(1), ...pulse(50).slice(1), ...pulse(75).slice(1)] },
       rays: {
         rotate: [0, 1, 2, 3, 4].map((k) => ({ at: k * 25, value: 30 + k * 22, ease: 0 })),
-        scale: [{ at: 0, value: { x: 1, y: 1 } }],
+        scale: Keys.of([0, { x: 1, y: 1 }]),
       },
     };
     const slots: Record<string, SlotTimeline> = {
-      title: { alpha: [{ at: 0, value: 1 }] },
-      rays: { alpha: [{ at: 0, value: 0.85 }] },
+      title: { alpha: Keys.of([0, 1]) },
+      rays: { alpha: Keys.of([0, 0.85]) },
       glow: {
-        alpha: [
-          { at: 0, value: 0.7 },
-          { at: 50, value: 1 },
-          { at: LOOP_FRAMES, value: 0.7 },
-        ],
+        alpha: Keys.of([0, 0.7], [50, 1], [LOOP_FRAMES, 0.7]),
       },
     };
     bulbs.forEach((bulb, i) => {
@@ -233,24 +194,16 @@ export class QuarrinBigWin {
       const x = ((i % 5) - 2) * 230 + (i < 5 ? -60 : 60);
       const start = 1 + ((i * 11) % 48);
       bones[coin.name] = {
-        translate: [
-          { at: 0, value: { x, y: -300 }, ease: null },
-          { at: start, value: { x, y: -300 }, ease: 0 },
-          { at: start + 50, value: { x: x + 40, y: 320 }, ease: null },
-          { at: LOOP_FRAMES, value: { x, y: -300 } },
-        ],
-        rotate: [
-          { at: 0, value: 0 },
-          { at: LOOP_FRAMES, value: 720 },
-        ],
+        translate: Keys.of(
+          [0, { x, y: -300 }, null],
+          [start, { x, y: -300 }, 0],
+          [start + 50, { x: x + 40, y: 320 }, null],
+          [LOOP_FRAMES, { x, y: -300 }],
+        ),
+        rotate: Keys.of([0, 0], [LOOP_FRAMES, 720]),
       };
       slots[coin.name] = {
-        alpha: [
-          { at: 0, value: 0, ease: null },
-          { at: start, value: 1, ease: null },
-          { at: start + 50, value: 0, ease: null },
-          { at: LOOP_FRAMES, value: 0 },
-        ],
+        alpha: Keys.of([0, 0, null], [start, 1, null], [start + 50, 0, null], [LOOP_FRAMES, 0]),
       };
     });
     return { name: 'loop', duration: LOOP_FRAMES, playTimes: 0, bones, slots };

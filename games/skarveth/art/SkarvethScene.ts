@@ -1,14 +1,10 @@
-import { ArtShapes } from '@brimcast/art';
+import { ArtShapes, Keys } from '@brimcast/art';
 import { Painter, type AnimationRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 const s = (value: number) => ({ x: value, y: value });
 
 /** Keys of a value that breathes from `low` to `high` and back over `duration` frames. */
-const pulse = <T>(duration: number, low: T, high: T) => [
-  { at: 0, value: low },
-  { at: duration / 2, value: high },
-  { at: duration, value: low },
-];
+const pulse = <T>(duration: number, low: T, high: T) => Keys.of([0, low], [duration / 2, high], [duration, low]);
 
 /**
  * skarveth's slot-screen armatures, each in its own skeleton: the logo, the torch and the runes
@@ -73,58 +69,30 @@ export class SkarvethScene {
         plate: { scale: pulse(120, s(1), s(1.03)) },
         glow: { scale: pulse(120, s(1), s(1.12)) },
         shine: {
-          translate: [
-            { at: 0, value: { x: -280 * u, y: 0 } },
-            { at: 70, value: { x: -280 * u, y: 0 } },
-            { at: 100, value: { x: 280 * u, y: 0 } },
-            { at: 120, value: { x: 280 * u, y: 0 } },
-          ],
+          translate: Keys.of(
+            [0, { x: -280 * u, y: 0 }],
+            [70, { x: -280 * u, y: 0 }],
+            [100, { x: 280 * u, y: 0 }],
+            [120, { x: 280 * u, y: 0 }],
+          ),
         },
         sparkLeft: {
-          scale: [
-            { at: 0, value: s(0.2) },
-            { at: 10, value: s(0.2) },
-            { at: 22, value: s(1.1) },
-            { at: 34, value: s(0.2) },
-            { at: 120, value: s(0.2) },
-          ],
+          scale: Keys.of([0, s(0.2)], [10, s(0.2)], [22, s(1.1)], [34, s(0.2)], [120, s(0.2)]),
         },
         sparkRight: {
-          scale: [
-            { at: 0, value: s(0.2) },
-            { at: 60, value: s(0.2) },
-            { at: 72, value: s(1.1) },
-            { at: 84, value: s(0.2) },
-            { at: 120, value: s(0.2) },
-          ],
+          scale: Keys.of([0, s(0.2)], [60, s(0.2)], [72, s(1.1)], [84, s(0.2)], [120, s(0.2)]),
         },
       },
       slots: {
         glow: { alpha: pulse(120, 0.35, 0.8) },
         shine: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 70, value: 0 },
-            { at: 78, value: 0.9 },
-            { at: 95, value: 0.9 },
-            { at: 100, value: 0 },
-          ],
+          alpha: Keys.of([0, 0], [70, 0], [78, 0.9], [95, 0.9], [100, 0]),
         },
         sparkLeft: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 10, value: 0 },
-            { at: 22, value: 1 },
-            { at: 34, value: 0 },
-          ],
+          alpha: Keys.of([0, 0], [10, 0], [22, 1], [34, 0]),
         },
         sparkRight: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 60, value: 0 },
-            { at: 72, value: 1 },
-            { at: 84, value: 0 },
-          ],
+          alpha: Keys.of([0, 0], [60, 0], [72, 1], [84, 0]),
         },
       },
     };
@@ -217,13 +185,14 @@ export class SkarvethScene {
   private static torchAndRunes(sources: string[]): SkeletonRecipe {
     const torch = SkarvethScene.TORCH;
     const runes = SkarvethScene.RUNES;
-    const flicker = (offset: number) => [
-      { at: 0, value: s(1) },
-      { at: 6 + offset, value: { x: 0.88, y: 1.16 } },
-      { at: 12, value: { x: 1.06, y: 0.92 } },
-      { at: 18 - offset, value: { x: 0.92, y: 1.12 } },
-      { at: 24, value: s(1) },
-    ];
+    const flicker = (offset: number) =>
+      Keys.of(
+        [0, s(1)],
+        [6 + offset, { x: 0.88, y: 1.16 }],
+        [12, { x: 1.06, y: 0.92 }],
+        [18 - offset, { x: 0.92, y: 1.12 }],
+        [24, s(1)],
+      );
     const textures: FrameRecipe[] = [
       { name: 'torch_stand', width: 150, height: 540, draw: (p) => SkarvethScene.brazier(p) },
       { name: 'torch_flame', width: 120, height: 180, draw: (p) => SkarvethScene.flame(p, ['#ff5a14', '#ff9a1f', '#ffd27a']) },
@@ -300,28 +269,13 @@ export class SkarvethScene {
               playTimes: 0,
               bones: {
                 ring: {
-                  rotate: [
-                    { at: 0, value: 0, ease: 0 },
-                    { at: 240, value: 360 },
-                  ],
-                  scale: [
-                    { at: 0, value: s(1) },
-                    { at: 60, value: s(1.06) },
-                    { at: 120, value: s(1) },
-                    { at: 180, value: s(1.06) },
-                    { at: 240, value: s(1) },
-                  ],
+                  rotate: Keys.of([0, 0, 0], [240, 360]),
+                  scale: Keys.of([0, s(1)], [60, s(1.06)], [120, s(1)], [180, s(1.06)], [240, s(1)]),
                 },
               },
               slots: {
                 ring: {
-                  alpha: [
-                    { at: 0, value: 0.45 },
-                    { at: 60, value: 0.85 },
-                    { at: 120, value: 0.45 },
-                    { at: 180, value: 0.85 },
-                    { at: 240, value: 0.45 },
-                  ],
+                  alpha: Keys.of([0, 0.45], [60, 0.85], [120, 0.45], [180, 0.85], [240, 0.45]),
                 },
               },
             },
@@ -448,26 +402,16 @@ export class SkarvethScene {
     const slots: Record<string, { alpha: { at: number; value: number }[] }> = {};
     for (const mote of motes) {
       bones[mote.name] = {
-        translate: [
-          { at: 0, value: { x: 0, y: 0 } },
-          { at: mote.delay, value: { x: 0, y: 0 } },
-          { at: mote.delay + 60, value: { x: mote.drift, y: -mote.rise } },
-          { at: 120, value: { x: mote.drift, y: -mote.rise } },
-        ],
-        scale: [
-          { at: 0, value: s(0.6) },
-          { at: mote.delay + 30, value: s(1.4) },
-          { at: 120, value: s(0.6) },
-        ],
+        translate: Keys.of(
+          [0, { x: 0, y: 0 }],
+          [mote.delay, { x: 0, y: 0 }],
+          [mote.delay + 60, { x: mote.drift, y: -mote.rise }],
+          [120, { x: mote.drift, y: -mote.rise }],
+        ),
+        scale: Keys.of([0, s(0.6)], [mote.delay + 30, s(1.4)], [120, s(0.6)]),
       };
       slots[mote.name] = {
-        alpha: [
-          { at: 0, value: 0 },
-          { at: mote.delay, value: 0 },
-          { at: mote.delay + 10, value: 1 },
-          { at: mote.delay + 60, value: 0 },
-          { at: 120, value: 0 },
-        ],
+        alpha: Keys.of([0, 0], [mote.delay, 0], [mote.delay + 10, 1], [mote.delay + 60, 0], [120, 0]),
       };
     }
     slots.rays = { alpha: pulse(120, 0.35, 0.75) };

@@ -6,7 +6,7 @@ import {
   type FrameRecipe,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/art';
+import { ArtShapes, Keys } from '@brimcast/art';
 
 /** The label's centre in the 1920 x 1080 design: the configured big-win place. */
 const LABEL = { x: 960, y: 324 };
@@ -138,39 +138,21 @@ export class TarvoliBigWin {
   private static intro(name: string, bonus: boolean): AnimationRecipe {
     const bones: Record<string, BoneTimeline> = {
       title: {
-        scale: [
-          { at: 0, value: { x: 0.1, y: 0.1 } },
-          { at: 12, value: { x: 1.18, y: 1.18 } },
-          { at: 20, value: { x: 0.95, y: 0.95 } },
-          { at: 30, value: { x: 1, y: 1 } },
-        ],
+        scale: Keys.of([0, { x: 0.1, y: 0.1 }], [12, { x: 1.18, y: 1.18 }], [20, { x: 0.95, y: 0.95 }], [30, { x: 1, y: 1 }]),
       },
       rays: {
-        scale: [
-          { at: 0, value: { x: 0.2, y: 0.2 } },
-          { at: 30, value: { x: 1, y: 1 } },
-        ],
-        rotate: [
-          { at: 0, value: 0 },
-          { at: 30, value: 40 },
-        ],
+        scale: Keys.of([0, { x: 0.2, y: 0.2 }], [30, { x: 1, y: 1 }]),
+        rotate: Keys.of([0, 0], [30, 40]),
       },
     };
     const slots = {
-      title: { alpha: [{ at: 0, value: bonus ? 0 : 1 }] },
-      title_bonus: { alpha: [{ at: 0, value: bonus ? 1 : 0 }] },
+      title: { alpha: Keys.of([0, bonus ? 0 : 1]) },
+      title_bonus: { alpha: Keys.of([0, bonus ? 1 : 0]) },
       rays: {
-        alpha: [
-          { at: 0, value: 0 },
-          { at: 12, value: 0.9 },
-        ],
+        alpha: Keys.of([0, 0], [12, 0.9]),
       },
       glow: {
-        alpha: [
-          { at: 0, value: 0 },
-          { at: 12, value: 1 },
-          { at: 30, value: 0.7 },
-        ],
+        alpha: Keys.of([0, 0], [12, 1], [30, 0.7]),
       },
       ...TarvoliBigWin.fruitAlpha(bonus),
     };
@@ -187,7 +169,7 @@ export class TarvoliBigWin {
       title: { scale: [...pulse(0), ...pulse(25).slice(1), ...pulse(50).slice(1), ...pulse(75).slice(1)] },
       rays: {
         rotate: [0, 1, 2, 3, 4].map((k) => ({ at: k * 25, value: 40 + k * 30, ease: 0 })),
-        scale: [{ at: 0, value: { x: 1, y: 1 } }],
+        scale: Keys.of([0, { x: 1, y: 1 }]),
       },
     };
     if (bonus) {
@@ -206,15 +188,11 @@ export class TarvoliBigWin {
       });
     }
     const slots: AnimationRecipe['slots'] = {
-      title: { alpha: [{ at: 0, value: bonus ? 0 : 1 }] },
-      title_bonus: { alpha: [{ at: 0, value: bonus ? 1 : 0 }] },
-      rays: { alpha: [{ at: 0, value: 0.9 }] },
+      title: { alpha: Keys.of([0, bonus ? 0 : 1]) },
+      title_bonus: { alpha: Keys.of([0, bonus ? 1 : 0]) },
+      rays: { alpha: Keys.of([0, 0.9]) },
       glow: {
-        alpha: [
-          { at: 0, value: 0.7 },
-          { at: 50, value: 1 },
-          { at: LOOP_FRAMES, value: 0.7 },
-        ],
+        alpha: Keys.of([0, 0.7], [50, 1], [LOOP_FRAMES, 0.7]),
       },
       ...TarvoliBigWin.fruitAlpha(bonus),
     };
@@ -234,6 +212,6 @@ export class TarvoliBigWin {
   }
 
   private static fruitAlpha(bonus: boolean): AnimationRecipe['slots'] {
-    return Object.fromEntries(FRUITS.map((_, i) => [`fruit${i}`, { alpha: [{ at: 0, value: bonus ? 1 : 0 }] }]));
+    return Object.fromEntries(FRUITS.map((_, i) => [`fruit${i}`, { alpha: Keys.of([0, bonus ? 1 : 0]) }]));
   }
 }
