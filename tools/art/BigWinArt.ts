@@ -107,12 +107,7 @@ export class BigWinArt {
       sparks.forEach((spark, i) => {
         const at = spark.delay + 10;
         slots[`spark_${i + 1}`] = {
-          alpha: [
-            { at: 0, value: 0, ease: null },
-            { at, value: 0 },
-            { at: at + 8, value: 1 },
-            { at: at + 22, value: 0, ease: null },
-          ],
+          alpha: Keys.of([0, 0, null], [at, 0], [at + 8, 1], [at + 22, 0, null]),
         };
       });
       const F = BigWinArt.LEVEL_FRAMES;

@@ -161,14 +161,7 @@ export class KelvaroAnimations {
           p.fill(p.linear(0, 34, 0, 138, ['#3d1a66', '#1b0d30']));
           p.roundRect(60, 34, 480, 104, 52);
           p.stroke(palette.panelRim, 6);
-          p.text(palette.title, 300, 90, {
-            font: palette.titleFont,
-            size: 118,
-            fill: ['#ffffff', palette.trimLight, Painter.mix(palette.trimLight, palette.trimDark, 0.8)],
-            stroke: palette.textStroke,
-            strokeWidth: 10,
-            maxWidth: 560,
-          });
+          ArtShapes.title(p, 300, 90, 118, 10, 560);
         },
       },
       {

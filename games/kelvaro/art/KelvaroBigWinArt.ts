@@ -51,11 +51,7 @@ export class KelvaroBigWinArt {
       { name: 'spark2', x: -120, y: 80, at: 110 },
       { name: 'spark3', x: 220, y: -80, at: 150 },
     ];
-    const pulse = (at: number) => [
-      { at, value: { x: 1, y: 1 } },
-      { at: at + 8, value: { x: 1.07, y: 1.07 } },
-      { at: at + 16, value: { x: 1, y: 1 } },
-    ];
+    const pulse = (at: number) => Keys.of([at, { x: 1, y: 1 }], [at + 8, { x: 1.07, y: 1.07 }], [at + 16, { x: 1, y: 1 }]);
     const bones: Record<string, BoneTimeline> = {
       title: {
         scale: [

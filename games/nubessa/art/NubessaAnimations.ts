@@ -156,7 +156,7 @@ export class NubessaAnimations {
 
   /** The title in gold on a lapis cartouche with rounded ends. */
   private static logoPlate(p: Painter): void {
-    const { width: w, height: h, palette } = p;
+    const { width: w, height: h } = p;
     p.dropShadow('rgba(0,0,0,0.6)', 14, 5, () => {
       p.roundRect(20, 28, w - 40, h - 46, (h - 46) / 2);
       p.fill(p.linear(0, 28, 0, h - 18, GOLD));
@@ -165,14 +165,7 @@ export class NubessaAnimations {
     p.fill(p.linear(0, 36, 0, h - 26, ['#2a62b8', '#0d2152']));
     p.roundRect(38, 43, w - 76, h - 76, (h - 76) / 2);
     p.stroke(Painter.alpha('#39c7a8', 0.85), 2.5);
-    p.text(palette.title, w / 2, h / 2 + 2, {
-      font: palette.titleFont,
-      size: 98,
-      fill: ['#ffffff', palette.trimLight, Painter.mix(palette.trimLight, palette.trimDark, 0.8)],
-      stroke: palette.textStroke,
-      strokeWidth: 8,
-      maxWidth: w - 110,
-    });
+    ArtShapes.title(p, w / 2, h / 2 + 2, 98, 8, w - 110);
   }
 
   /**
@@ -180,20 +173,16 @@ export class NubessaAnimations {
    * "idle"; "win" swells it, sweeps a light across the title and flares sparks.
    */
   private static logo(): ArmatureRecipe {
-    const twinkle = (at: number, length: number): Key<{ x: number; y: number }>[] => [
-      { at: 0, value: { x: 0.2, y: 0.2 } },
-      { at, value: { x: 0.2, y: 0.2 } },
-      { at: at + 10, value: { x: 1.2, y: 1.2 } },
-      { at: at + 20, value: { x: 0.2, y: 0.2 } },
-      { at: length, value: { x: 0.2, y: 0.2 } },
-    ];
-    const glint = (at: number, length: number): Key<number>[] => [
-      { at: 0, value: 0 },
-      { at, value: 0 },
-      { at: at + 10, value: 1 },
-      { at: at + 20, value: 0 },
-      { at: length, value: 0 },
-    ];
+    const twinkle = (at: number, length: number): Key<{ x: number; y: number }>[] =>
+      Keys.of(
+        [0, { x: 0.2, y: 0.2 }],
+        [at, { x: 0.2, y: 0.2 }],
+        [at + 10, { x: 1.2, y: 1.2 }],
+        [at + 20, { x: 0.2, y: 0.2 }],
+        [length, { x: 0.2, y: 0.2 }],
+      );
+    const glint = (at: number, length: number): Key<number>[] =>
+      Keys.of([0, 0], [at, 0], [at + 10, 1], [at + 20, 0], [length, 0]);
     const idle: AnimationRecipe = {
       name: 'idle',
       duration: 90,

@@ -100,27 +100,18 @@ export class NubessaBigWinArt {
       { name: 'spark3', x: 200, y: -90, at: 90 },
     ];
     const twinkle = (at: number): { scale: Key<{ x: number; y: number }>[]; rotate: Key<number>[] } => ({
-      scale: [
-        { at: 0, value: { x: 0.2, y: 0.2 } },
-        { at, value: { x: 0.2, y: 0.2 } },
-        { at: at + 10, value: { x: 1.3, y: 1.3 } },
-        { at: at + 20, value: { x: 0.2, y: 0.2 } },
-        { at: LOOP_FRAMES, value: { x: 0.2, y: 0.2 } },
-      ],
+      scale: Keys.of(
+        [0, { x: 0.2, y: 0.2 }],
+        [at, { x: 0.2, y: 0.2 }],
+        [at + 10, { x: 1.3, y: 1.3 }],
+        [at + 20, { x: 0.2, y: 0.2 }],
+        [LOOP_FRAMES, { x: 0.2, y: 0.2 }],
+      ),
       rotate: Keys.of([0, 0], [LOOP_FRAMES, 90]),
     });
-    const glint = (at: number): Key<number>[] => [
-      { at: 0, value: 0 },
-      { at, value: 0 },
-      { at: at + 10, value: 1 },
-      { at: at + 20, value: 0 },
-      { at: LOOP_FRAMES, value: 0 },
-    ];
-    const pulse = (at: number): Key<{ x: number; y: number }>[] => [
-      { at, value: { x: 1, y: 1 } },
-      { at: at + 8, value: { x: 1.06, y: 1.06 } },
-      { at: at + 16, value: { x: 1, y: 1 } },
-    ];
+    const glint = (at: number): Key<number>[] => Keys.of([0, 0], [at, 0], [at + 10, 1], [at + 20, 0], [LOOP_FRAMES, 0]);
+    const pulse = (at: number): Key<{ x: number; y: number }>[] =>
+      Keys.of([at, { x: 1, y: 1 }], [at + 8, { x: 1.06, y: 1.06 }], [at + 16, { x: 1, y: 1 }]);
     return {
       name: 'Big_win_animation',
       bones: [

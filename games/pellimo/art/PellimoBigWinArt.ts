@@ -82,13 +82,7 @@ export class PellimoBigWinArt {
       sparks.forEach((_, i) => {
         const at = 12 + i * 18;
         slots[`spark${i}`] = {
-          alpha: [
-            { at: 0, value: 0, ease: null },
-            { at, value: 0 },
-            { at: at + 8, value: 1 },
-            { at: at + 20, value: 0 },
-            { at: F, value: 0 },
-          ],
+          alpha: Keys.of([0, 0, null], [at, 0], [at + 8, 1], [at + 20, 0], [F, 0]),
         };
       });
       const pulses: { at: number; value: { x: number; y: number } }[] = Keys.of(

@@ -14,11 +14,8 @@ import { PellunaTitle } from './PellunaTitle.ts';
 const W = 1920;
 const H = 1080;
 
-const pulse = (at: number, peak: number, length = 16): Key<{ x: number; y: number }>[] => [
-  { at, value: { x: 1, y: 1 } },
-  { at: at + length / 2, value: { x: peak, y: peak } },
-  { at: at + length, value: { x: 1, y: 1 } },
-];
+const pulse = (at: number, peak: number, length = 16): Key<{ x: number; y: number }>[] =>
+  Keys.of([at, { x: 1, y: 1 }], [at + length / 2, { x: peak, y: peak }], [at + length, { x: 1, y: 1 }]);
 
 /**
  * pelluna's slot-screen armatures, one skeleton each: the logo badge in the scene's top-left

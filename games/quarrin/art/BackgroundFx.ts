@@ -296,21 +296,15 @@ export class BackgroundFx {
     parts.bursts.forEach((burst, i) => {
       const at = (i * 4) % 30;
       slots[burst.name] = {
-        alpha: [
-          { at: 0, value: 0 },
-          { at, value: 0 },
-          { at: Math.min(30, at + 4), value: 1 },
-          { at: Math.min(30, at + 12), value: 0 },
-          { at: 30, value: 0 },
-        ],
+        alpha: Keys.of([0, 0], [at, 0], [Math.min(30, at + 4), 1], [Math.min(30, at + 12), 0], [30, 0]),
       };
       bones[burst.name] = {
-        scale: [
-          { at: 0, value: { x: 0.3, y: 0.3 } },
-          { at, value: { x: 0.3, y: 0.3 } },
-          { at: Math.min(30, at + 10), value: { x: 1.4, y: 1.4 } },
-          { at: 30, value: { x: 0.3, y: 0.3 } },
-        ],
+        scale: Keys.of(
+          [0, { x: 0.3, y: 0.3 }],
+          [at, { x: 0.3, y: 0.3 }],
+          [Math.min(30, at + 10), { x: 1.4, y: 1.4 }],
+          [30, { x: 0.3, y: 0.3 }],
+        ),
         rotate: Keys.of([0, 0], [30, 90]),
       };
     });
@@ -319,33 +313,16 @@ export class BackgroundFx {
 
   /** Seven lightings of the slot screen, each once. */
   private static idles(parts: ReturnType<typeof BackgroundFx.parts>): AnimationRecipe[] {
-    const twinkle = (at: number): Key<number>[] => [
-      { at: 0, value: 0 },
-      { at, value: 0 },
-      { at: at + 6, value: 1 },
-      { at: at + 14, value: 0 },
-      { at: 48, value: 0 },
-    ];
+    const twinkle = (at: number): Key<number>[] => Keys.of([0, 0], [at, 0], [at + 6, 1], [at + 14, 0], [48, 0]);
     const pop = (at: number) => ({
-      scale: [
-        { at: 0, value: { x: 0.2, y: 0.2 } },
-        { at, value: { x: 0.2, y: 0.2 } },
-        { at: at + 7, value: { x: 1, y: 1 } },
-        { at: at + 14, value: { x: 0.2, y: 0.2 } },
-      ],
+      scale: Keys.of([0, { x: 0.2, y: 0.2 }], [at, { x: 0.2, y: 0.2 }], [at + 7, { x: 1, y: 1 }], [at + 14, { x: 0.2, y: 0.2 }]),
       rotate: Keys.of([0, 0], [48, 120]),
     });
     const frameChase: Record<string, SlotTimeline> = {};
     parts.frame.forEach((part, i) => {
       const at = Math.round((i / parts.frame.length) * 40);
       frameChase[part.name] = {
-        alpha: [
-          { at: 0, value: 0 },
-          { at, value: 0 },
-          { at: at + 3, value: 0.9 },
-          { at: at + 9, value: 0 },
-          { at: 50, value: 0 },
-        ],
+        alpha: Keys.of([0, 0], [at, 0], [at + 3, 0.9], [at + 9, 0], [50, 0]),
       };
     });
     const flicker = [0, 0.8, 0.1, 0.9, 0, 0.7, 0.7, 0.2, 0.9, 0];
@@ -354,21 +331,15 @@ export class BackgroundFx {
     for (let i = 0; i < 6; i++) {
       const at = i * 5;
       coins[`coin${i}`] = {
-        alpha: [
-          { at: 0, value: 0 },
-          { at, value: 0 },
-          { at: at + 4, value: 0.9 },
-          { at: at + 20, value: 0 },
-          { at: 50, value: 0 },
-        ],
+        alpha: Keys.of([0, 0], [at, 0], [at + 4, 0.9], [at + 20, 0], [50, 0]),
       };
       coinBones[`coin${i}`] = {
-        translate: [
-          { at: 0, value: { x: 0, y: 0 } },
-          { at, value: { x: 0, y: 0 } },
-          { at: at + 20, value: { x: (i % 2 ? 1 : -1) * 20, y: -110 } },
-          { at: 50, value: { x: 0, y: 0 }, ease: null },
-        ],
+        translate: Keys.of(
+          [0, { x: 0, y: 0 }],
+          [at, { x: 0, y: 0 }],
+          [at + 20, { x: (i % 2 ? 1 : -1) * 20, y: -110 }],
+          [50, { x: 0, y: 0 }, null],
+        ),
       };
     }
     return [

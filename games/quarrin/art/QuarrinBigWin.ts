@@ -150,10 +150,7 @@ export class QuarrinBigWin {
     bulbs.forEach((bulb, i) => {
       const at = 1 + Math.round((i / bulbs.length) * 23);
       slots[bulb] = {
-        alpha: [
-          { at: 0, value: 0, ease: null },
-          { at, value: 1, ease: null },
-        ],
+        alpha: Keys.of([0, 0, null], [at, 1, null]),
       };
     });
     for (const coin of coins) {
@@ -166,11 +163,7 @@ export class QuarrinBigWin {
 
   /** The title pulses, the rays turn, the bulbs chase in threes and coins fall past the title. */
   private static loop(bulbs: string[], coins: { name: string; angle: number }[]): AnimationRecipe {
-    const pulse = (at: number) => [
-      { at, value: { x: 1, y: 1 } },
-      { at: at + 12, value: { x: 1.06, y: 1.06 } },
-      { at: at + 25, value: { x: 1, y: 1 } },
-    ];
+    const pulse = (at: number) => Keys.of([at, { x: 1, y: 1 }], [at + 12, { x: 1.06, y: 1.06 }], [at + 25, { x: 1, y: 1 }]);
     const bones: Record<string, BoneTimeline> = {
       title: { scale: [...pulse(0), ...pulse(25).slice(1), ...pulse(50).slice(1), ...pulse(75).slice(1)] },
       rays: {

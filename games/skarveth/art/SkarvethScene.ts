@@ -149,7 +149,6 @@ export class SkarvethScene {
   }
 
   private static logoPlate(p: Painter): void {
-    const { palette } = p;
     const ctx = p.ctx;
     // Laurel branches behind the plate's ends.
     for (const side of [-1, 1]) {
@@ -169,14 +168,7 @@ export class SkarvethScene {
     p.clipped(() => p.speckle(200, '#ffffff', '#000000', 1.4));
     p.roundRect(80, 50, 480, 92, 18);
     p.stroke(Painter.alpha('#ffe3a1', 0.6), 3);
-    p.text(palette.title, 320, 100, {
-      font: palette.titleFont,
-      size: 96,
-      fill: ['#ffffff', palette.trimLight, Painter.mix(palette.trimLight, palette.trimDark, 0.8)],
-      stroke: palette.textStroke,
-      strokeWidth: 9,
-      maxWidth: 450,
-    });
+    ArtShapes.title(p, 320, 100, 96, 9, 450);
     // Crossed spears over the top.
     p.icon('game-icons', 'crossed-swords', 320, 34, 64, '#ffe3a1');
   }

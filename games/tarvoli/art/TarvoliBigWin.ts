@@ -160,11 +160,7 @@ export class TarvoliBigWin {
   }
 
   private static loop(name: string, bonus: boolean, sparks: string[]): AnimationRecipe {
-    const pulse = (at: number) => [
-      { at, value: { x: 1, y: 1 } },
-      { at: at + 12, value: { x: 1.07, y: 1.07 } },
-      { at: at + 25, value: { x: 1, y: 1 } },
-    ];
+    const pulse = (at: number) => Keys.of([at, { x: 1, y: 1 }], [at + 12, { x: 1.07, y: 1.07 }], [at + 25, { x: 1, y: 1 }]);
     const bones: Record<string, BoneTimeline> = {
       title: { scale: [...pulse(0), ...pulse(25).slice(1), ...pulse(50).slice(1), ...pulse(75).slice(1)] },
       rays: {
@@ -199,13 +195,7 @@ export class TarvoliBigWin {
     sparks.forEach((spark, i) => {
       const at = 10 + i * 22;
       slots![spark] = {
-        alpha: [
-          { at: 0, value: 0 },
-          { at, value: 0 },
-          { at: at + 6, value: 1 },
-          { at: at + 14, value: 0 },
-          { at: LOOP_FRAMES, value: 0 },
-        ],
+        alpha: Keys.of([0, 0], [at, 0], [at + 6, 1], [at + 14, 0], [LOOP_FRAMES, 0]),
       };
     });
     return { name, duration: LOOP_FRAMES, playTimes: 0, bones, slots };
