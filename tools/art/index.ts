@@ -15,4 +15,5 @@ export { SymbolAnimations, type HitMotion, type WinMotion } from './SymbolAnimat
 export { SymbolArmatures, type SymbolDisplay, type SymbolKind } from './SymbolArmatures.ts';
 export { SymbolSet, type BlurStreak, type SymbolSetRecipe } from './SymbolSet.ts';
 export { SymbolBanner, type BannerStyle } from './SymbolBanner.ts';
+export { SymbolTile, type TileColours, type TileStyle } from './SymbolTile.ts';
 export { loopPath, type PathPoint } from './LoopPaths.ts';

@@ -1,4 +1,4 @@
-import { Keys, SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
+import { Keys, SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, SymbolTile } from '@brimcast/art';
 import { Painter, type AnimationRecipe, type ArmatureRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
@@ -186,42 +186,28 @@ export class DustaroSymbols {
         : look.rim === 'iron'
           ? ['#e2e6ec', '#8a919c', '#3a3f47']
           : ['#e8b878', '#8a4e22', '#3a200c'];
-    p.dropShadow('rgba(0,0,0,0.6)', 10, 5, () => {
-      p.roundRect(8, 8, W - 16, H - 16, 30);
-      p.fill(p.linear(0, 8, 0, H - 8, rimColors));
-    });
-    p.roundRect(17, 17, W - 34, H - 34, 24);
-    p.fill(p.radial(cx, H * 0.4, 10, W * 0.6, [Painter.lighten(look.top, 0.25), look.top, look.bottom]));
-    p.roundRect(17, 17, W - 34, H - 34, 24);
-    p.clipped(() => {
-      if (look.rim === 'wood') {
-        for (let y = 30; y < H; y += 44) {
-          p.ctx.beginPath();
-          p.ctx.moveTo(17, y);
-          p.ctx.quadraticCurveTo(cx, y + 8, W - 17, y - 4);
-          p.stroke('rgba(42,19,6,0.3)', 3);
-        }
+    // Wood shows its grain in curved streaks.
+    const grain = (): void => {
+      for (let y = 30; y < H; y += 44) {
+        p.ctx.beginPath();
+        p.ctx.moveTo(17, y);
+        p.ctx.quadraticCurveTo(cx, y + 8, W - 17, y - 4);
+        p.stroke('rgba(42,19,6,0.3)', 3);
       }
-      p.speckle(220, '#ffffff', '#000000', 1.6);
-      p.ctx.fillStyle = p.radial(cx, H / 2, 10, W * 0.45, [Painter.alpha(look.glow, 0.4), Painter.alpha(look.glow, 0)]);
-      p.ctx.fillRect(0, 0, W, H);
-      p.ctx.beginPath();
-      p.ctx.ellipse(cx, 17, W * 0.5, H * 0.22, 0, 0, Math.PI * 2);
-      p.fill(Painter.alpha('#ffffff', 0.12));
+    };
+    SymbolTile.paint(p, look, {
+      outline: SymbolTile.rounded({ inset: 8, radius: 30 }, { inset: 17, radius: 24 }),
+      rim: { colours: rimColors, top: 8, bottom: H - 8 },
+      face: { x: cx, y: H * 0.4, reach: W * 0.6 },
+      grain: { count: 220, size: 1.6 },
+      glow: { x: cx, y: H / 2, reach: W * 0.45, strength: 0.4 },
+      sheen: { y: 17, rx: W * 0.5, ry: H * 0.22, alpha: 0.12 },
+      under: look.rim === 'wood' ? grain : undefined,
     });
-    p.roundRect(17, 17, W - 34, H - 34, 24);
-    p.stroke('rgba(0,0,0,0.45)', 3);
     const faceY = look.banner ? H * 0.42 : H / 2;
     look.face(p, cx, faceY, H * (look.banner ? 0.86 : 1));
-    for (const [x, y] of [
-      [30, 30],
-      [W - 30, 30],
-      [30, H - 30],
-      [W - 30, H - 30],
-    ] as const) {
-      p.circle(x, y, 7);
-      p.fill(p.radial(x - 2, y - 2, 0, 8, ['#ffffff', rimColors[1]!, rimColors[2]!]));
-    }
+    const corners = [30, H - 30].flatMap((y) => [[30, y] as const, [W - 30, y] as const]);
+    SymbolTile.studs(p, corners, rimColors);
     if (look.banner) DustaroSymbols.banner(p, look.banner, look);
   }
 

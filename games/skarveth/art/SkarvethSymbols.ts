@@ -1,4 +1,4 @@
-import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, SymbolTile } from '@brimcast/art';
 import { Painter, type ArmatureRecipe, type IconSet } from '@brimcast/asset-studio';
 
 interface SymbolLook {
@@ -205,48 +205,41 @@ export class SkarvethSymbols {
         : look.rim === 'bronze'
           ? ['#ffd9a0', '#b8743a', '#4a250c']
           : ['#f2e4c8', '#a89070', '#4a3a26'];
-    p.dropShadow('rgba(0,0,0,0.6)', 10, 5, () => {
-      SkarvethSymbols.plaque(p, 0);
-      p.fill(p.linear(0, 0, 0, S, rim));
-    });
-    SkarvethSymbols.plaque(p, 9);
-    p.fill(p.radial(c, c * 0.8, 10, S * 0.66, [Painter.lighten(look.top, 0.25), look.top, look.bottom]));
-    SkarvethSymbols.plaque(p, 9);
-    p.clipped(() => {
-      p.speckle(look.rim === 'stone' ? 520 : 240, '#ffffff', '#000000', 1.8);
-      if (look.rim === 'stone') {
-        // Weathered cracks across the stone.
-        for (let i = 0; i < 3; i++) {
-          p.ctx.beginPath();
-          let x = p.random.range(30, S - 30);
-          let y = 30;
-          p.ctx.moveTo(x, y);
-          for (let j = 0; j < 5; j++) {
-            x += p.random.range(-18, 18);
-            y += p.random.range(12, 30);
-            p.ctx.lineTo(x, y);
-          }
-          p.stroke(Painter.alpha('#3a2a16', 0.25), 1.5);
+    const stone = look.rim === 'stone';
+    // Weathered cracks across the stone.
+    const cracks = (): void => {
+      for (let i = 0; i < 3; i++) {
+        p.ctx.beginPath();
+        let x = p.random.range(30, S - 30);
+        let y = 30;
+        p.ctx.moveTo(x, y);
+        for (let j = 0; j < 5; j++) {
+          x += p.random.range(-18, 18);
+          y += p.random.range(12, 30);
+          p.ctx.lineTo(x, y);
         }
+        p.stroke(Painter.alpha('#3a2a16', 0.25), 1.5);
       }
-      p.ctx.fillStyle = p.radial(c, c, 10, S * 0.45, [Painter.alpha(look.glow, 0.5), Painter.alpha(look.glow, 0)]);
-      p.ctx.fillRect(0, 0, S, S);
-      p.ctx.beginPath();
-      p.ctx.ellipse(c, 24, S * 0.5, S * 0.24, 0, 0, Math.PI * 2);
-      p.fill(Painter.alpha('#ffffff', 0.14));
+    };
+    SymbolTile.paint(p, look, {
+      outline: (_, part) => SkarvethSymbols.plaque(p, part === 'rim' ? 0 : 9),
+      rim: { colours: rim, top: 0, bottom: S },
+      face: { x: c, y: c * 0.8, reach: S * 0.66 },
+      grain: { count: stone ? 520 : 240, size: 1.8 },
+      glow: { x: c, y: c, reach: S * 0.45, strength: 0.5 },
+      sheen: { y: 24, rx: S * 0.5, ry: S * 0.24, alpha: 0.14 },
+      over: stone ? cracks : undefined,
     });
-    SkarvethSymbols.plaque(p, 9);
-    p.stroke('rgba(0,0,0,0.45)', 3);
     look.emblem(p, c, S * (look.banner ? 0.92 : 1));
-    if (look.rim !== 'stone') {
-      for (const [x, y] of [
-        [34, S - 34],
-        [S - 34, S - 34],
-      ] as const) {
-        p.circle(x, y, 7);
-        p.fill(p.radial(x - 2, y - 2, 0, 8, ['#ffffff', rim[1]!, rim[2]!]));
-      }
-    }
+    if (!stone)
+      SymbolTile.studs(
+        p,
+        [
+          [34, S - 34],
+          [S - 34, S - 34],
+        ],
+        rim,
+      );
     if (look.banner) SkarvethSymbols.banner(p, look.banner, look);
   }
 
