@@ -176,6 +176,16 @@ export class ArtShapes {
     p.fill(p.radial(c, c, 0, c - 1, stops));
   }
 
+  /** A frame `size` pixels square of a soft round light, fading through `stops` from the middle out. */
+  static orbFrame(name: string, size: number, stops: string[]): FrameRecipe {
+    return { name, width: size, height: size, draw: (p) => ArtShapes.orb(p, stops) };
+  }
+
+  /** A frame `size` pixels square with a sparkle of `radius` in its middle. */
+  static sparkFrame(name: string, size: number, radius: number, colour: string): FrameRecipe {
+    return { name, width: size, height: size, draw: (p) => p.sparkle(size / 2, size / 2, radius, colour) };
+  }
+
   /**
    * A sunburst of `count` rays round the frame's middle, each reaching out `before` to `after` radians
    * about its angle, `radius` long (half the frame when left out), lit from `inner` out through `stops(ray)`.

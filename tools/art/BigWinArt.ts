@@ -189,6 +189,14 @@ export class BigWinArt {
     };
   }
 
+  /** The level switches' names from level `from` up ("big_win_switch_<level>"), for a game whose big win has fewer levels. */
+  static switchesFrom(from: number): string[] {
+    return BigWinArt.LEVELS.slice(from).map((_, i) => `big_win_switch_${from + i}`);
+  }
+
+  /** The end chords' names ("big_win_end_<level>"), for a game whose big win ends on sounds of its own. */
+  static readonly END_SOUNDS: readonly string[] = BigWinArt.LEVELS.map((_, i) => `big_win_end_${i + 1}`);
+
   /** The start fanfare, the counting loop, the level switches and the end chords of each level. */
   static sounds(): SoundRecipe[] {
     const s = EngineSounds.maker(SOURCES);

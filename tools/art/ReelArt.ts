@@ -21,7 +21,7 @@ export class ReelArt {
         textures: [
           { name: 'winFrame_border', width: size, height: size, draw: (p) => ReelArt.border(p) },
           { name: 'winFrame_glow', width: glow, height: glow, draw: (p) => ReelArt.glow(p) },
-          { name: 'winFrame_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 28, '#fffbe0') },
+          ArtShapes.sparkFrame('winFrame_spark', 64, 28, '#fffbe0'),
         ],
         armatures: [
           {

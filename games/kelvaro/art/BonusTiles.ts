@@ -1,4 +1,4 @@
-import { Keys } from '@brimcast/art';
+import { ArtShapes, Keys } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -130,7 +130,7 @@ export class BonusTiles {
       { name: 'bomb_frame_small', width: S, height: S, draw: (p) => BonusTiles.frame(p, S, '#ffb020', 7) },
       { name: 'bomb_frame_big', width: S, height: S, draw: (p) => BonusTiles.frame(p, S, '#ff3a1a', 11) },
       { name: 'blast_ring', width: 160, height: 160, draw: (p) => BonusTiles.ring(p, 80, '#ffd27a') },
-      { name: 'tile_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 28, '#fff6c0') },
+      ArtShapes.sparkFrame('tile_spark', 64, 28, '#fff6c0'),
     ];
     const kinds: ArmatureRecipe[] = BonusTiles.LOOKS.map((look) => BonusTiles.armature(look));
     const holder: ArmatureRecipe = {

@@ -1,4 +1,4 @@
-import { ArtShapes, Keys } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import { Painter, type ArmatureRecipe, type BoneTimeline, type FrameRecipe, type SlotTimeline } from '@brimcast/asset-studio';
 import { loopPath } from '@brimcast/art';
 
@@ -14,28 +14,18 @@ export class KelvaroBigWinArt {
     return [
       { name: 'bw_title', width: 900, height: 250, draw: (p) => KelvaroBigWinArt.title(p) },
       { name: 'bw_rays', width: 512, height: 512, draw: (p) => KelvaroBigWinArt.rays(p) },
-      {
-        name: 'bw_glow',
-        width: 256,
-        height: 256,
-        draw: (p) => {
-          p.circle(128, 128, 127);
-          p.fill(
-            p.radial(128, 128, 0, 127, [
-              Painter.alpha('#ffe27a', 0.85),
-              Painter.alpha('#ff9a1f', 0.3),
-              Painter.alpha('#ff9a1f', 0),
-            ]),
-          );
-        },
-      },
+      ArtShapes.orbFrame('bw_glow', 256, [
+        Painter.alpha('#ffe27a', 0.85),
+        Painter.alpha('#ff9a1f', 0.3),
+        Painter.alpha('#ff9a1f', 0),
+      ]),
       {
         name: 'bw_coin',
         width: 88,
         height: 88,
         draw: (p) => p.dropShadow('rgba(0,0,0,0.5)', 6, 3, () => p.icon('fluent-emoji-flat', 'coin', 44, 44, 76)),
       },
-      { name: 'bw_spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 32, '#fff2b0') },
+      ArtShapes.sparkFrame('bw_spark', 72, 32, '#fff2b0'),
     ];
   }
 
@@ -104,13 +94,7 @@ export class KelvaroBigWinArt {
         { name: 'rays', bone: 'rays', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_rays', scale: 2 }] },
         { name: 'glow', bone: 'glow', blend: 'add', displays: [{ kind: 'image', texture: 'bw_glow', scale: 3.4 }] },
         { name: 'title', bone: 'title', displays: [{ kind: 'image', texture: 'bw_title' }] },
-        ...sparks.map((spark) => ({
-          name: spark.name,
-          bone: spark.name,
-          blend: 'add' as const,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'bw_spark' }],
-        })),
+        ...SkeletonParts.slots(sparks, 'bw_spark', { blend: 'add', alpha: 0 }),
       ],
       animations: [{ name: 'idle', duration: LABEL_FRAMES, playTimes: 0, bones, slots }],
     };

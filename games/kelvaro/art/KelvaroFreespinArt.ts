@@ -1,5 +1,5 @@
 import { Painter, type ArmatureRecipe, type BoneTimeline, type FrameRecipe, type SlotTimeline } from '@brimcast/asset-studio';
-import { Keys, ScreenFrames } from '@brimcast/art';
+import { ArtShapes, Keys, ScreenFrames, SkeletonParts } from '@brimcast/art';
 import { kelvaroPalette } from './KelvaroPalette.ts';
 import { loopPath } from '@brimcast/art';
 
@@ -37,26 +37,8 @@ export class KelvaroFreespinArt {
 
   static textures(): FrameRecipe[] {
     return [
-      {
-        name: 'fs_mist',
-        width: 256,
-        height: 256,
-        draw: (p) => {
-          p.circle(128, 128, 127);
-          p.fill(
-            p.radial(128, 128, 0, 127, [Painter.alpha(ARCANE, 0.55), Painter.alpha(ARCANE, 0.22), Painter.alpha(ARCANE, 0)]),
-          );
-        },
-      },
-      {
-        name: 'fs_ember',
-        width: 40,
-        height: 40,
-        draw: (p) => {
-          p.circle(20, 20, 19);
-          p.fill(p.radial(20, 20, 0, 19, ['#ffffff', Painter.alpha(ARCANE_LIGHT, 0.8), Painter.alpha(ARCANE, 0)]));
-        },
-      },
+      ArtShapes.orbFrame('fs_mist', 256, [Painter.alpha(ARCANE, 0.55), Painter.alpha(ARCANE, 0.22), Painter.alpha(ARCANE, 0)]),
+      ArtShapes.orbFrame('fs_ember', 40, ['#ffffff', Painter.alpha(ARCANE_LIGHT, 0.8), Painter.alpha(ARCANE, 0)]),
       { name: 'fs_rune', width: 160, height: 160, draw: (p) => KelvaroFreespinArt.rune(p) },
       { name: 'fs_border_h', width: 720, height: 44, draw: (p) => KelvaroFreespinArt.glowLine(p, true) },
       { name: 'fs_border_v', width: 44, height: 440, draw: (p) => KelvaroFreespinArt.glowLine(p, false) },
@@ -123,24 +105,9 @@ export class KelvaroFreespinArt {
         ...[...mists, ...runes, ...embers].map((b) => ({ name: b.name, parent: 'root', x: b.x, y: b.y })),
       ],
       slots: [
-        ...mists.map((m) => ({
-          name: m.name,
-          bone: m.name,
-          blend: 'add' as const,
-          displays: [{ kind: 'image' as const, texture: 'fs_mist', scale: m.scale }],
-        })),
-        ...runes.map((r) => ({
-          name: r.name,
-          bone: r.name,
-          blend: 'add' as const,
-          displays: [{ kind: 'image' as const, texture: 'fs_rune' }],
-        })),
-        ...embers.map((e) => ({
-          name: e.name,
-          bone: e.name,
-          blend: 'add' as const,
-          displays: [{ kind: 'image' as const, texture: 'fs_ember' }],
-        })),
+        ...SkeletonParts.slots(mists, (m) => ({ texture: 'fs_mist', scale: m.scale }), { blend: 'add' }),
+        ...SkeletonParts.slots(runes, 'fs_rune', { blend: 'add' }),
+        ...SkeletonParts.slots(embers, 'fs_ember', { blend: 'add' }),
       ],
       animations: [
         {
@@ -182,12 +149,7 @@ export class KelvaroFreespinArt {
       name: 'Border',
       bones: [{ name: 'root' }, ...[...edges, ...gems].map((b) => ({ name: b.name, parent: 'root', x: b.x, y: b.y }))],
       slots: [
-        ...edges.map((e) => ({
-          name: e.name,
-          bone: e.name,
-          blend: 'add' as const,
-          displays: [{ kind: 'image' as const, texture: e.texture, scale: e.scale }],
-        })),
+        ...SkeletonParts.slots(edges, (e) => ({ texture: e.texture, scale: e.scale }), { blend: 'add' }),
         ...gems.map((g) => ({ name: g.name, bone: g.name, displays: [{ kind: 'image' as const, texture: 'fs_border_gem' }] })),
       ],
       animations: [

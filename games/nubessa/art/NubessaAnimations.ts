@@ -84,7 +84,7 @@ export class NubessaAnimations {
           });
         },
       },
-      { name: 'wf_spark', width: 48, height: 48, draw: (p) => p.sparkle(24, 24, 20, '#fff6c8') },
+      ArtShapes.sparkFrame('wf_spark', 48, 20, '#fff6c8'),
     ];
   }
 

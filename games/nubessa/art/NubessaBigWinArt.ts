@@ -1,5 +1,5 @@
 import { Painter, type ArmatureRecipe, type FrameRecipe, type Key } from '@brimcast/asset-studio';
-import { ArtShapes, Keys } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import { GOLD, TempleMotifs } from './TempleMotifs.ts';
 /** The plaque under the title, where the counted amount stands: 75.5 % of the design height, below the label's centre at 50 %. */
 const PLAQUE_Y = 275;
@@ -37,22 +37,12 @@ export class NubessaBigWinArt {
             stops: () => [Painter.alpha('#ffe39a', 0.75), Painter.alpha('#ffb347', 0)],
           }),
       },
-      {
-        name: 'bw_glow',
-        width: 200,
-        height: 200,
-        draw: (p) => {
-          p.circle(100, 100, 99);
-          p.fill(
-            p.radial(100, 100, 0, 99, [
-              Painter.alpha('#ffe27a', 0.85),
-              Painter.alpha('#ff9a1f', 0.3),
-              Painter.alpha('#ff9a1f', 0),
-            ]),
-          );
-        },
-      },
-      { name: 'bw_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 28, '#fff2b0') },
+      ArtShapes.orbFrame('bw_glow', 200, [
+        Painter.alpha('#ffe27a', 0.85),
+        Painter.alpha('#ff9a1f', 0.3),
+        Painter.alpha('#ff9a1f', 0),
+      ]),
+      ArtShapes.sparkFrame('bw_spark', 64, 28, '#fff2b0'),
     ];
   }
 
@@ -129,13 +119,7 @@ export class NubessaBigWinArt {
         { name: 'plaque', bone: 'plaque', displays: [{ kind: 'image', texture: 'bw_plaque' }] },
         { name: 'scarab', bone: 'scarab', displays: [{ kind: 'image', texture: 'bw_scarab' }] },
         { name: 'title', bone: 'title', displays: [{ kind: 'image', texture: 'bw_title' }] },
-        ...sparks.map((s) => ({
-          name: s.name,
-          bone: s.name,
-          blend: 'add' as const,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'bw_spark' }],
-        })),
+        ...SkeletonParts.slots(sparks, 'bw_spark', { blend: 'add', alpha: 0 }),
       ],
       animations: [
         {

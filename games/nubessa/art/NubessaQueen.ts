@@ -1,4 +1,4 @@
-import { Keys } from '@brimcast/art';
+import { ArtShapes, Keys } from '@brimcast/art';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type Key } from '@brimcast/asset-studio';
 import { GOLD } from './TempleMotifs.ts';
 
@@ -47,17 +47,11 @@ export class NubessaQueen {
       part('q_head', NubessaQueen.HEAD, (p) => NubessaQueen.head(p)),
       part('q_arm', NubessaQueen.ARM, (p) => NubessaQueen.arm(p)),
       part('q_staff', NubessaQueen.STAFF, (p) => NubessaQueen.staff(p)),
-      {
-        name: 'q_glow',
-        width: 96,
-        height: 96,
-        draw: (p) => {
-          p.circle(48, 48, 47);
-          p.fill(
-            p.radial(48, 48, 0, 47, [Painter.alpha('#ffd35c', 0.9), Painter.alpha('#ff8a3a', 0.3), Painter.alpha('#ff8a3a', 0)]),
-          );
-        },
-      },
+      ArtShapes.orbFrame('q_glow', 96, [
+        Painter.alpha('#ffd35c', 0.9),
+        Painter.alpha('#ff8a3a', 0.3),
+        Painter.alpha('#ff8a3a', 0),
+      ]),
     ];
   }
 

@@ -1,4 +1,4 @@
-import { EngineArt } from '@brimcast/art';
+import { BigWinArt, EngineArt, EngineSounds } from '@brimcast/art';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
 import { BonusArt } from './BonusArt.ts';
 import { OmbrelAnimations } from './OmbrelAnimations.ts';
@@ -30,22 +30,12 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   omittedEngineSounds: [
     'settings_button',
     'snd_btn_spinner_click',
-    'snd_win_3',
-    'snd_win_4',
+    ...EngineSounds.lineWinsFrom(3),
     'snd_win_scatter',
-    'snd_prompt_freespins',
-    'snd_prompt_freespins_end',
-    'snd_freespins_background_loop',
+    ...EngineSounds.FREE_SPIN_SOUNDS,
     'big_win_switch',
-    'big_win_switch_1',
-    'big_win_switch_2',
-    'big_win_switch_3',
-    'big_win_switch_4',
-    'big_win_end_1',
-    'big_win_end_2',
-    'big_win_end_3',
-    'big_win_end_4',
-    'big_win_end_5',
+    ...BigWinArt.switchesFrom(1),
+    ...BigWinArt.END_SOUNDS,
     'autospin_click',
   ],
   // Its big win has a label of its own, it draws no win frames and no reel border.

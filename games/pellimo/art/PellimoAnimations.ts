@@ -1,4 +1,4 @@
-import { Keys } from '@brimcast/art';
+import { ArtShapes, Keys } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -38,7 +38,7 @@ export class PellimoAnimations {
         },
         { name: 'star_body', width: 230, height: 230, draw: (p) => PellimoAnimations.starBody(p) },
         { name: 'star_lids', width: 230, height: 230, draw: (p) => PellimoAnimations.starLids(p) },
-        { name: 'sparkle', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 27, '#fff6c8') },
+        ArtShapes.sparkFrame('sparkle', 64, 27, '#fff6c8'),
         { name: 'soft_glow', width: 128, height: 128, draw: (p) => PellimoAnimations.softGlow(p, '#ffe98a') },
         ...PellimoAnimations.winFrameTextures(),
         ...PellimoBigWinArt.textures(),

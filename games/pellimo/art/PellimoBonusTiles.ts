@@ -1,4 +1,4 @@
-import { Keys } from '@brimcast/art';
+import { ArtShapes, Keys } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -229,7 +229,7 @@ export class PellimoBonusTiles {
       { name: 'mark_small', width: S, height: S, draw: (p) => PellimoBonusTiles.stripedRing(p, S, '#ffffff', '#ff3f6c', 10) },
       { name: 'mark_big', width: S, height: S, draw: (p) => PellimoBonusTiles.stripedRing(p, S, '#fff27a', '#ff7a1a', 16) },
       { name: 'burst_ring', width: 128, height: 128, draw: (p) => PellimoBonusTiles.burst(p) },
-      { name: 'candy_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 28, '#fffbe0') },
+      ArtShapes.sparkFrame('candy_spark', 64, 28, '#fffbe0'),
     ];
     const holder: ArmatureRecipe = {
       name: PellimoBonusTiles.NAME,

@@ -1,4 +1,4 @@
-import { ArtShapes, Keys } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import {
   Painter,
   type ArmatureRecipe,
@@ -87,7 +87,7 @@ export class PellunaAnimations {
         },
       },
       glowDisc('logo_glow', 96, '#86f4ff'),
-      { name: 'logo_spark', width: 48, height: 48, draw: (p) => p.sparkle(24, 24, 20, '#e8ffff') },
+      ArtShapes.sparkFrame('logo_spark', 48, 20, '#e8ffff'),
       { name: 'logo_bubble', width: 24, height: 24, draw: (p) => PellunaSymbols.bubble(p, 12, 12, 10.5) },
     ];
   }
@@ -279,7 +279,7 @@ export class PellunaAnimations {
       },
       glowDisc('fs_glow', 128, '#ffe6a0'),
       { name: 'fs_bubble', width: 32, height: 32, draw: (p) => PellunaSymbols.bubble(p, 16, 16, 14.5) },
-      { name: 'fs_spark', width: 40, height: 40, draw: (p) => p.sparkle(20, 20, 16, '#fff6c8') },
+      ArtShapes.sparkFrame('fs_spark', 40, 16, '#fff6c8'),
       { name: 'fs_ribbon', width: 820, height: 150, draw: (p) => PellunaTitle.ribbon(p, 410, 75, 640, 104, '') },
       {
         name: 'fs_title',
@@ -359,26 +359,9 @@ export class PellunaAnimations {
       ],
       slots: [
         { name: 'tint', bone: 'tint', displays: [{ kind: 'image', texture: 'fs_tint', scale: 30.2 }] },
-        ...rays.map((r) => ({
-          name: r.name,
-          bone: r.name,
-          blend: 'add' as const,
-          alpha: 0.5,
-          displays: [{ kind: 'image' as const, texture: 'fs_ray', scale: 2.4, y: 480 }],
-        })),
-        ...sparks.map((s) => ({
-          name: s.name,
-          bone: s.name,
-          blend: 'add' as const,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'fs_spark' }],
-        })),
-        ...bubbles.map((b) => ({
-          name: b.name,
-          bone: b.name,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'fs_bubble', scale: 1.4 }],
-        })),
+        ...SkeletonParts.slots(rays, () => ({ texture: 'fs_ray', scale: 2.4, y: 480 }), { blend: 'add', alpha: 0.5 }),
+        ...SkeletonParts.slots(sparks, 'fs_spark', { blend: 'add', alpha: 0 }),
+        ...SkeletonParts.slots(bubbles, () => ({ texture: 'fs_bubble', scale: 1.4 }), { alpha: 0 }),
         {
           name: 'countGlow',
           bone: 'countGlow',
@@ -474,7 +457,7 @@ export class PellunaAnimations {
           }),
       },
       glowDisc('bw_glow', 128, '#ffe66e'),
-      { name: 'bw_spark', width: 56, height: 56, draw: (p) => p.sparkle(28, 28, 24, '#fff6c8') },
+      ArtShapes.sparkFrame('bw_spark', 56, 24, '#fff6c8'),
       { name: 'bw_bubble', width: 40, height: 40, draw: (p) => PellunaSymbols.bubble(p, 20, 20, 18) },
       {
         name: 'bw_coin',
@@ -515,13 +498,7 @@ export class PellunaAnimations {
         { name: 'glow', bone: 'glow', blend: 'add', alpha: 0.7, displays: [{ kind: 'image', texture: 'bw_glow', scale: 6 }] },
         ...risers.map((r) => ({ name: r.name, bone: r.name, displays: [{ kind: 'image' as const, texture: r.texture }] })),
         { name: 'title', bone: 'title', displays: [{ kind: 'image', texture: 'bw_title' }] },
-        ...sparks.map((s) => ({
-          name: s.name,
-          bone: s.name,
-          blend: 'add' as const,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'bw_spark' }],
-        })),
+        ...SkeletonParts.slots(sparks, 'bw_spark', { blend: 'add', alpha: 0 }),
       ],
       animations: [
         {

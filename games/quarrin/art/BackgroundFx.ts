@@ -1,4 +1,4 @@
-import { Keys } from '@brimcast/art';
+import { ArtShapes, Keys } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -53,25 +53,9 @@ export class BackgroundFx {
 
   private static textures(): FrameRecipe[] {
     return [
-      {
-        name: 'fx_glow',
-        width: 64,
-        height: 64,
-        draw: (p) => {
-          p.circle(32, 32, 31);
-          p.fill(p.radial(32, 32, 0, 31, ['rgba(255,255,240,1)', Painter.alpha(Neon.amber, 0.8), Painter.alpha(Neon.amber, 0)]));
-        },
-      },
-      {
-        name: 'fx_cyan',
-        width: 64,
-        height: 64,
-        draw: (p) => {
-          p.circle(32, 32, 31);
-          p.fill(p.radial(32, 32, 0, 31, ['rgba(240,255,255,1)', Painter.alpha(Neon.cyan, 0.7), Painter.alpha(Neon.cyan, 0)]));
-        },
-      },
-      { name: 'fx_spark', width: 80, height: 80, draw: (p) => p.sparkle(40, 40, 36, '#e8feff') },
+      ArtShapes.orbFrame('fx_glow', 64, ['rgba(255,255,240,1)', Painter.alpha(Neon.amber, 0.8), Painter.alpha(Neon.amber, 0)]),
+      ArtShapes.orbFrame('fx_cyan', 64, ['rgba(240,255,255,1)', Painter.alpha(Neon.cyan, 0.7), Painter.alpha(Neon.cyan, 0)]),
+      ArtShapes.sparkFrame('fx_spark', 80, 36, '#e8feff'),
       {
         name: 'fx_beam',
         width: 80,

@@ -1,4 +1,4 @@
-import { EngineArt, InformationArt, SevenSegmentFont } from '@brimcast/art';
+import { BigWinArt, EngineArt, EngineSounds, InformationArt, SevenSegmentFont } from '@brimcast/art';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { BackgroundFx } from './BackgroundFx.ts';
@@ -56,22 +56,12 @@ export const gameAssets: GameAssetsRecipe = withoutUnused(
     webFonts: [SevenSegmentFont.recipe(SevenSegmentFont.ALARM_CLOCK, all), SevenSegmentFont.recipe(bonusFont, all)],
     // No free spins, two big-win levels without end sounds, and the back button's plain click.
     omittedEngineSounds: [
-      'snd_freespins_background_loop',
-      'snd_prompt_freespins',
-      'snd_prompt_freespins_end',
-      'snd_win_2',
-      'snd_win_3',
-      'snd_win_4',
+      ...EngineSounds.FREE_SPIN_SOUNDS,
+      ...EngineSounds.lineWinsFrom(2),
       'snd_win_scatter',
       'big_win_switch',
-      'big_win_switch_2',
-      'big_win_switch_3',
-      'big_win_switch_4',
-      'big_win_end_1',
-      'big_win_end_2',
-      'big_win_end_3',
-      'big_win_end_4',
-      'big_win_end_5',
+      ...BigWinArt.switchesFrom(2),
+      ...BigWinArt.END_SOUNDS,
       'autospin_click',
       'back_button',
     ],

@@ -1,4 +1,4 @@
-import { ArtShapes, Keys } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -29,15 +29,7 @@ export class QuarrinBigWin {
     const textures: FrameRecipe[] = [
       { name: 'bw_title', width: 900, height: 240, draw: (p) => QuarrinBigWin.title(p) },
       { name: 'bw_rays', width: 512, height: 512, draw: (p) => QuarrinBigWin.rays(p) },
-      {
-        name: 'bw_glow',
-        width: 256,
-        height: 256,
-        draw: (p) => {
-          p.circle(128, 128, 127);
-          p.fill(p.radial(128, 128, 0, 127, [Painter.alpha(Neon.cyan, 0.75), Painter.alpha(Neon.violet, 0.3), 'rgba(0,0,0,0)']));
-        },
-      },
+      ArtShapes.orbFrame('bw_glow', 256, [Painter.alpha(Neon.cyan, 0.75), Painter.alpha(Neon.violet, 0.3), 'rgba(0,0,0,0)']),
       {
         name: 'bw_bulb',
         width: 40,
@@ -92,18 +84,8 @@ export class QuarrinBigWin {
       slots: [
         { name: 'rays', bone: 'rays', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_rays', scale: 2.4 }] },
         { name: 'glow', bone: 'glow', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_glow', scale: 3.8 }] },
-        ...coins.map((c) => ({
-          name: c.name,
-          bone: c.name,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'bw_coin' }],
-        })),
-        ...bulbs.map((b) => ({
-          name: b.name,
-          bone: b.name,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'bw_bulb' }],
-        })),
+        ...SkeletonParts.slots(coins, 'bw_coin', { alpha: 0 }),
+        ...SkeletonParts.slots(bulbs, 'bw_bulb', { alpha: 0 }),
         { name: 'title', bone: 'title', alpha: 0, displays: [{ kind: 'image', texture: 'bw_title' }] },
       ],
       animations: [

@@ -1,4 +1,4 @@
-import { EngineArt } from '@brimcast/art';
+import { BigWinArt, EngineArt, EngineSounds } from '@brimcast/art';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
 import { SkarvethBigWinArt } from './SkarvethBigWinArt.ts';
 import { SkarvethCards } from './SkarvethCards.ts';
@@ -47,13 +47,11 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   omittedEngineSounds: [
     'settings_button',
     'back_button',
-    'snd_win_2',
-    'snd_win_3',
-    'snd_win_4',
+    ...EngineSounds.lineWinsFrom(2),
     'snd_win_scatter',
     'snd_prompt_freespins_end',
-    ...[1, 2, 3, 4].map((level) => `big_win_switch_${level}`),
-    ...[1, 2, 3, 4, 5].map((level) => `big_win_end_${level}`),
+    ...BigWinArt.switchesFrom(1),
+    ...BigWinArt.END_SOUNDS,
   ],
   // Its big win has a label of its own, and its win frame is its own too.
   omittedEngineArt: ['BigWinLabel', 'winFrame'],

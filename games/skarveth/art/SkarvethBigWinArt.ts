@@ -1,4 +1,4 @@
-import { ArtShapes, Keys } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import { Painter, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 const s = (value: number) => ({ x: value, y: value });
@@ -30,7 +30,7 @@ export class SkarvethBigWinArt {
             stops: () => ['rgba(255,230,150,0.9)', 'rgba(255,170,60,0)'],
           }),
       },
-      { name: 'bw_spark', width: 80, height: 80, draw: (p) => p.sparkle(40, 40, 34, '#ffe9a8') },
+      ArtShapes.sparkFrame('bw_spark', 80, 34, '#ffe9a8'),
       { name: 'bw_heap', width: 700, height: 200, draw: (p) => SkarvethBigWinArt.heap(p) },
       { name: 'bw_coin', width: 72, height: 72, draw: (p) => p.icon('fluent-emoji-flat', 'coin', 36, 36, 68) },
     ];
@@ -116,12 +116,7 @@ export class SkarvethBigWinArt {
             ...coins.map((coin) => ({ name: coin.name, parent: 'root', x: coin.x, y: 60 })),
           ],
           slots: [
-            ...coins.map((coin) => ({
-              name: coin.name,
-              bone: coin.name,
-              alpha: 0,
-              displays: [{ kind: 'image' as const, texture: 'bw_coin' }],
-            })),
+            ...SkeletonParts.slots(coins, 'bw_coin', { alpha: 0 }),
             { name: 'heap', bone: 'heap', displays: [{ kind: 'image', texture: 'bw_heap' }] },
           ],
           animations: [

@@ -1,4 +1,4 @@
-import { ArtShapes, Keys } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import { Painter, type AnimationRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 const s = (value: number) => ({ x: value, y: value });
@@ -59,7 +59,7 @@ export class SkarvethScene {
           p.ctx.fillRect(0, 0, 60, 160);
         },
       },
-      { name: 'logo_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 28, '#ffe9a8') },
+      ArtShapes.sparkFrame('logo_spark', 64, 28, '#ffe9a8'),
     ];
     const idle: AnimationRecipe = {
       name: 'idle',
@@ -189,15 +189,7 @@ export class SkarvethScene {
       { name: 'torch_stand', width: 150, height: 540, draw: (p) => SkarvethScene.brazier(p) },
       { name: 'torch_flame', width: 120, height: 180, draw: (p) => SkarvethScene.flame(p, ['#ff5a14', '#ff9a1f', '#ffd27a']) },
       { name: 'torch_core', width: 120, height: 180, draw: (p) => SkarvethScene.flame(p, ['#ffb347', '#ffe9a8', '#ffffff']) },
-      {
-        name: 'torch_light',
-        width: 128,
-        height: 128,
-        draw: (p) => {
-          p.circle(64, 64, 63);
-          p.fill(p.radial(64, 64, 0, 63, ['rgba(255,170,70,0.75)', 'rgba(255,120,40,0)']));
-        },
-      },
+      ArtShapes.orbFrame('torch_light', 128, ['rgba(255,170,70,0.75)', 'rgba(255,120,40,0)']),
       { name: 'runes_ring', width: 340, height: 340, draw: (p) => SkarvethScene.runeRing(p) },
     ];
     return {
@@ -427,13 +419,7 @@ export class SkarvethScene {
               alpha: 0.5,
               displays: [{ kind: 'image', texture: 'scatter_rays', scale: 6 }],
             },
-            ...motes.map((mote) => ({
-              name: mote.name,
-              bone: mote.name,
-              blend: 'add' as const,
-              alpha: 0,
-              displays: [{ kind: 'image' as const, texture: 'scatter_mote', scale: 1.4 }],
-            })),
+            ...SkeletonParts.slots(motes, () => ({ texture: 'scatter_mote', scale: 1.4 }), { blend: 'add', alpha: 0 }),
           ],
           animations: [
             {

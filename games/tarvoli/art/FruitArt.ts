@@ -1,4 +1,4 @@
-import { Keys } from '@brimcast/art';
+import { ArtShapes, Keys } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -71,15 +71,7 @@ export class FruitArt {
         },
         { name: `${look.kind}_juice`, width: 128, height: 128, draw: (p: Painter) => FruitArt.splash(p, look.juice) },
       ]),
-      {
-        name: 'fruit_flash',
-        width: 128,
-        height: 128,
-        draw: (p) => {
-          p.circle(64, 64, 63);
-          p.fill(p.radial(64, 64, 0, 63, ['rgba(255,255,240,1)', 'rgba(255,230,120,0.6)', 'rgba(255,140,40,0)']));
-        },
-      },
+      ArtShapes.orbFrame('fruit_flash', 128, ['rgba(255,255,240,1)', 'rgba(255,230,120,0.6)', 'rgba(255,140,40,0)']),
     ];
     const armatures: ArmatureRecipe[] = [
       {

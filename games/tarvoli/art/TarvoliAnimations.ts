@@ -1,4 +1,4 @@
-import { Keys } from '@brimcast/art';
+import { ArtShapes, Keys } from '@brimcast/art';
 import {
   type AnimationRecipe,
   type ArmatureRecipe,
@@ -23,15 +23,7 @@ export class TarvoliAnimations {
 
   static skeleton(sources: string[]): SkeletonRecipe {
     const textures: FrameRecipe[] = [
-      {
-        name: 'bulb_glow',
-        width: 64,
-        height: 64,
-        draw: (p) => {
-          p.circle(32, 32, 31);
-          p.fill(p.radial(32, 32, 0, 31, ['rgba(255,255,235,1)', 'rgba(255,214,90,0.85)', 'rgba(255,120,40,0)']));
-        },
-      },
+      ArtShapes.orbFrame('bulb_glow', 64, ['rgba(255,255,235,1)', 'rgba(255,214,90,0.85)', 'rgba(255,120,40,0)']),
       {
         name: 'roll_band',
         width: 60,

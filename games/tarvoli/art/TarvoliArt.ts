@@ -1,4 +1,4 @@
-import { EngineArt, InformationArt, SevenSegmentFont } from '@brimcast/art';
+import { BigWinArt, EngineArt, EngineSounds, InformationArt, SevenSegmentFont } from '@brimcast/art';
 import type { FrameRecipe, GameAssetsRecipe } from '@brimcast/asset-studio';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { FruitArt } from './FruitArt.ts';
@@ -62,22 +62,12 @@ export const gameAssets: GameAssetsRecipe = arrangeSheets(
     // No music, no free spins, two big-win levels without end sounds, and the back button's plain click.
     omittedEngineSounds: [
       'snd_background_ambient_loop',
-      'snd_freespins_background_loop',
-      'snd_prompt_freespins',
-      'snd_prompt_freespins_end',
-      'snd_win_2',
-      'snd_win_3',
-      'snd_win_4',
+      ...EngineSounds.FREE_SPIN_SOUNDS,
+      ...EngineSounds.lineWinsFrom(2),
       'snd_win_scatter',
       'big_win_switch',
-      'big_win_switch_2',
-      'big_win_switch_3',
-      'big_win_switch_4',
-      'big_win_end_1',
-      'big_win_end_2',
-      'big_win_end_3',
-      'big_win_end_4',
-      'big_win_end_5',
+      ...BigWinArt.switchesFrom(2),
+      ...BigWinArt.END_SOUNDS,
       'autospin_click',
       'back_button',
     ],

@@ -6,7 +6,7 @@ import {
   type FrameRecipe,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
-import { ArtShapes, Keys } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 
 /** The label's centre in the 1920 x 1080 design: the configured big-win place. */
 const LABEL = { x: 960, y: 324 };
@@ -36,16 +36,8 @@ export class TarvoliBigWin {
         draw: (p) => TarvoliBigWin.title(p, ['#ffffff', '#d4ff5a', '#2fa80f'], '#3de0ff'),
       },
       { name: 'bw_rays', width: 512, height: 512, draw: (p) => TarvoliBigWin.rays(p) },
-      {
-        name: 'bw_glow',
-        width: 256,
-        height: 256,
-        draw: (p) => {
-          p.circle(128, 128, 127);
-          p.fill(p.radial(128, 128, 0, 127, ['rgba(255,240,150,0.9)', 'rgba(255,79,184,0.35)', 'rgba(255,79,184,0)']));
-        },
-      },
-      { name: 'bw_spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 32, '#fff6b0') },
+      ArtShapes.orbFrame('bw_glow', 256, ['rgba(255,240,150,0.9)', 'rgba(255,79,184,0.35)', 'rgba(255,79,184,0)']),
+      ArtShapes.sparkFrame('bw_spark', 72, 32, '#fff6b0'),
       ...FRUITS.map((icon, i) => ({
         name: `bw_fruit${i}`,
         width: 96,
@@ -102,21 +94,10 @@ export class TarvoliBigWin {
       slots: [
         { name: 'rays', bone: 'rays', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_rays', scale: 2.2 }] },
         { name: 'glow', bone: 'glow', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_glow', scale: 3.6 }] },
-        ...orbit.map((f, i) => ({
-          name: f.name,
-          bone: f.name,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: `bw_fruit${i}` }],
-        })),
+        ...SkeletonParts.slots(orbit, (_, i) => ({ texture: `bw_fruit${i}` }), { alpha: 0 }),
         { name: 'title', bone: 'title', alpha: 0, displays: [{ kind: 'image', texture: 'bw_title' }] },
         { name: 'title_bonus', bone: 'title', alpha: 0, displays: [{ kind: 'image', texture: 'bw_title_bonus' }] },
-        ...sparks.map((s) => ({
-          name: s.name,
-          bone: s.name,
-          blend: 'add' as const,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'bw_spark' }],
-        })),
+        ...SkeletonParts.slots(sparks, 'bw_spark', { blend: 'add', alpha: 0 }),
       ],
       animations: [
         TarvoliBigWin.intro('win', false),
