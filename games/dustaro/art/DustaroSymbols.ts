@@ -236,13 +236,9 @@ export class DustaroSymbols {
         plateRadius: 8,
         frame: ['#fff0b3', '#e0a830', '#8a5414'],
         plate: [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.3)],
-        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
         text: {
-          font: p.palette.titleFont,
           size: text.length > 5 ? 34 : 40,
-          fill: ['#ffffff', '#ffe27a', '#ffb02e'],
           stroke: OUTLINE,
-          strokeWidth: 5,
           maxWidth: W - 90,
         },
       },

@@ -201,13 +201,9 @@ export class KelvaroSymbols {
         plateRadius: 12,
         frame: ['#fff0b3', '#e0a830', '#8a5414'],
         plate: [Painter.lighten(look.bottom, 0.1), Painter.darken(look.bottom, 0.3)],
-        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
         text: {
-          font: p.palette.titleFont,
           size: text.length > 5 ? 36 : 42,
-          fill: ['#ffffff', '#ffe27a', '#ffb02e'],
           stroke: '#1a0f08',
-          strokeWidth: 5,
           maxWidth: S - 70,
         },
       },

@@ -276,13 +276,9 @@ export class NubessaSymbols {
         plateRadius: () => plaque(5),
         frame: GOLD,
         plate: [Painter.lighten(look.bottom, 0.12), Painter.darken(look.bottom, 0.35)],
-        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
         text: {
-          font: p.palette.titleFont,
           size: text.length > 5 ? 34 : 42,
-          fill: ['#ffffff', '#ffe27a', '#ffb02e'],
           stroke: '#2a1606',
-          strokeWidth: 5,
           maxWidth: S - 80,
         },
       },

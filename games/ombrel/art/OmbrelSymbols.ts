@@ -231,13 +231,9 @@ export class OmbrelSymbols {
         plateRadius: 15,
         frame: ['#fff3c0', '#e3b04b', '#8a5a16'],
         plate: [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.3)],
-        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
         text: {
-          font: p.palette.titleFont,
           size: 40,
-          fill: ['#ffffff', '#ffe27a', '#ffb02e'],
           stroke: '#1a0f08',
-          strokeWidth: 5,
           maxWidth: W - 90,
         },
       },

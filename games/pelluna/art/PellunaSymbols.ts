@@ -297,7 +297,6 @@ export class PellunaSymbols {
         plate: [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.35)],
         shadow: { color: 'rgba(0,0,0,0.55)', blur: 8, y: 3 },
         text: {
-          font: p.palette.titleFont,
           size: text.length > 6 ? 23 : 29,
           fill: ['#ffffff', '#fff2a8', '#ffc23a'],
           stroke: '#1a0d08',

@@ -255,13 +255,9 @@ export class SkarvethSymbols {
         plateRadius: 7,
         frame: ['#fff3b8', '#e0a830', '#7a4a12'],
         plate: [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.35)],
-        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
         text: {
-          font: p.palette.titleFont,
           size: text.length > 5 ? 34 : 42,
-          fill: ['#ffffff', '#ffe27a', '#ffb02e'],
           stroke: '#2a1206',
-          strokeWidth: 5,
           maxWidth: S - 64,
         },
       },

@@ -201,9 +201,7 @@ export class TarvoliSymbols {
         plateRadius: bh / 2 - 5,
         frame: ['#fff6b0', '#ffc83d', '#b3540e'],
         plate: [Painter.lighten(glow, 0.1), Painter.darken(glow, 0.55)],
-        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
         text: {
-          font: p.palette.titleFont,
           size: bh * 0.7,
           fill: ['#ffffff', '#fff08a'],
           stroke: '#2a0b3d',

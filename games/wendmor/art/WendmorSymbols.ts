@@ -151,9 +151,7 @@ export class WendmorSymbols {
         plateRadius: bh / 2 - 5,
         frame: ['#fff2c0', '#e0a54a', '#7a4a14'],
         plate: [Painter.lighten(tone, 0.1), Painter.darken(tone, 0.55)],
-        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
         text: {
-          font: p.palette.titleFont,
           size: bh * 0.7,
           fill: ['#ffffff', '#ffe9a8'],
           stroke: '#24140c',
