@@ -1,4 +1,4 @@
-import type { SlotRecipe } from '@brimcast/asset-studio';
+import type { BoneRecipe, SlotRecipe } from '@brimcast/asset-studio';
 
 /** Where a part's picture sits on its bone and how large: the texture and, when it is not 1 or 0, its scale and offset. */
 export interface PartPicture {
@@ -25,5 +25,14 @@ export class SkeletonParts {
       alpha: look.alpha,
       displays: [{ kind: 'image', ...(typeof picture === 'string' ? { texture: picture } : picture(part, i)) }],
     }));
+  }
+
+  /** The root, a bone "centre" standing at `at`, and the bones `names` on the centre: a label's parts that grow and turn about its middle. */
+  static centred(at: { x: number; y: number }, names: readonly string[]): BoneRecipe[] {
+    return [
+      { name: 'root' },
+      { name: 'centre', parent: 'root', x: at.x, y: at.y },
+      ...names.map((name) => ({ name, parent: 'centre' })),
+    ];
   }
 }

@@ -385,10 +385,7 @@ export class DustaroAnimations {
     return {
       name: 'coin',
       bones: [
-        { name: 'root' },
-        { name: 'centre', parent: 'root', x, y },
-        { name: 'rays', parent: 'centre' },
-        { name: 'label', parent: 'centre' },
+        ...SkeletonParts.centred({ x, y }, ['rays', 'label']),
         ...coins.map((coin) => ({ name: coin.name, parent: 'centre' })),
       ],
       slots: [

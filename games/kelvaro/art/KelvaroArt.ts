@@ -10,6 +10,7 @@ import { KelvaroSettingsArt } from './KelvaroSettingsArt.ts';
 import { KelvaroSymbols } from './KelvaroSymbols.ts';
 
 const sources = EngineArt.filesOf(import.meta.dirname);
+const s = EngineSounds.maker(sources);
 
 /** kelvaro's folder: the engine-wide set in the dungeon palette, its reel symbols, screens, fonts and the sounds its configuration names. */
 export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
@@ -34,12 +35,10 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   omittedEngineSounds: ['snd_background_ambient_loop', 'big_win_switch'],
   sounds: [
     ...BonusArt.sounds(sources),
-    {
-      name: 'reelrun_music',
-      seconds: 9.6,
-      loop: true,
-      sources,
-      render: (x) =>
+    s(
+      'reelrun_music',
+      9.6,
+      (x) =>
         EngineSounds.music(x, {
           chords: [
             ['A2', 'C3', 'E3'],
@@ -54,17 +53,13 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
           bass: 0.4,
           drums: true,
         }),
-    },
-    {
-      name: 'autospin_click',
-      seconds: 0.4,
-      sources,
-      render: (x) => {
-        EngineSounds.click(x, 0.9);
-        x.bell(0.03, 1318.5, 0.3, 0.3);
-        x.normalize(0.75);
-      },
-    },
+      true,
+    ),
+    s('autospin_click', 0.4, (x) => {
+      EngineSounds.click(x, 0.9);
+      x.bell(0.03, 1318.5, 0.3, 0.3);
+      x.normalize(0.75);
+    }),
   ],
   sources,
 });

@@ -83,11 +83,7 @@ export class KelvaroBigWinArt {
     return {
       name: 'BigWinText',
       bones: [
-        { name: 'root' },
-        { name: 'centre', parent: 'root', x: LABEL.x, y: LABEL.y },
-        { name: 'rays', parent: 'centre' },
-        { name: 'glow', parent: 'centre' },
-        { name: 'title', parent: 'centre' },
+        ...SkeletonParts.centred(LABEL, ['rays', 'glow', 'title']),
         ...sparks.map((spark) => ({ name: spark.name, parent: 'centre', x: spark.x, y: spark.y })),
       ],
       slots: [

@@ -1,4 +1,4 @@
-import { ArtShapes } from '@brimcast/art';
+import { ArtShapes, SkeletonParts } from '@brimcast/art';
 import { Painter, type AnimationRecipe, type ArmatureRecipe, type Key, type SkeletonRecipe } from '@brimcast/asset-studio';
 import { OmbrelSymbols } from './OmbrelSymbols.ts';
 
@@ -354,10 +354,7 @@ export class OmbrelAnimations {
         {
           name: 'big_win',
           bones: [
-            { name: 'root' },
-            { name: 'centre', parent: 'root', x, y },
-            { name: 'rays', parent: 'centre' },
-            { name: 'title', parent: 'centre' },
+            ...SkeletonParts.centred({ x, y }, ['rays', 'title']),
             { name: 'sparkA', parent: 'centre', x: -330, y: -70 },
             { name: 'sparkB', parent: 'centre', x: 320, y: 60 },
           ],

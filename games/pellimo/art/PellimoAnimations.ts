@@ -1,4 +1,4 @@
-import { ArtShapes, Keys } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -255,9 +255,7 @@ export class PellimoAnimations {
     return {
       name: 'logo',
       bones: [
-        { name: 'root' },
-        { name: 'centre', parent: 'root', x, y },
-        { name: 'glow', parent: 'centre' },
+        ...SkeletonParts.centred({ x, y }, ['glow']),
         { name: 'popLeft', parent: 'centre', x: -300, y: 10 },
         { name: 'popRight', parent: 'centre', x: 300, y: 10 },
         { name: 'title', parent: 'centre' },

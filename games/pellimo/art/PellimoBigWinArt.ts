@@ -1,4 +1,4 @@
-import { ArtShapes, Keys } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -112,10 +112,7 @@ export class PellimoBigWinArt {
     return {
       name: PellimoBigWinArt.LABEL_ARMATURE,
       bones: [
-        { name: 'root' },
-        { name: 'centre', parent: 'root', x: LABEL.x, y: LABEL.y },
-        { name: 'rays', parent: 'centre' },
-        { name: 'title', parent: 'centre' },
+        ...SkeletonParts.centred(LABEL, ['rays', 'title']),
         ...sparks.map((spark, i) => ({ name: `spark${i}`, parent: 'centre', x: spark.x, y: spark.y })),
       ],
       slots: [

@@ -73,11 +73,7 @@ export class QuarrinBigWin {
     return {
       name: 'big_win',
       bones: [
-        { name: 'root' },
-        { name: 'centre', parent: 'root', x: LABEL.x, y: LABEL.y },
-        { name: 'rays', parent: 'centre' },
-        { name: 'glow', parent: 'centre' },
-        { name: 'title', parent: 'centre' },
+        ...SkeletonParts.centred(LABEL, ['rays', 'glow', 'title']),
         ...bulbs.map((b) => ({ name: b.name, parent: 'centre', x: b.x, y: b.y })),
         ...coins.map((c) => ({ name: c.name, parent: 'centre' })),
       ],

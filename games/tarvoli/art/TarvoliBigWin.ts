@@ -83,11 +83,7 @@ export class TarvoliBigWin {
     return {
       name: 'big_win',
       bones: [
-        { name: 'root' },
-        { name: 'centre', parent: 'root', x: LABEL.x, y: LABEL.y },
-        { name: 'rays', parent: 'centre' },
-        { name: 'glow', parent: 'centre' },
-        { name: 'title', parent: 'centre' },
+        ...SkeletonParts.centred(LABEL, ['rays', 'glow', 'title']),
         ...orbit.map((f) => ({ name: f.name, parent: 'centre', x: Math.cos(f.angle) * 520, y: Math.sin(f.angle) * 190 })),
         ...sparks.map((s) => ({ name: s.name, parent: 'centre', x: s.x, y: s.y })),
       ],
