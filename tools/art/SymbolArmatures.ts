@@ -25,7 +25,7 @@ export interface SymbolDisplay {
  */
 export class SymbolArmatures {
   /** The armature `name` whose slot "holder" shows each symbol's display armature, in the order given. */
-  static holder(name: string, kinds: readonly SymbolKind[]): ArmatureRecipe {
+  static holder(name: string, kinds: readonly Pick<SymbolKind, 'name'>[]): ArmatureRecipe {
     return {
       name,
       bones: [{ name: 'root' }],

@@ -1,4 +1,4 @@
-import { ArtShapes, Keys } from '@brimcast/art';
+import { ArtShapes, Keys, SymbolArmatures } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -133,18 +133,7 @@ export class BonusTiles {
       ArtShapes.sparkFrame('tile_spark', 64, 28, '#fff6c0'),
     ];
     const kinds: ArmatureRecipe[] = BonusTiles.LOOKS.map((look) => BonusTiles.armature(look));
-    const holder: ArmatureRecipe = {
-      name: BonusTiles.NAME,
-      bones: [{ name: 'root' }],
-      slots: [
-        {
-          name: 'holder',
-          bone: 'root',
-          displays: BonusTiles.LOOKS.map((look) => ({ kind: 'armature' as const, armature: look.name })),
-        },
-      ],
-      animations: [],
-    };
+    const holder = SymbolArmatures.holder(BonusTiles.NAME, BonusTiles.LOOKS);
     return { name: BonusTiles.NAME, frameRate: BonusTiles.FRAME_RATE, textures, armatures: [holder, ...kinds], sources };
   }
 

@@ -1,4 +1,4 @@
-import { ArtShapes, Keys } from '@brimcast/art';
+import { ArtShapes, Keys, SymbolArmatures } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -231,18 +231,7 @@ export class PellimoBonusTiles {
       { name: 'burst_ring', width: 128, height: 128, draw: (p) => PellimoBonusTiles.burst(p) },
       ArtShapes.sparkFrame('candy_spark', 64, 28, '#fffbe0'),
     ];
-    const holder: ArmatureRecipe = {
-      name: PellimoBonusTiles.NAME,
-      bones: [{ name: 'root' }],
-      slots: [
-        {
-          name: 'holder',
-          bone: 'root',
-          displays: PellimoBonusTiles.LOOKS.map((l) => ({ kind: 'armature' as const, armature: l.name })),
-        },
-      ],
-      animations: [],
-    };
+    const holder = SymbolArmatures.holder(PellimoBonusTiles.NAME, PellimoBonusTiles.LOOKS);
     const kinds = PellimoBonusTiles.LOOKS.map((look) => PellimoBonusTiles.armature(look));
     return {
       name: PellimoBonusTiles.NAME,
