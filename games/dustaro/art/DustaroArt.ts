@@ -9,6 +9,7 @@ import { DustaroSounds } from './DustaroSounds.ts';
 import { DustaroSymbols } from './DustaroSymbols.ts';
 
 const sources = EngineArt.filesOf(import.meta.dirname);
+const all = [...EngineArt.SOURCES, ...sources];
 
 /** dustaro's folder: the engine-wide set in the frontier palette, its symbols, street, gunman, logo, big win, gallery and sounds. */
 export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
@@ -21,11 +22,7 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     reel_border0: [DustaroScreens.nightBorder()],
     settings: DustaroScreens.settings(),
   },
-  skeletons: [
-    DustaroSymbols.SET.skeleton([...EngineArt.SOURCES, ...sources]),
-    ...DustaroAnimations.skeletons([...EngineArt.SOURCES, ...sources]),
-    BonusArt.skeleton([...EngineArt.SOURCES, ...sources]),
-  ],
+  skeletons: [DustaroSymbols.SET.skeleton(all), ...DustaroAnimations.skeletons(all), BonusArt.skeleton(all)],
   // The big win's label is dustaro's own coin armature.
   omittedEngineArt: ['BigWinLabel'],
   // Sounds that dustaro's configuration never names are left out of its download.
@@ -45,6 +42,6 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     'big_win_end_5',
     'autospin_click',
   ],
-  sounds: DustaroSounds.all(sources),
+  sounds: DustaroSounds.all(all),
   sources,
 });

@@ -10,7 +10,8 @@ import { KelvaroSettingsArt } from './KelvaroSettingsArt.ts';
 import { KelvaroSymbols } from './KelvaroSymbols.ts';
 
 const sources = EngineArt.filesOf(import.meta.dirname);
-const s = EngineSounds.maker(sources);
+const all = [...EngineArt.SOURCES, ...sources];
+const s = EngineSounds.maker(all);
 
 /** kelvaro's folder: the engine-wide set in the dungeon palette, its reel symbols, screens, fonts and the sounds its configuration names. */
 export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
@@ -23,18 +24,14 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     settings: KelvaroSettingsArt.frames(),
     ...BonusArt.frames(),
   },
-  skeletons: [
-    KelvaroSymbols.skeleton([...EngineArt.SOURCES, ...sources]),
-    KelvaroAnimations.skeleton([...EngineArt.SOURCES, ...sources]),
-    ...BonusArt.skeletons([...EngineArt.SOURCES, ...sources]),
-  ],
+  skeletons: [KelvaroSymbols.skeleton(all), KelvaroAnimations.skeleton(all), ...BonusArt.skeletons(all)],
   fonts: KelvaroFonts.all(kelvaroPalette),
   // The big win's label and the win frame are kelvaro's own armatures (BigWinText, WinFrame).
   omittedEngineArt: ['BigWinLabel', 'winFrame'],
   // kelvaro's main music is its own loop and its big win changes level without the shared switch sound.
   omittedEngineSounds: ['snd_background_ambient_loop', 'big_win_switch'],
   sounds: [
-    ...BonusArt.sounds(sources),
+    ...BonusArt.sounds(all),
     s(
       'reelrun_music',
       9.6,

@@ -44,7 +44,7 @@ function recipe(): GameAssetsRecipe {
     skeletons: [NubessaSymbols.SET.skeleton(all), NubessaAnimations.skeleton(all), BonusCharacter.skeleton(all)],
     omittedEngineSounds: OMITTED_SOUNDS,
     omittedEngineArt: REPLACED_SKELETONS,
-    sounds: NubessaSounds.all(sources),
+    sounds: NubessaSounds.all(all),
     sources,
   });
   const settings = base.sheets.find((sheet) => sheet.name === 'settings');

@@ -9,6 +9,7 @@ import { OmbrelSounds } from './OmbrelSounds.ts';
 import { OmbrelSymbols } from './OmbrelSymbols.ts';
 
 const sources = EngineArt.filesOf(import.meta.dirname);
+const all = [...EngineArt.SOURCES, ...sources];
 
 /** ombrel's folder: the engine-wide set in the night-desert palette, its symbols, screens, armatures, bonus pictures and sounds. */
 export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
@@ -21,11 +22,7 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     settings: OmbrelSettingsArt.frames(),
     bonusSkill0: BonusArt.sheetFrames(),
   },
-  skeletons: [
-    OmbrelSymbols.SET.skeleton([...EngineArt.SOURCES, ...sources]),
-    ...OmbrelAnimations.skeletons([...EngineArt.SOURCES, ...sources]),
-    ...BonusArt.skeletons([...EngineArt.SOURCES, ...sources]),
-  ],
+  skeletons: [OmbrelSymbols.SET.skeleton(all), ...OmbrelAnimations.skeletons(all), ...BonusArt.skeletons(all)],
   // No free spins, no scatter and no level sounds of the big win; the spin button clicks.
   omittedEngineSounds: [
     'settings_button',
@@ -40,6 +37,6 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   ],
   // Its big win has a label of its own, it draws no win frames and no reel border.
   omittedEngineArt: ['BigWinLabel', 'winFrame', 'reel_border0'],
-  sounds: OmbrelSounds.all(sources),
+  sounds: OmbrelSounds.all(all),
   sources,
 });

@@ -9,6 +9,7 @@ import { PellimoSounds } from './PellimoSounds.ts';
 import { PellimoSymbols } from './PellimoSymbols.ts';
 
 const sources = EngineArt.filesOf(import.meta.dirname);
+const all = [...EngineArt.SOURCES, ...sources];
 
 /** pellimo's folder: the engine-wide set in the sweet-shop palette, its symbols, screens, bonus and the sounds its configuration names. */
 export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
@@ -22,11 +23,7 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     settings: PellimoSettingsArt.frames(),
     ...PellimoBonusArt.frames(),
   },
-  skeletons: [
-    PellimoSymbols.SET.skeleton([...EngineArt.SOURCES, ...sources]),
-    PellimoAnimations.skeleton([...EngineArt.SOURCES, ...sources]),
-    ...PellimoBonusArt.skeletons([...EngineArt.SOURCES, ...sources]),
-  ],
+  skeletons: [PellimoSymbols.SET.skeleton(all), PellimoAnimations.skeleton(all), ...PellimoBonusArt.skeletons(all)],
   // The big win's label and the win frame are pellimo's own armatures (pellimo, winframe).
   omittedEngineArt: ['BigWinLabel', 'winFrame'],
   // pellimo's music is its own loop, its big win switches level with one sound per level, its menu and
@@ -39,6 +36,6 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     'snd_win_scatter',
     'snd_prompt_freespins_end',
   ],
-  sounds: PellimoSounds.all(sources),
+  sounds: PellimoSounds.all(all),
   sources,
 });

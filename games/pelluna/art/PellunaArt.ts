@@ -11,7 +11,7 @@ import { PellunaSounds } from './PellunaSounds.ts';
 import { PellunaSymbols } from './PellunaSymbols.ts';
 
 const sources = EngineArt.filesOf(import.meta.dirname);
-const skeletonSources = [...EngineArt.SOURCES, ...sources];
+const all = [...EngineArt.SOURCES, ...sources];
 
 /** pelluna's folder: the engine-wide set in the undersea palette, and the game's own pictures, skeletons and sounds. */
 export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
@@ -25,15 +25,15 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     ...BonusArt.frames(),
   },
   skeletons: [
-    PellunaSymbols.SET.skeleton(skeletonSources),
-    PellunaScene.skeleton(skeletonSources),
-    ...PellunaAnimations.skeletons(skeletonSources),
-    ...BonusArt.skeletons(skeletonSources),
+    PellunaSymbols.SET.skeleton(all),
+    PellunaScene.skeleton(all),
+    ...PellunaAnimations.skeletons(all),
+    ...BonusArt.skeletons(all),
   ],
   fonts: PellunaFonts.all(pellunaPalette),
   // pelluna's big win and win frames are its own armatures.
   omittedEngineArt: ['BigWinLabel', 'winFrame'],
   omittedEngineSounds: PellunaSounds.omittedEngineSounds(),
-  sounds: PellunaSounds.own(sources),
+  sounds: PellunaSounds.own(all),
   sources,
 });

@@ -65,7 +65,7 @@ export const gameAssets: GameAssetsRecipe = withoutUnused(
       'autospin_click',
       'back_button',
     ],
-    sounds: QuarrinSounds.all(sources),
+    sounds: QuarrinSounds.all(all),
     sources,
   }),
 );

@@ -55,6 +55,6 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   ],
   // Its big win has a label of its own, and its win frame is its own too.
   omittedEngineArt: ['BigWinLabel', 'winFrame'],
-  sounds: SkarvethSounds.all(sources),
+  sounds: SkarvethSounds.all(all),
   sources,
 });

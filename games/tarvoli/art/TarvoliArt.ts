@@ -71,7 +71,7 @@ export const gameAssets: GameAssetsRecipe = arrangeSheets(
       'autospin_click',
       'back_button',
     ],
-    sounds: TarvoliSounds.all(sources),
+    sounds: TarvoliSounds.all(all),
     sources,
   }),
 );

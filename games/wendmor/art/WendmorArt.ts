@@ -31,7 +31,7 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   ],
   // The big win changes level without the shared switch sound.
   omittedEngineSounds: ['big_win_switch'],
-  sounds: WendmorSounds.all(sources),
+  sounds: WendmorSounds.all(all),
   // Its own big-win label, no win frames and no reel border.
   omittedEngineArt: ['BigWinLabel', 'winFrame', 'reel_border0'],
   sources,
