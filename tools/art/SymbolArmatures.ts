@@ -25,7 +25,7 @@ export interface SymbolDisplay {
  */
 export class SymbolArmatures {
   /** The armature `name` whose slot "holder" shows each symbol's display armature, in the order given. */
-  static holder(name: string, kinds: readonly SymbolKind[]): ArmatureRecipe {
+  static holder(name: string, kinds: readonly Pick<SymbolKind, 'name'>[]): ArmatureRecipe {
     return {
       name,
       bones: [{ name: 'root' }],
@@ -73,11 +73,11 @@ export class SymbolArmatures {
 
   /** A round light `size` pixels across, fading through `stops` from the middle out. */
   static glow(name: string, size: number, stops: string[]): FrameRecipe {
-    return { name, width: size, height: size, draw: (p) => ArtShapes.orb(p, stops) };
+    return ArtShapes.orbFrame(name, size, stops);
   }
 
   /** A sparkle of `radius` in the middle of a square `size` pixels across. */
   static spark(name: string, size: number, radius: number, colour: string): FrameRecipe {
-    return { name, width: size, height: size, draw: (p) => p.sparkle(size / 2, size / 2, radius, colour) };
+    return ArtShapes.sparkFrame(name, size, radius, colour);
   }
 }

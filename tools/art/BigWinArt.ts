@@ -1,6 +1,7 @@
 import { Painter, SoundSynth } from '@brimcast/asset-studio';
 import type { AnimationRecipe, FrameRecipe, Key, SkeletonRecipe, SlotTimeline, SoundRecipe } from '@brimcast/asset-studio';
 import { EngineSounds } from './EngineSounds.ts';
+import { Keys } from './Keys.ts';
 
 const n = SoundSynth.note;
 const SOURCES = [new URL(import.meta.url).pathname, ...EngineSounds.SOURCES];
@@ -98,13 +99,7 @@ export class BigWinArt {
       const slots: Record<string, SlotTimeline> = {};
       labels.forEach((slot, i) => {
         slots[slot] = {
-          alpha:
-            i === index
-              ? [
-                  { at: 0, value: 0 },
-                  { at: 5, value: 1 },
-                ]
-              : [{ at: 0, value: 0, ease: null }],
+          alpha: i === index ? Keys.of([0, 0], [5, 1]) : Keys.of([0, 0, null]),
         };
       });
       slots.rays = { alpha: BigWinArt.pulse([0, 0.75, 0.45, 0.75, 0.45], [0, 10, 50, 80, 120]) };
@@ -112,12 +107,7 @@ export class BigWinArt {
       sparks.forEach((spark, i) => {
         const at = spark.delay + 10;
         slots[`spark_${i + 1}`] = {
-          alpha: [
-            { at: 0, value: 0, ease: null },
-            { at, value: 0 },
-            { at: at + 8, value: 1 },
-            { at: at + 22, value: 0, ease: null },
-          ],
+          alpha: Keys.of([0, 0, null], [at, 0], [at + 8, 1], [at + 22, 0, null]),
         };
       });
       const F = BigWinArt.LEVEL_FRAMES;
@@ -128,17 +118,10 @@ export class BigWinArt {
         bones: {
           label: {
             scale: BigWinArt.uniform([0.2, 1.22, 0.94, 1, 1.06, 1, 1.06, 1], [0, 8, 13, BigWinArt.RESTING_FRAME, 45, 70, 95, F]),
-            rotate: [
-              { at: 0, value: -8 },
-              { at: 8, value: 3 },
-              { at: 14, value: 0 },
-            ],
+            rotate: Keys.of([0, -8], [8, 3], [14, 0]),
           },
           rays: {
-            rotate: [
-              { at: 0, value: 0, ease: 0 },
-              { at: F, value: 45 },
-            ],
+            rotate: Keys.of([0, 0, 0], [F, 45]),
             scale: BigWinArt.uniform([0.4, 1.1, 1, 1.08, 1], [0, 10, 40, 80, F]),
           },
           glow: { scale: BigWinArt.uniform([0.3, 1.3, 1, 1.15, 1], [0, 8, 40, 80, F]) },
@@ -147,10 +130,7 @@ export class BigWinArt {
               `spark_${i + 1}`,
               {
                 scale: BigWinArt.uniform([0.3, 0.3, 1.2, 0.5], [0, spark.delay + 10, spark.delay + 18, spark.delay + 32]),
-                rotate: [
-                  { at: 0, value: 0, ease: 0 },
-                  { at: F, value: 90 },
-                ],
+                rotate: Keys.of([0, 0, 0], [F, 90]),
               },
             ]),
           ),
@@ -208,6 +188,14 @@ export class BigWinArt {
       ],
     };
   }
+
+  /** The level switches' names from level `from` up ("big_win_switch_<level>"), for a game whose big win has fewer levels. */
+  static switchesFrom(from: number): string[] {
+    return BigWinArt.LEVELS.slice(from).map((_, i) => `big_win_switch_${from + i}`);
+  }
+
+  /** The end chords' names ("big_win_end_<level>"), for a game whose big win ends on sounds of its own. */
+  static readonly END_SOUNDS: readonly string[] = BigWinArt.LEVELS.map((_, i) => `big_win_end_${i + 1}`);
 
   /** The start fanfare, the counting loop, the level switches and the end chords of each level. */
   static sounds(): SoundRecipe[] {

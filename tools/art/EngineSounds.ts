@@ -19,6 +19,18 @@ export interface LoopStyle {
 export class EngineSounds {
   static readonly SOURCES = [new URL(import.meta.url).pathname];
 
+  /** The free spins' music and prompts, which a game without free spins leaves out. */
+  static readonly FREE_SPIN_SOUNDS: readonly string[] = [
+    'snd_freespins_background_loop',
+    'snd_prompt_freespins',
+    'snd_prompt_freespins_end',
+  ];
+
+  /** The line-win jingles' names from level `from` to the highest ("snd_win_<level>"). */
+  static lineWinsFrom(from: number): string[] {
+    return [1, 2, 3, 4].filter((level) => level >= from).map((level) => `snd_win_${level}`);
+  }
+
   /** A maker of sound recipes that all depend on the given recipe files. */
   static maker(
     sources: string[],

@@ -1,5 +1,6 @@
 import { Painter, type AnimationRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 import { ArtShapes } from './ArtShapes.ts';
+import { Keys } from './Keys.ts';
 
 /**
  * The reels' own armature: the frame that sits on every winning cell. It is drawn for a cell of
@@ -20,7 +21,7 @@ export class ReelArt {
         textures: [
           { name: 'winFrame_border', width: size, height: size, draw: (p) => ReelArt.border(p) },
           { name: 'winFrame_glow', width: glow, height: glow, draw: (p) => ReelArt.glow(p) },
-          { name: 'winFrame_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 28, '#fffbe0') },
+          ArtShapes.sparkFrame('winFrame_spark', 64, 28, '#fffbe0'),
         ],
         armatures: [
           {
@@ -96,11 +97,7 @@ export class ReelArt {
       playTimes: 0,
       slots: {
         glow: {
-          alpha: [
-            { at: 0, value: 0.25 },
-            { at: 24, value: 0.45 },
-            { at: 48, value: 0.25 },
-          ],
+          alpha: Keys.of([0, 0.25], [24, 0.45], [48, 0.25]),
         },
       },
     };
@@ -115,48 +112,34 @@ export class ReelArt {
       playTimes: 0,
       bones: {
         border: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 8, value: { x: 1.04, y: 1.04 } },
-            { at: 16, value: { x: 1, y: 1 } },
-            { at: 24, value: { x: 1.02, y: 1.02 } },
-            { at: 32, value: { x: 1, y: 1 } },
-          ],
+          scale: Keys.of(
+            [0, { x: 1, y: 1 }],
+            [8, { x: 1.04, y: 1.04 }],
+            [16, { x: 1, y: 1 }],
+            [24, { x: 1.02, y: 1.02 }],
+            [32, { x: 1, y: 1 }],
+          ),
         },
         glow: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 8, value: { x: 1.06, y: 1.06 } },
-            { at: 32, value: { x: 1, y: 1 } },
-          ],
+          scale: Keys.of([0, { x: 1, y: 1 }], [8, { x: 1.06, y: 1.06 }], [32, { x: 1, y: 1 }]),
         },
         spark: {
-          translate: [
-            { at: 0, value: { x: 0, y: 0 } },
-            { at: 8, value: { x: 2 * c, y: 0 } },
-            { at: 16, value: { x: 2 * c, y: 2 * c } },
-            { at: 24, value: { x: 0, y: 2 * c } },
-            { at: 32, value: { x: 0, y: 0 } },
-          ],
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 32, value: 360 },
-          ],
+          translate: Keys.of(
+            [0, { x: 0, y: 0 }],
+            [8, { x: 2 * c, y: 0 }],
+            [16, { x: 2 * c, y: 2 * c }],
+            [24, { x: 0, y: 2 * c }],
+            [32, { x: 0, y: 0 }],
+          ),
+          rotate: Keys.of([0, 0], [32, 360]),
         },
       },
       slots: {
         glow: {
-          alpha: [
-            { at: 0, value: 0.5 },
-            { at: 8, value: 1 },
-            { at: 32, value: 0.5 },
-          ],
+          alpha: Keys.of([0, 0.5], [8, 1], [32, 0.5]),
         },
         spark: {
-          alpha: [
-            { at: 0, value: 1 },
-            { at: 32, value: 1 },
-          ],
+          alpha: Keys.of([0, 1], [32, 1]),
         },
       },
     };

@@ -1,4 +1,5 @@
 import type { AnimationRecipe } from '@brimcast/asset-studio';
+import { Keys } from './Keys.ts';
 
 const uniform = (s: number) => ({ x: s, y: s });
 
@@ -31,20 +32,12 @@ export class SymbolAnimations {
       playTimes: 0,
       bones: {
         body: {
-          scale: [
-            { at: 0, value: uniform(1) },
-            { at: 24, value: uniform(breathe) },
-            { at: 48, value: uniform(1) },
-          ],
+          scale: Keys.of([0, uniform(1)], [24, uniform(breathe)], [48, uniform(1)]),
         },
       },
       slots: {
         glow: {
-          alpha: [
-            { at: 0, value: glowLow },
-            { at: 24, value: glowHigh },
-            { at: 48, value: glowLow },
-          ],
+          alpha: Keys.of([0, glowLow], [24, glowHigh], [48, glowLow]),
         },
       },
     };
@@ -60,60 +53,27 @@ export class SymbolAnimations {
       playTimes: 0,
       bones: {
         body: {
-          scale: [
-            { at: 0, value: uniform(1) },
-            { at: 6, value: uniform(first) },
-            { at: 12, value: uniform(1) },
-            { at: 18, value: uniform(second) },
-            { at: 24, value: uniform(1) },
-          ],
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 6, value: left },
-            { at: 12, value: 0 },
-            { at: 18, value: right },
-            { at: 24, value: 0 },
-          ],
+          scale: Keys.of([0, uniform(1)], [6, uniform(first)], [12, uniform(1)], [18, uniform(second)], [24, uniform(1)]),
+          rotate: Keys.of([0, 0], [6, left], [12, 0], [18, right], [24, 0]),
         },
         ...(motion.glowSwell === null
           ? {}
           : {
               glow: {
-                scale: [
-                  { at: 0, value: uniform(1) },
-                  { at: 6, value: uniform(motion.glowSwell) },
-                  { at: 24, value: uniform(1) },
-                ],
+                scale: Keys.of([0, uniform(1)], [6, uniform(motion.glowSwell)], [24, uniform(1)]),
               },
             }),
         spark: {
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 24, value: 90 },
-          ],
-          scale: [
-            { at: 0, value: uniform(0.3) },
-            { at: 8, value: uniform(1.3) },
-            { at: 20, value: uniform(0.3) },
-            { at: 24, value: uniform(0.3) },
-          ],
+          rotate: Keys.of([0, 0], [24, 90]),
+          scale: Keys.of([0, uniform(0.3)], [8, uniform(1.3)], [20, uniform(0.3)], [24, uniform(0.3)]),
         },
       },
       slots: {
         glow: {
-          alpha: [
-            { at: 0, value: 0.5 },
-            { at: 6, value: 1 },
-            { at: 24, value: 0.5 },
-          ],
+          alpha: Keys.of([0, 0.5], [6, 1], [24, 0.5]),
         },
         spark: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 8, value: 1 },
-            { at: 20, value: 0 },
-            { at: 24, value: 0 },
-          ],
+          alpha: Keys.of([0, 0], [8, 1], [20, 0], [24, 0]),
         },
       },
     };
@@ -127,36 +87,20 @@ export class SymbolAnimations {
       playTimes: 1,
       bones: {
         body: {
-          translate: [
-            { at: 0, value: { x: 0, y: 0 } },
-            { at: 5, value: { x: 0, y: -motion.jump } },
-            { at: 10, value: { x: 0, y: 0 } },
-            { at: 18, value: { x: 0, y: 0 } },
-          ],
-          scale: [
-            { at: 0, value: uniform(1) },
-            { at: 5, value: uniform(motion.swell) },
-            { at: 10, value: uniform(motion.squash) },
-            { at: 18, value: uniform(1) },
-          ],
+          translate: Keys.of([0, { x: 0, y: 0 }], [5, { x: 0, y: -motion.jump }], [10, { x: 0, y: 0 }], [18, { x: 0, y: 0 }]),
+          scale: Keys.of([0, uniform(1)], [5, uniform(motion.swell)], [10, uniform(motion.squash)], [18, uniform(1)]),
         },
         ...(motion.glowFlash === null
           ? {}
           : {
               glow: {
-                scale: [
-                  { at: 0, value: uniform(motion.glowFlash) },
-                  { at: 18, value: uniform(1) },
-                ],
+                scale: Keys.of([0, uniform(motion.glowFlash)], [18, uniform(1)]),
               },
             }),
       },
       slots: {
         glow: {
-          alpha: [
-            { at: 0, value: 1 },
-            { at: 18, value: motion.glowAfter },
-          ],
+          alpha: Keys.of([0, 1], [18, motion.glowAfter]),
         },
       },
     };

@@ -91,6 +91,22 @@ export class EngineArt {
     };
   }
 
+  /** What a free-spin count or a multiplier is written with. */
+  static readonly NUMBER_GLYPHS = ' 0123456789xX.,+';
+
+  /** A game's big numbers `name`: the title face 96 high in `fill` from top to bottom, deeply outlined. */
+  static numberFont(name: string, palette: Palette, fill: string[]): BitmapFontRecipe {
+    return {
+      name,
+      face: palette.titleFont,
+      size: 96,
+      fill,
+      stroke: { color: palette.textStroke, width: 7 },
+      glyphs: EngineArt.NUMBER_GLYPHS,
+      spacing: 2,
+    };
+  }
+
   /** The engine's sounds and the features' but those the game omits, where a game's sound of the same name takes the place of the engine's. */
   static soundsOf(game: GameArt): SoundRecipe[] {
     const own = game.sounds ?? [];

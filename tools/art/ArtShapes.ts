@@ -176,6 +176,16 @@ export class ArtShapes {
     p.fill(p.radial(c, c, 0, c - 1, stops));
   }
 
+  /** A frame `size` pixels square of a soft round light, fading through `stops` from the middle out. */
+  static orbFrame(name: string, size: number, stops: string[]): FrameRecipe {
+    return { name, width: size, height: size, draw: (p) => ArtShapes.orb(p, stops) };
+  }
+
+  /** A frame `size` pixels square with a sparkle of `radius` in its middle. */
+  static sparkFrame(name: string, size: number, radius: number, colour: string): FrameRecipe {
+    return { name, width: size, height: size, draw: (p) => p.sparkle(size / 2, size / 2, radius, colour) };
+  }
+
   /**
    * A sunburst of `count` rays round the frame's middle, each reaching out `before` to `after` radians
    * about its angle, `radius` long (half the frame when left out), lit from `inner` out through `stops(ray)`.
@@ -213,6 +223,48 @@ export class ArtShapes {
     });
     p.roundRect(rim + gap, rim + gap, s - 2 * rim - 2 * gap, s - 2 * rim - 2 * gap, r.innerRadius);
     p.stroke(r.line, 3);
+  }
+
+  /** The game's name in the title face and the palette's gold, `size` high in an outline `outline` thick. */
+  static title(p: Painter, x: number, y: number, size: number, outline: number, maxWidth: number): void {
+    const { palette } = p;
+    p.text(palette.title, x, y, {
+      font: palette.titleFont,
+      size,
+      fill: ['#ffffff', palette.trimLight, Painter.mix(palette.trimLight, palette.trimDark, 0.8)],
+      stroke: palette.textStroke,
+      strokeWidth: outline,
+      maxWidth,
+    });
+  }
+
+  /** A ribbon with notched ends, 660 wide and 92 high, centred on `cx` from `top`: `colours` in the palette's rim, `text` on it. */
+  static ribbon(p: Painter, text: string, cx: number, top: number, colours: string[], size: number, maxWidth: number): void {
+    const { ctx, palette } = p;
+    const outline = (): void => {
+      ctx.beginPath();
+      ctx.moveTo(cx - 330, top);
+      ctx.lineTo(cx + 330, top);
+      ctx.lineTo(cx + 300, top + 46);
+      ctx.lineTo(cx + 330, top + 92);
+      ctx.lineTo(cx - 330, top + 92);
+      ctx.lineTo(cx - 300, top + 46);
+      ctx.closePath();
+    };
+    p.dropShadow('rgba(0,0,0,0.6)', 14, 6, () => {
+      outline();
+      p.fill(p.linear(0, top, 0, top + 92, colours));
+    });
+    outline();
+    p.stroke(palette.panelRim, 5);
+    p.text(text, cx, top + 48, {
+      font: palette.titleFont,
+      size,
+      fill: ['#ffffff', '#ffe27a'],
+      stroke: palette.textStroke,
+      strokeWidth: 6,
+      maxWidth,
+    });
   }
 
   /** A gold stud with a highlight, for corners and trims. */
