@@ -93,7 +93,7 @@ export { DisplayTeardown } from './views/DisplayTeardown.ts';
 export { TweenHold } from './views/TweenHold.ts';
 export { Logo } from './views/Logo.ts';
 export { PortraitWall } from './views/PortraitWall.ts';
-export { BonusHandBack, type HandBackOptions, type HandBackView } from './views/BonusHandBack.ts';
+export { BonusHandBack, type HandBackOptions, type HandBackOverlay, type HandBackView } from './views/BonusHandBack.ts';
 export { PortraitBonusWall, type BonusWallOptions, type WalledView } from './views/PortraitBonusWall.ts';
 export { SceneArmature } from './views/SceneArmature.ts';
 export { SettingsTabView, type TabSize, type TabTitle } from './views/settings/SettingsTabView.ts';
