@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import type { Container, DestroyOptions, FederatedPointerEvent, Sprite } from 'pixi.js';
-import { Armatures, BaseView, C_GameEvent } from '@brimcast/core';
+import { Armatures, BaseView } from '@brimcast/core';
 import { BonusHandBack, ExtendedConfig, type ExtendedAssets, type ExtendedLayout } from '@brimcast/slots-core-extended';
 import type { Slot } from 'pixi-dragonbones-runtime';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
@@ -97,8 +97,7 @@ export class BonusSkillView extends BaseView {
     this.throws.scheduleBanner(0);
     this.throws.scheduleSpawn(FIRST_SPAWN);
     if (this.tutorialEnabled) this.tutorial.schedule(FIRST_SPAWN + this.schedule.tutorialFlyingTime / 2);
-    this.app.addEventListener('visibilitychange', this.onVisibilityChange);
-    this.dispatcher.on(C_GameEvent.SHOW_SETTINGS_MENU, this.showPauseMenu, this);
+    this.pause.bonusPause.listen(true);
   }
 
   get totalWinnings(): number {
@@ -124,9 +123,7 @@ export class BonusSkillView extends BaseView {
     const parts = BonusScreen.furniture(this);
     this.pauseButton = parts.pauseButton;
     this.pauseButton.visible = !this.tutorialEnabled;
-    this.pauseButton.on('pointerup', this.showPauseMenu, this);
     this.pauseMenu = parts.pauseMenu;
-    this.pauseMenu.children[0]?.on('pointerdown', this.hidePauseMenu, this);
     this.missMarks = parts.missMarks;
     this.specialHitsText = parts.specialHitsText;
     this.waveText = parts.waveText;
@@ -273,8 +270,6 @@ export class BonusSkillView extends BaseView {
   /** Removed by the engine: the listeners go, then the base teardown kills what the view started. */
   override destroy(options?: DestroyOptions): void {
     this.sound.stopMusic?.();
-    this.app.removeEventListener('visibilitychange', this.onVisibilityChange);
-    this.dispatcher.off(C_GameEvent.SHOW_SETTINGS_MENU, this.showPauseMenu, this);
     this.off('pointerdown', this.onDragStart, this);
     this.off('pointerup', this.onDragEnd, this);
     this.off('pointerupoutside', this.onDragEnd, this);
@@ -311,8 +306,4 @@ export class BonusSkillView extends BaseView {
   playBonusSound(name: string): void {
     if (this.sound.soundEnabled) this.sound.playSound(name);
   }
-
-  private readonly onVisibilityChange = (): void => {
-    if (typeof document !== 'undefined' && document.hidden) this.showPauseMenu();
-  };
 }
