@@ -1,4 +1,4 @@
-import { Container, EventEmitter, type Texture } from 'pixi.js';
+import { Container, EventEmitter, Ticker, type Texture } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, C_GameEvent, LocalData, type GameApplication } from '@brimcast/core';
 import { sheetResource } from '../../core/test/standInApp.ts';
@@ -66,8 +66,8 @@ export interface BonusStage {
 /**
  * The frame's services as a game's bonus screen sees them, at a 1920 x 1080 design: the layer's
  * layout, assets (over the given sheets), model and bonus model (the bonus entered), the game's
- * English texts and storage, the given configuration and armature factory, and fakes for the
- * sound and the end-of-bonus overlays.
+ * English texts and storage, the given configuration and armature factory, a ticker that moves
+ * only when a test updates it, and fakes for the sound and the end-of-bonus overlays.
  */
 export function bonusStage(
   gameId: string,
@@ -79,7 +79,11 @@ export function bonusStage(
   const sound = new FakeSound();
   const factory = new FakeEndingFactory(dispatcher);
   const texts = englishTexts(gameId);
+  const ticker = new Ticker();
+  ticker.autoStart = false;
+  ticker.stop();
   const app = {
+    ticker,
     config: { ...options.config },
     layout: new ExtendedLayout(1920, 1080),
     stage: new Container(),

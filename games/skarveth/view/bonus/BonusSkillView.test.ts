@@ -4,6 +4,7 @@ import { ApplicationRef, C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
+import { itLeavesNothingRunning, RunningCount } from '@brimcast/slots-core-extended/test/RunningCount.ts';
 import { seededRandom } from '@brimcast/test-support/random';
 import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
 import { BonusSkillView } from './BonusSkillView.ts';
@@ -21,6 +22,7 @@ const skeletons = new SkeletonClock();
 interface Duel extends DuelStage {
   view: BonusSkillView;
   events: string[];
+  running: RunningCount;
 }
 
 beforeAll(async () => {
@@ -33,6 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   if (opened?.view.parent) opened.app.stage.removeChild(opened.view);
+  opened?.running.dispose();
   opened = null;
   clock.dispose();
   ApplicationRef.set(null);
@@ -53,12 +56,13 @@ function openDuel(options: { tutorialShown?: boolean; totalBet?: number; seed?: 
   if (options.tutorialShown !== false) localStorage.setItem('skarveth_QD_IS_TUTORIAL_SHOWN', 'true');
   const stage = duelStage(factory, { totalBet: options.totalBet });
   BonusSkillView.random = seededRandom(options.seed ?? 5);
-  const view = new BonusSkillView();
-  stage.app.stage.addChild(view);
   const events: string[] = [];
   for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
     stage.dispatcher.on(event, () => events.push(event));
-  opened = { ...stage, view, events };
+  const running = new RunningCount(stage.app);
+  const view = new BonusSkillView();
+  stage.app.stage.addChild(view);
+  opened = { ...stage, view, events, running };
   return opened;
 }
 
@@ -103,6 +107,13 @@ function clearWave(view: BonusSkillView): void {
     step(0.5);
   }
   step(0.6);
+}
+
+function pausedMidWave({ view }: Duel): void {
+  untilPlayable(view);
+  free(view)[0]!.card.emit('pointerdown', {} as never);
+  step(0.2);
+  view.pauseController.showPauseMenu();
 }
 
 describe('the duel opening', () => {
@@ -358,4 +369,11 @@ describe('the teardown', () => {
     expect(dispatcher.listenerCount(C_GameEvent.SHOW_SETTINGS_MENU)).toBe(0);
     expect(ticker.ticker.count).toBe(0);
   });
+
+  itLeavesNothingRunning<Duel>([
+    ['as it opens', () => openDuel(), () => step(0.5)],
+    ['in its tutorial', () => openDuel({ tutorialShown: false }), () => step(1.5)],
+    ['mid-wave, paused', () => openDuel(), pausedMidWave],
+    ['while it shows its win', () => openDuel(), ({ view }) => view.showTotalWin()],
+  ]);
 });

@@ -315,7 +315,9 @@ export class BonusSkillView extends BaseView {
 
   /** A child and its children: tweens killed, armatures stopped, off the clock and destroyed, the rest destroyed. */
   private takeDown(child: Container): void {
-    gsap.killTweensOf([child, child.scale]);
+    // One target at a time: a kill over both leaves a tween of one of them that has not started yet.
+    gsap.killTweensOf(child);
+    gsap.killTweensOf(child.scale);
     if (child instanceof PixiArmatureDisplay) {
       Armatures.release(child, this.armatureFactory?.clock);
       return;

@@ -3,6 +3,7 @@ import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
+import { RunningCount } from '@brimcast/slots-core-extended/test/RunningCount.ts';
 import { installTestBitmapFont } from '../../../../../slots-core-extended/test/testBitmapFont.ts';
 import { BonusSkillView } from '../BonusSkillView.ts';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
@@ -14,6 +15,8 @@ export interface Gallery extends GalleryStage {
   view: BonusSkillView;
   random: QueueRandom;
   events: string[];
+  /** What started running from the gallery's building on. */
+  running: RunningCount;
 }
 
 export interface GalleryOptions {
@@ -50,6 +53,7 @@ export class GalleryHarness {
 
   tearDown(): void {
     if (this.opened?.view.parent) this.opened.app.stage.removeChild(this.opened.view);
+    this.opened?.running.dispose();
     this.opened = null;
     this.clock?.dispose();
     ApplicationRef.set(null);
@@ -61,12 +65,13 @@ export class GalleryHarness {
     const stage = galleryStage(this.factory, options);
     const random = queueRandom(options.draws ?? []);
     BonusSkillView.random = random;
-    const view = new BonusSkillView();
-    stage.app.stage.addChild(view);
     const events: string[] = [];
     for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
       stage.dispatcher.on(event, () => events.push(event));
-    this.opened = { ...stage, view, random, events };
+    const running = new RunningCount(stage.app);
+    const view = new BonusSkillView();
+    stage.app.stage.addChild(view);
+    this.opened = { ...stage, view, random, events, running };
     return this.opened;
   }
 

@@ -6,6 +6,7 @@ import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { bonusStage, type BonusStage } from '@brimcast/slots-core-extended/test/bonusStage.ts';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
+import { RunningCount } from '@brimcast/slots-core-extended/test/RunningCount.ts';
 import { installTestBitmapFont } from '../../../../../slots-core-extended/test/testBitmapFont.ts';
 import { BonusSkillView } from '../BonusSkillView.ts';
 import { blankTexture } from '../../../../../core/test/standInApp.ts';
@@ -64,6 +65,8 @@ export function pathStage(armatureFactory: PixiFactory, options: { totalBet?: nu
 export interface OpenedPath extends PathStage {
   view: BonusSkillView;
   events: string[];
+  /** What started running from the path's building on. */
+  running: RunningCount;
 }
 
 /**
@@ -89,6 +92,7 @@ export function pathWorld(): {
   });
   afterEach(() => {
     if (opened?.view.parent) opened.app.stage.removeChild(opened.view);
+    opened?.running.dispose();
     opened = null;
     clock.dispose();
     ApplicationRef.set(null);
@@ -97,13 +101,14 @@ export function pathWorld(): {
     open(options = {}) {
       const stage = pathStage(factory, options);
       BonusSkillView.random = () => 0.1;
-      const view = new BonusSkillView();
-      view.eventMode = 'static';
-      stage.app.stage.addChild(view);
       const events: string[] = [];
       for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
         stage.dispatcher.on(event, () => events.push(event));
-      opened = { ...stage, view, events };
+      const running = new RunningCount(stage.app);
+      const view = new BonusSkillView();
+      view.eventMode = 'static';
+      stage.app.stage.addChild(view);
+      opened = { ...stage, view, events, running };
       return opened;
     },
     step(seconds) {

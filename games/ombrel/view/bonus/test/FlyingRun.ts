@@ -1,4 +1,5 @@
 import { PixiFactory } from 'pixi-dragonbones-runtime';
+import { RunningCount } from '@brimcast/slots-core-extended/test/RunningCount.ts';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import { BonusSkillView } from '../BonusSkillView.ts';
@@ -10,11 +11,14 @@ export class FlyingRun {
   readonly stage: FlyingStage;
   readonly view: BonusSkillView;
   readonly tweens = new GsapClock();
+  /** What started running from the bonus's building on. */
+  readonly running: RunningCount;
 
   constructor(options: Parameters<typeof flyingApp>[0] & { random?: UniformRandom } = {}) {
     PixiFactory.useSharedTicker = false;
     FlyingGame.random = options.random ?? Math.random;
     this.stage = flyingApp(options);
+    this.running = new RunningCount(this.stage.app);
     this.view = new BonusSkillView();
     this.stage.app.stage.addChild(this.view);
   }
@@ -49,6 +53,7 @@ export class FlyingRun {
 
   dispose(): void {
     if (!this.view.destroyed) this.view.removeFromParent();
+    this.running.dispose();
     this.tweens.dispose();
     FlyingGame.random = Math.random;
   }

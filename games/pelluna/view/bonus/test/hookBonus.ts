@@ -5,6 +5,7 @@ import { ApplicationRef, C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
+import { RunningCount } from '@brimcast/slots-core-extended/test/RunningCount.ts';
 import { seededRandom } from '@brimcast/test-support/random';
 import { installTestBitmapFont } from '../../../../../slots-core-extended/test/testBitmapFont.ts';
 import { BonusSkillView } from '../BonusSkillView.ts';
@@ -21,6 +22,8 @@ export interface Hook extends HookStage {
   view: BonusSkillView;
   /** The bonus's hand-back events in the order heard. */
   events: string[];
+  /** What started running from the bonus's building on. */
+  running: RunningCount;
 }
 
 export interface OpenOptions {
@@ -52,6 +55,7 @@ export class HookBonus {
 
   close(): void {
     if (this.opened?.view.parent) this.opened.app.stage.removeChild(this.opened.view);
+    this.opened?.running.dispose();
     this.opened = null;
     this.clock.dispose();
     ApplicationRef.set(null);
@@ -61,12 +65,13 @@ export class HookBonus {
     if (options.tutorialPassed !== false) localStorage.setItem('pelluna_TUTORIAL_PASSED', 'true');
     const stage = hookStage(this.factory, { totalBet: options.totalBet, mobile: options.mobile });
     BonusSkillView.random = seededRandom(options.seed ?? 7);
-    const view = new BonusSkillView();
-    stage.app.stage.addChild(view);
     const events: string[] = [];
     for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
       stage.dispatcher.on(event, () => events.push(event));
-    this.opened = { ...stage, view, events };
+    const running = new RunningCount(stage.app);
+    const view = new BonusSkillView();
+    stage.app.stage.addChild(view);
+    this.opened = { ...stage, view, events, running };
     return this.opened;
   }
 

@@ -2,6 +2,7 @@ import type { FederatedPointerEvent } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
+import { RunningCount } from '@brimcast/slots-core-extended/test/RunningCount.ts';
 import { SceneClocks } from '@brimcast/test-support/clocks';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { blankTexture } from '../../../../../core/test/standInApp.ts';
@@ -18,6 +19,8 @@ export interface Slicing extends BonusStage {
   events: string[];
   /** The page's visibility listeners, which a test fires by hand. */
   fireVisibility(): void;
+  /** What started running from the bonus's building on. */
+  running: RunningCount;
 }
 
 /** A pointer at a point of the bonus view, as the view's handlers read it. */
@@ -47,6 +50,7 @@ export class SliceHarness {
   tearDown(): void {
     if (this.opened?.view.parent) this.opened.app.stage.removeChild(this.opened.view);
     this.opened?.view.destroy();
+    this.opened?.running.dispose();
     this.opened = null;
     this.clocks?.dispose();
     ApplicationRef.set(null);
@@ -82,15 +86,16 @@ export class SliceHarness {
     });
     const draws: number[] = [];
     BonusSkillView.random = () => draws.shift() ?? 0.5;
-    const view = new BonusSkillView();
-    stage.app.stage.addChild(view);
     const events: string[] = [];
     for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
       stage.dispatcher.on(event, () => events.push(event));
+    const running = new RunningCount(stage.app);
+    const view = new BonusSkillView();
+    stage.app.stage.addChild(view);
     const fireVisibility = (): void => {
       for (const listener of [...visibility]) listener(new Event('visibilitychange'));
     };
-    this.opened = { ...stage, view, draws, events, fireVisibility };
+    this.opened = { ...stage, view, draws, events, fireVisibility, running };
     return this.opened;
   }
 
