@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Container, type FederatedPointerEvent, type Graphics, type Sprite, type Ticker } from 'pixi.js';
+import { Container, type FederatedPointerEvent, type Graphics, type Sprite } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import type { Howl } from 'howler';
 import { Armatures, BaseView, C_PointerEvt, type BonusModelApi, type TextField } from '@brimcast/core';
@@ -114,7 +114,7 @@ export class BonusSkillView extends BaseView {
     this.noButton.on(C_PointerEvt.UP, this.actionsOnNo, this);
     this.setGettingMoneyOptionEnabled(false);
     this.setExitButtonEnabled(false);
-    this.ticker()?.add(this.onFrame);
+    this.addOwnTickerCallback(this.onFrame);
 
     this.createPlayer();
     this.tutorialController = new TutorialController(this);
@@ -397,7 +397,6 @@ export class BonusSkillView extends BaseView {
     if (typeof music === 'string' && music !== '') this.sound.playMusic(music);
     this.tutorialController.destroy();
     this.wall?.destroy();
-    this.ticker()?.remove(this.onFrame);
     for (const tween of [...this.tweens, ...this.memoryAnimationTweens]) tween.kill();
     for (const holder of this.tilesContainer.children) gsap.killTweensOf(holder);
     if (this.player) gsap.killTweensOf(this.player);
@@ -448,10 +447,6 @@ export class BonusSkillView extends BaseView {
         },
       }),
     );
-  }
-
-  private ticker(): Ticker | null {
-    return (this.app as { ticker?: Ticker | null }).ticker ?? null;
   }
 
   /** A sound of the path, while sound is on. */

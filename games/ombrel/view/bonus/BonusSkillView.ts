@@ -22,7 +22,7 @@ export class BonusSkillView extends BaseView {
     this.alpha = 0;
     this.tweens.push(gsap.to(this, { alpha: 1, duration: 0.5, delay: 0.2 }));
     this.game = new FlyingGame(this);
-    this.addListenerTo(this.dispatcher, C_GameEvent.RESIZE, this.adjustPos, this);
+    this.addOwnListenerTo(this.dispatcher, C_GameEvent.RESIZE, this.adjustPos, this);
     const sound = this.game.sound;
     sound.playSound('bonus_intro');
     const music = this.game.settings.bonusMusic;
@@ -61,9 +61,6 @@ export class BonusSkillView extends BaseView {
   override destroy(options?: DestroyOptions): void {
     const music = this.game.settings.mainMusic;
     if (music) this.game.sound.playMusic(music);
-    for (const record of this.events)
-      record.emitter.off(record.eventType, record.callback as (...args: unknown[]) => void, record.scope);
-    this.events = [];
     this.game.destroy();
     for (const tween of this.tweens) tween.kill();
     this.tweens.length = 0;

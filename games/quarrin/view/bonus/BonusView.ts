@@ -122,7 +122,7 @@ export class BonusView extends BaseView {
     this.createPushButton();
     this.playBonusIntroAnimation();
     if (this.model.isAutoSpinActive()) this.autoPick = this.addOwnDelayedCall(AUTO_PUSH, () => this.makeAutoPick());
-    if (this.model.isMobile()) this.addListenerTo(this.dispatcher, C_GameEvent.RESIZE, this.onResize, this);
+    if (this.model.isMobile()) this.addOwnListenerTo(this.dispatcher, C_GameEvent.RESIZE, this.onResize, this);
   }
 
   /** The main view places the view at the slot screen's place; it starts one background above it. */
@@ -367,10 +367,9 @@ export class BonusView extends BaseView {
     this.app.bonusModel?.exitBonus();
   }
 
-  /** Ends the marquees, the pulse, the blink, the turn and every pending call, and the resize listener. */
+  /** Ends the marquees, the pulse, the blink, the turn and every pending call; the resize listener goes with the view. */
   override destroy(options?: DestroyOptions): void {
     this.ended = true;
-    this.dispatcher.off(C_GameEvent.RESIZE, this.onResize, this);
     this.turn?.stop();
     this.turn = null;
     this.marquee = null;

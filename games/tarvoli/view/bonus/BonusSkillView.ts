@@ -90,10 +90,10 @@ export class BonusSkillView extends BaseView {
     this.create();
     this.eventMode = 'static';
     this.hitArea = this.layout.rect;
-    this.on('pointerdown', this.onDragStart, this);
-    this.on('pointerup', this.onDragEnd, this);
-    this.on('pointerupoutside', this.onDragEnd, this);
-    this.on('pointermove', this.onDragMove, this);
+    this.addOwnListenerTo(this, 'pointerdown', this.onDragStart, this);
+    this.addOwnListenerTo(this, 'pointerup', this.onDragEnd, this);
+    this.addOwnListenerTo(this, 'pointerupoutside', this.onDragEnd, this);
+    this.addOwnListenerTo(this, 'pointermove', this.onDragMove, this);
     this.throws.scheduleBanner(0);
     this.throws.scheduleSpawn(FIRST_SPAWN);
     if (this.tutorialEnabled) this.tutorial.schedule(FIRST_SPAWN + this.schedule.tutorialFlyingTime / 2);
@@ -267,13 +267,9 @@ export class BonusSkillView extends BaseView {
     this.app.bonusModel.exitBonus();
   }
 
-  /** Removed by the engine: the listeners go, then the base teardown kills what the view started. */
+  /** Removed by the engine: the music stops, the flights and throws end, and the base teardown kills what the view started. */
   override destroy(options?: DestroyOptions): void {
     this.sound.stopMusic?.();
-    this.off('pointerdown', this.onDragStart, this);
-    this.off('pointerup', this.onDragEnd, this);
-    this.off('pointerupoutside', this.onDragEnd, this);
-    this.off('pointermove', this.onDragMove, this);
     this.flights.killAll();
     this.throws.cancelSchedule();
     this.throws.removeAll();
