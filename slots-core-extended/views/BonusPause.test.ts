@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { gsap } from 'gsap';
 import { Container, Graphics } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, BaseView, C_GameEvent } from '@brimcast/core';
+import { GsapClock } from '@brimcast/test-support/clocks';
 import { bonusStage } from '../test/bonusStage.ts';
 import { BonusPause } from './BonusPause.ts';
 
@@ -91,5 +93,30 @@ describe('BonusPause', () => {
     expect(steps.hidePauseMenu).toHaveBeenCalledOnce();
     BonusPause.hide(screen);
     expect([screen.visible, screen.eventMode]).toEqual([false, 'none']);
+  });
+
+  it.each([
+    ['every tween of the engine', false, [0, 0]],
+    ['the tweens it is given', true, [0, 1]],
+  ])('holds %s while the screen shows, and lets them go on when it hides or the bonus goes', (_what, given, held) => {
+    const clock = new GsapClock();
+    const { pause, view } = pausedBonus();
+    const screen = view.addChild(pause.screen(0.3, new Container()));
+    const [mine, other] = [{ x: 0 }, { x: 0 }];
+    const tweens = [gsap.to(mine, { x: 1, duration: 1 }), gsap.to(other, { x: 1, duration: 1 })];
+    pause.pause(screen, given ? tweens.slice(0, 1) : undefined);
+    clock.advance(0.5);
+    expect([mine.x, other.x].map((x) => Math.ceil(x))).toEqual(held);
+    expect(screen.visible).toBe(true);
+    pause.resume(screen);
+    clock.advance(1);
+    expect([mine.x, screen.visible]).toEqual([1, false]);
+    const late = { x: 0 };
+    gsap.to(late, { x: 1, duration: 1 });
+    pause.pause(screen);
+    pause.release();
+    clock.advance(1);
+    expect(late.x).toBe(1);
+    clock.dispose();
   });
 });

@@ -1,5 +1,6 @@
 import { Container, Graphics } from 'pixi.js';
 import { C_GameEvent, type BaseView } from '@brimcast/core';
+import { TweenHold } from './TweenHold.ts';
 
 /** The two steps of a bonus's pause, which its controller keeps. */
 export interface PauseSteps {
@@ -9,8 +10,9 @@ export interface PauseSteps {
 
 /**
  * What every bonus's pause is made of, for its controller to compose: the page becoming hidden
- * and the settings screen asking for the pause, the pause button, and the pause screen, a black
- * shade with a prompt whose press closes the pause. The listeners end with the bonus's view.
+ * and the settings screen asking for the pause, the pause button, the pause screen (a black shade
+ * with a prompt whose press closes the pause) and the hold on the tweens while it shows. The
+ * listeners end with the bonus's view, and so does the hold.
  */
 export class BonusPause {
   /** The page's visibility: a hidden page asks for the pause; a page shown again resumes nothing. */
@@ -19,11 +21,14 @@ export class BonusPause {
   };
   private visibilityListener: EventListener | null = null;
   private settingsMenu = false;
+  private readonly freeze: TweenHold;
 
   constructor(
     private readonly view: BaseView,
     private readonly steps: PauseSteps,
-  ) {}
+  ) {
+    this.freeze = new TweenHold(view);
+  }
 
   /**
    * Listens to the page's visibility through the application's document listeners, with the
@@ -37,13 +42,26 @@ export class BonusPause {
       this.view.addOwnListenerTo(this.view.dispatcher, C_GameEvent.SHOW_SETTINGS_MENU, this.steps.showPauseMenu, this.steps);
   }
 
-  /** The listeners go before the view does. */
+  /** The listeners go before the view does, and whatever the pause holds runs again, for a bonus may end paused. */
   release(): void {
     if (this.visibilityListener) this.view.removeOwnPageListener('visibilitychange', this.visibilityListener);
     this.visibilityListener = null;
     if (this.settingsMenu)
       this.view.removeOwnListenerFrom(this.view.dispatcher, C_GameEvent.SHOW_SETTINGS_MENU, this.steps.showPauseMenu, this.steps);
     this.settingsMenu = false;
+    this.freeze.release();
+  }
+
+  /** The pause screen on top, taking presses, and what runs of `animations` (every tween of the engine by default) held. */
+  pause(screen: Container, animations?: Iterable<gsap.core.Animation>): void {
+    BonusPause.show(screen);
+    this.freeze.hold(animations);
+  }
+
+  /** The pause screen hidden, and what the pause held goes on from where it stood. */
+  resume(screen: Container): void {
+    BonusPause.hide(screen);
+    this.freeze.release();
   }
 
   /** The locale text that asks for a tap on a phone and a click on a desktop, to "play" or to "continue". */

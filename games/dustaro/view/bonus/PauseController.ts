@@ -1,5 +1,5 @@
 import type { Container, Sprite } from 'pixi.js';
-import { BonusPause, TweenHold, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import { BonusPause, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
 
 /**
@@ -10,13 +10,11 @@ export class PauseController {
   readonly game: BonusSkillView;
   pauseButton!: Sprite;
   pauseScreen!: Container;
-  /** The gallery's timers held by the pause, which the resume lets go on. */
-  private readonly freeze: TweenHold;
+  /** Holds the gallery's timers under the shade, and lets them go on. */
   private readonly bonusPause: BonusPause;
 
   constructor(game: BonusSkillView) {
     this.game = game;
-    this.freeze = new TweenHold(game);
     this.bonusPause = new BonusPause(game, this);
     this.createPauseMenu();
   }
@@ -40,14 +38,12 @@ export class PauseController {
     const game = this.game;
     if (game.lost || !game.tutorialEnded) return;
     for (const enemy of game.enemies) enemy.stop();
-    BonusPause.show(this.pauseScreen);
-    this.freeze.hold(game.tweens);
+    this.bonusPause.pause(this.pauseScreen, game.tweens);
   }
 
   hidePauseMenu(): void {
-    BonusPause.hide(this.pauseScreen);
+    this.bonusPause.resume(this.pauseScreen);
     for (const enemy of this.game.enemies) enemy.resume();
-    this.freeze.release();
   }
 
   /** The settings and page-visibility listeners go. */

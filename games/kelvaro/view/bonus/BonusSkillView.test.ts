@@ -6,7 +6,8 @@ import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock, SkeletonClock, advanceTogether } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
-import { itLeavesNothingRunning, RunningCount } from '@brimcast/slots-core-extended/test/RunningCount.ts';
+import { closeBonus, openBonus, type OpenedBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
 import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
 import { BonusSkillView } from './BonusSkillView.ts';
 import { blankBonusSheet, bonusApp, type BonusStage } from './test/bonusApp.ts';
@@ -29,8 +30,7 @@ beforeEach(() => {
   localStorage.clear();
 });
 afterEach(() => {
-  if (opened?.view.parent) opened.app.stage.removeChild(opened.view);
-  opened?.running.dispose();
+  closeBonus(opened);
   opened = null;
   clock.dispose();
   ApplicationRef.set(null);
@@ -39,24 +39,16 @@ afterEach(() => {
 
 const step = (seconds: number): void => advanceTogether(seconds, [clock, skeletons]);
 
-interface Battle extends BonusStage {
-  view: BonusSkillView;
+interface Battle extends BonusStage, OpenedBonus<BonusSkillView> {
   ui: UI;
-  events: string[];
-  running: RunningCount;
 }
 
 function openBattle(options: { tutorialPassed?: boolean; totalBet?: number } = {}): Battle {
   if (options.tutorialPassed !== false) localStorage.setItem('kelvaro_TUTORIAL_PASSED', 'true');
   const stage = bonusApp(factory, blankBonusSheet(), { totalBet: options.totalBet });
   BonusSkillView.random = seededRandom(3);
-  const events: string[] = [];
-  for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
-    stage.dispatcher.on(event, () => events.push(event));
-  const running = new RunningCount(stage.app);
-  const view = new BonusSkillView();
-  stage.app.stage.addChild(view);
-  opened = { ...stage, view, ui: view.boards[0]!.UI, events, running };
+  const bonus = openBonus(stage, () => new BonusSkillView());
+  opened = { ...stage, ...bonus, ui: bonus.view.boards[0]!.UI };
   return opened;
 }
 

@@ -7,8 +7,9 @@ import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock, SkeletonClock, advanceTogether } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { blankTexture } from '../../../../core/test/standInApp.ts';
-import { bonusStage, type BonusStage } from '../../../../slots-core-extended/test/bonusStage.ts';
-import { itLeavesNothingRunning, RunningCount } from '@brimcast/slots-core-extended/test/RunningCount.ts';
+import { bonusStage, closeBonus, openBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import type { BonusStage, OpenedBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
 import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
 import { BonusSkillView } from './BonusSkillView.ts';
 
@@ -29,8 +30,7 @@ beforeEach(() => {
   localStorage.clear();
 });
 afterEach(() => {
-  if (opened?.view.parent) opened.app.stage.removeChild(opened.view);
-  opened?.running.dispose();
+  closeBonus(opened);
   opened = null;
   clock.dispose();
   ApplicationRef.set(null);
@@ -47,11 +47,8 @@ function sheets() {
   return { bonusSweets0: bonus, sheet1: { normal_rectangle_frame: blankTexture(300, 100) } };
 }
 
-interface Sweets extends BonusStage {
-  view: BonusSkillView;
-  events: string[];
+interface Sweets extends BonusStage, OpenedBonus<BonusSkillView> {
   loops: number;
-  running: RunningCount;
 }
 
 function openSweets(options: { tutorialPassed?: boolean; totalBet?: number } = {}): Sweets {
@@ -74,17 +71,9 @@ function openSweets(options: { tutorialPassed?: boolean; totalBet?: number } = {
     unloadSound: () => undefined,
   });
   BonusSkillView.random = seededRandom(4);
-  const events: string[] = [];
-  for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
-    stage.dispatcher.on(event, () => events.push(event));
-  const running = new RunningCount(stage.app);
-  const view = new BonusSkillView();
-  stage.app.stage.addChild(view);
   opened = {
     ...stage,
-    view,
-    events,
-    running,
+    ...openBonus(stage, () => new BonusSkillView()),
     get loops() {
       return loops;
     },

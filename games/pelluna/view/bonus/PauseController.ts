@@ -1,6 +1,6 @@
 import type { Container, Sprite } from 'pixi.js';
 import { C_PointerEvt, type BaseView } from '@brimcast/core';
-import { BonusPause, ExtendedConfig, TweenHold, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import { BonusPause, ExtendedConfig, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 
 /** The bonus view the pause lies on and ends with. */
 export type PauseHost = BaseView;
@@ -12,15 +12,13 @@ export type PauseHost = BaseView;
  */
 export class PauseController {
   isInPause = false;
-  /** Every tween, timeline and delayed call of the tweening engine that the pause holds. */
-  private readonly freeze: TweenHold;
+  /** Holds every tween, timeline and delayed call of the tweening engine. */
   private readonly bonusPause: BonusPause;
   pauseButton: Sprite;
   pauseScreen: Container;
   readonly focusHandler = (): void => this.handleVisibilityChange();
 
   constructor(readonly game: PauseHost) {
-    this.freeze = new TweenHold(game);
     this.bonusPause = new BonusPause(game, this);
     const layout = game.layout;
     const assets = game.assets as ExtendedAssets;
@@ -38,16 +36,14 @@ export class PauseController {
   /** Over everything in the bonus, every tween and delayed call of the engine held. */
   showPauseMenu(): void {
     if (this.isInPause) return;
-    BonusPause.show(this.pauseScreen);
-    this.freeze.hold();
+    this.bonusPause.pause(this.pauseScreen);
     this.isInPause = true;
   }
 
   /** The tap that closes the pause ends before the pause does, so it never throws the hook. */
   hidePauseMenu(): void {
     if (!this.pauseScreen.visible) return;
-    BonusPause.hide(this.pauseScreen);
-    this.freeze.release();
+    this.bonusPause.resume(this.pauseScreen);
     this.game.addOwnDelayedCall(0, () => {
       this.isInPause = false;
     });
@@ -61,7 +57,6 @@ export class PauseController {
   /** The page listener goes, and whatever the pause held runs again if the bonus ends paused. */
   destroy(): void {
     this.bonusPause.release();
-    this.freeze.release();
     this.isInPause = false;
   }
 }

@@ -8,8 +8,9 @@ import { GsapClock } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { blankTexture } from '../../../../core/test/standInApp.ts';
 import { stubTextMeasure } from '../../../../core/test/playApp.ts';
-import { bonusStage, type BonusStage } from '../../../../slots-core-extended/test/bonusStage.ts';
-import { itLeavesNothingRunning, RunningCount } from '@brimcast/slots-core-extended/test/RunningCount.ts';
+import { bonusStage, closeBonus, openBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import type { BonusStage, OpenedBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
 import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
 import { UIConfig } from '../../configs/UIConfig.ts';
 import { BonusView } from './BonusView.ts';
@@ -35,13 +36,12 @@ const BET = 80_000;
 const SCREEN = { introAnimPlayed: true, bgHeight: 1070, movementHeight: 1070, y: 0, ANIMATION_DURATION: 4, INTRO_DELAY: 1.5 };
 
 let clock: GsapClock;
-type Wheel = BonusStage & { view: BonusView; main: Container; events: string[]; running: RunningCount };
+type Wheel = BonusStage & OpenedBonus<BonusView> & { main: Container };
 let world: Wheel | null = null;
 
 beforeAll(() => installTestBitmapFont('font'));
 afterEach(() => {
-  world?.view.removeFromParent();
-  world?.running.dispose();
+  closeBonus(world);
   world = null;
   clock.dispose();
   gsap.globalTimeline.clear();
@@ -51,7 +51,7 @@ afterEach(() => {
 });
 
 function open(options: { intro?: boolean; autoplay?: boolean; bigWinFrom?: number; seed?: number } = {}) {
-  world?.running.dispose();
+  closeBonus(world);
   stubTextMeasure();
   clock = new GsapClock();
   const sheet: Record<string, Texture> = Object.fromEntries(FRAMES.map(([name, w, h]) => [name, blankTexture(w, h)]));
@@ -77,14 +77,9 @@ function open(options: { intro?: boolean; autoplay?: boolean; bigWinFrom?: numbe
   Object.assign(stage.app, { gameView: { ...SCREEN, introAnimPlayed: options.intro !== true }, mainView: main });
   if (options.autoplay) stage.model.autoSpinNum = 5;
   BonusView.random = seededRandom(options.seed ?? 4);
-  const events: string[] = [];
-  for (const event of ['wheel_run', 'wheel_win', Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
-    stage.dispatcher.on(event, () => events.push(event));
-  const running = new RunningCount(stage.app);
-  const view = new BonusView();
-  main.addChild(view);
-  view.adjustPos();
-  world = { ...stage, view, main, events, running };
+  const bonus = openBonus(stage, () => new BonusView(), { parent: main, events: ['wheel_run', 'wheel_win'] });
+  bonus.view.adjustPos();
+  world = { ...stage, ...bonus, main };
   return world;
 }
 

@@ -4,7 +4,8 @@ import { ApplicationRef, C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
-import { itLeavesNothingRunning, RunningCount } from '@brimcast/slots-core-extended/test/RunningCount.ts';
+import { closeBonus, openBonus, type OpenedBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
 import { seededRandom } from '@brimcast/test-support/random';
 import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
 import { BonusSkillView } from './BonusSkillView.ts';
@@ -19,11 +20,7 @@ let clock: GsapClock;
 let opened: Duel | null = null;
 const skeletons = new SkeletonClock();
 
-interface Duel extends DuelStage {
-  view: BonusSkillView;
-  events: string[];
-  running: RunningCount;
-}
+type Duel = DuelStage & OpenedBonus<BonusSkillView>;
 
 beforeAll(async () => {
   installTestBitmapFont('font');
@@ -34,8 +31,7 @@ beforeEach(() => {
   localStorage.clear();
 });
 afterEach(() => {
-  if (opened?.view.parent) opened.app.stage.removeChild(opened.view);
-  opened?.running.dispose();
+  closeBonus(opened);
   opened = null;
   clock.dispose();
   ApplicationRef.set(null);
@@ -56,13 +52,7 @@ function openDuel(options: { tutorialShown?: boolean; totalBet?: number; seed?: 
   if (options.tutorialShown !== false) localStorage.setItem('skarveth_QD_IS_TUTORIAL_SHOWN', 'true');
   const stage = duelStage(factory, { totalBet: options.totalBet });
   BonusSkillView.random = seededRandom(options.seed ?? 5);
-  const events: string[] = [];
-  for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
-    stage.dispatcher.on(event, () => events.push(event));
-  const running = new RunningCount(stage.app);
-  const view = new BonusSkillView();
-  stage.app.stage.addChild(view);
-  opened = { ...stage, view, events, running };
+  opened = { ...stage, ...openBonus(stage, () => new BonusSkillView()) };
   return opened;
 }
 

@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js';
 import type { TextField } from '@brimcast/core';
-import { BonusPause, TweenHold, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import { BonusPause, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
 
 type Label = BitmapTextField | TextField;
@@ -14,14 +14,12 @@ export class PauseController {
   isInPause = false;
   pauseButton: Label;
   pauseScreen: Container;
-  /** The duel's recorded tweens that were running when the pause came. */
-  private readonly freeze: TweenHold;
+  /** Holds the duel's recorded tweens that run when the pause comes. */
   private readonly bonusPause: BonusPause;
   private readonly visibilityListener = (): void => this.handleVisibilityChange();
 
   constructor(game: BonusSkillView) {
     this.game = game;
-    this.freeze = new TweenHold(game);
     this.bonusPause = new BonusPause(game, this);
     const layout = game.layout;
     const assets = game.assets as ExtendedAssets;
@@ -45,8 +43,7 @@ export class PauseController {
     for (const loop of [game.clockSound, game.lastFiveSecondsSound, game.countingSound]) loop?.pause();
     game.duelSound.stopMusic?.();
     game.duelSound.playSound('bonus_pause_in');
-    BonusPause.show(this.pauseScreen);
-    this.freeze.hold(game.tweens);
+    this.bonusPause.pause(this.pauseScreen, game.tweens);
     this.isInPause = true;
     this.setGridAlpha(0);
   }
@@ -61,8 +58,7 @@ export class PauseController {
     }
     // The duel's own music comes back, the one it started with.
     if (sound.musicEnabled) sound.playMusic('snd_bonus_skill_game_loop');
-    BonusPause.hide(this.pauseScreen);
-    this.freeze.release();
+    this.bonusPause.resume(this.pauseScreen);
     this.isInPause = false;
     this.setGridAlpha(1);
   }

@@ -3,12 +3,12 @@ import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { itLeavesNothingRunning, RunningCount } from '@brimcast/slots-core-extended/test/RunningCount.ts';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
 import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
 import { BonusSkillView } from './BonusSkillView.ts';
 import { catchingStage, type CatchingSound } from './test/catchingStage.ts';
-import type { BonusStage } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import { closeBonus, openBonus, type BonusStage, type OpenedBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
 
 // Each test builds a screen of armatures, which takes a while on a busy machine.
 vi.setConfig({ testTimeout: 30_000 });
@@ -28,8 +28,7 @@ beforeEach(() => {
   localStorage.clear();
 });
 afterEach(() => {
-  if (opened?.view.parent) opened.app.stage.removeChild(opened.view);
-  opened?.running.dispose();
+  closeBonus(opened);
   opened = null;
   clock.dispose();
   ApplicationRef.set(null);
@@ -55,24 +54,15 @@ function kinds(...sequence: number[]): () => number {
   };
 }
 
-interface Game extends BonusStage {
-  view: BonusSkillView;
+interface Game extends BonusStage, OpenedBonus<BonusSkillView> {
   sounds: CatchingSound;
-  events: string[];
-  running: RunningCount;
 }
 
 function openGame(options: { tutorialPassed?: boolean; totalBet?: number; notes?: number[] } = {}): Game {
   if (options.tutorialPassed !== false) localStorage.setItem('wendmor_TUTORIAL_PASSED', 'true');
   const stage = catchingStage(factory, { totalBet: options.totalBet });
   BonusSkillView.random = kinds(...(options.notes ?? [2]));
-  const events: string[] = [];
-  for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
-    stage.dispatcher.on(event, () => events.push(event));
-  const running = new RunningCount(stage.app);
-  const view = new BonusSkillView();
-  stage.app.stage.addChild(view);
-  opened = { ...stage, view, events, running };
+  opened = { ...stage, ...openBonus(stage, () => new BonusSkillView()) };
   return opened;
 }
 

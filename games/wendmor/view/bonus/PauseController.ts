@@ -1,6 +1,6 @@
 import type { Container, Sprite } from 'pixi.js';
 import { C_PointerEvt } from '@brimcast/core';
-import { BonusPause, TweenHold } from '@brimcast/slots-core-extended';
+import { BonusPause } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
 
 /**
@@ -11,11 +11,10 @@ export class PauseController {
   readonly pauseButton: Sprite;
   readonly pauseScreen: Container;
   paused = false;
-  private readonly freeze: TweenHold;
+  /** Holds every tween of the engine while the screen shows. */
   private readonly bonusPause: BonusPause;
 
   constructor(readonly view: BonusSkillView) {
-    this.freeze = new TweenHold(view);
     this.bonusPause = new BonusPause(view, this);
     const layout = view.layout;
     const button = view.bonusSprite('ui_pause');
@@ -32,21 +31,18 @@ export class PauseController {
   showPauseMenu(): void {
     const view = this.view;
     if (view.gameOver || this.paused || !view.tutorial.tutorialPassed) return;
-    BonusPause.show(this.pauseScreen);
-    this.freeze.hold();
+    this.bonusPause.pause(this.pauseScreen);
     this.paused = true;
   }
 
   hidePauseMenu(): void {
     if (!this.paused) return;
-    BonusPause.hide(this.pauseScreen);
-    this.freeze.release();
+    this.bonusPause.resume(this.pauseScreen);
     this.paused = false;
   }
 
   /** The two listeners go, and a view that ends paused leaves the tweening engine running. */
   destroy(): void {
     this.bonusPause.release();
-    this.freeze.release();
   }
 }

@@ -1,5 +1,5 @@
 import type { Container, Sprite } from 'pixi.js';
-import { BonusPause, TweenHold } from '@brimcast/slots-core-extended';
+import { BonusPause } from '@brimcast/slots-core-extended';
 import type { FlyingGame } from '../FlyingGame.ts';
 
 /** The pause: by its button or when the page is hidden; a press on the pause screen plays on. */
@@ -7,13 +7,11 @@ export class PauseController {
   readonly pauseButton: Sprite;
   readonly pauseScreen: Container;
   paused = false;
-  /** What the pause holds: every running tween, timeline and delayed call of the tween clock. */
-  private readonly freeze: TweenHold;
+  /** Holds every running tween, timeline and delayed call of the tween clock. */
   private readonly bonusPause: BonusPause;
   readonly visibilityHandler = (): void => this.bonusPause.handleVisibilityChange();
 
   constructor(readonly game: FlyingGame) {
-    this.freeze = new TweenHold(game.bonusView);
     this.bonusPause = new BonusPause(game.bonusView, this);
     const layout = game.layout;
     const button = game.assets.getSpriteFromAtlas('pause_button');
@@ -27,22 +25,19 @@ export class PauseController {
   showPauseMenu(): void {
     if (this.game.player.isDead || this.paused) return;
     this.game.player.stop();
-    BonusPause.show(this.pauseScreen);
-    this.freeze.hold();
+    this.bonusPause.pause(this.pauseScreen);
     this.paused = true;
   }
 
   hidePauseMenu(): void {
     if (!this.pauseScreen.visible) return;
-    BonusPause.hide(this.pauseScreen);
+    this.bonusPause.resume(this.pauseScreen);
     this.game.player.resume();
-    this.freeze.release();
     this.paused = false;
   }
 
   /** Leaving for good: the page listener goes, and the tween clock runs again if the run left it paused. */
   destroy(): void {
     this.bonusPause.release();
-    this.freeze.release();
   }
 }
