@@ -24,6 +24,11 @@ export class PrefixTable {
     this.runsNone = new Int32Array((combinations + 31) >>> 5);
   }
 
+  /** Whether combination `combination` is listed as running no line. */
+  runsNoLine(combination: number): boolean {
+    return (((this.runsNone[combination >>> 5] ?? 0) >>> (combination & 31)) & 1) === 1;
+  }
+
   /**
    * Lists the first `length` values of a combination's running entries, then an entry of `width` zeros
    * that ends them, and returns where they start; an empty list is the shared one.
