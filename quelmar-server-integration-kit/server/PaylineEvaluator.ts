@@ -267,8 +267,25 @@ export class PaylineEvaluator {
     const features4 = 4 * next + s4;
     const counts = features[s0]! + features[next + s1]! + features[2 * next + s2]! + features[features3]! + features[features4]!;
     if (tally) {
+      // The tally written out here rather than called: the draws above take an engine's budget for inlining.
       this.drawnFeatures = counts;
-      return this.tallyWords(entries, from, word, features3 * span, features4 * span);
+      const { wordTallies, tallyBits } = this;
+      const { masks } = windows;
+      const { streakMask, slotMask, nextShift, lastShift } = this.words;
+      const window3 = features3 * span;
+      const window4 = features4 * span;
+      let sum = 0;
+      for (let entry = from, running = word; running !== 0; running = entries[++entry]!) {
+        const streak = running & streakMask;
+        const four = streak & masks[window3 + ((running >>> nextShift) & slotMask)]!;
+        const five = four & masks[window4 + ((running >>> lastShift) & slotMask)]!;
+        // -1 where the streak runs on over that reel, else 0, as in `extendWords`.
+        const onFour = (four | -four) >> 31;
+        const onFive = (five | -five) >> 31;
+        sum += wordTallies[(Math.clz32(five | (four & ~onFive) | (streak & ~onFour)) << 2) - onFour - onFive]!;
+      }
+      this.lineBetsWon = sum >>> tallyBits;
+      return sum & ((1 << tallyBits) - 1);
     }
     const { starts } = windows;
     starts[0] = s0 * span;
@@ -279,29 +296,6 @@ export class PaylineEvaluator {
     windows.scatterCount = scatterCountOf(counts);
     windows.bonusCount = bonusCountOf(counts);
     return word === 0 ? 0 : this.extendWords(entries, from, played);
-  }
-
-  /**
-   * Tallies the prefix table's words from `from`, the first of them `word`, up to a zero word over the
-   * windows that reels 3 and 4 show at `window3` and `window4`; returns how many pay and leaves what they
-   * win in `lineBetsWon`.
-   */
-  private tallyWords(entries: Int32Array, from: number, word: number, window3: number, window4: number): number {
-    const { wordTallies } = this;
-    const { masks } = this.windows;
-    const { streakMask, slotMask, nextShift, lastShift } = this.words;
-    let tally = 0;
-    for (let entry = from; word !== 0; word = entries[++entry]!) {
-      const streak = word & streakMask;
-      const four = streak & masks[window3 + ((word >>> nextShift) & slotMask)]!;
-      const five = four & masks[window4 + ((word >>> lastShift) & slotMask)]!;
-      // -1 where the streak runs on over that reel, else 0, as in `extendWords`.
-      const onFour = (four | -four) >> 31;
-      const onFive = (five | -five) >> 31;
-      tally += wordTallies[(Math.clz32(five | (four & ~onFive) | (streak & ~onFour)) << 2) - onFour - onFive]!;
-    }
-    this.lineBetsWon = tally >>> this.tallyBits;
-    return tally & ((1 << this.tallyBits) - 1);
   }
 
   /** Lists the running lines of the shown combination `prefix` on its first draw; returns where they start. */
