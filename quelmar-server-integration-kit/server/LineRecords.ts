@@ -15,19 +15,28 @@ const noLine: Payline = [];
  * engine allocates those inline, where a list that grows by pushes is copied into larger storage.
  */
 export class LineRecords {
+  /** Bit id set for every wild id below 32: the packed windows' ids are tested against it without a table. */
+  private readonly wildIds: number;
+
   constructor(
     private readonly paylines: Payline[],
     private readonly rules: SymbolRules,
     private readonly windows: ReelWindows,
     private readonly evaluator: PaylineEvaluator,
-  ) {}
+  ) {
+    let wildIds = 0;
+    rules.isWild.forEach((wild, id) => {
+      if (wild === 1 && id < 32) wildIds |= 1 << id;
+    });
+    this.wildIds = wildIds;
+  }
 
   /** The records of the paying lines that the evaluator's last evaluation wrote, each paying its entry times the line bet. */
   paid(count: number, lineBet: number): PaylineState[] {
     const { paidLines, paidLengths, paidKeys, lineShifts } = this.evaluator;
-    const { lineEntries, keySymbols, isWild } = this.rules;
+    const { lineEntries, keySymbols } = this.rules;
     const { rowIds, starts, packsRows } = this.windows;
-    const { paylines } = this;
+    const { paylines, wildIds } = this;
     // Most spins pay nothing, and an empty list literal is the cheapest list there is.
     const records: PaylineState[] = count === 0 ? [] : new Array<PaylineState>(count);
     // The row ids of each reel's shown window, read once for every line.
@@ -53,16 +62,16 @@ export class LineRecords {
       const c0 = (w0 >>> (shifts & 31)) & 15;
       const c1 = (w1 >>> ((shifts >>> 5) & 31)) & 15;
       const c2 = (w2 >>> ((shifts >>> 10) & 31)) & 15;
-      let wildColumns = isWild[c0]! | (isWild[c1]! << 1) | (isWild[c2]! << 2);
+      let wildColumns = ((wildIds >>> c0) & 1) | (((wildIds >>> c1) & 1) << 1) | (((wildIds >>> c2) & 1) << 2);
       let symbols: number[];
       if (length === 3) symbols = [c0, c1, c2];
       else {
         const c3 = (w3 >>> ((shifts >>> 15) & 31)) & 15;
-        wildColumns |= isWild[c3]! << 3;
+        wildColumns |= ((wildIds >>> c3) & 1) << 3;
         if (length === 4) symbols = [c0, c1, c2, c3];
         else {
           const c4 = (w4 >>> (shifts >>> 20)) & 15;
-          wildColumns |= isWild[c4]! << 4;
+          wildColumns |= ((wildIds >>> c4) & 1) << 4;
           symbols = [c0, c1, c2, c3, c4];
         }
       }

@@ -129,7 +129,8 @@ export class ReelSpinCalculator {
       evaluator.drawTallies && !this.forcesGrid(isFreeSpin)
         ? evaluator.evaluateDraw(this.random, played)
         : evaluator.evaluate(played, this.drawSpin(isFreeSpin));
-    const paylines = this.records.paid(paid, bet.amount * bet.betMultiplier);
+    // Most spins pay no line, and an empty list literal is the cheapest list there is.
+    const paylines = paid === 0 ? [] : this.records.paid(paid, bet.amount * bet.betMultiplier);
     const bonus = this.bonusPayout(this.windows.bonusCount, bet);
     const scatter = this.scatterPayout(this.windows.scatterCount);
     return new SpinOutcome(this.windows.gridRows(), paylines, bonus, scatter);
