@@ -3,7 +3,7 @@ import { Container, type Texture, type Ticker } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, LocalData, type GameApplication } from '@brimcast/core';
 import { GsapClock, SkeletonClock, TickerClock } from '@brimcast/test-support/clocks';
-import { blankTexture } from '../../core/test/standInApp.ts';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
 import { ExtendedModel } from '../model/ExtendedModel.ts';
 import { ExtendedLayout } from '../utils/ExtendedLayout.ts';
 import { installTestBitmapFont } from './testBitmapFont.ts';

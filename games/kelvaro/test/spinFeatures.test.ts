@@ -4,13 +4,13 @@ import { ApplicationRef, C_GameEvent, LocalData, ReelGroup, WinLineData, type Ga
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { ExtendedModel } from '@brimcast/slots-core-extended';
 import { PlacedBetResult } from 'quelmar-server-integration-kit';
-import { grid, reelWorld, type ReelWorld } from '../../../core/test/reelFixture.ts';
+import { grid, reelWorld, type ReelWorld } from '@brimcast/core/testing/reelFixture';
 import { KelvaroConfigs } from '../configs/KelvaroConfigs.ts';
 import { SmallWinConfig } from '../configs/SmallWinConfig.ts';
 import { GameConfig } from '../mock-server/GameConfig.ts';
 import { ReelsConfig } from '../configs/ReelsConfig.ts';
 import { SymbolsConfig } from '../configs/SymbolsConfig.ts';
-import { ReelStage } from '../../../slots-core-extended/test/ReelStage.ts';
+import { ReelStage } from '@brimcast/slots-core-extended/testing/ReelStage';
 
 const TOTAL_BET = 100;
 

@@ -4,9 +4,9 @@ import { ApplicationRef, C_GameEvent, LocalData, ReelGroup, WinLineData, type Ga
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { ExtendedModel } from '@brimcast/slots-core-extended';
 import { PlacedBetResult } from 'quelmar-server-integration-kit';
-import { grid, reelWorld, type ReelWorld } from '../../../core/test/reelFixture.ts';
-import { BONUS, FlowStage } from '../../../slots-core-extended/test/FlowStage.ts';
-import { ReelStage } from '../../../slots-core-extended/test/ReelStage.ts';
+import { grid, reelWorld, type ReelWorld } from '@brimcast/core/testing/reelFixture';
+import { BONUS, FlowStage } from '@brimcast/slots-core-extended/testing/FlowStage';
+import { ReelStage } from '@brimcast/slots-core-extended/testing/ReelStage';
 import { NubessaConfigs } from '../configs/NubessaConfigs.ts';
 import { GameConfig } from '../mock-server/GameConfig.ts';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { stubTextMeasure } from '../../../core/test/playApp.ts';
-import { OverlayStage } from '../../../slots-core-extended/test/OverlayStage.ts';
+import { stubTextMeasure } from '@brimcast/core/testing/playApp';
+import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
 import { NubessaAnimations } from '../art/NubessaAnimations.ts';
 import { NubessaConfigs } from '../configs/NubessaConfigs.ts';
 import { CustomBigWin } from './CustomBigWin.ts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { OverlayStage } from '../../../slots-core-extended/test/OverlayStage.ts';
+import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
 import { BigWinConfig } from '../configs/BigWinConfig.ts';
 import { CustomBigWin } from './CustomBigWin.ts';
 

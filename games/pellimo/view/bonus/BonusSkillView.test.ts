@@ -6,9 +6,9 @@ import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock, SkeletonClock, advanceTogether } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
-import { blankTexture } from '../../../../core/test/standInApp.ts';
-import { bonusStage, type BonusStage } from '../../../../slots-core-extended/test/bonusStage.ts';
-import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
+import { bonusStage, type BonusStage } from '@brimcast/slots-core-extended/testing/bonusStage';
+import { installTestBitmapFont } from '@brimcast/slots-core-extended/testing/testBitmapFont';
 import { BonusSkillView } from './BonusSkillView.ts';
 
 // Each test builds a whole screen of armatures, which takes seconds on a busy machine.

@@ -3,7 +3,7 @@ import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
-import { installTestBitmapFont } from '../../../../../slots-core-extended/test/testBitmapFont.ts';
+import { installTestBitmapFont } from '@brimcast/slots-core-extended/testing/testBitmapFont';
 import { BonusSkillView } from '../BonusSkillView.ts';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { BonusArt } from '../../../art/BonusArt.ts';

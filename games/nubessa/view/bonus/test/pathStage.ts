@@ -3,13 +3,13 @@ import { Ticker, type Texture } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
-import { bonusStage, type BonusStage } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import { bonusStage, type BonusStage } from '@brimcast/slots-core-extended/testing/bonusStage';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
-import { installTestBitmapFont } from '../../../../../slots-core-extended/test/testBitmapFont.ts';
+import { installTestBitmapFont } from '@brimcast/slots-core-extended/testing/testBitmapFont';
 import { BonusSkillView } from '../BonusSkillView.ts';
-import { blankTexture } from '../../../../../core/test/standInApp.ts';
-import { stubTextMeasure } from '../../../../../core/test/playApp.ts';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
+import { stubTextMeasure } from '@brimcast/core/testing/playApp';
 import { TILE_LAYOUT } from '../TileLayout.ts';
 
 /** A looped sound that remembers whether it plays. */
