@@ -74,6 +74,14 @@ export function field(view: BonusSkillView, things: [ItemKind, number, number][]
   return view.items;
 }
 
+/** The field holding one thing `lengths` rest lengths straight below the rope's anchor and a second one aside. */
+export function fieldBelow(view: BonusSkillView, kind: ItemKind, lengths: number, other: ItemKind = TIN): Item[] {
+  return field(view, [
+    [kind, ...below(view, lengths)],
+    [other, ...aside(view)],
+  ]);
+}
+
 /** A point straight below the rope's anchor, `lengths` rest lengths of rope down. */
 export function below(view: BonusSkillView, lengths: number): [number, number] {
   return [view.rope.x, view.rope.y + lengths * view.ROPE_HEIGHT];
