@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { Container, type Texture, type Ticker } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, LocalData, type GameApplication } from '@brimcast/core';
@@ -150,9 +150,7 @@ export class OverlayStage {
    */
   static eachTest(gameId: string, skeletons: string[], open: () => OverlayStage): void {
     let stage: OverlayStage | null = null;
-    beforeAll(async () => {
-      await GeneratedSkeletons.load(gameId, skeletons);
-    });
+    GeneratedSkeletons.loadBeforeAll(gameId, skeletons);
     beforeEach(() => {
       stage = open();
     });
