@@ -147,7 +147,7 @@ export class KelvaroFreespinArt {
       Object.fromEntries(gems.map((g) => [g.name, { scale: keys }]));
     return {
       name: 'Border',
-      bones: [{ name: 'root' }, ...[...edges, ...gems].map((b) => ({ name: b.name, parent: 'root', x: b.x, y: b.y }))],
+      bones: SkeletonParts.placed([...edges, ...gems]),
       slots: [
         ...SkeletonParts.slots(edges, (e) => ({ texture: e.texture, scale: e.scale }), { blend: 'add' }),
         ...gems.map((g) => ({ name: g.name, bone: g.name, displays: [{ kind: 'image' as const, texture: 'fs_border_gem' }] })),
