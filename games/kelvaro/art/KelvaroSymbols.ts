@@ -138,10 +138,7 @@ export class KelvaroSymbols {
     skeleton: 'AllSymbols',
     holder: 'AllSymbols',
     textures: (set) => [
-      ...KelvaroSymbols.LOOKS.flatMap((look) => [
-        set.faceFrame(look, `${look.name}_body`),
-        SymbolArmatures.glow(`${look.name}_glow`, 128, SymbolArmatures.fade(look.glow, 0.9, 0.35)),
-      ]),
+      ...set.litFaceFrames('_body', { size: 128, strength: 0.9, middle: 0.35 }),
       SymbolArmatures.spark('spark', 72, 30, '#fff2b0'),
     ],
     armature: (look) => KelvaroSymbols.armature(look),
