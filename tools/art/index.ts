@@ -17,4 +17,4 @@ export { SymbolArmatures, type SymbolDisplay, type SymbolKind } from './SymbolAr
 export { SymbolSet, type BlurStreak, type SymbolGlow, type SymbolSetRecipe } from './SymbolSet.ts';
 export { SymbolBanner, type BannerStyle } from './SymbolBanner.ts';
 export { SymbolTile, type TileColours, type TileStyle } from './SymbolTile.ts';
-export { loopPath, type PathPoint } from './LoopPaths.ts';
+export { loopPath, loopPaths, thrownPath, type LoopPart, type PathPoint, type ThrownPiece } from './LoopPaths.ts';

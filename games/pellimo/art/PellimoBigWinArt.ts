@@ -1,4 +1,4 @@
-import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts, loopPaths, thrownPath } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -7,7 +7,6 @@ import {
   type FrameRecipe,
   type SlotTimeline,
 } from '@brimcast/asset-studio';
-import { loopPath } from '@brimcast/art';
 import { PellimoShapes } from './PellimoShapes.ts';
 
 /** One celebration level: its animation, title, colours and length in frames (the configured durations at 30 frames a second). */
@@ -148,19 +147,7 @@ export class PellimoBigWinArt {
       reach: 240 + ((i * 89) % 440),
       height: 320 + ((i * 53) % 260),
     }));
-    const bones: Record<string, BoneTimeline> = {};
-    const slots: Record<string, SlotTimeline> = {};
-    for (const piece of pieces) {
-      const trip = loopPath(loop, piece.phase, (t) => ({
-        x: piece.side * piece.reach * t,
-        y: -piece.height * (1 - ((t - 0.4) / 0.4) ** 2),
-        rotate: piece.side * 480 * t,
-        alpha: t < 0.08 ? t / 0.08 : t > 0.85 ? (1 - t) / 0.15 : 1,
-        scale: 0.7 + 0.45 * Math.sin(Math.PI * t),
-      }));
-      bones[piece.name] = trip.bone;
-      slots[piece.name] = trip.slot;
-    }
+    const { bones, slots } = loopPaths(loop, pieces, (piece, t) => thrownPath(piece, t, 480, 0.45));
     return {
       name: PellimoBigWinArt.COINS_ARMATURE,
       bones: [{ name: 'root' }, ...pieces.map((piece) => ({ name: piece.name, parent: 'root', x: FRAME.x, y: FRAME.y }))],

@@ -1,12 +1,5 @@
-import {
-  Painter,
-  type ArmatureRecipe,
-  type BoneTimeline,
-  type FrameRecipe,
-  type SkeletonRecipe,
-  type SlotTimeline,
-} from '@brimcast/asset-studio';
-import { SkeletonParts, loopPath } from '@brimcast/art';
+import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
+import { SkeletonParts, loopPaths } from '@brimcast/art';
 import { PellimoBonusTiles } from './PellimoBonusTiles.ts';
 import { PellimoShapes } from './PellimoShapes.ts';
 
@@ -185,23 +178,15 @@ export class PellimoBonusArt {
     const loop = 300;
     const clouds = [0, 1, 2].map((i) => ({ name: `cloud${i}`, y: 60 + i * 55, phase: i / 3, size: 1 - i * 0.15 }));
     const bubbles = Array.from({ length: 12 }, (_, i) => ({ name: `bubble${i}`, x: 40 + ((i * 157) % 1840), phase: i / 12 }));
-    const bones: Record<string, BoneTimeline> = {};
-    const slots: Record<string, SlotTimeline> = {};
-    for (const cloud of clouds) {
-      const trip = loopPath(loop, cloud.phase, (t) => ({ x: -300 + t * 2520, y: 0, scale: cloud.size, alpha: 0.9 }), 30);
-      bones[cloud.name] = trip.bone;
-      slots[cloud.name] = trip.slot;
-    }
-    for (const bubble of bubbles) {
-      const trip = loopPath(loop / 2, bubble.phase, (t) => ({
-        x: Math.sin(t * Math.PI * 4) * 30,
-        y: -t * 1150,
-        alpha: t < 0.1 ? t / 0.1 : t > 0.8 ? (1 - t) / 0.2 : 0.8,
-        scale: 0.6 + t * 0.6,
-      }));
-      bones[bubble.name] = trip.bone;
-      slots[bubble.name] = trip.slot;
-    }
+    const drift = loopPaths(loop, clouds, (cloud, t) => ({ x: -300 + t * 2520, y: 0, scale: cloud.size, alpha: 0.9 }), 30);
+    const rise = loopPaths(loop / 2, bubbles, (_, t) => ({
+      x: Math.sin(t * Math.PI * 4) * 30,
+      y: -t * 1150,
+      alpha: t < 0.1 ? t / 0.1 : t > 0.8 ? (1 - t) / 0.2 : 0.8,
+      scale: 0.6 + t * 0.6,
+    }));
+    const bones = { ...drift.bones, ...rise.bones };
+    const slots = { ...drift.slots, ...rise.slots };
     const armature: ArmatureRecipe = {
       name: PellimoBonusArt.BACKGROUND_ARMATURE,
       bones: [
