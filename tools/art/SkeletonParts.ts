@@ -46,8 +46,13 @@ export class SkeletonParts {
     ];
   }
 
+  /** One bone per part on `parent`, named as the part and standing at the part's place. */
+  static bones(parts: readonly { name: string; x: number; y: number }[], parent = 'root'): BoneRecipe[] {
+    return parts.map((part) => ({ name: part.name, parent, x: part.x, y: part.y }));
+  }
+
   /** The root and one bone per part on it, standing at the part's place. */
   static placed(parts: readonly { name: string; x: number; y: number }[]): BoneRecipe[] {
-    return [{ name: 'root' }, ...parts.map((part) => ({ name: part.name, parent: 'root', x: part.x, y: part.y }))];
+    return [{ name: 'root' }, ...SkeletonParts.bones(parts)];
   }
 }

@@ -81,10 +81,7 @@ export class KelvaroBigWinArt {
     }
     return {
       name: 'BigWinText',
-      bones: [
-        ...SkeletonParts.centred(LABEL, ['rays', 'glow', 'title']),
-        ...sparks.map((spark) => ({ name: spark.name, parent: 'centre', x: spark.x, y: spark.y })),
-      ],
+      bones: [...SkeletonParts.centred(LABEL, ['rays', 'glow', 'title']), ...SkeletonParts.bones(sparks, 'centre')],
       slots: [
         { name: 'rays', bone: 'rays', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_rays', scale: 2 }] },
         { name: 'glow', bone: 'glow', blend: 'add', displays: [{ kind: 'image', texture: 'bw_glow', scale: 3.4 }] },
