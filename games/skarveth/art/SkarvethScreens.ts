@@ -298,12 +298,7 @@ export class SkarvethScreens {
   }
 
   private static blazingRim(p: Painter): void {
-    const { width: w, height: h, palette } = p;
-    const area = palette.reelArea;
-    const wx = (area.x / 100) * w;
-    const wy = (area.y / 100) * h;
-    const ww = (area.width / 100) * w;
-    const wh = (area.height / 100) * h;
+    const { x: wx, y: wy, w: ww, h: wh } = ArtShapes.reelWindow(p);
     p.glow('#ffb347', 30, () => {
       p.roundRect(wx - 14, wy - 14, ww + 28, wh + 28, 18);
       p.stroke(p.linear(0, wy, 0, wy + wh, ['#fff6d0', '#ffc65c', '#d9731a', '#ffc65c']), 16);
