@@ -10,6 +10,7 @@ export { LedPanelArt } from './LedPanelArt.ts';
 export { PopupArt } from './PopupArt.ts';
 export { ReelArt } from './ReelArt.ts';
 export { ScreenFrames } from './ScreenFrames.ts';
+export { SettingsArt, type FreeSpinsPrize, type PrizeLine } from './SettingsArt.ts';
 export { SkeletonParts, type PartPicture, type ScenePart } from './SkeletonParts.ts';
 export { SevenSegmentFont, type SevenSegmentFace } from './SevenSegmentFont.ts';
 export { SymbolAnimations, type HitMotion, type WinMotion } from './SymbolAnimations.ts';
