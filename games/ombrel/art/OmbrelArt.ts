@@ -8,8 +8,7 @@ import { OmbrelSettingsArt } from './OmbrelSettingsArt.ts';
 import { OmbrelSounds } from './OmbrelSounds.ts';
 import { OmbrelSymbols } from './OmbrelSymbols.ts';
 
-const sources = EngineArt.filesOf(import.meta.dirname);
-const all = [...EngineArt.SOURCES, ...sources];
+const { sources, all } = EngineArt.sourcesOf(import.meta.dirname);
 
 /** ombrel's folder: the engine-wide set in the night-desert palette, its symbols, screens, armatures, bonus pictures and sounds. */
 export const gameAssets: GameAssetsRecipe = EngineArt.recipe({

@@ -12,8 +12,7 @@ import { QuarrinSymbols } from './QuarrinSymbols.ts';
 import { ReflectionArt } from './ReflectionArt.ts';
 import { WheelArt } from './WheelArt.ts';
 
-const sources = EngineArt.filesOf(import.meta.dirname);
-const all = [...EngineArt.SOURCES, ...sources];
+const { sources, all } = EngineArt.sourcesOf(import.meta.dirname);
 
 /** The pay-line pictures: two pages of forty. */
 const PAYLINE_PAGES = 2;

@@ -11,8 +11,7 @@ import { TarvoliScreens } from './TarvoliScreens.ts';
 import { TarvoliSounds } from './TarvoliSounds.ts';
 import { TarvoliSymbols } from './TarvoliSymbols.ts';
 
-const sources = EngineArt.filesOf(import.meta.dirname);
-const all = [...EngineArt.SOURCES, ...sources];
+const { sources, all } = EngineArt.sourcesOf(import.meta.dirname);
 
 /**
  * The sheets tarvoli's configuration names: the settings pictures join the interface sheets, and
