@@ -48,19 +48,7 @@ export class PellimoBonusArt {
       p.stroke(colour, w * 0.03);
     });
     ctx.restore();
-    const hills: [number, string][] = [
-      [0.72, '#ffc2e0'],
-      [0.8, '#c9fff1'],
-      [0.88, '#ffe6a8'],
-    ];
-    for (const [top, colour] of hills) {
-      ctx.beginPath();
-      ctx.moveTo(0, h);
-      for (let x = 0; x <= w; x += w / 8) ctx.quadraticCurveTo(x + w / 16, h * (top - 0.08), x + w / 8, h * top);
-      ctx.lineTo(w, h);
-      ctx.closePath();
-      p.fill(colour);
-    }
+    PellimoBonusArt.hills(p, [0.72, 0.8, 0.88], 8, 0.08);
     const x = (BOARD.x / 100) * w;
     const y = (BOARD.y / 100) * h;
     const cw = (BOARD.cellX / 100) * w;
@@ -81,6 +69,21 @@ export class PellimoBonusArt {
     }
   }
 
+  /** Three candy hills, pink, mint and lemon, their tops at `tops` of the height, each `bumps` bumps across rising `rise` above it. */
+  private static hills(p: Painter, tops: [number, number, number], bumps: number, rise: number): void {
+    const { width: w, height: h, ctx } = p;
+    const step = w / bumps;
+    (['#ffc2e0', '#c9fff1', '#ffe6a8'] as const).forEach((colour, i) => {
+      const top = tops[i]!;
+      ctx.beginPath();
+      ctx.moveTo(0, h);
+      for (let x = 0; x <= w; x += step) ctx.quadraticCurveTo(x + step / 2, h * (top - rise), x + step, h * top);
+      ctx.lineTo(w, h);
+      ctx.closePath();
+      p.fill(colour);
+    });
+  }
+
   /** The candy land from top to bottom: the sky with clouds and sprinkles, and candy hills with lollipops below. */
   private static portrait(p: Painter): void {
     const { width: w, height: h } = p;
@@ -94,19 +97,7 @@ export class PellimoBonusArt {
       [0.2, 0.26, 0.32],
     ] as const)
       PellimoBonusArt.cloud(p, w * x, h * y, w * size, w * size * 0.4);
-    const hills: [number, string][] = [
-      [0.7, '#ffc2e0'],
-      [0.78, '#c9fff1'],
-      [0.86, '#ffe6a8'],
-    ];
-    for (const [top, colour] of hills) {
-      ctx.beginPath();
-      ctx.moveTo(0, h);
-      for (let x = 0; x <= w; x += w / 3) ctx.quadraticCurveTo(x + w / 6, h * (top - 0.05), x + w / 3, h * top);
-      ctx.lineTo(w, h);
-      ctx.closePath();
-      p.fill(colour);
-    }
+    PellimoBonusArt.hills(p, [0.7, 0.78, 0.86], 3, 0.05);
     PellimoShapes.lollipop(p, w * 0.16, h * 0.8, w * 0.34, ['#ff4f8b', '#ffffff'], -0.2);
     PellimoShapes.lollipop(p, w * 0.84, h * 0.82, w * 0.3, ['#6fd6ff', '#ffffff'], 0.2);
     PellimoShapes.wrapped(p, w * 0.5, h * 0.93, w * 0.3, '#ffe14d', '#ff8a1f');
