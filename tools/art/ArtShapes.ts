@@ -222,6 +222,28 @@ export class ArtShapes {
     return { name, width: size, height: size, draw: (p) => ArtShapes.orb(p, stops) };
   }
 
+  /**
+   * A frame filled with one gradient through `stops` (or the stops drawn from the palette), from top
+   * to bottom or, `across`, from left to right: a band, a tint or a glint.
+   */
+  static bandFrame(
+    name: string,
+    width: number,
+    height: number,
+    stops: string[] | ((p: Painter) => string[]),
+    across = false,
+  ): FrameRecipe {
+    return {
+      name,
+      width,
+      height,
+      draw: (p) => {
+        p.ctx.fillStyle = p.linear(0, 0, across ? width : 0, across ? 0 : height, typeof stops === 'function' ? stops(p) : stops);
+        p.ctx.fillRect(0, 0, width, height);
+      },
+    };
+  }
+
   /** A frame `size` pixels square with a sparkle of `radius` in its middle. */
   static sparkFrame(name: string, size: number, radius: number, colour: string): FrameRecipe {
     return { name, width: size, height: size, draw: (p) => p.sparkle(size / 2, size / 2, radius, colour) };

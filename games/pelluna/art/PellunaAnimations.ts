@@ -250,15 +250,7 @@ export class PellunaAnimations {
 
   private static freeSpinTextures(): FrameRecipe[] {
     return [
-      {
-        name: 'fs_tint',
-        width: 64,
-        height: 36,
-        draw: (p) => {
-          p.ctx.fillStyle = p.linear(0, 0, 0, 36, ['rgba(40,30,120,0.55)', 'rgba(20,10,70,0.45)', 'rgba(8,4,30,0.6)']);
-          p.ctx.fillRect(0, 0, 64, 36);
-        },
-      },
+      ArtShapes.bandFrame('fs_tint', 64, 36, ['rgba(40,30,120,0.55)', 'rgba(20,10,70,0.45)', 'rgba(8,4,30,0.6)']),
       {
         name: 'fs_ray',
         width: 80,

@@ -62,15 +62,7 @@ export class BackgroundFx {
           p.fill(p.linear(0, 320, 0, 0, ['rgba(230,255,255,0.9)', Painter.alpha(Neon.cyan, 0.35), Painter.alpha(Neon.cyan, 0)]));
         },
       },
-      {
-        name: 'fx_band',
-        width: 64,
-        height: 256,
-        draw: (p) => {
-          p.ctx.fillStyle = p.linear(0, 0, 64, 0, ['rgba(255,255,255,0)', 'rgba(220,255,255,0.8)', 'rgba(255,255,255,0)']);
-          p.ctx.fillRect(0, 0, 64, 256);
-        },
-      },
+      ArtShapes.bandFrame('fx_band', 64, 256, ['rgba(255,255,255,0)', 'rgba(220,255,255,0.8)', 'rgba(255,255,255,0)'], true),
     ];
   }
 
