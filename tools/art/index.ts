@@ -1,4 +1,4 @@
-export { ArtShapes } from './ArtShapes.ts';
+export { ArtShapes, type Box } from './ArtShapes.ts';
 export { BigWinArt } from './BigWinArt.ts';
 export { EngineArt, type FeatureArt, type GameArt } from './EngineArt.ts';
 export { enginePalette } from './EnginePalette.ts';
