@@ -1,8 +1,14 @@
 // One lint configuration for the whole tree: typescript-eslint's recommended rules with the
 // type-aware checks that catch real faults (unawaited and misused promises), Prettier owning layout.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import tseslint from 'typescript-eslint';
+
+const games = readdirSync(join(import.meta.dirname, 'games'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 const noMatch3 = {
   group: ['@brimcast/match3', '@brimcast/match3/*', '**/match3/**'],
@@ -56,10 +62,31 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [noMatch3, ...buildTimeOnly] }] },
   },
   {
-    files: ['match3/**/*.ts', 'games/*/**/*.ts', 'lobby/src/**/*.ts'],
-    ignores: [...testFiles, 'games/*/art/**'],
+    files: ['match3/**/*.ts', 'lobby/src/**/*.ts'],
+    ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', { patterns: buildTimeOnly }] },
   },
+  // A game's code takes nothing from another game's folder: what two games share lives in the shared
+  // layer, in the match-3 slot preset or, for the art, in the shared art builders.
+  ...games.flatMap((game) => {
+    const otherGames = {
+      group: games
+        .filter((other) => other !== game)
+        .flatMap((other) => [`@brimcast/game-${other}`, `@brimcast/game-${other}/**`, `**/${other}/**`]),
+      message: "A game imports no other game's folder.",
+    };
+    return [
+      {
+        files: [`games/${game}/**/*.ts`],
+        rules: { 'no-restricted-imports': ['error', { patterns: [otherGames] }] },
+      },
+      {
+        files: [`games/${game}/**/*.ts`],
+        ignores: [...testFiles, 'games/*/art/**'],
+        rules: { 'no-restricted-imports': ['error', { patterns: [otherGames, ...buildTimeOnly] }] },
+      },
+    ];
+  }),
   {
     // The game page's version script is a classic script: its one top-level name is the page global.
     files: ['core/page/*.js'],

@@ -12,7 +12,7 @@ export { ExtendedFreespinConfig } from './configs/ExtendedFreespinConfig.ts';
 export { ExtendedOrderConfig } from './configs/ExtendedOrderConfig.ts';
 export { ExtendedSymbolsConfig } from './configs/ExtendedSymbolsConfig.ts';
 export { ExtendedReelsConfig } from './configs/ExtendedReelsConfig.ts';
-export { ExtendedPreloadConfig, type PreloadConfigKeys } from './configs/ExtendedPreloadConfig.ts';
+export { ExtendedPreloadConfig } from './configs/ExtendedPreloadConfig.ts';
 export { ExtendedSettingsConfig, type DerivedSettingsKeys, type SettingsConfigKeys } from './configs/ExtendedSettingsConfig.ts';
 export { SettingsRecordBuilder } from './configs/SettingsRecordBuilder.ts';
 export type {
@@ -61,7 +61,7 @@ export {
   type FlowSlotClient,
   type MaskedSymbolRecord,
 } from './controllers/ExtendedGameController.ts';
-export { ExtendedGameFactory } from './utils/ExtendedGameFactory.ts';
+export { ExtendedGameFactory, type GameViewClasses } from './utils/ExtendedGameFactory.ts';
 export { BitmapTextField, type BitmapRowGroup, type BitmapTextFieldGroups } from './ui/BitmapTextField.ts';
 export { ExtendedButton } from './ui/ExtendedButton.ts';
 export { ExtendedSpinButton } from './ui/ExtendedSpinButton.ts';
@@ -91,9 +91,10 @@ export { ExtendedFreespinIntroWinView } from './views/freespin/ExtendedFreespinI
 export { ExtendedFreespinOutroWinView } from './views/freespin/ExtendedFreespinOutroWinView.ts';
 export { DisplayTeardown } from './views/DisplayTeardown.ts';
 export { TweenHold } from './views/TweenHold.ts';
+export { BonusPause, type PauseSteps } from './views/BonusPause.ts';
 export { Logo } from './views/Logo.ts';
 export { PortraitWall } from './views/PortraitWall.ts';
-export { BonusHandBack, type HandBackOptions, type HandBackView } from './views/BonusHandBack.ts';
+export { BonusHandBack, type HandBackOptions, type HandBackOverlay, type HandBackView } from './views/BonusHandBack.ts';
 export { PortraitBonusWall, type BonusWallOptions, type WalledView } from './views/PortraitBonusWall.ts';
 export { SceneArmature } from './views/SceneArmature.ts';
 export { SettingsTabView, type TabSize, type TabTitle } from './views/settings/SettingsTabView.ts';

@@ -54,8 +54,14 @@ describe('BootRules', () => {
     [{ ...chips }, 'the lobby gave no balance of 0 coins or more (gameInfo.bet is missing)'],
     [{ gameInfo: { bet: 10 }, increaseChips: chips.increaseChips }, "the lobby's decreaseChips is missing"],
     [{ gameInfo: { bet: 10 }, ...chips, increaseChips: 'credit' }, "the lobby's increaseChips is not a function"],
+    [{ gameInfo: { bet: Number.MAX_SAFE_INTEGER }, ...chips }, null],
+    [{ gameInfo: { bet: Number.MAX_SAFE_INTEGER + 2 }, ...chips }, 'is above the 9007199254740991 coins the game counts exactly'],
+    [{ gameInfo: { bet: 1e300 }, ...chips }, "the lobby's balance (gameInfo.bet is 1e+300) is above"],
+    [null, "the lobby's gameConfig is null, not a record"],
+    ['{}', 'the lobby\'s gameConfig is the text "{}", not a record'],
+    [7, "the lobby's gameConfig is 7, not a record"],
   ])('finds in the lobby record %j the fault %s', (lobby, fault) => {
-    const found = BootRules.lobbyRecordFault(lobby as LobbyGameConfig);
+    const found = BootRules.lobbyRecordFault(lobby);
     if (fault === null) expect(found).toBeNull();
     else expect(found).toContain(fault);
   });
@@ -95,6 +101,27 @@ describe('BootRules', () => {
   });
 
   it.each([
+    ['no gameConfig', {}, null],
+    ['a gameConfig of null', { gameConfig: null }, { value: null }],
+    ['a gameConfig left undefined', { gameConfig: undefined }, { value: undefined }],
+    ['a text for gameConfig', { gameConfig: 'text' }, { value: 'text' }],
+  ])('finds on a parent with %s the host record %j', (_name, parent, found) => {
+    expect(BootRules.hostRecord({ parent } as unknown as Window)).toEqual(found);
+  });
+
+  it('finds no host record on a parent of another origin', () => {
+    const foreign = new Proxy(
+      {},
+      {
+        has: () => {
+          throw new DOMException('Blocked a frame', 'SecurityError');
+        },
+      },
+    );
+    expect(BootRules.hostRecord({ parent: foreign } as unknown as Window)).toBeNull();
+  });
+
+  it.each([
     ['Mozilla/4.0 (compatible; MSIE 8.0; Windows NT 6.1; Trident/4.0)', true],
     ['Mozilla/5.0 (Windows NT 10.0; Trident/7.0; rv:11.0) like Gecko', true],
     ['MSIE 8.0', false],
@@ -108,6 +135,20 @@ describe('BootRules', () => {
     [{ paths: [] }, []],
   ])('reads the asset list %j', (data, paths) => {
     expect(BootRules.assetListPaths('atlases', data)).toEqual(paths);
+  });
+
+  const worded = {
+    paths: ['/assets/960/sheet1.json', '/assets/960/settings.json', '/assets/skeletal/960/Label_tex.webp'],
+    variants: { fr: ['/assets/960/settings.json', '/assets/skeletal/960/Label_tex.webp'], zh: ['/assets/960/settings.json'] },
+  };
+  it.each([
+    ['fr', ['/assets/960/sheet1.json', '/assets/960/fr/settings.json', '/assets/skeletal/960/fr/Label_tex.webp']],
+    ['zh', ['/assets/960/sheet1.json', '/assets/960/zh/settings.json', '/assets/skeletal/960/Label_tex.webp']],
+    ['en', worded.paths],
+    ['de', worded.paths],
+    [undefined, worded.paths],
+  ])("reads an asset list in %s with that language's copies of its worded pictures", (language, paths) => {
+    expect(BootRules.assetListPaths('atlases', JSON.stringify(worded), language)).toEqual(paths);
   });
 
   it.each([['not json'], ['{"paths":[1]}'], [undefined]])('refuses the asset list %j with its name', (data) => {

@@ -75,16 +75,24 @@ export class BootRules {
 
   /**
    * Why the game cannot keep the lobby's balance in step with this record, or null when it can:
-   * the balance must be a finite number of 0 or more, and both chip callbacks must be functions.
+   * the record must be an object, its balance a number of coins from 0 to the largest whole number
+   * counted exactly (beyond it every bet would vanish in the rounding), and both chip callbacks
+   * must be functions.
    */
-  static lobbyRecordFault(lobby: LobbyGameConfig): string | null {
-    const bet: unknown = lobby.gameInfo?.bet;
+  static lobbyRecordFault(lobby: unknown): string | null {
+    if (typeof lobby !== 'object' || lobby === null) {
+      return `The game cannot start: the lobby's gameConfig is ${BootRules.described(lobby)}, not a record.`;
+    }
+    const record = lobby as LobbyGameConfig;
+    const bet: unknown = record.gameInfo?.bet;
     if (typeof bet !== 'number' || !Number.isFinite(bet) || bet < 0) {
-      const given = bet === undefined ? 'missing' : typeof bet === 'string' ? `the text ${JSON.stringify(bet)}` : String(bet);
-      return `The game cannot start: the lobby gave no balance of 0 coins or more (gameInfo.bet is ${given}).`;
+      return `The game cannot start: the lobby gave no balance of 0 coins or more (gameInfo.bet is ${BootRules.described(bet)}).`;
+    }
+    if (bet > Number.MAX_SAFE_INTEGER) {
+      return `The game cannot start: the lobby's balance (gameInfo.bet is ${bet}) is above the ${Number.MAX_SAFE_INTEGER} coins the game counts exactly.`;
     }
     for (const name of ['decreaseChips', 'increaseChips'] as const) {
-      const callback: unknown = lobby[name];
+      const callback: unknown = record[name];
       if (typeof callback !== 'function') {
         return `The game cannot start: the lobby's ${name} is ${callback === undefined ? 'missing' : 'not a function'}, so its balance could not follow the game.`;
       }
@@ -104,11 +112,20 @@ export class BootRules {
    * by another origin cannot read it and boots as a page without a lobby.
    */
   static lobbyRecord(view: Window): LobbyGameConfig | undefined {
+    const record = BootRules.hostRecord(view)?.value;
+    return typeof record === 'object' && record !== null ? (record as LobbyGameConfig) : undefined;
+  }
+
+  /**
+   * The parent window's `gameConfig` as found, whatever it is; null when the parent holds no such
+   * property or cannot be read (another origin), which is a page without a lobby.
+   */
+  static hostRecord(view: Window): { value: unknown } | null {
     try {
-      const record: unknown = Reflect.get(view.parent, 'gameConfig');
-      return typeof record === 'object' && record !== null ? (record as LobbyGameConfig) : undefined;
+      const parent = view.parent;
+      return Reflect.has(parent, 'gameConfig') ? { value: Reflect.get(parent, 'gameConfig') } : null;
     } catch {
-      return undefined;
+      return null;
     }
   }
 
@@ -122,8 +139,12 @@ export class BootRules {
     return /Mobi|android/.test(userAgent);
   }
 
-  /** The "paths" of an asset list (one JSON object in a text file); a list that is not one fails with its name. */
-  static assetListPaths(name: string, data: unknown): string[] {
+  /**
+   * The "paths" of an asset list (one JSON object in a text file); a list that is not one fails with
+   * its name. In a `language` that the list's "variants" name, the paths it names there are that
+   * language's copies, which draw its words; in any other language the paths are the list's own.
+   */
+  static assetListPaths(name: string, data: unknown, language?: string): string[] {
     let parsed = data;
     try {
       if (typeof parsed === 'string') parsed = JSON.parse(parsed);
@@ -134,7 +155,18 @@ export class BootRules {
     if (!Array.isArray(paths) || !paths.every((path): path is string => typeof path === 'string')) {
       throw new Error(`The asset list "${name}" holds no list of paths`);
     }
-    return paths;
+    if (language === undefined) return paths;
+    const variants: unknown = Reflect.get(parsed as object, 'variants');
+    const own: unknown = typeof variants === 'object' && variants !== null ? Reflect.get(variants, language) : undefined;
+    if (!Array.isArray(own)) return paths;
+    const swapped = new Set(own.filter((path): path is string => typeof path === 'string'));
+    return paths.map((path) => (swapped.has(path) ? BootRules.languagePath(path, language) : path));
+  }
+
+  /** Where a language keeps its copy of a listed file: "/assets/960/sheet1.json" in French is "/assets/960/fr/sheet1.json". */
+  static languagePath(path: string, language: string): string {
+    const cut = path.lastIndexOf('/') + 1;
+    return `${path.slice(0, cut)}${language}/${path.slice(cut)}`;
   }
 
   /**
@@ -177,5 +209,11 @@ export class BootRules {
 
   static fileName(path: string): string {
     return path.slice(path.lastIndexOf('/') + 1);
+  }
+
+  /** A value from the lobby as a message names it. */
+  private static described(value: unknown): string {
+    if (value === undefined) return 'missing';
+    return typeof value === 'string' ? `the text ${JSON.stringify(value)}` : String(value);
   }
 }

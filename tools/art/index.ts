@@ -19,3 +19,4 @@ export { SymbolSet, type BlurStreak, type SymbolGlow, type SymbolSetRecipe } fro
 export { SymbolBanner, type BannerStyle } from './SymbolBanner.ts';
 export { SymbolTile, type TileColours, type TileStyle } from './SymbolTile.ts';
 export { loopPath, loopPaths, thrownPath, type LoopPart, type PathPoint, type ThrownPiece } from './LoopPaths.ts';
+export { Words, type WordKey } from './Words.ts';

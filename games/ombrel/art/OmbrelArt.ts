@@ -10,8 +10,16 @@ import { OmbrelSymbols } from './OmbrelSymbols.ts';
 
 const { sources, all } = EngineArt.sourcesOf(import.meta.dirname);
 
-/** ombrel's folder: the engine-wide set in the night-desert palette, its symbols, screens, armatures, bonus pictures and sounds. */
-export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
+/** The settings pages read their pictures from the interface sheets, so the settings sheet is folded into "sheet1". */
+function withSettingsInInterface(recipe: GameAssetsRecipe): GameAssetsRecipe {
+  const settings = recipe.sheets.find((sheet) => sheet.name === 'settings');
+  const interfaceSheet = recipe.sheets.find((sheet) => sheet.name === 'sheet1');
+  if (!settings || !interfaceSheet) return recipe;
+  interfaceSheet.frames = [...interfaceSheet.frames, ...settings.frames];
+  return { ...recipe, sheets: recipe.sheets.filter((sheet) => sheet !== settings) };
+}
+
+const engineRecipe = EngineArt.recipe({
   gameId: 'ombrel',
   palette: ombrelPalette,
   frames: {
@@ -39,3 +47,6 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   sounds: OmbrelSounds.all(all),
   sources,
 });
+
+/** ombrel's folder: the engine-wide set in the night-desert palette, its symbols, screens, armatures, bonus pictures and sounds. */
+export const gameAssets: GameAssetsRecipe = withSettingsInInterface(engineRecipe);
