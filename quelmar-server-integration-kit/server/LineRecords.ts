@@ -75,7 +75,7 @@ export class LineRecords {
           symbols = [c0, c1, c2, c3, c4];
         }
       }
-      records[index] = new PaylineState(paylines[line] ?? noLine, payout, line, columnsOf(wildColumns), symbols, symbol);
+      records[index] = new PaylineState(paylines[line] ?? noLine, payout, line, wildColumnLists[wildColumns]!, symbols, symbol);
     }
     return records;
   }
@@ -117,19 +117,11 @@ export class LineRecords {
 }
 
 /**
- * The columns of the set bits, lowest first, as a list literal for up to three of them. Most paying
- * lines hold one or two wilds; these literals measured faster than copying prepared lists (slice or
- * spread), a switch over every mask, or `new Array(count)` filled in place.
+ * The wild columns of a five-reel streak by the bit set of its columns: shared by every record with
+ * those wilds, so frozen.
  */
-function columnsOf(bits: number): number[] {
-  if (bits === 0) return [];
-  const first = 31 - Math.clz32(bits & -bits);
-  const rest = bits & (bits - 1);
-  if (rest === 0) return [first];
-  const second = 31 - Math.clz32(rest & -rest);
-  const more = rest & (rest - 1);
-  if (more === 0) return [first, second];
-  const columns = [first, second];
-  for (let left = more; left !== 0; left &= left - 1) columns.push(31 - Math.clz32(left & -left));
-  return columns;
-}
+const wildColumnLists: readonly number[][] = Array.from({ length: 32 }, (_, bits) => {
+  const columns: number[] = [];
+  for (let column = 0; column < 5; column++) if (((bits >>> column) & 1) === 1) columns.push(column);
+  return Object.freeze(columns) as number[];
+});

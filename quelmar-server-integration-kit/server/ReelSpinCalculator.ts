@@ -42,6 +42,9 @@ export interface ReelSpinCalculatorOptions extends SpinServices {
 /** Forced rounds replace the forced symbol by one of the ids below this. */
 const STANDARD_CANDIDATES = 5;
 
+/** The payout of every spin whose grid shows too few scatter or bonus symbols: shared, so frozen. */
+const noPayout: AnyPayout = Object.freeze(new PayoutNone());
+
 const plainSpin: SpinRoundSettings = { isBonusGameRound: false, isFreespinsBonusRound: false, isSkillBonusGame: false };
 
 /**
@@ -298,7 +301,7 @@ export class ReelSpinCalculator {
 
   private bonusPayout(count: number, bet: BetRequest): AnyPayout {
     const entry = this.rules.bonusEntries[count];
-    if (entry === undefined) return new PayoutNone();
+    if (entry === undefined) return noPayout;
     const payout = new Payout(entry, 0);
     payout.amount = this.bonusAmount(entry, bet);
     return payout;
@@ -318,7 +321,7 @@ export class ReelSpinCalculator {
 
   private scatterPayout(count: number): AnyPayout {
     const entry = this.rules.scatterEntries[count];
-    return entry === undefined ? new PayoutNone() : new Payout(entry, 0);
+    return entry === undefined ? noPayout : new Payout(entry, 0);
   }
 
   /** Whether the line bet is whole and every sum of line amounts that one spin can pay stays a safe integer at it. */
