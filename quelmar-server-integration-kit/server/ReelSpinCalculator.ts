@@ -45,6 +45,9 @@ const STANDARD_CANDIDATES = 5;
 /** The payout of every spin whose grid shows too few scatter or bonus symbols: shared, so frozen. */
 const noPayout: AnyPayout = Object.freeze(new PayoutNone());
 
+/** The paying lines of every spin that pays none: shared, so frozen. */
+const noLines: PaylineState[] = Object.freeze([]) as unknown as PaylineState[];
+
 const plainSpin: SpinRoundSettings = { isBonusGameRound: false, isFreespinsBonusRound: false, isSkillBonusGame: false };
 
 /**
@@ -132,8 +135,8 @@ export class ReelSpinCalculator {
       evaluator.drawTallies && !this.forcesGrid(isFreeSpin)
         ? evaluator.evaluateDraw(this.random, played)
         : evaluator.evaluate(played, this.drawSpin(isFreeSpin));
-    // Most spins pay no line, and an empty list literal is the cheapest list there is.
-    const paylines = paid === 0 ? [] : this.records.paid(paid, bet.amount * bet.betMultiplier);
+    // Most spins pay no line, and share one frozen empty list.
+    const paylines = paid === 0 ? noLines : this.records.paid(paid, bet.amount * bet.betMultiplier);
     const bonus = this.bonusPayout(this.windows.bonusCount, bet);
     const scatter = this.scatterPayout(this.windows.scatterCount);
     return new SpinOutcome(this.windows.gridRows(), paylines, bonus, scatter);
