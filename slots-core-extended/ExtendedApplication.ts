@@ -1,12 +1,14 @@
 import {
   CanvasRenderer,
   Container,
+  DOMAdapter,
   GlLimitsSystem,
   PrepareSystem,
   Ticker,
   extensions,
   UPDATE_PRIORITY,
   WebGLRenderer,
+  getTestContext,
   type Rectangle,
   type Renderer,
 } from 'pixi.js';
@@ -101,6 +103,7 @@ export class ExtendedApplication implements GameApplication {
     if (this.isWebGLSupported(canvas) && this.probedContext) {
       ExtendedApplication.limitBatchTextures();
       ExtendedApplication.addUploadQueue();
+      ExtendedApplication.answerPrecisionProbe(this.probedContext);
       const renderer = new WebGLRenderer();
       // The renderer reads the context's version itself: a WebGL 1 context is taken as well.
       await renderer.init({ ...size, canvas, context: this.probedContext as WebGL2RenderingContext });
@@ -134,6 +137,30 @@ export class ExtendedApplication implements GameApplication {
     if (uploadQueueAdded) return;
     uploadQueueAdded = true;
     extensions.add(PrepareSystem);
+  }
+
+  /**
+   * pixi asks a WebGL context of its own, made for that question alone, how precise fragment
+   * shaders may be, the first time it makes a shader program; a second context costs a software
+   * GPU 30-80 ms. The renderer's context, on the same device, answers instead. pixi gives up its
+   * question's context when done with it, which this one, being the renderer's, ignores.
+   */
+  static answerPrecisionProbe(context: WebGL2RenderingContext | WebGLRenderingContext): void {
+    const shared = new Proxy(context, {
+      get(target, key) {
+        if (key === 'getExtension') return (name: string) => (name === 'WEBGL_lose_context' ? null : target.getExtension(name));
+        const value: unknown = Reflect.get(target, key);
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+    const adapter = DOMAdapter.get();
+    const canvas = { getContext: () => shared } as unknown as HTMLCanvasElement;
+    DOMAdapter.set({ ...adapter, createCanvas: () => canvas });
+    try {
+      getTestContext();
+    } finally {
+      DOMAdapter.set(adapter);
+    }
   }
 
   /**
