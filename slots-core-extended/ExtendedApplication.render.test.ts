@@ -66,6 +66,18 @@ it('creates a WebGL renderer of the design size and draws the stage on its own t
   expect(canvas.isConnected).toBe(false);
 });
 
+it('sets the renderer up only once told to begin', async () => {
+  let begin!: () => void;
+  const app = new ExtendedApplication(options);
+  const ready = app.init(new Promise<void>((resolve) => (begin = resolve)));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(app.renderer).toBeUndefined();
+  begin();
+  await ready;
+  expect(app.renderer.type).toBe(RendererType.WEBGL);
+  app.destroy();
+});
+
 it('falls back to the canvas renderer when the WebGL probe says no', async () => {
   class NoWebGL extends ExtendedApplication {
     override isWebGLSupported(): boolean {

@@ -60,9 +60,16 @@ export class ExtendedApplication implements GameApplication {
     this.ticker = new Ticker();
   }
 
-  /** Creates the renderer (asynchronous in the renderer platform) and starts drawing. */
-  async init(): Promise<this> {
-    this.renderer = await this.createRenderer(this.options);
+  /**
+   * Creates the renderer (asynchronous in the renderer platform) and starts drawing. Its graphics
+   * context is made at once; the rest of its set-up, a long stretch of the page's one thread, waits
+   * for `begin` when given, so that files asked for before can arrive and name their own meanwhile.
+   */
+  async init(begin?: Promise<unknown>): Promise<this> {
+    const canvas = document.createElement('canvas');
+    const webGL = this.isWebGLSupported(canvas);
+    await begin;
+    this.renderer = await this.createRenderer(this.options, canvas, webGL);
     this.start();
     return this;
   }
@@ -91,7 +98,8 @@ export class ExtendedApplication implements GameApplication {
     return this.renderer.screen;
   }
 
-  async createRenderer(options: GameApplicationOptions): Promise<Renderer> {
+  /** A WebGL renderer on the canvas whose context the probe made (`webGL`), else a canvas renderer. */
+  async createRenderer(options: GameApplicationOptions, canvas: HTMLCanvasElement, webGL: boolean): Promise<Renderer> {
     const size = {
       width: options.width,
       height: options.height,
@@ -99,8 +107,7 @@ export class ExtendedApplication implements GameApplication {
       resolution: options.resolution,
     };
     // The probe's context is the renderer's own, so learning whether WebGL works costs no second context.
-    const canvas = document.createElement('canvas');
-    if (this.isWebGLSupported(canvas) && this.probedContext) {
+    if (webGL && this.probedContext) {
       ExtendedApplication.limitBatchTextures();
       ExtendedApplication.addUploadQueue();
       ExtendedApplication.answerPrecisionProbe(this.probedContext);

@@ -68,6 +68,7 @@ function setUp(setup: Setup = {}) {
   const clients: SlotClientOptions[] = [];
   const files = setup.files ?? gameFiles();
   let app!: GameApplication & { stage: Container };
+  let rendererBegins: Promise<unknown> | undefined;
   const canvas = document.createElement('canvas');
   const renderer = { sizes: [] as number[][], resize: (w: number, h: number) => renderer.sizes.push([w, h]) };
 
@@ -81,8 +82,9 @@ function setUp(setup: Setup = {}) {
       log.push('application');
       app = this as unknown as typeof app;
     }
-    async init(): Promise<void> {
+    async init(begin?: Promise<unknown>): Promise<void> {
       log.push('renderer');
+      rendererBegins = begin;
     }
     addOnResize(callback: () => void): void {
       this.resizeCallbacks.push(callback);
@@ -218,7 +220,19 @@ function setUp(setup: Setup = {}) {
     await boot.stageOne;
     await boot.stageTwo;
   };
-  return { boot, run, log, requested, clients, config, renderer, canvas, popup, app: () => app };
+  return {
+    boot,
+    run,
+    log,
+    requested,
+    clients,
+    config,
+    renderer,
+    canvas,
+    popup,
+    app: () => app,
+    rendererBegins: () => rendererBegins,
+  };
 }
 
 /** Lets the pre-upload draw until it has no texture left. */
@@ -451,6 +465,24 @@ describe('GameBoot', () => {
       'progress 1',
     ]);
     expect(log.slice(-2)).toEqual(['preload complete', 'setupApp']);
+  });
+
+  it("lets the renderer's set-up go on only once stage one's files have come in", async () => {
+    const { boot, requested, rendererBegins } = setUp({ query: '?gameId=kelvaro&version=7' });
+    const booting = boot.onPageLoad();
+    let askedWhenBegun: string[] = [];
+    await rendererBegins()!.then(() => (askedWhenBegun = [...requested]));
+    await booting;
+    await boot.stageOne;
+    expect(askedWhenBegun).toEqual(
+      expect.arrayContaining(['kelvaro/assets/960/preloader.json?version=7', 'kelvaro/assets/audio/spin.ogg?version=7']),
+    );
+  });
+
+  it('lets it go on once stage one has loaded when a list cannot be read', async () => {
+    const { boot, rendererBegins } = setUp({ files: { ...gameFiles(), 'kelvaro/dynamicAssets.txt': 'not a list' } });
+    await boot.onPageLoad();
+    await expect(rendererBegins()).resolves.toBeUndefined();
   });
 
   it('takes the lobby language with the English fallback, rebuilds the styles and starts from the lobby balance', async () => {

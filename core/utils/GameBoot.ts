@@ -43,8 +43,11 @@ export interface BootControllerClass {
   externalBonusCalculator?: unknown;
 }
 
-/** The application object before its renderer exists: the renderer platform creates it asynchronously. */
-export type BootApplication = GameApplication & { init?(): Promise<unknown> };
+/**
+ * The application object before its renderer exists: the renderer platform creates it
+ * asynchronously, and its set-up past the graphics context waits for `begin` when given.
+ */
+export type BootApplication = GameApplication & { init?(begin?: Promise<unknown>): Promise<unknown> };
 
 /** What the core takes from the shared layer's exports (`SlotsExtended`), from the page-load boot on. */
 export interface ExtendedLayer {
@@ -169,7 +172,8 @@ export class GameBoot {
     this.designWidth = design.width;
     this.designHeight = design.height;
     const resolution = ScreenFit.resolution(view.devicePixelRatio, this.userAgent);
-    await this.createApplication(resolution);
+    let filesIn!: () => void;
+    const rendering = this.createApplication(resolution, new Promise<void>((resolve) => (filesIn = resolve)));
 
     this.bootLoader = this.host.createLoader('one', this.page.version);
     this.bootLoader.addPreStep(ResourceLoader.fixSheetMeta(this.page.version));
@@ -207,19 +211,29 @@ export class GameBoot {
 
     this.chooseLanguage(lobby);
     this.queuePreloadAssets();
-    this.stageOne = this.bootLoader.load(() => this.onBootLoaded());
+    // The renderer's set-up holds the page's one thread for a long stretch: it waits until stage one's
+    // files and those they name have come in, and their pictures decode meanwhile.
+    const stageOneFiles = new Promise<void>((resolve) => void this.bootLoader.load(() => resolve()));
+    void Promise.race([this.bootLoader.arrived(), stageOneFiles]).then(filesIn);
+    await rendering;
+    this.showCanvas();
     this.precacheView = new PrecacheView(this.app.stage.width, this.app.stage.height);
+    this.stageOne = stageOneFiles.then(() => this.onBootLoaded());
   }
 
-  /** The application object with its first services, on the page and fitted to the window. */
-  async createApplication(resolution: number): Promise<void> {
+  /**
+   * The application object with its first services. Its renderer starts here, goes on past its
+   * graphics context once `begin` settles, and is ready when the returned promise settles; the
+   * canvas goes on the page then (`showCanvas`).
+   */
+  createApplication(resolution: number, begin: Promise<unknown>): Promise<unknown> {
     const app = new this.layer.ExtendedApplication({
       width: this.designWidth,
       height: this.designHeight,
       backgroundColor: 0,
       resolution,
     });
-    if (app.init) await app.init();
+    const rendering = app.init ? app.init(begin) : Promise.resolve();
     this.app = app;
     ApplicationRef.set(app);
     if (this.page.script) app.script = this.page.script;
@@ -230,12 +244,17 @@ export class GameBoot {
     app.config = this.config;
     app.assets = new this.layer.ExtendedAssets();
     this.page.view.document.title = new ConfigReader(this.config).text('gameName') ?? 'HTML';
-    app.addOnResize(() => this.onWindowResize());
-    this.page.view.document.getElementById('content')?.appendChild(app.view);
-    this.onWindowResize();
     this.options.gameFactory.app = app;
     Object.assign(app, { gameFactory: this.options.gameFactory, gameUtil: this.options.gameUtil });
     if (app.ticker) FrameClocks.drive(app.ticker);
+    return rendering;
+  }
+
+  /** The renderer's canvas on the page, fitted to the window now and on every resize. */
+  showCanvas(): void {
+    this.app.addOnResize(() => this.onWindowResize());
+    this.page.view.document.getElementById('content')?.appendChild(this.app.view);
+    this.onWindowResize();
   }
 
   /** The lobby's language wins; any language but English takes the English files as fallback and rebuilds the styles. */

@@ -217,6 +217,36 @@ describe('ResourceLoader', () => {
     expect(decoded).toBe(1);
   });
 
+  it("says when every file's bytes are in, a sheet's picture included, while its picture still decodes", async () => {
+    const { fetch } = server({
+      '/s.json': { body: sheet('s.png', ['a']) },
+      '/s.png': { body: 'png' },
+      '/t.json': { body: '{}' },
+      '/missing.json': undefined,
+    });
+    const decodes: (() => void)[] = [];
+    const slowDecode = (): Promise<Texture> =>
+      new Promise((resolve) =>
+        decodes.push(() => resolve(new Texture({ source: new TextureSource({ width: 64, height: 32 }) }))),
+      );
+    const l = new ResourceLoader({
+      stage: 'one',
+      version: '0.1.21',
+      baseUrl: 'http://game.test/',
+      fetch,
+      decodeImage: slowDecode,
+    });
+    l.add('s', 's.json').add('t', 't.json').add('missing', 'missing.json');
+    let loaded = false;
+    const loading = l.load(() => (loaded = true));
+    await l.arrived();
+    expect([decodes.length, loaded, l.resources.t?.data]).toEqual([1, false, {}]);
+    decodes[0]!();
+    await loading;
+    expect(loaded).toBe(true);
+    await expect(l.arrived()).resolves.toBeUndefined();
+  });
+
   it('asks again for a file that failed', async () => {
     const { loader: l, asked } = loader({});
     await l.add('a', 'a.png').load();

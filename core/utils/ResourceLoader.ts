@@ -102,6 +102,9 @@ export class ResourceLoader {
   private deferred: (name: string) => boolean = () => false;
   /** Data files this loader prefetched and has already parsed, by absolute address. */
   private readonly parsedAhead = new Map<string, { data: unknown }>();
+  /** Requests of this loader whose bytes have not all come in yet. */
+  private inFlight = 0;
+  private arrivalWaiters: (() => void)[] = [];
 
   constructor(options: ResourceLoaderOptions) {
     this.stage = options.stage;
@@ -205,6 +208,17 @@ export class ResourceLoader {
     );
   }
 
+  /**
+   * Settles once the bytes of every file loading or fetched ahead have come in, pictures that sheets
+   * and fonts name included: only the decoding of pictures and the parsing of sheets and fonts may still run.
+   */
+  arrived(): Promise<void> {
+    return new Promise((resolve) => {
+      this.arrivalWaiters.push(resolve);
+      this.checkArrived();
+    });
+  }
+
   /** Forgets every resource and handler; files still in flight are dropped when they arrive. */
   destroy(): void {
     this.destroyed = true;
@@ -274,6 +288,7 @@ export class ResourceLoader {
       if (!this.destroyed) for (const handler of this.errorHandlers) handler(resource, this);
     }
     this.finished++;
+    this.checkArrived();
     this.progress = (this.finished / this.total) * 100;
     if (!this.destroyed) for (const handler of this.progressHandlers) handler(resource, this);
   }
@@ -306,9 +321,12 @@ export class ResourceLoader {
     if (fontData) await this.parseBitmapFont(resource, fontData);
   }
 
-  /** A picture decoded once per address among the sharing loaders. */
+  /** A picture decoded once per address among the sharing loaders; it counts as in once its decoding has started. */
   private image(url: string): Promise<Texture> {
-    return this.once(this.fetched.textures, url, async () => this.decodeImage(await (await this.request(url)).blob(), url));
+    return this.once(this.fetched.textures, url, async () => {
+      const { decoding } = await this.read(url, async (body) => ({ decoding: this.decodeImage(await body.blob(), url) }));
+      return decoding;
+    });
   }
 
   /**
@@ -333,7 +351,7 @@ export class ResourceLoader {
   /** A picture's bytes fetched once per address among the sharing loaders, kept for a later decode. */
   private deferredImage(url: string): Promise<DeferredPicture> {
     return this.once(this.fetched.deferred, url, async () => {
-      const bytes = await (await this.request(url)).blob();
+      const bytes = await this.read(url, (body) => body.blob());
       return new DeferredPicture(bytes, url, this.decodeImage);
     });
   }
@@ -365,12 +383,12 @@ export class ResourceLoader {
 
   /** Raw bytes fetched once per address among the sharing loaders. */
   private bytes(url: string): Promise<Blob> {
-    return this.once(this.fetched.blobs, url, async () => (await this.request(url)).blob());
+    return this.once(this.fetched.blobs, url, () => this.read(url, (body) => body.blob()));
   }
 
   /** A text file fetched once per address among the sharing loaders; each caller parses its own copy. */
   private text(url: string): Promise<string> {
-    return this.once(this.fetched.texts, url, async () => (await this.request(url)).text());
+    return this.once(this.fetched.texts, url, () => this.read(url, (body) => body.text()));
   }
 
   private once<T>(files: Map<string, Promise<T>>, url: string, fetchFile: () => Promise<T>): Promise<T> {
@@ -383,6 +401,24 @@ export class ResourceLoader {
       file.catch(() => files.delete(address));
     }
     return file;
+  }
+
+  /** A file's bytes as `body` reads them, counted in flight until they are in. */
+  private async read<T>(url: string, body: (response: Response) => Promise<T>): Promise<T> {
+    this.inFlight++;
+    try {
+      return await body(await this.request(url));
+    } finally {
+      this.inFlight--;
+      this.checkArrived();
+    }
+  }
+
+  private checkArrived(): void {
+    if (this.inFlight > 0 || this.arrivalWaiters.length === 0 || !this.allRequested) return;
+    const waiters = this.arrivalWaiters;
+    this.arrivalWaiters = [];
+    for (const resolve of waiters) resolve();
   }
 
   private async request(url: string): Promise<Response> {
