@@ -485,6 +485,26 @@ describe('GameBoot', () => {
     await expect(rendererBegins()).resolves.toBeUndefined();
   });
 
+  it("hands stage two's pictures fetched ahead to the pre-upload as each is decoded, while stage one still loads, once each", async () => {
+    const files = {
+      ...gameFiles(),
+      'kelvaro/assets/960/preloader.json': JSON.stringify({ frames: {}, meta: { image: 'preloader.png' } }),
+      'kelvaro/assets/960/preloader.png': 'png',
+    };
+    const { boot, run, app } = setUp({ files, lateFiles: ['kelvaro/assets/960/preloader.png'] });
+    let queuedInStageOne: unknown[] = [];
+    const onBootLoaded = boot.onBootLoaded.bind(boot);
+    boot.onBootLoaded = () => {
+      queuedInStageOne = [...boot.precacheView.texturesArray];
+      onBootLoaded();
+    };
+    await run();
+    expect(queuedInStageOne).toHaveLength(1);
+    expect(queuedInStageOne[0]).toBe(boot.mainLoader.resources.hero_tex?.texture);
+    expect(boot.precacheView.texturesArray).toEqual(queuedInStageOne);
+    expect(app().stage.getChildIndex(boot.precacheView)).toBe(0);
+  });
+
   it('takes the lobby language with the English fallback, rebuilds the styles and starts from the lobby balance', async () => {
     const { run, requested, log, clients, app, config } = setUp({
       query: '?gameId=kelvaro&localeUrl=https://cdn.example/texts/',

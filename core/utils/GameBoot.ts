@@ -134,6 +134,7 @@ export class GameBoot {
   private readonly flashWork = new FlashWork();
   private stageTwoFiles!: StageTwoFiles;
   private laterNames: Set<string> | null = null;
+  private readonly preUploaded = new Set<Texture>();
   private winPicturesAsked = false;
   /** Settled when each loading stage has finished. */
   stageOne?: Promise<unknown>;
@@ -211,13 +212,17 @@ export class GameBoot {
 
     this.chooseLanguage(lobby);
     this.queuePreloadAssets();
+    // The pre-upload draws from the first frame on, below all else: stage two's pictures fetched ahead
+    // go to the device as soon as each is decoded, while stage one still loads.
+    this.precacheView = new PrecacheView(this.app.stage.width, this.app.stage.height);
+    this.app.stage.addChildAt(this.precacheView, 0);
+    this.stageTwoFiles.loader().onPictureDecoded((texture) => this.preUpload(texture));
     // The renderer's set-up holds the page's one thread for a long stretch: it waits until stage one's
     // files and those they name have come in, and their pictures decode meanwhile.
     const stageOneFiles = new Promise<void>((resolve) => void this.bootLoader.load(() => resolve()));
     void Promise.race([this.bootLoader.arrived(), stageOneFiles]).then(filesIn);
     await rendering;
     this.showCanvas();
-    this.precacheView = new PrecacheView(this.app.stage.width, this.app.stage.height);
     this.stageOne = stageOneFiles.then(() => this.onBootLoaded());
   }
 
@@ -334,7 +339,6 @@ export class GameBoot {
     this.mainLoader.addPostStep(() => this.parseLoadedSkeletons());
     this.mainLoader.onProgress((_resource, loader) => this.onLoadProgress(loader.progress));
     this.stageTwo = this.mainLoader.load(() => this.onMainLoaded());
-    app.stage.addChildAt(this.precacheView, 0);
   }
 
   showLoadingScreen(): void {
@@ -361,8 +365,14 @@ export class GameBoot {
 
   /** Every picture decoded at load goes to the device before play; those decoded later go when their screen opens. */
   queueForPrecache(resource: LoadedResource): void {
-    if (ResourceLoader.isPicture(resource.extension) && resource.texture && !resource.deferred)
-      this.precacheView.add(resource.texture);
+    if (ResourceLoader.isPicture(resource.extension) && resource.texture && !resource.deferred) this.preUpload(resource.texture);
+  }
+
+  /** Hands a picture to the pre-upload once, whether it arrives ahead of its file's loading or with it. */
+  private preUpload(texture: Texture): void {
+    if (this.preUploaded.has(texture)) return;
+    this.preUploaded.add(texture);
+    this.precacheView.add(texture);
   }
 
   onLoadProgress(progress: number): void {

@@ -247,6 +247,23 @@ describe('ResourceLoader', () => {
     await expect(l.arrived()).resolves.toBeUndefined();
   });
 
+  it('tells each picture it decodes once, a prefetched one before its file is loaded, and no picture decoded later', async () => {
+    const { loader: l } = loader({
+      '/s.json': { body: sheet('s.png', ['a']) },
+      '/s.png': { body: 'png' },
+      '/later.png': { body: 'png' },
+    });
+    const decoded: Texture[] = [];
+    l.onPictureDecoded((texture) => decoded.push(texture)).deferDecoding((name) => name === 'later');
+    l.prefetch('s', 's.json');
+    l.prefetch('later', 'later.png');
+    await l.arrived();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(decoded).toHaveLength(1);
+    await l.add('s', 's.json').add('later', 'later.png').load();
+    expect(decoded).toEqual([l.resources.s?.texture]);
+  });
+
   it('asks again for a file that failed', async () => {
     const { loader: l, asked } = loader({});
     await l.add('a', 'a.png').load();

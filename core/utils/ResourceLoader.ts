@@ -95,6 +95,7 @@ export class ResourceLoader {
   private readonly postSteps: LoaderStep[] = [];
   private readonly progressHandlers: LoaderStep[] = [];
   private readonly errorHandlers: LoaderStep[] = [];
+  private readonly pictureSteps: ((texture: Texture) => void)[] = [];
   private total = 0;
   private finished = 0;
   private destroyed = false;
@@ -165,6 +166,15 @@ export class ResourceLoader {
     return this;
   }
 
+  /**
+   * Called with every picture this loader decodes, once, as soon as it is decoded: for a file
+   * prefetched ahead of its queue, before the file itself is loaded.
+   */
+  onPictureDecoded(step: (texture: Texture) => void): this {
+    this.pictureSteps.push(step);
+    return this;
+  }
+
   /** Called after every queued file, loaded or failed, with progress already updated. */
   onProgress(handler: LoaderStep): this {
     this.progressHandlers.push(handler);
@@ -226,6 +236,7 @@ export class ResourceLoader {
     for (const name of Object.keys(this.resources)) delete this.resources[name];
     this.preSteps.length = 0;
     this.postSteps.length = 0;
+    this.pictureSteps.length = 0;
     this.progressHandlers.length = 0;
     this.errorHandlers.length = 0;
   }
@@ -325,7 +336,9 @@ export class ResourceLoader {
   private image(url: string): Promise<Texture> {
     return this.once(this.fetched.textures, url, async () => {
       const { decoding } = await this.read(url, async (body) => ({ decoding: this.decodeImage(await body.blob(), url) }));
-      return decoding;
+      const texture = await decoding;
+      if (!this.destroyed) for (const step of this.pictureSteps) step(texture);
+      return texture;
     });
   }
 
