@@ -55,4 +55,22 @@ describe('FlashWork', () => {
     expect(release).toHaveBeenCalledTimes(left);
     Armatures.release(taken!, factory.clock);
   });
+
+  it.each([
+    ['runs the screens built ahead once, at their moment in the flash', () => undefined, 1],
+    ['builds no screen ahead once the first screen is set', (work: FlashWork) => work.finish(), 0],
+    ['builds no screen ahead once the page is torn down', (work: FlashWork) => work.kill(), 0],
+  ] as const)('%s', (_case, before, calls) => {
+    clock = new GsapClock();
+    const work = new FlashWork();
+    const prepareScreens = vi.fn();
+    work.start({ prepareSound: () => undefined, factory, symbolArmature: null, prepareScreens });
+    clock.advance(FlashWork.SCREENS_DELAY - 0.02);
+    expect(prepareScreens).not.toHaveBeenCalled();
+    before(work);
+    clock.advance(0.5);
+    expect(prepareScreens).toHaveBeenCalledTimes(calls);
+    expect(FlashWork.SCREENS_DELAY).toBeGreaterThan(FlashWork.STOCK_UNTIL);
+    work.kill();
+  });
 });

@@ -212,7 +212,10 @@ function setUp(setup: Setup = {}) {
   const popup = new Container();
   const options: StartOptions = {
     config,
-    gameFactory: { getInformationPopup: (message) => Object.assign(popup, { label: message }) },
+    gameFactory: {
+      getInformationPopup: (message) => Object.assign(popup, { label: message }),
+      prepareSettingsView: () => log.push('settings built ahead'),
+    },
     preloadViewClass: setup.withPreload === false ? undefined : (StandInPreload as unknown as new () => BootPreloadView),
   };
   const page = new GamePage(view);
@@ -287,7 +290,7 @@ describe('GameBoot', () => {
     expect(boot.precacheView.destroyed).toBe(true);
   });
 
-  it("sets the sound up inside the loading screen's closing flash, not when the first screen is built", async () => {
+  it("sets the sound up and builds the settings screen inside the loading screen's closing flash, not when the first screen is built", async () => {
     const clock = new GsapClock();
     try {
       const { boot, run, log, app } = setUp();
@@ -298,6 +301,10 @@ describe('GameBoot', () => {
       clock.advance(FlashWork.SOUND_DELAY + 0.02);
       expect(log.filter((entry) => entry === 'sound prepared')).toHaveLength(1);
       expect(FlashWork.SOUND_DELAY).toBeLessThan(0.5);
+      expect(log).not.toContain('settings built ahead');
+      clock.advance(FlashWork.SCREENS_DELAY);
+      expect(log.filter((entry) => entry === 'settings built ahead')).toHaveLength(1);
+      expect(FlashWork.SCREENS_DELAY).toBeLessThan(0.5);
     } finally {
       clock.dispose();
     }

@@ -493,6 +493,7 @@ export class GameBoot {
       prepareSound: () => this.app.sound.prepare(),
       factory: this.app.armatureFactory,
       symbolArmature: typeof armature === 'string' ? armature : null,
+      prepareScreens: () => this.options.gameFactory.prepareSettingsView?.(),
     });
   }
 
