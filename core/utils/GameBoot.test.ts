@@ -46,6 +46,15 @@ function gameFiles(
   };
 }
 
+/** The game's files with a loading-screen sheet whose picture stage one asks for once the sheet is in. */
+function withPreloaderSheet(): Record<string, string> {
+  return {
+    ...gameFiles(),
+    'kelvaro/assets/960/preloader.json': JSON.stringify({ frames: {}, meta: { image: 'preloader.png' } }),
+    'kelvaro/assets/960/preloader.png': 'png',
+  };
+}
+
 interface Setup {
   query?: string;
   userAgent?: string;
@@ -67,6 +76,8 @@ function texture(): Texture {
 function setUp(setup: Setup = {}) {
   const log: string[] = [];
   const requested: string[] = [];
+  /** The files the stand-in server has answered, in order. */
+  const answered: string[] = [];
   const clients: SlotClientOptions[] = [];
   const files = setup.files ?? gameFiles();
   let app!: GameApplication & { stage: Container };
@@ -163,6 +174,7 @@ function setUp(setup: Setup = {}) {
           requested.push(url.replace('http://127.0.0.1/assets/games/', ''));
           const path = new URL(url).pathname.replace('/assets/games/', '');
           if (setup.lateFiles?.includes(path)) await new Promise((resolve) => setTimeout(resolve, 20));
+          answered.push(path);
           return path in files ? new Response(files[path]) : new Response('', { status: 404 });
         },
         decodeImage: async () => texture(),
@@ -230,6 +242,7 @@ function setUp(setup: Setup = {}) {
     run,
     log,
     requested,
+    answered,
     clients,
     config,
     renderer,
@@ -438,11 +451,7 @@ describe('GameBoot', () => {
   });
 
   it("asks for stage two's files, each once, as soon as stage one's files have all been asked for", async () => {
-    const files = {
-      ...gameFiles(),
-      'kelvaro/assets/960/preloader.json': JSON.stringify({ frames: {}, meta: { image: 'preloader.png' } }),
-      'kelvaro/assets/960/preloader.png': 'png',
-    };
+    const files = withPreloaderSheet();
     const { boot, run, log, requested } = setUp({
       query: '?gameId=kelvaro&version=7',
       files,
@@ -476,16 +485,30 @@ describe('GameBoot', () => {
     expect(log.slice(-2)).toEqual(['preload complete', 'setupApp']);
   });
 
-  it("lets the renderer's set-up go on only once stage one's files have come in", async () => {
-    const { boot, requested, rendererBegins } = setUp({ query: '?gameId=kelvaro&version=7' });
+  it("lets the renderer's set-up go on once every file of both stages has been asked for, while their bytes still travel", async () => {
+    const files = withPreloaderSheet();
+    const { boot, requested, answered, rendererBegins } = setUp({
+      query: '?gameId=kelvaro&version=7',
+      files,
+      lateFiles: ['kelvaro/assets/960/preloader.png'],
+    });
     const booting = boot.onPageLoad();
     let askedWhenBegun: string[] = [];
-    await rendererBegins()!.then(() => (askedWhenBegun = [...requested]));
+    let stageOneInWhenBegun: boolean | undefined;
+    await rendererBegins()!.then(() => {
+      askedWhenBegun = [...requested];
+      stageOneInWhenBegun = answered.includes('kelvaro/assets/960/preloader.png');
+    });
     await booting;
     await boot.stageOne;
     expect(askedWhenBegun).toEqual(
-      expect.arrayContaining(['kelvaro/assets/960/preloader.json?version=7', 'kelvaro/assets/audio/spin.ogg?version=7']),
+      expect.arrayContaining([
+        'kelvaro/assets/960/preloader.png?version=7',
+        'kelvaro/assets/960/sheet1.json?version=7',
+        'kelvaro/assets/audio/spin.ogg?version=7',
+      ]),
     );
+    expect(stageOneInWhenBegun).toBe(false);
   });
 
   it('lets it go on once stage one has loaded when a list cannot be read', async () => {
@@ -495,11 +518,7 @@ describe('GameBoot', () => {
   });
 
   it("hands stage two's pictures fetched ahead to the pre-upload as each is decoded, while stage one still loads, once each", async () => {
-    const files = {
-      ...gameFiles(),
-      'kelvaro/assets/960/preloader.json': JSON.stringify({ frames: {}, meta: { image: 'preloader.png' } }),
-      'kelvaro/assets/960/preloader.png': 'png',
-    };
+    const files = withPreloaderSheet();
     const { boot, run, app } = setUp({ files, lateFiles: ['kelvaro/assets/960/preloader.png'] });
     let queuedInStageOne: unknown[] = [];
     const onBootLoaded = boot.onBootLoaded.bind(boot);

@@ -218,10 +218,11 @@ export class GameBoot {
     this.precacheView = new PrecacheView(this.app.stage.width, this.app.stage.height);
     this.app.stage.addChildAt(this.precacheView, 0);
     this.stageTwoFiles.loader().onPictureDecoded((texture) => this.preUpload(texture));
-    // The renderer's set-up holds the page's one thread for a long stretch: it waits until stage one's
-    // files and those they name have come in, and their pictures decode meanwhile.
+    // The renderer's set-up holds the page's one thread for a long stretch: it waits until every file
+    // of both stages has been asked for (or stage one's have come in, when a list names nothing more),
+    // and runs while their bytes travel.
     const stageOneFiles = new Promise<void>((resolve) => void this.bootLoader.load(() => resolve()));
-    void Promise.race([this.bootLoader.arrived(), stageOneFiles]).then(filesIn);
+    void Promise.race([this.stageTwoFiles.asked, this.bootLoader.arrived(), stageOneFiles]).then(filesIn);
     await rendering;
     this.showCanvas();
     this.stageOne = stageOneFiles.then(() => this.onBootLoaded());
