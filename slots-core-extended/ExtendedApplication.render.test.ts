@@ -78,6 +78,26 @@ it('sets the renderer up only once told to begin', async () => {
   app.destroy();
 });
 
+it('sizes the canvas before its context is made, so that the renderer never resizes its drawing buffer', async () => {
+  await watchingWebGLRequests(async (canvases) => {
+    const sizes: string[] = [];
+    const app = new ExtendedApplication({ ...options, resolution: 1.5 });
+    const original = HTMLCanvasElement.prototype.getContext;
+    HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, type: string, attributes?: unknown) {
+      sizes.push(`${this.width}x${this.height}`);
+      return Reflect.apply(original, this, [type, attributes]) as RenderingContext | null;
+    } as typeof original;
+    try {
+      await app.init();
+    } finally {
+      HTMLCanvasElement.prototype.getContext = original;
+    }
+    expect(canvases).toEqual([app.view]);
+    expect([sizes[0], `${app.view.width}x${app.view.height}`]).toEqual(['48x27', '48x27']);
+    app.destroy();
+  });
+});
+
 it('falls back to the canvas renderer when the WebGL probe says no', async () => {
   class NoWebGL extends ExtendedApplication {
     override isWebGLSupported(): boolean {

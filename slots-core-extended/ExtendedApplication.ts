@@ -67,6 +67,10 @@ export class ExtendedApplication implements GameApplication {
    */
   async init(begin?: Promise<unknown>): Promise<this> {
     const canvas = document.createElement('canvas');
+    // At the renderer's own size from the start: its context then allocates its drawing buffer once,
+    // instead of at the default size and again when the renderer sizes the canvas.
+    canvas.width = Math.round(this.options.width * this.options.resolution);
+    canvas.height = Math.round(this.options.height * this.options.resolution);
     const webGL = this.isWebGLSupported(canvas);
     await begin;
     this.renderer = await this.createRenderer(this.options, canvas, webGL);
