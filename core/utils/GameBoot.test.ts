@@ -506,33 +506,27 @@ describe('GameBoot', () => {
     expect(log.slice(-2)).toEqual(['preload complete', 'setupApp']);
   });
 
-  it("lets the renderer's set-up go on once every file of both stages has been asked for, while their bytes still travel", async () => {
-    const files = withPreloaderSheet();
+  it("lets the renderer's set-up go on once stage one's files have been asked for, while their bytes still travel", async () => {
     const { boot, requested, answered, rendererBegins } = setUp({
       query: '?gameId=kelvaro&version=7',
-      files,
-      lateFiles: ['kelvaro/assets/960/preloader.png'],
+      lateFiles: ['kelvaro/assets/960/preloader.json'],
     });
     const booting = boot.onPageLoad();
     let askedWhenBegun: string[] = [];
-    let stageOneInWhenBegun: boolean | undefined;
+    let answeredWhenBegun: string[] = [];
     await rendererBegins()!.then(() => {
       askedWhenBegun = [...requested];
-      stageOneInWhenBegun = answered.includes('kelvaro/assets/960/preloader.png');
+      answeredWhenBegun = [...answered];
     });
     await booting;
     await boot.stageOne;
     expect(askedWhenBegun).toEqual(
-      expect.arrayContaining([
-        'kelvaro/assets/960/preloader.png?version=7',
-        'kelvaro/assets/960/sheet1.json?version=7',
-        'kelvaro/assets/audio/spin.ogg?version=7',
-      ]),
+      expect.arrayContaining(['kelvaro/assets/960/atlasesDesktop.txt?version=7', 'kelvaro/assets/960/preloader.json?version=7']),
     );
-    expect(stageOneInWhenBegun).toBe(false);
+    expect(answeredWhenBegun).not.toContain('kelvaro/assets/960/preloader.json');
   });
 
-  it('lets it go on once stage one has loaded when a list cannot be read', async () => {
+  it('lets it go on when a list cannot be read too', async () => {
     const { boot, rendererBegins } = setUp({ files: { ...gameFiles(), 'kelvaro/dynamicAssets.txt': 'not a list' } });
     await boot.onPageLoad();
     await expect(rendererBegins()).resolves.toBeUndefined();

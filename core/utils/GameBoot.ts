@@ -174,8 +174,8 @@ export class GameBoot {
     this.designWidth = design.width;
     this.designHeight = design.height;
     const resolution = ScreenFit.resolution(view.devicePixelRatio, this.userAgent);
-    let filesIn!: () => void;
-    const rendering = this.createApplication(resolution, new Promise<void>((resolve) => (filesIn = resolve)));
+    let filesAsked!: () => void;
+    const rendering = this.createApplication(resolution, new Promise<void>((resolve) => (filesAsked = resolve)));
 
     this.bootLoader = this.host.createLoader('one', this.page.version);
     this.bootLoader.addPreStep(ResourceLoader.fixSheetMeta(this.page.version));
@@ -219,11 +219,10 @@ export class GameBoot {
     this.precacheView = new PrecacheView(this.app.stage.width, this.app.stage.height);
     this.app.stage.addChildAt(this.precacheView, 0);
     this.stageTwoFiles.loader().onPictureDecoded((texture) => this.preUpload(texture));
-    // The renderer's set-up holds the page's one thread for a long stretch: it waits until every file
-    // of both stages has been asked for (or stage one's have come in, when a list names nothing more),
-    // and runs while their bytes travel.
+    // The renderer's set-up holds the page's one thread for a long stretch: it goes on once stage one's
+    // files have been asked for, and runs while their bytes travel.
     const stageOneFiles = new Promise<void>((resolve) => void this.bootLoader.load(() => resolve()));
-    void Promise.race([this.stageTwoFiles.asked, this.bootLoader.arrived(), stageOneFiles]).then(filesIn);
+    filesAsked();
     await rendering;
     this.showCanvas();
     this.stageOne = stageOneFiles.then(() => this.onBootLoaded());

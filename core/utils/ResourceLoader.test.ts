@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Cache, Texture, TextureSource } from 'pixi.js';
 import { ResourceLoader, type LoadedResource } from './ResourceLoader.ts';
 
@@ -217,36 +217,6 @@ describe('ResourceLoader', () => {
     expect(decoded).toBe(1);
   });
 
-  it("says when every file's bytes are in, a sheet's picture included, while its picture still decodes", async () => {
-    const { fetch } = server({
-      '/s.json': { body: sheet('s.png', ['a']) },
-      '/s.png': { body: 'png' },
-      '/t.json': { body: '{}' },
-      '/missing.json': undefined,
-    });
-    const decodes: (() => void)[] = [];
-    const slowDecode = (): Promise<Texture> =>
-      new Promise((resolve) =>
-        decodes.push(() => resolve(new Texture({ source: new TextureSource({ width: 64, height: 32 }) }))),
-      );
-    const l = new ResourceLoader({
-      stage: 'one',
-      version: '0.1.21',
-      baseUrl: 'http://game.test/',
-      fetch,
-      decodeImage: slowDecode,
-    });
-    l.add('s', 's.json').add('t', 't.json').add('missing', 'missing.json');
-    let loaded = false;
-    const loading = l.load(() => (loaded = true));
-    await l.arrived();
-    expect([decodes.length, loaded, l.resources.t?.data]).toEqual([1, false, {}]);
-    decodes[0]!();
-    await loading;
-    expect(loaded).toBe(true);
-    await expect(l.arrived()).resolves.toBeUndefined();
-  });
-
   it('tells each picture it decodes once, a prefetched one before its file is loaded, and no picture decoded later', async () => {
     const { loader: l } = loader({
       '/s.json': { body: sheet('s.png', ['a']) },
@@ -257,7 +227,7 @@ describe('ResourceLoader', () => {
     l.onPictureDecoded((texture) => decoded.push(texture)).deferDecoding((name) => name === 'later');
     l.prefetch('s', 's.json');
     l.prefetch('later', 'later.png');
-    await l.arrived();
+    await vi.waitFor(() => expect(decoded).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(decoded).toHaveLength(1);
     await l.add('s', 's.json').add('later', 'later.png').load();

@@ -103,9 +103,6 @@ export class ResourceLoader {
   private deferred: (name: string) => boolean = () => false;
   /** Data files this loader prefetched and has already parsed, by absolute address. */
   private readonly parsedAhead = new Map<string, { data: unknown }>();
-  /** Requests of this loader whose bytes have not all come in yet. */
-  private inFlight = 0;
-  private arrivalWaiters: (() => void)[] = [];
 
   constructor(options: ResourceLoaderOptions) {
     this.stage = options.stage;
@@ -218,17 +215,6 @@ export class ResourceLoader {
     );
   }
 
-  /**
-   * Settles once the bytes of every file loading or fetched ahead have come in, pictures that sheets
-   * and fonts name included: only the decoding of pictures and the parsing of sheets and fonts may still run.
-   */
-  arrived(): Promise<void> {
-    return new Promise((resolve) => {
-      this.arrivalWaiters.push(resolve);
-      this.checkArrived();
-    });
-  }
-
   /** Forgets every resource and handler; files still in flight are dropped when they arrive. */
   destroy(): void {
     this.destroyed = true;
@@ -299,7 +285,6 @@ export class ResourceLoader {
       if (!this.destroyed) for (const handler of this.errorHandlers) handler(resource, this);
     }
     this.finished++;
-    this.checkArrived();
     this.progress = (this.finished / this.total) * 100;
     if (!this.destroyed) for (const handler of this.progressHandlers) handler(resource, this);
   }
@@ -416,22 +401,9 @@ export class ResourceLoader {
     return file;
   }
 
-  /** A file's bytes as `body` reads them, counted in flight until they are in. */
+  /** A file's bytes as `body` reads them. */
   private async read<T>(url: string, body: (response: Response) => Promise<T>): Promise<T> {
-    this.inFlight++;
-    try {
-      return await body(await this.request(url));
-    } finally {
-      this.inFlight--;
-      this.checkArrived();
-    }
-  }
-
-  private checkArrived(): void {
-    if (this.inFlight > 0 || this.arrivalWaiters.length === 0 || !this.allRequested) return;
-    const waiters = this.arrivalWaiters;
-    this.arrivalWaiters = [];
-    for (const resolve of waiters) resolve();
+    return body(await this.request(url));
   }
 
   private async request(url: string): Promise<Response> {

@@ -25,9 +25,6 @@ export class StageTwoFiles {
   private plan: StageTwoPlan | null = null;
   private made: ResourceLoader | null = null;
   private prefetched = false;
-  private markAsked!: () => void;
-  /** Settles once stage one's files, those they name, and stage two's have all been asked for. */
-  readonly asked = new Promise<void>((resolve) => (this.markAsked = resolve));
 
   constructor(source: StageTwoSource) {
     this.source = source;
@@ -76,6 +73,5 @@ export class StageTwoFiles {
     const folder = this.source.folder;
     for (const atlas of plan.atlases) loader.prefetch(atlas.name, folder + atlas.path);
     for (const file of [...plan.files, ...plan.sounds]) loader.prefetch(file.name, folder + file.path, { raw: true });
-    this.markAsked();
   }
 }
