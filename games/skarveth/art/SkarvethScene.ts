@@ -19,7 +19,7 @@ export class SkarvethScene {
   static readonly LOGO = { x: 960, y: 72 };
   static readonly TORCH = { x: 1792, y: 560 };
   /** The runes glow behind the amazon's shoulders. */
-  static readonly RUNES = { x: 150, y: 640 };
+  static readonly RUNES = { x: 135, y: 640 };
   static readonly WIN_FRAME_SIZE = 280;
 
   static skeletons(sources: string[]): SkeletonRecipe[] {
@@ -212,7 +212,7 @@ export class SkarvethScene {
               bone: 'light',
               blend: 'add',
               alpha: 0.6,
-              displays: [{ kind: 'image', texture: 'torch_light', scale: 4 }],
+              displays: [{ kind: 'image', texture: 'torch_light', scale: 2.6 }],
             },
             { name: 'stand', bone: 'stand', displays: [{ kind: 'image', texture: 'torch_stand' }] },
             { name: 'flame', bone: 'flame', blend: 'add', displays: [{ kind: 'image', texture: 'torch_flame', y: -70 }] },
@@ -243,7 +243,7 @@ export class SkarvethScene {
               bone: 'ring',
               blend: 'add',
               alpha: 0.7,
-              displays: [{ kind: 'image', texture: 'runes_ring', scale: 1.3 }],
+              displays: [{ kind: 'image', texture: 'runes_ring', scale: 0.76 }],
             },
           ],
           animations: [
