@@ -40,8 +40,9 @@ function foreground(p: Painter): void {
   // The reels end 84.17 % down the screen; the picture spans 62.22 % to 92.22 %.
   const reelsBottom = h * ((84.167 - 62.222) / 30);
   const left = w * (14 / 86.04);
-  p.dropShadow('rgba(0,0,0,0.6)', 12, -4, () => {
-    p.roundRect(left, reelsBottom - 4, w - left - 4, h - reelsBottom, 12);
+  // The ledge starts on the reels' bottom edge and casts its shadow downwards, so that none of it lies over the bottom row.
+  p.dropShadow('rgba(0,0,0,0.6)', 6, 6, () => {
+    p.roundRect(left, reelsBottom, w - left - 4, h - reelsBottom - 6, 12);
     p.fill(p.linear(0, reelsBottom, 0, h, ['#c8894a', '#7a4422', '#3a1e0c']));
   });
   p.ctx.fillStyle = 'rgba(255,220,150,0.35)';
