@@ -70,7 +70,8 @@ export class SkarvethScreens {
    * held sideways the right pad ends before the buttons at the screen's right edge.
    */
   static counterPad(): FrameRecipe {
-    return { name: 'information_prompt', width: 1000, height: 370, draw: (p) => SkarvethScreens.padPicture(p) };
+    // Its shadow falls round it rather than below, as the counters' pads stand on the reels' top corner cells.
+    return { name: 'information_prompt', width: 1000, height: 370, draw: (p) => SkarvethScreens.padPicture(p, 0) };
   }
 
   /** The duel's sheet: its arena, the health bar that shrinks and the padlock. */
@@ -325,10 +326,10 @@ export class SkarvethScreens {
    * A red plate in a gold rim, drawn for a height of 200 and scaled to the picture's. The studs sit
    * in the rim, so that a text as wide as the plate's inner line keeps clear of them.
    */
-  private static padPicture(p: Painter): void {
+  private static padPicture(p: Painter, shadowDrop = 6): void {
     const { width: w, height: h } = p;
     const u = h / 200;
-    p.dropShadow('rgba(0,0,0,0.6)', 14 * u, 6 * u, () => {
+    p.dropShadow('rgba(0,0,0,0.6)', (8 + shadowDrop) * u, shadowDrop * u, () => {
       p.roundRect(8 * u, 8 * u, w - 16 * u, h - 16 * u, 28 * u);
       p.fill(p.linear(0, 8 * u, 0, h - 8 * u, ['#fff0b8', '#d9a441', '#7a4a12']));
     });
