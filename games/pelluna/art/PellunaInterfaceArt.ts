@@ -14,15 +14,7 @@ export class PellunaInterfaceArt {
       // Short enough that, as tall as an upright phone's screen makes it, it still fits across that screen.
       ...ArtShapes.button('ui_playButton', 290, 118, ArtShapes.pill, ArtShapes.ordinary, null, ['active']),
       { name: 'freespin_pad', width: 320, height: 140, draw: (p) => PellunaInterfaceArt.pad(p) },
-      {
-        name: 'win_frame_background',
-        width: 8,
-        height: 32,
-        draw: (p) => {
-          p.ctx.fillStyle = p.linear(0, 0, 0, 32, ['#021226', '#03183a', '#021226']);
-          p.ctx.fillRect(0, 0, 8, 32);
-        },
-      },
+      ArtShapes.bandFrame('win_frame_background', 8, 32, ['#021226', '#03183a', '#021226']),
     ];
   }
 
