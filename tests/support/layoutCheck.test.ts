@@ -4,6 +4,7 @@ import {
   coverFindings,
   isLiveValue,
   judge,
+  mostDrawn,
   mustRead,
   readTexts,
   reelCells,
@@ -84,6 +85,20 @@ describe('coverFindings', () => {
 
 const LOCALE = ['BALANCE', 'WIN', 'SPINS LEFT:', 'MULTIPLIER:', 'MAX BET', 'YOU WON {0} FREE SPINS', 'OK'];
 
+describe('mostDrawn', () => {
+  it('keeps the most each object drew in each cell over the readings, and the objects of any reading', () => {
+    const first = [{ object: 'logo', areas: [5, 0, 2] }];
+    const second = [
+      { object: 'logo', areas: [1, 4, 2] },
+      { object: 'pad', areas: [0, 0, 9] },
+    ];
+    expect(mostDrawn([first, second, []])).toEqual([
+      { object: 'logo', areas: [5, 4, 2] },
+      { object: 'pad', areas: [0, 0, 9] },
+    ]);
+  });
+});
+
 describe('what a player must read', () => {
   it.each([
     ['an amount', '1 000 000', true],
@@ -107,11 +122,12 @@ describe('what a player must read', () => {
     expect([isLiveValue('1,250.50'), isLiveValue('LEVEL 1'), isLiveValue('X')]).toEqual([true, false, false]);
   });
 
-  it('keeps the read texts and names those with lines under 9 pixels', () => {
+  it('keeps the read texts, but those still growing in, and names those with lines under 9 pixels', () => {
     const texts = [
       { object: 'a', text: 'WIN : 0', lineHeight: 8.9 },
       { object: 'b', text: 'BALANCE : 10', lineHeight: 9 },
       { object: 'c', text: 'FPS', lineHeight: 4 },
+      { object: 'd', text: 'WAVE 1', lineHeight: 1.5 },
     ];
     const { read, small } = readTexts(texts, LOCALE);
     expect(read.map((text) => text.object)).toEqual(['a', 'b']);
@@ -133,38 +149,53 @@ describe('judge', () => {
     value: 'the pads 13.24 % of the height at the bottom corners',
     reason: 'the free-spin pads stand on the bottom corner cells',
   };
-  const art: ArtToMend = { game: 'pelluna', size: 'upright', state: 'free spins', kind: 'text', object: 'main.gameView.counter' };
+  const art: ArtToMend = {
+    game: 'pelluna',
+    sizes: ['upright'],
+    states: ['free spins', 'idle'],
+    kind: 'text',
+    object: 'main.gameView.counter',
+    fault: 'the pad is drawn narrow',
+  };
+
+  const one = (findings: Finding[], near: Finding[] = [], at: Scene = scene) => [{ scene: at, findings, near }];
 
   it('lets an allowance hold its findings up to its limit, and art still to mend stand', () => {
-    expect(judge(scene, { findings: [pad, counter], near: [] }, [allowance], [art])).toEqual([]);
+    expect(judge(one([pad, counter]), [allowance], [art])).toEqual([]);
   });
 
   it('fails a finding past its allowance, and one that nothing holds', () => {
-    expect(judge(scene, { findings: [{ ...pad, share: 0.3 }, counter], near: [] }, [allowance], [])).toEqual([
+    expect(judge(one([{ ...pad, share: 0.3 }, counter]), [allowance], [])).toEqual([
       'pelluna upright free spins: main.gameView.spinsLeftPad covers 30.0 % of reel 1 row 4',
       'pelluna upright free spins: main.gameView.counter "SPINS LEFT: 9" has lines 7.0 px high',
       'pelluna upright free spins: the allowance for main.gameView (the free-spin pads stand on the bottom corner cells) no longer matches anything',
     ]);
   });
 
-  it('fails an allowance and art to mend that no longer match, in their own scenes only', () => {
-    expect(judge(scene, { findings: [], near: [] }, [allowance], [art])).toEqual([
+  it('fails an allowance and art to mend that match in none of their scenes, and only there', () => {
+    const idle: Scene = { ...scene, state: 'idle' };
+    expect(judge([...one([]), ...one([], [], idle)], [allowance], [art])).toEqual([
       'pelluna upright free spins: the allowance for main.gameView (the free-spin pads stand on the bottom corner cells) no longer matches anything',
-      'pelluna upright free spins: main.gameView.counter no longer shows its text finding: take it off the art still to mend',
+      'pelluna upright free spins, pelluna upright idle: main.gameView.counter no longer shows its text finding (the pad is drawn narrow): take it off the art still to mend',
     ]);
-    expect(judge({ ...scene, size: 'sideways' }, { findings: [], near: [] }, [allowance], [art])).toEqual([]);
-    expect(judge({ ...scene, game: 'wendmor' }, { findings: [], near: [] }, [allowance], [art])).toEqual([]);
+    expect(judge([...one([]), ...one([counter], [], idle)], [], [art])).toEqual([]);
+    for (const other of [
+      { ...scene, size: 'sideways' },
+      { ...scene, state: 'bonus start' },
+      { ...scene, game: 'wendmor' },
+    ] as const)
+      expect(judge(one([], [], other), [allowance], [art])).toEqual([]);
   });
 
   it('keeps an allowance and art to mend standing while their objects come near the limits', () => {
     const nearPad = { ...pad, share: 0.015 };
     const nearCounter = { ...counter, lineHeight: 9.5 };
-    expect(judge(scene, { findings: [], near: [nearPad, nearCounter] }, [allowance], [art])).toEqual([]);
+    expect(judge(one([], [nearPad, nearCounter]), [allowance], [art])).toEqual([]);
   });
 
   it('matches an object by its whole path or a path that holds it', () => {
     const other: Finding = { ...pad, object: 'main.gameViewer.pad' };
-    expect(judge(scene, { findings: [pad, other], near: [] }, [allowance], [])).toEqual([
+    expect(judge(one([pad, other]), [allowance], [])).toEqual([
       'pelluna upright free spins: main.gameViewer.pad covers 20.0 % of reel 1 row 4',
     ]);
   });

@@ -62,6 +62,8 @@ export const LEAST_LINE_HEIGHT = 9;
  */
 export const NEAR_COVER = MOST_COVER / 2;
 export const NEAR_LINE_HEIGHT = LEAST_LINE_HEIGHT + 1;
+/** A text with lines under this many pixels is growing in or shrinking out in a tween, not shown to be read. */
+export const LEAST_SHOWN_LINE_HEIGHT = 2;
 /** A state shows at least this many texts that a player must read. */
 export const FEWEST_READ_TEXTS = 3;
 
@@ -130,6 +132,22 @@ export function cellName(cell: Cell): string {
 export interface Drawn {
   object: string;
   areas: readonly number[];
+}
+
+/**
+ * The most that each object drew in each cell over several readings of one scene, so that an
+ * animation's frame does not decide whether it covers a cell.
+ */
+export function mostDrawn(readings: readonly (readonly Drawn[])[]): Drawn[] {
+  const most = new Map<string, number[]>();
+  for (const reading of readings) {
+    for (const { object, areas } of reading) {
+      const known = most.get(object);
+      if (!known) most.set(object, [...areas]);
+      else areas.forEach((area, index) => (known[index] = Math.max(known[index] ?? 0, area)));
+    }
+  }
+  return [...most].map(([object, areas]) => ({ object, areas }));
 }
 
 export interface CoverFinding {
@@ -209,7 +227,7 @@ export function readTexts(
   localeTexts: readonly string[],
   least = LEAST_LINE_HEIGHT,
 ): { read: ShownText[]; small: TextFinding[] } {
-  const read = texts.filter((text) => mustRead(text.text, localeTexts));
+  const read = texts.filter((text) => text.lineHeight >= LEAST_SHOWN_LINE_HEIGHT && mustRead(text.text, localeTexts));
   const small = read.filter((text) => text.lineHeight < least).map((text): TextFinding => ({ kind: 'text', ...text }));
   return { read, small };
 }
@@ -231,13 +249,18 @@ export interface Allowance {
   reason: string;
 }
 
-/** A finding that redrawn art will remove: expected today, and a failure once it no longer occurs. */
+/**
+ * A finding that redrawn art will remove: expected today in each scene it names, and a failure
+ * once it no longer occurs there, so that a mend shows.
+ */
 export interface ArtToMend {
   game: string;
-  size: Size;
-  state: State;
+  sizes: readonly Size[];
+  states: readonly State[];
   kind: Finding['kind'];
   object: string;
+  /** What in the drawing causes it. */
+  fault: string;
 }
 
 const within = (object: string, path: string) => object === path || object.startsWith(path + '.');
@@ -259,59 +282,59 @@ export function describeScene(scene: Scene): string {
   return `${scene.game} ${scene.size} ${scene.state}`;
 }
 
-const inScene = (scene: Scene) => (entry: { game: string }) => entry.game === scene.game;
+const inScene =
+  (scene: Scene) =>
+  (entry: { game: string; sizes: readonly Size[]; states: readonly State[] }): boolean =>
+    entry.game === scene.game && entry.sizes.includes(scene.size) && entry.states.includes(scene.state);
 
 /** A scene's findings past the limits, and those that come near them. */
 export interface Measured {
+  scene: Scene;
   findings: readonly Finding[];
   near: readonly Finding[];
 }
 
 /**
- * What fails in a scene: each finding that no allowance holds and that is not art still to mend,
- * each allowance of the scene that no longer matches even near the limits, and each piece of art to
- * mend whose object no longer comes near them.
+ * What fails in the scenes of one opening of a game: each finding that no allowance holds and that
+ * is not art still to mend, each allowance of these scenes that matches nothing in any of them even
+ * near the limits, and each piece of art to mend whose object comes near them in none of them (an
+ * armature's frame may take it off one scene; a mend takes it off all).
  */
 export function judge(
-  scene: Scene,
-  { findings, near }: Measured,
+  measured: readonly Measured[],
   allowances: readonly Allowance[],
   artToMend: readonly ArtToMend[],
 ): string[] {
-  const ownAllowances = allowances
-    .filter(inScene(scene))
-    .filter((allowance) => allowance.sizes.includes(scene.size) && allowance.states.includes(scene.state));
-  const ownArt = artToMend.filter(inScene(scene)).filter((art) => art.size === scene.size && art.state === scene.state);
-  const usedAllowances = new Set<Allowance>();
-  const usedArt = new Set<ArtToMend>();
+  const used = new Set<Allowance | ArtToMend>();
   const failures: string[] = [];
-  for (const finding of findings) {
-    const allowance = ownAllowances.find((candidate) => allows(candidate, finding));
-    if (allowance) {
-      usedAllowances.add(allowance);
-      continue;
+  for (const { scene, findings, near } of measured) {
+    const ownAllowances = allowances.filter(inScene(scene));
+    const ownArt = artToMend.filter(inScene(scene));
+    for (const finding of findings) {
+      const entry =
+        ownAllowances.find((candidate) => allows(candidate, finding)) ?? ownArt.find((candidate) => matches(candidate, finding));
+      if (entry) used.add(entry);
+      else failures.push(`${describeScene(scene)}: ${describeFinding(finding)}`);
     }
-    const art = ownArt.find((candidate) => matches(candidate, finding));
-    if (art) {
-      usedArt.add(art);
-      continue;
-    }
-    failures.push(`${describeScene(scene)}: ${describeFinding(finding)}`);
+    for (const finding of near) for (const entry of [...ownAllowances, ...ownArt]) if (matches(entry, finding)) used.add(entry);
   }
-  for (const finding of near) {
-    for (const allowance of ownAllowances) if (matches(allowance, finding)) usedAllowances.add(allowance);
-    for (const art of ownArt) if (matches(art, finding)) usedArt.add(art);
-  }
-  for (const allowance of ownAllowances) {
-    if (!usedAllowances.has(allowance))
+  const scenes = (entry: Allowance | ArtToMend) =>
+    measured
+      .map(({ scene }) => scene)
+      .filter((scene) => inScene(scene)(entry))
+      .map(describeScene);
+  for (const allowance of allowances) {
+    const where = scenes(allowance);
+    if (where.length > 0 && !used.has(allowance))
       failures.push(
-        `${describeScene(scene)}: the allowance for ${allowance.object} (${allowance.reason}) no longer matches anything`,
+        `${where.join(', ')}: the allowance for ${allowance.object} (${allowance.reason}) no longer matches anything`,
       );
   }
-  for (const art of ownArt) {
-    if (!usedArt.has(art))
+  for (const art of artToMend) {
+    const where = scenes(art);
+    if (where.length > 0 && !used.has(art))
       failures.push(
-        `${describeScene(scene)}: ${art.object} no longer shows its ${art.kind} finding: take it off the art still to mend`,
+        `${where.join(', ')}: ${art.object} no longer shows its ${art.kind} finding (${art.fault}): take it off the art still to mend`,
       );
   }
   return failures;
