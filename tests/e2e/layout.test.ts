@@ -42,8 +42,19 @@ interface LayoutGame {
   startPress?: boolean;
   /** Seconds from the bonus view being shown to its start (its tutorial), when longer than the usual. */
   bonusSettle?: number;
-  /** Seconds over which the covers are read, where an armature reaches the reels only in a rarer animation. */
+  /** Seconds over which the covers are read at rest, where an armature reaches the reels only in a rarer animation. */
   coverSpan?: number;
+  /** Starts at once, in the page, the animation that reaches the reels, where the game plays it on a timer. */
+  prime?: () => void;
+}
+
+/** Plays the game's logo animation now, as its timer does every few seconds. */
+function playLogoWin(): void {
+  type Logo = { playAnimation(logo: Logo): void };
+  type App = { nav: { currentView: { gameView: { logoAnim: Logo } } } };
+  const logo = (window as unknown as { SlotsCore: { ApplicationRef: { get(): App } } }).SlotsCore.ApplicationRef.get().nav
+    .currentView.gameView.logoAnim;
+  logo.playAnimation(logo);
 }
 
 const GAMES: readonly LayoutGame[] = [
@@ -56,15 +67,16 @@ const GAMES: readonly LayoutGame[] = [
     tutorialKeys: ['NBS_IS_GAME_TUTORIAL_SHOWN', 'NBS_IS_CASH_OUT_TUTORIAL_SHOWN'],
   },
   { id: 'dustaro', freeSpins: true, tutorial: true },
-  { id: 'ombrel', freeSpins: false, tutorial: true, startPress: true },
+  // Its tutorial speaks only in flight, as the first obstacle nears: its start is a first-time player's too.
+  { id: 'ombrel', freeSpins: false, tutorial: false, startPress: true },
   { id: 'tarvoli', freeSpins: false, tutorial: true },
   // The screen slides up to the wheel over four seconds.
   { id: 'quarrin', freeSpins: false, tutorial: false, bonusSettle: 5 },
   // The fiddler reaches over reel 1 in some of the idle animations he draws at random.
   { id: 'wendmor', freeSpins: true, tutorial: true, coverSpan: 8 },
   { id: 'skarveth', freeSpins: true, tutorial: true, tutorialKeys: ['QD_IS_TUTORIAL_SHOWN'] },
-  // The logo plays its win animation every 7 s.
-  { id: 'pelluna', freeSpins: true, tutorial: true, coverSpan: 7.5 },
+  // The logo plays its win animation every 7 s of the tween clock, which stands still while a reading holds the frames.
+  { id: 'pelluna', freeSpins: true, tutorial: true, coverSpan: 3, prime: playLogoWin },
 ];
 
 const SIZES: readonly [Size, BrowserContextOptions][] = [
@@ -78,7 +90,7 @@ const COVER_SPAN = 1.8;
 const COVER_READING_STEP = 0.6;
 
 /** Seconds the check gives a state to settle: logos and counters fade in, a tutorial opens. */
-const SETTLE = { idle: 1, freeSpins: 1, bonus: 4, tutorial: 0.5, middle: 3 };
+const SETTLE = { idle: 1, freeSpins: 2, bonus: 4, tutorial: 0.5, middle: 3 };
 
 /** Keeps the game events named, so that a test can wait for one. */
 function noteEvents(names: string[]): void {
@@ -115,6 +127,8 @@ function sceneCentre(): { x: number; y: number } {
 }
 
 const seconds = (opened: OpenedGame, time: number) => opened.page.waitForTimeout(time * 1000);
+const pressCentre = async (opened: OpenedGame, touch: boolean) =>
+  pressInFrame(opened.page, opened.frame, await opened.frame.evaluate(sceneCentre), touch);
 
 /**
  * Waits until the reels stand still where the configuration puts them, all on the screen, and the
@@ -194,8 +208,7 @@ async function spinInto(opened: OpenedGame, event: string, tapPrompt: boolean, t
   const started = Date.now();
   while (!(await noted(opened, event))) {
     if (Date.now() - started > ROUND_TIMEOUT) throw new Error(`No ${event} came`);
-    if (tapPrompt && (await noted(opened, 'ALL_REELS_STOPPED')))
-      await pressInFrame(opened.page, opened.frame, await opened.frame.evaluate(sceneCentre), touch);
+    if (tapPrompt && (await noted(opened, 'ALL_REELS_STOPPED'))) await pressCentre(opened, touch);
     await seconds(opened, 1);
   }
 }
@@ -226,13 +239,15 @@ describe.concurrent('the layout check', () => {
         const measured: { scene: Scene; findings: Finding[]; near: Finding[]; failures: string[] }[] = [];
         const check = async (opened: OpenedGame, state: State) => {
           const scene = { game: game.id, size, state };
-          measured.push({ scene, ...(await measure(opened.frame, scene, game.coverSpan)) });
+          const span = state === 'idle' ? game.coverSpan : undefined;
+          measured.push({ scene, ...(await measure(opened.frame, scene, span)) });
         };
         const open = (query: string, tutorialPassed: boolean) =>
           openGame(browser, game.id, { device, query, tutorialPassed, tutorialKeys: game.tutorialKeys, seed: 1 });
         const atRest = async (opened: OpenedGame) => {
           await settleOnReels(opened.frame);
           await seconds(opened, SETTLE.idle);
+          if (game.prime) await opened.frame.evaluate(game.prime);
           await check(opened, 'idle');
         };
 
@@ -252,13 +267,14 @@ describe.concurrent('the layout check', () => {
           await openBonus(opened, game);
           if (states.includes('bonus start')) {
             // A first-time player's bonus starts with its tutorial, which may follow a title.
-            if (!tutorialPassed && game.tutorial)
+            if (!tutorialPassed && game.tutorial) {
               await opened.frame.waitForFunction(tutorialShown, undefined, { timeout: ROUND_TIMEOUT, polling: 250 });
+            }
             await seconds(opened, SETTLE.tutorial);
             await check(opened, 'bonus start');
           }
           if (states.includes('bonus middle')) {
-            if (game.startPress) await pressInFrame(opened.page, opened.frame, await opened.frame.evaluate(sceneCentre), touch);
+            if (game.startPress) await pressCentre(opened, touch);
             await seconds(opened, SETTLE.middle);
             await check(opened, 'bonus middle');
           }
