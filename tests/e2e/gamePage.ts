@@ -345,11 +345,11 @@ export async function frameGame(page: Page, address: string): Promise<Frame> {
     frame.src = game;
     document.body.appendChild(frame);
   }, address);
-  // The frame's first document, about:blank, is there before the game's page has started to load.
+  // The frame's first document, about:blank, is complete before the game's page has started to load.
   await page.waitForFunction(
     () => {
       const view = document.querySelector('iframe')?.contentWindow;
-      return Boolean(view && view.location.href !== 'about:blank');
+      return Boolean(view && view.location.href !== 'about:blank' && view.document.readyState === 'complete');
     },
     undefined,
     { timeout: ROUND_TIMEOUT },
