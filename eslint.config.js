@@ -1,8 +1,31 @@
 // One lint configuration for the whole tree: typescript-eslint's recommended rules with the
 // type-aware checks that catch real faults (unawaited and misused promises), Prettier owning layout.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import tseslint from 'typescript-eslint';
+
+const games = readdirSync(join(import.meta.dirname, 'games'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const noMatch3 = {
+  group: ['@brimcast/match3', '@brimcast/match3/*', '**/match3/**'],
+  message: 'Only a game imports the match-3 engine.',
+};
+
+// What runs on a page never reaches the build's tools: the art recipes, the asset studio and Node's modules.
+const buildTimeOnly = [
+  {
+    group: ['@brimcast/art', '@brimcast/art/*', '@brimcast/asset-studio', '@brimcast/asset-studio/*', '**/tools/**', '**/art/**'],
+    message: 'Only the asset studio and the build import the art recipes and the studio.',
+  },
+  { group: ['node:*'], message: 'Code that runs on a page has no Node modules.' },
+];
+
+// Tests run in Node and may draw the art they check.
+const testFiles = ['**/*.test.ts', '**/test/**', 'lobby/src/testing/**'];
 
 export default tseslint.config(
   { ignores: ['**/node_modules/**', 'dist/**', '.cache/**', '**/.out/**', 'lobby/.angular/**'] },
@@ -31,20 +54,39 @@ export default tseslint.config(
     // The core, the slot client and the shared layer reach every game page; the match-3 engine goes
     // only into the bundles of the games that import it.
     files: ['core/**/*.ts', 'slots-core-extended/**/*.ts', 'quelmar-server-integration-kit/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@brimcast/match3', '@brimcast/match3/*', '**/match3/**'],
-              message: 'Only a game imports the match-3 engine.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [noMatch3] }] },
   },
+  {
+    files: ['core/**/*.ts', 'slots-core-extended/**/*.ts'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [noMatch3, ...buildTimeOnly] }] },
+  },
+  {
+    files: ['match3/**/*.ts', 'lobby/src/**/*.ts'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: buildTimeOnly }] },
+  },
+  // A game's code takes nothing from another game's folder: what two games share lives in the shared
+  // layer, in the match-3 slot preset or, for the art, in the shared art builders.
+  ...games.flatMap((game) => {
+    const otherGames = {
+      group: games
+        .filter((other) => other !== game)
+        .flatMap((other) => [`@brimcast/game-${other}`, `@brimcast/game-${other}/**`, `**/${other}/**`]),
+      message: "A game imports no other game's folder.",
+    };
+    return [
+      {
+        files: [`games/${game}/**/*.ts`],
+        rules: { 'no-restricted-imports': ['error', { patterns: [otherGames] }] },
+      },
+      {
+        files: [`games/${game}/**/*.ts`],
+        ignores: [...testFiles, 'games/*/art/**'],
+        rules: { 'no-restricted-imports': ['error', { patterns: [otherGames, ...buildTimeOnly] }] },
+      },
+    ];
+  }),
   {
     // The game page's version script is a classic script: its one top-level name is the page global.
     files: ['core/page/*.js'],

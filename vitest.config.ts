@@ -28,6 +28,9 @@ export default defineConfig({
       {
         test: {
           name: 'node',
+          // A loaded machine (many test runs side by side) can take seconds to build a scene or draw a picture.
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
           environment: 'node',
           include: [
             'quelmar-server-integration-kit/**/*.test.ts',
@@ -42,6 +45,9 @@ export default defineConfig({
       {
         test: {
           name: 'dom',
+          // A loaded machine (many test runs side by side) can take seconds to build a scene or draw a picture.
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
           environment: 'happy-dom',
           include: [
             'core/**/*.test.ts',

@@ -42,6 +42,7 @@ export type {
   SymbolStopAction,
   WinSoundEntry,
 } from './model/ConfigRecords.ts';
+export type { GameViewLayer, MainViewLayer, ReelGroupLayer } from './model/LayerNames.ts';
 export { Utils } from './utils/Utils.ts';
 export { ConfigReader, type ConfigKey } from './utils/ConfigReader.ts';
 export { LobbyChips, type LobbyChipCall } from './utils/LobbyChips.ts';

@@ -12,7 +12,7 @@ export { ExtendedFreespinConfig } from './configs/ExtendedFreespinConfig.ts';
 export { ExtendedOrderConfig } from './configs/ExtendedOrderConfig.ts';
 export { ExtendedSymbolsConfig } from './configs/ExtendedSymbolsConfig.ts';
 export { ExtendedReelsConfig } from './configs/ExtendedReelsConfig.ts';
-export { ExtendedPreloadConfig, type PreloadConfigKeys } from './configs/ExtendedPreloadConfig.ts';
+export { ExtendedPreloadConfig } from './configs/ExtendedPreloadConfig.ts';
 export { ExtendedSettingsConfig, type DerivedSettingsKeys, type SettingsConfigKeys } from './configs/ExtendedSettingsConfig.ts';
 export { SettingsRecordBuilder } from './configs/SettingsRecordBuilder.ts';
 export type {
@@ -61,7 +61,7 @@ export {
   type FlowSlotClient,
   type MaskedSymbolRecord,
 } from './controllers/ExtendedGameController.ts';
-export { ExtendedGameFactory } from './utils/ExtendedGameFactory.ts';
+export { ExtendedGameFactory, type GameViewClasses } from './utils/ExtendedGameFactory.ts';
 export { BitmapTextField, type BitmapRowGroup, type BitmapTextFieldGroups } from './ui/BitmapTextField.ts';
 export { ExtendedButton } from './ui/ExtendedButton.ts';
 export { ExtendedSpinButton } from './ui/ExtendedSpinButton.ts';

@@ -15,6 +15,7 @@ import type {
   SymbolStopAction,
   WinSoundEntry,
 } from './ConfigRecords.ts';
+import type { GameViewLayer, MainViewLayer } from './LayerNames.ts';
 
 /**
  * The game's merged configuration as the core reads it: every key the core reads, with its type.
@@ -27,8 +28,8 @@ export interface AppConfig {
   hasBackground: boolean;
   hasStartFlyInAnimation: boolean;
   bonusSkillOnTop: boolean;
-  gameViewOrder: string[];
-  mainViewOrder: string[];
+  gameViewOrder: GameViewLayer[];
+  mainViewOrder: MainViewLayer[];
   /** Rewritten to true at start-up. */
   hasBonus: boolean;
 

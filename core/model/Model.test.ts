@@ -69,6 +69,10 @@ describe('Model', () => {
     ['PNT', 12.345, false, false, '12'],
     ['PNT', 123.45, true, false, '12\u00a0345'],
     ['', Number.NaN, true, false, '0'],
+    ['', 1e21 + 0.5, true, false, '1' + '\u00a0000'.repeat(7)],
+    ['', -2.5e21, true, false, '-2\u00a0500' + '\u00a0000'.repeat(6)],
+    ['', 1e21, false, true, '1' + '0'.repeat(21) + '.00'],
+    ['', -1e22, false, true, '-1' + '0'.repeat(22) + '.00'],
   ])('formats with currency "%s": %f (scaled %s, decimals %s) as %j', (currency, amount, scaled, decimals, text) => {
     const { model } = setUp({ currency });
     expect(model.formatCurrency(amount, scaled, undefined, decimals)).toBe(text);

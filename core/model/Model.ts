@@ -265,9 +265,10 @@ export abstract class Model {
   formatCurrency(amount: number, scaled = true, _unused?: unknown, decimals = false): string {
     let value = Number.isFinite(amount) ? amount : 0;
     if (this.currency === 'PNT' && scaled) value *= 100;
-    if (decimals) return value.toFixed(2);
+    // From 1e21 up a number's own text is an exponent; such amounts are whole numbers, written out in full.
+    if (decimals) return Math.abs(value) < 1e21 ? value.toFixed(2) : `${BigInt(value)}.00`;
     const whole = Math.floor(value);
-    const digits = String(Math.abs(whole));
+    const digits = BigInt(Math.abs(whole)).toString();
     const grouped = digits.length >= 5 ? digits.replace(/\B(?=(\d{3})+$)/g, NO_BREAK_SPACE) : digits;
     return whole < 0 ? `-${grouped}` : grouped;
   }

@@ -54,8 +54,14 @@ describe('BootRules', () => {
     [{ ...chips }, 'the lobby gave no balance of 0 coins or more (gameInfo.bet is missing)'],
     [{ gameInfo: { bet: 10 }, increaseChips: chips.increaseChips }, "the lobby's decreaseChips is missing"],
     [{ gameInfo: { bet: 10 }, ...chips, increaseChips: 'credit' }, "the lobby's increaseChips is not a function"],
+    [{ gameInfo: { bet: Number.MAX_SAFE_INTEGER }, ...chips }, null],
+    [{ gameInfo: { bet: Number.MAX_SAFE_INTEGER + 2 }, ...chips }, 'is above the 9007199254740991 coins the game counts exactly'],
+    [{ gameInfo: { bet: 1e300 }, ...chips }, "the lobby's balance (gameInfo.bet is 1e+300) is above"],
+    [null, "the lobby's gameConfig is null, not a record"],
+    ['{}', 'the lobby\'s gameConfig is the text "{}", not a record'],
+    [7, "the lobby's gameConfig is 7, not a record"],
   ])('finds in the lobby record %j the fault %s', (lobby, fault) => {
-    const found = BootRules.lobbyRecordFault(lobby as LobbyGameConfig);
+    const found = BootRules.lobbyRecordFault(lobby);
     if (fault === null) expect(found).toBeNull();
     else expect(found).toContain(fault);
   });
@@ -92,6 +98,27 @@ describe('BootRules', () => {
       },
     );
     expect(BootRules.lobbyRecord({ parent: foreign } as unknown as Window)).toBeUndefined();
+  });
+
+  it.each([
+    ['no gameConfig', {}, null],
+    ['a gameConfig of null', { gameConfig: null }, { value: null }],
+    ['a gameConfig left undefined', { gameConfig: undefined }, { value: undefined }],
+    ['a text for gameConfig', { gameConfig: 'text' }, { value: 'text' }],
+  ])('finds on a parent with %s the host record %j', (_name, parent, found) => {
+    expect(BootRules.hostRecord({ parent } as unknown as Window)).toEqual(found);
+  });
+
+  it('finds no host record on a parent of another origin', () => {
+    const foreign = new Proxy(
+      {},
+      {
+        has: () => {
+          throw new DOMException('Blocked a frame', 'SecurityError');
+        },
+      },
+    );
+    expect(BootRules.hostRecord({ parent: foreign } as unknown as Window)).toBeNull();
   });
 
   it.each([

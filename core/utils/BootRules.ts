@@ -75,16 +75,24 @@ export class BootRules {
 
   /**
    * Why the game cannot keep the lobby's balance in step with this record, or null when it can:
-   * the balance must be a finite number of 0 or more, and both chip callbacks must be functions.
+   * the record must be an object, its balance a number of coins from 0 to the largest whole number
+   * counted exactly (beyond it every bet would vanish in the rounding), and both chip callbacks
+   * must be functions.
    */
-  static lobbyRecordFault(lobby: LobbyGameConfig): string | null {
-    const bet: unknown = lobby.gameInfo?.bet;
+  static lobbyRecordFault(lobby: unknown): string | null {
+    if (typeof lobby !== 'object' || lobby === null) {
+      return `The game cannot start: the lobby's gameConfig is ${BootRules.described(lobby)}, not a record.`;
+    }
+    const record = lobby as LobbyGameConfig;
+    const bet: unknown = record.gameInfo?.bet;
     if (typeof bet !== 'number' || !Number.isFinite(bet) || bet < 0) {
-      const given = bet === undefined ? 'missing' : typeof bet === 'string' ? `the text ${JSON.stringify(bet)}` : String(bet);
-      return `The game cannot start: the lobby gave no balance of 0 coins or more (gameInfo.bet is ${given}).`;
+      return `The game cannot start: the lobby gave no balance of 0 coins or more (gameInfo.bet is ${BootRules.described(bet)}).`;
+    }
+    if (bet > Number.MAX_SAFE_INTEGER) {
+      return `The game cannot start: the lobby's balance (gameInfo.bet is ${bet}) is above the ${Number.MAX_SAFE_INTEGER} coins the game counts exactly.`;
     }
     for (const name of ['decreaseChips', 'increaseChips'] as const) {
-      const callback: unknown = lobby[name];
+      const callback: unknown = record[name];
       if (typeof callback !== 'function') {
         return `The game cannot start: the lobby's ${name} is ${callback === undefined ? 'missing' : 'not a function'}, so its balance could not follow the game.`;
       }
@@ -104,11 +112,20 @@ export class BootRules {
    * by another origin cannot read it and boots as a page without a lobby.
    */
   static lobbyRecord(view: Window): LobbyGameConfig | undefined {
+    const record = BootRules.hostRecord(view)?.value;
+    return typeof record === 'object' && record !== null ? (record as LobbyGameConfig) : undefined;
+  }
+
+  /**
+   * The parent window's `gameConfig` as found, whatever it is; null when the parent holds no such
+   * property or cannot be read (another origin), which is a page without a lobby.
+   */
+  static hostRecord(view: Window): { value: unknown } | null {
     try {
-      const record: unknown = Reflect.get(view.parent, 'gameConfig');
-      return typeof record === 'object' && record !== null ? (record as LobbyGameConfig) : undefined;
+      const parent = view.parent;
+      return Reflect.has(parent, 'gameConfig') ? { value: Reflect.get(parent, 'gameConfig') } : null;
     } catch {
-      return undefined;
+      return null;
     }
   }
 
@@ -177,5 +194,11 @@ export class BootRules {
 
   static fileName(path: string): string {
     return path.slice(path.lastIndexOf('/') + 1);
+  }
+
+  /** A value from the lobby as a message names it. */
+  private static described(value: unknown): string {
+    if (value === undefined) return 'missing';
+    return typeof value === 'string' ? `the text ${JSON.stringify(value)}` : String(value);
   }
 }

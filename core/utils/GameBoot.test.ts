@@ -50,6 +50,8 @@ interface Setup {
   query?: string;
   userAgent?: string;
   lobby?: object;
+  /** The parent window itself, in place of one holding `lobby` as its record. */
+  parent?: object;
   files?: Record<string, string>;
   /** Files the stand-in server answers only after the others. */
   lateFiles?: string[];
@@ -175,7 +177,7 @@ function setUp(setup: Setup = {}) {
     devicePixelRatio: 1,
     innerWidth: size.width,
     innerHeight: size.height,
-    parent: setup.lobby ? { gameConfig: setup.lobby } : {},
+    parent: setup.parent ?? (setup.lobby ? { gameConfig: setup.lobby } : {}),
     console: { log: () => undefined },
   } as unknown as Window;
 
@@ -491,6 +493,20 @@ describe('GameBoot', () => {
     expect(document.getElementById(GamePage.ERROR_ID)?.textContent).toBe(
       'The game cannot start: the lobby gave no balance of 0 coins or more (gameInfo.bet is the text "500").',
     );
+  });
+
+  const chips = { increaseChips: () => 0, decreaseChips: () => 0 };
+
+  it.each([
+    ['null', { gameConfig: null }, "the lobby's gameConfig is null, not a record"],
+    ['a text', { gameConfig: 'kelvaro' }, 'the lobby\'s gameConfig is the text "kelvaro", not a record'],
+    ['undefined', { gameConfig: undefined }, "the lobby's gameConfig is missing, not a record"],
+    ['a record of 1e300 coins', { gameConfig: { gameInfo: { bet: 1e300 }, ...chips } }, 'gameInfo.bet is 1e+300) is above'],
+  ])('stops the start with a message on a host whose gameConfig is %s', async (_name, parent, fault) => {
+    const { boot, run, clients } = setUp({ parent });
+    await run();
+    expect([clients, boot.stageOne]).toEqual([[], undefined]);
+    expect(document.getElementById(GamePage.ERROR_ID)?.textContent).toContain(fault);
   });
 
   it('without a lobby requests the page language as given and starts at 1,000,000,000', async () => {

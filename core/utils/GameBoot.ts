@@ -156,13 +156,14 @@ export class GameBoot {
     const view = this.page.view;
     // Logging is silenced for the whole game; warnings stay.
     (Reflect.get(view, 'console') as Console).log = () => undefined;
-    const lobby = BootRules.lobbyRecord(view);
-    const fault = lobby ? BootRules.lobbyRecordFault(lobby) : null;
+    const found = BootRules.hostRecord(view);
+    const fault = found ? BootRules.lobbyRecordFault(found.value) : null;
     if (fault) {
       // A lobby whose balance the game cannot follow would drift apart from it unseen: nothing starts.
       this.page.showError(fault);
       return;
     }
+    const lobby = BootRules.lobbyRecord(view);
     this.layer = this.host.layer();
 
     const design = ScreenFit.designSize(view.screen.width, view.screen.height);

@@ -1,33 +1,21 @@
-import { ExtendedGameFactory } from '@brimcast/slots-core-extended';
+import { CustomUIDesktop } from '@brimcast/match3/preset';
+import { ExtendedGameFactory, type GameViewClasses } from '@brimcast/slots-core-extended';
 import { BonusSkillView } from './view/bonus/BonusSkillView.ts';
 import { CustomBigWin } from './view/CustomBigWin.ts';
 import { CustomFreespinIntroWinView } from './view/CustomFreespinIntroWinView.ts';
 import { CustomGameView } from './view/CustomGameView.ts';
 import { CustomSettingsView } from './view/CustomSettingsView.ts';
-import { CustomUIDesktop } from './view/CustomUIDesktop.ts';
 
 /** kelvaro's views: each getter builds a new one; the bonus view's class is handed over itself. */
 export class GameFactory extends ExtendedGameFactory {
-  override getGameView(): CustomGameView {
-    return new CustomGameView();
-  }
-
-  override getSettingsView(): CustomSettingsView {
-    return new CustomSettingsView();
-  }
-
-  /** The scroll intro; like the shared one it builds its own texts. */
-  override getFreespinIntroWin(): CustomFreespinIntroWinView {
-    return new CustomFreespinIntroWinView();
-  }
-
-  override getBigWin(): CustomBigWin {
-    return new CustomBigWin();
-  }
-
-  override getUiDesktop(): CustomUIDesktop {
-    return new CustomUIDesktop();
-  }
+  protected override readonly viewClasses: GameViewClasses = {
+    gameView: CustomGameView,
+    uiDesktop: CustomUIDesktop,
+    bigWin: CustomBigWin,
+    /** The scroll intro; like the shared one it builds its own texts. */
+    freespinIntroWin: CustomFreespinIntroWinView,
+    settingsView: CustomSettingsView,
+  };
 
   getBonusViewClass(): typeof BonusSkillView {
     return BonusSkillView;

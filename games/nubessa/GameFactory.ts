@@ -1,4 +1,4 @@
-import { ExtendedGameFactory } from '@brimcast/slots-core-extended';
+import { ExtendedGameFactory, type GameViewClasses } from '@brimcast/slots-core-extended';
 import { BonusSkillView } from './view/bonus/BonusSkillView.ts';
 import { CustomBigWin } from './view/CustomBigWin.ts';
 import { CustomGameView } from './view/CustomGameView.ts';
@@ -8,25 +8,13 @@ import { CustomUIMobileButtons } from './view/CustomUIMobileButtons.ts';
 
 /** nubessa's views: each getter builds a new one; the memory path's class is handed over itself. */
 export class GameFactory extends ExtendedGameFactory {
-  override getGameView(): CustomGameView {
-    return new CustomGameView();
-  }
-
-  override getUiDesktop(): CustomUIDesktop {
-    return new CustomUIDesktop();
-  }
-
-  override getUIMobileButtons(): CustomUIMobileButtons {
-    return new CustomUIMobileButtons();
-  }
-
-  override getSettingsView(): CustomSettingsView {
-    return new CustomSettingsView();
-  }
-
-  override getBigWin(): CustomBigWin {
-    return new CustomBigWin();
-  }
+  protected override readonly viewClasses: GameViewClasses = {
+    gameView: CustomGameView,
+    uiDesktop: CustomUIDesktop,
+    uiMobileButtons: CustomUIMobileButtons,
+    bigWin: CustomBigWin,
+    settingsView: CustomSettingsView,
+  };
 
   getBonusViewClass(): typeof BonusSkillView {
     return BonusSkillView;

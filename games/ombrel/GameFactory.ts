@@ -1,4 +1,4 @@
-import { ExtendedGameFactory } from '@brimcast/slots-core-extended';
+import { ExtendedGameFactory, type GameViewClasses } from '@brimcast/slots-core-extended';
 import { BonusSkillView } from './view/bonus/BonusSkillView.ts';
 import { CustomBigWin } from './view/CustomBigWin.ts';
 import { CustomGameView } from './view/CustomGameView.ts';
@@ -7,21 +7,12 @@ import { CustomUIDesktop } from './view/CustomUIDesktop.ts';
 
 /** ombrel's views: each getter builds a new one; the bonus view's class is handed over itself. */
 export class GameFactory extends ExtendedGameFactory {
-  override getGameView(): CustomGameView {
-    return new CustomGameView();
-  }
-
-  override getUiDesktop(): CustomUIDesktop {
-    return new CustomUIDesktop();
-  }
-
-  override getBigWin(): CustomBigWin {
-    return new CustomBigWin();
-  }
-
-  override getSettingsView(): CustomSettingsView {
-    return new CustomSettingsView();
-  }
+  protected override readonly viewClasses: GameViewClasses = {
+    gameView: CustomGameView,
+    uiDesktop: CustomUIDesktop,
+    bigWin: CustomBigWin,
+    settingsView: CustomSettingsView,
+  };
 
   getBonusViewClass(): typeof BonusSkillView {
     return BonusSkillView;

@@ -1,5 +1,5 @@
 import type { Reel } from '@brimcast/core';
-import { ExtendedGameFactory, PopPIDSpinner } from '@brimcast/slots-core-extended';
+import { ExtendedGameFactory, PopPIDSpinner, type GameViewClasses } from '@brimcast/slots-core-extended';
 import { BonusSkillView } from './view/bonus/BonusSkillView.ts';
 import { CustomBigWin } from './view/CustomBigWin.ts';
 import { CustomFreespinIntroWinView } from './view/CustomFreespinIntroWinView.ts';
@@ -11,37 +11,19 @@ import { CustomUIMobileButtons } from './view/CustomUIMobileButtons.ts';
 
 /** pelluna's views: each getter builds a new one; the bonus view's class is handed over itself. */
 export class GameFactory extends ExtendedGameFactory {
-  override getGameView(): CustomGameView {
-    return new CustomGameView();
-  }
+  protected override readonly viewClasses: GameViewClasses = {
+    gameView: CustomGameView,
+    reelGroup: CustomReelGroup,
+    uiDesktop: CustomUIDesktop,
+    uiMobileButtons: CustomUIMobileButtons,
+    bigWin: CustomBigWin,
+    /** The intro takes its count from the model, so the main view's text and button text are not used. */
+    freespinIntroWin: CustomFreespinIntroWinView,
+    settingsView: CustomSettingsView,
+  };
 
   getBonusViewClass(): typeof BonusSkillView {
     return BonusSkillView;
-  }
-
-  override getUiDesktop(): CustomUIDesktop {
-    return new CustomUIDesktop();
-  }
-
-  override getUIMobileButtons(): CustomUIMobileButtons {
-    return new CustomUIMobileButtons();
-  }
-
-  override getSettingsView(): CustomSettingsView {
-    return new CustomSettingsView();
-  }
-
-  override getBigWin(): CustomBigWin {
-    return new CustomBigWin();
-  }
-
-  override getReelGroup(): CustomReelGroup {
-    return new CustomReelGroup();
-  }
-
-  /** The intro takes its count from the model, so the main view's text and button text are not used. */
-  override getFreespinIntroWin(): CustomFreespinIntroWinView {
-    return new CustomFreespinIntroWinView();
   }
 
   /** Every reel pops its symbols out and in instead of rolling them. */

@@ -1,9 +1,8 @@
-import type { Container } from 'pixi.js';
-import type { Reel, ReelGroup } from '@brimcast/core';
+import type { Reel } from '@brimcast/core';
 import {
   ExtendedGameFactory,
-  type ExtendedReelGroup,
   type ExtendedSettingsView,
+  type GameViewClasses,
   type HotPIDSpinner,
 } from '@brimcast/slots-core-extended';
 import { BonusView } from './view/bonus/BonusView.ts';
@@ -18,16 +17,17 @@ import { CustomSettingsView } from './view/settings/CustomSettingsView.ts';
 
 /** quarrin's views: each getter builds a new one; the wheel view's class is handed over itself. */
 export class GameFactory extends ExtendedGameFactory {
-  override getGameView(): CustomGameView {
-    return new CustomGameView();
-  }
+  protected override readonly viewClasses: GameViewClasses = {
+    gameView: CustomGameView,
+    reel: CustomReel,
+    uiDesktop: CustomUIDesktop,
+    uiMobileButtons: CustomUIMobileButtons,
+    bigWin: CustomBigWin,
+    settingsView: CustomSettingsView,
+  };
 
   getBonusViewClass(): typeof BonusView {
     return BonusView;
-  }
-
-  override getUiDesktop(): CustomUIDesktop {
-    return new CustomUIDesktop();
   }
 
   override getOptionsTabView(settingsView: ExtendedSettingsView): CustomOptionsTabView {
@@ -38,24 +38,8 @@ export class GameFactory extends ExtendedGameFactory {
     return new CustomAutoplayTabView(settingsView);
   }
 
-  override getBigWin(): CustomBigWin {
-    return new CustomBigWin();
-  }
-
-  override getReel(reelGroup: ReelGroup, symContainer: Container, reelIdx: number): CustomReel {
-    return new CustomReel(reelGroup as ExtendedReelGroup, symContainer, reelIdx);
-  }
-
   /** The hot spinner: a short kick back, then the speed-up. */
   override getPIDSpinner(reel: Reel): HotPIDSpinner {
     return this.getHotPIDSpinner(reel);
-  }
-
-  override getSettingsView(): CustomSettingsView {
-    return new CustomSettingsView();
-  }
-
-  override getUIMobileButtons(): CustomUIMobileButtons {
-    return new CustomUIMobileButtons();
   }
 }

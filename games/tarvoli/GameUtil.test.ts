@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApplicationRef, type GameApplication } from '@brimcast/core';
+import { GameUtil } from '@brimcast/slots-core-extended/led/index.ts';
 import { TarvoliConfigs } from './configs/TarvoliConfigs.ts';
-import { GameUtil } from './GameUtil.ts';
 
 afterEach(() => ApplicationRef.set(null));
 

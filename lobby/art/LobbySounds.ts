@@ -1,4 +1,4 @@
-import { EngineSounds } from '@brimcast/core/art/index.ts';
+import { EngineSounds } from '@brimcast/art';
 import { SoundSynth, type SoundRecipe } from '@brimcast/asset-studio';
 
 const n = SoundSynth.note;

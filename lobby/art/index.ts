@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { EngineSounds } from '@brimcast/core/art/index.ts';
+import { EngineSounds } from '@brimcast/art';
 import { FontRegistry, IconLibrary, type LobbyAssetsRecipe } from '@brimcast/asset-studio';
 import { gameThumbnailPictures } from './GameThumbnails.ts';
 import { favicon, iconPictures } from './LobbyIcons.ts';

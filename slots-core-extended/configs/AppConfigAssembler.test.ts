@@ -82,9 +82,9 @@ describe('AppConfigAssembler', () => {
 });
 
 describe('ExtendedMainConfig', () => {
-  it('assigns its 96 defaults', () => {
+  it('assigns its 109 defaults', () => {
     const config = new ExtendedMainConfig();
-    expect(Object.keys(config)).toHaveLength(96);
+    expect(Object.keys(config)).toHaveLength(109);
     expect(config.mainViewOrder[4]).toBe('bonusView');
     expect(config.winlineColor).toBe(16375113);
     expect(config.infoLinesOutlineColor).toBe(16753920);

@@ -1,7 +1,7 @@
 import type { AppConfig, ConfigKey, LegacyTextStyle } from '@brimcast/core';
 import type { ExtendedFreespinConfig } from './ExtendedFreespinConfig.ts';
 import type { ExtendedMainConfig, MainConfigKeys } from './ExtendedMainConfig.ts';
-import type { ExtendedPreloadConfig, PreloadConfigKeys } from './ExtendedPreloadConfig.ts';
+import type { ExtendedPreloadConfig } from './ExtendedPreloadConfig.ts';
 import type { DerivedSettingsKeys, ExtendedSettingsConfig, SettingsConfigKeys } from './ExtendedSettingsConfig.ts';
 import type { ExtendedSmallWinConfig, SmallWinConfigKeys } from './ExtendedSmallWinConfig.ts';
 import type { ExtendedSoundsConfig } from './ExtendedSoundsConfig.ts';
@@ -49,7 +49,6 @@ export type ExtendedAppConfig = AppConfig &
   ExtendedFreespinConfig &
   OrderConfigKeys &
   ExtendedPreloadConfig &
-  PreloadConfigKeys &
   ReelsConfigKeys &
   ExtendedSmallWinConfig &
   SmallWinConfigKeys &

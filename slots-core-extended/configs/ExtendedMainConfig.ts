@@ -1,27 +1,21 @@
-import { Utils, type AppConfig, type ConfigKey, type SpinifyGraphicsData } from '@brimcast/core';
+import {
+  Utils,
+  type AppConfig,
+  type ConfigKey,
+  type GameViewLayer,
+  type MainViewLayer,
+  type ReelGroupLayer,
+  type SpinifyGraphicsData,
+} from '@brimcast/core';
 
 /**
- * The keys a game's `MainConfig` states that have no shared default: its math data, fonts, locale
- * files, logo place and bonus timing; the optional ones only some games set.
+ * The keys a game's `MainConfig` states that have no shared default: its math data, locale files
+ * and logo place; the optional ones only some games set.
  */
 export interface MainConfigKeys extends Pick<
   AppConfig,
-  | 'bonusDelay'
-  | 'characterBonus'
-  | 'defaultFont'
-  | 'defaultFontColor'
-  | 'gameConfiguration'
-  | 'isQuelmarAppServer'
-  | 'localePrefix'
-  | 'maxMusicVolume'
-  | 'fonts'
-  | 'bonusCalculator'
-  | 'isNormalGameViewYPositionInBonus'
+  'gameConfiguration' | 'localePrefix' | 'fonts' | 'bonusCalculator' | 'isNormalGameViewYPositionInBonus'
 > {
-  /** The bitmap font of every bitmap text. */
-  bitMapFont: string;
-  /** The font weight of plain texts created without a font family. */
-  defaultFontWeight: string;
   logoX: number;
   logoY: number;
   /** True: the game never resumes a bonus from the last state at start. */
@@ -35,13 +29,26 @@ export type SheetKey = ConfigKey<ExtendedMainConfig, string | string[]> & `${str
 
 /** The shared defaults of a game's main configuration; a game's `MainConfig` derives from it. */
 export class ExtendedMainConfig {
+  // The local game server in app mode, the plain and bitmap fonts, the music's ceiling and the bonus's start.
+  isQuelmarAppServer = true;
+  defaultFont = 'Arial';
+  /** The font weight of plain texts created without a font family. */
+  defaultFontWeight = 'Bold';
+  defaultFontColor = '#ffffff';
+  /** The bitmap font of every bitmap text. */
+  bitMapFont = 'font';
+  maxMusicVolume = 0.5;
+  characterBonus = false;
+  /** Seconds between the bonus line and the bonus view. */
+  bonusDelay = 4;
+
   // View composition and feature switches.
   hasBackground = true;
   hasFreespinBackground = true;
   hasFreespinReelBorder = true;
   hasStartFlyInAnimation = true;
   bonusSkillOnTop = true;
-  gameViewOrder: string[] = [
+  gameViewOrder: GameViewLayer[] = [
     'bg',
     'reelGroup',
     'reelBorder',
@@ -51,7 +58,7 @@ export class ExtendedMainConfig {
     'small_win',
     'logo',
   ];
-  mainViewOrder: string[] = [
+  mainViewOrder: MainViewLayer[] = [
     'gameView',
     'small_win',
     'spinBtn',
@@ -69,7 +76,7 @@ export class ExtendedMainConfig {
     'clock',
     'freespinIntroWin',
   ];
-  reelGroupViewOrder: string[] = [
+  reelGroupViewOrder: ReelGroupLayer[] = [
     'mask',
     'bg',
     'reelBackgroundAnimationContainer',
@@ -152,13 +159,20 @@ export class ExtendedMainConfig {
   singleWinLimitPresets: number[] = [];
   ukSingleWinLimitPresets: number[] = [0, 5, 10, 25, 50, 75, 100];
 
-  // Big-win sound handling.
+  // Big win: no character step and no character beside the label, and the pause between the end of counting and the outro.
+  characterBigWin = false;
+  hasBigWinCharacter = false;
+  bigWinCharacterSkeletal = '';
+  bigWinCharacterAnimations: string[] = [];
+  /** Milliseconds. */
+  bigWinTimeout = 1500;
   mustStopSndStart = true;
   lastEndSoundNumber = 2;
 
   // Resources.
   INTERFACE_ATLAS: string[] = ['sheet1', Utils.isMobileDevice() ? 'sheetMobile' : 'sheetDesktop'];
-  SETTINGS_ATLAS = 'settings';
+  /** The sheet of the settings pages' pictures, or a list of sheets (a game may take the interface sheets). */
+  SETTINGS_ATLAS: string | string[] = 'settings';
   REEL_BORDER_ATLAS = 'reel_border0';
   PRELOADER_ATLAS = 'preloader';
   /** The sheet of a bonus's pictures, or a list of sheets (a game may take the interface sheets). */

@@ -1,10 +1,10 @@
-import type { AppConfig } from '@brimcast/core';
-
-/** The keys a game's `PreloadConfig` states besides the shared defaults: the plain splash's load bar. */
-export interface PreloadConfigKeys extends Pick<AppConfig, 'loadBarX' | 'loadBarY' | 'loadBarDistance'> {}
-
 /** The shared defaults of the loading screen and the pre-game play button; a game's `PreloadConfig` derives from it. */
 export class ExtendedPreloadConfig {
+  // The plain splash's load bar, which the core shows only for a game without a loading screen of its own.
+  loadBarX = 0.331;
+  loadBarY = 0.799;
+  loadBarDistance = 0.95;
+
   // The play label: the picture "loadbar_text" when true, else the locale text "preloader_play" in this bitmap font.
   isPlayTextPng = false;
   preloaderLoadBarTextFont = 'font';

@@ -1,3 +1,4 @@
+import type { SymbolStopAction } from '@brimcast/core';
 import type { SymbolsConfigKeys } from './GameConfigKeys.ts';
 
 /** The symbol keys whose values most games share. */
@@ -15,12 +16,18 @@ type SharedSymbolsKeys =
   | 'spinifyAcceleration';
 
 /**
- * The shared defaults of a game's symbols: the wild as id 0, blurred pictures while spinning,
- * plain win frames, and anticipation on; a game's `SymbolsConfig` derives from it and states its
- * symbols and what it changes.
+ * The shared defaults of a game's symbols: the wild as id 0, a bonus game, blurred pictures while
+ * spinning, plain win frames, and anticipation on; a game's `SymbolsConfig` derives from it and
+ * states its symbols and what it changes.
  */
 export class ExtendedSymbolsConfig implements Pick<SymbolsConfigKeys, SharedSymbolsKeys> {
+  /** What a landing symbol does: plays `sound` with the count of its landings so far appended, and flashes its reel for 0.3 s. */
+  static landing(sound = 'snd_reel_bonus_x', more: Omit<SymbolStopAction, 'sound' | 'flashReel'> = {}): SymbolStopAction {
+    return { ...more, sound: { name: sound, addCounter: true }, flashReel: { duration: 0.3 } };
+  }
+
   wildSymId = 0;
+  hasBonus = true;
   symbolBlur = true;
 
   // The win frames round a winning cell, without connectors.

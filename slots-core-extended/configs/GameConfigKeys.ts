@@ -1,10 +1,10 @@
-import type { AppConfig, PercentPoint } from '@brimcast/core';
+import type { AppConfig, GameViewLayer, PercentPoint } from '@brimcast/core';
 
 // The keys of four configuration classes that each game's class states (`implements`), the
 // optional ones only where the game has the feature; `ExtendedReelsConfig` holds the reels' shared ones.
 
-/** `BigWinConfig`: the big-win overlay's levels, armatures, place and timing. */
-export interface BigWinConfigKeys extends Pick<AppConfig, 'characterBigWin' | 'bigWinRatioLevels'> {
+/** `BigWinConfig`: the big-win overlay's levels, armatures and place; the main defaults hold its character and timing. */
+export interface BigWinConfigKeys extends Pick<AppConfig, 'bigWinRatioLevels'> {
   bigWinLabelSkeletal: string;
   /** The label's animation per level, the first for level 1. */
   bigWinLabelAnimations: string[];
@@ -12,13 +12,8 @@ export interface BigWinConfigKeys extends Pick<AppConfig, 'characterBigWin' | 'b
   bigWinDurations: number[];
   /** The frame on which the reached level's label stops when counting ends. */
   bigWinFramesCount: number[];
-  hasBigWinCharacter: boolean;
-  bigWinCharacterSkeletal: string;
-  bigWinCharacterAnimations: string[];
   bigWinPosition: PercentPoint;
   bigWinValuePadding: PercentPoint;
-  /** Milliseconds between the end of counting and the outro. */
-  bigWinTimeout: number;
   bigWinHasUniqueSwitchSounds?: boolean;
   /** Per level, false where the level plays no end sound. */
   bigWinLevelhasEndSound?: boolean[];
@@ -26,7 +21,7 @@ export interface BigWinConfigKeys extends Pick<AppConfig, 'characterBigWin' | 'b
 
 /** `OrderConfig`: the layer order the reel group's win presentation places its containers by. */
 export interface OrderConfigKeys {
-  viewOrder: string[];
+  viewOrder: GameViewLayer[];
 }
 
 /** `ReelsConfig`: the reels' geometry, the reel border and the stopping controller. */

@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { ConfigReader } from '@brimcast/core';
+import { ConfigReader, type GameViewLayer } from '@brimcast/core';
 import type { GameConfiguration } from 'quelmar-server-integration-kit';
 import type { ExtendedAppConfig } from './ExtendedAppConfig.ts';
 import { ExtendedMainConfig, type MainConfigKeys } from './ExtendedMainConfig.ts';
@@ -10,16 +10,8 @@ import type { OrderConfigKeys } from './GameConfigKeys.ts';
 
 /** A main configuration that states every key a game's main class must. */
 class TestMain extends ExtendedMainConfig implements MainConfigKeys {
-  bonusDelay = 4;
-  characterBonus = false;
-  defaultFont = 'Arial';
-  defaultFontColor = '#ffffff';
   gameConfiguration = {} as GameConfiguration;
-  isQuelmarAppServer = true;
   localePrefix = 'Test';
-  maxMusicVolume = 1;
-  bitMapFont = 'font';
-  defaultFontWeight = 'bold';
   logoX = 0;
   logoY = 0;
 }
@@ -29,7 +21,13 @@ class MisspeltMain extends TestMain {
 }
 
 class TestOrder implements OrderConfigKeys {
-  viewOrder: string[] = [];
+  viewOrder: GameViewLayer[] = [];
+}
+
+/** A layer list naming a layer that no view has. */
+class MisspeltOrder extends TestOrder {
+  // @ts-expect-error: "reelGrup" names no layer of the slot screen.
+  override viewOrder: GameViewLayer[] = ['bg', 'reelGrup'];
 }
 
 /** A key of another class, stated with a type it does not have. */
@@ -58,6 +56,10 @@ describe('GameConfigList', () => {
     expect(GameConfigList.of().classes({ ...others, main: MisspeltMain })).toBeInstanceOf(GameConfigList);
     // @ts-expect-error: "hasBonus" is a flag.
     expect(GameConfigList.of().classes({ ...others, order: MistypedOrder })).toBeInstanceOf(GameConfigList);
+  });
+
+  it('refuses a layer list that names no layer of its view', () => {
+    expect(new MisspeltOrder().viewOrder).toContain('reelGrup');
   });
 
   it("takes a game's own keys only when the game declares them, and then asks that a class hold them", () => {

@@ -2,7 +2,7 @@ import { AppConfigAssembler } from './AppConfigAssembler.ts';
 import type { ExtendedAppConfig } from './ExtendedAppConfig.ts';
 import type { ExtendedFreespinConfig } from './ExtendedFreespinConfig.ts';
 import type { ExtendedMainConfig, MainConfigKeys } from './ExtendedMainConfig.ts';
-import type { ExtendedPreloadConfig, PreloadConfigKeys } from './ExtendedPreloadConfig.ts';
+import type { ExtendedPreloadConfig } from './ExtendedPreloadConfig.ts';
 import { ExtendedSettingsConfig, type SettingsConfigKeys } from './ExtendedSettingsConfig.ts';
 import type { ExtendedSmallWinConfig, SmallWinConfigKeys } from './ExtendedSmallWinConfig.ts';
 import type { ExtendedSoundsConfig } from './ExtendedSoundsConfig.ts';
@@ -19,7 +19,7 @@ export interface GameConfigClasses {
   settings: ConfigClass<ExtendedSettingsConfig & SettingsConfigKeys>;
   freespin: ConfigClass<ExtendedFreespinConfig>;
   order: ConfigClass<OrderConfigKeys>;
-  preload: ConfigClass<ExtendedPreloadConfig & PreloadConfigKeys>;
+  preload: ConfigClass<ExtendedPreloadConfig>;
   reels: ConfigClass<ReelsConfigKeys>;
   smallWin: ConfigClass<ExtendedSmallWinConfig & SmallWinConfigKeys>;
   symbols: ConfigClass<SymbolsConfigKeys>;

@@ -1,5 +1,15 @@
-import type { ConfigColour, LegacyTextStyle, SizeLimits } from '@brimcast/core';
+import type { AppConfig, ConfigColour, LegacyTextStyle, SizeLimits } from '@brimcast/core';
 import { ExtendedUIConfig, type UIConfigKeys } from './ExtendedUIConfig.ts';
+
+type SelectorTextKey =
+  | 'betTitleX'
+  | 'betTitleY'
+  | 'coinTitleX'
+  | 'coinTitleY'
+  | 'betValY'
+  | 'desktopButLabelsColor'
+  | 'maxBetBtnBounds'
+  | 'winInfoLabelRect';
 
 /**
  * The plated desktop panel that most games show (`PlatedUIDesktop`): six slots round the spin
@@ -18,6 +28,23 @@ export abstract class PlatedUIConfig extends ExtendedUIConfig implements UIConfi
       dropShadowColor: '#000000',
       dropShadowDistance: shadow,
       ...extra,
+    };
+  }
+
+  /**
+   * Where the core panel's selector titles and values stand, its labels' colour, and the maximum
+   * bet's and the win label's boxes, as the plated games that state them have them.
+   */
+  static selectorTexts(): Required<Pick<AppConfig, SelectorTextKey>> {
+    return {
+      betTitleX: -24.8,
+      betTitleY: 9,
+      coinTitleX: 24.8,
+      coinTitleY: 9,
+      betValY: 8.1,
+      desktopButLabelsColor: '#ffffff',
+      maxBetBtnBounds: { x: 15, y: 15, width: 70, height: 70 },
+      winInfoLabelRect: { x: 0, y: 16, width: 30, height: 8 },
     };
   }
 

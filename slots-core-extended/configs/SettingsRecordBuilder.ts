@@ -98,6 +98,11 @@ export class SettingsRecordBuilder {
     return { ...place, textStyle, imageSource, imageTextSource };
   }
 
+  /** The bonus page's record: the engine plays every bonus as a skill game, so the page shows the skill bonus's picture and text. */
+  static skillBonusPage(bonusPage: ImageTextInformation): ImageTextInformation {
+    return { ...bonusPage, imageSource: 'ui_skillBonusTip', imageTextSource: 'skill_bonus_game_description_text' };
+  }
+
   /** A phone held upright: the picture higher and smaller, the text higher. */
   static portraitImage(record: ImageTextInformation): ImageTextInformation {
     return { ...record, imagePositionY: 23, imageMaxHeight: 46, textPositionY: 11 };
@@ -216,6 +221,23 @@ export class SettingsRecordBuilder {
 
   static withBackgroundWidth<T extends ValueLinesInformation>(config: SettingsMeasures, record: T): T {
     return { ...record, valueTextBackgroundMaxWidth: config.getValueTextBackgroundMaxWidth(record) };
+  }
+
+  /**
+   * A settings screen's base text style (its `defaultTextStyle`): centred Arial 36 that wraps, in
+   * `fill`, with a drop shadow of `shadowColor` `shadowDistance` pixels below unless `dropShadow` is false.
+   */
+  static baseTextStyle(fill: string, dropShadow = true, shadowColor = '#000000', shadowDistance = 3): LegacyTextStyle {
+    return {
+      align: 'center',
+      fontFamily: 'Arial',
+      fontSize: 36,
+      fill,
+      dropShadow,
+      dropShadowColor: shadowColor,
+      dropShadowDistance: shadowDistance,
+      wordWrap: true,
+    };
   }
 
   static valueButtonSkins(name: string): ButtonSkins {

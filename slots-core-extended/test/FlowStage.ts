@@ -3,7 +3,7 @@ import { gsap } from 'gsap';
 import { Container, EventEmitter } from 'pixi.js';
 import { ApplicationRef, C_GameEvent, C_GameState, LocalData, type GameApplication } from '@brimcast/core';
 import { GsapClock } from '@brimcast/test-support/clocks';
-import type { GameConfiguration } from 'quelmar-server-integration-kit';
+import { EPayoutType, Payout, type GameConfiguration } from 'quelmar-server-integration-kit';
 import { Extended_C_GameEvent } from '../const/Extended_C_GameEvent.ts';
 import { ExtendedGameController } from '../controllers/ExtendedGameController.ts';
 import { ExtendedBonusModel } from '../model/ExtendedBonusModel.ts';
@@ -189,6 +189,15 @@ export class FlowStage {
     }));
     this.recordEvents();
     this.answerLikeViews();
+  }
+
+  /** A stage started on a last state that holds a bonus left unfinished, with the game's `bonusMockData`, run for 12 s. */
+  static async startWithUnfinishedBonus(bonusMockData: unknown): Promise<FlowStage> {
+    const stage = new FlowStage({ config: { bonusMockData } });
+    stage.client.lastState.bonus = new Payout({ amount: 0, type: EPayoutType.Bonus, bonusLevel: 1 }, 0);
+    await stage.start();
+    await stage.run(12);
+    return stage;
   }
 
   /** Runs the start-up against the slot client. */

@@ -10,18 +10,22 @@ import { ReverseOneTimePIDSpinner } from '../spinners/ReverseOneTimePIDSpinner.t
 import { ReversePIDSpinner } from '../spinners/ReversePIDSpinner.ts';
 import { ExtendedBigWin } from '../views/ExtendedBigWin.ts';
 import { ExtendedFreespinIntroWinView } from '../views/freespin/ExtendedFreespinIntroWinView.ts';
-import { ExtendedGameFactory } from './ExtendedGameFactory.ts';
+import { ExtendedGameFactory, type GameViewClasses } from './ExtendedGameFactory.ts';
+
+/** The services a view asks for while it is built. */
+const standIn = (): void =>
+  ApplicationRef.set({
+    config: {},
+    dispatcher: new Container(),
+    layout: { relWidth: () => 0, relHeight: () => 0 },
+    sound: { playingMusic: false },
+  } as never);
 
 describe('ExtendedGameFactory', () => {
   afterEach(() => ApplicationRef.set(null));
 
   it('returns the main view class itself and a new view on every other call', () => {
-    ApplicationRef.set({
-      config: {},
-      dispatcher: new Container(),
-      layout: { relWidth: () => 0, relHeight: () => 0 },
-      sound: { playingMusic: false },
-    } as never);
+    standIn();
     const factory = new ExtendedGameFactory();
     expect(factory.getMainViewClass()).toBe(MainView);
     expect(factory.getMainViewClass()).toBe(factory.getMainViewClass());
@@ -29,6 +33,19 @@ describe('ExtendedGameFactory', () => {
     expect(intro).toBeInstanceOf(ExtendedFreespinIntroWinView);
     expect(factory.getFreespinIntroWin()).not.toBe(intro);
     expect(factory.getBigWin()).toBeInstanceOf(ExtendedBigWin);
+  });
+
+  it('builds a new view of the class a game names for a getter, and the shared view for the others', () => {
+    class OwnBigWin extends ExtendedBigWin {}
+    class OwnGameFactory extends ExtendedGameFactory {
+      protected override readonly viewClasses: GameViewClasses = { bigWin: OwnBigWin };
+    }
+    standIn();
+    const factory = new OwnGameFactory();
+    const bigWin = factory.getBigWin();
+    expect(bigWin).toBeInstanceOf(OwnBigWin);
+    expect(factory.getBigWin()).not.toBe(bigWin);
+    expect(factory.getFreespinIntroWin()).toBeInstanceOf(ExtendedFreespinIntroWinView);
   });
 
   it('changes the spinner of every reel when a game overrides only getPIDSpinner', () => {

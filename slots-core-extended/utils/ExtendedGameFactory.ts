@@ -33,23 +33,40 @@ import { AutoplayTabView } from '../views/settings/AutoplayTabView.ts';
 import { OptionsTabView } from '../views/settings/OptionsTabView.ts';
 import { SettingsTabView } from '../views/settings/SettingsTabView.ts';
 
+/** The views a game shows in place of the shared ones, by the getter that builds them. */
+export interface GameViewClasses {
+  gameView?: new () => ExtendedGameView;
+  bigWin?: new () => ExtendedBigWin;
+  uiDesktop?: new () => ExtendedUIDesktop;
+  uiMobileButtons?: new () => UIMobileButtons;
+  reelGroup?: new () => ExtendedReelGroup;
+  reel?: new (reelGroup: ExtendedReelGroup, symContainer: Container, reelIdx: number) => ExtendedReel;
+  freespinIntroWin?: new () => ExtendedFreespinIntroWinView;
+  settingsView?: new () => SettingsScreen;
+  specialFeaturesTabView?: new () => SettingsTabView;
+  symbolWinsTabView?: new () => SettingsTabView;
+}
+
 /**
  * The shared layer's view factory, the base of every game's factory: it adds the error view,
  * the mobile buttons and the family of reel spinners to the core's getters. Each getter builds
- * a new instance.
+ * a new instance, of the game's class where the game's `viewClasses` names one.
  */
 export class ExtendedGameFactory extends Core.DefaultGameFactory {
-  /** The reel scene; each game returns its own subclass. */
+  /** The game's own views; a game's factory names them here instead of overriding each getter. */
+  protected readonly viewClasses: GameViewClasses = {};
+
+  /** The reel scene; each game shows its own subclass. */
   override getGameView(): ExtendedGameView {
-    return new ExtendedGameView();
+    return new (this.viewClasses.gameView ?? ExtendedGameView)();
   }
 
   override getReel(reelGroup: ReelGroup, symContainer: Container, reelIdx: number): ExtendedReel {
-    return new ExtendedReel(reelGroup as ExtendedReelGroup, symContainer, reelIdx);
+    return new (this.viewClasses.reel ?? ExtendedReel)(reelGroup as ExtendedReelGroup, symContainer, reelIdx);
   }
 
   override getReelGroup(): ExtendedReelGroup {
-    return new ExtendedReelGroup();
+    return new (this.viewClasses.reelGroup ?? ExtendedReelGroup)();
   }
 
   override getSymbol(): ExtendedSymbol {
@@ -58,7 +75,7 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
 
   /** The free-spin intro; the main view's texts are not read, the intro builds its own. */
   override getFreespinIntroWin(): ExtendedFreespinIntroWinView {
-    return new ExtendedFreespinIntroWinView();
+    return new (this.viewClasses.freespinIntroWin ?? ExtendedFreespinIntroWinView)();
   }
 
   /** The free-spin outro; like the intro it ignores the main view's texts. */
@@ -68,12 +85,12 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
 
   /** The big-win celebration; each game returns its own subclass. */
   override getBigWin(): ExtendedBigWin {
-    return new ExtendedBigWin();
+    return new (this.viewClasses.bigWin ?? ExtendedBigWin)();
   }
 
   /** The desktop panel; each game returns its own subclass with its build order and skins. */
   override getUiDesktop(): ExtendedUIDesktop {
-    return new ExtendedUIDesktop();
+    return new (this.viewClasses.uiDesktop ?? ExtendedUIDesktop)();
   }
 
   /** The mobile interface: the HUD alone, beside the mobile buttons layer. */
@@ -83,7 +100,7 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
 
   /** The phone's game buttons and selectors; the main view makes them on a phone or tablet only. */
   getUIMobileButtons(): UIMobileButtons {
-    return new UIMobileButtons();
+    return new (this.viewClasses.uiMobileButtons ?? UIMobileButtons)();
   }
 
   getErrorView(errorKey: string, errorDetail?: string): ExtendedErrorView {
@@ -126,7 +143,7 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
 
   /** The settings and information screen; every game but one returns its own subclass. */
   getSettingsView(): SettingsScreen {
-    return new ExtendedSettingsView();
+    return new (this.viewClasses.settingsView ?? ExtendedSettingsView)();
   }
 
   /** The game-settings page of the options group, built at each opening of that group. */
@@ -142,7 +159,7 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
   // The information pages of the settings screen; the screen decides which it builds, and a game may return its own.
 
   getSpecialFeaturesTabView(): SettingsTabView {
-    return new SpecialFeaturesTabView();
+    return new (this.viewClasses.specialFeaturesTabView ?? SpecialFeaturesTabView)();
   }
 
   getBonusGameTabView(): SettingsTabView {
@@ -166,7 +183,7 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
   }
 
   getSymbolWinsTabView(): SettingsTabView {
-    return new SymbolWinsTabView();
+    return new (this.viewClasses.symbolWinsTabView ?? SymbolWinsTabView)();
   }
 
   /** A pay-lines page; `pageNumber` counts from 1. */

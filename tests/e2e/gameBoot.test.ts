@@ -8,6 +8,7 @@ import {
   PHONE,
   ROUND_TIMEOUT,
   enterGame,
+  frameGame,
   keepWarnings,
   litShare,
   openInLobbyFrame,
@@ -130,6 +131,37 @@ describe('kelvaro on the game page', () => {
     },
     2 * ROUND_TIMEOUT,
   );
+
+  it.each([
+    ['null', "the lobby's gameConfig is null, not a record"],
+    ['a text', 'the lobby\'s gameConfig is the text "kelvaro", not a record'],
+    ['a record of 1e300 coins', "the lobby's balance (gameInfo.bet is 1e+300) is above"],
+  ])('inside the frame of a host whose gameConfig is %s says so and offers the way back to the lobby', async (kind, message) => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    await page.goto(new URL('fixtures/host.html', inject('baseUrl')).href);
+    await page.evaluate((kind) => {
+      const chips = () => undefined;
+      const records: Record<string, unknown> = {
+        null: null,
+        'a text': 'kelvaro',
+        'a record of 1e300 coins': { gameInfo: { bet: 1e300 }, increaseChips: chips, decreaseChips: chips },
+      };
+      const received: unknown[] = [];
+      Object.assign(window, { gameConfig: records[kind], received });
+      window.addEventListener('message', (event) => received.push(event.data));
+    }, kind);
+    const frame = await frameGame(page, address());
+    await frame.waitForSelector('#gameError button');
+    expect(await frame.textContent('#gameError p')).toContain(message);
+    expect(await frame.textContent('#gameError button')).toBe('Back to the lobby');
+    await frame.click('#gameError button');
+    await page.waitForFunction(() => (window as unknown as { received: unknown[] }).received.length > 0);
+    expect(await page.evaluate(() => (window as unknown as { received: unknown[] }).received)).toEqual([
+      { type: 'HOME_BUTTON_CLICKED' },
+    ]);
+    expect(await frame.evaluate(() => document.querySelector('#content canvas'))).toBeNull();
+    await page.close();
+  });
 
   it.each<[string, BrowserContextOptions]>([
     ['desktop', { viewport: { width: 1280, height: 720 } }],

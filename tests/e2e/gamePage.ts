@@ -303,26 +303,30 @@ export async function pressInFrame(
  */
 export async function openInLobbyFrame(page: Page, baseUrl: string, gameId: string, balance: number, query = ''): Promise<Frame> {
   await page.goto(new URL('fixtures/host.html', baseUrl).href);
-  await page.evaluate(
-    ({ game, start }) => {
-      const lobby = { balance: start };
-      Object.assign(window, {
-        lobby,
-        gameConfig: {
-          settings: { language: 'en' },
-          gameInfo: { bet: lobby.balance },
-          increaseChips: (amount: number) => void (lobby.balance += amount),
-          decreaseChips: (amount: number) => void (lobby.balance -= amount),
-          notEnoughChipsCallback: () => undefined,
-        },
-      });
-      const frame = document.createElement('iframe');
-      frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0';
-      frame.src = game;
-      document.body.appendChild(frame);
-    },
-    { game: new URL(gameAddress(gameId) + query, baseUrl).href, start: balance },
-  );
+  await page.evaluate((start) => {
+    const lobby = { balance: start };
+    Object.assign(window, {
+      lobby,
+      gameConfig: {
+        settings: { language: 'en' },
+        gameInfo: { bet: lobby.balance },
+        increaseChips: (amount: number) => void (lobby.balance += amount),
+        decreaseChips: (amount: number) => void (lobby.balance -= amount),
+        notEnoughChipsCallback: () => undefined,
+      },
+    });
+  }, balance);
+  return frameGame(page, new URL(gameAddress(gameId) + query, baseUrl).href);
+}
+
+/** Opens a game page in a frame that covers the page already open, and waits for the frame to load. */
+export async function frameGame(page: Page, address: string): Promise<Frame> {
+  await page.evaluate((game) => {
+    const frame = document.createElement('iframe');
+    frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0';
+    frame.src = game;
+    document.body.appendChild(frame);
+  }, address);
   await page.waitForFunction(() => document.querySelector('iframe')?.contentWindow?.document.readyState === 'complete');
   const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
   if (!frame) throw new Error('The game frame did not load');

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, CDPSession, Frame, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
 import { ROUND_TIMEOUT, enterGame, spinOnce } from './gamePage.ts';
 import { seededPageScript } from '@brimcast/test-support/random';
@@ -13,7 +13,8 @@ async function openLobby(browser: Browser, viewport = { width: 1280, height: 720
   // Every frame draws from one seeded source, so the game's spin is a plain one, never a feature round.
   await page.addInitScript(seededPageScript(7));
   await page.goto(inject('baseUrl'));
-  await page.waitForSelector('app-game-thumbnail img[alt="kelvaro"]');
+  // A locator holds no handle on the element, which would keep this menu page alive after it closes.
+  await page.locator('app-game-thumbnail img[alt="kelvaro"]').waitFor();
   return { page, errors };
 }
 
@@ -25,6 +26,27 @@ async function gameFrame(page: Page, gameId: string): Promise<Frame> {
     await page.waitForTimeout(50);
   }
   throw new Error(`No frame loaded ${gameId}`);
+}
+
+/** The nodes of the lobby's document and of the documents of its frames: the nodes a page in use can reach. */
+function documentNodes(): number {
+  const count = (root: Document): number => {
+    let nodes = 1;
+    const walker = root.createTreeWalker(root, NodeFilter.SHOW_ALL);
+    while (walker.nextNode()) {
+      nodes++;
+      const frame = walker.currentNode;
+      if (frame instanceof HTMLIFrameElement && frame.contentDocument) nodes += count(frame.contentDocument);
+    }
+    return nodes;
+  };
+  return count(document);
+}
+
+/** The page's DOM node count after a forced collection. */
+async function liveNodes(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Memory.getDOMCounters')).nodes;
 }
 
 describe('lobby', () => {
@@ -119,6 +141,29 @@ describe('lobby', () => {
       await page.close();
     },
   );
+
+  it('lets the menu page go while a game plays, and stays as light over ten openings as after the first', async () => {
+    const { page, errors } = await openLobby(browser);
+    const cdp = await page.context().newCDPSession(page);
+    let afterFirst = 0;
+    let keptWhilePlaying = 0;
+    for (let opening = 1; opening <= 10; opening++) {
+      await page.evaluate(() => void (window.location.hash = '#/game/kelvaro'));
+      const frame = await gameFrame(page, 'kelvaro');
+      await frame.waitForFunction(() => Reflect.get(window, 'SlotsCore')?.ApplicationRef.isSet(), undefined, { timeout: 30_000 });
+      keptWhilePlaying = Math.max(keptWhilePlaying, (await liveNodes(cdp)) - (await page.evaluate(documentNodes)));
+      await page.evaluate(() => void (window.location.hash = '#/'));
+      // Waiting for a plain value: a handle on the menu's element would keep that page alive.
+      await page.waitForFunction(
+        () => !document.querySelector('iframe') && Boolean(document.querySelector('app-menu-page .money-value')),
+      );
+      if (opening === 1) afterFirst = await liveNodes(cdp);
+    }
+    expect(keptWhilePlaying).toBeLessThanOrEqual(20);
+    expect(Math.abs((await liveNodes(cdp)) - afterFirst)).toBeLessThanOrEqual(20);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 
   it('says plainly in the frame when a game has no bundle yet', async () => {
     const { page } = await openLobby(browser);

@@ -19,6 +19,31 @@ function popupOpen(name: string): boolean {
   return popup?.isOpen === true;
 }
 
+/** The phone layer's opacity: it comes in full once the pre-game screen has closed, and takes presses only then. */
+function layerAlpha(): number {
+  const app = (
+    window as unknown as { SlotsCore: { ApplicationRef: { get(): { nav: { currentView: { uiMobile: { alpha: number } } } } } } }
+  ).SlotsCore.ApplicationRef.get();
+  return app.nav.currentView.uiMobile.alpha;
+}
+
+/** Puts the bet back to where a test found it. */
+function setBet({ betLevel, coinIndex }: { betLevel: number; coinIndex: number }): void {
+  const app = (
+    window as unknown as {
+      SlotsCore: { ApplicationRef: { get(): { model: { setBetLevel(level: number): void; setCoinSize(index: number): void } } } };
+    }
+  ).SlotsCore.ApplicationRef.get();
+  app.model.setBetLevel(betLevel);
+  app.model.setCoinSize(coinIndex);
+}
+
+function coinIndex(): number {
+  return (
+    window as unknown as { SlotsCore: { ApplicationRef: { get(): { model: { coinSizeIndex: number } } } } }
+  ).SlotsCore.ApplicationRef.get().model.coinSizeIndex;
+}
+
 function autoplayCount(): number {
   return (
     window as unknown as { SlotsCore: { ApplicationRef: { get(): { model: { autoSpinNum: number } } } } }
@@ -46,6 +71,32 @@ describe("kelvaro's phone controls in both orientations", () => {
   });
   afterAll(async () => {
     await browser?.close();
+  });
+
+  it('in landscape takes MAX BET and BET from the first tap, before any spin and again after a turn', async () => {
+    await page.waitForFunction(`(${layerAlpha.toString()})() === 1`, undefined, { polling: 20 });
+    const start = await read(page);
+    const bet = { betLevel: start.betLevel, coinIndex: await page.evaluate(coinIndex) };
+    for (const turned of [false, true]) {
+      if (turned) {
+        await page.setViewportSize(PORTRAIT);
+        await settle();
+        await page.setViewportSize(PHONE.viewport);
+        await settle();
+      }
+      await tap('uiMobile.betBut');
+      await settle();
+      expect(await page.evaluate(popupOpen, 'betPopup')).toBe(true);
+      if (!turned) await shot('landscape-first-bet');
+      await tap('uiMobile.betMaxBut');
+      await settle();
+      expect(await page.evaluate(popupOpen, 'betPopup')).toBe(false);
+      const maximal = await read(page);
+      expect(maximal.totalBet).toBeGreaterThan(start.totalBet);
+      expect(maximal.bar).toEqual(maximal.expected);
+      await page.evaluate(setBet, bet);
+      expect((await read(page)).totalBet).toBe(start.totalBet);
+    }
   });
 
   it(

@@ -1,4 +1,4 @@
-import { EngineArt, enginePalette } from '@brimcast/core/art/index.ts';
+import { EngineArt, enginePalette } from '@brimcast/art';
 import { SkeletonWriter } from '@brimcast/asset-studio';
 
 /** An engine skeleton's three files as the studio writes them, the atlas picture as a data address. */

@@ -2,7 +2,7 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { EngineArt, EngineSounds, InterfaceFrames, enginePalette } from '../../core/art/index.ts';
+import { EngineArt, EngineSounds, InterfaceFrames, enginePalette } from '@brimcast/art';
 import { KelvaroSymbols } from '../../games/kelvaro/art/KelvaroSymbols.ts';
 import { AssetStudio } from './AssetStudio.ts';
 import type { GameAssetsRecipe } from './RecipeFormat.ts';

@@ -1,6 +1,6 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
-import { EngineArt, enginePalette } from '../../core/art/index.ts';
+import { EngineArt, enginePalette } from '@brimcast/art';
 import { BitmapFontWriter } from './BitmapFontWriter.ts';
 
 const recipe = { ...EngineArt.font(enginePalette), glyphs: '0123456789 WMgj$%,.\u00a0' };

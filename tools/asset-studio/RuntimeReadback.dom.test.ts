@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { BitmapFont, bitmapFontTextParser, Spritesheet, Texture, TextureSource } from 'pixi.js';
 import { EventObject, PixiFactory, type PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { SkeletonClock } from '@brimcast/test-support/clocks';
-import { EngineArt, InterfaceFrames, enginePalette } from '../../core/art/index.ts';
+import { EngineArt, InterfaceFrames, enginePalette } from '@brimcast/art';
 import { KelvaroSymbols } from '../../games/kelvaro/art/KelvaroSymbols.ts';
 import { kelvaroPalette } from '../../games/kelvaro/art/KelvaroPalette.ts';
 import { BitmapFontWriter } from './BitmapFontWriter.ts';

@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes } from '@brimcast/art';
 
 /** The gallery's pictures in the interface sheets: the opening's target, the revolver's bullets, the cracks of a bandit's shots and the pause button. */
 export class BonusFrames {

@@ -1,3 +1,4 @@
+import { SkeletonParts } from '@brimcast/art';
 import type { AnimationRecipe, ArmatureRecipe, BoneTimeline, FrameRecipe, Key, SlotTimeline } from '@brimcast/asset-studio';
 import { BonusProps } from './BonusProps.ts';
 import { WesternFigures } from './WesternFigures.ts';
@@ -94,12 +95,9 @@ export class BonusSceneArt {
         ...bandits.map((name) => ({ name, bone: 'bandit', alpha: 0, displays: [{ kind: 'image' as const, texture: name }] })),
         { name: 'hat', bone: 'hat', alpha: 0, displays: [{ kind: 'image', texture: 'hat_stick' }] },
         { name: 'muzzle', bone: 'muzzle', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'muzzle' }] },
-        ...BonusProps.COVERS.map((cover) => ({
-          name: cover.name,
-          bone: cover.name,
+        ...SkeletonParts.slots(BonusProps.COVERS, (cover) => ({ texture: cover.name, scale: cover.scale, y: cover.hang ?? 0 }), {
           alpha: 0,
-          displays: [{ kind: 'image' as const, texture: cover.name, scale: cover.scale, y: cover.hang ?? 0 }],
-        })),
+        }),
         ...coins.map((name) => ({ name, bone: name, alpha: 0, displays: [{ kind: 'image' as const, texture: 'coin' }] })),
         {
           name: 'sheriff',

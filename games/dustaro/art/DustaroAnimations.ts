@@ -1,3 +1,4 @@
+import { ArtShapes, SkeletonParts } from '@brimcast/art';
 import { Painter, type AnimationRecipe, type ArmatureRecipe, type Key, type SkeletonRecipe } from '@brimcast/asset-studio';
 import { DustaroScreens } from './DustaroScreens.ts';
 import { DustaroSymbols } from './DustaroSymbols.ts';
@@ -50,15 +51,15 @@ export class DustaroAnimations {
           name: 'logo_wild',
           width: 150,
           height: 120,
-          draw: (p) => p.ctx.drawImage(DustaroSymbols.face(0, p.palette).canvas, 0, 0, 150, 120),
+          draw: (p) => p.ctx.drawImage(DustaroSymbols.SET.face(0, p.palette).canvas, 0, 0, 150, 120),
         },
         {
           name: 'logo_scatter',
           width: 150,
           height: 120,
-          draw: (p) => p.ctx.drawImage(DustaroSymbols.face(8, p.palette).canvas, 0, 0, 150, 120),
+          draw: (p) => p.ctx.drawImage(DustaroSymbols.SET.face(8, p.palette).canvas, 0, 0, 150, 120),
         },
-        { name: 'logo_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 28, '#fff6c8') },
+        ArtShapes.sparkFrame('logo_spark', 64, 28, '#fff6c8'),
       ],
       armatures: [DustaroAnimations.logo()],
     };
@@ -384,20 +385,12 @@ export class DustaroAnimations {
     return {
       name: 'coin',
       bones: [
-        { name: 'root' },
-        { name: 'centre', parent: 'root', x, y },
-        { name: 'rays', parent: 'centre' },
-        { name: 'label', parent: 'centre' },
+        ...SkeletonParts.centred({ x, y }, ['rays', 'label']),
         ...coins.map((coin) => ({ name: coin.name, parent: 'centre' })),
       ],
       slots: [
         { name: 'rays', bone: 'rays', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'coin_rays', scale: 3.4 }] },
-        ...coins.map((coin) => ({
-          name: coin.name,
-          bone: coin.name,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'coin_coin' }],
-        })),
+        ...SkeletonParts.slots(coins, 'coin_coin', { alpha: 0 }),
         ...[1, 2, 3].map((i) => ({
           name: `label_${i}`,
           bone: 'label',

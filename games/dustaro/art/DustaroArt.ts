@@ -1,4 +1,4 @@
-import { EngineArt } from '@brimcast/core/art/index.ts';
+import { EngineArt } from '@brimcast/art';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
 import { BonusArt } from './BonusArt.ts';
 import { BonusFrames } from './BonusFrames.ts';
@@ -9,23 +9,20 @@ import { DustaroSounds } from './DustaroSounds.ts';
 import { DustaroSymbols } from './DustaroSymbols.ts';
 
 const sources = EngineArt.filesOf(import.meta.dirname);
+const all = [...EngineArt.SOURCES, ...sources];
 
 /** dustaro's folder: the engine-wide set in the frontier palette, its symbols, street, gunman, logo, big win, gallery and sounds. */
 export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   gameId: 'dustaro',
   palette: dustaroPalette,
   frames: {
-    sheet1: [...DustaroSymbols.blurFrames(), ...BonusFrames.frames()],
+    sheet1: [...DustaroSymbols.SET.blurFrames(), ...BonusFrames.frames()],
     background0: DustaroScreens.backgrounds(),
     preloader: DustaroScreens.preloader(),
     reel_border0: [DustaroScreens.nightBorder()],
     settings: DustaroScreens.settings(),
   },
-  skeletons: [
-    DustaroSymbols.skeleton([...EngineArt.SOURCES, ...sources]),
-    ...DustaroAnimations.skeletons([...EngineArt.SOURCES, ...sources]),
-    BonusArt.skeleton([...EngineArt.SOURCES, ...sources]),
-  ],
+  skeletons: [DustaroSymbols.SET.skeleton(all), ...DustaroAnimations.skeletons(all), BonusArt.skeleton(all)],
   // The big win's label is dustaro's own coin armature.
   omittedEngineArt: ['BigWinLabel'],
   // Sounds that dustaro's configuration never names are left out of its download.
@@ -45,6 +42,6 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     'big_win_end_5',
     'autospin_click',
   ],
-  sounds: DustaroSounds.all(sources),
+  sounds: DustaroSounds.all(all),
   sources,
 });

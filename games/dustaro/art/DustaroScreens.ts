@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes, InformationArt } from '@brimcast/core/art/index.ts';
+import { ArtShapes, InformationArt } from '@brimcast/art';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { DustaroStreet, DUSK, NIGHT } from './DustaroStreet.ts';
 import { DustaroSymbols } from './DustaroSymbols.ts';
@@ -210,7 +210,7 @@ export class DustaroScreens {
   }
 
   private static tipSymbols(p: Painter, id: number): void {
-    const face = DustaroSymbols.face(id, p.palette);
+    const face = DustaroSymbols.SET.face(id, p.palette);
     for (let i = 0; i < 3; i++) p.ctx.drawImage(face.canvas, 20 + i * 115, 100, 120, 96);
   }
 }

@@ -1,11 +1,5 @@
-import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
-import {
-  Painter,
-  type AnimationRecipe,
-  type ArmatureRecipe,
-  type FrameRecipe,
-  type SkeletonRecipe,
-} from '@brimcast/asset-studio';
+import { Keys, SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, SymbolTile } from '@brimcast/art';
+import { Painter, type AnimationRecipe, type ArmatureRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
   id: number;
@@ -159,7 +153,8 @@ export class DustaroSymbols {
     },
   ];
 
-  private static readonly SET = new SymbolSet<SymbolLook>({
+  /** The symbols' skeleton, a symbol's face alone and the blurred pictures of the spin. */
+  static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'dustaro',
     kinds: DustaroSymbols.LOOKS,
     width: DustaroSymbols.W,
@@ -182,20 +177,6 @@ export class DustaroSymbols {
     },
   });
 
-  static skeleton(sources: string[]): SkeletonRecipe {
-    return DustaroSymbols.SET.skeleton(sources);
-  }
-
-  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
-  static blurFrames(): FrameRecipe[] {
-    return DustaroSymbols.SET.blurFrames();
-  }
-
-  /** One symbol's plaque at full size, for pictures that show a symbol outside the reels. */
-  static face(id: number, palette: Painter['palette']): Painter {
-    return DustaroSymbols.SET.face(id, palette);
-  }
-
   private static body(p: Painter, look: SymbolLook): void {
     const { W, H } = DustaroSymbols;
     const cx = W / 2;
@@ -205,42 +186,28 @@ export class DustaroSymbols {
         : look.rim === 'iron'
           ? ['#e2e6ec', '#8a919c', '#3a3f47']
           : ['#e8b878', '#8a4e22', '#3a200c'];
-    p.dropShadow('rgba(0,0,0,0.6)', 10, 5, () => {
-      p.roundRect(8, 8, W - 16, H - 16, 30);
-      p.fill(p.linear(0, 8, 0, H - 8, rimColors));
-    });
-    p.roundRect(17, 17, W - 34, H - 34, 24);
-    p.fill(p.radial(cx, H * 0.4, 10, W * 0.6, [Painter.lighten(look.top, 0.25), look.top, look.bottom]));
-    p.roundRect(17, 17, W - 34, H - 34, 24);
-    p.clipped(() => {
-      if (look.rim === 'wood') {
-        for (let y = 30; y < H; y += 44) {
-          p.ctx.beginPath();
-          p.ctx.moveTo(17, y);
-          p.ctx.quadraticCurveTo(cx, y + 8, W - 17, y - 4);
-          p.stroke('rgba(42,19,6,0.3)', 3);
-        }
+    // Wood shows its grain in curved streaks.
+    const grain = (): void => {
+      for (let y = 30; y < H; y += 44) {
+        p.ctx.beginPath();
+        p.ctx.moveTo(17, y);
+        p.ctx.quadraticCurveTo(cx, y + 8, W - 17, y - 4);
+        p.stroke('rgba(42,19,6,0.3)', 3);
       }
-      p.speckle(220, '#ffffff', '#000000', 1.6);
-      p.ctx.fillStyle = p.radial(cx, H / 2, 10, W * 0.45, [Painter.alpha(look.glow, 0.4), Painter.alpha(look.glow, 0)]);
-      p.ctx.fillRect(0, 0, W, H);
-      p.ctx.beginPath();
-      p.ctx.ellipse(cx, 17, W * 0.5, H * 0.22, 0, 0, Math.PI * 2);
-      p.fill(Painter.alpha('#ffffff', 0.12));
+    };
+    SymbolTile.paint(p, look, {
+      outline: SymbolTile.rounded({ inset: 8, radius: 30 }, { inset: 17, radius: 24 }),
+      rim: { colours: rimColors, top: 8, bottom: H - 8 },
+      face: { x: cx, y: H * 0.4, reach: W * 0.6 },
+      grain: { count: 220, size: 1.6 },
+      glow: { x: cx, y: H / 2, reach: W * 0.45, strength: 0.4 },
+      sheen: { y: 17, rx: W * 0.5, ry: H * 0.22, alpha: 0.12 },
+      under: look.rim === 'wood' ? grain : undefined,
     });
-    p.roundRect(17, 17, W - 34, H - 34, 24);
-    p.stroke('rgba(0,0,0,0.45)', 3);
     const faceY = look.banner ? H * 0.42 : H / 2;
     look.face(p, cx, faceY, H * (look.banner ? 0.86 : 1));
-    for (const [x, y] of [
-      [30, 30],
-      [W - 30, 30],
-      [30, H - 30],
-      [W - 30, H - 30],
-    ] as const) {
-      p.circle(x, y, 7);
-      p.fill(p.radial(x - 2, y - 2, 0, 8, ['#ffffff', rimColors[1]!, rimColors[2]!]));
-    }
+    const corners = [30, H - 30].flatMap((y) => [[30, y] as const, [W - 30, y] as const]);
+    SymbolTile.studs(p, corners, rimColors);
     if (look.banner) DustaroSymbols.banner(p, look.banner, look);
   }
 
@@ -269,13 +236,9 @@ export class DustaroSymbols {
         plateRadius: 8,
         frame: ['#fff0b3', '#e0a830', '#8a5414'],
         plate: [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.3)],
-        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
         text: {
-          font: p.palette.titleFont,
           size: text.length > 5 ? 34 : 40,
-          fill: ['#ffffff', '#ffe27a', '#ffb02e'],
           stroke: OUTLINE,
-          strokeWidth: 5,
           maxWidth: W - 90,
         },
       },
@@ -352,25 +315,13 @@ export class DustaroSymbols {
         playTimes: 0,
         bones: {
           body: {
-            rotate: [
-              { at: 0, value: -6 },
-              { at: 30, value: 6 },
-              { at: 60, value: -6 },
-            ],
-            scale: [
-              { at: 0, value: { x: 1, y: 1 } },
-              { at: 30, value: { x: 1.06, y: 1.06 } },
-              { at: 60, value: { x: 1, y: 1 } },
-            ],
+            rotate: Keys.of([0, -6], [30, 6], [60, -6]),
+            scale: Keys.of([0, { x: 1, y: 1 }], [30, { x: 1.06, y: 1.06 }], [60, { x: 1, y: 1 }]),
           },
         },
         slots: {
           glow: {
-            alpha: [
-              { at: 0, value: 0.4 },
-              { at: 30, value: 1 },
-              { at: 60, value: 0.4 },
-            ],
+            alpha: Keys.of([0, 0.4], [30, 1], [60, 0.4]),
           },
         },
       });

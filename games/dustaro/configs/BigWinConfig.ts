@@ -11,8 +11,6 @@ export class BigWinConfig implements BigWinConfigKeys {
   bigWinFramesCount: number[] = [151, 150, 260];
   bigWinPosition = { x: 50, y: 50 };
   bigWinValuePadding = { x: -0.05859375, y: 9.47222222222 };
-  /** Milliseconds between the end of counting and the outro. */
-  bigWinTimeout = 1500;
   bigWinHasUniqueSwitchSounds = true;
   /** The game's sounds end the first two levels only: its list holds no end sound of the third. */
   bigWinLevelhasEndSound: boolean[] = [true, true, false];
@@ -20,5 +18,4 @@ export class BigWinConfig implements BigWinConfigKeys {
   bigWinCharacterSkeletal = 'barrel';
   /** The first entry is empty, so the overlay never starts the gunman: he stands still. */
   bigWinCharacterAnimations: string[] = ['', 'bonus_left', 'bonus_right'];
-  characterBigWin = false;
 }

@@ -1,4 +1,4 @@
-import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedSettingsConfig, SettingsRecordBuilder, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
 
 /** dustaro's settings and information screen: its free-spins page and the pictures of its bonus and free-spin pages. */
 export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
@@ -11,11 +11,8 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
     for (const row of [this.specialSymbols, this.specialSymbolsPortrait])
       Object.assign(row, { anchorY: 0, containerPositionY: row === this.specialSymbols ? 14 : 24, maxHeight: 34, xGap: 4 });
     this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'ui_bonusTip';
-    // The engine plays every bonus as a skill game: its page takes this picture and text.
-    this.skillBonusGameTabDescriptionImageContainerInformation = {
-      ...this.bonusGameTabDescriptionImageContainerInformation,
-      imageSource: 'ui_skillBonusTip',
-      imageTextSource: 'skill_bonus_game_description_text',
-    };
+    this.skillBonusGameTabDescriptionImageContainerInformation = SettingsRecordBuilder.skillBonusPage(
+      this.bonusGameTabDescriptionImageContainerInformation,
+    );
   }
 }

@@ -1,22 +1,6 @@
+import type { SymbolAnimTable, SymbolStopAction } from '@brimcast/core';
 import { ExtendedSymbolsConfig, type SpinifyGraphicsData, type SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import { PayLines } from '../mock-server/PayLines.ts';
-
-/** The skeleton that shows one symbol id in the shared armature's holder slot. */
-export interface SymbolSkeleton {
-  skeletal: string;
-  /** Scale of the blurred picture while the reel spins. */
-  blurSize: number;
-  /** The symbol stays on the animation clock at rest, so its idle animation plays. */
-  hasIdle: boolean;
-  /** The symbol plays its own animation on the paytable page. */
-  hasPaytableAnim?: boolean;
-}
-
-/** What a landing scatter or bonus symbol does: its numbered sound and a flash on its reel. */
-export interface SymbolStopAction {
-  sound: { name: string; addCounter: boolean };
-  flashReel: { duration: number };
-}
 
 /** The skeleton of each symbol id, 0 to 9. */
 const SKELETONS = [
@@ -34,8 +18,6 @@ const SKELETONS = [
 /** The wild, the three high symbols, the scatter and the bonus move at rest. */
 const WITH_IDLE = new Set([0, 1, 2, 3, 8, 9]);
 
-const landing = (name: string): SymbolStopAction => ({ sound: { name, addCounter: true }, flashReel: { duration: 0.3 } });
-
 /** dustaro's symbols: ids, skeletons, win frames, landing actions and anticipation. */
 export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SKELETONS.map((_, id) => id);
@@ -47,13 +29,12 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   restrictedSymbols: number[] = [0, 9];
   /** 100 and 101 are ids dustaro does not use. */
   symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 100, 101];
-  hasBonus = true;
   hasFreespins = true;
   symbolBg = false;
   symbolTintColor = 0xffffff;
   expandingWild = false;
   wildExpandDur = 1.5;
-  animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
+  animData: SymbolAnimTable = {
     armature: 'symbol',
     slotHolder: 'holder',
     ...Object.fromEntries(
@@ -64,8 +45,8 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
     ),
   };
   symbolStopActions: Record<number, SymbolStopAction> = {
-    9: landing('snd_reel_bonus_x'),
-    8: landing('snd_reels_scatter_hit'),
+    9: ExtendedSymbolsConfig.landing(),
+    8: ExtendedSymbolsConfig.landing('snd_reels_scatter_hit'),
   };
   /** The bonus symbol first, then the scatter. */
   spinifySymIds: number[] = [9, 8];

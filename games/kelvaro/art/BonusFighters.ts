@@ -1,3 +1,4 @@
+import { Keys } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -98,27 +99,15 @@ export class BonusFighters {
       playTimes: 0,
       bones: {
         face: {
-          translate: [
-            { at: 0, value: { x: 0, y: 0 } },
-            { at: 45, value: { x: 0, y: -5 } },
-            { at: 90, value: { x: 0, y: 0 } },
-          ],
-          scale: [
-            { at: 0, value: scale(1) },
-            { at: 45, value: scale(1.02) },
-            { at: 90, value: scale(1) },
-          ],
+          translate: Keys.of([0, { x: 0, y: 0 }], [45, { x: 0, y: -5 }], [90, { x: 0, y: 0 }]),
+          scale: Keys.of([0, scale(1)], [45, scale(1.02)], [90, scale(1)]),
         },
       },
       slots: {
         glow: {
-          alpha: [
-            { at: 0, value: 0.3 },
-            { at: 45, value: 0.7 },
-            { at: 90, value: 0.3 },
-          ],
+          alpha: Keys.of([0, 0.3], [45, 0.7], [90, 0.3]),
         },
-        hurt: { alpha: [{ at: 0, value: 0 }] },
+        hurt: { alpha: Keys.of([0, 0]) },
       },
     };
     // The blow lands about half a second in, when the sword arrives.
@@ -128,36 +117,24 @@ export class BonusFighters {
       playTimes: 1,
       bones: {
         face: {
-          translate: [
-            { at: 0, value: { x: 0, y: 0 } },
-            { at: 14, value: { x: 0, y: 0 } },
-            { at: 16, value: { x: -14, y: 4 } },
-            { at: 19, value: { x: 12, y: -3 } },
-            { at: 22, value: { x: -9, y: 2 } },
-            { at: 25, value: { x: 6, y: 0 } },
-            { at: 29, value: { x: 0, y: 0 } },
-            { at: 40, value: { x: 0, y: 0 } },
-          ],
-          scale: [
-            { at: 0, value: scale(1) },
-            { at: 14, value: scale(1) },
-            { at: 16, value: scale(0.92) },
-            { at: 24, value: scale(1.04) },
-            { at: 32, value: scale(1) },
-            { at: 40, value: scale(1) },
-          ],
+          translate: Keys.of(
+            [0, { x: 0, y: 0 }],
+            [14, { x: 0, y: 0 }],
+            [16, { x: -14, y: 4 }],
+            [19, { x: 12, y: -3 }],
+            [22, { x: -9, y: 2 }],
+            [25, { x: 6, y: 0 }],
+            [29, { x: 0, y: 0 }],
+            [40, { x: 0, y: 0 }],
+          ),
+          scale: Keys.of([0, scale(1)], [14, scale(1)], [16, scale(0.92)], [24, scale(1.04)], [32, scale(1)], [40, scale(1)]),
         },
       },
       slots: {
         hurt: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 14, value: 0 },
-            { at: 16, value: 1 },
-            { at: 32, value: 0 },
-          ],
+          alpha: Keys.of([0, 0], [14, 0], [16, 1], [32, 0]),
         },
-        glow: { alpha: [{ at: 0, value: 0.2 }] },
+        glow: { alpha: Keys.of([0, 0.2]) },
       },
     };
     return {
@@ -188,48 +165,20 @@ export class BonusFighters {
       playTimes: 1,
       bones: {
         sword: {
-          translate: [
-            { at: 0, value: { x: 0, y: 0 }, ease: -0.4 },
-            { at: 15, value: { x: reach, y: 0 } },
-            { at: 30, value: { x: reach, y: 0 } },
-          ],
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 15, value: 720 },
-            { at: 22, value: 760 },
-            { at: 30, value: 760 },
-          ],
-          scale: [
-            { at: 0, value: scale(0.5) },
-            { at: 5, value: scale(1.1) },
-            { at: 15, value: scale(1) },
-            { at: 30, value: scale(0.8) },
-          ],
+          translate: Keys.of([0, { x: 0, y: 0 }, -0.4], [15, { x: reach, y: 0 }], [30, { x: reach, y: 0 }]),
+          rotate: Keys.of([0, 0], [15, 720], [22, 760], [30, 760]),
+          scale: Keys.of([0, scale(0.5)], [5, scale(1.1)], [15, scale(1)], [30, scale(0.8)]),
         },
         slash: {
-          scale: [
-            { at: 0, value: scale(0.2) },
-            { at: 14, value: scale(0.2) },
-            { at: 20, value: scale(1.4) },
-            { at: 30, value: scale(1.6) },
-          ],
+          scale: Keys.of([0, scale(0.2)], [14, scale(0.2)], [20, scale(1.4)], [30, scale(1.6)]),
         },
       },
       slots: {
         sword: {
-          alpha: [
-            { at: 0, value: 1 },
-            { at: 17, value: 1 },
-            { at: 26, value: 0 },
-          ],
+          alpha: Keys.of([0, 1], [17, 1], [26, 0]),
         },
         slash: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 14, value: 0 },
-            { at: 17, value: 1 },
-            { at: 30, value: 0 },
-          ],
+          alpha: Keys.of([0, 0], [14, 0], [17, 1], [30, 0]),
         },
       },
     };

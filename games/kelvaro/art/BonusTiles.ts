@@ -1,3 +1,4 @@
+import { ArtShapes, Keys, SymbolArmatures } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -129,21 +130,10 @@ export class BonusTiles {
       { name: 'bomb_frame_small', width: S, height: S, draw: (p) => BonusTiles.frame(p, S, '#ffb020', 7) },
       { name: 'bomb_frame_big', width: S, height: S, draw: (p) => BonusTiles.frame(p, S, '#ff3a1a', 11) },
       { name: 'blast_ring', width: 160, height: 160, draw: (p) => BonusTiles.ring(p, 80, '#ffd27a') },
-      { name: 'tile_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 28, '#fff6c0') },
+      ArtShapes.sparkFrame('tile_spark', 64, 28, '#fff6c0'),
     ];
     const kinds: ArmatureRecipe[] = BonusTiles.LOOKS.map((look) => BonusTiles.armature(look));
-    const holder: ArmatureRecipe = {
-      name: BonusTiles.NAME,
-      bones: [{ name: 'root' }],
-      slots: [
-        {
-          name: 'holder',
-          bone: 'root',
-          displays: BonusTiles.LOOKS.map((look) => ({ kind: 'armature' as const, armature: look.name })),
-        },
-      ],
-      animations: [],
-    };
+    const holder = SymbolArmatures.holder(BonusTiles.NAME, BonusTiles.LOOKS);
     return { name: BonusTiles.NAME, frameRate: BonusTiles.FRAME_RATE, textures, armatures: [holder, ...kinds], sources };
   }
 
@@ -214,7 +204,7 @@ export class BonusTiles {
 
   /** The bomb slots of a variant, shown or hidden for the whole animation. */
   private static bombSlots(variant: Variant, shown = 1): Record<string, SlotTimeline> {
-    const hold = (visible: boolean): Key<number>[] => [{ at: 0, value: visible ? shown : 0 }];
+    const hold = (visible: boolean): Key<number>[] => Keys.of([0, visible ? shown : 0]);
     return {
       frame_small: { alpha: hold(variant === '_small_bomb') },
       badge_small: { alpha: hold(variant === '_small_bomb') },
@@ -232,42 +222,21 @@ export class BonusTiles {
       playTimes: 0,
       bones: {
         body: {
-          scale: [
-            { at: 0, value: scale(1) },
-            { at: 30, value: scale(1.025) },
-            { at: 60, value: scale(1) },
-          ],
+          scale: Keys.of([0, scale(1)], [30, scale(1.025)], [60, scale(1)]),
         },
         badge: bomb
           ? {
-              scale: [
-                { at: 0, value: scale(1) },
-                { at: 10, value: scale(1.15) },
-                { at: 20, value: scale(1) },
-                { at: 60, value: scale(1) },
-              ],
-              rotate: [
-                { at: 0, value: 0 },
-                { at: 5, value: -8 },
-                { at: 15, value: 8 },
-                { at: 20, value: 0 },
-                { at: 60, value: 0 },
-              ],
+              scale: Keys.of([0, scale(1)], [10, scale(1.15)], [20, scale(1)], [60, scale(1)]),
+              rotate: Keys.of([0, 0], [5, -8], [15, 8], [20, 0], [60, 0]),
             }
           : {},
       },
       slots: {
         ...BonusTiles.bombSlots(variant),
         glow: {
-          alpha: bomb
-            ? [
-                { at: 0, value: 0.15 },
-                { at: 30, value: 0.4 },
-                { at: 60, value: 0.15 },
-              ]
-            : [{ at: 0, value: 0 }],
+          alpha: bomb ? Keys.of([0, 0.15], [30, 0.4], [60, 0.15]) : Keys.of([0, 0]),
         },
-        spark: { alpha: [{ at: 0, value: 0 }] },
+        spark: { alpha: Keys.of([0, 0]) },
       },
     };
   }
@@ -282,63 +251,30 @@ export class BonusTiles {
       playTimes: 1,
       bones: {
         body: {
-          scale: [
-            { at: 0, value: scale(1), ease: -0.6 },
-            { at: 5, value: scale(1.22), ease: 0.8 },
-            { at: 15, value: scale(0.05) },
-          ],
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 15, value: bomb ? 0 : 25 },
-          ],
+          scale: Keys.of([0, scale(1), -0.6], [5, scale(1.22), 0.8], [15, scale(0.05)]),
+          rotate: Keys.of([0, 0], [15, bomb ? 0 : 25]),
         },
         glow: {
-          scale: [
-            { at: 0, value: scale(0.8) },
-            { at: 6, value: scale(1.5) },
-            { at: 15, value: scale(0.4) },
-          ],
+          scale: Keys.of([0, scale(0.8)], [6, scale(1.5)], [15, scale(0.4)]),
         },
         blast: {
-          scale: [
-            { at: 0, value: scale(0.3), ease: -0.8 },
-            { at: 15, value: scale(reach) },
-          ],
+          scale: Keys.of([0, scale(0.3), -0.8], [15, scale(reach)]),
         },
         spark: {
-          translate: [
-            { at: 0, value: { x: 0, y: 0 } },
-            { at: 15, value: { x: -20, y: -24 } },
-          ],
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 15, value: 120 },
-          ],
+          translate: Keys.of([0, { x: 0, y: 0 }], [15, { x: -20, y: -24 }]),
+          rotate: Keys.of([0, 0], [15, 120]),
         },
       },
       slots: {
         ...BonusTiles.bombSlots(variant),
         glow: {
-          alpha: [
-            { at: 0, value: 0.2 },
-            { at: 5, value: 0.9 },
-            { at: 15, value: 0 },
-          ],
+          alpha: Keys.of([0, 0.2], [5, 0.9], [15, 0]),
         },
         blast: {
-          alpha: bomb
-            ? [
-                { at: 0, value: 1 },
-                { at: 15, value: 0 },
-              ]
-            : [{ at: 0, value: 0 }],
+          alpha: bomb ? Keys.of([0, 1], [15, 0]) : Keys.of([0, 0]),
         },
         spark: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 4, value: 1 },
-            { at: 15, value: 0 },
-          ],
+          alpha: Keys.of([0, 0], [4, 1], [15, 0]),
         },
       },
     };
@@ -352,76 +288,48 @@ export class BonusTiles {
       playTimes: 0,
       bones: {
         body: {
-          scale: [
-            { at: 0, value: scale(1) },
-            { at: 15, value: scale(1.12) },
-            { at: 30, value: scale(1) },
-          ],
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 8, value: -6 },
-            { at: 22, value: 6 },
-            { at: 30, value: 0 },
-          ],
+          scale: Keys.of([0, scale(1)], [15, scale(1.12)], [30, scale(1)]),
+          rotate: Keys.of([0, 0], [8, -6], [22, 6], [30, 0]),
         },
       },
       slots: {
         ...BonusTiles.bombSlots(variant),
         glow: {
-          alpha: [
-            { at: 0, value: 0.25 },
-            { at: 15, value: 0.85 },
-            { at: 30, value: 0.25 },
-          ],
+          alpha: Keys.of([0, 0.25], [15, 0.85], [30, 0.25]),
         },
-        spark: { alpha: [{ at: 0, value: 0 }] },
+        spark: { alpha: Keys.of([0, 0]) },
       },
     };
   }
 
   /** Becoming a special: a flash and the bomb's mark popping in. */
   private static transition(variant: Variant): AnimationRecipe {
-    const pop: Key<{ x: number; y: number }>[] = [
-      { at: 0, value: scale(0), ease: -0.5 },
-      { at: 8, value: scale(1.4), ease: 0.5 },
-      { at: 14, value: scale(1) },
-      { at: 20, value: scale(1) },
-    ];
+    const pop: Key<{ x: number; y: number }>[] = Keys.of(
+      [0, scale(0), -0.5],
+      [8, scale(1.4), 0.5],
+      [14, scale(1)],
+      [20, scale(1)],
+    );
     return {
       name: 'transition' + variant,
       duration: 20,
       playTimes: 1,
       bones: {
         body: {
-          scale: [
-            { at: 0, value: scale(0.6), ease: -0.5 },
-            { at: 8, value: scale(1.18) },
-            { at: 20, value: scale(1) },
-          ],
+          scale: Keys.of([0, scale(0.6), -0.5], [8, scale(1.18)], [20, scale(1)]),
         },
         badge: { scale: pop },
         glow: {
-          scale: [
-            { at: 0, value: scale(0.5) },
-            { at: 10, value: scale(1.6) },
-            { at: 20, value: scale(1) },
-          ],
+          scale: Keys.of([0, scale(0.5)], [10, scale(1.6)], [20, scale(1)]),
         },
       },
       slots: {
         ...BonusTiles.bombSlots(variant),
         glow: {
-          alpha: [
-            { at: 0, value: 1 },
-            { at: 20, value: 0.2 },
-          ],
+          alpha: Keys.of([0, 1], [20, 0.2]),
         },
         spark: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 6, value: 1 },
-            { at: 20, value: 0 },
-          ],
+          alpha: Keys.of([0, 0], [6, 1], [20, 0]),
         },
       },
     };

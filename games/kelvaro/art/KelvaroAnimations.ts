@@ -1,14 +1,11 @@
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes, Keys } from '@brimcast/art';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 import { KelvaroBigWinArt } from './KelvaroBigWinArt.ts';
 import { KelvaroFreespinArt } from './KelvaroFreespinArt.ts';
 
 /** Frames of one bone's scale breathing from 1 to `peak` and back over `duration`. */
-const breathe = (duration: number, peak: number) => [
-  { at: 0, value: { x: 1, y: 1 } },
-  { at: duration / 2, value: { x: peak, y: peak } },
-  { at: duration, value: { x: 1, y: 1 } },
-];
+const breathe = (duration: number, peak: number) =>
+  Keys.of([0, { x: 1, y: 1 }], [duration / 2, { x: peak, y: peak }], [duration, { x: 1, y: 1 }]);
 
 /**
  * kelvaro's slot-screen armatures in one skeleton. The logo, the free-spin look and the big win are
@@ -107,13 +104,14 @@ export class KelvaroAnimations {
   /** A gold frame round a winning cell in a pulsing torchlight glow, with flames flickering on its top corners. */
   private static winFrame(): ArmatureRecipe {
     const corner = KelvaroAnimations.WIN_FRAME_SIZE / 2 - 22;
-    const flicker = (offset: number) => [
-      { at: 0, value: { x: 1, y: 1 } },
-      { at: 6 + offset, value: { x: 0.85, y: 1.2 } },
-      { at: 12, value: { x: 1.05, y: 0.9 } },
-      { at: 18 - offset, value: { x: 0.9, y: 1.15 } },
-      { at: 24, value: { x: 1, y: 1 } },
-    ];
+    const flicker = (offset: number) =>
+      Keys.of(
+        [0, { x: 1, y: 1 }],
+        [6 + offset, { x: 0.85, y: 1.2 }],
+        [12, { x: 1.05, y: 0.9 }],
+        [18 - offset, { x: 0.9, y: 1.15 }],
+        [24, { x: 1, y: 1 }],
+      );
     return {
       name: 'WinFrame',
       bones: [
@@ -142,11 +140,7 @@ export class KelvaroAnimations {
           },
           slots: {
             glow: {
-              alpha: [
-                { at: 0, value: 0.45 },
-                { at: 12, value: 1 },
-                { at: 24, value: 0.45 },
-              ],
+              alpha: Keys.of([0, 0.45], [12, 1], [24, 0.45]),
             },
           },
         },
@@ -167,14 +161,7 @@ export class KelvaroAnimations {
           p.fill(p.linear(0, 34, 0, 138, ['#3d1a66', '#1b0d30']));
           p.roundRect(60, 34, 480, 104, 52);
           p.stroke(palette.panelRim, 6);
-          p.text(palette.title, 300, 90, {
-            font: palette.titleFont,
-            size: 118,
-            fill: ['#ffffff', palette.trimLight, Painter.mix(palette.trimLight, palette.trimDark, 0.8)],
-            stroke: palette.textStroke,
-            strokeWidth: 10,
-            maxWidth: 560,
-          });
+          ArtShapes.title(p, 300, 90, 118, 10, 560);
         },
       },
       {
@@ -198,25 +185,16 @@ export class KelvaroAnimations {
   private static logo(): ArmatureRecipe {
     const { x, y } = KelvaroAnimations.LOGO;
     const twinkle = (offset: number) => ({
-      scale: [
-        { at: 0, value: { x: 0.2, y: 0.2 } },
-        { at: offset, value: { x: 0.2, y: 0.2 } },
-        { at: offset + 12, value: { x: 1.1, y: 1.1 } },
-        { at: offset + 24, value: { x: 0.2, y: 0.2 } },
-        { at: 90, value: { x: 0.2, y: 0.2 } },
-      ],
-      rotate: [
-        { at: 0, value: 0 },
-        { at: 90, value: 90 },
-      ],
+      scale: Keys.of(
+        [0, { x: 0.2, y: 0.2 }],
+        [offset, { x: 0.2, y: 0.2 }],
+        [offset + 12, { x: 1.1, y: 1.1 }],
+        [offset + 24, { x: 0.2, y: 0.2 }],
+        [90, { x: 0.2, y: 0.2 }],
+      ),
+      rotate: Keys.of([0, 0], [90, 90]),
     });
-    const glint = (offset: number) => [
-      { at: 0, value: 0 },
-      { at: offset, value: 0 },
-      { at: offset + 12, value: 1 },
-      { at: offset + 24, value: 0 },
-      { at: 90, value: 0 },
-    ];
+    const glint = (offset: number) => Keys.of([0, 0], [offset, 0], [offset + 12, 1], [offset + 24, 0], [90, 0]);
     return {
       name: 'Logo',
       bones: [
@@ -245,11 +223,7 @@ export class KelvaroAnimations {
           },
           slots: {
             glow: {
-              alpha: [
-                { at: 0, value: 0.35 },
-                { at: 45, value: 0.75 },
-                { at: 90, value: 0.35 },
-              ],
+              alpha: Keys.of([0, 0.35], [45, 0.75], [90, 0.35]),
             },
             sparkLeft: { alpha: glint(10) },
             sparkRight: { alpha: glint(50) },

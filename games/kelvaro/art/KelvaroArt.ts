@@ -1,4 +1,4 @@
-import { EngineArt, EngineSounds } from '@brimcast/core/art/index.ts';
+import { EngineArt, EngineSounds } from '@brimcast/art';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
 import { BonusArt } from './BonusArt.ts';
 import { KelvaroAnimations } from './KelvaroAnimations.ts';
@@ -10,6 +10,8 @@ import { KelvaroSettingsArt } from './KelvaroSettingsArt.ts';
 import { KelvaroSymbols } from './KelvaroSymbols.ts';
 
 const sources = EngineArt.filesOf(import.meta.dirname);
+const all = [...EngineArt.SOURCES, ...sources];
+const s = EngineSounds.maker(all);
 
 /** kelvaro's folder: the engine-wide set in the dungeon palette, its reel symbols, screens, fonts and the sounds its configuration names. */
 export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
@@ -22,24 +24,18 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     settings: KelvaroSettingsArt.frames(),
     ...BonusArt.frames(),
   },
-  skeletons: [
-    KelvaroSymbols.skeleton([...EngineArt.SOURCES, ...sources]),
-    KelvaroAnimations.skeleton([...EngineArt.SOURCES, ...sources]),
-    ...BonusArt.skeletons([...EngineArt.SOURCES, ...sources]),
-  ],
+  skeletons: [KelvaroSymbols.skeleton(all), KelvaroAnimations.skeleton(all), ...BonusArt.skeletons(all)],
   fonts: KelvaroFonts.all(kelvaroPalette),
   // The big win's label and the win frame are kelvaro's own armatures (BigWinText, WinFrame).
   omittedEngineArt: ['BigWinLabel', 'winFrame'],
   // kelvaro's main music is its own loop and its big win changes level without the shared switch sound.
   omittedEngineSounds: ['snd_background_ambient_loop', 'big_win_switch'],
   sounds: [
-    ...BonusArt.sounds(sources),
-    {
-      name: 'reelrun_music',
-      seconds: 9.6,
-      loop: true,
-      sources,
-      render: (x) =>
+    ...BonusArt.sounds(all),
+    s(
+      'reelrun_music',
+      9.6,
+      (x) =>
         EngineSounds.music(x, {
           chords: [
             ['A2', 'C3', 'E3'],
@@ -54,17 +50,13 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
           bass: 0.4,
           drums: true,
         }),
-    },
-    {
-      name: 'autospin_click',
-      seconds: 0.4,
-      sources,
-      render: (x) => {
-        EngineSounds.click(x, 0.9);
-        x.bell(0.03, 1318.5, 0.3, 0.3);
-        x.normalize(0.75);
-      },
-    },
+      true,
+    ),
+    s('autospin_click', 0.4, (x) => {
+      EngineSounds.click(x, 0.9);
+      x.bell(0.03, 1318.5, 0.3, 0.3);
+      x.normalize(0.75);
+    }),
   ],
   sources,
 });

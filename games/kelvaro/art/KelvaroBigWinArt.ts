@@ -1,6 +1,6 @@
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import { Painter, type ArmatureRecipe, type BoneTimeline, type FrameRecipe, type SlotTimeline } from '@brimcast/asset-studio';
-import { loopPath } from '@brimcast/core/art/index.ts';
+import { loopPath } from '@brimcast/art';
 
 /** The label's centre and the amount frame's centre in the 1920 x 1080 design (the configured big-win place). */
 const LABEL = { x: 960, y: 360 };
@@ -14,28 +14,18 @@ export class KelvaroBigWinArt {
     return [
       { name: 'bw_title', width: 900, height: 250, draw: (p) => KelvaroBigWinArt.title(p) },
       { name: 'bw_rays', width: 512, height: 512, draw: (p) => KelvaroBigWinArt.rays(p) },
-      {
-        name: 'bw_glow',
-        width: 256,
-        height: 256,
-        draw: (p) => {
-          p.circle(128, 128, 127);
-          p.fill(
-            p.radial(128, 128, 0, 127, [
-              Painter.alpha('#ffe27a', 0.85),
-              Painter.alpha('#ff9a1f', 0.3),
-              Painter.alpha('#ff9a1f', 0),
-            ]),
-          );
-        },
-      },
+      ArtShapes.orbFrame('bw_glow', 256, [
+        Painter.alpha('#ffe27a', 0.85),
+        Painter.alpha('#ff9a1f', 0.3),
+        Painter.alpha('#ff9a1f', 0),
+      ]),
       {
         name: 'bw_coin',
         width: 88,
         height: 88,
         draw: (p) => p.dropShadow('rgba(0,0,0,0.5)', 6, 3, () => p.icon('fluent-emoji-flat', 'coin', 44, 44, 76)),
       },
-      { name: 'bw_spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 32, '#fff2b0') },
+      ArtShapes.sparkFrame('bw_spark', 72, 32, '#fff2b0'),
     ];
   }
 
@@ -51,11 +41,7 @@ export class KelvaroBigWinArt {
       { name: 'spark2', x: -120, y: 80, at: 110 },
       { name: 'spark3', x: 220, y: -80, at: 150 },
     ];
-    const pulse = (at: number) => [
-      { at, value: { x: 1, y: 1 } },
-      { at: at + 8, value: { x: 1.07, y: 1.07 } },
-      { at: at + 16, value: { x: 1, y: 1 } },
-    ];
+    const pulse = (at: number) => Keys.of([at, { x: 1, y: 1 }], [at + 8, { x: 1.07, y: 1.07 }], [at + 16, { x: 1, y: 1 }]);
     const bones: Record<string, BoneTimeline> = {
       title: {
         scale: [
@@ -68,74 +54,43 @@ export class KelvaroBigWinArt {
         ],
       },
       rays: {
-        rotate: [
-          { at: 0, value: 0 },
-          { at: LABEL_FRAMES, value: 90 },
-        ],
-        scale: [
-          { at: 0, value: { x: 0.4, y: 0.4 } },
-          { at: 16, value: { x: 1, y: 1 } },
-          { at: LABEL_FRAMES, value: { x: 1.1, y: 1.1 } },
-        ],
+        rotate: Keys.of([0, 0], [LABEL_FRAMES, 90]),
+        scale: Keys.of([0, { x: 0.4, y: 0.4 }], [16, { x: 1, y: 1 }], [LABEL_FRAMES, { x: 1.1, y: 1.1 }]),
       },
       glow: {
-        scale: [
-          { at: 0, value: { x: 0.5, y: 0.5 } },
-          { at: 12, value: { x: 1.2, y: 1.2 } },
-          { at: LABEL_FRAMES, value: { x: 1, y: 1 } },
-        ],
+        scale: Keys.of([0, { x: 0.5, y: 0.5 }], [12, { x: 1.2, y: 1.2 }], [LABEL_FRAMES, { x: 1, y: 1 }]),
       },
     };
     const slots: Record<string, SlotTimeline> = {
       rays: {
-        alpha: [
-          { at: 0, value: 0 },
-          { at: 12, value: 0.75 },
-          { at: LABEL_FRAMES, value: 0.75 },
-        ],
+        alpha: Keys.of([0, 0], [12, 0.75], [LABEL_FRAMES, 0.75]),
       },
     };
     for (const spark of sparks) {
       bones[spark.name] = {
-        scale: [
-          { at: 0, value: { x: 0.1, y: 0.1 } },
-          { at: spark.at, value: { x: 0.1, y: 0.1 } },
-          { at: spark.at + 10, value: { x: 1.3, y: 1.3 } },
-          { at: spark.at + 22, value: { x: 0.1, y: 0.1 } },
-          { at: LABEL_FRAMES, value: { x: 0.1, y: 0.1 } },
-        ],
+        scale: Keys.of(
+          [0, { x: 0.1, y: 0.1 }],
+          [spark.at, { x: 0.1, y: 0.1 }],
+          [spark.at + 10, { x: 1.3, y: 1.3 }],
+          [spark.at + 22, { x: 0.1, y: 0.1 }],
+          [LABEL_FRAMES, { x: 0.1, y: 0.1 }],
+        ),
       };
       slots[spark.name] = {
-        alpha: [
-          { at: 0, value: 0 },
-          { at: spark.at, value: 0 },
-          { at: spark.at + 10, value: 1 },
-          { at: spark.at + 22, value: 0 },
-          { at: LABEL_FRAMES, value: 0 },
-        ],
+        alpha: Keys.of([0, 0], [spark.at, 0], [spark.at + 10, 1], [spark.at + 22, 0], [LABEL_FRAMES, 0]),
       };
     }
     return {
       name: 'BigWinText',
       bones: [
-        { name: 'root' },
-        { name: 'centre', parent: 'root', x: LABEL.x, y: LABEL.y },
-        { name: 'rays', parent: 'centre' },
-        { name: 'glow', parent: 'centre' },
-        { name: 'title', parent: 'centre' },
+        ...SkeletonParts.centred(LABEL, ['rays', 'glow', 'title']),
         ...sparks.map((spark) => ({ name: spark.name, parent: 'centre', x: spark.x, y: spark.y })),
       ],
       slots: [
         { name: 'rays', bone: 'rays', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_rays', scale: 2 }] },
         { name: 'glow', bone: 'glow', blend: 'add', displays: [{ kind: 'image', texture: 'bw_glow', scale: 3.4 }] },
         { name: 'title', bone: 'title', displays: [{ kind: 'image', texture: 'bw_title' }] },
-        ...sparks.map((spark) => ({
-          name: spark.name,
-          bone: spark.name,
-          blend: 'add' as const,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'bw_spark' }],
-        })),
+        ...SkeletonParts.slots(sparks, 'bw_spark', { blend: 'add', alpha: 0 }),
       ],
       animations: [{ name: 'idle', duration: LABEL_FRAMES, playTimes: 0, bones, slots }],
     };

@@ -1,9 +1,8 @@
+import { EngineArt } from '@brimcast/art';
 import type { BitmapFontRecipe, Palette } from '@brimcast/asset-studio';
 
 /** The letters of kelvaro's English titles; other languages draw them as plain text. */
 const TITLE_GLYPHS = " ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789!?.,:'-";
-/** What a free-spin count or a multiplier is written with. */
-const NUMBER_GLYPHS = ' 0123456789xX.,+';
 
 /** kelvaro's two bitmap fonts beside the engine's "font": the blood-red titles and the big gold numbers. */
 export class KelvaroFonts {
@@ -18,15 +17,7 @@ export class KelvaroFonts {
         glyphs: TITLE_GLYPHS,
         spacing: 2,
       },
-      {
-        name: 'fontNumbers',
-        face: palette.titleFont,
-        size: 96,
-        fill: ['#fffbe0', '#ffd24a', '#ff9a1f', '#a34a06'],
-        stroke: { color: palette.textStroke, width: 7 },
-        glyphs: NUMBER_GLYPHS,
-        spacing: 2,
-      },
+      EngineArt.numberFont('fontNumbers', palette, ['#fffbe0', '#ffd24a', '#ff9a1f', '#a34a06']),
     ];
   }
 }

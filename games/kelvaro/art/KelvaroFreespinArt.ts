@@ -1,7 +1,7 @@
 import { Painter, type ArmatureRecipe, type BoneTimeline, type FrameRecipe, type SlotTimeline } from '@brimcast/asset-studio';
-import { ScreenFrames } from '@brimcast/core/art/index.ts';
+import { ArtShapes, Keys, ScreenFrames, SkeletonParts } from '@brimcast/art';
 import { kelvaroPalette } from './KelvaroPalette.ts';
-import { loopPath } from '@brimcast/core/art/index.ts';
+import { loopPath } from '@brimcast/art';
 
 /** The arcane light of free spins. */
 const ARCANE = '#b07cff';
@@ -22,7 +22,7 @@ const INTRO = { x: 998, y: 540 };
 const rise = <T>(from: T, to: T, length: number, duration: number) => [
   { at: 0, value: from },
   { at: length, value: to },
-  ...(length < duration ? [{ at: duration, value: to }] : []),
+  ...(length < duration ? Keys.of([duration, to]) : []),
 ];
 
 /**
@@ -37,26 +37,8 @@ export class KelvaroFreespinArt {
 
   static textures(): FrameRecipe[] {
     return [
-      {
-        name: 'fs_mist',
-        width: 256,
-        height: 256,
-        draw: (p) => {
-          p.circle(128, 128, 127);
-          p.fill(
-            p.radial(128, 128, 0, 127, [Painter.alpha(ARCANE, 0.55), Painter.alpha(ARCANE, 0.22), Painter.alpha(ARCANE, 0)]),
-          );
-        },
-      },
-      {
-        name: 'fs_ember',
-        width: 40,
-        height: 40,
-        draw: (p) => {
-          p.circle(20, 20, 19);
-          p.fill(p.radial(20, 20, 0, 19, ['#ffffff', Painter.alpha(ARCANE_LIGHT, 0.8), Painter.alpha(ARCANE, 0)]));
-        },
-      },
+      ArtShapes.orbFrame('fs_mist', 256, [Painter.alpha(ARCANE, 0.55), Painter.alpha(ARCANE, 0.22), Painter.alpha(ARCANE, 0)]),
+      ArtShapes.orbFrame('fs_ember', 40, ['#ffffff', Painter.alpha(ARCANE_LIGHT, 0.8), Painter.alpha(ARCANE, 0)]),
       { name: 'fs_rune', width: 160, height: 160, draw: (p) => KelvaroFreespinArt.rune(p) },
       { name: 'fs_border_h', width: 720, height: 44, draw: (p) => KelvaroFreespinArt.glowLine(p, true) },
       { name: 'fs_border_v', width: 44, height: 440, draw: (p) => KelvaroFreespinArt.glowLine(p, false) },
@@ -96,26 +78,15 @@ export class KelvaroFreespinArt {
     mists.forEach((m, i) => {
       const wide = 1 + 0.08 * (i + 1);
       loopBones[m.name] = {
-        scale: [
-          { at: 0, value: { x: 1, y: 1 } },
-          { at: loop / 2, value: { x: wide, y: 1 / wide + 0.04 } },
-          { at: loop, value: { x: 1, y: 1 } },
-        ],
+        scale: Keys.of([0, { x: 1, y: 1 }], [loop / 2, { x: wide, y: 1 / wide + 0.04 }], [loop, { x: 1, y: 1 }]),
       };
     });
     runes.forEach((r, i) => {
       loopBones[r.name] = {
-        rotate: [
-          { at: 0, value: 0 },
-          { at: loop, value: i === 0 ? 180 : -180 },
-        ],
+        rotate: Keys.of([0, 0], [loop, i === 0 ? 180 : -180]),
       };
       loopSlots[r.name] = {
-        alpha: [
-          { at: 0, value: 0.5 },
-          { at: loop / 2, value: 1 },
-          { at: loop, value: 0.5 },
-        ],
+        alpha: Keys.of([0, 0.5], [loop / 2, 1], [loop, 0.5]),
       };
     });
     for (const e of embers) {
@@ -134,24 +105,9 @@ export class KelvaroFreespinArt {
         ...[...mists, ...runes, ...embers].map((b) => ({ name: b.name, parent: 'root', x: b.x, y: b.y })),
       ],
       slots: [
-        ...mists.map((m) => ({
-          name: m.name,
-          bone: m.name,
-          blend: 'add' as const,
-          displays: [{ kind: 'image' as const, texture: 'fs_mist', scale: m.scale }],
-        })),
-        ...runes.map((r) => ({
-          name: r.name,
-          bone: r.name,
-          blend: 'add' as const,
-          displays: [{ kind: 'image' as const, texture: 'fs_rune' }],
-        })),
-        ...embers.map((e) => ({
-          name: e.name,
-          bone: e.name,
-          blend: 'add' as const,
-          displays: [{ kind: 'image' as const, texture: 'fs_ember' }],
-        })),
+        ...SkeletonParts.slots(mists, (m) => ({ texture: 'fs_mist', scale: m.scale }), { blend: 'add' }),
+        ...SkeletonParts.slots(runes, 'fs_rune', { blend: 'add' }),
+        ...SkeletonParts.slots(embers, 'fs_ember', { blend: 'add' }),
       ],
       animations: [
         {
@@ -193,12 +149,7 @@ export class KelvaroFreespinArt {
       name: 'Border',
       bones: [{ name: 'root' }, ...[...edges, ...gems].map((b) => ({ name: b.name, parent: 'root', x: b.x, y: b.y }))],
       slots: [
-        ...edges.map((e) => ({
-          name: e.name,
-          bone: e.name,
-          blend: 'add' as const,
-          displays: [{ kind: 'image' as const, texture: e.texture, scale: e.scale }],
-        })),
+        ...SkeletonParts.slots(edges, (e) => ({ texture: e.texture, scale: e.scale }), { blend: 'add' }),
         ...gems.map((g) => ({ name: g.name, bone: g.name, displays: [{ kind: 'image' as const, texture: 'fs_border_gem' }] })),
       ],
       animations: [
@@ -206,32 +157,15 @@ export class KelvaroFreespinArt {
           name: 'win',
           duration: 30,
           playTimes: 1,
-          bones: gemBones([
-            { at: 0, value: { x: 0, y: 0 } },
-            { at: 14, value: { x: 1.4, y: 1.4 } },
-            { at: 30, value: { x: 1, y: 1 } },
-          ]),
-          slots: edgeSlots([
-            { at: 0, value: 0 },
-            { at: 10, value: 1 },
-            { at: 20, value: 0.6 },
-            { at: 30, value: 1 },
-          ]),
+          bones: gemBones(Keys.of([0, { x: 0, y: 0 }], [14, { x: 1.4, y: 1.4 }], [30, { x: 1, y: 1 }])),
+          slots: edgeSlots(Keys.of([0, 0], [10, 1], [20, 0.6], [30, 1])),
         },
         {
           name: 'idle',
           duration: 60,
           playTimes: 0,
-          bones: gemBones([
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 30, value: { x: 1.12, y: 1.12 } },
-            { at: 60, value: { x: 1, y: 1 } },
-          ]),
-          slots: edgeSlots([
-            { at: 0, value: 1 },
-            { at: 30, value: 0.55 },
-            { at: 60, value: 1 },
-          ]),
+          bones: gemBones(Keys.of([0, { x: 1, y: 1 }], [30, { x: 1.12, y: 1.12 }], [60, { x: 1, y: 1 }])),
+          slots: edgeSlots(Keys.of([0, 1], [30, 0.55], [60, 1])),
         },
       ],
     };
@@ -242,17 +176,12 @@ export class KelvaroFreespinArt {
     const paperScale = 1.25;
     const half = (760 * paperScale) / 2 + 20;
     const open = 18;
-    const roll = (from: number, to: number, side: number) => [
-      { at: 0, value: { x: side * from, y: 0 }, ease: 0.6 },
-      { at: open, value: { x: side * to, y: 0 } },
-    ];
+    const roll = (from: number, to: number, side: number) =>
+      Keys.of([0, { x: side * from, y: 0 }, 0.6], [open, { x: side * to, y: 0 }]);
     const show = (fromWidth: number, toWidth: number, fromOffset: number, toOffset: number) => ({
       bones: {
         paper: {
-          scale: [
-            { at: 0, value: { x: fromWidth, y: 1 }, ease: 0.6 },
-            { at: open, value: { x: toWidth, y: 1 } },
-          ],
+          scale: Keys.of([0, { x: fromWidth, y: 1 }, 0.6], [open, { x: toWidth, y: 1 }]),
         },
         rodLeft: { translate: roll(fromOffset, toOffset, 1) },
         rodRight: { translate: roll(fromOffset, toOffset, -1) },
@@ -261,14 +190,7 @@ export class KelvaroFreespinArt {
         ['paper', 'rodLeft', 'rodRight'].map((name) => [
           name,
           {
-            alpha:
-              toWidth > fromWidth
-                ? rise(0, 1, 4, open)
-                : [
-                    { at: 0, value: 1 },
-                    { at: open - 4, value: 1 },
-                    { at: open, value: 0 },
-                  ],
+            alpha: toWidth > fromWidth ? rise(0, 1, 4, open) : Keys.of([0, 1], [open - 4, 1], [open, 0]),
           },
         ]),
       ),

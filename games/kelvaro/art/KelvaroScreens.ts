@@ -1,3 +1,4 @@
+import { ArtShapes } from '@brimcast/art';
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 
 /** A tint laid over the dungeon scene: the ordinary torchlit hall, or the arcane night of free spins. */
@@ -214,41 +215,9 @@ export class KelvaroScreens {
     p.clipped(() => p.speckle(400, '#ffffff', '#000000', 2));
     p.dropShadow('rgba(0,0,0,0.6)', 16, 8, () => p.icon('fluent-emoji-flat', 'crossed-swords', cx, 215, 310));
     p.dropShadow('rgba(0,0,0,0.7)', 14, 6, () => p.icon('fluent-emoji-flat', 'skull', cx, 140, 112));
-    p.glow(Painter.alpha(palette.glow, 0.85), 30, () =>
-      p.text(palette.title, cx, 390, {
-        font: palette.titleFont,
-        size: 190,
-        fill: ['#ffffff', palette.trimLight, Painter.mix(palette.trimLight, palette.trimDark, 0.8)],
-        stroke: palette.textStroke,
-        strokeWidth: 14,
-        maxWidth: 840,
-      }),
-    );
+    p.glow(Painter.alpha(palette.glow, 0.85), 30, () => ArtShapes.title(p, cx, 390, 190, 14, 840));
     const top = 488;
-    const ribbon = (): void => {
-      p.ctx.beginPath();
-      p.ctx.moveTo(cx - 330, top);
-      p.ctx.lineTo(cx + 330, top);
-      p.ctx.lineTo(cx + 300, top + 46);
-      p.ctx.lineTo(cx + 330, top + 92);
-      p.ctx.lineTo(cx - 330, top + 92);
-      p.ctx.lineTo(cx - 300, top + 46);
-      p.ctx.closePath();
-    };
-    p.dropShadow('rgba(0,0,0,0.6)', 14, 6, () => {
-      ribbon();
-      p.fill(p.linear(0, top, 0, top + 92, ['#7b3fc4', '#4a2380', '#2a0f4d']));
-    });
-    ribbon();
-    p.stroke(palette.panelRim, 5);
-    p.text('DUNGEON TREASURES', cx, top + 48, {
-      font: palette.titleFont,
-      size: 50,
-      fill: ['#ffffff', '#ffe27a'],
-      stroke: palette.textStroke,
-      strokeWidth: 6,
-      maxWidth: 540,
-    });
+    ArtShapes.ribbon(p, 'DUNGEON TREASURES', cx, top, ['#7b3fc4', '#4a2380', '#2a0f4d'], 50, 540);
     p.sparkle(cx - 290, 120, 26, palette.glow);
     p.sparkle(cx + 300, 300, 20, palette.glow);
     p.sparkle(cx + 220, 80, 14, palette.glow);

@@ -1,4 +1,4 @@
-import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, SymbolTile } from '@brimcast/art';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
@@ -175,35 +175,17 @@ export class KelvaroSymbols {
         : look.rim === 'iron'
           ? ['#d9dde3', '#8a919c', '#3a3f47']
           : ['#ffe9a8', '#c77dff', '#3d1a66'];
-    p.dropShadow('rgba(0,0,0,0.6)', 10, 5, () => {
-      p.roundRect(10, 10, S - 20, S - 20, 40);
-      p.fill(p.linear(0, 10, 0, S - 10, rimColors));
+    SymbolTile.paint(p, look, {
+      outline: SymbolTile.rounded({ inset: 10, radius: 40 }, { inset: 18, radius: 33 }),
+      rim: { colours: rimColors, top: 10, bottom: S - 10 },
+      face: { x: c, y: c * 0.8, reach: S * 0.62 },
+      grain: { count: 260, size: 1.6 },
+      glow: { x: c, y: c, reach: S * 0.45, strength: 0.45 },
+      sheen: { y: 18, rx: S * 0.5, ry: S * 0.26, alpha: 0.13 },
     });
-    p.roundRect(18, 18, S - 36, S - 36, 33);
-    p.fill(p.radial(c, c * 0.8, 10, S * 0.62, [Painter.lighten(look.top, 0.25), look.top, look.bottom]));
-    p.roundRect(18, 18, S - 36, S - 36, 33);
-    p.clipped(() => {
-      p.speckle(260, '#ffffff', '#000000', 1.6);
-      p.ctx.fillStyle = p.radial(c, c, 10, S * 0.45, [Painter.alpha(look.glow, 0.45), Painter.alpha(look.glow, 0)]);
-      p.ctx.fillRect(0, 0, S, S);
-      p.ctx.beginPath();
-      p.ctx.ellipse(c, 18, S * 0.5, S * 0.26, 0, 0, Math.PI * 2);
-      p.fill(Painter.alpha('#ffffff', 0.13));
-    });
-    p.roundRect(18, 18, S - 36, S - 36, 33);
-    p.stroke('rgba(0,0,0,0.45)', 3);
     look.icon(p, c, S * (look.banner ? 0.92 : 1));
-    if (look.rim !== 'iron') {
-      for (const [x, y] of [
-        [30, 30],
-        [S - 30, 30],
-        [30, S - 30],
-        [S - 30, S - 30],
-      ] as const) {
-        p.circle(x, y, 7);
-        p.fill(p.radial(x - 2, y - 2, 0, 8, ['#ffffff', rimColors[1]!, rimColors[2]!]));
-      }
-    }
+    const corners = [30, S - 30].flatMap((y) => [[30, y] as const, [S - 30, y] as const]);
+    if (look.rim !== 'iron') SymbolTile.studs(p, corners, rimColors);
     if (look.banner) KelvaroSymbols.banner(p, look.banner, look);
   }
 
@@ -219,13 +201,9 @@ export class KelvaroSymbols {
         plateRadius: 12,
         frame: ['#fff0b3', '#e0a830', '#8a5414'],
         plate: [Painter.lighten(look.bottom, 0.1), Painter.darken(look.bottom, 0.3)],
-        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
         text: {
-          font: p.palette.titleFont,
           size: text.length > 5 ? 36 : 42,
-          fill: ['#ffffff', '#ffe27a', '#ffb02e'],
           stroke: '#1a0f08',
-          strokeWidth: 5,
           maxWidth: S - 70,
         },
       },

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { C_GameEvent } from '@brimcast/core';
+import { CustomSettingsConfig } from '@brimcast/match3/preset';
 import { ExtendedMainConfig, ExtendedSettingsConfig, type ExtendedAppConfig } from '@brimcast/slots-core-extended';
+import { FlowStage } from '../../../slots-core-extended/test/FlowStage.ts';
 import { GameConfig } from '../mock-server/GameConfig.ts';
-import { CustomSettingsConfig } from './CustomSettingsConfig.ts';
 import { KelvaroConfigs } from './KelvaroConfigs.ts';
 import { OrderConfig } from './OrderConfig.ts';
 
@@ -124,5 +126,11 @@ describe('kelvaro configuration', () => {
       matrix.bonusSymbol,
     ]);
     expect(config.gameConfiguration).toBe(GameConfig);
+  });
+
+  it('resumes a bonus left unfinished at start (pellimo does not)', async () => {
+    const stage = await FlowStage.startWithUnfinishedBonus(KelvaroConfigs.assemble().bonusMockData);
+    expect(stage.events().includes(C_GameEvent.CREATE_BONUS_VIEW)).toBe(true);
+    stage.dispose();
   });
 });

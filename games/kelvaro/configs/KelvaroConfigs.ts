@@ -1,6 +1,5 @@
+import { BigWinConfig, CustomSettingsConfig } from '@brimcast/match3/preset';
 import { GameConfigList } from '@brimcast/slots-core-extended';
-import { BigWinConfig } from './BigWinConfig.ts';
-import { CustomSettingsConfig } from './CustomSettingsConfig.ts';
 import { CustomSoundsConfig } from './CustomSoundsConfig.ts';
 import { FreespinConfig } from './FreespinConfig.ts';
 import type { KelvaroAppConfig } from './KelvaroAppConfig.ts';

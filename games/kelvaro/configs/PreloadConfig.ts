@@ -1,7 +1,7 @@
-import { ExtendedPreloadConfig, type PreloadConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedPreloadConfig } from '@brimcast/slots-core-extended';
 
 /** kelvaro's load bar and the pre-game play button that replaces it. */
-export class PreloadConfig extends ExtendedPreloadConfig implements PreloadConfigKeys {
+export class PreloadConfig extends ExtendedPreloadConfig {
   override preloaderLoadbarHeight = 17;
   override preloaderLoadbarMobileHeight = 22;
   override preloaderLoadbarBackgroundHeight = 17;
@@ -11,8 +11,4 @@ export class PreloadConfig extends ExtendedPreloadConfig implements PreloadConfi
   override preloaderLoadBarTextVerticalOffset = 2;
   override preloadPlayButtonScale = 23;
   override preloadPlayButtonOffset = -4.6;
-  // The plain splash's bar, shown only by a game without a preload view.
-  loadBarX = 0.331;
-  loadBarY = 0.799;
-  loadBarDistance = 0.95;
 }

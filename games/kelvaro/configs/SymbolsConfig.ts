@@ -1,19 +1,8 @@
-import type { SymbolAnimTable } from '@brimcast/core';
+import type { SymbolAnimTable, SymbolStopAction } from '@brimcast/core';
 import { ExtendedSymbolsConfig, type SpinifyGraphicsData, type SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import { PayLines } from '../mock-server/PayLines.ts';
 
-/** What a landing scatter or bonus symbol does: its numbered sound and a flash on its reel. */
-export interface SymbolStopAction {
-  sound: { name: string; addCounter: boolean };
-  flashReel: { duration: number };
-}
-
 const SKELETONS = ['Wild', 'Chest', 'BagOfGold', 'Coins', 'Sword', 'Shield', 'Anchor', 'Book', 'Bottle', 'Scatter', 'Bonus'];
-
-const landing = (): SymbolStopAction => ({
-  sound: { name: 'snd_reel_bonus_x', addCounter: true },
-  flashReel: { duration: 0.3 },
-});
 
 /** kelvaro's symbols: ids, skeletons, win frames, landing actions and anticipation. */
 export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
@@ -25,7 +14,6 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   /** Never random filler: the wild and the bonus symbol. */
   restrictedSymbols: number[] = [0, 10];
   hasFreespins = true;
-  hasBonus = true;
   /** Replaced at start by the math data's paylines, which are these lines in this order. */
   winLines: number[][] = PayLines.map((line) => [...line]);
   /** 100 and 101 are ids kelvaro does not use. */
@@ -35,7 +23,10 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
     slotHolder: 'holder',
     ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1.14 }])),
   };
-  symbolStopActions: Record<number, SymbolStopAction> = { 9: landing(), 10: landing() };
+  symbolStopActions: Record<number, SymbolStopAction> = {
+    9: ExtendedSymbolsConfig.landing(),
+    10: ExtendedSymbolsConfig.landing(),
+  };
   expandingWild = false;
   wildExpandDur = 1.5;
   winFrameArmature = 'WinFrame';

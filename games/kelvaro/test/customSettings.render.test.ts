@@ -18,7 +18,7 @@ describe("kelvaro's settings screen drawn with the generated art", () => {
     const { app, height, scene, preloader, screen } = world.open(
       device,
       (loader) => new CustomPreloadView(loader),
-      () => new GameFactory().getSettingsView(),
+      () => new GameFactory().getSettingsView() as CustomSettingsView,
     );
     world.clock.advance(1);
     return { app, scene, screen, preloader, height };

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Sprite, type Container } from 'pixi.js';
 import type { TextField } from '@brimcast/core';
+import { BigWinConfig } from '@brimcast/match3/preset';
 import { stubTextMeasure } from '../../../core/test/playApp.ts';
 import { OverlayStage } from '../../../slots-core-extended/test/OverlayStage.ts';
 import { KelvaroAnimations } from '../art/KelvaroAnimations.ts';
-import { BigWinConfig } from '../configs/BigWinConfig.ts';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { CustomBigWin } from './CustomBigWin.ts';
 

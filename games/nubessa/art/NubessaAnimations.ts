@@ -6,17 +6,14 @@ import {
   type Key,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes, Keys } from '@brimcast/art';
 import { NubessaBigWinArt } from './NubessaBigWinArt.ts';
 import { NubessaQueen } from './NubessaQueen.ts';
 import { GOLD, TempleMotifs } from './TempleMotifs.ts';
 
 /** Keys of one bone's scale breathing from 1 to `peak` and back over `duration`. */
-export const breathe = (duration: number, peak: number, from = 0): Key<{ x: number; y: number }>[] => [
-  { at: from, value: { x: 1, y: 1 } },
-  { at: from + duration / 2, value: { x: peak, y: peak } },
-  { at: from + duration, value: { x: 1, y: 1 } },
-];
+export const breathe = (duration: number, peak: number, from = 0): Key<{ x: number; y: number }>[] =>
+  Keys.of([from, { x: 1, y: 1 }], [from + duration / 2, { x: peak, y: peak }], [from + duration, { x: 1, y: 1 }]);
 
 /** Keys of an opacity going through `values` at even steps over `duration`. */
 export const fades = (duration: number, values: number[]): Key<number>[] =>
@@ -87,7 +84,7 @@ export class NubessaAnimations {
           });
         },
       },
-      { name: 'wf_spark', width: 48, height: 48, draw: (p) => p.sparkle(24, 24, 20, '#fff6c8') },
+      ArtShapes.sparkFrame('wf_spark', 48, 20, '#fff6c8'),
     ];
   }
 
@@ -118,17 +115,14 @@ export class NubessaAnimations {
             rim: { scale: breathe(40, 1.03) },
             glow: { scale: breathe(40, 1.05) },
             spark: {
-              translate: [
-                { at: 0, value: { x: 0, y: 0 } },
-                { at: 10, value: { x: 2 * x, y: 0 } },
-                { at: 20, value: { x: 2 * x, y: 2 * y } },
-                { at: 30, value: { x: 0, y: 2 * y } },
-                { at: 40, value: { x: 0, y: 0 } },
-              ],
-              rotate: [
-                { at: 0, value: 0 },
-                { at: 40, value: 180 },
-              ],
+              translate: Keys.of(
+                [0, { x: 0, y: 0 }],
+                [10, { x: 2 * x, y: 0 }],
+                [20, { x: 2 * x, y: 2 * y }],
+                [30, { x: 0, y: 2 * y }],
+                [40, { x: 0, y: 0 }],
+              ),
+              rotate: Keys.of([0, 0], [40, 180]),
             },
           },
           slots: { glow: { alpha: fades(40, [0.4, 1, 0.4]) } },
@@ -162,7 +156,7 @@ export class NubessaAnimations {
 
   /** The title in gold on a lapis cartouche with rounded ends. */
   private static logoPlate(p: Painter): void {
-    const { width: w, height: h, palette } = p;
+    const { width: w, height: h } = p;
     p.dropShadow('rgba(0,0,0,0.6)', 14, 5, () => {
       p.roundRect(20, 28, w - 40, h - 46, (h - 46) / 2);
       p.fill(p.linear(0, 28, 0, h - 18, GOLD));
@@ -171,14 +165,7 @@ export class NubessaAnimations {
     p.fill(p.linear(0, 36, 0, h - 26, ['#2a62b8', '#0d2152']));
     p.roundRect(38, 43, w - 76, h - 76, (h - 76) / 2);
     p.stroke(Painter.alpha('#39c7a8', 0.85), 2.5);
-    p.text(palette.title, w / 2, h / 2 + 2, {
-      font: palette.titleFont,
-      size: 98,
-      fill: ['#ffffff', palette.trimLight, Painter.mix(palette.trimLight, palette.trimDark, 0.8)],
-      stroke: palette.textStroke,
-      strokeWidth: 8,
-      maxWidth: w - 110,
-    });
+    ArtShapes.title(p, w / 2, h / 2 + 2, 98, 8, w - 110);
   }
 
   /**
@@ -186,20 +173,16 @@ export class NubessaAnimations {
    * "idle"; "win" swells it, sweeps a light across the title and flares sparks.
    */
   private static logo(): ArmatureRecipe {
-    const twinkle = (at: number, length: number): Key<{ x: number; y: number }>[] => [
-      { at: 0, value: { x: 0.2, y: 0.2 } },
-      { at, value: { x: 0.2, y: 0.2 } },
-      { at: at + 10, value: { x: 1.2, y: 1.2 } },
-      { at: at + 20, value: { x: 0.2, y: 0.2 } },
-      { at: length, value: { x: 0.2, y: 0.2 } },
-    ];
-    const glint = (at: number, length: number): Key<number>[] => [
-      { at: 0, value: 0 },
-      { at, value: 0 },
-      { at: at + 10, value: 1 },
-      { at: at + 20, value: 0 },
-      { at: length, value: 0 },
-    ];
+    const twinkle = (at: number, length: number): Key<{ x: number; y: number }>[] =>
+      Keys.of(
+        [0, { x: 0.2, y: 0.2 }],
+        [at, { x: 0.2, y: 0.2 }],
+        [at + 10, { x: 1.2, y: 1.2 }],
+        [at + 20, { x: 0.2, y: 0.2 }],
+        [length, { x: 0.2, y: 0.2 }],
+      );
+    const glint = (at: number, length: number): Key<number>[] =>
+      Keys.of([0, 0], [at, 0], [at + 10, 1], [at + 20, 0], [length, 0]);
     const idle: AnimationRecipe = {
       name: 'idle',
       duration: 90,
@@ -207,11 +190,7 @@ export class NubessaAnimations {
       bones: {
         plate: { scale: breathe(90, 1.02) },
         scarab: {
-          translate: [
-            { at: 0, value: { x: 0, y: 0 } },
-            { at: 45, value: { x: 0, y: -5 } },
-            { at: 90, value: { x: 0, y: 0 } },
-          ],
+          translate: Keys.of([0, { x: 0, y: 0 }], [45, { x: 0, y: -5 }], [90, { x: 0, y: 0 }]),
         },
         glow: { scale: breathe(90, 1.15) },
       },
@@ -229,38 +208,22 @@ export class NubessaAnimations {
       playTimes: 1,
       bones: {
         plate: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 8, value: { x: 1.12, y: 1.12 } },
-            { at: 16, value: { x: 0.97, y: 0.97 } },
-            { at: 24, value: { x: 1.04, y: 1.04 } },
-            { at: 32, value: { x: 1, y: 1 } },
-            { at: 60, value: { x: 1, y: 1 } },
-          ],
+          scale: Keys.of(
+            [0, { x: 1, y: 1 }],
+            [8, { x: 1.12, y: 1.12 }],
+            [16, { x: 0.97, y: 0.97 }],
+            [24, { x: 1.04, y: 1.04 }],
+            [32, { x: 1, y: 1 }],
+            [60, { x: 1, y: 1 }],
+          ),
         },
         scarab: {
-          translate: [
-            { at: 0, value: { x: 0, y: 0 } },
-            { at: 10, value: { x: 0, y: -16 } },
-            { at: 24, value: { x: 0, y: 0 } },
-            { at: 60, value: { x: 0, y: 0 } },
-          ],
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 6, value: -8 },
-            { at: 14, value: 8 },
-            { at: 22, value: 0 },
-            { at: 60, value: 0 },
-          ],
+          translate: Keys.of([0, { x: 0, y: 0 }], [10, { x: 0, y: -16 }], [24, { x: 0, y: 0 }], [60, { x: 0, y: 0 }]),
+          rotate: Keys.of([0, 0], [6, -8], [14, 8], [22, 0], [60, 0]),
         },
         glow: { scale: [...breathe(30, 1.6), { at: 60, value: { x: 1, y: 1 } }] },
         shine: {
-          translate: [
-            { at: 0, value: { x: -230, y: 0 } },
-            { at: 14, value: { x: -230, y: 0 } },
-            { at: 40, value: { x: 230, y: 0 } },
-            { at: 60, value: { x: 230, y: 0 } },
-          ],
+          translate: Keys.of([0, { x: -230, y: 0 }], [14, { x: -230, y: 0 }], [40, { x: 230, y: 0 }], [60, { x: 230, y: 0 }]),
         },
         sparkLeft: { scale: twinkle(6, 60) },
         sparkRight: { scale: twinkle(22, 60) },
@@ -357,24 +320,17 @@ export class NubessaAnimations {
           playTimes: 1,
           bones: {
             plate: {
-              scale: [
-                { at: 0, value: { x: 0.8, y: 0.8 } },
-                { at: 10, value: { x: 1.1, y: 1.1 } },
-                { at: 18, value: { x: 0.97, y: 0.97 } },
-                { at: 26, value: { x: 1, y: 1 } },
-                { at: 60, value: { x: 1, y: 1 } },
-              ],
+              scale: Keys.of(
+                [0, { x: 0.8, y: 0.8 }],
+                [10, { x: 1.1, y: 1.1 }],
+                [18, { x: 0.97, y: 0.97 }],
+                [26, { x: 1, y: 1 }],
+                [60, { x: 1, y: 1 }],
+              ),
             },
             rays: {
-              rotate: [
-                { at: 0, value: 0 },
-                { at: 60, value: 45 },
-              ],
-              scale: [
-                { at: 0, value: { x: 0.5, y: 0.5 } },
-                { at: 14, value: { x: 1.1, y: 1.1 } },
-                { at: 60, value: { x: 1, y: 1 } },
-              ],
+              rotate: Keys.of([0, 0], [60, 45]),
+              scale: Keys.of([0, { x: 0.5, y: 0.5 }], [14, { x: 1.1, y: 1.1 }], [60, { x: 1, y: 1 }]),
             },
           },
           slots: { rays: { alpha: fades(60, [0, 0.9, 0.6, 0.5]) } },

@@ -1,4 +1,4 @@
-import { EngineArt } from '@brimcast/core/art/index.ts';
+import { EngineArt } from '@brimcast/art';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
 import { BonusCharacter } from './BonusCharacter.ts';
 import { BonusPathArt } from './BonusPathArt.ts';
@@ -34,17 +34,17 @@ function recipe(): GameAssetsRecipe {
     gameId: 'nubessa',
     palette: nubessaPalette,
     frames: {
-      sheet1: [...NubessaSymbols.blurFrames(), ...NubessaInterfaceArt.beetles(), ...NubessaInterfaceArt.settings()],
+      sheet1: [...NubessaSymbols.SET.blurFrames(), ...NubessaInterfaceArt.beetles(), ...NubessaInterfaceArt.settings()],
       sheetDesktop: NubessaInterfaceArt.controlFrames(),
       background0: NubessaScreens.backgrounds(),
       reel_border0: NubessaScreens.reelBorders(),
       preloader: NubessaScreens.preloader(),
       [BonusPathArt.SHEET]: BonusPathArt.frames(),
     },
-    skeletons: [NubessaSymbols.skeleton(all), NubessaAnimations.skeleton(all), BonusCharacter.skeleton(all)],
+    skeletons: [NubessaSymbols.SET.skeleton(all), NubessaAnimations.skeleton(all), BonusCharacter.skeleton(all)],
     omittedEngineSounds: OMITTED_SOUNDS,
     omittedEngineArt: REPLACED_SKELETONS,
-    sounds: NubessaSounds.all(sources),
+    sounds: NubessaSounds.all(all),
     sources,
   });
   const settings = base.sheets.find((sheet) => sheet.name === 'settings');

@@ -1,17 +1,18 @@
 import { Painter, type ArmatureRecipe, type FrameRecipe, type Key } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import { GOLD, TempleMotifs } from './TempleMotifs.ts';
 /** The plaque under the title, where the counted amount stands: 75.5 % of the design height, below the label's centre at 50 %. */
 const PLAQUE_Y = 275;
 /** The loop stops on frame 90 when the count ends, so it runs a little longer. */
 const LOOP_FRAMES = 120;
 
-const pop = (from: number): Key<{ x: number; y: number }>[] => [
-  { at: from, value: { x: 0, y: 0 } },
-  { at: from + 10, value: { x: 1.2, y: 1.2 } },
-  { at: from + 16, value: { x: 0.94, y: 0.94 } },
-  { at: from + 22, value: { x: 1, y: 1 } },
-];
+const pop = (from: number): Key<{ x: number; y: number }>[] =>
+  Keys.of(
+    [from, { x: 0, y: 0 }],
+    [from + 10, { x: 1.2, y: 1.2 }],
+    [from + 16, { x: 0.94, y: 0.94 }],
+    [from + 22, { x: 1, y: 1 }],
+  );
 
 /**
  * nubessa's big-win label, centred on its origin: "BIG WIN" under a winged scarab over turning
@@ -36,22 +37,12 @@ export class NubessaBigWinArt {
             stops: () => [Painter.alpha('#ffe39a', 0.75), Painter.alpha('#ffb347', 0)],
           }),
       },
-      {
-        name: 'bw_glow',
-        width: 200,
-        height: 200,
-        draw: (p) => {
-          p.circle(100, 100, 99);
-          p.fill(
-            p.radial(100, 100, 0, 99, [
-              Painter.alpha('#ffe27a', 0.85),
-              Painter.alpha('#ff9a1f', 0.3),
-              Painter.alpha('#ff9a1f', 0),
-            ]),
-          );
-        },
-      },
-      { name: 'bw_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 28, '#fff2b0') },
+      ArtShapes.orbFrame('bw_glow', 200, [
+        Painter.alpha('#ffe27a', 0.85),
+        Painter.alpha('#ff9a1f', 0.3),
+        Painter.alpha('#ff9a1f', 0),
+      ]),
+      ArtShapes.sparkFrame('bw_spark', 64, 28, '#fff2b0'),
     ];
   }
 
@@ -99,30 +90,18 @@ export class NubessaBigWinArt {
       { name: 'spark3', x: 200, y: -90, at: 90 },
     ];
     const twinkle = (at: number): { scale: Key<{ x: number; y: number }>[]; rotate: Key<number>[] } => ({
-      scale: [
-        { at: 0, value: { x: 0.2, y: 0.2 } },
-        { at, value: { x: 0.2, y: 0.2 } },
-        { at: at + 10, value: { x: 1.3, y: 1.3 } },
-        { at: at + 20, value: { x: 0.2, y: 0.2 } },
-        { at: LOOP_FRAMES, value: { x: 0.2, y: 0.2 } },
-      ],
-      rotate: [
-        { at: 0, value: 0 },
-        { at: LOOP_FRAMES, value: 90 },
-      ],
+      scale: Keys.of(
+        [0, { x: 0.2, y: 0.2 }],
+        [at, { x: 0.2, y: 0.2 }],
+        [at + 10, { x: 1.3, y: 1.3 }],
+        [at + 20, { x: 0.2, y: 0.2 }],
+        [LOOP_FRAMES, { x: 0.2, y: 0.2 }],
+      ),
+      rotate: Keys.of([0, 0], [LOOP_FRAMES, 90]),
     });
-    const glint = (at: number): Key<number>[] => [
-      { at: 0, value: 0 },
-      { at, value: 0 },
-      { at: at + 10, value: 1 },
-      { at: at + 20, value: 0 },
-      { at: LOOP_FRAMES, value: 0 },
-    ];
-    const pulse = (at: number): Key<{ x: number; y: number }>[] => [
-      { at, value: { x: 1, y: 1 } },
-      { at: at + 8, value: { x: 1.06, y: 1.06 } },
-      { at: at + 16, value: { x: 1, y: 1 } },
-    ];
+    const glint = (at: number): Key<number>[] => Keys.of([0, 0], [at, 0], [at + 10, 1], [at + 20, 0], [LOOP_FRAMES, 0]);
+    const pulse = (at: number): Key<{ x: number; y: number }>[] =>
+      Keys.of([at, { x: 1, y: 1 }], [at + 8, { x: 1.06, y: 1.06 }], [at + 16, { x: 1, y: 1 }]);
     return {
       name: 'Big_win_animation',
       bones: [
@@ -140,13 +119,7 @@ export class NubessaBigWinArt {
         { name: 'plaque', bone: 'plaque', displays: [{ kind: 'image', texture: 'bw_plaque' }] },
         { name: 'scarab', bone: 'scarab', displays: [{ kind: 'image', texture: 'bw_scarab' }] },
         { name: 'title', bone: 'title', displays: [{ kind: 'image', texture: 'bw_title' }] },
-        ...sparks.map((s) => ({
-          name: s.name,
-          bone: s.name,
-          blend: 'add' as const,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'bw_spark' }],
-        })),
+        ...SkeletonParts.slots(sparks, 'bw_spark', { blend: 'add', alpha: 0 }),
       ],
       animations: [
         {
@@ -157,39 +130,20 @@ export class NubessaBigWinArt {
             title: { scale: [...pop(4), { at: 50, value: { x: 1, y: 1 } }] },
             scarab: {
               scale: [...pop(12), { at: 50, value: { x: 1, y: 1 } }],
-              translate: [
-                { at: 0, value: { x: 0, y: 80 } },
-                { at: 22, value: { x: 0, y: 0 } },
-                { at: 50, value: { x: 0, y: 0 } },
-              ],
+              translate: Keys.of([0, { x: 0, y: 80 }], [22, { x: 0, y: 0 }], [50, { x: 0, y: 0 }]),
             },
             plaque: { scale: [...pop(0), { at: 50, value: { x: 1, y: 1 } }] },
             rays: {
-              scale: [
-                { at: 0, value: { x: 0.3, y: 0.3 } },
-                { at: 20, value: { x: 1, y: 1 } },
-                { at: 50, value: { x: 1, y: 1 } },
-              ],
-              rotate: [
-                { at: 0, value: -20 },
-                { at: 50, value: 0 },
-              ],
+              scale: Keys.of([0, { x: 0.3, y: 0.3 }], [20, { x: 1, y: 1 }], [50, { x: 1, y: 1 }]),
+              rotate: Keys.of([0, -20], [50, 0]),
             },
             glow: {
-              scale: [
-                { at: 0, value: { x: 0.2, y: 0.2 } },
-                { at: 14, value: { x: 1.3, y: 1.3 } },
-                { at: 50, value: { x: 1, y: 1 } },
-              ],
+              scale: Keys.of([0, { x: 0.2, y: 0.2 }], [14, { x: 1.3, y: 1.3 }], [50, { x: 1, y: 1 }]),
             },
           },
           slots: {
             rays: {
-              alpha: [
-                { at: 0, value: 0 },
-                { at: 20, value: 0.8 },
-                { at: 50, value: 0.7 },
-              ],
+              alpha: Keys.of([0, 0], [20, 0.8], [50, 0.7]),
             },
           },
         },
@@ -200,24 +154,13 @@ export class NubessaBigWinArt {
           bones: {
             title: { scale: [...pulse(0), ...pulse(60), { at: LOOP_FRAMES, value: { x: 1, y: 1 } }] },
             scarab: {
-              translate: [
-                { at: 0, value: { x: 0, y: 0 } },
-                { at: 60, value: { x: 0, y: -10 } },
-                { at: LOOP_FRAMES, value: { x: 0, y: 0 } },
-              ],
+              translate: Keys.of([0, { x: 0, y: 0 }], [60, { x: 0, y: -10 }], [LOOP_FRAMES, { x: 0, y: 0 }]),
             },
             rays: {
-              rotate: [
-                { at: 0, value: 0 },
-                { at: LOOP_FRAMES, value: 18 },
-              ],
+              rotate: Keys.of([0, 0], [LOOP_FRAMES, 18]),
             },
             glow: {
-              scale: [
-                { at: 0, value: { x: 1, y: 1 } },
-                { at: 60, value: { x: 1.12, y: 1.12 } },
-                { at: LOOP_FRAMES, value: { x: 1, y: 1 } },
-              ],
+              scale: Keys.of([0, { x: 1, y: 1 }], [60, { x: 1.12, y: 1.12 }], [LOOP_FRAMES, { x: 1, y: 1 }]),
             },
             ...Object.fromEntries(sparks.map((s) => [s.name, twinkle(s.at)])),
           },

@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes, InformationArt } from '@brimcast/core/art/index.ts';
+import { ArtShapes, InformationArt } from '@brimcast/art';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { NubessaSymbols } from './NubessaSymbols.ts';
 import { GOLD, TempleMotifs } from './TempleMotifs.ts';
@@ -170,7 +170,7 @@ export class NubessaInterfaceArt {
   }
 
   private static symbolTile(p: Painter, id: number, cx: number, cy: number, size: number): void {
-    const face = NubessaSymbols.face(id, p.palette);
+    const face = NubessaSymbols.SET.face(id, p.palette);
     p.ctx.drawImage(face.canvas, cx - size / 2, cy - size / 2, size, size);
   }
 

@@ -1,4 +1,4 @@
-import { enginePalette } from '@brimcast/core/art/index.ts';
+import { enginePalette } from '@brimcast/art';
 import type { Palette } from '@brimcast/asset-studio';
 
 /** nubessa's desert temple: warm sandstone, lapis blue, turquoise faience and burnished gold under a dusk sky. */

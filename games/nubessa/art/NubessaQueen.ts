@@ -1,3 +1,4 @@
+import { ArtShapes, Keys } from '@brimcast/art';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type Key } from '@brimcast/asset-studio';
 import { GOLD } from './TempleMotifs.ts';
 
@@ -7,12 +8,13 @@ const SKIN = ['#c98a5a', '#9a5f36'];
 const LINEN = ['#fffaf0', '#e8dcc0', '#c9b890'];
 
 /** A turn round `rest` degrees, out to `degrees` either side and back, once per `length` frames. */
-const swing = (length: number, degrees: number, offset = 0, rest = 0): Key<number>[] => [
-  { at: 0, value: rest },
-  { at: Math.round(length / 4 + offset), value: rest + degrees },
-  { at: Math.round((3 * length) / 4 + offset), value: rest - degrees },
-  { at: length, value: rest },
-];
+const swing = (length: number, degrees: number, offset = 0, rest = 0): Key<number>[] =>
+  Keys.of(
+    [0, rest],
+    [Math.round(length / 4 + offset), rest + degrees],
+    [Math.round((3 * length) / 4 + offset), rest - degrees],
+    [length, rest],
+  );
 
 /**
  * The queen at the side of the reels: a full figure in white linen with a jewelled collar, a
@@ -45,17 +47,11 @@ export class NubessaQueen {
       part('q_head', NubessaQueen.HEAD, (p) => NubessaQueen.head(p)),
       part('q_arm', NubessaQueen.ARM, (p) => NubessaQueen.arm(p)),
       part('q_staff', NubessaQueen.STAFF, (p) => NubessaQueen.staff(p)),
-      {
-        name: 'q_glow',
-        width: 96,
-        height: 96,
-        draw: (p) => {
-          p.circle(48, 48, 47);
-          p.fill(
-            p.radial(48, 48, 0, 47, [Painter.alpha('#ffd35c', 0.9), Painter.alpha('#ff8a3a', 0.3), Painter.alpha('#ff8a3a', 0)]),
-          );
-        },
-      },
+      ArtShapes.orbFrame('q_glow', 96, [
+        Painter.alpha('#ffd35c', 0.9),
+        Painter.alpha('#ff8a3a', 0.3),
+        Painter.alpha('#ff8a3a', 0),
+      ]),
     ];
   }
 
@@ -93,31 +89,19 @@ export class NubessaQueen {
           playTimes: 0,
           bones: {
             torso: {
-              scale: [
-                { at: 0, value: { x: 1, y: 1 } },
-                { at: 60, value: { x: 1.012, y: 1.018 } },
-                { at: length, value: { x: 1, y: 1 } },
-              ],
+              scale: Keys.of([0, { x: 1, y: 1 }], [60, { x: 1.012, y: 1.018 }], [length, { x: 1, y: 1 }]),
             },
             dress: { rotate: swing(length, 0.8) },
             head: { rotate: swing(length, 3, 8) },
             armLeft: { rotate: swing(length, 3, 4, 5) },
             armRight: { rotate: swing(length, -2, 0, -10) },
             glow: {
-              scale: [
-                { at: 0, value: { x: 1, y: 1 } },
-                { at: 60, value: { x: 1.3, y: 1.3 } },
-                { at: length, value: { x: 1, y: 1 } },
-              ],
+              scale: Keys.of([0, { x: 1, y: 1 }], [60, { x: 1.3, y: 1.3 }], [length, { x: 1, y: 1 }]),
             },
           },
           slots: {
             glow: {
-              alpha: [
-                { at: 0, value: 0.35 },
-                { at: 60, value: 0.9 },
-                { at: length, value: 0.35 },
-              ],
+              alpha: Keys.of([0, 0.35], [60, 0.9], [length, 0.35]),
             },
           },
         },

@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes } from '@brimcast/art';
 import { TempleMotifs } from './TempleMotifs.ts';
 
 /** The light of the temple hall: the ordinary dusk, or the starry night of free spins. */
@@ -378,41 +378,9 @@ export class NubessaScreens {
     ctx.lineTo(cx, 330);
     ctx.closePath();
     p.fill(p.linear(cx, 0, cx + 250, 0, ['#c98a1e', '#6a3a08']));
-    p.glow(Painter.alpha(palette.glow, 0.85), 30, () =>
-      p.text(palette.title, cx, 380, {
-        font: palette.titleFont,
-        size: 180,
-        fill: ['#ffffff', palette.trimLight, Painter.mix(palette.trimLight, palette.trimDark, 0.8)],
-        stroke: palette.textStroke,
-        strokeWidth: 14,
-        maxWidth: 860,
-      }),
-    );
+    p.glow(Painter.alpha(palette.glow, 0.85), 30, () => ArtShapes.title(p, cx, 380, 180, 14, 860));
     const top = 476;
-    const ribbon = (): void => {
-      ctx.beginPath();
-      ctx.moveTo(cx - 330, top);
-      ctx.lineTo(cx + 330, top);
-      ctx.lineTo(cx + 300, top + 46);
-      ctx.lineTo(cx + 330, top + 92);
-      ctx.lineTo(cx - 330, top + 92);
-      ctx.lineTo(cx - 300, top + 46);
-      ctx.closePath();
-    };
-    p.dropShadow('rgba(0,0,0,0.6)', 14, 6, () => {
-      ribbon();
-      p.fill(p.linear(0, top, 0, top + 92, ['#2f7fc1', '#1f4f9a', '#0d2152']));
-    });
-    ribbon();
-    p.stroke(palette.panelRim, 5);
-    p.text('QUEEN OF THE SANDS', cx, top + 48, {
-      font: palette.titleFont,
-      size: 48,
-      fill: ['#ffffff', '#ffe27a'],
-      stroke: palette.textStroke,
-      strokeWidth: 6,
-      maxWidth: 560,
-    });
+    ArtShapes.ribbon(p, 'QUEEN OF THE SANDS', cx, top, ['#2f7fc1', '#1f4f9a', '#0d2152'], 48, 560);
     p.sparkle(cx - 300, 110, 24, palette.glow);
     p.sparkle(cx + 310, 300, 20, palette.glow);
   }

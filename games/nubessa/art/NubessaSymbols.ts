@@ -1,12 +1,5 @@
-import {
-  Painter,
-  type AnimationRecipe,
-  type ArmatureRecipe,
-  type FrameRecipe,
-  type Key,
-  type SkeletonRecipe,
-} from '@brimcast/asset-studio';
-import { SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
+import { Painter, type AnimationRecipe, type ArmatureRecipe, type Key } from '@brimcast/asset-studio';
+import { Keys, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
 import { TempleMotifs } from './TempleMotifs.ts';
 import { TintedIcon } from './TintedIcon.ts';
 
@@ -188,7 +181,8 @@ export class NubessaSymbols {
     },
   ];
 
-  private static readonly SET = new SymbolSet<SymbolLook>({
+  /** The symbols' skeleton, a symbol's face alone and the blurred pictures of the spin. */
+  static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'nubessa',
     kinds: NubessaSymbols.LOOKS,
     width: NubessaSymbols.SIZE,
@@ -214,20 +208,6 @@ export class NubessaSymbols {
       streak: { steps: 21, alpha: 0.2, falloff: 0.7, scale: 0.86, spread: 0.1 },
     },
   });
-
-  static skeleton(sources: string[]): SkeletonRecipe {
-    return NubessaSymbols.SET.skeleton(sources);
-  }
-
-  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
-  static blurFrames(): FrameRecipe[] {
-    return NubessaSymbols.SET.blurFrames();
-  }
-
-  /** One symbol's tile at `SIZE`, for the pictures that show a symbol outside the reels. */
-  static face(id: number, palette: Painter['palette']): Painter {
-    return NubessaSymbols.SET.face(id, palette);
-  }
 
   /** A faience tile in a temple frame: rim, glazed face with faint carved bands, the motif, and a banner for the special symbols. */
   private static tile(p: Painter, look: SymbolLook): void {
@@ -296,13 +276,9 @@ export class NubessaSymbols {
         plateRadius: () => plaque(5),
         frame: GOLD,
         plate: [Painter.lighten(look.bottom, 0.12), Painter.darken(look.bottom, 0.35)],
-        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
         text: {
-          font: p.palette.titleFont,
           size: text.length > 5 ? 34 : 42,
-          fill: ['#ffffff', '#ffe27a', '#ffb02e'],
           stroke: '#2a1606',
-          strokeWidth: 5,
           maxWidth: S - 80,
         },
       },
@@ -388,20 +364,11 @@ export class NubessaSymbols {
       bones: {
         tile: {
           scale: [size(0, 1), size(6, 1.14, 0.6), size(14, 0.98), size(20, 1.07), size(28, 1), size(36, 1)],
-          translate: [
-            { at: 0, value: { x: 0, y: 0 } },
-            { at: 6, value: { x: 0, y: -8 } },
-            { at: 14, value: { x: 0, y: 0 } },
-            { at: 36, value: { x: 0, y: 0 } },
-          ],
+          translate: Keys.of([0, { x: 0, y: 0 }], [6, { x: 0, y: -8 }], [14, { x: 0, y: 0 }], [36, { x: 0, y: 0 }]),
         },
         glow: { scale: [size(0, 1), size(8, 1.4), size(36, 1)] },
         shine: {
-          translate: [
-            { at: 0, value: { x: -96, y: 0 } },
-            { at: 18, value: { x: 96, y: 0 } },
-            { at: 36, value: { x: 96, y: 0 } },
-          ],
+          translate: Keys.of([0, { x: -96, y: 0 }], [18, { x: 96, y: 0 }], [36, { x: 96, y: 0 }]),
         },
         spark: { scale: [size(0, 0.2), size(10, 1.3), size(24, 0.2), size(36, 0.2)], rotate: [level(0, 0), level(36, 120)] },
       },

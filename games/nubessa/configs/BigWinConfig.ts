@@ -2,18 +2,14 @@ import type { BigWinConfigKeys } from '@brimcast/slots-core-extended';
 
 /** nubessa's big win: one level above ten times the total bet, its label playing a win and then a loop. */
 export class BigWinConfig implements BigWinConfigKeys {
-  characterBigWin = false;
   bigWinLabelSkeletal = 'Big_win_animation';
   bigWinLabelAnimations: string[] = ['win', 'loop'];
   /** Milliseconds per level: with the one level only the first counts. */
   bigWinDurations: number[] = [8000, 3000];
   bigWinFramesCount: number[] = [50, 90];
-  hasBigWinCharacter = false;
   bigWinCharacterSkeletal = 'Big_win_animation';
   bigWinCharacterAnimations: string[] = ['win', 'loop', 'loop'];
   bigWinPosition = { x: 51, y: 66 };
   bigWinValuePadding = { x: -0.45859375, y: 9.4722222222 };
-  /** Milliseconds between the end of counting and the outro. */
-  bigWinTimeout = 1500;
   bigWinRatioLevels: number[] = [10];
 }

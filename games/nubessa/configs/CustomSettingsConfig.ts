@@ -1,4 +1,4 @@
-import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedSettingsConfig, SettingsRecordBuilder, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
 
 /** nubessa's settings and information screen: a framed work area, lower titles and the memory-path bonus page. */
 export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
@@ -21,11 +21,8 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
     this.lowSymbolsPortrait.xGap = 4;
     Object.assign(this.rareSymbolsPortrait, { xGap: 2, marginLeft: 0, marginRight: 0, symbolScale: 0.85 });
     this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'ui_bonusTip';
-    // The engine plays every bonus as a skill game: its page takes this picture and text.
-    this.skillBonusGameTabDescriptionImageContainerInformation = {
-      ...this.bonusGameTabDescriptionImageContainerInformation,
-      imageSource: 'ui_skillBonusTip',
-      imageTextSource: 'skill_bonus_game_description_text',
-    };
+    this.skillBonusGameTabDescriptionImageContainerInformation = SettingsRecordBuilder.skillBonusPage(
+      this.bonusGameTabDescriptionImageContainerInformation,
+    );
   }
 }

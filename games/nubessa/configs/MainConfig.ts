@@ -3,24 +3,17 @@ import type { SpinifyGraphicsData } from '@brimcast/core';
 import type { GameConfiguration } from 'quelmar-server-integration-kit';
 import { GameConfig } from '../mock-server/GameConfig.ts';
 
-/** nubessa's main keys: its math data, fonts, locale files, logo place, bonus timing and win frame. */
+/** nubessa's main keys: its math data, locale files, logo place, bonus timing and win frame. */
 export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
-  isQuelmarAppServer = true;
   gameConfiguration: GameConfiguration = GameConfig;
-  bitMapFont = 'font';
-  defaultFont = 'Arial';
-  defaultFontWeight = 'Bold';
-  defaultFontColor = '#ffffff';
   localePrefix = 'Nubessa';
-  maxMusicVolume = 0.5;
   logoX = 45;
   logoY = 6;
-  characterBonus = false;
   override bonusPictures = ['bonusSkill0', 'BonusCharacter'];
   /** Seconds between the bonus line and the bonus view. */
-  bonusDelay = 4.2;
-  // The settings pages take their pictures from the interface sheet both devices load.
-  override SETTINGS_ATLAS = 'sheet1';
+  override bonusDelay = 4.2;
+  // The settings pages take their pictures from the interface sheets.
+  override SETTINGS_ATLAS: string | string[] = this.INTERFACE_ATLAS;
   override winFrameArmature = 'Frameanimation';
   override winFrameAnimations: string[] = ['animtion0'];
   override winFrameIdleAnimation = 'animtion0';

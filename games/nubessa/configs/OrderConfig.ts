@@ -1,8 +1,9 @@
+import type { GameViewLayer } from '@brimcast/core';
 import { ExtendedOrderConfig } from '@brimcast/slots-core-extended';
 
 /** The drawing order of the reel group's layers and of the game view's parts, bottom first. */
 export class OrderConfig extends ExtendedOrderConfig {
-  override viewOrder: string[] = [
+  override viewOrder: GameViewLayer[] = [
     'bg',
     'freeSpinBg',
     'losingSymbolsContainer',
@@ -18,7 +19,7 @@ export class OrderConfig extends ExtendedOrderConfig {
     'freeSpinLogo',
   ];
   /** The reel border lies above the character. */
-  gameViewOrder: string[] = [
+  gameViewOrder: GameViewLayer[] = [
     'bg',
     'reelGroup',
     'spinificationContainer',

@@ -1,7 +1,7 @@
-import { ExtendedPreloadConfig, type PreloadConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedPreloadConfig } from '@brimcast/slots-core-extended';
 
 /** nubessa's load bar and the pre-game play button that replaces it. */
-export class PreloadConfig extends ExtendedPreloadConfig implements PreloadConfigKeys {
+export class PreloadConfig extends ExtendedPreloadConfig {
   override preloaderLoadbarHeight = 15;
   override preloaderLoadbarMobileHeight = 18;
   override preloaderLoadbarBackgroundHeight = 15;
@@ -10,8 +10,4 @@ export class PreloadConfig extends ExtendedPreloadConfig implements PreloadConfi
   override preloaderLoadBarTextHeight = 90;
   override preloadPlayButtonScale = 10;
   override preloaderLoadbarMobilePortraitVerticalModifier = 0.96;
-  // The plain splash's bar, shown only by a game without a preload view.
-  loadBarX = 0.331;
-  loadBarY = 0.799;
-  loadBarDistance = 0.95;
 }

@@ -1,11 +1,6 @@
+import type { SymbolAnimTable, SymbolStopAction } from '@brimcast/core';
 import { ExtendedSymbolsConfig, type SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import { PayLines } from '../mock-server/PayLines.ts';
-
-/** What a landing scatter or bonus symbol does: its numbered sound and a flash on its reel. */
-export interface SymbolStopAction {
-  sound: { name: string; addCounter: boolean };
-  flashReel: { duration: number };
-}
 
 const SKELETONS = [
   'symbol_wild',
@@ -23,11 +18,6 @@ const SKELETONS = [
   'bonussymbol',
 ];
 
-const landing = (): SymbolStopAction => ({
-  sound: { name: 'snd_reel_bonus_x', addCounter: true },
-  flashReel: { duration: 0.3 },
-});
-
 /** nubessa's symbols: ids, skeletons, win frames, landing actions and anticipation. */
 export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SKELETONS.map((_, id) => id);
@@ -39,17 +29,19 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   /** Never random filler: the wild and the bonus symbol. */
   restrictedSymbols: number[] = [0, 12];
   hasFreespins = true;
-  hasBonus = true;
   /** Replaced at start by the math data's paylines, which are these lines in this order. */
   winLines: number[][] = PayLines.map((line) => [...line]);
   /** 100 and 101 are ids nubessa does not use. */
   symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 10, 11, 12, 100, 101];
-  animData: { armature: string; slotHolder: string } & Record<number, { skeletal: string }> = {
+  animData: SymbolAnimTable = {
     armature: 'AllSymbols',
     slotHolder: 'holder',
     ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal }])),
   };
-  symbolStopActions: Record<number, SymbolStopAction> = { 11: landing(), 12: landing() };
+  symbolStopActions: Record<number, SymbolStopAction> = {
+    11: ExtendedSymbolsConfig.landing(),
+    12: ExtendedSymbolsConfig.landing(),
+  };
   expandingWild = false;
   /** A win frame reaches 3 reel units beyond the right edge of its cell. */
   override frameRight = 3;

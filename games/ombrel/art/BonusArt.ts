@@ -1,3 +1,4 @@
+import { ArtShapes, Keys } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -271,11 +272,7 @@ export class BonusArt {
       bones: {
         body: { translate: [point(0, 0, 0), point(15, 0, -6), point(30, 0, 0)], rotate: [turn(0, 0)] },
         carpet: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 15, value: { x: 1.03, y: 0.85 } },
-            { at: 30, value: { x: 1, y: 1 } },
-          ],
+          scale: Keys.of([0, { x: 1, y: 1 }], [15, { x: 1.03, y: 0.85 }], [30, { x: 1, y: 1 }]),
           rotate: [turn(0, 0)],
         },
         stars: { rotate: [turn(0, 0)] },
@@ -317,15 +314,7 @@ export class BonusArt {
           draw: (p) => p.dropShadow('rgba(0,0,0,0.5)', 8, 4, () => p.icon('fluent-emoji-flat', 'prince', 75, 75, 140)),
         },
         { name: 'pb_carpet', width: 230, height: 64, draw: (p) => BonusArt.carpet(p) },
-        {
-          name: 'pb_flash',
-          width: 96,
-          height: 96,
-          draw: (p) => {
-            p.circle(48, 48, 47);
-            p.fill(p.radial(48, 48, 0, 47, ['rgba(255,120,90,0.9)', 'rgba(255,80,60,0)']));
-          },
-        },
+        ArtShapes.orbFrame('pb_flash', 96, ['rgba(255,120,90,0.9)', 'rgba(255,80,60,0)']),
         {
           name: 'pb_stars',
           width: 150,

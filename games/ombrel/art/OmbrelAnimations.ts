@@ -1,4 +1,4 @@
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes, SkeletonParts } from '@brimcast/art';
 import { Painter, type AnimationRecipe, type ArmatureRecipe, type Key, type SkeletonRecipe } from '@brimcast/asset-studio';
 import { OmbrelSymbols } from './OmbrelSymbols.ts';
 
@@ -157,17 +157,9 @@ export class OmbrelAnimations {
             p.ctx.fillRect(0, 0, p.width, p.height);
           },
         },
-        { name: 'bga_star', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 28, '#fff2b0') },
+        ArtShapes.sparkFrame('bga_star', 64, 28, '#fff2b0'),
         { name: 'bga_lantern', width: 76, height: 150, draw: (p) => OmbrelAnimations.lantern(p) },
-        {
-          name: 'bga_glow',
-          width: 80,
-          height: 80,
-          draw: (p) => {
-            p.circle(40, 40, 39);
-            p.fill(p.radial(40, 40, 0, 39, ['rgba(255,200,110,0.9)', 'rgba(255,160,60,0.35)', 'rgba(255,140,40,0)']));
-          },
-        },
+        ArtShapes.orbFrame('bga_glow', 80, ['rgba(255,200,110,0.9)', 'rgba(255,160,60,0.35)', 'rgba(255,140,40,0)']),
       ],
       armatures: [armature],
       sources,
@@ -261,7 +253,7 @@ export class OmbrelAnimations {
           height: 180,
           draw: (p) => p.glow('#5ff7e6', 18, () => p.icon('noto', 'genie', 90, 90, 160)),
         },
-        { name: 'gl_spark', width: 48, height: 48, draw: (p) => p.sparkle(24, 24, 20, '#fff2b0') },
+        ArtShapes.sparkFrame('gl_spark', 48, 20, '#fff2b0'),
       ],
       armatures: [
         {
@@ -356,16 +348,13 @@ export class OmbrelAnimations {
               stops: () => [Painter.alpha('#ffe9a0', 0.9), Painter.alpha('#ffb347', 0)],
             }),
         },
-        { name: 'bw_spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 32, '#fff2b0') },
+        ArtShapes.sparkFrame('bw_spark', 72, 32, '#fff2b0'),
       ],
       armatures: [
         {
           name: 'big_win',
           bones: [
-            { name: 'root' },
-            { name: 'centre', parent: 'root', x, y },
-            { name: 'rays', parent: 'centre' },
-            { name: 'title', parent: 'centre' },
+            ...SkeletonParts.centred({ x, y }, ['rays', 'title']),
             { name: 'sparkA', parent: 'centre', x: -330, y: -70 },
             { name: 'sparkB', parent: 'centre', x: 320, y: 60 },
           ],

@@ -1,4 +1,4 @@
-import { EngineArt } from '@brimcast/core/art/index.ts';
+import { BigWinArt, EngineArt, EngineSounds } from '@brimcast/art';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
 import { BonusArt } from './BonusArt.ts';
 import { OmbrelAnimations } from './OmbrelAnimations.ts';
@@ -9,47 +9,45 @@ import { OmbrelSounds } from './OmbrelSounds.ts';
 import { OmbrelSymbols } from './OmbrelSymbols.ts';
 
 const sources = EngineArt.filesOf(import.meta.dirname);
+const all = [...EngineArt.SOURCES, ...sources];
 
-/** ombrel's folder: the engine-wide set in the night-desert palette, its symbols, screens, armatures, bonus pictures and sounds. */
-export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
+/** The settings pages read their pictures from the interface sheets, so the settings sheet is folded into "sheet1". */
+function withSettingsInInterface(recipe: GameAssetsRecipe): GameAssetsRecipe {
+  const settings = recipe.sheets.find((sheet) => sheet.name === 'settings');
+  const interfaceSheet = recipe.sheets.find((sheet) => sheet.name === 'sheet1');
+  if (!settings || !interfaceSheet) return recipe;
+  interfaceSheet.frames = [...interfaceSheet.frames, ...settings.frames];
+  return { ...recipe, sheets: recipe.sheets.filter((sheet) => sheet !== settings) };
+}
+
+const engineRecipe = EngineArt.recipe({
   gameId: 'ombrel',
   palette: ombrelPalette,
   frames: {
-    sheet1: [...OmbrelSymbols.blurFrames(), ...OmbrelScreens.interfaceFrames()],
+    sheet1: [...OmbrelSymbols.SET.blurFrames(), ...OmbrelScreens.interfaceFrames()],
     background0: OmbrelScreens.backgrounds(),
     preloader: [...OmbrelScreens.preloader(), ...OmbrelSettingsArt.turboSpin()],
     settings: OmbrelSettingsArt.frames(),
     bonusSkill0: BonusArt.sheetFrames(),
   },
-  skeletons: [
-    OmbrelSymbols.skeleton([...EngineArt.SOURCES, ...sources]),
-    ...OmbrelAnimations.skeletons([...EngineArt.SOURCES, ...sources]),
-    ...BonusArt.skeletons([...EngineArt.SOURCES, ...sources]),
-  ],
+  skeletons: [OmbrelSymbols.SET.skeleton(all), ...OmbrelAnimations.skeletons(all), ...BonusArt.skeletons(all)],
   // No free spins, no scatter and no level sounds of the big win; the spin button clicks.
   omittedEngineSounds: [
     'settings_button',
     'snd_btn_spinner_click',
-    'snd_win_3',
-    'snd_win_4',
+    ...EngineSounds.lineWinsFrom(3),
     'snd_win_scatter',
-    'snd_prompt_freespins',
-    'snd_prompt_freespins_end',
-    'snd_freespins_background_loop',
+    ...EngineSounds.FREE_SPIN_SOUNDS,
     'big_win_switch',
-    'big_win_switch_1',
-    'big_win_switch_2',
-    'big_win_switch_3',
-    'big_win_switch_4',
-    'big_win_end_1',
-    'big_win_end_2',
-    'big_win_end_3',
-    'big_win_end_4',
-    'big_win_end_5',
+    ...BigWinArt.switchesFrom(1),
+    ...BigWinArt.END_SOUNDS,
     'autospin_click',
   ],
   // Its big win has a label of its own, it draws no win frames and no reel border.
   omittedEngineArt: ['BigWinLabel', 'winFrame', 'reel_border0'],
-  sounds: OmbrelSounds.all(sources),
+  sounds: OmbrelSounds.all(all),
   sources,
 });
+
+/** ombrel's folder: the engine-wide set in the night-desert palette, its symbols, screens, armatures, bonus pictures and sounds. */
+export const gameAssets: GameAssetsRecipe = withSettingsInInterface(engineRecipe);

@@ -1,4 +1,4 @@
-import { enginePalette } from '@brimcast/core/art/index.ts';
+import { enginePalette } from '@brimcast/art';
 import type { Palette } from '@brimcast/asset-studio';
 
 /** ombrel's night desert: deep indigo sky, moonlit sand, lamplight gold and a turquoise glint of magic. */

@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes } from '@brimcast/art';
 import { NightDesert } from './NightDesert.ts';
 import { OmbrelSymbols } from './OmbrelSymbols.ts';
 

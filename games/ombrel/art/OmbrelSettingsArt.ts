@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { InformationArt } from '@brimcast/core/art/index.ts';
+import { InformationArt } from '@brimcast/art';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { NightDesert } from './NightDesert.ts';
 import { OmbrelSymbols } from './OmbrelSymbols.ts';

@@ -1,5 +1,5 @@
-import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
-import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
+import { Painter, type ArmatureRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
   id: number;
@@ -143,7 +143,8 @@ export class OmbrelSymbols {
     },
   ];
 
-  private static readonly SET = new SymbolSet<SymbolLook>({
+  /** The symbols' skeleton, a symbol's face alone and the blurred pictures of the spin. */
+  static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'ombrel',
     kinds: OmbrelSymbols.LOOKS,
     width: OmbrelSymbols.W,
@@ -163,20 +164,6 @@ export class OmbrelSymbols {
       streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.09 },
     },
   });
-
-  static skeleton(sources: string[]): SkeletonRecipe {
-    return OmbrelSymbols.SET.skeleton(sources);
-  }
-
-  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
-  static blurFrames(): FrameRecipe[] {
-    return OmbrelSymbols.SET.blurFrames();
-  }
-
-  /** One symbol's face, for the pictures that show a symbol outside the reels. */
-  static face(id: number, palette: Painter['palette']): Painter {
-    return OmbrelSymbols.SET.face(id, palette);
-  }
 
   /** A Moorish arch: straight sides and a pointed top, inset by `inset`. */
   static arch(p: Painter, x: number, y: number, w: number, h: number): void {
@@ -244,13 +231,9 @@ export class OmbrelSymbols {
         plateRadius: 15,
         frame: ['#fff3c0', '#e3b04b', '#8a5a16'],
         plate: [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.3)],
-        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
         text: {
-          font: p.palette.titleFont,
           size: 40,
-          fill: ['#ffffff', '#ffe27a', '#ffb02e'],
           stroke: '#1a0f08',
-          strokeWidth: 5,
           maxWidth: W - 90,
         },
       },

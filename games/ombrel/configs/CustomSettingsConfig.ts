@@ -1,5 +1,4 @@
-import { ExtendedSettingsConfig } from '@brimcast/slots-core-extended';
-import type { LegacyTextStyle } from '@brimcast/core';
+import { ExtendedSettingsConfig, SettingsRecordBuilder } from '@brimcast/slots-core-extended';
 
 /** ombrel's settings and information screen: its painted background, gold texts and the flying bonus's page. */
 export class CustomSettingsConfig extends ExtendedSettingsConfig {
@@ -18,12 +17,9 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig {
     super();
     this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'ui_bonusTip';
     this.bonusGameTabDescriptionImageContainerInformation.imageTextSource = 'bonus_game_description_text';
-    // The engine plays every bonus as a skill game: its page takes this picture and text.
-    this.skillBonusGameTabDescriptionImageContainerInformation = {
-      ...this.bonusGameTabDescriptionImageContainerInformation,
-      imageSource: 'ui_skillBonusTip',
-      imageTextSource: 'skill_bonus_game_description_text',
-    };
+    this.skillBonusGameTabDescriptionImageContainerInformation = SettingsRecordBuilder.skillBonusPage(
+      this.bonusGameTabDescriptionImageContainerInformation,
+    );
     this.rareSymbols.symbolScale = 0.9;
     this.rareSymbolsPortrait.symbolScale = 0.85;
     // Upright, the payout lines of neighbouring symbols get gutters.
@@ -32,20 +28,7 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig {
     for (const row of [this.specialSymbols, this.specialSymbolsPortrait])
       Object.assign(row, { symbolScale: 1.5, maxHeight: 60, containerPositionY: 12, anchorY: 0 });
     for (const page of [this.autoplayInformation, this.autoplayInformationPortrait]) page.numberOfItems = 5;
-    this.defaultTextStyle = CustomSettingsConfig.baseTextStyle();
+    this.defaultTextStyle = SettingsRecordBuilder.baseTextStyle('#ffdb24');
     this.setFonts();
-  }
-
-  static baseTextStyle(): LegacyTextStyle {
-    return {
-      align: 'center',
-      fontFamily: 'Arial',
-      fontSize: 36,
-      fill: '#ffdb24',
-      dropShadow: true,
-      dropShadowColor: '#000000',
-      dropShadowDistance: 3,
-      wordWrap: true,
-    };
   }
 }

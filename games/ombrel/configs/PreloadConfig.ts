@@ -2,9 +2,6 @@ import { ExtendedPreloadConfig } from '@brimcast/slots-core-extended';
 
 /** ombrel's load bar and the pre-game play button that replaces it. */
 export class PreloadConfig extends ExtendedPreloadConfig {
-  loadBarX = 0.331;
-  loadBarY = 0.799;
-  loadBarDistance = 0.95;
   override preloaderLoadBarTextHeight = 70;
   override preloaderLoadbarHeight = 26;
   override preloaderLoadbarMobileHeight = 31;

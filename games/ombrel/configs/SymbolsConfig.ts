@@ -1,18 +1,6 @@
+import type { SymbolAnimTable, SymbolStopAction } from '@brimcast/core';
 import { ExtendedSymbolsConfig, type SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import { PayLines } from '../mock-server/PayLines.ts';
-
-/** The skeleton that shows one symbol id in the symbol armature's holder slot. */
-export interface SymbolSkeleton {
-  skeletal: string;
-  /** Scale of the blurred picture, fitted to the cell's height, while the reel spins. */
-  blurSize: number;
-}
-
-/** What a landing bonus symbol does: its numbered sound and a flash on its reel. */
-export interface SymbolStopAction {
-  sound: { name: string; addCounter: boolean };
-  flashReel: { duration: number };
-}
 
 /** Symbol ids 0 to 10 and the skeleton each one shows. */
 export const SYMBOL_SKELETONS = [
@@ -43,7 +31,7 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   winLines: number[][] = PayLines.map((line) => [...line]);
   /** 100 and 101 are ids ombrel does not use. */
   symDepthSortOrderById: number[] = [2, 3, 4, 5, 6, 7, 0, 8, 9, 10, 1, 100, 101];
-  animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
+  animData: SymbolAnimTable = {
     armature: 'symbol',
     slotHolder: 'holder',
     ...Object.fromEntries(SYMBOL_SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 0.94 }])),
@@ -51,7 +39,7 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   symbolBg = false;
   symbolTintColor = 0xffffff;
   symbolStopActions: Record<number, SymbolStopAction> = {
-    10: { sound: { name: 'snd_reel_bonus_x', addCounter: true }, flashReel: { duration: 0.3 } },
+    10: ExtendedSymbolsConfig.landing(),
   };
   spinifySymIds: number[] = [10];
   spinifyNumSymsNeeded: number[] = [2];
@@ -63,7 +51,6 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   hasBigWild = false;
   expandingWild = false;
   wildExpandDur = 1.5;
-  hasBonus = true;
   isSkillBonus = false;
   winFrameScale = 0.001;
 }

@@ -1,5 +1,4 @@
 import { PlatedUIConfig, type MobileButtonsLayout } from '@brimcast/slots-core-extended';
-import type { PercentBox } from '@brimcast/core';
 
 /** ombrel's controls: the plated desktop panel with its selectors' titles and values placed, and the phone's buttons. */
 export class UIConfig extends PlatedUIConfig {
@@ -24,14 +23,10 @@ export class UIConfig extends PlatedUIConfig {
     betPopUpButtonX: 4,
     betPopUpButtonY: -18.5,
   };
-  // Where the selectors' titles and values stand, the labels' colour, the maximum bet's and the win label's boxes.
-  betTitleX = -24.8;
-  betTitleY = 9;
-  coinTitleX = 24.8;
-  coinTitleY = 9;
-  betValY = 8.1;
-  desktopButLabelsColor = '#ffffff';
-  maxBetBtnBounds: PercentBox = { x: 15, y: 15, width: 70, height: 70 };
-  winInfoLabelRect: PercentBox = { x: 0, y: 16, width: 30, height: 8 };
   bitMapFontReplaceColour = 0xffe440;
+
+  constructor() {
+    super();
+    Object.assign(this, PlatedUIConfig.selectorTexts());
+  }
 }

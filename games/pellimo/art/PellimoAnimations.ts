@@ -1,3 +1,4 @@
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -37,7 +38,7 @@ export class PellimoAnimations {
         },
         { name: 'star_body', width: 230, height: 230, draw: (p) => PellimoAnimations.starBody(p) },
         { name: 'star_lids', width: 230, height: 230, draw: (p) => PellimoAnimations.starLids(p) },
-        { name: 'sparkle', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 27, '#fff6c8') },
+        ArtShapes.sparkFrame('sparkle', 64, 27, '#fff6c8'),
         { name: 'soft_glow', width: 128, height: 128, draw: (p) => PellimoAnimations.softGlow(p, '#ffe98a') },
         ...PellimoAnimations.winFrameTextures(),
         ...PellimoBigWinArt.textures(),
@@ -254,9 +255,7 @@ export class PellimoAnimations {
     return {
       name: 'logo',
       bones: [
-        { name: 'root' },
-        { name: 'centre', parent: 'root', x, y },
-        { name: 'glow', parent: 'centre' },
+        ...SkeletonParts.centred({ x, y }, ['glow']),
         { name: 'popLeft', parent: 'centre', x: -300, y: 10 },
         { name: 'popRight', parent: 'centre', x: 300, y: 10 },
         { name: 'title', parent: 'centre' },
@@ -315,11 +314,7 @@ export class PellimoAnimations {
       slots: {
         // The eyes close for four frames: a blink.
         lids: {
-          alpha: [
-            { at: 0, value: 0, ease: null },
-            { at: 60, value: 1, ease: null },
-            { at: 64, value: 0, ease: null },
-          ],
+          alpha: Keys.of([0, 0, null], [60, 1, null], [64, 0, null]),
         },
         glow: {
           alpha: Timeline.keys([

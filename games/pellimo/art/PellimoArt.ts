@@ -1,4 +1,4 @@
-import { EngineArt } from '@brimcast/core/art/index.ts';
+import { EngineArt } from '@brimcast/art';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
 import { PellimoAnimations } from './PellimoAnimations.ts';
 import { PellimoBonusArt } from './PellimoBonusArt.ts';
@@ -9,24 +9,21 @@ import { PellimoSounds } from './PellimoSounds.ts';
 import { PellimoSymbols } from './PellimoSymbols.ts';
 
 const sources = EngineArt.filesOf(import.meta.dirname);
+const all = [...EngineArt.SOURCES, ...sources];
 
 /** pellimo's folder: the engine-wide set in the sweet-shop palette, its symbols, screens, bonus and the sounds its configuration names. */
 export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   gameId: 'pellimo',
   palette: pellimoPalette,
   frames: {
-    sheet1: PellimoSymbols.blurFrames(),
+    sheet1: PellimoSymbols.SET.blurFrames(),
     background0: PellimoScreens.backgrounds(),
     reel_border0: PellimoScreens.reelBorders(),
     preloader: PellimoScreens.preloader(),
     settings: PellimoSettingsArt.frames(),
     ...PellimoBonusArt.frames(),
   },
-  skeletons: [
-    PellimoSymbols.skeleton([...EngineArt.SOURCES, ...sources]),
-    PellimoAnimations.skeleton([...EngineArt.SOURCES, ...sources]),
-    ...PellimoBonusArt.skeletons([...EngineArt.SOURCES, ...sources]),
-  ],
+  skeletons: [PellimoSymbols.SET.skeleton(all), PellimoAnimations.skeleton(all), ...PellimoBonusArt.skeletons(all)],
   // The big win's label and the win frame are pellimo's own armatures (pellimo, winframe).
   omittedEngineArt: ['BigWinLabel', 'winFrame'],
   // pellimo's music is its own loop, its big win switches level with one sound per level, its menu and
@@ -39,6 +36,6 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     'snd_win_scatter',
     'snd_prompt_freespins_end',
   ],
-  sounds: PellimoSounds.all(sources),
+  sounds: PellimoSounds.all(all),
   sources,
 });

@@ -1,4 +1,4 @@
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -7,7 +7,7 @@ import {
   type FrameRecipe,
   type SlotTimeline,
 } from '@brimcast/asset-studio';
-import { loopPath } from '@brimcast/core/art/index.ts';
+import { loopPath } from '@brimcast/art';
 import { PellimoShapes } from './PellimoShapes.ts';
 
 /** One celebration level: its animation, title, colours and length in frames (the configured durations at 30 frames a second). */
@@ -73,69 +73,38 @@ export class PellimoBigWinArt {
       const slots: Record<string, SlotTimeline> = {};
       LEVELS.forEach((other, i) => {
         slots[`title_${other.animation}`] = {
-          alpha:
-            i === index
-              ? [
-                  { at: 0, value: 0 },
-                  { at: 5, value: 1 },
-                ]
-              : [{ at: 0, value: 0, ease: null }],
+          alpha: i === index ? Keys.of([0, 0], [5, 1]) : Keys.of([0, 0, null]),
         };
       });
       slots.rays = {
-        alpha: [
-          { at: 0, value: 0 },
-          { at: 10, value: 0.8 },
-          { at: F / 2, value: 0.5 },
-          { at: F, value: 0.8 },
-        ],
+        alpha: Keys.of([0, 0], [10, 0.8], [F / 2, 0.5], [F, 0.8]),
       };
       sparks.forEach((_, i) => {
         const at = 12 + i * 18;
         slots[`spark${i}`] = {
-          alpha: [
-            { at: 0, value: 0, ease: null },
-            { at, value: 0 },
-            { at: at + 8, value: 1 },
-            { at: at + 20, value: 0 },
-            { at: F, value: 0 },
-          ],
+          alpha: Keys.of([0, 0, null], [at, 0], [at + 8, 1], [at + 20, 0], [F, 0]),
         };
       });
-      const pulses: { at: number; value: { x: number; y: number } }[] = [
-        { at: 0, value: scale(0.2) },
-        { at: 8, value: { x: 1.2, y: 1.1 } },
-        { at: 13, value: { x: 0.94, y: 1.02 } },
-        { at: 18, value: scale(1) },
-      ];
+      const pulses: { at: number; value: { x: number; y: number } }[] = Keys.of(
+        [0, scale(0.2)],
+        [8, { x: 1.2, y: 1.1 }],
+        [13, { x: 0.94, y: 1.02 }],
+        [18, scale(1)],
+      );
       for (let at = 40; at + 20 <= F; at += 40) pulses.push({ at, value: scale(1.07) }, { at: at + 20, value: scale(1) });
       const bones: Record<string, BoneTimeline> = {
         title: {
           scale: pulses,
-          rotate: [
-            { at: 0, value: -8 },
-            { at: 8, value: 3 },
-            { at: 14, value: 0 },
-          ],
+          rotate: Keys.of([0, -8], [8, 3], [14, 0]),
         },
         rays: {
-          rotate: [
-            { at: 0, value: 0, ease: 0 },
-            { at: F, value: 30 + index * 15 },
-          ],
-          scale: [
-            { at: 0, value: scale(0.4) },
-            { at: 10, value: scale(1.1 + index * 0.1) },
-            { at: F, value: scale(1 + index * 0.1) },
-          ],
+          rotate: Keys.of([0, 0, 0], [F, 30 + index * 15]),
+          scale: Keys.of([0, scale(0.4)], [10, scale(1.1 + index * 0.1)], [F, scale(1 + index * 0.1)]),
         },
       };
       sparks.forEach((_, i) => {
         bones[`spark${i}`] = {
-          rotate: [
-            { at: 0, value: 0, ease: 0 },
-            { at: F, value: 180 },
-          ],
+          rotate: Keys.of([0, 0, 0], [F, 180]),
         };
       });
       return { name: level.animation, duration: F, playTimes: 1, bones, slots };
@@ -143,10 +112,7 @@ export class PellimoBigWinArt {
     return {
       name: PellimoBigWinArt.LABEL_ARMATURE,
       bones: [
-        { name: 'root' },
-        { name: 'centre', parent: 'root', x: LABEL.x, y: LABEL.y },
-        { name: 'rays', parent: 'centre' },
-        { name: 'title', parent: 'centre' },
+        ...SkeletonParts.centred(LABEL, ['rays', 'title']),
         ...sparks.map((spark, i) => ({ name: `spark${i}`, parent: 'centre', x: spark.x, y: spark.y })),
       ],
       slots: [

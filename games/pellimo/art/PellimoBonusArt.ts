@@ -6,7 +6,7 @@ import {
   type SkeletonRecipe,
   type SlotTimeline,
 } from '@brimcast/asset-studio';
-import { loopPath } from '@brimcast/core/art/index.ts';
+import { SkeletonParts, loopPath } from '@brimcast/art';
 import { PellimoBonusTiles } from './PellimoBonusTiles.ts';
 import { PellimoShapes } from './PellimoShapes.ts';
 
@@ -209,19 +209,7 @@ export class PellimoBonusArt {
         ...clouds.map((cloud) => ({ name: cloud.name, parent: 'root', x: 0, y: cloud.y })),
         ...bubbles.map((bubble) => ({ name: bubble.name, parent: 'root', x: bubble.x, y: 1100 })),
       ],
-      slots: [
-        ...clouds.map((cloud) => ({
-          name: cloud.name,
-          bone: cloud.name,
-          displays: [{ kind: 'image' as const, texture: 'sweet_cloud' }],
-        })),
-        ...bubbles.map((bubble) => ({
-          name: bubble.name,
-          bone: bubble.name,
-          blend: 'add' as const,
-          displays: [{ kind: 'image' as const, texture: 'sugar_bubble' }],
-        })),
-      ],
+      slots: [...SkeletonParts.slots(clouds, 'sweet_cloud'), ...SkeletonParts.slots(bubbles, 'sugar_bubble', { blend: 'add' })],
       animations: [{ name: 'idle', duration: loop, playTimes: 0, bones, slots }],
       defaultAnimation: 'idle',
     };

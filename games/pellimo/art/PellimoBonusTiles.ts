@@ -1,3 +1,4 @@
+import { ArtShapes, Keys, SymbolArmatures } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -228,20 +229,9 @@ export class PellimoBonusTiles {
       { name: 'mark_small', width: S, height: S, draw: (p) => PellimoBonusTiles.stripedRing(p, S, '#ffffff', '#ff3f6c', 10) },
       { name: 'mark_big', width: S, height: S, draw: (p) => PellimoBonusTiles.stripedRing(p, S, '#fff27a', '#ff7a1a', 16) },
       { name: 'burst_ring', width: 128, height: 128, draw: (p) => PellimoBonusTiles.burst(p) },
-      { name: 'candy_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 28, '#fffbe0') },
+      ArtShapes.sparkFrame('candy_spark', 64, 28, '#fffbe0'),
     ];
-    const holder: ArmatureRecipe = {
-      name: PellimoBonusTiles.NAME,
-      bones: [{ name: 'root' }],
-      slots: [
-        {
-          name: 'holder',
-          bone: 'root',
-          displays: PellimoBonusTiles.LOOKS.map((l) => ({ kind: 'armature' as const, armature: l.name })),
-        },
-      ],
-      animations: [],
-    };
+    const holder = SymbolArmatures.holder(PellimoBonusTiles.NAME, PellimoBonusTiles.LOOKS);
     const kinds = PellimoBonusTiles.LOOKS.map((look) => PellimoBonusTiles.armature(look));
     return {
       name: PellimoBonusTiles.NAME,
@@ -302,7 +292,7 @@ export class PellimoBonusTiles {
   }
 
   private static animation(name: string, motion: Motion, variant: string): AnimationRecipe {
-    const hidden: Key<number>[] = [{ at: 0, value: 0, ease: null }];
+    const hidden: Key<number>[] = Keys.of([0, 0, null]);
     const mark = (which: string): Key<number>[] => (variant === which && motion.marks ? keys(motion.marks) : hidden);
     const slots: Record<string, SlotTimeline> = {
       glow: { alpha: keys(motion.glow) },

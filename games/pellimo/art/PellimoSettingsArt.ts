@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes, InformationArt } from '@brimcast/core/art/index.ts';
+import { ArtShapes, InformationArt } from '@brimcast/art';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { PellimoBonusTiles } from './PellimoBonusTiles.ts';
 import { PellimoScreens } from './PellimoScreens.ts';
@@ -19,7 +19,7 @@ export class PellimoSettingsArt {
 
   /** Three candy jars leading to the sweets board and its twenty moves. */
   private static bonusTip(p: Painter): void {
-    const jar = PellimoSymbols.face(11, p.palette);
+    const jar = PellimoSymbols.SET.face(11, p.palette);
     for (let i = 0; i < 3; i++) p.ctx.drawImage(jar.canvas, 20 + i * 105, 95, 110, 110);
     p.ctx.beginPath();
     p.ctx.moveTo(355, 134);

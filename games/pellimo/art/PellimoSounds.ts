@@ -1,5 +1,5 @@
 import { SoundSynth, type SoundRecipe } from '@brimcast/asset-studio';
-import { EngineSounds } from '@brimcast/core/art/index.ts';
+import { EngineSounds } from '@brimcast/art';
 
 const n = SoundSynth.note;
 
@@ -11,12 +11,10 @@ export class PellimoSounds {
   static all(sources: string[]): SoundRecipe[] {
     const s = EngineSounds.maker(sources);
     return [
-      {
-        name: 'reelrun_music',
-        seconds: 9.6,
-        loop: true,
-        sources,
-        render: (x) =>
+      s(
+        'reelrun_music',
+        9.6,
+        (x) =>
           EngineSounds.music(x, {
             chords: [
               ['C3', 'E3', 'G3'],
@@ -31,7 +29,8 @@ export class PellimoSounds {
             bass: 0.32,
             drums: true,
           }),
-      },
+        true,
+      ),
       s(
         'applause',
         2.4,

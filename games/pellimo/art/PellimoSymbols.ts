@@ -1,11 +1,5 @@
-import { SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
-import {
-  Painter,
-  type AnimationRecipe,
-  type ArmatureRecipe,
-  type FrameRecipe,
-  type SkeletonRecipe,
-} from '@brimcast/asset-studio';
+import { SymbolArmatures, SymbolSet } from '@brimcast/art';
+import { Painter, type AnimationRecipe, type ArmatureRecipe } from '@brimcast/asset-studio';
 import { PellimoShapes } from './PellimoShapes.ts';
 import { Timeline } from './Timeline.ts';
 
@@ -93,7 +87,8 @@ export class PellimoSymbols {
     },
   ];
 
-  private static readonly SET = new SymbolSet<SymbolLook>({
+  /** The symbols' skeleton, a symbol's face alone and the blurred pictures of the spin. */
+  static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'pellimo',
     kinds: PellimoSymbols.LOOKS,
     width: PellimoSymbols.SIZE,
@@ -115,7 +110,7 @@ export class PellimoSymbols {
       height: PellimoSymbols.BLUR_SIZE,
       draw: (p, look) => {
         const B = PellimoSymbols.BLUR_SIZE;
-        const face = PellimoSymbols.face(look.id, p.palette);
+        const face = PellimoSymbols.SET.face(look.id, p.palette);
         const ctx = p.ctx;
         ctx.filter = `blur(${Math.round(B * 0.03)}px)`;
         ctx.globalAlpha = 0.9;
@@ -125,20 +120,6 @@ export class PellimoSymbols {
       },
     },
   });
-
-  static skeleton(sources: string[]): SkeletonRecipe {
-    return PellimoSymbols.SET.skeleton(sources);
-  }
-
-  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
-  static blurFrames(): FrameRecipe[] {
-    return PellimoSymbols.SET.blurFrames();
-  }
-
-  /** One symbol's face at `SIZE`, for the pictures that show a symbol outside the reels. */
-  static face(id: number, palette: Painter['palette']): Painter {
-    return PellimoSymbols.SET.face(id, palette);
-  }
 
   private static body(p: Painter, look: SymbolLook): void {
     const S = PellimoSymbols.SIZE;

@@ -1,4 +1,4 @@
-import { BigWinConfig as KelvaroBigWinConfig } from '@brimcast/game-kelvaro/configs/BigWinConfig.ts';
+import { BigWinConfig as KelvaroBigWinConfig } from '@brimcast/match3/preset';
 
 /** pellimo's big win: three levels from ten, twenty and thirty times the total bet, each with its own switch sound. */
 export class BigWinConfig extends KelvaroBigWinConfig {

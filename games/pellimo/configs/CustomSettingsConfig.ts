@@ -1,5 +1,5 @@
+import { CustomSettingsConfig as KelvaroSettingsConfig } from '@brimcast/match3/preset';
 import { SettingsRecordBuilder } from '@brimcast/slots-core-extended';
-import { CustomSettingsConfig as KelvaroSettingsConfig } from '@brimcast/game-kelvaro/configs/CustomSettingsConfig.ts';
 
 /**
  * pellimo's settings and information screen: kelvaro's, with framed pages, its own title and work
@@ -30,11 +30,9 @@ export class CustomSettingsConfig extends KelvaroSettingsConfig {
       'bonus_game_description_text',
       this.bonusGameStyle,
     );
-    this.skillBonusGameTabDescriptionImageContainerInformation = {
-      ...this.bonusGameTabDescriptionImageContainerInformation,
-      imageSource: 'ui_skillBonusTip',
-      imageTextSource: 'skill_bonus_game_description_text',
-    };
+    this.skillBonusGameTabDescriptionImageContainerInformation = SettingsRecordBuilder.skillBonusPage(
+      this.bonusGameTabDescriptionImageContainerInformation,
+    );
     this.defaultTextStyle = KelvaroSettingsConfig.baseTextStyle();
     this.setFonts();
   }

@@ -1,13 +1,10 @@
-import { CustomSoundsConfig as KelvaroSoundsConfig } from '@brimcast/game-kelvaro/configs/CustomSoundsConfig.ts';
+import { ExtendedSoundsConfig } from '@brimcast/slots-core-extended';
 
-/** pellimo's sounds: kelvaro's music name, every menu button clicks, level sounds in the big win, no free-spin win or outro sound. */
-export class CustomSoundsConfig extends KelvaroSoundsConfig {
+/** pellimo's sounds: its music, every menu button clicks plainly, no free-spin win or outro sound. */
+export class CustomSoundsConfig extends ExtendedSoundsConfig {
+  override mainMusic: string | null = 'reelrun_music';
   override settingsButtonSound: string | null = 'but_click';
   override backButtonSettingsSound: string | null = 'but_click';
   override winScatterSound: string | null = null;
-  // The shared defaults, which kelvaro changes.
-  override autoplayButton: string | null = 'but_click';
-  override checkboxClick: string | null = 'checkbox_click';
-  override bigWinEndPrefix = 'big_win_end_';
-  override bigWinSwitchSound: string | null = 'big_win_switch';
+  override freespinOutroSound: string | null = null;
 }

@@ -1,3 +1,4 @@
+import type { GameViewLayer } from '@brimcast/core';
 import { ExtendedOrderConfig } from '@brimcast/slots-core-extended';
 
 /**
@@ -5,7 +6,7 @@ import { ExtendedOrderConfig } from '@brimcast/slots-core-extended';
  * the frames' backgrounds (4) are read. The game view keeps the shared order of its parts.
  */
 export class OrderConfig extends ExtendedOrderConfig {
-  override viewOrder: string[] = [
+  override viewOrder: GameViewLayer[] = [
     'bg',
     'freeSpinBg',
     'reelGroup',

@@ -9,8 +9,6 @@ import {
   ExtendedSoundsConfig,
   type ExtendedAppConfig,
 } from '@brimcast/slots-core-extended';
-import { KelvaroConfigs } from '@brimcast/game-kelvaro/configs/KelvaroConfigs.ts';
-import { EPayoutType, Payout } from 'quelmar-server-integration-kit';
 import { FlowStage } from '../../../slots-core-extended/test/FlowStage.ts';
 import { PellimoConfigs } from './PellimoConfigs.ts';
 
@@ -80,15 +78,9 @@ describe('pellimo configuration', () => {
     expect([model.hasBigWin(ratio * 100), model.getBigWinLevel(ratio * 100)]).toEqual([big, level]);
   });
 
-  it.each([
-    { game: 'kelvaro', config: KelvaroConfigs.assemble(), resumed: true },
-    { game: 'pellimo', config: PellimoConfigs.assemble(), resumed: false },
-  ])('$game resuming a bonus left unfinished at start: $resumed', async ({ config, resumed }) => {
-    const stage = new FlowStage({ config: { bonusMockData: config.bonusMockData } });
-    stage.client.lastState.bonus = new Payout({ amount: 0, type: EPayoutType.Bonus, bonusLevel: 1 }, 0);
-    await stage.start();
-    await stage.run(12);
-    expect(stage.events().includes(C_GameEvent.CREATE_BONUS_VIEW)).toBe(resumed);
+  it('does not resume a bonus left unfinished at start (kelvaro does)', async () => {
+    const stage = await FlowStage.startWithUnfinishedBonus(PellimoConfigs.assemble().bonusMockData);
+    expect(stage.events().includes(C_GameEvent.CREATE_BONUS_VIEW)).toBe(false);
     stage.dispose();
   });
 });

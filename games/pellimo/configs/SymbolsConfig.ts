@@ -1,6 +1,6 @@
-import type { SymbolAnimTable } from '@brimcast/core';
-import type { SpinifyGraphicsData } from '@brimcast/slots-core-extended';
-import { SymbolsConfig as KelvaroSymbolsConfig, type SymbolStopAction } from '@brimcast/game-kelvaro/configs/SymbolsConfig.ts';
+import type { SymbolAnimTable, SymbolStopAction } from '@brimcast/core';
+import { ExtendedSymbolsConfig, type SpinifyGraphicsData, type SymbolsConfigKeys } from '@brimcast/slots-core-extended';
+import { PayLines } from '../mock-server/PayLines.ts';
 
 /** Each id's skeleton, whether the information pages play its "paytable" animation, and whether it idles on the reels. */
 const SKELETONS: [skeletal: string, hasPaytableAnim: boolean, hasIdle: boolean][] = [
@@ -18,32 +18,47 @@ const SKELETONS: [skeletal: string, hasPaytableAnim: boolean, hasIdle: boolean][
   ['bonus', true, true],
 ];
 
-/** A landing scatter or bonus symbol sounds with its count and flashes its reel. */
-const landing = (): SymbolStopAction => ({ sound: { name: 'snd_reel_bonus_x', addCounter: true }, flashReel: { duration: 0.3 } });
-
-/** pellimo's twelve symbols on kelvaro's lines, frames and anticipation, with their own skeletons, win frame and sort order. */
-export class SymbolsConfig extends KelvaroSymbolsConfig {
-  override symbolIds: number[] = SKELETONS.map((_, id) => id);
-  override scatterSymId = 10;
-  override bonusSymId = 11;
-  override highPaySymIds: number[] = [1, 2, 3, 4];
-  override lowPaySymIds: number[] = [5, 6, 7, 8, 9];
+/** pellimo's twelve symbols, their skeletons, win frame, sort order, landing actions and anticipation. */
+export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
+  symbolIds: number[] = SKELETONS.map((_, id) => id);
+  scatterSymId = 10;
+  bonusSymId = 11;
+  highPaySymIds: number[] = [1, 2, 3, 4];
+  lowPaySymIds: number[] = [5, 6, 7, 8, 9];
   /** Never random filler: the wild and the bonus symbol. */
-  override restrictedSymbols: number[] = [0, 11];
+  restrictedSymbols: number[] = [0, 11];
+  hasFreespins = true;
+  /** Replaced at start by the math data's paylines, which are these lines in this order. */
+  winLines: number[][] = PayLines.map((line) => [...line]);
   /** The scatter and the bonus symbol are left out, so they sort before every listed symbol. */
-  override symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 100, 101];
-  override animData: SymbolAnimTable = {
+  symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 100, 101];
+  animData: SymbolAnimTable = {
     armature: 'symbol',
     slotHolder: 'holder',
     ...Object.fromEntries(
       SKELETONS.map(([skeletal, hasPaytableAnim, hasIdle], id) => [id, { skeletal, hasPaytableAnim, hasIdle }]),
     ),
   };
-  override symbolStopActions: Record<number, SymbolStopAction> = { 10: landing(), 11: landing() };
-  /** The bonus symbol first, then the scatter. */
-  override spinifySymIds: number[] = [11, 10];
-  override spinificationDuration = 2.02 - 1.2;
-  override spinifyGraphicsData: SpinifyGraphicsData = { width: 14.942, height: 111.5, x: -25, y: -4.5, stretchWidth: 145 };
-  override winFrameArmature = 'winframe';
+  symbolStopActions: Record<number, SymbolStopAction> = {
+    10: ExtendedSymbolsConfig.landing(),
+    11: ExtendedSymbolsConfig.landing(),
+  };
+  expandingWild = false;
+  wildExpandDur = 1.5;
+  winFrameArmature = 'winframe';
+  winFrameAnimations: string[] = ['win'];
+  winFrameIdleAnimation = 'win';
   winningSymbolsBackgroundHeight = 1.02;
+  /** The bonus symbol first, then the scatter. */
+  spinifySymIds: number[] = [11, 10];
+  spinifyNumSymsNeeded: number[] = [2, 2];
+  spinifyNumSyms: { min: number; max: number }[] = [
+    { min: 3, max: 3 },
+    { min: 3, max: 3 },
+  ];
+  /** Extra spin time of each anticipating reel, beyond the ordinary stop delay. */
+  spinificationDuration = 2.02 - 1.2;
+  spinificationDelay = 1.2;
+  spinificationSoundDelayModifier = 0;
+  spinifyGraphicsData: SpinifyGraphicsData = { width: 14.942, height: 111.5, x: -25, y: -4.5, stretchWidth: 145 };
 }

@@ -1,8 +1,11 @@
-import { UIConfig as KelvaroUIConfig } from '@brimcast/game-kelvaro/configs/UIConfig.ts';
+import { PlatedUIConfig } from '@brimcast/slots-core-extended';
+import type { PellimoConfigKeys } from './PellimoAppConfig.ts';
 
-/** kelvaro's desktop panel with pellimo's smaller selector titles and its replacement text colour. */
-export class UIConfig extends KelvaroUIConfig {
-  override betTitleTFHeight = 3.5;
+/** pellimo's desktop panel: the plated panel with its selector titles and its replacement text colour. */
+export class UIConfig extends PlatedUIConfig implements Pick<PellimoConfigKeys, 'desktopBtnSizesX'> {
+  // The phone autoplay label keeps clear of the button's rim on the right.
+  override autoButtonTextSizeX = 60;
+  override autoButtonTextPositionX = 62;
   /** Bitmap texts become plain texts of this colour for a language other than English. */
-  override bitMapFontReplaceColour = 0x0de4f2;
+  bitMapFontReplaceColour = 0x0de4f2;
 }

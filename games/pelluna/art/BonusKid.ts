@@ -1,3 +1,4 @@
+import { Keys } from '@brimcast/art';
 import type { ArmatureRecipe, FrameRecipe, SkeletonRecipe } from '@brimcast/asset-studio';
 
 /** Where the rope hangs from in the 1920 x 1080 design: 54.58 % across, 4.63 % down. */
@@ -118,32 +119,14 @@ export class BonusKid {
           playTimes: 0,
           bones: {
             boat: {
-              rotate: [
-                { at: 0, value: 0, ease: 0.5 },
-                { at: 18, value: 2.5, ease: 0.5 },
-                { at: 54, value: -2.5, ease: 0.5 },
-                { at: 72, value: 0 },
-              ],
-              translate: [
-                { at: 0, value: { x: 0, y: 0 }, ease: 0.5 },
-                { at: 36, value: { x: 0, y: 6 }, ease: 0.5 },
-                { at: 72, value: { x: 0, y: 0 } },
-              ],
+              rotate: Keys.of([0, 0, 0.5], [18, 2.5, 0.5], [54, -2.5, 0.5], [72, 0]),
+              translate: Keys.of([0, { x: 0, y: 0 }, 0.5], [36, { x: 0, y: 6 }, 0.5], [72, { x: 0, y: 0 }]),
             },
             head: {
-              rotate: [
-                { at: 0, value: 0, ease: 0.5 },
-                { at: 24, value: 5, ease: 0.5 },
-                { at: 48, value: -3, ease: 0.5 },
-                { at: 72, value: 0 },
-              ],
+              rotate: Keys.of([0, 0, 0.5], [24, 5, 0.5], [48, -3, 0.5], [72, 0]),
             },
             rod: {
-              rotate: [
-                { at: 0, value: 0, ease: 0.5 },
-                { at: 36, value: 1.2, ease: 0.5 },
-                { at: 72, value: 0 },
-              ],
+              rotate: Keys.of([0, 0, 0.5], [36, 1.2, 0.5], [72, 0]),
             },
           },
         },

@@ -1,4 +1,4 @@
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import {
   Painter,
   type ArmatureRecipe,
@@ -14,11 +14,8 @@ import { PellunaTitle } from './PellunaTitle.ts';
 const W = 1920;
 const H = 1080;
 
-const pulse = (at: number, peak: number, length = 16): Key<{ x: number; y: number }>[] => [
-  { at, value: { x: 1, y: 1 } },
-  { at: at + length / 2, value: { x: peak, y: peak } },
-  { at: at + length, value: { x: 1, y: 1 } },
-];
+const pulse = (at: number, peak: number, length = 16): Key<{ x: number; y: number }>[] =>
+  Keys.of([at, { x: 1, y: 1 }], [at + length / 2, { x: peak, y: peak }], [at + length, { x: 1, y: 1 }]);
 
 /**
  * pelluna's slot-screen armatures, one skeleton each: the logo badge in the scene's top-left
@@ -90,7 +87,7 @@ export class PellunaAnimations {
         },
       },
       glowDisc('logo_glow', 96, '#86f4ff'),
-      { name: 'logo_spark', width: 48, height: 48, draw: (p) => p.sparkle(24, 24, 20, '#e8ffff') },
+      ArtShapes.sparkFrame('logo_spark', 48, 20, '#e8ffff'),
       { name: 'logo_bubble', width: 24, height: 24, draw: (p) => PellunaSymbols.bubble(p, 12, 12, 10.5) },
     ];
   }
@@ -100,11 +97,7 @@ export class PellunaAnimations {
     const { x, y } = PellunaAnimations.LOGO;
     const bubbles = [-50, -10, 30, 60];
     const bob: BoneTimeline = {
-      translate: [
-        { at: 0, value: { x: 0, y: 0 }, ease: 0.5 },
-        { at: 36, value: { x: 0, y: -6 }, ease: 0.5 },
-        { at: 72, value: { x: 0, y: 0 } },
-      ],
+      translate: Keys.of([0, { x: 0, y: 0 }, 0.5], [36, { x: 0, y: -6 }, 0.5], [72, { x: 0, y: 0 }]),
     };
     return {
       name: 'Logo',
@@ -142,25 +135,19 @@ export class PellunaAnimations {
           bones: {
             badge: bob,
             spark: {
-              scale: [
-                { at: 0, value: { x: 0.2, y: 0.2 } },
-                { at: 40, value: { x: 0.2, y: 0.2 } },
-                { at: 50, value: { x: 1, y: 1 } },
-                { at: 60, value: { x: 0.2, y: 0.2 } },
-                { at: 72, value: { x: 0.2, y: 0.2 } },
-              ],
+              scale: Keys.of(
+                [0, { x: 0.2, y: 0.2 }],
+                [40, { x: 0.2, y: 0.2 }],
+                [50, { x: 1, y: 1 }],
+                [60, { x: 0.2, y: 0.2 }],
+                [72, { x: 0.2, y: 0.2 }],
+              ),
             },
           },
           slots: {
             glow: { alpha: glimmer(72, 0.3, 0.6) },
             spark: {
-              alpha: [
-                { at: 0, value: 0 },
-                { at: 40, value: 0 },
-                { at: 50, value: 1 },
-                { at: 60, value: 0 },
-                { at: 72, value: 0 },
-              ],
+              alpha: Keys.of([0, 0], [40, 0], [50, 1], [60, 0], [72, 0]),
             },
           },
         },
@@ -171,48 +158,27 @@ export class PellunaAnimations {
           bones: {
             badge: {
               scale: [...pulse(0, 1.15, 12), ...pulse(12, 1.06, 12).slice(1)],
-              rotate: [
-                { at: 0, value: 0 },
-                { at: 6, value: -6 },
-                { at: 14, value: 5 },
-                { at: 22, value: -2 },
-                { at: 30, value: 0 },
-                { at: 36, value: 0 },
-              ],
+              rotate: Keys.of([0, 0], [6, -6], [14, 5], [22, -2], [30, 0], [36, 0]),
             },
             glow: { scale: pulse(0, 1.4, 24) },
             ...Object.fromEntries(
               bubbles.map((_, i) => [
                 `bubble${i}`,
                 {
-                  translate: [
-                    { at: 0, value: { x: 0, y: 0 } },
-                    { at: 3 * i + 24, value: { x: 6, y: -150 } },
-                    { at: 36, value: { x: 6, y: -150 } },
-                  ],
+                  translate: Keys.of([0, { x: 0, y: 0 }], [3 * i + 24, { x: 6, y: -150 }], [36, { x: 6, y: -150 }]),
                 },
               ]),
             ),
           },
           slots: {
             glow: {
-              alpha: [
-                { at: 0, value: 0.4 },
-                { at: 8, value: 1 },
-                { at: 36, value: 0.4 },
-              ],
+              alpha: Keys.of([0, 0.4], [8, 1], [36, 0.4]),
             },
             ...Object.fromEntries(
               bubbles.map((_, i) => [
                 `bubble${i}`,
                 {
-                  alpha: [
-                    { at: 0, value: 0 },
-                    { at: 3, value: 1 },
-                    { at: 3 * i + 20, value: 0.8 },
-                    { at: 3 * i + 24, value: 0 },
-                    { at: 36, value: 0 },
-                  ],
+                  alpha: Keys.of([0, 0], [3, 1], [3 * i + 20, 0.8], [3 * i + 24, 0], [36, 0]),
                 },
               ]),
             ),
@@ -269,16 +235,10 @@ export class PellunaAnimations {
           bones: {
             rim: { scale: pulse(0, 1.04, 24) },
             bubbleLeft: {
-              translate: [
-                { at: 0, value: { x: 0, y: 0 } },
-                { at: 24, value: { x: 6, y: -height + 52 } },
-              ],
+              translate: Keys.of([0, { x: 0, y: 0 }], [24, { x: 6, y: -height + 52 }]),
             },
             bubbleRight: {
-              translate: [
-                { at: 0, value: { x: 0, y: 0 } },
-                { at: 24, value: { x: -6, y: -height + 52 } },
-              ],
+              translate: Keys.of([0, { x: 0, y: 0 }], [24, { x: -6, y: -height + 52 }]),
             },
           },
           slots: {
@@ -319,7 +279,7 @@ export class PellunaAnimations {
       },
       glowDisc('fs_glow', 128, '#ffe6a0'),
       { name: 'fs_bubble', width: 32, height: 32, draw: (p) => PellunaSymbols.bubble(p, 16, 16, 14.5) },
-      { name: 'fs_spark', width: 40, height: 40, draw: (p) => p.sparkle(20, 20, 16, '#fff6c8') },
+      ArtShapes.sparkFrame('fs_spark', 40, 16, '#fff6c8'),
       { name: 'fs_ribbon', width: 820, height: 150, draw: (p) => PellunaTitle.ribbon(p, 410, 75, 640, 104, '') },
       {
         name: 'fs_title',
@@ -358,13 +318,13 @@ export class PellunaAnimations {
     const intro = 96;
     const introBones: Record<string, BoneTimeline> = {
       title: {
-        translate: [
-          { at: 0, value: { x: 0, y: 220 } },
-          { at: 10, value: { x: 0, y: -12 } },
-          { at: 16, value: { x: 0, y: 0 } },
-          { at: 80, value: { x: 0, y: 0 } },
-          { at: 96, value: { x: 0, y: -300 } },
-        ],
+        translate: Keys.of(
+          [0, { x: 0, y: 220 }],
+          [10, { x: 0, y: -12 }],
+          [16, { x: 0, y: 0 }],
+          [80, { x: 0, y: 0 }],
+          [96, { x: 0, y: -300 }],
+        ),
         scale: [
           { at: 0, value: { x: 0.4, y: 0.4 } },
           { at: 10, value: { x: 1.08, y: 1.08 } },
@@ -385,12 +345,7 @@ export class PellunaAnimations {
         bubbles.map((b, i) => [b.name, crossing(intro, (i * 0.29) % 1, { x: 0, y: -(H + 80) }, { x: 20, y: 0 }, 8)]),
       ),
     };
-    const fadeIn = (peak: number): Key<number>[] => [
-      { at: 0, value: 0 },
-      { at: 12, value: peak },
-      { at: 80, value: peak },
-      { at: 96, value: 0 },
-    ];
+    const fadeIn = (peak: number): Key<number>[] => Keys.of([0, 0], [12, peak], [80, peak], [96, 0]);
     return {
       name: 'FreeSpin',
       bones: [
@@ -404,26 +359,9 @@ export class PellunaAnimations {
       ],
       slots: [
         { name: 'tint', bone: 'tint', displays: [{ kind: 'image', texture: 'fs_tint', scale: 30.2 }] },
-        ...rays.map((r) => ({
-          name: r.name,
-          bone: r.name,
-          blend: 'add' as const,
-          alpha: 0.5,
-          displays: [{ kind: 'image' as const, texture: 'fs_ray', scale: 2.4, y: 480 }],
-        })),
-        ...sparks.map((s) => ({
-          name: s.name,
-          bone: s.name,
-          blend: 'add' as const,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'fs_spark' }],
-        })),
-        ...bubbles.map((b) => ({
-          name: b.name,
-          bone: b.name,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'fs_bubble', scale: 1.4 }],
-        })),
+        ...SkeletonParts.slots(rays, () => ({ texture: 'fs_ray', scale: 2.4, y: 480 }), { blend: 'add', alpha: 0.5 }),
+        ...SkeletonParts.slots(sparks, 'fs_spark', { blend: 'add', alpha: 0 }),
+        ...SkeletonParts.slots(bubbles, () => ({ texture: 'fs_bubble', scale: 1.4 }), { alpha: 0 }),
         {
           name: 'countGlow',
           bone: 'countGlow',
@@ -443,11 +381,7 @@ export class PellunaAnimations {
             rays.map((r, i) => [
               r.name,
               {
-                rotate: [
-                  { at: 0, value: 0, ease: 0.5 },
-                  { at: loop / 2, value: i % 2 ? 4 : -4, ease: 0.5 },
-                  { at: loop, value: 0 },
-                ],
+                rotate: Keys.of([0, 0, 0.5], [loop / 2, i % 2 ? 4 : -4, 0.5], [loop, 0]),
               },
             ]),
           ),
@@ -460,7 +394,7 @@ export class PellunaAnimations {
                   s.name,
                   {
                     alpha: [
-                      ...(at > 0 ? [{ at: 0, value: 0 }] : []),
+                      ...(at > 0 ? Keys.of([0, 0]) : []),
                       { at, value: 0 },
                       { at: at + 10, value: 1 },
                       { at: at + 20, value: 0 },
@@ -523,7 +457,7 @@ export class PellunaAnimations {
           }),
       },
       glowDisc('bw_glow', 128, '#ffe66e'),
-      { name: 'bw_spark', width: 56, height: 56, draw: (p) => p.sparkle(28, 28, 24, '#fff6c8') },
+      ArtShapes.sparkFrame('bw_spark', 56, 24, '#fff6c8'),
       { name: 'bw_bubble', width: 40, height: 40, draw: (p) => PellunaSymbols.bubble(p, 20, 20, 18) },
       {
         name: 'bw_coin',
@@ -564,13 +498,7 @@ export class PellunaAnimations {
         { name: 'glow', bone: 'glow', blend: 'add', alpha: 0.7, displays: [{ kind: 'image', texture: 'bw_glow', scale: 6 }] },
         ...risers.map((r) => ({ name: r.name, bone: r.name, displays: [{ kind: 'image' as const, texture: r.texture }] })),
         { name: 'title', bone: 'title', displays: [{ kind: 'image', texture: 'bw_title' }] },
-        ...sparks.map((s) => ({
-          name: s.name,
-          bone: s.name,
-          blend: 'add' as const,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'bw_spark' }],
-        })),
+        ...SkeletonParts.slots(sparks, 'bw_spark', { blend: 'add', alpha: 0 }),
       ],
       animations: [
         {
@@ -589,10 +517,7 @@ export class PellunaAnimations {
               ],
             },
             rays: {
-              rotate: [
-                { at: 0, value: 0 },
-                { at: duration, value: 45 },
-              ],
+              rotate: Keys.of([0, 0], [duration, 45]),
             },
             glow: { scale: pulse(0, 1.25, duration) },
             ...Object.fromEntries(
@@ -604,13 +529,7 @@ export class PellunaAnimations {
               sparks.map((s) => [
                 s.name,
                 {
-                  alpha: [
-                    { at: 0, value: 0 },
-                    { at: s.at, value: 0 },
-                    { at: s.at + 8, value: 1 },
-                    { at: s.at + 18, value: 0 },
-                    { at: duration, value: 0 },
-                  ],
+                  alpha: Keys.of([0, 0], [s.at, 0], [s.at + 8, 1], [s.at + 18, 0], [duration, 0]),
                 },
               ]),
             ),

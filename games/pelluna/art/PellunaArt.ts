@@ -1,4 +1,4 @@
-import { EngineArt } from '@brimcast/core/art/index.ts';
+import { EngineArt } from '@brimcast/art';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
 import { BonusArt } from './BonusArt.ts';
 import { PellunaAnimations } from './PellunaAnimations.ts';
@@ -11,29 +11,29 @@ import { PellunaSounds } from './PellunaSounds.ts';
 import { PellunaSymbols } from './PellunaSymbols.ts';
 
 const sources = EngineArt.filesOf(import.meta.dirname);
-const skeletonSources = [...EngineArt.SOURCES, ...sources];
+const all = [...EngineArt.SOURCES, ...sources];
 
 /** pelluna's folder: the engine-wide set in the undersea palette, and the game's own pictures, skeletons and sounds. */
 export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   gameId: 'pelluna',
   palette: pellunaPalette,
   frames: {
-    sheet1: [...PellunaSymbols.blurFrames(), ...PellunaInterfaceArt.interfaceFrames()],
+    sheet1: [...PellunaSymbols.SET.blurFrames(), ...PellunaInterfaceArt.interfaceFrames()],
     settings: PellunaInterfaceArt.settingsFrames(),
     preloader: PellunaScreens.preloader(),
     reel_border0: PellunaScreens.reelBorders(),
     ...BonusArt.frames(),
   },
   skeletons: [
-    PellunaSymbols.skeleton(skeletonSources),
-    PellunaScene.skeleton(skeletonSources),
-    ...PellunaAnimations.skeletons(skeletonSources),
-    ...BonusArt.skeletons(skeletonSources),
+    PellunaSymbols.SET.skeleton(all),
+    PellunaScene.skeleton(all),
+    ...PellunaAnimations.skeletons(all),
+    ...BonusArt.skeletons(all),
   ],
   fonts: PellunaFonts.all(pellunaPalette),
   // pelluna's big win and win frames are its own armatures.
   omittedEngineArt: ['BigWinLabel', 'winFrame'],
   omittedEngineSounds: PellunaSounds.omittedEngineSounds(),
-  sounds: PellunaSounds.own(sources),
+  sounds: PellunaSounds.own(all),
   sources,
 });

@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes, InformationArt } from '@brimcast/core/art/index.ts';
+import { ArtShapes, InformationArt } from '@brimcast/art';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { BonusObjects } from './BonusObjects.ts';
 import { PellunaSymbols } from './PellunaSymbols.ts';

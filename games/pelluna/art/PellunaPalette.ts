@@ -1,4 +1,4 @@
-import { enginePalette } from '@brimcast/core/art/index.ts';
+import { enginePalette } from '@brimcast/art';
 import type { Palette } from '@brimcast/asset-studio';
 
 /** pelluna's sea: deep teal water, coral for the calls to action, sand gold trim and a cold aqua glow. */

@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes, InformationArt } from '@brimcast/core/art/index.ts';
+import { ArtShapes, InformationArt } from '@brimcast/art';
 import { PellunaSymbols } from './PellunaSymbols.ts';
 import { PellunaTitle } from './PellunaTitle.ts';
 import { DAY_SEA, SeaPainting } from './SeaPainting.ts';

@@ -1,5 +1,5 @@
 import { SoundSynth, type SoundRecipe } from '@brimcast/asset-studio';
-import { EngineArt, EngineSounds } from '@brimcast/core/art/index.ts';
+import { EngineArt, EngineSounds } from '@brimcast/art';
 import { pellunaPalette } from './PellunaPalette.ts';
 
 const n = SoundSynth.note;

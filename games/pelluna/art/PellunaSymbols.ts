@@ -1,14 +1,6 @@
-import { SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
+import { SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
 import { at, even, glowDisc, keys } from './SceneKeys.ts';
-import {
-  Painter,
-  type AnimationRecipe,
-  type ArmatureRecipe,
-  type BoneTimeline,
-  type FrameRecipe,
-  type IconSet,
-  type SkeletonRecipe,
-} from '@brimcast/asset-studio';
+import { Painter, type AnimationRecipe, type ArmatureRecipe, type BoneTimeline, type IconSet } from '@brimcast/asset-studio';
 
 /** How a symbol moves while it idles: a breath, a swim from side to side, a jellyfish's pulse or a slow turn. */
 type Motion = 'breathe' | 'swim' | 'pulse' | 'sway';
@@ -181,7 +173,8 @@ export class PellunaSymbols {
     },
   ];
 
-  private static readonly SET = new SymbolSet<SymbolLook>({
+  /** The symbols' skeleton, a symbol's face alone and the blurred pictures of the spin. */
+  static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'pelluna',
     kinds: PellunaSymbols.LOOKS,
     width: PellunaSymbols.WIDTH,
@@ -226,20 +219,6 @@ export class PellunaSymbols {
       streak: { steps: 21, alpha: 0.17, scale: 0.88, spread: 0.1 },
     },
   });
-
-  static skeleton(sources: string[]): SkeletonRecipe {
-    return PellunaSymbols.SET.skeleton(sources);
-  }
-
-  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
-  static blurFrames(): FrameRecipe[] {
-    return PellunaSymbols.SET.blurFrames();
-  }
-
-  /** One symbol's tile, for pictures that show a symbol outside the reels. */
-  static face(id: number, palette: Painter['palette']): Painter {
-    return PellunaSymbols.SET.face(id, palette);
-  }
 
   /** A glassy bubble with its highlight. */
   static bubble(p: Painter, cx: number, cy: number, r: number): void {
@@ -318,7 +297,6 @@ export class PellunaSymbols {
         plate: [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.35)],
         shadow: { color: 'rgba(0,0,0,0.55)', blur: 8, y: 3 },
         text: {
-          font: p.palette.titleFont,
           size: text.length > 6 ? 23 : 29,
           fill: ['#ffffff', '#fff2a8', '#ffc23a'],
           stroke: '#1a0d08',

@@ -1,4 +1,4 @@
-import { loopPath } from '@brimcast/core/art/index.ts';
+import { Keys, loopPath } from '@brimcast/art';
 import { Painter, type BoneTimeline, type FrameRecipe, type Key } from '@brimcast/asset-studio';
 
 /**
@@ -29,11 +29,7 @@ export function swaying(duration: number, degrees: number, mirrored = false): Bo
 
 /** Opacity from `from` to `to` and back over a loop of `duration` frames. */
 export function glimmer(duration: number, from: number, to: number): Key<number>[] {
-  return [
-    { at: 0, value: from, ease: 0.5 },
-    { at: duration / 2, value: to, ease: 0.5 },
-    { at: duration, value: from },
-  ];
+  return Keys.of([0, from, 0.5], [duration / 2, to, 0.5], [duration, from]);
 }
 
 /** Keys at the given frames with the given values, each easing as `ease` towards the next. */

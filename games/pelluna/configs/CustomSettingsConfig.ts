@@ -1,4 +1,4 @@
-import { ExtendedSettingsConfig } from '@brimcast/slots-core-extended';
+import { ExtendedSettingsConfig, SettingsRecordBuilder } from '@brimcast/slots-core-extended';
 import type { LegacyTextStyle } from '@brimcast/core';
 
 /** pelluna's settings and information screen: its work area, no quick-spin option, and a dark plum text on light plates. */
@@ -26,22 +26,12 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig {
 
   constructor() {
     super();
-    this.skillBonusGameTabDescriptionImageContainerInformation = {
-      positionX: 30.5,
-      positionY: 0,
-      width: 69.5,
-      height: 100,
-      imagePositionX: 50,
-      imagePositionY: 40,
-      imageMaxWidth: 100,
-      imageMaxHeight: 80,
-      textPositionX: 50,
-      textPositionY: 2,
-      textMaxWidth: 100,
-      textStyle: this.bonusGameStyle,
-      imageSource: 'ui_skillBonusTip',
-      imageTextSource: 'skill_bonus_game_description_text',
-    };
+    this.skillBonusGameTabDescriptionImageContainerInformation = SettingsRecordBuilder.imageText(
+      SettingsRecordBuilder.DESCRIPTION_COLUMN,
+      'ui_skillBonusTip',
+      'skill_bonus_game_description_text',
+      this.bonusGameStyle,
+    );
     this.checkboxesInformation.positionX = 22;
     this.checkboxesInformationPortrait.positionX = 13;
     for (const row of [this.rareSymbols, this.rareSymbolsPortrait, this.lowSymbols, this.lowSymbolsPortrait])

@@ -2,29 +2,20 @@ import { ExtendedMainConfig, type MainConfigKeys } from '@brimcast/slots-core-ex
 import type { GameConfiguration } from 'quelmar-server-integration-kit';
 import { GameConfig } from '../mock-server/GameConfig.ts';
 
-/** pelluna's main keys: its math data, fonts, locale files, bonus timing and the band behind winning symbols. */
+/** pelluna's main keys: its math data, locale files, bonus pictures and the band behind winning symbols. */
 export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
-  isQuelmarAppServer = true;
   gameConfiguration: GameConfiguration = GameConfig;
   // The animated sea of the game view lies at its bottom instead of a picture.
   override hasBackground = false;
   override hasFreespinBackground = false;
   // A tap on the reels never stops one, and the settings screen has no reel-stop page.
   override areReelsInteractive = false;
-  defaultFont = 'Arial';
-  defaultFontWeight = 'Bold';
-  defaultFontColor = '#ffffff';
-  bitMapFont = 'font';
   localePrefix = 'Pelluna';
-  maxMusicVolume = 0.5;
   /** Where the shared free-spin counter text stands; pelluna writes its counters on its pads instead. */
   logoX = 50;
   logoY = 10;
-  characterBonus = false;
   override bonusPictures = ['bonusSkill0', 'Kid', 'PickupItems'];
   override winPictures = ['WinFrame', 'FreeSpins', 'BigWin', 'numbersfont'];
-  /** Seconds between the bonus line and the bonus view. */
-  bonusDelay = 4;
   override winFrameArmature = 'WinFrame';
   override hasWinningSymbolsBackground = true;
   // Only the top and bottom clip: the band behind winning symbols crosses the whole screen.

@@ -5,11 +5,6 @@ import { PayLines } from '../mock-server/PayLines.ts';
 /** The armature each symbol id shows in the holder slot of "AllSymbols". */
 const SKELETONS = ['Wild', 'Map', 'Chest', 'Compass', 'Medusa', 'Seahorse', 'LampFish', 'Crab', 'Shark', 'FreeSpins', 'Bonus'];
 
-const landing = (): SymbolStopAction => ({
-  sound: { name: 'snd_reels_scatter_hit', addCounter: true },
-  flashReel: { duration: 0.3 },
-});
-
 /** pelluna's symbols: ids, armatures, win frames and landing actions; it has no anticipation. */
 export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SKELETONS.map((_, id) => id);
@@ -19,7 +14,6 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   lowPaySymIds: number[] = [4, 5, 6, 7, 8];
   /** 100 and 101 are ids pelluna does not use. */
   symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 10, 100, 101];
-  hasBonus = true;
   hasFreespins = true;
   expandingWild = false;
   wildExpandDur = 1.5;
@@ -34,7 +28,10 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
     ),
   };
   /** A landing scatter or bonus symbol flashes its reel; its sound is not among the game's, so it plays none. */
-  symbolStopActions: Record<number, SymbolStopAction> = { 9: landing(), 10: landing() };
+  symbolStopActions: Record<number, SymbolStopAction> = {
+    9: ExtendedSymbolsConfig.landing('snd_reels_scatter_hit'),
+    10: ExtendedSymbolsConfig.landing('snd_reels_scatter_hit'),
+  };
   winFrameArmature = 'WinFrame';
   winFrameAnimations: string[] = ['win'];
   winFrameIdleAnimation = 'win';

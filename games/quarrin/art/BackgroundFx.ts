@@ -1,3 +1,4 @@
+import { ArtShapes, Keys } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -52,25 +53,9 @@ export class BackgroundFx {
 
   private static textures(): FrameRecipe[] {
     return [
-      {
-        name: 'fx_glow',
-        width: 64,
-        height: 64,
-        draw: (p) => {
-          p.circle(32, 32, 31);
-          p.fill(p.radial(32, 32, 0, 31, ['rgba(255,255,240,1)', Painter.alpha(Neon.amber, 0.8), Painter.alpha(Neon.amber, 0)]));
-        },
-      },
-      {
-        name: 'fx_cyan',
-        width: 64,
-        height: 64,
-        draw: (p) => {
-          p.circle(32, 32, 31);
-          p.fill(p.radial(32, 32, 0, 31, ['rgba(240,255,255,1)', Painter.alpha(Neon.cyan, 0.7), Painter.alpha(Neon.cyan, 0)]));
-        },
-      },
-      { name: 'fx_spark', width: 80, height: 80, draw: (p) => p.sparkle(40, 40, 36, '#e8feff') },
+      ArtShapes.orbFrame('fx_glow', 64, ['rgba(255,255,240,1)', Painter.alpha(Neon.amber, 0.8), Painter.alpha(Neon.amber, 0)]),
+      ArtShapes.orbFrame('fx_cyan', 64, ['rgba(240,255,255,1)', Painter.alpha(Neon.cyan, 0.7), Painter.alpha(Neon.cyan, 0)]),
+      ArtShapes.sparkFrame('fx_spark', 80, 36, '#e8feff'),
       {
         name: 'fx_beam',
         width: 80,
@@ -203,10 +188,7 @@ export class BackgroundFx {
       ],
     }));
     // Every slot is keyed in every animation, so an animation never inherits another's lights.
-    const dark = Object.fromEntries(all.map((part) => [part.name, { alpha: [{ at: 0, value: 0 }] }])) as Record<
-      string,
-      SlotTimeline
-    >;
+    const dark = Object.fromEntries(all.map((part) => [part.name, { alpha: Keys.of([0, 0]) }])) as Record<string, SlotTimeline>;
     const animation = (recipe: AnimationRecipe): AnimationRecipe =>
       BackgroundFx.rising({ ...recipe, slots: { ...dark, ...recipe.slots } });
     return {
@@ -244,11 +226,7 @@ export class BackgroundFx {
     );
     for (const beam of parts.beams) {
       slots[beam.name] = {
-        alpha: [
-          { at: 0, value: 0.1 },
-          { at: 30, value: 0.45 },
-          { at: 60, value: 0.1 },
-        ],
+        alpha: Keys.of([0, 0.1], [30, 0.45], [60, 0.1]),
       };
     }
     return {
@@ -257,18 +235,10 @@ export class BackgroundFx {
       playTimes: 0,
       bones: {
         beamLeft: {
-          rotate: [
-            { at: 0, value: 25 },
-            { at: 30, value: 50 },
-            { at: 60, value: 25 },
-          ],
+          rotate: Keys.of([0, 25], [30, 50], [60, 25]),
         },
         beamRight: {
-          rotate: [
-            { at: 0, value: -25 },
-            { at: 30, value: -50 },
-            { at: 60, value: -25 },
-          ],
+          rotate: Keys.of([0, -25], [30, -50], [60, -25]),
         },
       },
       slots,
@@ -280,14 +250,14 @@ export class BackgroundFx {
     parts.ring.forEach(
       (part, i) => (slots[part.name] = { alpha: steps([0, 1, 2, 3].map((k) => ((i + k) % 4 === 0 ? 1 : 0.2)).concat(0.2), 3) }),
     );
-    for (const beam of parts.beams) slots[beam.name] = { alpha: [{ at: 0, value: 0.35 }] };
+    for (const beam of parts.beams) slots[beam.name] = { alpha: Keys.of([0, 0.35]) };
     return {
       name: 'wheel_roll',
       duration: 12,
       playTimes: 0,
       bones: {
-        beamLeft: { rotate: [{ at: 0, value: 45 }] },
-        beamRight: { rotate: [{ at: 0, value: -45 }] },
+        beamLeft: { rotate: Keys.of([0, 45]) },
+        beamRight: { rotate: Keys.of([0, -45]) },
       },
       slots,
     };
@@ -300,43 +270,26 @@ export class BackgroundFx {
     );
     const bones: AnimationRecipe['bones'] = {
       beamLeft: {
-        rotate: [
-          { at: 0, value: 20 },
-          { at: 15, value: 55 },
-          { at: 30, value: 20 },
-        ],
+        rotate: Keys.of([0, 20], [15, 55], [30, 20]),
       },
       beamRight: {
-        rotate: [
-          { at: 0, value: -20 },
-          { at: 15, value: -55 },
-          { at: 30, value: -20 },
-        ],
+        rotate: Keys.of([0, -20], [15, -55], [30, -20]),
       },
     };
-    for (const beam of parts.beams) slots[beam.name] = { alpha: [{ at: 0, value: 0.6 }] };
+    for (const beam of parts.beams) slots[beam.name] = { alpha: Keys.of([0, 0.6]) };
     parts.bursts.forEach((burst, i) => {
       const at = (i * 4) % 30;
       slots[burst.name] = {
-        alpha: [
-          { at: 0, value: 0 },
-          { at, value: 0 },
-          { at: Math.min(30, at + 4), value: 1 },
-          { at: Math.min(30, at + 12), value: 0 },
-          { at: 30, value: 0 },
-        ],
+        alpha: Keys.of([0, 0], [at, 0], [Math.min(30, at + 4), 1], [Math.min(30, at + 12), 0], [30, 0]),
       };
       bones[burst.name] = {
-        scale: [
-          { at: 0, value: { x: 0.3, y: 0.3 } },
-          { at, value: { x: 0.3, y: 0.3 } },
-          { at: Math.min(30, at + 10), value: { x: 1.4, y: 1.4 } },
-          { at: 30, value: { x: 0.3, y: 0.3 } },
-        ],
-        rotate: [
-          { at: 0, value: 0 },
-          { at: 30, value: 90 },
-        ],
+        scale: Keys.of(
+          [0, { x: 0.3, y: 0.3 }],
+          [at, { x: 0.3, y: 0.3 }],
+          [Math.min(30, at + 10), { x: 1.4, y: 1.4 }],
+          [30, { x: 0.3, y: 0.3 }],
+        ),
+        rotate: Keys.of([0, 0], [30, 90]),
       };
     });
     return { name: 'wheel_win', duration: 30, playTimes: 0, bones, slots };
@@ -344,36 +297,16 @@ export class BackgroundFx {
 
   /** Seven lightings of the slot screen, each once. */
   private static idles(parts: ReturnType<typeof BackgroundFx.parts>): AnimationRecipe[] {
-    const twinkle = (at: number): Key<number>[] => [
-      { at: 0, value: 0 },
-      { at, value: 0 },
-      { at: at + 6, value: 1 },
-      { at: at + 14, value: 0 },
-      { at: 48, value: 0 },
-    ];
+    const twinkle = (at: number): Key<number>[] => Keys.of([0, 0], [at, 0], [at + 6, 1], [at + 14, 0], [48, 0]);
     const pop = (at: number) => ({
-      scale: [
-        { at: 0, value: { x: 0.2, y: 0.2 } },
-        { at, value: { x: 0.2, y: 0.2 } },
-        { at: at + 7, value: { x: 1, y: 1 } },
-        { at: at + 14, value: { x: 0.2, y: 0.2 } },
-      ],
-      rotate: [
-        { at: 0, value: 0 },
-        { at: 48, value: 120 },
-      ],
+      scale: Keys.of([0, { x: 0.2, y: 0.2 }], [at, { x: 0.2, y: 0.2 }], [at + 7, { x: 1, y: 1 }], [at + 14, { x: 0.2, y: 0.2 }]),
+      rotate: Keys.of([0, 0], [48, 120]),
     });
     const frameChase: Record<string, SlotTimeline> = {};
     parts.frame.forEach((part, i) => {
       const at = Math.round((i / parts.frame.length) * 40);
       frameChase[part.name] = {
-        alpha: [
-          { at: 0, value: 0 },
-          { at, value: 0 },
-          { at: at + 3, value: 0.9 },
-          { at: at + 9, value: 0 },
-          { at: 50, value: 0 },
-        ],
+        alpha: Keys.of([0, 0], [at, 0], [at + 3, 0.9], [at + 9, 0], [50, 0]),
       };
     });
     const flicker = [0, 0.8, 0.1, 0.9, 0, 0.7, 0.7, 0.2, 0.9, 0];
@@ -382,21 +315,15 @@ export class BackgroundFx {
     for (let i = 0; i < 6; i++) {
       const at = i * 5;
       coins[`coin${i}`] = {
-        alpha: [
-          { at: 0, value: 0 },
-          { at, value: 0 },
-          { at: at + 4, value: 0.9 },
-          { at: at + 20, value: 0 },
-          { at: 50, value: 0 },
-        ],
+        alpha: Keys.of([0, 0], [at, 0], [at + 4, 0.9], [at + 20, 0], [50, 0]),
       };
       coinBones[`coin${i}`] = {
-        translate: [
-          { at: 0, value: { x: 0, y: 0 } },
-          { at, value: { x: 0, y: 0 } },
-          { at: at + 20, value: { x: (i % 2 ? 1 : -1) * 20, y: -110 } },
-          { at: 50, value: { x: 0, y: 0 }, ease: null },
-        ],
+        translate: Keys.of(
+          [0, { x: 0, y: 0 }],
+          [at, { x: 0, y: 0 }],
+          [at + 20, { x: (i % 2 ? 1 : -1) * 20, y: -110 }],
+          [50, { x: 0, y: 0 }, null],
+        ),
       };
     }
     return [
@@ -413,21 +340,13 @@ export class BackgroundFx {
         playTimes: 1,
         bones: {
           sweep: {
-            translate: [
-              { at: 0, value: { x: 0, y: 0 }, ease: 0 },
-              { at: 40, value: { x: REELS.w, y: 0 } },
-            ],
-            rotate: [{ at: 0, value: 12 }],
+            translate: Keys.of([0, { x: 0, y: 0 }, 0], [40, { x: REELS.w, y: 0 }]),
+            rotate: Keys.of([0, 12]),
           },
         },
         slots: {
           sweep: {
-            alpha: [
-              { at: 0, value: 0 },
-              { at: 8, value: 0.3 },
-              { at: 32, value: 0.3 },
-              { at: 40, value: 0 },
-            ],
+            alpha: Keys.of([0, 0], [8, 0.3], [32, 0.3], [40, 0]),
           },
         },
       },
@@ -457,22 +376,14 @@ export class BackgroundFx {
         playTimes: 1,
         bones: {
           star: {
-            translate: [
-              { at: 0, value: { x: 0, y: 0 }, ease: -0.5 },
-              { at: 36, value: { x: 1840, y: 140 } },
-            ],
-            scale: [{ at: 0, value: { x: 2.4, y: 0.6 } }],
-            rotate: [{ at: 0, value: 4 }],
+            translate: Keys.of([0, { x: 0, y: 0 }, -0.5], [36, { x: 1840, y: 140 }]),
+            scale: Keys.of([0, { x: 2.4, y: 0.6 }]),
+            rotate: Keys.of([0, 4]),
           },
         },
         slots: {
           star: {
-            alpha: [
-              { at: 0, value: 0 },
-              { at: 6, value: 0.9 },
-              { at: 30, value: 0.9 },
-              { at: 36, value: 0 },
-            ],
+            alpha: Keys.of([0, 0], [6, 0.9], [30, 0.9], [36, 0]),
           },
         },
       },
@@ -482,34 +393,18 @@ export class BackgroundFx {
         playTimes: 1,
         bones: {
           spotLeft: {
-            rotate: [
-              { at: 0, value: -30 },
-              { at: 60, value: 30 },
-            ],
+            rotate: Keys.of([0, -30], [60, 30]),
           },
           spotRight: {
-            rotate: [
-              { at: 0, value: 30 },
-              { at: 60, value: -30 },
-            ],
+            rotate: Keys.of([0, 30], [60, -30]),
           },
         },
         slots: {
           spotLeft: {
-            alpha: [
-              { at: 0, value: 0 },
-              { at: 12, value: 0.28 },
-              { at: 48, value: 0.28 },
-              { at: 60, value: 0 },
-            ],
+            alpha: Keys.of([0, 0], [12, 0.28], [48, 0.28], [60, 0]),
           },
           spotRight: {
-            alpha: [
-              { at: 0, value: 0 },
-              { at: 12, value: 0.28 },
-              { at: 48, value: 0.28 },
-              { at: 60, value: 0 },
-            ],
+            alpha: Keys.of([0, 0], [12, 0.28], [48, 0.28], [60, 0]),
           },
         },
       },

@@ -1,9 +1,8 @@
-import { EngineArt, InformationArt } from '@brimcast/core/art/index.ts';
+import { BigWinArt, EngineArt, EngineSounds, InformationArt, SevenSegmentFont } from '@brimcast/art';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
-import { LedFont } from '@brimcast/game-tarvoli/art/LedFont.ts';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { BackgroundFx } from './BackgroundFx.ts';
-import { BonusFont } from './BonusFont.ts';
+import { bonusFont } from './BonusFont.ts';
 import { QuarrinBigWin } from './QuarrinBigWin.ts';
 import { QuarrinLedArt } from './QuarrinLedArt.ts';
 import { quarrinPalette } from './QuarrinPalette.ts';
@@ -37,7 +36,7 @@ export const gameAssets: GameAssetsRecipe = withoutUnused(
     gameId: 'quarrin',
     palette: quarrinPalette,
     frames: {
-      sheet1: [...QuarrinSymbols.blurFrames(), ...QuarrinScreens.interface().filter((f) => f.name === 'logo')],
+      sheet1: [...QuarrinSymbols.SET.blurFrames(), ...QuarrinScreens.interface().filter((f) => f.name === 'logo')],
       settings: [
         ...QuarrinScreens.interface().filter((f) => f.name !== 'logo'),
         WheelArt.tip(),
@@ -49,34 +48,24 @@ export const gameAssets: GameAssetsRecipe = withoutUnused(
       bonusSkill0: WheelArt.frames(),
     },
     skeletons: [
-      QuarrinSymbols.skeleton(all),
+      QuarrinSymbols.SET.skeleton(all),
       BackgroundFx.skeleton(all),
       ReflectionArt.skeleton(all),
       QuarrinBigWin.skeleton(all),
     ],
-    webFonts: [LedFont.recipe(sources), BonusFont.recipe(sources)],
+    webFonts: [SevenSegmentFont.recipe(SevenSegmentFont.ALARM_CLOCK, all), SevenSegmentFont.recipe(bonusFont, all)],
     // No free spins, two big-win levels without end sounds, and the back button's plain click.
     omittedEngineSounds: [
-      'snd_freespins_background_loop',
-      'snd_prompt_freespins',
-      'snd_prompt_freespins_end',
-      'snd_win_2',
-      'snd_win_3',
-      'snd_win_4',
+      ...EngineSounds.FREE_SPIN_SOUNDS,
+      ...EngineSounds.lineWinsFrom(2),
       'snd_win_scatter',
       'big_win_switch',
-      'big_win_switch_2',
-      'big_win_switch_3',
-      'big_win_switch_4',
-      'big_win_end_1',
-      'big_win_end_2',
-      'big_win_end_3',
-      'big_win_end_4',
-      'big_win_end_5',
+      ...BigWinArt.switchesFrom(2),
+      ...BigWinArt.END_SOUNDS,
       'autospin_click',
       'back_button',
     ],
-    sounds: QuarrinSounds.all(sources),
+    sounds: QuarrinSounds.all(all),
     sources,
   }),
 );

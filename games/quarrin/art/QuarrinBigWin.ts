@@ -1,4 +1,4 @@
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -29,15 +29,7 @@ export class QuarrinBigWin {
     const textures: FrameRecipe[] = [
       { name: 'bw_title', width: 900, height: 240, draw: (p) => QuarrinBigWin.title(p) },
       { name: 'bw_rays', width: 512, height: 512, draw: (p) => QuarrinBigWin.rays(p) },
-      {
-        name: 'bw_glow',
-        width: 256,
-        height: 256,
-        draw: (p) => {
-          p.circle(128, 128, 127);
-          p.fill(p.radial(128, 128, 0, 127, [Painter.alpha(Neon.cyan, 0.75), Painter.alpha(Neon.violet, 0.3), 'rgba(0,0,0,0)']));
-        },
-      },
+      ArtShapes.orbFrame('bw_glow', 256, [Painter.alpha(Neon.cyan, 0.75), Painter.alpha(Neon.violet, 0.3), 'rgba(0,0,0,0)']),
       {
         name: 'bw_bulb',
         width: 40,
@@ -81,29 +73,15 @@ export class QuarrinBigWin {
     return {
       name: 'big_win',
       bones: [
-        { name: 'root' },
-        { name: 'centre', parent: 'root', x: LABEL.x, y: LABEL.y },
-        { name: 'rays', parent: 'centre' },
-        { name: 'glow', parent: 'centre' },
-        { name: 'title', parent: 'centre' },
+        ...SkeletonParts.centred(LABEL, ['rays', 'glow', 'title']),
         ...bulbs.map((b) => ({ name: b.name, parent: 'centre', x: b.x, y: b.y })),
         ...coins.map((c) => ({ name: c.name, parent: 'centre' })),
       ],
       slots: [
         { name: 'rays', bone: 'rays', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_rays', scale: 2.4 }] },
         { name: 'glow', bone: 'glow', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_glow', scale: 3.8 }] },
-        ...coins.map((c) => ({
-          name: c.name,
-          bone: c.name,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'bw_coin' }],
-        })),
-        ...bulbs.map((b) => ({
-          name: b.name,
-          bone: b.name,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'bw_bulb' }],
-        })),
+        ...SkeletonParts.slots(coins, 'bw_coin', { alpha: 0 }),
+        ...SkeletonParts.slots(bulbs, 'bw_bulb', { alpha: 0 }),
         { name: 'title', bone: 'title', alpha: 0, displays: [{ kind: 'image', texture: 'bw_title' }] },
       ],
       animations: [
@@ -123,77 +101,39 @@ export class QuarrinBigWin {
   private static intro(bulbs: string[], coins: { name: string; angle: number }[]): AnimationRecipe {
     const bones: Record<string, BoneTimeline> = {
       title: {
-        scale: [
-          { at: 0, value: { x: 0.3, y: 0.3 } },
-          { at: 12, value: { x: 1.15, y: 1.15 } },
-          { at: 20, value: { x: 0.96, y: 0.96 } },
-          { at: 30, value: { x: 1, y: 1 } },
-        ],
+        scale: Keys.of([0, { x: 0.3, y: 0.3 }], [12, { x: 1.15, y: 1.15 }], [20, { x: 0.96, y: 0.96 }], [30, { x: 1, y: 1 }]),
       },
       rays: {
-        scale: [
-          { at: 0, value: { x: 0.2, y: 0.2 } },
-          { at: 30, value: { x: 1, y: 1 } },
-        ],
-        rotate: [
-          { at: 0, value: 0 },
-          { at: 30, value: 30 },
-        ],
+        scale: Keys.of([0, { x: 0.2, y: 0.2 }], [30, { x: 1, y: 1 }]),
+        rotate: Keys.of([0, 0], [30, 30]),
       },
     };
     for (const coin of coins) {
       bones[coin.name] = {
-        translate: [
-          { at: 0, value: { x: 0, y: 0 } },
-          { at: 30, value: { x: Math.cos(coin.angle) * 620, y: Math.sin(coin.angle) * 300 } },
-        ],
-        rotate: [
-          { at: 0, value: 0 },
-          { at: 30, value: 360 },
-        ],
+        translate: Keys.of([0, { x: 0, y: 0 }], [30, { x: Math.cos(coin.angle) * 620, y: Math.sin(coin.angle) * 300 }]),
+        rotate: Keys.of([0, 0], [30, 360]),
       };
     }
     const slots: Record<string, SlotTimeline> = {
       title: {
-        alpha: [
-          { at: 0, value: 0, ease: null },
-          { at: 2, value: 1, ease: null },
-          { at: 4, value: 0.2, ease: null },
-          { at: 6, value: 1, ease: null },
-          { at: 9, value: 0.4, ease: null },
-          { at: 11, value: 1 },
-        ],
+        alpha: Keys.of([0, 0, null], [2, 1, null], [4, 0.2, null], [6, 1, null], [9, 0.4, null], [11, 1]),
       },
       rays: {
-        alpha: [
-          { at: 0, value: 0 },
-          { at: 12, value: 0.85 },
-        ],
+        alpha: Keys.of([0, 0], [12, 0.85]),
       },
       glow: {
-        alpha: [
-          { at: 0, value: 0 },
-          { at: 12, value: 1 },
-          { at: 30, value: 0.7 },
-        ],
+        alpha: Keys.of([0, 0], [12, 1], [30, 0.7]),
       },
     };
     bulbs.forEach((bulb, i) => {
       const at = 1 + Math.round((i / bulbs.length) * 23);
       slots[bulb] = {
-        alpha: [
-          { at: 0, value: 0, ease: null },
-          { at, value: 1, ease: null },
-        ],
+        alpha: Keys.of([0, 0, null], [at, 1, null]),
       };
     });
     for (const coin of coins) {
       slots[coin.name] = {
-        alpha: [
-          { at: 0, value: 1 },
-          { at: 24, value: 1 },
-          { at: 30, value: 0 },
-        ],
+        alpha: Keys.of([0, 1], [24, 1], [30, 0]),
       };
     }
     return { name: 'win', duration: 30, playTimes: 1, bones, slots };
@@ -201,27 +141,19 @@ export class QuarrinBigWin {
 
   /** The title pulses, the rays turn, the bulbs chase in threes and coins fall past the title. */
   private static loop(bulbs: string[], coins: { name: string; angle: number }[]): AnimationRecipe {
-    const pulse = (at: number) => [
-      { at, value: { x: 1, y: 1 } },
-      { at: at + 12, value: { x: 1.06, y: 1.06 } },
-      { at: at + 25, value: { x: 1, y: 1 } },
-    ];
+    const pulse = (at: number) => Keys.of([at, { x: 1, y: 1 }], [at + 12, { x: 1.06, y: 1.06 }], [at + 25, { x: 1, y: 1 }]);
     const bones: Record<string, BoneTimeline> = {
       title: { scale: [...pulse(0), ...pulse(25).slice(1), ...pulse(50).slice(1), ...pulse(75).slice(1)] },
       rays: {
         rotate: [0, 1, 2, 3, 4].map((k) => ({ at: k * 25, value: 30 + k * 22, ease: 0 })),
-        scale: [{ at: 0, value: { x: 1, y: 1 } }],
+        scale: Keys.of([0, { x: 1, y: 1 }]),
       },
     };
     const slots: Record<string, SlotTimeline> = {
-      title: { alpha: [{ at: 0, value: 1 }] },
-      rays: { alpha: [{ at: 0, value: 0.85 }] },
+      title: { alpha: Keys.of([0, 1]) },
+      rays: { alpha: Keys.of([0, 0.85]) },
       glow: {
-        alpha: [
-          { at: 0, value: 0.7 },
-          { at: 50, value: 1 },
-          { at: LOOP_FRAMES, value: 0.7 },
-        ],
+        alpha: Keys.of([0, 0.7], [50, 1], [LOOP_FRAMES, 0.7]),
       },
     };
     bulbs.forEach((bulb, i) => {
@@ -233,24 +165,16 @@ export class QuarrinBigWin {
       const x = ((i % 5) - 2) * 230 + (i < 5 ? -60 : 60);
       const start = 1 + ((i * 11) % 48);
       bones[coin.name] = {
-        translate: [
-          { at: 0, value: { x, y: -300 }, ease: null },
-          { at: start, value: { x, y: -300 }, ease: 0 },
-          { at: start + 50, value: { x: x + 40, y: 320 }, ease: null },
-          { at: LOOP_FRAMES, value: { x, y: -300 } },
-        ],
-        rotate: [
-          { at: 0, value: 0 },
-          { at: LOOP_FRAMES, value: 720 },
-        ],
+        translate: Keys.of(
+          [0, { x, y: -300 }, null],
+          [start, { x, y: -300 }, 0],
+          [start + 50, { x: x + 40, y: 320 }, null],
+          [LOOP_FRAMES, { x, y: -300 }],
+        ),
+        rotate: Keys.of([0, 0], [LOOP_FRAMES, 720]),
       };
       slots[coin.name] = {
-        alpha: [
-          { at: 0, value: 0, ease: null },
-          { at: start, value: 1, ease: null },
-          { at: start + 50, value: 0, ease: null },
-          { at: LOOP_FRAMES, value: 0 },
-        ],
+        alpha: Keys.of([0, 0, null], [start, 1, null], [start + 50, 0, null], [LOOP_FRAMES, 0]),
       };
     });
     return { name: 'loop', duration: LOOP_FRAMES, playTimes: 0, bones, slots };

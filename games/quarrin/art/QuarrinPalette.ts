@@ -1,4 +1,4 @@
-import { enginePalette } from '@brimcast/core/art/index.ts';
+import { enginePalette } from '@brimcast/art';
 import type { Palette } from '@brimcast/asset-studio';
 
 /** quarrin's neon casino at night: midnight-blue chrome, electric cyan tubes, amber marquee bulbs. */

@@ -1,5 +1,5 @@
 import { SoundSynth, type SoundRecipe } from '@brimcast/asset-studio';
-import { EngineSounds } from '@brimcast/core/art/index.ts';
+import { EngineSounds } from '@brimcast/art';
 
 const n = SoundSynth.note;
 /** Seconds the wheel turns, and the sector boundaries it passes on an average turn. */

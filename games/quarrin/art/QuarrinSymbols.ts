@@ -1,11 +1,5 @@
-import {
-  Painter,
-  type AnimationRecipe,
-  type ArmatureRecipe,
-  type FrameRecipe,
-  type SkeletonRecipe,
-} from '@brimcast/asset-studio';
-import { SymbolArmatures, SymbolSet } from '@brimcast/core/art/index.ts';
+import { Painter, type AnimationRecipe, type ArmatureRecipe } from '@brimcast/asset-studio';
+import { Keys, SymbolArmatures, SymbolSet } from '@brimcast/art';
 import { Neon } from './QuarrinPalette.ts';
 
 interface SymbolLook {
@@ -47,7 +41,8 @@ export class QuarrinSymbols {
     { id: 8, name: 'spin', neon: Neon.cyan, draw: (p, cx, cy, s) => QuarrinSymbols.miniWheel(p, cx, cy, s), plate: 'SPIN' },
   ];
 
-  private static readonly SET = new SymbolSet<SymbolLook>({
+  /** The symbols' skeleton, a symbol's face alone and the blurred pictures of the spin. */
+  static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'quarrin',
     kinds: QuarrinSymbols.LOOKS,
     width: QuarrinSymbols.WIDTH,
@@ -78,20 +73,6 @@ export class QuarrinSymbols {
       streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.14 },
     },
   });
-
-  static skeleton(sources: string[]): SkeletonRecipe {
-    return QuarrinSymbols.SET.skeleton(sources);
-  }
-
-  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
-  static blurFrames(): FrameRecipe[] {
-    return QuarrinSymbols.SET.blurFrames();
-  }
-
-  /** One symbol's face at full size, for the pictures that show a symbol outside the reels. */
-  static render(id: number, palette: Painter['palette']): Painter {
-    return QuarrinSymbols.SET.face(id, palette);
-  }
 
   private static face(p: Painter, look: SymbolLook): void {
     const { width: w, height: h } = p;
@@ -220,20 +201,12 @@ export class QuarrinSymbols {
       playTimes: 0,
       bones: {
         body: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 24, value: { x: special ? 1.05 : 1.02, y: special ? 1.05 : 1.02 } },
-            { at: 48, value: { x: 1, y: 1 } },
-          ],
+          scale: Keys.of([0, { x: 1, y: 1 }], [24, { x: special ? 1.05 : 1.02, y: special ? 1.05 : 1.02 }], [48, { x: 1, y: 1 }]),
         },
       },
       slots: {
         halo: {
-          alpha: [
-            { at: 0, value: 0.2 },
-            { at: 24, value: special ? 0.65 : 0.4 },
-            { at: 48, value: 0.2 },
-          ],
+          alpha: Keys.of([0, 0.2], [24, special ? 0.65 : 0.4], [48, 0.2]),
         },
       },
     };
@@ -244,49 +217,28 @@ export class QuarrinSymbols {
       playTimes: 0,
       bones: {
         body: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 5, value: { x: 1.16, y: 1.16 } },
-            { at: 12, value: { x: 1, y: 1 } },
-            { at: 18, value: { x: 1.06, y: 1.06 } },
-            { at: 24, value: { x: 1, y: 1 } },
-          ],
+          scale: Keys.of(
+            [0, { x: 1, y: 1 }],
+            [5, { x: 1.16, y: 1.16 }],
+            [12, { x: 1, y: 1 }],
+            [18, { x: 1.06, y: 1.06 }],
+            [24, { x: 1, y: 1 }],
+          ),
         },
         halo: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 6, value: { x: 1.3, y: 1.3 } },
-            { at: 24, value: { x: 1, y: 1 } },
-          ],
+          scale: Keys.of([0, { x: 1, y: 1 }], [6, { x: 1.3, y: 1.3 }], [24, { x: 1, y: 1 }]),
         },
         flare: {
-          translate: [
-            { at: 0, value: { x: -90, y: -50 }, ease: 0 },
-            { at: 16, value: { x: 90, y: 50 } },
-          ],
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 24, value: 180 },
-          ],
+          translate: Keys.of([0, { x: -90, y: -50 }, 0], [16, { x: 90, y: 50 }]),
+          rotate: Keys.of([0, 0], [24, 180]),
         },
       },
       slots: {
         halo: {
-          alpha: [
-            { at: 0, value: 0.4, ease: null },
-            { at: 2, value: 1, ease: null },
-            { at: 4, value: 0.3, ease: null },
-            { at: 6, value: 1 },
-            { at: 24, value: 0.45 },
-          ],
+          alpha: Keys.of([0, 0.4, null], [2, 1, null], [4, 0.3, null], [6, 1], [24, 0.45]),
         },
         flare: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 4, value: 1 },
-            { at: 16, value: 0 },
-            { at: 24, value: 0 },
-          ],
+          alpha: Keys.of([0, 0], [4, 1], [16, 0], [24, 0]),
         },
       },
     };

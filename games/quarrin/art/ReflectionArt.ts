@@ -1,3 +1,4 @@
+import { Keys } from '@brimcast/art';
 import { Painter, type AnimationRecipe, type ArmatureRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 import { Neon } from './QuarrinPalette.ts';
 import { REELS } from './QuarrinScreens.ts';
@@ -90,27 +91,24 @@ export class ReflectionArt {
         playTimes: 0,
         bones: {
           [`streak${n}`]: {
-            translate: [
-              { at: 0, value: { x: 0, y: 0 }, ease: 0 },
-              { at: 14, value: { x: 0, y: travel } },
-            ],
-            scale: [{ at: 0, value: { x: across, y: 2.4 } }],
+            translate: Keys.of([0, { x: 0, y: 0 }, 0], [14, { x: 0, y: travel }]),
+            scale: Keys.of([0, { x: across, y: 2.4 }]),
           },
           [`streakB${n}`]: {
-            translate: [
-              { at: 0, value: { x: 0, y: travel / 2 }, ease: 0 },
-              { at: 7, value: { x: 0, y: travel }, ease: null },
-              { at: 8, value: { x: 0, y: 0 }, ease: 0 },
-              { at: 14, value: { x: 0, y: travel / 2 - travel / 14 } },
-            ],
-            scale: [{ at: 0, value: { x: across, y: 1.4 } }],
+            translate: Keys.of(
+              [0, { x: 0, y: travel / 2 }, 0],
+              [7, { x: 0, y: travel }, null],
+              [8, { x: 0, y: 0 }, 0],
+              [14, { x: 0, y: travel / 2 - travel / 14 }],
+            ),
+            scale: Keys.of([0, { x: across, y: 1.4 }]),
           },
-          [`glint${n}`]: { scale: [{ at: 0, value: glintScale }] },
+          [`glint${n}`]: { scale: Keys.of([0, glintScale]) },
         },
         slots: {
-          [`streak${n}`]: { alpha: [{ at: 0, value: 0.32 }] },
-          [`streakB${n}`]: { alpha: [{ at: 0, value: 0.18 }] },
-          [`glint${n}`]: { alpha: [{ at: 0, value: 0.2 }] },
+          [`streak${n}`]: { alpha: Keys.of([0, 0.32]) },
+          [`streakB${n}`]: { alpha: Keys.of([0, 0.18]) },
+          [`glint${n}`]: { alpha: Keys.of([0, 0.2]) },
         },
       },
       {
@@ -119,23 +117,15 @@ export class ReflectionArt {
         playTimes: 0,
         bones: {
           [`glint${n}`]: {
-            scale: [{ at: 0, value: glintScale }],
-            translate: [
-              { at: 0, value: { x: 0, y: 0 } },
-              { at: 60, value: { x: COLUMN.width * 0.1, y: 0 } },
-              { at: 120, value: { x: 0, y: 0 } },
-            ],
+            scale: Keys.of([0, glintScale]),
+            translate: Keys.of([0, { x: 0, y: 0 }], [60, { x: COLUMN.width * 0.1, y: 0 }], [120, { x: 0, y: 0 }]),
           },
         },
         slots: {
-          [`streak${n}`]: { alpha: [{ at: 0, value: 0 }] },
-          [`streakB${n}`]: { alpha: [{ at: 0, value: 0 }] },
+          [`streak${n}`]: { alpha: Keys.of([0, 0]) },
+          [`streakB${n}`]: { alpha: Keys.of([0, 0]) },
           [`glint${n}`]: {
-            alpha: [
-              { at: 0, value: 0.04 },
-              { at: 60, value: 0.13 },
-              { at: 120, value: 0.04 },
-            ],
+            alpha: Keys.of([0, 0.04], [60, 0.13], [120, 0.04]),
           },
         },
       },

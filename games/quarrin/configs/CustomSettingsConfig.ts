@@ -1,5 +1,4 @@
-import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
-import { CustomSettingsConfig as LedSettingsConfig } from '@brimcast/game-tarvoli/configs/CustomSettingsConfig.ts';
+import { ExtendedSettingsConfig, SettingsRecordBuilder, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
 
 /** quarrin's settings and information screen: all 80 lines fixed on two pages, yellow texts, and no shade behind popups. */
 export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
@@ -16,7 +15,7 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
 
   constructor() {
     super();
-    this.defaultTextStyle = LedSettingsConfig.baseTextStyle();
+    this.defaultTextStyle = SettingsRecordBuilder.baseTextStyle('#fef25e');
     this.setFonts();
     Object.assign(this.autoplayInformation, { height: 75, numberOfItems: 4, marginTop: 16 });
     this.autoplayInformation.valueTextBackgroundMaxHeight = this.autoplayInformation.buttonMaxHeight - 3;
@@ -32,23 +31,12 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
     // The special symbols hang from their row's top line, below the page title rather than over it.
     Object.assign(this.specialSymbols, { containerPositionY: 5, anchorY: 0, maxHeight: 50 });
     this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'tip_bonus';
-    this.skillBonusGameTabDescriptionImageContainerInformation = {
-      ...this.bonusGameTabDescriptionImageContainerInformation,
-      positionX: 30.5,
-      positionY: 0,
-      width: 69.5,
-      height: 100,
-      imagePositionX: 50,
-      imagePositionY: 40,
-      imageMaxWidth: 100,
-      imageMaxHeight: 80,
-      imageSource: 'ui_skillBonusTip',
-      imageTextSource: 'skill_bonus_game_description_text',
-      textPositionX: 50,
-      textPositionY: 2,
-      textMaxWidth: 100,
-      textStyle: this.bonusGameStyle,
-    };
+    this.skillBonusGameTabDescriptionImageContainerInformation = SettingsRecordBuilder.imageText(
+      SettingsRecordBuilder.DESCRIPTION_COLUMN,
+      'ui_skillBonusTip',
+      'skill_bonus_game_description_text',
+      this.bonusGameStyle,
+    );
   }
 
   /** The shared styles, with bold autoplay texts. */

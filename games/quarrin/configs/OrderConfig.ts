@@ -1,24 +1,9 @@
-import { ExtendedOrderConfig } from '@brimcast/slots-core-extended';
+import type { GameViewLayer, MainViewLayer } from '@brimcast/core';
+import { OrderConfig as LedOrderConfig } from '@brimcast/slots-core-extended/led/index.ts';
 
-/** The drawing orders, bottom first: the reel group's layers, the slot screen's parts and the main view's children. */
-export class OrderConfig extends ExtendedOrderConfig {
-  override viewOrder: string[] = [
-    'bg',
-    'freeSpinBg',
-    'characterView',
-    'reelGroup',
-    'losingSymbolsContainer',
-    'winFrameFramesBackgroundContainer',
-    'winFrameFramesContainer',
-    'reelBorder',
-    'winningSymbolsContainer',
-    'spinificationContainer',
-    'lineTFs',
-    'small_win',
-    'logo',
-    'freeSpinLogo',
-  ];
-  gameViewOrder: string[] = [
+/** quarrin's drawing orders, bottom first: the LED games' reel-group layers, its slot screen's parts and the main view's children. */
+export class OrderConfig extends LedOrderConfig {
+  override gameViewOrder: GameViewLayer[] = [
     'bg',
     'reelsBackground',
     'reelGroup',
@@ -30,7 +15,7 @@ export class OrderConfig extends ExtendedOrderConfig {
     'logo',
   ];
   /** The wheel view first: it lies under everything and shows only where the slot screen has slid away. */
-  mainViewOrder: string[] = [
+  mainViewOrder: MainViewLayer[] = [
     'bonusView',
     'gameView',
     'small_win',

@@ -1,20 +1,6 @@
-import { ExtendedPreloadConfig } from '@brimcast/slots-core-extended';
+import { PreloadConfig as LedPreloadConfig } from '@brimcast/slots-core-extended/led/index.ts';
 
-/** quarrin's load bar, its LED play text and the pre-game play button that replaces the bar. */
-export class PreloadConfig extends ExtendedPreloadConfig {
-  loadBarX = 0.331;
-  loadBarY = 0.799;
-  loadBarDistance = 0.95;
-  override preloaderLoadBarTextHeight = 65;
-  override preloaderLoadbarHeight = 18;
-  override preloaderLoadbarMobileHeight = 18;
-  override preloaderLoadbarBackgroundHeight = 18;
-  override preloaderLoadbarBackgroundMobileHeight = 18;
+/** quarrin's load bar: the LED games' bar and play text, raised over the partner logo. */
+export class PreloadConfig extends LedPreloadConfig {
   override preloaderBottomOffset = 20;
-  override preloaderLoadBarTextVerticalOffset = 0;
-  override preloaderLoadBarTextHorizontalOffset = -6;
-  override preloadPlayButtonScale = 13;
-  override preloadPlayButtonOffset = 1;
-  override preloaderLoadbarPortraitHeightModifier = 0.85;
-  override preloaderLoadbarMobilePortraitVerticalModifier = 0.98;
 }

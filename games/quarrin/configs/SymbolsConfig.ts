@@ -1,5 +1,5 @@
+import type { SymbolAnimTable, SymbolStopAction } from '@brimcast/core';
 import { ExtendedSymbolsConfig, type SymbolsConfigKeys } from '@brimcast/slots-core-extended';
-import type { SymbolSkeleton, SymbolStopAction } from '@brimcast/game-tarvoli/configs/SymbolsConfig.ts';
 import { GameSymbol } from '../mock-server/GameSymbol.ts';
 import { PayLines } from '../mock-server/PayLines.ts';
 
@@ -9,14 +9,13 @@ export const SYMBOL_SKELETONS = ['seven', 'bars', 'watermelon', 'plum', 'orange'
 /** quarrin's symbols: the wild seven, three high and four low symbols and the "spin" bonus, their landing and anticipation. */
 export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SYMBOL_SKELETONS.map((_, id) => id);
-  animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
+  animData: SymbolAnimTable = {
     armature: 'symbols',
     slotHolder: 'holder',
     ...Object.fromEntries(SYMBOL_SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1.05 }])),
   };
   override wildSymId: number = GameSymbol.Wild;
   bonusSymId: number = GameSymbol.Bonus;
-  hasBonus = true;
   hasFreespins = false;
   highPaySymIds: number[] = [GameSymbol.High1, GameSymbol.High2, GameSymbol.High3];
   lowPaySymIds: number[] = [GameSymbol.Low1, GameSymbol.Low2, GameSymbol.Low3, GameSymbol.Low4];
@@ -28,7 +27,7 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   symbolBg = false;
   symbolTintColor = 0xffffff;
   symbolStopActions: Record<number, SymbolStopAction> = {
-    [GameSymbol.Bonus]: { sound: { name: 'snd_reel_bonus_x', addCounter: true }, flashReel: { duration: 0.3 } },
+    [GameSymbol.Bonus]: ExtendedSymbolsConfig.landing(),
   };
   spinifySymIds: number[] = [GameSymbol.Bonus];
   spinifyNumSymsNeeded: number[] = [2];

@@ -1,8 +1,7 @@
 import { TextStyle } from 'pixi.js';
 import { PlatedUIConfig, type UIConfigKeys } from '@brimcast/slots-core-extended';
 import type { LegacyTextStyle } from '@brimcast/core';
-import { LedTextStyles } from '@brimcast/game-tarvoli/configs/LedTextStyles.ts';
-import { UIConfig as LedUIConfig } from '@brimcast/game-tarvoli/configs/UIConfig.ts';
+import { LedTextStyles, UIConfig as LedUIConfig } from '@brimcast/slots-core-extended/led/index.ts';
 import type { QuarrinConfigKeys } from './QuarrinAppConfig.ts';
 
 /** An extra margin round the drawn glyphs, so the glow is never cut. */

@@ -1,5 +1,5 @@
 import { ExtendedConfig } from '@brimcast/slots-core-extended';
-import { CustomBigWin as LedBigWin } from '@brimcast/game-tarvoli/view/CustomBigWin.ts';
+import { CustomBigWin as LedBigWin } from '@brimcast/slots-core-extended/led/index.ts';
 
 /** quarrin's big win: the LED games' overlay whose label plays "win" then "loop", in the wheel as in the slot game. */
 export class CustomBigWin extends LedBigWin {

@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { CustomPreloadView as LedPreloadView } from '@brimcast/game-tarvoli/view/CustomPreloadView.ts';
+import { CustomPreloadView as LedPreloadView } from '@brimcast/slots-core-extended/led/index.ts';
 
 /** Where the partner logo's bottom stands, in shares of the background's height: under quarrin's raised load bar. */
 const JOIN_LOGO_BOTTOM = 0.96;

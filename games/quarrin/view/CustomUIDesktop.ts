@@ -1,8 +1,9 @@
 import { gsap } from 'gsap';
 import { Graphics } from 'pixi.js';
 import { C_GameEvent } from '@brimcast/core';
-import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
-import { CustomUIDesktop as LedUIDesktop } from '@brimcast/game-tarvoli/view/CustomUIDesktop.ts';
+import { ExtendedConfig, Extended_C_GameEvent } from '@brimcast/slots-core-extended';
+import { CustomUIDesktop as LedUIDesktop } from '@brimcast/slots-core-extended/led/index.ts';
+import type { QuarrinAppConfig } from '../configs/QuarrinAppConfig.ts';
 import { SlideTimes } from './SlideTimes.ts';
 
 /** Seconds after the first close of the settings screen at which the panel drops below the screen. */
@@ -17,7 +18,6 @@ export class CustomUIDesktop extends LedUIDesktop {
   /** The clip of the panel's buttons: the screen's rectangle, moving against the panel while it slides. */
   readonly buttonsMask: Graphics;
   isIntroAnimationFinish = false;
-  protected override valueStyleKey = 'dekstopValuesFontStyle';
 
   constructor() {
     super();
@@ -28,6 +28,11 @@ export class CustomUIDesktop extends LedUIDesktop {
     this.buttonsMask = clip;
     this.addIntroSlideAnimation();
     this.addBonusSlideAniamtion();
+  }
+
+  /** quarrin's lit values keep a record of their own, which the loading screen's font change never reaches. */
+  protected override valueStyle(): unknown {
+    return ExtendedConfig.reader<QuarrinAppConfig>(this.config).raw('dekstopValuesFontStyle');
   }
 
   /** Until the intro slide has ended, a request to enable the panel is turned down. */

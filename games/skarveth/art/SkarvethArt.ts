@@ -1,4 +1,4 @@
-import { EngineArt } from '@brimcast/core/art/index.ts';
+import { BigWinArt, EngineArt, EngineSounds } from '@brimcast/art';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
 import { SkarvethBigWinArt } from './SkarvethBigWinArt.ts';
 import { SkarvethCards } from './SkarvethCards.ts';
@@ -29,7 +29,7 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   gameId: 'skarveth',
   palette: skarvethPalette,
   frames: {
-    sheet1: [...SkarvethSymbols.blurFrames(), SkarvethScreens.pad()],
+    sheet1: [...SkarvethSymbols.SET.blurFrames(), SkarvethScreens.pad()],
     background0: SkarvethScreens.backgrounds(),
     preloader: [...SkarvethScreens.preloader(), ...SkarvethSettingsArt.turboSpin()],
     settings: SkarvethSettingsArt.frames(),
@@ -37,7 +37,7 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     bonusSkill0: SkarvethScreens.bonusFrames(),
   },
   skeletons: [
-    SkarvethSymbols.skeleton(all),
+    SkarvethSymbols.SET.skeleton(all),
     SkarvethBigWinArt.skeleton(all),
     ...SkarvethScene.skeletons(all),
     SkarvethFighters.skeleton(all),
@@ -47,16 +47,14 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   omittedEngineSounds: [
     'settings_button',
     'back_button',
-    'snd_win_2',
-    'snd_win_3',
-    'snd_win_4',
+    ...EngineSounds.lineWinsFrom(2),
     'snd_win_scatter',
     'snd_prompt_freespins_end',
-    ...[1, 2, 3, 4].map((level) => `big_win_switch_${level}`),
-    ...[1, 2, 3, 4, 5].map((level) => `big_win_end_${level}`),
+    ...BigWinArt.switchesFrom(1),
+    ...BigWinArt.END_SOUNDS,
   ],
   // Its big win has a label of its own, and its win frame is its own too.
   omittedEngineArt: ['BigWinLabel', 'winFrame'],
-  sounds: SkarvethSounds.all(sources),
+  sounds: SkarvethSounds.all(all),
   sources,
 });

@@ -1,4 +1,4 @@
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import { Painter, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 const s = (value: number) => ({ x: value, y: value });
@@ -30,7 +30,7 @@ export class SkarvethBigWinArt {
             stops: () => ['rgba(255,230,150,0.9)', 'rgba(255,170,60,0)'],
           }),
       },
-      { name: 'bw_spark', width: 80, height: 80, draw: (p) => p.sparkle(40, 40, 34, '#ffe9a8') },
+      ArtShapes.sparkFrame('bw_spark', 80, 34, '#ffe9a8'),
       { name: 'bw_heap', width: 700, height: 200, draw: (p) => SkarvethBigWinArt.heap(p) },
       { name: 'bw_coin', width: 72, height: 72, draw: (p) => p.icon('fluent-emoji-flat', 'coin', 36, 36, 68) },
     ];
@@ -69,77 +69,40 @@ export class SkarvethBigWinArt {
               playTimes: 1,
               bones: {
                 label: {
-                  scale: [
-                    { at: 0, value: s(0) },
-                    { at: 8, value: s(1.25) },
-                    { at: 14, value: s(0.95) },
-                    { at: 20, value: s(1) },
-                    { at: 60, value: s(1.06) },
-                    { at: 100, value: s(1) },
-                    { at: 127, value: s(1.04) },
-                    { at: 150, value: s(1.04) },
-                  ],
+                  scale: Keys.of(
+                    [0, s(0)],
+                    [8, s(1.25)],
+                    [14, s(0.95)],
+                    [20, s(1)],
+                    [60, s(1.06)],
+                    [100, s(1)],
+                    [127, s(1.04)],
+                    [150, s(1.04)],
+                  ),
                 },
                 rays: {
-                  rotate: [
-                    { at: 0, value: 0, ease: 0 },
-                    { at: 150, value: 120 },
-                  ],
-                  scale: [
-                    { at: 0, value: s(0.2) },
-                    { at: 12, value: s(1.1) },
-                    { at: 150, value: s(1.2) },
-                  ],
+                  rotate: Keys.of([0, 0, 0], [150, 120]),
+                  scale: Keys.of([0, s(0.2)], [12, s(1.1)], [150, s(1.2)]),
                 },
                 sparkA: {
-                  scale: [
-                    { at: 0, value: s(0.2) },
-                    { at: 20, value: s(0.2) },
-                    { at: 32, value: s(1.3) },
-                    { at: 44, value: s(0.2) },
-                    { at: 150, value: s(0.2) },
-                  ],
+                  scale: Keys.of([0, s(0.2)], [20, s(0.2)], [32, s(1.3)], [44, s(0.2)], [150, s(0.2)]),
                 },
                 sparkB: {
-                  scale: [
-                    { at: 0, value: s(0.2) },
-                    { at: 60, value: s(0.2) },
-                    { at: 72, value: s(1.3) },
-                    { at: 84, value: s(0.2) },
-                    { at: 150, value: s(0.2) },
-                  ],
+                  scale: Keys.of([0, s(0.2)], [60, s(0.2)], [72, s(1.3)], [84, s(0.2)], [150, s(0.2)]),
                 },
               },
               slots: {
                 rays: {
-                  alpha: [
-                    { at: 0, value: 0 },
-                    { at: 10, value: 0.8 },
-                    { at: 127, value: 0.55 },
-                    { at: 150, value: 0.55 },
-                  ],
+                  alpha: Keys.of([0, 0], [10, 0.8], [127, 0.55], [150, 0.55]),
                 },
                 label: {
-                  alpha: [
-                    { at: 0, value: 0 },
-                    { at: 4, value: 1 },
-                  ],
+                  alpha: Keys.of([0, 0], [4, 1]),
                 },
                 sparkA: {
-                  alpha: [
-                    { at: 0, value: 0 },
-                    { at: 20, value: 0 },
-                    { at: 32, value: 1 },
-                    { at: 44, value: 0 },
-                  ],
+                  alpha: Keys.of([0, 0], [20, 0], [32, 1], [44, 0]),
                 },
                 sparkB: {
-                  alpha: [
-                    { at: 0, value: 0 },
-                    { at: 60, value: 0 },
-                    { at: 72, value: 1 },
-                    { at: 84, value: 0 },
-                  ],
+                  alpha: Keys.of([0, 0], [60, 0], [72, 1], [84, 0]),
                 },
               },
             },
@@ -153,12 +116,7 @@ export class SkarvethBigWinArt {
             ...coins.map((coin) => ({ name: coin.name, parent: 'root', x: coin.x, y: 60 })),
           ],
           slots: [
-            ...coins.map((coin) => ({
-              name: coin.name,
-              bone: coin.name,
-              alpha: 0,
-              displays: [{ kind: 'image' as const, texture: 'bw_coin' }],
-            })),
+            ...SkeletonParts.slots(coins, 'bw_coin', { alpha: 0 }),
             { name: 'heap', bone: 'heap', displays: [{ kind: 'image', texture: 'bw_heap' }] },
           ],
           animations: [
@@ -170,18 +128,14 @@ export class SkarvethBigWinArt {
                 coins.map((coin) => [
                   coin.name,
                   {
-                    translate: [
-                      { at: 0, value: { x: 0, y: 40 } },
-                      { at: coin.delay, value: { x: 0, y: 40 }, ease: 0.6 },
-                      { at: coin.delay + 15, value: { x: coin.drift, y: -coin.jump }, ease: -0.6 },
-                      { at: coin.delay + 30, value: { x: coin.drift * 2, y: 40 } },
-                      { at: 60, value: { x: coin.drift * 2, y: 40 } },
-                    ],
-                    rotate: [
-                      { at: 0, value: 0 },
-                      { at: coin.delay + 30, value: 540 },
-                      { at: 60, value: 540 },
-                    ],
+                    translate: Keys.of(
+                      [0, { x: 0, y: 40 }],
+                      [coin.delay, { x: 0, y: 40 }, 0.6],
+                      [coin.delay + 15, { x: coin.drift, y: -coin.jump }, -0.6],
+                      [coin.delay + 30, { x: coin.drift * 2, y: 40 }],
+                      [60, { x: coin.drift * 2, y: 40 }],
+                    ),
+                    rotate: Keys.of([0, 0], [coin.delay + 30, 540], [60, 540]),
                   },
                 ]),
               ),
@@ -189,12 +143,7 @@ export class SkarvethBigWinArt {
                 coins.map((coin) => [
                   coin.name,
                   {
-                    alpha: [
-                      { at: 0, value: 0 },
-                      { at: coin.delay, value: 1 },
-                      { at: coin.delay + 28, value: 1 },
-                      { at: coin.delay + 30, value: 0 },
-                    ],
+                    alpha: Keys.of([0, 0], [coin.delay, 1], [coin.delay + 28, 1], [coin.delay + 30, 0]),
                   },
                 ]),
               ),

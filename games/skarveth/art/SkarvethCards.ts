@@ -1,3 +1,4 @@
+import { Keys } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -90,27 +91,17 @@ export class SkarvethCards {
         playTimes: 1,
         bones: {
           card: {
-            scale: [
-              { at: 0, value: s(1) },
-              { at: 5, value: { x: 0.02, y: 1.08 } },
-              { at: 10, value: s(1) },
-            ],
+            scale: Keys.of([0, s(1)], [5, { x: 0.02, y: 1.08 }], [10, s(1)]),
           },
         },
         slots: {
           [from]: {
-            alpha: [
-              { at: 0, value: 1, ease: null },
-              { at: 5, value: 0 },
-            ],
+            alpha: Keys.of([0, 1, null], [5, 0]),
           },
           [to]: {
-            alpha: [
-              { at: 0, value: 0, ease: null },
-              { at: 5, value: 1 },
-            ],
+            alpha: Keys.of([0, 0, null], [5, 1]),
           },
-          glow: { alpha: [{ at: 0, value: 0 }] },
+          glow: { alpha: Keys.of([0, 0]) },
         },
       };
     };
@@ -120,35 +111,17 @@ export class SkarvethCards {
       playTimes: 1,
       bones: {
         card: {
-          scale: [
-            { at: 0, value: s(1) },
-            { at: 6, value: s(1.16) },
-            { at: 12, value: s(0.96) },
-            { at: 18, value: s(1.04) },
-            { at: 24, value: s(1) },
-          ],
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 6, value: -5 },
-            { at: 12, value: 4 },
-            { at: 24, value: 0 },
-          ],
+          scale: Keys.of([0, s(1)], [6, s(1.16)], [12, s(0.96)], [18, s(1.04)], [24, s(1)]),
+          rotate: Keys.of([0, 0], [6, -5], [12, 4], [24, 0]),
         },
       },
       slots: {
         face: {
-          alpha: [
-            { at: 0, value: 1 },
-            { at: 24, value: 0.8 },
-          ],
+          alpha: Keys.of([0, 1], [24, 0.8]),
         },
-        back: { alpha: [{ at: 0, value: 0 }] },
+        back: { alpha: Keys.of([0, 0]) },
         glow: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 6, value: 1 },
-            { at: 24, value: 0.7 },
-          ],
+          alpha: Keys.of([0, 0], [6, 1], [24, 0.7]),
         },
       },
     };

@@ -1,3 +1,4 @@
+import { Keys } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -176,43 +177,22 @@ export class SkarvethFighters {
   private static idle(d: number): AnimationRecipe {
     const bones: Record<string, Frames> = {
       torso: {
-        scale: [
-          { at: 0, value: s(1) },
-          { at: 30, value: { x: 1.015, y: 1.025 } },
-          { at: 60, value: s(1) },
-        ],
+        scale: Keys.of([0, s(1)], [30, { x: 1.015, y: 1.025 }], [60, s(1)]),
       },
       head: {
-        rotate: [
-          { at: 0, value: 0 },
-          { at: 30, value: 3 * d },
-          { at: 60, value: 0 },
-        ],
+        rotate: Keys.of([0, 0], [30, 3 * d], [60, 0]),
       },
       arm: {
-        rotate: [
-          { at: 0, value: 0 },
-          { at: 30, value: -4 * d },
-          { at: 60, value: 0 },
-        ],
+        rotate: Keys.of([0, 0], [30, -4 * d], [60, 0]),
       },
       cape: {
-        rotate: [
-          { at: 0, value: 0 },
-          { at: 20, value: 4 * d },
-          { at: 40, value: -2 * d },
-          { at: 60, value: 0 },
-        ],
+        rotate: Keys.of([0, 0], [20, 4 * d], [40, -2 * d], [60, 0]),
       },
       shield: {
-        translate: [
-          { at: 0, value: { x: 0, y: 0 } },
-          { at: 30, value: { x: 0, y: 4 } },
-          { at: 60, value: { x: 0, y: 0 } },
-        ],
+        translate: Keys.of([0, { x: 0, y: 0 }], [30, { x: 0, y: 4 }], [60, { x: 0, y: 0 }]),
       },
     };
-    return { name: 'idle', duration: 60, playTimes: 0, bones, slots: { hurt: { alpha: [{ at: 0, value: 0 }] } } };
+    return { name: 'idle', duration: 60, playTimes: 0, bones, slots: { hurt: { alpha: Keys.of([0, 0]) } } };
   }
 
   /** A lunge and a sweeping strike, its slash flashing where the blow lands. */
@@ -223,48 +203,27 @@ export class SkarvethFighters {
       playTimes: 1,
       bones: {
         hips: {
-          translate: [
-            { at: 0, value: { x: 0, y: 0 } },
-            { at: 6, value: { x: -20 * d * k, y: 6 } },
-            { at: 12, value: { x: 70 * d * k, y: -4 } },
-            { at: 20, value: { x: 40 * d * k, y: 0 } },
-            { at: 26, value: { x: 0, y: 0 } },
-          ],
+          translate: Keys.of(
+            [0, { x: 0, y: 0 }],
+            [6, { x: -20 * d * k, y: 6 }],
+            [12, { x: 70 * d * k, y: -4 }],
+            [20, { x: 40 * d * k, y: 0 }],
+            [26, { x: 0, y: 0 }],
+          ),
         },
         torso: {
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 6, value: -8 * d },
-            { at: 12, value: 10 * d },
-            { at: 26, value: 0 },
-          ],
+          rotate: Keys.of([0, 0], [6, -8 * d], [12, 10 * d], [26, 0]),
         },
         arm: {
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 6, value: 40 * d },
-            { at: 12, value: -95 * d },
-            { at: 18, value: -80 * d },
-            { at: 26, value: 0 },
-          ],
+          rotate: Keys.of([0, 0], [6, 40 * d], [12, -95 * d], [18, -80 * d], [26, 0]),
         },
         slash: {
-          scale: [
-            { at: 0, value: s(0.3) },
-            { at: 11, value: s(0.4) },
-            { at: 16, value: s(1.4) },
-            { at: 26, value: s(1.6) },
-          ],
+          scale: Keys.of([0, s(0.3)], [11, s(0.4)], [16, s(1.4)], [26, s(1.6)]),
         },
       },
       slots: {
         slash: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 11, value: 0 },
-            { at: 13, value: 1 },
-            { at: 24, value: 0 },
-          ],
+          alpha: Keys.of([0, 0], [11, 0], [13, 1], [24, 0]),
         },
       },
     };
@@ -278,45 +237,27 @@ export class SkarvethFighters {
       playTimes: 1,
       bones: {
         hips: {
-          translate: [
-            { at: 0, value: { x: 0, y: 0 } },
-            { at: 3, value: { x: -46 * d * k, y: 0 } },
-            { at: 6, value: { x: -30 * d * k, y: 0 } },
-            { at: 9, value: { x: -40 * d * k, y: 0 } },
-            { at: 22, value: { x: 0, y: 0 } },
-          ],
+          translate: Keys.of(
+            [0, { x: 0, y: 0 }],
+            [3, { x: -46 * d * k, y: 0 }],
+            [6, { x: -30 * d * k, y: 0 }],
+            [9, { x: -40 * d * k, y: 0 }],
+            [22, { x: 0, y: 0 }],
+          ),
         },
         torso: {
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 3, value: -12 * d },
-            { at: 12, value: -6 * d },
-            { at: 22, value: 0 },
-          ],
+          rotate: Keys.of([0, 0], [3, -12 * d], [12, -6 * d], [22, 0]),
         },
         head: {
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 3, value: -14 * d },
-            { at: 22, value: 0 },
-          ],
+          rotate: Keys.of([0, 0], [3, -14 * d], [22, 0]),
         },
         arm: {
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 3, value: 22 * d },
-            { at: 22, value: 0 },
-          ],
+          rotate: Keys.of([0, 0], [3, 22 * d], [22, 0]),
         },
       },
       slots: {
         hurt: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 2, value: 1 },
-            { at: 8, value: 0.6 },
-            { at: 18, value: 0 },
-          ],
+          alpha: Keys.of([0, 0], [2, 1], [8, 0.6], [18, 0]),
         },
       },
     };
@@ -330,47 +271,21 @@ export class SkarvethFighters {
       playTimes: 1,
       bones: {
         arm: {
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 10, value: -150 * d },
-            { at: 30, value: -150 * d },
-            { at: 40, value: 0 },
-          ],
+          rotate: Keys.of([0, 0], [10, -150 * d], [30, -150 * d], [40, 0]),
         },
         torso: {
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 10, value: -6 * d },
-            { at: 30, value: -6 * d },
-            { at: 40, value: 0 },
-          ],
+          rotate: Keys.of([0, 0], [10, -6 * d], [30, -6 * d], [40, 0]),
         },
         head: {
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 10, value: -10 * d },
-            { at: 30, value: -10 * d },
-            { at: 40, value: 0 },
-          ],
+          rotate: Keys.of([0, 0], [10, -10 * d], [30, -10 * d], [40, 0]),
         },
         hand: {
-          scale: [
-            { at: 0, value: s(0.4) },
-            { at: 12, value: s(1.3) },
-            { at: 20, value: s(1) },
-            { at: 28, value: s(1.4) },
-            { at: 40, value: s(0.4) },
-          ],
+          scale: Keys.of([0, s(0.4)], [12, s(1.3)], [20, s(1)], [28, s(1.4)], [40, s(0.4)]),
         },
       },
       slots: {
         cast: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 10, value: 1 },
-            { at: 30, value: 1 },
-            { at: 40, value: 0 },
-          ],
+          alpha: Keys.of([0, 0], [10, 1], [30, 1], [40, 0]),
         },
       },
     };

@@ -1,4 +1,4 @@
-import { enginePalette } from '@brimcast/core/art/index.ts';
+import { enginePalette } from '@brimcast/art';
 import type { Palette } from '@brimcast/asset-studio';
 
 /** skarveth's arena: sun-baked sandstone, polished bronze, crimson banners and a dusk of deep teal. */

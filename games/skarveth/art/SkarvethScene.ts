@@ -1,14 +1,10 @@
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import { Painter, type AnimationRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 const s = (value: number) => ({ x: value, y: value });
 
 /** Keys of a value that breathes from `low` to `high` and back over `duration` frames. */
-const pulse = <T>(duration: number, low: T, high: T) => [
-  { at: 0, value: low },
-  { at: duration / 2, value: high },
-  { at: duration, value: low },
-];
+const pulse = <T>(duration: number, low: T, high: T) => Keys.of([0, low], [duration / 2, high], [duration, low]);
 
 /**
  * skarveth's slot-screen armatures, each in its own skeleton: the logo, the torch and the runes
@@ -63,7 +59,7 @@ export class SkarvethScene {
           p.ctx.fillRect(0, 0, 60, 160);
         },
       },
-      { name: 'logo_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 28, '#ffe9a8') },
+      ArtShapes.sparkFrame('logo_spark', 64, 28, '#ffe9a8'),
     ];
     const idle: AnimationRecipe = {
       name: 'idle',
@@ -73,58 +69,30 @@ export class SkarvethScene {
         plate: { scale: pulse(120, s(1), s(1.03)) },
         glow: { scale: pulse(120, s(1), s(1.12)) },
         shine: {
-          translate: [
-            { at: 0, value: { x: -280 * u, y: 0 } },
-            { at: 70, value: { x: -280 * u, y: 0 } },
-            { at: 100, value: { x: 280 * u, y: 0 } },
-            { at: 120, value: { x: 280 * u, y: 0 } },
-          ],
+          translate: Keys.of(
+            [0, { x: -280 * u, y: 0 }],
+            [70, { x: -280 * u, y: 0 }],
+            [100, { x: 280 * u, y: 0 }],
+            [120, { x: 280 * u, y: 0 }],
+          ),
         },
         sparkLeft: {
-          scale: [
-            { at: 0, value: s(0.2) },
-            { at: 10, value: s(0.2) },
-            { at: 22, value: s(1.1) },
-            { at: 34, value: s(0.2) },
-            { at: 120, value: s(0.2) },
-          ],
+          scale: Keys.of([0, s(0.2)], [10, s(0.2)], [22, s(1.1)], [34, s(0.2)], [120, s(0.2)]),
         },
         sparkRight: {
-          scale: [
-            { at: 0, value: s(0.2) },
-            { at: 60, value: s(0.2) },
-            { at: 72, value: s(1.1) },
-            { at: 84, value: s(0.2) },
-            { at: 120, value: s(0.2) },
-          ],
+          scale: Keys.of([0, s(0.2)], [60, s(0.2)], [72, s(1.1)], [84, s(0.2)], [120, s(0.2)]),
         },
       },
       slots: {
         glow: { alpha: pulse(120, 0.35, 0.8) },
         shine: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 70, value: 0 },
-            { at: 78, value: 0.9 },
-            { at: 95, value: 0.9 },
-            { at: 100, value: 0 },
-          ],
+          alpha: Keys.of([0, 0], [70, 0], [78, 0.9], [95, 0.9], [100, 0]),
         },
         sparkLeft: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 10, value: 0 },
-            { at: 22, value: 1 },
-            { at: 34, value: 0 },
-          ],
+          alpha: Keys.of([0, 0], [10, 0], [22, 1], [34, 0]),
         },
         sparkRight: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 60, value: 0 },
-            { at: 72, value: 1 },
-            { at: 84, value: 0 },
-          ],
+          alpha: Keys.of([0, 0], [60, 0], [72, 1], [84, 0]),
         },
       },
     };
@@ -181,7 +149,6 @@ export class SkarvethScene {
   }
 
   private static logoPlate(p: Painter): void {
-    const { palette } = p;
     const ctx = p.ctx;
     // Laurel branches behind the plate's ends.
     for (const side of [-1, 1]) {
@@ -201,14 +168,7 @@ export class SkarvethScene {
     p.clipped(() => p.speckle(200, '#ffffff', '#000000', 1.4));
     p.roundRect(80, 50, 480, 92, 18);
     p.stroke(Painter.alpha('#ffe3a1', 0.6), 3);
-    p.text(palette.title, 320, 100, {
-      font: palette.titleFont,
-      size: 96,
-      fill: ['#ffffff', palette.trimLight, Painter.mix(palette.trimLight, palette.trimDark, 0.8)],
-      stroke: palette.textStroke,
-      strokeWidth: 9,
-      maxWidth: 450,
-    });
+    ArtShapes.title(p, 320, 100, 96, 9, 450);
     // Crossed spears over the top.
     p.icon('game-icons', 'crossed-swords', 320, 34, 64, '#ffe3a1');
   }
@@ -217,26 +177,19 @@ export class SkarvethScene {
   private static torchAndRunes(sources: string[]): SkeletonRecipe {
     const torch = SkarvethScene.TORCH;
     const runes = SkarvethScene.RUNES;
-    const flicker = (offset: number) => [
-      { at: 0, value: s(1) },
-      { at: 6 + offset, value: { x: 0.88, y: 1.16 } },
-      { at: 12, value: { x: 1.06, y: 0.92 } },
-      { at: 18 - offset, value: { x: 0.92, y: 1.12 } },
-      { at: 24, value: s(1) },
-    ];
+    const flicker = (offset: number) =>
+      Keys.of(
+        [0, s(1)],
+        [6 + offset, { x: 0.88, y: 1.16 }],
+        [12, { x: 1.06, y: 0.92 }],
+        [18 - offset, { x: 0.92, y: 1.12 }],
+        [24, s(1)],
+      );
     const textures: FrameRecipe[] = [
       { name: 'torch_stand', width: 150, height: 540, draw: (p) => SkarvethScene.brazier(p) },
       { name: 'torch_flame', width: 120, height: 180, draw: (p) => SkarvethScene.flame(p, ['#ff5a14', '#ff9a1f', '#ffd27a']) },
       { name: 'torch_core', width: 120, height: 180, draw: (p) => SkarvethScene.flame(p, ['#ffb347', '#ffe9a8', '#ffffff']) },
-      {
-        name: 'torch_light',
-        width: 128,
-        height: 128,
-        draw: (p) => {
-          p.circle(64, 64, 63);
-          p.fill(p.radial(64, 64, 0, 63, ['rgba(255,170,70,0.75)', 'rgba(255,120,40,0)']));
-        },
-      },
+      ArtShapes.orbFrame('torch_light', 128, ['rgba(255,170,70,0.75)', 'rgba(255,120,40,0)']),
       { name: 'runes_ring', width: 340, height: 340, draw: (p) => SkarvethScene.runeRing(p) },
     ];
     return {
@@ -300,28 +253,13 @@ export class SkarvethScene {
               playTimes: 0,
               bones: {
                 ring: {
-                  rotate: [
-                    { at: 0, value: 0, ease: 0 },
-                    { at: 240, value: 360 },
-                  ],
-                  scale: [
-                    { at: 0, value: s(1) },
-                    { at: 60, value: s(1.06) },
-                    { at: 120, value: s(1) },
-                    { at: 180, value: s(1.06) },
-                    { at: 240, value: s(1) },
-                  ],
+                  rotate: Keys.of([0, 0, 0], [240, 360]),
+                  scale: Keys.of([0, s(1)], [60, s(1.06)], [120, s(1)], [180, s(1.06)], [240, s(1)]),
                 },
               },
               slots: {
                 ring: {
-                  alpha: [
-                    { at: 0, value: 0.45 },
-                    { at: 60, value: 0.85 },
-                    { at: 120, value: 0.45 },
-                    { at: 180, value: 0.85 },
-                    { at: 240, value: 0.45 },
-                  ],
+                  alpha: Keys.of([0, 0.45], [60, 0.85], [120, 0.45], [180, 0.85], [240, 0.45]),
                 },
               },
             },
@@ -448,26 +386,16 @@ export class SkarvethScene {
     const slots: Record<string, { alpha: { at: number; value: number }[] }> = {};
     for (const mote of motes) {
       bones[mote.name] = {
-        translate: [
-          { at: 0, value: { x: 0, y: 0 } },
-          { at: mote.delay, value: { x: 0, y: 0 } },
-          { at: mote.delay + 60, value: { x: mote.drift, y: -mote.rise } },
-          { at: 120, value: { x: mote.drift, y: -mote.rise } },
-        ],
-        scale: [
-          { at: 0, value: s(0.6) },
-          { at: mote.delay + 30, value: s(1.4) },
-          { at: 120, value: s(0.6) },
-        ],
+        translate: Keys.of(
+          [0, { x: 0, y: 0 }],
+          [mote.delay, { x: 0, y: 0 }],
+          [mote.delay + 60, { x: mote.drift, y: -mote.rise }],
+          [120, { x: mote.drift, y: -mote.rise }],
+        ),
+        scale: Keys.of([0, s(0.6)], [mote.delay + 30, s(1.4)], [120, s(0.6)]),
       };
       slots[mote.name] = {
-        alpha: [
-          { at: 0, value: 0 },
-          { at: mote.delay, value: 0 },
-          { at: mote.delay + 10, value: 1 },
-          { at: mote.delay + 60, value: 0 },
-          { at: 120, value: 0 },
-        ],
+        alpha: Keys.of([0, 0], [mote.delay, 0], [mote.delay + 10, 1], [mote.delay + 60, 0], [120, 0]),
       };
     }
     slots.rays = { alpha: pulse(120, 0.35, 0.75) };
@@ -491,13 +419,7 @@ export class SkarvethScene {
               alpha: 0.5,
               displays: [{ kind: 'image', texture: 'scatter_rays', scale: 6 }],
             },
-            ...motes.map((mote) => ({
-              name: mote.name,
-              bone: mote.name,
-              blend: 'add' as const,
-              alpha: 0,
-              displays: [{ kind: 'image' as const, texture: 'scatter_mote', scale: 1.4 }],
-            })),
+            ...SkeletonParts.slots(motes, () => ({ texture: 'scatter_mote', scale: 1.4 }), { blend: 'add', alpha: 0 }),
           ],
           animations: [
             {

@@ -1,3 +1,4 @@
+import { ArtShapes } from '@brimcast/art';
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 
 /** The light over the arena: the day's dusk, or the golden blaze of free spins. */
@@ -285,14 +286,7 @@ export class SkarvethScreens {
     });
     p.roundRect(w * 0.155, h * 0.385, w * 0.69, h * 0.25, 22);
     p.fill(p.linear(0, h * 0.38, 0, h * 0.64, ['#b03a22', '#5a140a']));
-    p.text(palette.title, w / 2, h * 0.51, {
-      font: palette.titleFont,
-      size: 130,
-      fill: ['#ffffff', palette.trimLight, Painter.mix(palette.trimLight, palette.trimDark, 0.8)],
-      stroke: palette.textStroke,
-      strokeWidth: 11,
-      maxWidth: w * 0.62,
-    });
+    ArtShapes.title(p, w / 2, h * 0.51, 130, 11, w * 0.62);
     p.text('THE ARENA DUEL', w / 2, h * 0.78, {
       font: palette.displayFont,
       size: 54,

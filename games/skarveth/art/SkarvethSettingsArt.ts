@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes, InformationArt } from '@brimcast/core/art/index.ts';
+import { ArtShapes, InformationArt } from '@brimcast/art';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { SkarvethSymbols } from './SkarvethSymbols.ts';
 
@@ -56,7 +56,7 @@ export class SkarvethSettingsArt {
 
   /** Three shields leading to ten free spins at five times the win: the free-spin page's picture. */
   private static bonusTip(p: Painter): void {
-    const face = SkarvethSymbols.face(9, p.palette);
+    const face = SkarvethSymbols.SET.face(9, p.palette);
     for (let i = 0; i < 3; i++) p.ctx.drawImage(face.canvas, 30 + i * 110, 100, 100, 100);
     ArtShapes.arrow(p, 370, 150, 80);
     ArtShapes.panel(p, 470, 55, 160, 190, 28, ['#7a3a1c', '#2e1208']);

@@ -1,5 +1,5 @@
-import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
-import { Painter, type ArmatureRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, SymbolTile } from '@brimcast/art';
+import { Painter, type ArmatureRecipe, type IconSet } from '@brimcast/asset-studio';
 
 interface SymbolLook {
   id: number;
@@ -150,7 +150,8 @@ export class SkarvethSymbols {
     },
   ];
 
-  private static readonly SET = new SymbolSet<SymbolLook>({
+  /** The symbols' skeleton, a symbol's face alone and the blurred pictures of the spin. */
+  static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'skarveth',
     kinds: SkarvethSymbols.LOOKS,
     width: SkarvethSymbols.SIZE,
@@ -172,20 +173,6 @@ export class SkarvethSymbols {
       streak: { steps: 25, alpha: 0.16, scale: 0.84, spread: 0.08 },
     },
   });
-
-  static skeleton(sources: string[]): SkeletonRecipe {
-    return SkarvethSymbols.SET.skeleton(sources);
-  }
-
-  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
-  static blurFrames(): FrameRecipe[] {
-    return SkarvethSymbols.SET.blurFrames();
-  }
-
-  /** One symbol's face at `SIZE`, for the pictures that show a symbol outside the reels. */
-  static face(id: number, palette: Painter['palette']): Painter {
-    return SkarvethSymbols.SET.face(id, palette);
-  }
 
   /** The plaque's outline: a square with an arched top, like a stone stele of the arena. */
   private static plaque(p: Painter, inset: number): void {
@@ -218,48 +205,41 @@ export class SkarvethSymbols {
         : look.rim === 'bronze'
           ? ['#ffd9a0', '#b8743a', '#4a250c']
           : ['#f2e4c8', '#a89070', '#4a3a26'];
-    p.dropShadow('rgba(0,0,0,0.6)', 10, 5, () => {
-      SkarvethSymbols.plaque(p, 0);
-      p.fill(p.linear(0, 0, 0, S, rim));
-    });
-    SkarvethSymbols.plaque(p, 9);
-    p.fill(p.radial(c, c * 0.8, 10, S * 0.66, [Painter.lighten(look.top, 0.25), look.top, look.bottom]));
-    SkarvethSymbols.plaque(p, 9);
-    p.clipped(() => {
-      p.speckle(look.rim === 'stone' ? 520 : 240, '#ffffff', '#000000', 1.8);
-      if (look.rim === 'stone') {
-        // Weathered cracks across the stone.
-        for (let i = 0; i < 3; i++) {
-          p.ctx.beginPath();
-          let x = p.random.range(30, S - 30);
-          let y = 30;
-          p.ctx.moveTo(x, y);
-          for (let j = 0; j < 5; j++) {
-            x += p.random.range(-18, 18);
-            y += p.random.range(12, 30);
-            p.ctx.lineTo(x, y);
-          }
-          p.stroke(Painter.alpha('#3a2a16', 0.25), 1.5);
+    const stone = look.rim === 'stone';
+    // Weathered cracks across the stone.
+    const cracks = (): void => {
+      for (let i = 0; i < 3; i++) {
+        p.ctx.beginPath();
+        let x = p.random.range(30, S - 30);
+        let y = 30;
+        p.ctx.moveTo(x, y);
+        for (let j = 0; j < 5; j++) {
+          x += p.random.range(-18, 18);
+          y += p.random.range(12, 30);
+          p.ctx.lineTo(x, y);
         }
+        p.stroke(Painter.alpha('#3a2a16', 0.25), 1.5);
       }
-      p.ctx.fillStyle = p.radial(c, c, 10, S * 0.45, [Painter.alpha(look.glow, 0.5), Painter.alpha(look.glow, 0)]);
-      p.ctx.fillRect(0, 0, S, S);
-      p.ctx.beginPath();
-      p.ctx.ellipse(c, 24, S * 0.5, S * 0.24, 0, 0, Math.PI * 2);
-      p.fill(Painter.alpha('#ffffff', 0.14));
+    };
+    SymbolTile.paint(p, look, {
+      outline: (_, part) => SkarvethSymbols.plaque(p, part === 'rim' ? 0 : 9),
+      rim: { colours: rim, top: 0, bottom: S },
+      face: { x: c, y: c * 0.8, reach: S * 0.66 },
+      grain: { count: stone ? 520 : 240, size: 1.8 },
+      glow: { x: c, y: c, reach: S * 0.45, strength: 0.5 },
+      sheen: { y: 24, rx: S * 0.5, ry: S * 0.24, alpha: 0.14 },
+      over: stone ? cracks : undefined,
     });
-    SkarvethSymbols.plaque(p, 9);
-    p.stroke('rgba(0,0,0,0.45)', 3);
     look.emblem(p, c, S * (look.banner ? 0.92 : 1));
-    if (look.rim !== 'stone') {
-      for (const [x, y] of [
-        [34, S - 34],
-        [S - 34, S - 34],
-      ] as const) {
-        p.circle(x, y, 7);
-        p.fill(p.radial(x - 2, y - 2, 0, 8, ['#ffffff', rim[1]!, rim[2]!]));
-      }
-    }
+    if (!stone)
+      SymbolTile.studs(
+        p,
+        [
+          [34, S - 34],
+          [S - 34, S - 34],
+        ],
+        rim,
+      );
     if (look.banner) SkarvethSymbols.banner(p, look.banner, look);
   }
 
@@ -275,13 +255,9 @@ export class SkarvethSymbols {
         plateRadius: 7,
         frame: ['#fff3b8', '#e0a830', '#7a4a12'],
         plate: [Painter.lighten(look.bottom, 0.15), Painter.darken(look.bottom, 0.35)],
-        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
         text: {
-          font: p.palette.titleFont,
           size: text.length > 5 ? 34 : 42,
-          fill: ['#ffffff', '#ffe27a', '#ffb02e'],
           stroke: '#2a1206',
-          strokeWidth: 5,
           maxWidth: S - 64,
         },
       },

@@ -2,7 +2,6 @@ import type { BigWinConfigKeys } from '@brimcast/slots-core-extended';
 
 /** skarveth's big win: one level above 7.5 times the total bet, its label and the heap of coins. */
 export class BigWinConfig implements BigWinConfigKeys {
-  characterBigWin = false;
   bigWinLabelSkeletal = 'Armature';
   bigWinLabelAnimations: string[] = ['animtion0'];
   /** Milliseconds of the one level. */
@@ -14,7 +13,5 @@ export class BigWinConfig implements BigWinConfigKeys {
   bigWinPosition = { x: 50, y: 50 };
   bigWinValuePadding = { x: -0.05859275, y: 7 };
   bigWinHasUniqueSwitchSounds = true;
-  /** Milliseconds between the end of counting and the close. */
-  bigWinTimeout = 1500;
   bigWinRatioLevels: number[] = [7.5];
 }

@@ -1,5 +1,4 @@
-import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
-import type { LegacyTextStyle } from '@brimcast/core';
+import { ExtendedSettingsConfig, SettingsRecordBuilder, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
 
 /** skarveth's settings and information screen: its tab layout, the bonus pages and a dark bronze text. */
 export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
@@ -29,26 +28,10 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
     Object.assign(this.specialSymbols, { anchorY: 0, containerPositionY: 6 });
     this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'ui_bonusTip';
     this.bonusGameTabDescriptionImageContainerInformation.imageTextSource = 'bonus_game_description_text';
-    // The engine plays every bonus as a skill game: its page takes this picture and text.
-    this.skillBonusGameTabDescriptionImageContainerInformation = {
-      ...this.bonusGameTabDescriptionImageContainerInformation,
-      imageSource: 'ui_skillBonusTip',
-      imageTextSource: 'skill_bonus_game_description_text',
-    };
-    this.defaultTextStyle = CustomSettingsConfig.baseTextStyle();
+    this.skillBonusGameTabDescriptionImageContainerInformation = SettingsRecordBuilder.skillBonusPage(
+      this.bonusGameTabDescriptionImageContainerInformation,
+    );
+    this.defaultTextStyle = SettingsRecordBuilder.baseTextStyle('#4f3f3f', true, '#000000', 2);
     this.setFonts();
-  }
-
-  static baseTextStyle(): LegacyTextStyle {
-    return {
-      align: 'center',
-      fontFamily: 'Arial',
-      fontSize: 36,
-      fill: '#4f3f3f',
-      dropShadow: true,
-      dropShadowColor: '#000000',
-      dropShadowDistance: 2,
-      wordWrap: true,
-    };
   }
 }

@@ -3,26 +3,17 @@ import type { GameConfiguration } from 'quelmar-server-integration-kit';
 import { GameConfig } from '../mock-server/GameConfig.ts';
 import type { SkarvethConfigKeys } from './SkarvethAppConfig.ts';
 
-/** skarveth's main keys: its math data, fonts, locale files, logo place, bonus timing and the duel's cards. */
+/** skarveth's main keys: its math data, locale files, logo place, bonus pictures and the duel's cards. */
 export class MainConfig
   extends ExtendedMainConfig
   implements MainConfigKeys, Pick<SkarvethConfigKeys, 'rowsCards' | 'colsCards' | 'cardsKeys'>
 {
-  isQuelmarAppServer = true;
   gameConfiguration: GameConfiguration = GameConfig;
-  defaultFont = 'Arial';
-  defaultFontWeight = 'Bold';
-  defaultFontColor = '#ffffff';
-  bitMapFont = 'font';
-  maxMusicVolume = 0.5;
   localePrefix = 'Skarveth';
   logoX = 0;
   logoY = 0;
-  characterBonus = false;
   override bonusPictures = ['bonusSkill0', 'BlockWithSymbols'];
   override winPictures = ['BigWinLast', 'ScatterEffect', 'WinFrame'];
-  /** Seconds between the bonus line and the bonus view. */
-  bonusDelay = 4;
   rowsCards = 2;
   colsCards = 2;
   cardsKeys: string[] = [

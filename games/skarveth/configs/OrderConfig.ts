@@ -1,8 +1,9 @@
+import type { GameViewLayer } from '@brimcast/core';
 import { ExtendedOrderConfig } from '@brimcast/slots-core-extended';
 
 /** The drawing order of the reel group's layers and of the game view's parts, bottom first. */
 export class OrderConfig extends ExtendedOrderConfig {
-  override viewOrder: string[] = [
+  override viewOrder: GameViewLayer[] = [
     'bg',
     'freeSpinBg',
     'reelGroup',
@@ -16,5 +17,5 @@ export class OrderConfig extends ExtendedOrderConfig {
     'small_win',
     'logo',
   ];
-  gameViewOrder: string[] = ['bg', 'reelGroup', 'spinificationContainer', 'reelBorder', 'lineTFs', 'small_win', 'logo'];
+  gameViewOrder: GameViewLayer[] = ['bg', 'reelGroup', 'spinificationContainer', 'reelBorder', 'lineTFs', 'small_win', 'logo'];
 }

@@ -1,10 +1,7 @@
-import { ExtendedPreloadConfig, type PreloadConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedPreloadConfig } from '@brimcast/slots-core-extended';
 
 /** skarveth's load bar and the pre-game play button that replaces it. */
-export class PreloadConfig extends ExtendedPreloadConfig implements PreloadConfigKeys {
-  loadBarX = 0.331;
-  loadBarY = 0.799;
-  loadBarDistance = 0.95;
+export class PreloadConfig extends ExtendedPreloadConfig {
   override preloaderLoadBarTextHeight = 80;
   override preloaderLoadbarHeight = 23;
   override preloaderLoadbarMobileHeight = 30;

@@ -1,25 +1,8 @@
+import type { SymbolAnimTable, SymbolStopAction } from '@brimcast/core';
 import { ExtendedSymbolsConfig, type SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import { PayLines } from '../mock-server/PayLines.ts';
 
-/** The skeleton that shows one symbol id in the shared armature's holder slot. */
-export interface SymbolSkeleton {
-  skeletal: string;
-  /** Scale of the blurred picture while the reel spins. */
-  blurSize: number;
-}
-
-/** What a landing scatter or bonus symbol does: its numbered sound and a flash on its reel. */
-export interface SymbolStopAction {
-  sound: { name: string; addCounter: boolean };
-  flashReel: { duration: number };
-}
-
 const SKELETONS = ['Wild', 'Sword', 'Potion', 'Scroll', 'A', 'K', 'Q', 'J', '10', 'Scatter', 'Bonus'];
-
-const landing = (): SymbolStopAction => ({
-  sound: { name: 'snd_reel_bonus_x', addCounter: true },
-  flashReel: { duration: 0.3 },
-});
 
 /** skarveth's symbols: ids, skeletons, win frames, landing actions and anticipation. */
 export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
@@ -30,7 +13,6 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   lowPaySymIds: number[] = [4, 5, 6, 7, 8];
   /** Never placed just outside the stop window: the wild and the bonus symbol. */
   restrictedSymbols: number[] = [0, 10];
-  hasBonus = true;
   hasFreespins = true;
   expandingWild = false;
   wildExpandDur = 1.5;
@@ -38,12 +20,15 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   symbolTintColor = 0xffffff;
   /** 100 and 101 are ids skarveth does not use. */
   symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 10, 100, 101];
-  animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
+  animData: SymbolAnimTable = {
     armature: 'symbol',
     slotHolder: 'holder',
     ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1.14 }])),
   };
-  symbolStopActions: Record<number, SymbolStopAction> = { 9: landing(), 10: landing() };
+  symbolStopActions: Record<number, SymbolStopAction> = {
+    9: ExtendedSymbolsConfig.landing(),
+    10: ExtendedSymbolsConfig.landing(),
+  };
   /** The bonus symbol first, then the scatter. */
   spinifySymIds: number[] = [10, 9];
   spinifyNumSymsNeeded: number[] = [2, 2];

@@ -1,3 +1,4 @@
+import { ArtShapes, Keys } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -70,15 +71,7 @@ export class FruitArt {
         },
         { name: `${look.kind}_juice`, width: 128, height: 128, draw: (p: Painter) => FruitArt.splash(p, look.juice) },
       ]),
-      {
-        name: 'fruit_flash',
-        width: 128,
-        height: 128,
-        draw: (p) => {
-          p.circle(64, 64, 63);
-          p.fill(p.radial(64, 64, 0, 63, ['rgba(255,255,240,1)', 'rgba(255,230,120,0.6)', 'rgba(255,140,40,0)']));
-        },
-      },
+      ArtShapes.orbFrame('fruit_flash', 128, ['rgba(255,255,240,1)', 'rgba(255,230,120,0.6)', 'rgba(255,140,40,0)']),
     ];
     const armatures: ArmatureRecipe[] = [
       {
@@ -183,11 +176,7 @@ export class FruitArt {
       whole: {
         rotate:
           look.kind === 'banana'
-            ? [
-                { at: 0, value: -turn / 4 },
-                { at: 30, value: turn / 4 },
-                { at: 60, value: -turn / 4 },
-              ]
+            ? Keys.of([0, -turn / 4], [30, turn / 4], [60, -turn / 4])
             : // Steps of a third of a turn: the runtime turns each key the short way round.
               [0, 1, 2, 3].map((k) => ({ at: k * 20, value: (k * turn) / 3, ease: 0 })),
       },
@@ -196,14 +185,7 @@ export class FruitArt {
       look.kind === 'bomb'
         ? {
             flash: {
-              alpha: [
-                { at: 0, value: 0 },
-                { at: 10, value: 0.5 },
-                { at: 20, value: 0 },
-                { at: 30, value: 0.5 },
-                { at: 40, value: 0 },
-                { at: 60, value: 0 },
-              ],
+              alpha: Keys.of([0, 0], [10, 0.5], [20, 0], [30, 0.5], [40, 0], [60, 0]),
             },
           }
         : {};
@@ -217,12 +199,7 @@ export class FruitArt {
       at,
       value: { x: sign * direction.x * d, y: sign * direction.y * d + fall },
     });
-    const show = (from: number, to: number) => [
-      { at: 0, value: from },
-      { at: 4, value: 1 },
-      { at: 18, value: 1 },
-      { at: 24, value: to },
-    ];
+    const show = (from: number, to: number) => Keys.of([0, from], [4, 1], [18, 1], [24, to]);
     return {
       name,
       duration: 24,
@@ -230,36 +207,22 @@ export class FruitArt {
       bones: {
         left: {
           translate: [{ at: 0, value: { x: 0, y: 0 } }, off(-1, 12, 30), off(-1, 24, 110)],
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 24, value: -50 },
-          ],
+          rotate: Keys.of([0, 0], [24, -50]),
         },
         right: {
           translate: [{ at: 0, value: { x: 0, y: 0 } }, off(1, 12, 30), off(1, 24, 110)],
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 24, value: 50 },
-          ],
+          rotate: Keys.of([0, 0], [24, 50]),
         },
         juice: {
-          scale: [
-            { at: 0, value: { x: 0.3, y: 0.3 } },
-            { at: 8, value: { x: 1.4, y: 1.4 } },
-            { at: 24, value: { x: 1.7, y: 1.7 } },
-          ],
+          scale: Keys.of([0, { x: 0.3, y: 0.3 }], [8, { x: 1.4, y: 1.4 }], [24, { x: 1.7, y: 1.7 }]),
         },
       },
       slots: {
-        whole: { alpha: [{ at: 0, value: 0 }] },
+        whole: { alpha: Keys.of([0, 0]) },
         left: { alpha: show(1, 0) },
         right: { alpha: show(1, 0) },
         juice: {
-          alpha: [
-            { at: 0, value: 0.9 },
-            { at: 10, value: 0.8 },
-            { at: 24, value: 0 },
-          ],
+          alpha: Keys.of([0, 0.9], [10, 0.8], [24, 0]),
         },
       },
     };
@@ -295,48 +258,24 @@ export class FruitArt {
       playTimes: 1,
       bones: {
         whole: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 5, value: { x: 1.35, y: 1.35 } },
-            { at: 10, value: { x: 0.2, y: 0.2 } },
-            { at: frames, value: { x: 0.2, y: 0.2 } },
-          ],
+          scale: Keys.of([0, { x: 1, y: 1 }], [5, { x: 1.35, y: 1.35 }], [10, { x: 0.2, y: 0.2 }], [frames, { x: 0.2, y: 0.2 }]),
         },
         flash: {
-          scale: [
-            { at: 0, value: { x: 0.4, y: 0.4 } },
-            { at: 8, value: { x: 1.8, y: 1.8 } },
-            { at: frames, value: { x: 2.4, y: 2.4 } },
-          ],
+          scale: Keys.of([0, { x: 0.4, y: 0.4 }], [8, { x: 1.8, y: 1.8 }], [frames, { x: 2.4, y: 2.4 }]),
         },
         juice: {
-          scale: [
-            { at: 0, value: { x: 0.5, y: 0.5 } },
-            { at: frames, value: { x: 2.6, y: 2.6 } },
-          ],
+          scale: Keys.of([0, { x: 0.5, y: 0.5 }], [frames, { x: 2.6, y: 2.6 }]),
         },
       },
       slots: {
         whole: {
-          alpha: [
-            { at: 0, value: 1 },
-            { at: 8, value: 1 },
-            { at: 11, value: 0 },
-          ],
+          alpha: Keys.of([0, 1], [8, 1], [11, 0]),
         },
         flash: {
-          alpha: [
-            { at: 0, value: 0.4 },
-            { at: 6, value: 1 },
-            { at: frames, value: 0 },
-          ],
+          alpha: Keys.of([0, 0.4], [6, 1], [frames, 0]),
         },
         juice: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 6, value: 0.9 },
-            { at: frames, value: 0 },
-          ],
+          alpha: Keys.of([0, 0], [6, 0.9], [frames, 0]),
         },
       },
     };

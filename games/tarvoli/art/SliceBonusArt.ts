@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes } from '@brimcast/art';
 import { TarvoliScreens } from './TarvoliScreens.ts';
 
 /** The slicing bonus's sheet: the dojo wall behind the throws, the trail's strip, the pause button and the misses' marks. */

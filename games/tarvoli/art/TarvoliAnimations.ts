@@ -1,3 +1,4 @@
+import { ArtShapes, Keys } from '@brimcast/art';
 import {
   type AnimationRecipe,
   type ArmatureRecipe,
@@ -22,15 +23,7 @@ export class TarvoliAnimations {
 
   static skeleton(sources: string[]): SkeletonRecipe {
     const textures: FrameRecipe[] = [
-      {
-        name: 'bulb_glow',
-        width: 64,
-        height: 64,
-        draw: (p) => {
-          p.circle(32, 32, 31);
-          p.fill(p.radial(32, 32, 0, 31, ['rgba(255,255,235,1)', 'rgba(255,214,90,0.85)', 'rgba(255,120,40,0)']));
-        },
-      },
+      ArtShapes.orbFrame('bulb_glow', 64, ['rgba(255,255,235,1)', 'rgba(255,214,90,0.85)', 'rgba(255,120,40,0)']),
       {
         name: 'roll_band',
         width: 60,
@@ -157,31 +150,24 @@ export class TarvoliAnimations {
         playTimes: 0,
         bones: {
           [`band${n}`]: {
-            translate: [
-              { at: 0, value: { x: 0, y: 0 }, ease: 0 },
-              { at: 12, value: { x: 0, y: COLUMN.height + 120 } },
-            ],
-            scale: [{ at: 0, value: bandScale }],
+            translate: Keys.of([0, { x: 0, y: 0 }, 0], [12, { x: 0, y: COLUMN.height + 120 }]),
+            scale: Keys.of([0, bandScale]),
           },
-          [`gloss${n}`]: { scale: [{ at: 0, value: { x: COLUMN.width / 60 / (COLUMN.height / 188), y: 1 } }] },
+          [`gloss${n}`]: { scale: Keys.of([0, { x: COLUMN.width / 60 / (COLUMN.height / 188), y: 1 }]) },
         },
         slots: {
-          [`band${n}`]: { alpha: [{ at: 0, value: 0.35 }] },
-          [`gloss${n}`]: { alpha: [{ at: 0, value: 0.16 }] },
+          [`band${n}`]: { alpha: Keys.of([0, 0.35]) },
+          [`gloss${n}`]: { alpha: Keys.of([0, 0.16]) },
         },
       },
       {
         name: `reel_idle_${n}`,
         duration: 90,
         playTimes: 0,
-        bones: { [`gloss${n}`]: { scale: [{ at: 0, value: { x: COLUMN.width / 60 / (COLUMN.height / 188), y: 1 } }] } },
+        bones: { [`gloss${n}`]: { scale: Keys.of([0, { x: COLUMN.width / 60 / (COLUMN.height / 188), y: 1 }]) } },
         slots: {
           [`gloss${n}`]: {
-            alpha: [
-              { at: 0, value: 0.05 },
-              { at: 45, value: 0.12 },
-              { at: 90, value: 0.05 },
-            ],
+            alpha: Keys.of([0, 0.05], [45, 0.12], [90, 0.05]),
           },
         },
       },
@@ -233,20 +219,12 @@ export class TarvoliAnimations {
               playTimes: 0,
               bones: {
                 rim: {
-                  scale: [
-                    { at: 0, value: { x: 1, y: 1 } },
-                    { at: 15, value: { x: 1.04, y: 1.04 } },
-                    { at: 30, value: { x: 1, y: 1 } },
-                  ],
+                  scale: Keys.of([0, { x: 1, y: 1 }], [15, { x: 1.04, y: 1.04 }], [30, { x: 1, y: 1 }]),
                 },
               },
               slots: {
                 glow: {
-                  alpha: [
-                    { at: 0, value: 0.4 },
-                    { at: 15, value: 1 },
-                    { at: 30, value: 0.4 },
-                  ],
+                  alpha: Keys.of([0, 0.4], [15, 1], [30, 0.4]),
                 },
               },
             },

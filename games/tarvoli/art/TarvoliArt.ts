@@ -1,9 +1,7 @@
-import { EngineArt } from '@brimcast/core/art/index.ts';
-import { InformationArt } from '@brimcast/core/art/index.ts';
+import { BigWinArt, EngineArt, EngineSounds, InformationArt, SevenSegmentFont } from '@brimcast/art';
 import type { FrameRecipe, GameAssetsRecipe } from '@brimcast/asset-studio';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { FruitArt } from './FruitArt.ts';
-import { LedFont } from './LedFont.ts';
 import { SliceBonusArt } from './SliceBonusArt.ts';
 import { TarvoliAnimations } from './TarvoliAnimations.ts';
 import { TarvoliBigWin } from './TarvoliBigWin.ts';
@@ -41,7 +39,7 @@ export const gameAssets: GameAssetsRecipe = arrangeSheets(
     palette: tarvoliPalette,
     frames: {
       sheet1: [
-        ...TarvoliSymbols.blurFrames(),
+        ...TarvoliSymbols.SET.blurFrames(),
         ...TarvoliScreens.interface(),
         ...TarvoliLedArt.interfaceFrames(),
         SliceBonusArt.tip(),
@@ -54,36 +52,26 @@ export const gameAssets: GameAssetsRecipe = arrangeSheets(
       [SliceBonusArt.SHEET]: SliceBonusArt.frames(),
     },
     skeletons: [
-      TarvoliSymbols.skeleton(all),
+      TarvoliSymbols.SET.skeleton(all),
       TarvoliAnimations.skeleton(all),
       TarvoliAnimations.winFrame(all),
       TarvoliBigWin.skeleton(all),
       FruitArt.skeleton(all),
     ],
-    webFonts: [LedFont.recipe(sources)],
+    webFonts: [SevenSegmentFont.recipe(SevenSegmentFont.ALARM_CLOCK, all)],
     // No music, no free spins, two big-win levels without end sounds, and the back button's plain click.
     omittedEngineSounds: [
       'snd_background_ambient_loop',
-      'snd_freespins_background_loop',
-      'snd_prompt_freespins',
-      'snd_prompt_freespins_end',
-      'snd_win_2',
-      'snd_win_3',
-      'snd_win_4',
+      ...EngineSounds.FREE_SPIN_SOUNDS,
+      ...EngineSounds.lineWinsFrom(2),
       'snd_win_scatter',
       'big_win_switch',
-      'big_win_switch_2',
-      'big_win_switch_3',
-      'big_win_switch_4',
-      'big_win_end_1',
-      'big_win_end_2',
-      'big_win_end_3',
-      'big_win_end_4',
-      'big_win_end_5',
+      ...BigWinArt.switchesFrom(2),
+      ...BigWinArt.END_SOUNDS,
       'autospin_click',
       'back_button',
     ],
-    sounds: TarvoliSounds.all(sources),
+    sounds: TarvoliSounds.all(all),
     sources,
   }),
 );

@@ -6,7 +6,7 @@ import {
   type FrameRecipe,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 
 /** The label's centre in the 1920 x 1080 design: the configured big-win place. */
 const LABEL = { x: 960, y: 324 };
@@ -36,16 +36,8 @@ export class TarvoliBigWin {
         draw: (p) => TarvoliBigWin.title(p, ['#ffffff', '#d4ff5a', '#2fa80f'], '#3de0ff'),
       },
       { name: 'bw_rays', width: 512, height: 512, draw: (p) => TarvoliBigWin.rays(p) },
-      {
-        name: 'bw_glow',
-        width: 256,
-        height: 256,
-        draw: (p) => {
-          p.circle(128, 128, 127);
-          p.fill(p.radial(128, 128, 0, 127, ['rgba(255,240,150,0.9)', 'rgba(255,79,184,0.35)', 'rgba(255,79,184,0)']));
-        },
-      },
-      { name: 'bw_spark', width: 72, height: 72, draw: (p) => p.sparkle(36, 36, 32, '#fff6b0') },
+      ArtShapes.orbFrame('bw_glow', 256, ['rgba(255,240,150,0.9)', 'rgba(255,79,184,0.35)', 'rgba(255,79,184,0)']),
+      ArtShapes.sparkFrame('bw_spark', 72, 32, '#fff6b0'),
       ...FRUITS.map((icon, i) => ({
         name: `bw_fruit${i}`,
         width: 96,
@@ -91,32 +83,17 @@ export class TarvoliBigWin {
     return {
       name: 'big_win',
       bones: [
-        { name: 'root' },
-        { name: 'centre', parent: 'root', x: LABEL.x, y: LABEL.y },
-        { name: 'rays', parent: 'centre' },
-        { name: 'glow', parent: 'centre' },
-        { name: 'title', parent: 'centre' },
+        ...SkeletonParts.centred(LABEL, ['rays', 'glow', 'title']),
         ...orbit.map((f) => ({ name: f.name, parent: 'centre', x: Math.cos(f.angle) * 520, y: Math.sin(f.angle) * 190 })),
         ...sparks.map((s) => ({ name: s.name, parent: 'centre', x: s.x, y: s.y })),
       ],
       slots: [
         { name: 'rays', bone: 'rays', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_rays', scale: 2.2 }] },
         { name: 'glow', bone: 'glow', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_glow', scale: 3.6 }] },
-        ...orbit.map((f, i) => ({
-          name: f.name,
-          bone: f.name,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: `bw_fruit${i}` }],
-        })),
+        ...SkeletonParts.slots(orbit, (_, i) => ({ texture: `bw_fruit${i}` }), { alpha: 0 }),
         { name: 'title', bone: 'title', alpha: 0, displays: [{ kind: 'image', texture: 'bw_title' }] },
         { name: 'title_bonus', bone: 'title', alpha: 0, displays: [{ kind: 'image', texture: 'bw_title_bonus' }] },
-        ...sparks.map((s) => ({
-          name: s.name,
-          bone: s.name,
-          blend: 'add' as const,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'bw_spark' }],
-        })),
+        ...SkeletonParts.slots(sparks, 'bw_spark', { blend: 'add', alpha: 0 }),
       ],
       animations: [
         TarvoliBigWin.intro('win', false),
@@ -138,39 +115,21 @@ export class TarvoliBigWin {
   private static intro(name: string, bonus: boolean): AnimationRecipe {
     const bones: Record<string, BoneTimeline> = {
       title: {
-        scale: [
-          { at: 0, value: { x: 0.1, y: 0.1 } },
-          { at: 12, value: { x: 1.18, y: 1.18 } },
-          { at: 20, value: { x: 0.95, y: 0.95 } },
-          { at: 30, value: { x: 1, y: 1 } },
-        ],
+        scale: Keys.of([0, { x: 0.1, y: 0.1 }], [12, { x: 1.18, y: 1.18 }], [20, { x: 0.95, y: 0.95 }], [30, { x: 1, y: 1 }]),
       },
       rays: {
-        scale: [
-          { at: 0, value: { x: 0.2, y: 0.2 } },
-          { at: 30, value: { x: 1, y: 1 } },
-        ],
-        rotate: [
-          { at: 0, value: 0 },
-          { at: 30, value: 40 },
-        ],
+        scale: Keys.of([0, { x: 0.2, y: 0.2 }], [30, { x: 1, y: 1 }]),
+        rotate: Keys.of([0, 0], [30, 40]),
       },
     };
     const slots = {
-      title: { alpha: [{ at: 0, value: bonus ? 0 : 1 }] },
-      title_bonus: { alpha: [{ at: 0, value: bonus ? 1 : 0 }] },
+      title: { alpha: Keys.of([0, bonus ? 0 : 1]) },
+      title_bonus: { alpha: Keys.of([0, bonus ? 1 : 0]) },
       rays: {
-        alpha: [
-          { at: 0, value: 0 },
-          { at: 12, value: 0.9 },
-        ],
+        alpha: Keys.of([0, 0], [12, 0.9]),
       },
       glow: {
-        alpha: [
-          { at: 0, value: 0 },
-          { at: 12, value: 1 },
-          { at: 30, value: 0.7 },
-        ],
+        alpha: Keys.of([0, 0], [12, 1], [30, 0.7]),
       },
       ...TarvoliBigWin.fruitAlpha(bonus),
     };
@@ -178,16 +137,12 @@ export class TarvoliBigWin {
   }
 
   private static loop(name: string, bonus: boolean, sparks: string[]): AnimationRecipe {
-    const pulse = (at: number) => [
-      { at, value: { x: 1, y: 1 } },
-      { at: at + 12, value: { x: 1.07, y: 1.07 } },
-      { at: at + 25, value: { x: 1, y: 1 } },
-    ];
+    const pulse = (at: number) => Keys.of([at, { x: 1, y: 1 }], [at + 12, { x: 1.07, y: 1.07 }], [at + 25, { x: 1, y: 1 }]);
     const bones: Record<string, BoneTimeline> = {
       title: { scale: [...pulse(0), ...pulse(25).slice(1), ...pulse(50).slice(1), ...pulse(75).slice(1)] },
       rays: {
         rotate: [0, 1, 2, 3, 4].map((k) => ({ at: k * 25, value: 40 + k * 30, ease: 0 })),
-        scale: [{ at: 0, value: { x: 1, y: 1 } }],
+        scale: Keys.of([0, { x: 1, y: 1 }]),
       },
     };
     if (bonus) {
@@ -206,34 +161,24 @@ export class TarvoliBigWin {
       });
     }
     const slots: AnimationRecipe['slots'] = {
-      title: { alpha: [{ at: 0, value: bonus ? 0 : 1 }] },
-      title_bonus: { alpha: [{ at: 0, value: bonus ? 1 : 0 }] },
-      rays: { alpha: [{ at: 0, value: 0.9 }] },
+      title: { alpha: Keys.of([0, bonus ? 0 : 1]) },
+      title_bonus: { alpha: Keys.of([0, bonus ? 1 : 0]) },
+      rays: { alpha: Keys.of([0, 0.9]) },
       glow: {
-        alpha: [
-          { at: 0, value: 0.7 },
-          { at: 50, value: 1 },
-          { at: LOOP_FRAMES, value: 0.7 },
-        ],
+        alpha: Keys.of([0, 0.7], [50, 1], [LOOP_FRAMES, 0.7]),
       },
       ...TarvoliBigWin.fruitAlpha(bonus),
     };
     sparks.forEach((spark, i) => {
       const at = 10 + i * 22;
       slots![spark] = {
-        alpha: [
-          { at: 0, value: 0 },
-          { at, value: 0 },
-          { at: at + 6, value: 1 },
-          { at: at + 14, value: 0 },
-          { at: LOOP_FRAMES, value: 0 },
-        ],
+        alpha: Keys.of([0, 0], [at, 0], [at + 6, 1], [at + 14, 0], [LOOP_FRAMES, 0]),
       };
     });
     return { name, duration: LOOP_FRAMES, playTimes: 0, bones, slots };
   }
 
   private static fruitAlpha(bonus: boolean): AnimationRecipe['slots'] {
-    return Object.fromEntries(FRUITS.map((_, i) => [`fruit${i}`, { alpha: [{ at: 0, value: bonus ? 1 : 0 }] }]));
+    return Object.fromEntries(FRUITS.map((_, i) => [`fruit${i}`, { alpha: Keys.of([0, bonus ? 1 : 0]) }]));
   }
 }

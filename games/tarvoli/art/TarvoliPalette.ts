@@ -1,4 +1,4 @@
-import { enginePalette } from '@brimcast/core/art/index.ts';
+import { enginePalette } from '@brimcast/art';
 import type { Palette } from '@brimcast/asset-studio';
 
 /** tarvoli's arcade: deep violet cabinet, hot pink and sunny gold trim, lime for go, red LED digits. */
@@ -30,12 +30,4 @@ export const tarvoliPalette: Palette = {
   reelArea: { x: 16.45, y: 1.5, width: 66.857, height: 69.369 },
   borderLight: '#ffd23f',
   borderDark: '#7a1f5c',
-};
-
-/** The LED displays' colours: lit red, the dim red of unlit segments, and the dark glass behind them. */
-export const LedColours = {
-  lit: '#ff1a0a',
-  dim: '#4a0d00',
-  glass: '#140307',
-  bezel: '#3a3f4a',
 };

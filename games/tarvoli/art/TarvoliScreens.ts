@@ -1,6 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/core/art/index.ts';
-import { LedColours } from './TarvoliPalette.ts';
+import { ArtShapes } from '@brimcast/art';
 
 /** The neon colours of the dots and glows. */
 const NEON = ['#ff4fb8', '#3de0ff', '#b6ff4a', '#ffe94d'];
@@ -259,25 +258,6 @@ export class TarvoliScreens {
       p.circle(x, y, r);
       p.fill(p.radial(x, y, 0, r, [Painter.alpha(colour, 0.35), Painter.alpha(colour, 0)]));
     }
-  }
-
-  /** A dark LED window in a chrome bezel, for the displays of the desktop panel. */
-  static ledWindow(p: Painter): void {
-    const { width: w, height: h } = p;
-    const r = h * 0.22;
-    p.dropShadow('rgba(0,0,0,0.6)', 8, 3, () => {
-      p.roundRect(2, 2, w - 4, h - 4, r);
-      p.fill(p.linear(0, 0, 0, h, ['#eef1f6', '#8a90a0', '#3a3f4a']));
-    });
-    p.roundRect(7, 7, w - 14, h - 14, r * 0.7);
-    p.fill(p.linear(0, 7, 0, h - 7, ['#07010a', LedColours.glass, '#22060c']));
-    p.roundRect(7, 7, w - 14, h - 14, r * 0.7);
-    p.clipped(() => {
-      p.ctx.fillStyle = p.linear(0, 7, 0, h * 0.5, ['rgba(255,255,255,0.16)', 'rgba(255,255,255,0)']);
-      p.ctx.fillRect(0, 0, w, h * 0.5);
-    });
-    p.roundRect(7, 7, w - 14, h - 14, r * 0.7);
-    p.stroke('rgba(255,40,20,0.25)', 2);
   }
 
   /** A glowing plate of light, for reflections under the reels and the displays. */

@@ -1,11 +1,5 @@
-import {
-  Painter,
-  type AnimationRecipe,
-  type ArmatureRecipe,
-  type FrameRecipe,
-  type SkeletonRecipe,
-} from '@brimcast/asset-studio';
-import { SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
+import { Painter, type ArmatureRecipe } from '@brimcast/asset-studio';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
 
 interface SymbolLook {
   id: number;
@@ -45,7 +39,8 @@ export class TarvoliSymbols {
     { id: 7, name: 'star', glow: '#ffd21f', draw: shadowed('glowing-star', 0.9), banner: 'BONUS' },
   ];
 
-  private static readonly SET = new SymbolSet<SymbolLook>({
+  /** The symbols' skeleton, a symbol's face alone and the blurred pictures of the spin. */
+  static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'tarvoli',
     kinds: TarvoliSymbols.LOOKS,
     width: TarvoliSymbols.WIDTH,
@@ -68,20 +63,6 @@ export class TarvoliSymbols {
       streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.12 },
     },
   });
-
-  static skeleton(sources: string[]): SkeletonRecipe {
-    return TarvoliSymbols.SET.skeleton(sources);
-  }
-
-  /** The "sym<id>_blur" pictures of a spinning reel: faint copies along the spin direction. */
-  static blurFrames(): FrameRecipe[] {
-    return TarvoliSymbols.SET.blurFrames();
-  }
-
-  /** One symbol's picture at full size, for pictures that show a symbol outside the reels. */
-  static render(id: number, palette: Painter['palette']): Painter {
-    return TarvoliSymbols.SET.face(id, palette);
-  }
 
   private static face(p: Painter, look: SymbolLook): void {
     const w = p.width;
@@ -220,9 +201,7 @@ export class TarvoliSymbols {
         plateRadius: bh / 2 - 5,
         frame: ['#fff6b0', '#ffc83d', '#b3540e'],
         plate: [Painter.lighten(glow, 0.1), Painter.darken(glow, 0.55)],
-        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
         text: {
-          font: p.palette.titleFont,
           size: bh * 0.7,
           fill: ['#ffffff', '#fff08a'],
           stroke: '#2a0b3d',
@@ -235,95 +214,15 @@ export class TarvoliSymbols {
 
   private static armature(look: SymbolLook): ArmatureRecipe {
     const special = Boolean(look.banner);
-    const breathe = special ? 1.05 : 1.025;
-    const idle: AnimationRecipe = {
-      name: 'idle',
-      duration: 48,
-      playTimes: 0,
-      bones: {
-        body: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 24, value: { x: breathe, y: breathe } },
-            { at: 48, value: { x: 1, y: 1 } },
-          ],
-        },
-      },
-      slots: {
-        glow: {
-          alpha: [
-            { at: 0, value: 0.25 },
-            { at: 24, value: special ? 0.7 : 0.45 },
-            { at: 48, value: 0.25 },
-          ],
-        },
-      },
-    };
-    const win: AnimationRecipe = {
-      name: 'win',
-      duration: 24,
-      playTimes: 0,
-      bones: {
-        body: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 6, value: { x: 1.15, y: 1.15 } },
-            { at: 12, value: { x: 1, y: 1 } },
-            { at: 18, value: { x: 1.07, y: 1.07 } },
-            { at: 24, value: { x: 1, y: 1 } },
-          ],
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 6, value: -5 },
-            { at: 12, value: 0 },
-            { at: 18, value: 4 },
-            { at: 24, value: 0 },
-          ],
-        },
-        glow: {
-          scale: [
-            { at: 0, value: { x: 1, y: 1 } },
-            { at: 6, value: { x: 1.3, y: 1.3 } },
-            { at: 24, value: { x: 1, y: 1 } },
-          ],
-        },
-        spark: {
-          rotate: [
-            { at: 0, value: 0 },
-            { at: 24, value: 90 },
-          ],
-          scale: [
-            { at: 0, value: { x: 0.3, y: 0.3 } },
-            { at: 8, value: { x: 1.3, y: 1.3 } },
-            { at: 20, value: { x: 0.3, y: 0.3 } },
-            { at: 24, value: { x: 0.3, y: 0.3 } },
-          ],
-        },
-      },
-      slots: {
-        glow: {
-          alpha: [
-            { at: 0, value: 0.5 },
-            { at: 6, value: 1 },
-            { at: 24, value: 0.5 },
-          ],
-        },
-        spark: {
-          alpha: [
-            { at: 0, value: 0 },
-            { at: 8, value: 1 },
-            { at: 20, value: 0 },
-            { at: 24, value: 0 },
-          ],
-        },
-      },
-    };
     return SymbolArmatures.display({
       name: look.name,
       glow: { texture: `${look.name}_glow`, alpha: 0.25, scale: 1.45 },
       body: { texture: `${look.name}_face` },
       spark: { texture: 'symbol_spark', x: 72, y: -56 },
-      animations: [idle, win],
+      animations: [
+        SymbolAnimations.idle(special ? 1.05 : 1.025, 0.25, special ? 0.7 : 0.45),
+        SymbolAnimations.win({ swell: [1.15, 1.07], rock: [-5, 4], glowSwell: 1.3 }),
+      ],
     });
   }
 }

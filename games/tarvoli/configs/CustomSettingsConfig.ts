@@ -1,5 +1,4 @@
-import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
-import type { LegacyTextStyle } from '@brimcast/core';
+import { ExtendedSettingsConfig, SettingsRecordBuilder, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
 
 /** tarvoli's settings and information screen: all 40 lines fixed, yellow texts, two checkboxes and five autoplay rows. */
 export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
@@ -14,7 +13,7 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
 
   constructor() {
     super();
-    this.defaultTextStyle = CustomSettingsConfig.baseTextStyle();
+    this.defaultTextStyle = SettingsRecordBuilder.baseTextStyle('#fef25e');
     this.setFonts();
     this.checkboxesInformation.numberOfCheckboxes = 2;
     this.checkboxesInformationPortrait.numberOfCheckboxes = 2;
@@ -30,41 +29,17 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
       valueTextMaxWidth: 18,
       valueTextMaxWidthWithoutGap: 20,
     });
-    this.skillBonusGameTabDescriptionImageContainerInformation = {
-      ...this.bonusGameTabDescriptionImageContainerInformation,
-      positionX: 30.5,
-      positionY: 0,
-      width: 69.5,
-      height: 100,
-      imagePositionX: 50,
-      imagePositionY: 40,
-      imageMaxWidth: 100,
-      imageMaxHeight: 80,
-      imageSource: 'ui_skillBonusTip',
-      imageTextSource: 'skill_bonus_game_description_text',
-      textPositionX: 50,
-      textPositionY: 2,
-      textMaxWidth: 100,
-      textStyle: this.bonusGameStyle,
-    };
+    this.skillBonusGameTabDescriptionImageContainerInformation = SettingsRecordBuilder.imageText(
+      SettingsRecordBuilder.DESCRIPTION_COLUMN,
+      'ui_skillBonusTip',
+      'skill_bonus_game_description_text',
+      this.bonusGameStyle,
+    );
   }
 
   /** The shared styles, with bold autoplay texts. */
   override setFonts(): void {
     super.setFonts();
     this.autoplayTextStyle = { ...this.autoplayTextStyle, fontWeight: 'bold', wordWrap: true };
-  }
-
-  static baseTextStyle(): LegacyTextStyle {
-    return {
-      align: 'center',
-      fontFamily: 'Arial',
-      fontSize: 36,
-      fill: '#fef25e',
-      dropShadow: true,
-      dropShadowColor: '#000000',
-      dropShadowDistance: 3,
-      wordWrap: true,
-    };
   }
 }

@@ -1,12 +1,12 @@
 import { ExtendedReelsConfig, type ReelsConfigKeys } from '@brimcast/slots-core-extended';
-import type { TarvoliConfigKeys } from './TarvoliAppConfig.ts';
+import type { LedConfigKeys } from '@brimcast/slots-core-extended/led/index.ts';
 
 /**
  * tarvoli's reels: five reels of four cells in the cabinet's window, the hot spinner's gains and
  * times, and the roll animation of each reel. The base game view builds a reel border of the
  * configured place, which tarvoli's game view then takes off the screen.
  */
-export class ReelsConfig extends ExtendedReelsConfig implements ReelsConfigKeys, Pick<TarvoliConfigKeys, 'hasReelAnimation'> {
+export class ReelsConfig extends ExtendedReelsConfig implements ReelsConfigKeys, Pick<LedConfigKeys, 'hasReelAnimation'> {
   override numVisibleLines = 4;
   symsPerReel: number[] = [4, 4, 4, 4, 4];
   /** One cell in the reel group's own units. */

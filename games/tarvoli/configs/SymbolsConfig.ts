@@ -1,31 +1,18 @@
+import type { SymbolAnimTable, SymbolStopAction } from '@brimcast/core';
 import { ExtendedSymbolsConfig, type SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import { PayLines } from '../mock-server/PayLines.ts';
-
-/** The skeleton that shows one symbol id in the shared armature's holder slot. */
-export interface SymbolSkeleton {
-  skeletal: string;
-  /** Scale of the blurred picture while the reel spins. */
-  blurSize: number;
-}
-
-/** What a landing bonus symbol does: its numbered sound and a flash on its reel. */
-export interface SymbolStopAction {
-  sound: { name: string; addCounter: boolean };
-  flashReel: { duration: number };
-}
 
 const SKELETONS = ['seven', 'grape', 'blueBerry', 'plum', 'lemon', 'orange', 'cherry', 'star'];
 
 /** tarvoli's symbols: the wild seven, six fruits and the bonus star, their win frames, landing and anticipation. */
 export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SKELETONS.map((_, id) => id);
-  animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
+  animData: SymbolAnimTable = {
     armature: 'symbol',
     slotHolder: 'holder',
     ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1 }])),
   };
   bonusSymId = 7;
-  hasBonus = true;
   hasFreespins = false;
   highPaySymIds: number[] = [1, 2];
   lowPaySymIds: number[] = [3, 4, 5, 6];
@@ -37,7 +24,7 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   symbolBg = false;
   symbolTintColor = 0xffffff;
   symbolStopActions: Record<number, SymbolStopAction> = {
-    7: { sound: { name: 'snd_reel_bonus_x', addCounter: true }, flashReel: { duration: 0.3 } },
+    7: ExtendedSymbolsConfig.landing(),
   };
   spinifySymIds: number[] = [7];
   spinifyNumSymsNeeded: number[] = [2];

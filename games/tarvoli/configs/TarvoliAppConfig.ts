@@ -1,24 +1,4 @@
-import type { LegacyTextStyle } from '@brimcast/core';
-import type { ExtendedAppConfig } from '@brimcast/slots-core-extended';
+import type { LedAppConfig } from '@brimcast/slots-core-extended/led/index.ts';
 
-/** The keys that only the LED games' own views read. */
-export interface TarvoliConfigKeys {
-  /** The dim rows behind the bet value and the autoplay count, and the loading screen's dim word. */
-  desktopButLabelsBackgroundBetFontStyle: LegacyTextStyle;
-  /** The dim row behind the coin value. */
-  desktopButLabelsBackgroundFontStyle: LegacyTextStyle;
-  /** The lit bet and coin values. */
-  desktopValuesFontStyle: LegacyTextStyle;
-  betSelectorBackgroundSizeX: number;
-  betSelectorBackgroundSizeY: number;
-  betSelectorBackgroundYPos: number;
-  coinSelectorBackgroundSizeX: number;
-  coinSelectorBackgroundSizeY: number;
-  coinSelectorBackgroundYPos: number;
-  hasReelAnimation: boolean;
-  /** Per slot of the desktop panel, a width in percent of the design (read by none of the LED displays). */
-  desktopBtnSizesX: number[];
-}
-
-/** tarvoli's merged configuration: the shared declaration and the LED keys. */
-export type TarvoliAppConfig = ExtendedAppConfig & TarvoliConfigKeys;
+/** tarvoli's merged configuration: the shared declaration and the LED keys, with no keys of its own. */
+export type TarvoliAppConfig = LedAppConfig;

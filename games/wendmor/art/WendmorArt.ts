@@ -1,4 +1,4 @@
-import { EngineArt } from '@brimcast/core/art/index.ts';
+import { EngineArt } from '@brimcast/art';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
 import { WendmorBigWin } from './WendmorBigWin.ts';
 import { WendmorFiddler } from './WendmorFiddler.ts';
@@ -18,15 +18,20 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   gameId: 'wendmor',
   palette: wendmorPalette,
   frames: {
-    sheet1: [...WendmorSymbols.blurFrames(), ...WendmorInterfaceArt.frames()],
+    sheet1: [...WendmorSymbols.SET.blurFrames(), ...WendmorInterfaceArt.frames()],
     background0: WendmorScreens.backgrounds(),
     preloader: WendmorScreens.preloader(),
     settings: WendmorSettingsArt.frames(),
   },
-  skeletons: [WendmorSymbols.skeleton(all), WendmorFiddler.skeleton(all), WendmorBigWin.skeleton(all), WendmorPots.skeleton(all)],
+  skeletons: [
+    WendmorSymbols.SET.skeleton(all),
+    WendmorFiddler.skeleton(all),
+    WendmorBigWin.skeleton(all),
+    WendmorPots.skeleton(all),
+  ],
   // The big win changes level without the shared switch sound.
   omittedEngineSounds: ['big_win_switch'],
-  sounds: WendmorSounds.all(sources),
+  sounds: WendmorSounds.all(all),
   // Its own big-win label, no win frames and no reel border.
   omittedEngineArt: ['BigWinLabel', 'winFrame', 'reel_border0'],
   sources,

@@ -1,4 +1,4 @@
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes, SkeletonParts } from '@brimcast/art';
 import { Painter, type AnimationRecipe, type Key, type SkeletonRecipe } from '@brimcast/asset-studio';
 import { NoteShapes } from './NoteShapes.ts';
 
@@ -34,10 +34,7 @@ export class WendmorBigWin {
         {
           name: 'big_win',
           bones: [
-            { name: 'root' },
-            { name: 'centre', parent: 'root', x: LABEL.x, y: LABEL.y },
-            { name: 'rays', parent: 'centre' },
-            { name: 'title', parent: 'centre' },
+            ...SkeletonParts.centred(LABEL, ['rays', 'title']),
             ...Array.from({ length: NOTES }, (_, i) => ({ name: `note${i}`, parent: 'centre' })),
           ],
           slots: [

@@ -1,3 +1,4 @@
+import { ArtShapes } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -51,16 +52,8 @@ class FiddlerPictures {
           p.glow('rgba(255,240,190,0.9)', 40, () => p.icon('fluent-emoji-flat', 'crescent-moon', 110, 110, 150));
         },
       },
-      { name: 'night_star', width: 56, height: 56, draw: (p) => p.sparkle(28, 28, 24, '#fff2b0') },
-      {
-        name: 'firefly',
-        width: 40,
-        height: 40,
-        draw: (p) => {
-          p.circle(20, 20, 19);
-          p.fill(p.radial(20, 20, 0, 19, ['rgba(255,255,200,1)', 'rgba(200,255,120,0.5)', 'rgba(200,255,120,0)']));
-        },
-      },
+      ArtShapes.sparkFrame('night_star', 56, 24, '#fff2b0'),
+      ArtShapes.orbFrame('firefly', 40, ['rgba(255,255,200,1)', 'rgba(200,255,120,0.5)', 'rgba(200,255,120,0)']),
     ];
   }
 

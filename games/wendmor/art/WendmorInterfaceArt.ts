@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/core/art/index.ts';
+import { ArtShapes } from '@brimcast/art';
 import { NoteShapes } from './NoteShapes.ts';
 import { VillageProps } from './VillageProps.ts';
 
@@ -70,15 +70,7 @@ export class WendmorInterfaceArt {
         height: 112,
         draw: (p: Painter) => NoteShapes.draw(p, kind, 56, 56, 96),
       })),
-      {
-        name: 'tutorial_glow',
-        width: 192,
-        height: 192,
-        draw: (p) => {
-          p.circle(96, 96, 95);
-          p.fill(p.radial(96, 96, 0, 95, ['rgba(255,250,220,0.95)', 'rgba(255,200,90,0.55)', 'rgba(255,160,60,0)']));
-        },
-      },
+      ArtShapes.orbFrame('tutorial_glow', 192, ['rgba(255,250,220,0.95)', 'rgba(255,200,90,0.55)', 'rgba(255,160,60,0)']),
       {
         name: 'ui_xHolder',
         width: 96,

@@ -1,3 +1,4 @@
+import { ArtShapes } from '@brimcast/art';
 import { Painter, type AnimationRecipe, type ArmatureRecipe, type Key, type SkeletonRecipe } from '@brimcast/asset-studio';
 import { NoteShapes } from './NoteShapes.ts';
 import { NOTE_COLOURS } from './WendmorPalette.ts';
@@ -63,15 +64,7 @@ export class WendmorPots {
           height: Math.round((place.h * 1080 * 1.15) / 100),
           draw: (p: Painter) => pot(p, i + 1),
         })),
-        {
-          name: 'pot_glow',
-          width: 128,
-          height: 128,
-          draw: (p) => {
-            p.circle(64, 64, 63);
-            p.fill(p.radial(64, 64, 0, 63, ['rgba(255,250,210,0.9)', 'rgba(255,200,90,0.45)', 'rgba(255,200,90,0)']));
-          },
-        },
+        ArtShapes.orbFrame('pot_glow', 128, ['rgba(255,250,210,0.9)', 'rgba(255,200,90,0.45)', 'rgba(255,200,90,0)']),
         {
           name: 'pot_rainbow',
           width: 256,
@@ -96,7 +89,7 @@ export class WendmorPots {
             }
           },
         },
-        { name: 'pot_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 28, '#fff6b0') },
+        ArtShapes.sparkFrame('pot_spark', 64, 28, '#fff6b0'),
       ],
       armatures: POT_PLACES.map((place, i) => WendmorPots.armature(i + 1, place)),
       sources,

@@ -1,12 +1,12 @@
 import type { FrameRecipe, Painter } from '@brimcast/asset-studio';
-import { InformationArt } from '@brimcast/core/art/index.ts';
+import { InformationArt } from '@brimcast/art';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { NoteShapes } from './NoteShapes.ts';
 import { WendmorSymbols } from './WendmorSymbols.ts';
 
 /** Three bonus symbols side by side, as the bonus page shows what starts the game. */
 function threePots(p: Painter): void {
-  const face = WendmorSymbols.render(9, p.palette);
+  const face = WendmorSymbols.SET.face(9, p.palette);
   const w = p.width / 3.2;
   const h = (w * face.height) / face.width;
   for (let i = 0; i < 3; i++) p.ctx.drawImage(face.canvas, p.width * 0.05 + i * w * 1.05, (p.height - h) / 2, w, h);
@@ -25,7 +25,7 @@ function catching(p: Painter): void {
   p.stroke('rgba(255,226,160,0.7)', 4);
   p.ctx.setLineDash([]);
   NoteShapes.draw(p, 1, w * 0.52, h * 0.27, h * 0.32);
-  const potFace = WendmorSymbols.render(9, p.palette);
+  const potFace = WendmorSymbols.SET.face(9, p.palette);
   p.ctx.drawImage(potFace.canvas, w * 0.58, h * 0.42, h * 0.62, h * 0.48);
   p.icon('fluent-emoji-flat', 'backhand-index-pointing-up', w * 0.86, h * 0.78, h * 0.3);
 }

@@ -1,5 +1,5 @@
 import { SoundSynth, type SoundRecipe } from '@brimcast/asset-studio';
-import { EngineSounds } from '@brimcast/core/art/index.ts';
+import { EngineSounds } from '@brimcast/art';
 
 const n = SoundSynth.note;
 

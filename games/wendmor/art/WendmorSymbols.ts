@@ -1,5 +1,5 @@
-import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/core/art/index.ts';
-import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
+import { Painter, type ArmatureRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook {
   id: number;
@@ -97,7 +97,8 @@ export class WendmorSymbols {
     { id: 9, name: 'symbol_bonus', tone: '#ffc83a', draw: potOfGold, banner: 'BONUS' },
   ];
 
-  private static readonly SET = new SymbolSet<SymbolLook>({
+  /** The symbols' skeleton, a symbol's face alone and the blurred pictures of the spin. */
+  static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'wendmor',
     kinds: WendmorSymbols.LOOKS,
     width: WendmorSymbols.WIDTH,
@@ -117,20 +118,6 @@ export class WendmorSymbols {
       streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.12 },
     },
   });
-
-  static skeleton(sources: string[]): SkeletonRecipe {
-    return WendmorSymbols.SET.skeleton(sources);
-  }
-
-  /** The "sym<id>_blur" pictures a spinning reel shows, for the interface sheet. */
-  static blurFrames(): FrameRecipe[] {
-    return WendmorSymbols.SET.blurFrames();
-  }
-
-  /** One symbol's face at full size, for the pictures that show a symbol outside the reels. */
-  static render(id: number, palette: Painter['palette']): Painter {
-    return WendmorSymbols.SET.face(id, palette);
-  }
 
   /** A rounded plaque of the look's colour, the picture on it and, for the specials, a banner. */
   private static face(p: Painter, look: SymbolLook): void {
@@ -164,9 +151,7 @@ export class WendmorSymbols {
         plateRadius: bh / 2 - 5,
         frame: ['#fff2c0', '#e0a54a', '#7a4a14'],
         plate: [Painter.lighten(tone, 0.1), Painter.darken(tone, 0.55)],
-        shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 4 },
         text: {
-          font: p.palette.titleFont,
           size: bh * 0.7,
           fill: ['#ffffff', '#ffe9a8'],
           stroke: '#24140c',

@@ -10,11 +10,7 @@ export class BigWinConfig implements BigWinConfigKeys {
   bigWinRatioLevels: number[] = [7.5, 7.5, 7.5];
   bigWinPosition = { x: 50, y: 50 };
   bigWinValuePadding = { x: -0.05859375, y: 10 };
-  /** Milliseconds between the end of counting and the outro. */
-  bigWinTimeout = 1500;
   bigWinHasUniqueSwitchSounds = false;
-  hasBigWinCharacter = false;
-  characterBigWin = false;
   bigWinCharacterSkeletal = 'bg_elements';
   bigWinCharacterAnimations: string[] = ['violin_start', 'violin_loop', 'violin_end'];
 }

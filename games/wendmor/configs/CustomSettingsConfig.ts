@@ -1,5 +1,4 @@
-import { ExtendedSettingsConfig, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
-import type { LegacyTextStyle } from '@brimcast/core';
+import { ExtendedSettingsConfig, SettingsRecordBuilder, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
 
 /** wendmor's settings and information screen: the night village behind frame-less pages in lantern yellow. */
 export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
@@ -32,26 +31,10 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
       imageSource: 'ui_bonusTip',
       imageTextSource: 'bonus_game_description_text',
     };
-    // The engine plays every bonus as a skill game: its page takes this picture and text.
-    this.skillBonusGameTabDescriptionImageContainerInformation = {
-      ...this.bonusGameTabDescriptionImageContainerInformation,
-      imageSource: 'ui_skillBonusTip',
-      imageTextSource: 'skill_bonus_game_description_text',
-    };
-    this.defaultTextStyle = CustomSettingsConfig.baseTextStyle();
+    this.skillBonusGameTabDescriptionImageContainerInformation = SettingsRecordBuilder.skillBonusPage(
+      this.bonusGameTabDescriptionImageContainerInformation,
+    );
+    this.defaultTextStyle = SettingsRecordBuilder.baseTextStyle('#ffd98a', true, '#1a0d05');
     this.setFonts();
-  }
-
-  static baseTextStyle(): LegacyTextStyle {
-    return {
-      align: 'center',
-      fontFamily: 'Arial',
-      fontSize: 36,
-      fill: '#ffd98a',
-      dropShadow: true,
-      dropShadowColor: '#1a0d05',
-      dropShadowDistance: 3,
-      wordWrap: true,
-    };
   }
 }

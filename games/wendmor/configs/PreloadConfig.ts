@@ -1,10 +1,7 @@
-import { ExtendedPreloadConfig, type PreloadConfigKeys } from '@brimcast/slots-core-extended';
+import { ExtendedPreloadConfig } from '@brimcast/slots-core-extended';
 
 /** wendmor's load bar and the pre-game play button that replaces it. */
-export class PreloadConfig extends ExtendedPreloadConfig implements PreloadConfigKeys {
-  loadBarX = 0.331;
-  loadBarY = 0.799;
-  loadBarDistance = 0.95;
+export class PreloadConfig extends ExtendedPreloadConfig {
   override preloaderLoadBarTextHeight = 70;
   override preloaderLoadbarHeight = 30;
   override preloaderLoadbarMobileHeight = 40;

@@ -1,13 +1,6 @@
-import type { SymbolStopAction } from '@brimcast/core';
+import type { SymbolAnimTable, SymbolStopAction } from '@brimcast/core';
 import { ExtendedSymbolsConfig, type SymbolsConfigKeys } from '@brimcast/slots-core-extended';
 import { PayLines } from '../mock-server/PayLines.ts';
-
-/** The skeleton that shows one symbol id in the shared armature's holder slot. */
-export interface SymbolSkeleton {
-  skeletal: string;
-  /** Scale of the blurred picture while the reel spins. */
-  blurSize: number;
-}
 
 const SKELETONS = [
   'symbol_wild',
@@ -22,13 +15,6 @@ const SKELETONS = [
   'symbol_bonus',
 ];
 
-/** A landing bonus or scatter symbol plays its hit, its numbered sound and a flash on its reel. */
-const landing = (): SymbolStopAction => ({
-  anim: true,
-  sound: { name: 'snd_reel_bonus_x', addCounter: true },
-  flashReel: { duration: 0.3 },
-});
-
 /** wendmor's symbols: the fiddle wild, three charms, four letters, the moon scatter and the pot bonus. */
 export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SKELETONS.map((_, id) => id);
@@ -40,18 +26,21 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   restrictedSymbols: number[] = [0, 9];
   /** 100 and 101 are ids wendmor does not use. */
   symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 100, 101];
-  hasBonus = true;
   hasFreespins = true;
   symbolBg = false;
   symbolTintColor = 0xffffff;
   expandingWild = false;
   wildExpandDur = 1.5;
-  animData: { armature: string; slotHolder: string } & Record<number, SymbolSkeleton> = {
+  animData: SymbolAnimTable = {
     armature: 'symbol',
     slotHolder: 'holder',
     ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1 }])),
   };
-  symbolStopActions: Record<number, SymbolStopAction> = { 9: landing(), 8: landing() };
+  /** A landing bonus or scatter symbol plays its hit, its numbered sound and a flash on its reel. */
+  symbolStopActions: Record<number, SymbolStopAction> = {
+    9: ExtendedSymbolsConfig.landing('snd_reel_bonus_x', { anim: true }),
+    8: ExtendedSymbolsConfig.landing('snd_reel_bonus_x', { anim: true }),
+  };
   /** The bonus symbol first, then the scatter. */
   spinifySymIds: number[] = [9, 8];
   spinifyNumSymsNeeded: number[] = [2, 2];

@@ -80,7 +80,7 @@ export class ExtendedReelGroup extends Core.ReelGroup {
 
   override layerOrder(): readonly string[] {
     const order = this.config.reelGroupViewOrder;
-    return Array.isArray(order) ? order.filter((name): name is string => typeof name === 'string') : [];
+    return Array.isArray(order) ? order.filter((name) => typeof name === 'string') : [];
   }
 
   override create(): void {

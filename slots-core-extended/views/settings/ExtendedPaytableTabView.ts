@@ -21,6 +21,6 @@ export class ExtendedPaytableTabView extends InformationTabView {
       : records.paytableTabImageContainerInformation;
     const picture = block.imageSource + (this.pageNumber === 1 ? '' : String(this.pageNumber));
     const text = this.locale.getString(block.imageTextSource);
-    this.layoutPicturePage(records.paytableTabContainerInformation, block, picture, this.reader().text('SETTINGS_ATLAS'), text);
+    this.layoutPicturePage(records.paytableTabContainerInformation, block, picture, this.settingsAtlas(), text);
   }
 }

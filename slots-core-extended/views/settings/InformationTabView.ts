@@ -74,7 +74,7 @@ export class InformationTabView extends SettingsTabView {
     areaRecord: TabContainerInformation,
     block: ImageTextInformation,
     pictureName: string,
-    atlas: string | null,
+    atlas: string | readonly string[] | null | undefined,
     text: string,
   ): void {
     this.layoutBlocks(areaRecord, [block], () => [
@@ -227,7 +227,7 @@ export class InformationTabView extends SettingsTabView {
   }
 
   /** A picture anchored at its centre, from the named sheet or, without one, from any loaded sheet. */
-  createPicture(name: string, atlas?: string): Sprite {
+  createPicture(name: string, atlas?: string | readonly string[]): Sprite {
     const sprite = (this.assets as ExtendedAssets).getSpriteFromAtlas(name, atlas);
     sprite.anchor.set(0.5);
     return sprite;

@@ -14,12 +14,6 @@ export class ReelStopTabView extends InformationTabView {
       ? records.reelStopTabImageContainerPortraitInformation
       : records.reelStopTabImageContainerInformation;
     const text = this.locale.getString(block.imageTextSource);
-    this.layoutPicturePage(
-      records.reelStopTabContainerInformation,
-      block,
-      block.imageSource,
-      this.reader().text('SETTINGS_ATLAS'),
-      text,
-    );
+    this.layoutPicturePage(records.reelStopTabContainerInformation, block, block.imageSource, this.settingsAtlas(), text);
   }
 }

@@ -66,8 +66,10 @@ export class SettingsTabView extends Core.BaseView {
     this.title.anchor.x = 0.5;
     this.placeTitle(settings.number('tabTitlePositionY', 3.5));
     if (settings.flag('titleHasBackground')) {
-      const atlas = settings.text('SETTINGS_ATLAS') ?? undefined;
-      const sprite = (this.assets as ExtendedAssets).getSpriteFromAtlas(settings.text('titleBackground') ?? '', atlas);
+      const sprite = (this.assets as ExtendedAssets).getSpriteFromAtlas(
+        settings.text('titleBackground') ?? '',
+        this.settingsAtlas(),
+      );
       sprite.anchor.set(0.5);
       this.titleBackground = sprite;
       this.addChild(sprite);
@@ -255,6 +257,11 @@ export class SettingsTabView extends Core.BaseView {
   private placeWorkArea(xPct: number): void {
     this.tabContainer.x = (this.pageWidth() * xPct) / 100;
     this.tabContainer.y = (this.pageHeight() * this.reader().number('tabWorkContainerPositionY', 14)) / 100;
+  }
+
+  /** The sheet, or the sheets in order, of the settings pages' pictures. */
+  protected settingsAtlas(): string | string[] | undefined {
+    return SettingsTabView.sheets(this.reader().raw('SETTINGS_ATLAS'));
   }
 
   /** The sheet or the list of sheets a sheet key holds; anything else searches every sheet. */

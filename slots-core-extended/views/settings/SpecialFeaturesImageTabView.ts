@@ -22,12 +22,6 @@ export class SpecialFeaturesImageTabView extends InformationTabView {
         }
       : own;
     const text = PayoutTexts.freeSpinText((key) => this.locale.getString(key), this.extendedModel());
-    this.layoutPicturePage(
-      records.reelStopTabContainerInformation,
-      block,
-      own.imageSource,
-      this.reader().text('SETTINGS_ATLAS'),
-      text,
-    );
+    this.layoutPicturePage(records.reelStopTabContainerInformation, block, own.imageSource, this.settingsAtlas(), text);
   }
 }

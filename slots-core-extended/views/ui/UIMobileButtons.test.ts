@@ -141,6 +141,23 @@ describe('UIMobileButtons interface enabling', () => {
   });
 
   it.each([false, true])(
+    'takes bets once the pre-game screen closes over a game that went idle behind it, in portrait %s, and after two turns',
+    async (portrait) => {
+      const { layer } = await phone({ portrait });
+      // As the layer is built: off, then the pre-game screen over it while the game goes idle.
+      layer.setInterfaceEnabled(false);
+      stage.dispatcher.emit(C_GameEvent.SHOW_SETTINGS_MENU);
+      stage.dispatcher.emit(C_GameEvent.ENTER_IDLE_STATE);
+      expect(betControls(layer)).toEqual([false, false, false, false]);
+      stage.dispatcher.emit(C_GameEvent.CLOSE_SETTINGS);
+      expect(betControls(layer)).toEqual([true, true, true, !portrait]);
+      stage.app.layout.onResize(portrait ? 1920 : 1080, portrait ? 1080 : 1920);
+      stage.app.layout.onResize(portrait ? 1080 : 1920, portrait ? 1920 : 1080);
+      expect(betControls(layer)).toEqual([true, true, true, !portrait]);
+    },
+  );
+
+  it.each([false, true])(
     'keeps the bet controls off through a spin in portrait %s, across a turn and every update',
     async (portrait) => {
       const { layer, hit } = await phone({ portrait });

@@ -313,12 +313,14 @@ export class UIMobileButtons extends UIMobileSelectors {
   }
 
   override setInterfaceEnabled(requested: boolean): void {
-    if (requested && this.settingsShown) return;
     const model = this.model as ExtendedModel;
     const autoplayRuns = model.getAutoSpinNum() > 0;
     const queued = model.hasQueuedAutoplay();
     const effective = requested && !model.hasFreespins() && !queued && !autoplayRuns;
+    // Behind the settings screen the buttons stay as they are, but the bet gate learns of the enabling:
+    // the idle state entered behind the pre-game screen is the only one before the first spin.
     this.currentlyEnabled = effective;
+    if (requested && this.settingsShown) return;
     for (const control of this.buts) if (control.disableOnSpin && control instanceof Core.Button) control.setEnabled(effective);
     if (requested && !effective && !queued) this.spinBtn?.setEnabled(true);
     else this.spinBtn?.setEnabled(effective);
@@ -520,12 +522,16 @@ export class UIMobileButtons extends UIMobileSelectors {
   /**
    * While a bet may change the steppers follow their limits again (buttons that come back take input
    * whatever their look); otherwise they, the maximum-bet and the bet buttons stay off. The bet button,
-   * unseen in portrait, takes no taps there.
+   * unseen in portrait, takes no taps there, and takes them again once the screen is turned back.
    */
   private gateBetControls(): void {
     this.updateBetAndCoinButtons();
-    if (!this.betChangeAllowed()) for (const button of [this.betMaxBut, this.betBut]) button?.setEnabled(false);
-    if (this.betBut && !this.layout.isLandscape()) ControlLayout.setInteractive(this.betBut, false);
+    const allowed = this.betChangeAllowed();
+    if (!allowed) for (const button of [this.betMaxBut, this.betBut]) button?.setEnabled(false);
+    const button = this.betBut;
+    if (!button) return;
+    if (!this.layout.isLandscape()) ControlLayout.setInteractive(button, false);
+    else if (allowed && !this.areButtonsHidden && !ControlLayout.isInteractive(button)) button.setEnabled(true);
   }
 
   private flowHandlers(): [string, () => void][] {
@@ -573,6 +579,8 @@ export class UIMobileButtons extends UIMobileSelectors {
     const field = this.assets.getTF(text, 36);
     this.restyle(field, styleKey);
     field.anchor.set(0.5);
+    // While a popup is open the layer takes taps, and a label over its button would take them for it.
+    field.eventMode = 'none';
     return field;
   }
 

@@ -9,7 +9,7 @@ import {
   type ExtendedSoundController,
 } from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
-import type { QuarrinAppConfig } from '../../configs/QuarrinAppConfig.ts';
+import type { QuarrinAppConfig, WheelBarStyleKey } from '../../configs/QuarrinAppConfig.ts';
 import { SlideTimes } from '../SlideTimes.ts';
 import { BAR_DIGITS, LedMarquee } from './rules/LedMarquee.ts';
 import { WheelResult, randomInt } from './rules/WheelResult.ts';
@@ -173,9 +173,9 @@ export class BonusView extends BaseView {
     );
   }
 
-  private barText(text: string, styleKey: string, bar: Sprite): TextField {
+  private barText(text: string, styleKey: WheelBarStyleKey, bar: Sprite): TextField {
     const field = this.assets.getTF(text, 36);
-    const record = (this.config as unknown as Record<string, unknown>)[styleKey];
+    const record = ExtendedConfig.reader<QuarrinAppConfig>(this.config).raw(styleKey);
     if (record instanceof TextStyle) {
       record.wordWrap = false;
       field.style = record;

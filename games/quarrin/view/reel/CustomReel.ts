@@ -1,6 +1,5 @@
 import type { Container } from 'pixi.js';
-import { CustomReel as LedReel } from '@brimcast/game-tarvoli/view/reel/CustomReel.ts';
-import { ReelAnimation } from '@brimcast/game-tarvoli/view/reel/ReelAnimation.ts';
+import { CustomReel as LedReel, ReelAnimation } from '@brimcast/slots-core-extended/led/index.ts';
 
 /** quarrin's reel: the LED games' reel whose roll is the glass of the skeleton "reflection", drawn across the whole screen. */
 export class CustomReel extends LedReel {

@@ -1,4 +1,4 @@
-import { CustomSettingsView as LedSettingsView } from '@brimcast/game-tarvoli/view/settings/CustomSettingsView.ts';
+import { CustomSettingsView as LedSettingsView } from '@brimcast/slots-core-extended/led/index.ts';
 
 /** Design pixels by which the backdrop rises on a desktop. */
 const DESKTOP_RAISE = 5;

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { gsap } from 'gsap';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
@@ -323,6 +324,14 @@ describe('the pause', () => {
 });
 
 describe('the tutorial', () => {
+  it('lets every paused tween of the tweening engine play on when it was shown before', () => {
+    const held = { x: 0 };
+    gsap.to(held, { x: 10, duration: 1, paused: true });
+    openDuel();
+    step(1);
+    expect(held.x).toBe(10);
+  });
+
   it('holds the first wave face up through both steps and remembers that it was shown', () => {
     const { view } = openDuel({ tutorialShown: false });
     expect(localStorage.getItem('skarveth_QD_IS_TUTORIAL_SHOWN')).toBe('false');

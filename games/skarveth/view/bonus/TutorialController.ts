@@ -33,9 +33,12 @@ export class TutorialController {
     this.isTutorialShown = game.localData.getBooleanValue(TutorialController.LOCAL_STORAGE_TUTORIAL_KEY, false);
   }
 
-  /** The call to battle over the heroes, with the first wave held face up; nothing when shown before. */
+  /** The call to battle over the heroes, with the first wave held face up; when shown before, every paused tween plays on. */
   startFirstPartTutorial(): void {
-    if (this.isTutorialShown) return;
+    if (this.isTutorialShown) {
+      for (const animation of gsap.globalTimeline.getChildren(true, true, true)) if (animation.paused()) animation.resume();
+      return;
+    }
     const game = this.game;
     this.create();
     this.show(this.tutorialFirstText);

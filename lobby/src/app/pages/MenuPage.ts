@@ -50,6 +50,8 @@ export class MenuPage implements AfterViewInit, OnDestroy {
     this.globalService.music?.unload();
     this.globalService.music = null;
     this.globalService.currentMenuSlide = MenuSlideType.NONE;
+    // The track would keep the whole closed page's DOM alive while a game plays.
+    this.globalService.scrollbarContainer = null;
   }
 
   get isWheelReady(): boolean {

@@ -1,0 +1,294 @@
+import { Painter, type ButtonState, type FrameRecipe } from '@brimcast/asset-studio';
+
+export type Outline = (p: Painter, x: number, y: number, w: number, h: number, inset: number) => void;
+export type ButtonColors = (p: Painter) => { top: string; bottom: string; rim: string };
+export type Decoration = (p: Painter, box: { x: number; y: number; w: number; h: number }, state: ButtonState) => void;
+
+const SUFFIX: Record<ButtonState, string> = { active: '', over: '_over', down: '_down', off: '_off' };
+
+/** Drawing pieces the engine-wide frames share; game recipes use them for their own frames too. */
+export class ArtShapes {
+  /** The frame-name endings of the button states. */
+  static readonly STATE_SUFFIX: Readonly<Record<ButtonState, string>> = SUFFIX;
+
+  /** Draws on a canvas `designWidth` wide that is scaled to the frame's width, then takes the frame's scale back. */
+  static drawnAt(p: Painter, designWidth: number, draw: (p: Painter) => void): void {
+    p.ctx.save();
+    p.ctx.scale(p.width / designWidth, p.width / designWidth);
+    draw(p);
+    p.ctx.restore();
+  }
+
+  static readonly pill: Outline = (p, x, y, w, h) => p.roundRect(x, y, w, h, h / 2);
+  static readonly round: Outline = (p, x, y, w, h) => p.circle(x + w / 2, y + h / 2, Math.min(w, h) / 2);
+  static readonly plate: Outline = (p, x, y, w, h) => p.roundRect(x, y, w, h, Math.min(w, h) * 0.28);
+
+  /** The palette's ordinary button colours. */
+  static readonly ordinary: ButtonColors = (p) => ({
+    top: p.palette.buttonTop,
+    bottom: p.palette.buttonBottom,
+    rim: p.palette.buttonRim,
+  });
+  /** The palette's action (go) colours. */
+  static readonly action: ButtonColors = (p) => ({
+    top: p.palette.actionTop,
+    bottom: p.palette.actionBottom,
+    rim: p.palette.buttonRim,
+  });
+  /** Gold trim colours, for the buttons that stand out. */
+  static readonly gold: ButtonColors = (p) => ({
+    top: p.palette.trimLight,
+    bottom: Painter.mix(p.palette.trimLight, p.palette.trimDark, 0.7),
+    rim: p.palette.trimDark,
+  });
+
+  /** The frames of one button in the given states, named base, base_over, base_down and base_off. */
+  static button(
+    base: string,
+    width: number,
+    height: number,
+    outline: Outline,
+    colors: ButtonColors,
+    decorate: Decoration | null,
+    states: ButtonState[] = ['active', 'over', 'down', 'off'],
+    marginShare = 0.09,
+  ): FrameRecipe[] {
+    return states.map((state) => ({
+      name: base + SUFFIX[state],
+      width,
+      height,
+      draw: (p: Painter) => {
+        const c = colors(p);
+        const margin = Math.round(Math.min(width, height) * marginShare);
+        const box = p.buttonBody(state, (x, y, w, h, inset) => outline(p, x, y, w, h, inset), c.top, c.bottom, c.rim, margin);
+        decorate?.(p, box, state);
+      },
+    }));
+  }
+
+  /** An icon colour for a button state: white, warm white when hovered, dimmed when pressed, grey when disabled. */
+  static ink(state: ButtonState): string {
+    return state === 'off' ? '#c4c7cc' : state === 'down' ? '#e6e6e6' : state === 'over' ? '#fffbe8' : '#ffffff';
+  }
+
+  /** A plus or a minus across the middle of a box, outlined. */
+  static plusMinus(p: Painter, b: { x: number; y: number; w: number; h: number }, plus: boolean, ink: string): void {
+    const cx = b.x + b.w / 2;
+    const cy = b.y + b.h / 2;
+    const arm = b.w * 0.24;
+    const bar = (width: number, colour: string): void => {
+      const ctx = p.ctx;
+      ctx.beginPath();
+      ctx.moveTo(cx - arm, cy);
+      ctx.lineTo(cx + arm, cy);
+      if (plus) {
+        ctx.moveTo(cx, cy - arm);
+        ctx.lineTo(cx, cy + arm);
+      }
+      ctx.lineCap = 'round';
+      p.stroke(colour, width);
+    };
+    bar(b.w * 0.2, Painter.alpha(p.palette.textStroke, 0.8));
+    bar(b.w * 0.12, ink);
+  }
+
+  /** Two curved arrows chasing each other round (cx, cy): the spin sign. */
+  static spinArrows(p: Painter, cx: number, cy: number, r: number, fill: string, outline: string): void {
+    const ctx = p.ctx;
+    const width = r * 0.32;
+    const arrow = (start: number): void => {
+      const end = start + Math.PI * 0.78;
+      ctx.beginPath();
+      ctx.arc(cx, cy, r, start, end);
+      ctx.lineCap = 'round';
+      ctx.lineWidth = width + 8;
+      ctx.strokeStyle = outline;
+      ctx.stroke();
+      const tip = end + 0.32;
+      const hx = cx + Math.cos(tip) * r;
+      const hy = cy + Math.sin(tip) * r;
+      const bx = cx + Math.cos(end) * r;
+      const by = cy + Math.sin(end) * r;
+      const nx = Math.cos(end);
+      const ny = Math.sin(end);
+      const head = (): void => {
+        ctx.beginPath();
+        ctx.moveTo(hx, hy);
+        ctx.lineTo(bx + nx * width * 1.25, by + ny * width * 1.25);
+        ctx.lineTo(bx - nx * width * 1.25, by - ny * width * 1.25);
+        ctx.closePath();
+      };
+      head();
+      p.stroke(outline, 8);
+      ctx.beginPath();
+      ctx.arc(cx, cy, r, start, end);
+      ctx.lineWidth = width;
+      ctx.strokeStyle = fill;
+      ctx.stroke();
+      head();
+      p.fill(fill);
+    };
+    arrow(-Math.PI * 0.95);
+    arrow(Math.PI * 0.05);
+  }
+
+  /** A glossy metal rim panel with a gradient face: the common window body. */
+  static panel(
+    p: Painter,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    r: number,
+    face: [string, string],
+    rim = p.palette.panelRim,
+  ): void {
+    p.dropShadow(Painter.alpha('#000000', 0.55), 24, 10, () => {
+      p.roundRect(x, y, w, h, r);
+      p.fill(rim);
+    });
+    p.body((inset) => p.roundRect(x + inset, y + inset, w - inset * 2, h - inset * 2, Math.max(2, r - inset)), x, y, w, h, {
+      top: face[0],
+      bottom: face[1],
+      rim,
+      rimWidth: Math.max(6, Math.round(Math.min(w, h) * 0.018)),
+      gloss: false,
+    });
+    const line = Math.max(6, Math.round(Math.min(w, h) * 0.018)) + 8;
+    p.roundRect(x + line, y + line, w - line * 2, h - line * 2, Math.max(2, r - line));
+    p.stroke(Painter.alpha(p.palette.panelLine, 0.55), 2.5);
+  }
+
+  /** A sunken plate filling the frame: metal rim round a dark well, for values and checkboxes. */
+  static well(p: Painter, margin: number, radius: number, rim: number): void {
+    const { width: w, height: h, palette } = p;
+    p.roundRect(margin, margin, w - margin * 2, h - margin * 2, radius);
+    p.fill(p.linear(0, margin, 0, h - margin, [Painter.lighten(palette.panelRim, 0.3), Painter.darken(palette.panelRim, 0.45)]));
+    const inner = margin + rim;
+    p.roundRect(inner, inner, w - inner * 2, h - inner * 2, radius - rim * 0.7);
+    p.fill(p.linear(0, inner, 0, h - inner, [Painter.darken(palette.panelBottom, 0.55), Painter.darken(palette.panelTop, 0.2)]));
+  }
+
+  /** A soft round light filling the frame, brightest in the middle. */
+  static orb(p: Painter, stops: string[]): void {
+    const c = p.width / 2;
+    p.circle(c, c, c - 1);
+    p.fill(p.radial(c, c, 0, c - 1, stops));
+  }
+
+  /** A frame `size` pixels square of a soft round light, fading through `stops` from the middle out. */
+  static orbFrame(name: string, size: number, stops: string[]): FrameRecipe {
+    return { name, width: size, height: size, draw: (p) => ArtShapes.orb(p, stops) };
+  }
+
+  /** A frame `size` pixels square with a sparkle of `radius` in its middle. */
+  static sparkFrame(name: string, size: number, radius: number, colour: string): FrameRecipe {
+    return { name, width: size, height: size, draw: (p) => p.sparkle(size / 2, size / 2, radius, colour) };
+  }
+
+  /**
+   * A sunburst of `count` rays round the frame's middle, each reaching out `before` to `after` radians
+   * about its angle, `radius` long (half the frame when left out), lit from `inner` out through `stops(ray)`.
+   */
+  static rays(
+    p: Painter,
+    count: number,
+    ray: { before: number; after: number; inner: number; radius?: number; stops: (i: number) => string[] },
+  ): void {
+    const c = p.width / 2;
+    const r = ray.radius ?? c;
+    for (let i = 0; i < count; i++) {
+      const a = (i / count) * Math.PI * 2;
+      p.ctx.beginPath();
+      p.ctx.moveTo(c, c);
+      p.ctx.arc(c, c, r, a - ray.before, a + ray.after);
+      p.ctx.closePath();
+      p.fill(p.radial(c, c, ray.inner, r, ray.stops(i)));
+    }
+  }
+
+  /**
+   * A winning cell's rim filling the frame: a metal band `rim` thick with corners of `radius` in a
+   * shadow, and a bright line `gap` inside it with corners of `innerRadius`.
+   */
+  static cellRim(
+    p: Painter,
+    r: { rim: number; radius: number; metal: string[]; shadow: string; gap: number; innerRadius: number; line: string },
+  ): void {
+    const s = p.width;
+    const { rim, gap } = r;
+    p.dropShadow(r.shadow, 8, 2, () => {
+      p.roundRect(rim / 2 + 4, rim / 2 + 4, s - rim - 8, s - rim - 8, r.radius);
+      p.stroke(p.linear(0, 0, s, s, r.metal), rim);
+    });
+    p.roundRect(rim + gap, rim + gap, s - 2 * rim - 2 * gap, s - 2 * rim - 2 * gap, r.innerRadius);
+    p.stroke(r.line, 3);
+  }
+
+  /** The game's name in the title face and the palette's gold, `size` high in an outline `outline` thick. */
+  static title(p: Painter, x: number, y: number, size: number, outline: number, maxWidth: number): void {
+    const { palette } = p;
+    p.text(palette.title, x, y, {
+      font: palette.titleFont,
+      size,
+      fill: ['#ffffff', palette.trimLight, Painter.mix(palette.trimLight, palette.trimDark, 0.8)],
+      stroke: palette.textStroke,
+      strokeWidth: outline,
+      maxWidth,
+    });
+  }
+
+  /** A ribbon with notched ends, 660 wide and 92 high, centred on `cx` from `top`: `colours` in the palette's rim, `text` on it. */
+  static ribbon(p: Painter, text: string, cx: number, top: number, colours: string[], size: number, maxWidth: number): void {
+    const { ctx, palette } = p;
+    const outline = (): void => {
+      ctx.beginPath();
+      ctx.moveTo(cx - 330, top);
+      ctx.lineTo(cx + 330, top);
+      ctx.lineTo(cx + 300, top + 46);
+      ctx.lineTo(cx + 330, top + 92);
+      ctx.lineTo(cx - 330, top + 92);
+      ctx.lineTo(cx - 300, top + 46);
+      ctx.closePath();
+    };
+    p.dropShadow('rgba(0,0,0,0.6)', 14, 6, () => {
+      outline();
+      p.fill(p.linear(0, top, 0, top + 92, colours));
+    });
+    outline();
+    p.stroke(palette.panelRim, 5);
+    p.text(text, cx, top + 48, {
+      font: palette.titleFont,
+      size,
+      fill: ['#ffffff', '#ffe27a'],
+      stroke: palette.textStroke,
+      strokeWidth: 6,
+      maxWidth,
+    });
+  }
+
+  /** A gold stud with a highlight, for corners and trims. */
+  static stud(p: Painter, cx: number, cy: number, r: number, color = p.palette.trimLight): void {
+    p.circle(cx, cy, r);
+    p.fill(p.radial(cx - r * 0.3, cy - r * 0.3, 0, r * 1.1, [Painter.lighten(color, 0.6), color, Painter.darken(color, 0.55)]));
+    p.circle(cx, cy, r);
+    p.stroke(Painter.alpha('#000000', 0.4), Math.max(1, r * 0.15));
+  }
+
+  /** A fat arrow pointing right from (x, cy), `length` long, in the palette's trim with a glow. */
+  static arrow(p: Painter, x: number, cy: number, length: number): void {
+    const ctx = p.ctx;
+    ctx.beginPath();
+    ctx.moveTo(x, cy - 16);
+    ctx.lineTo(x + length - 34, cy - 16);
+    ctx.lineTo(x + length - 34, cy - 36);
+    ctx.lineTo(x + length, cy);
+    ctx.lineTo(x + length - 34, cy + 36);
+    ctx.lineTo(x + length - 34, cy + 16);
+    ctx.lineTo(x, cy + 16);
+    ctx.closePath();
+    p.glow(Painter.alpha(p.palette.glow, 0.8), 14, () =>
+      p.fill(p.linear(x, 0, x + length, 0, [p.palette.trimDark, p.palette.trimLight])),
+    );
+  }
+}

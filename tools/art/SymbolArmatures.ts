@@ -1,0 +1,83 @@
+import { Painter, type AnimationRecipe, type ArmatureRecipe, type FrameRecipe } from '@brimcast/asset-studio';
+import { ArtShapes } from './ArtShapes.ts';
+
+/** What the shared steps need of a game's reel symbol: its number and its display armature's name. */
+export interface SymbolKind {
+  id: number;
+  name: string;
+}
+
+/** The pictures and the animations of one symbol's display armature. */
+export interface SymbolDisplay {
+  name: string;
+  /** The light under the body: its texture, its resting opacity and its scale. */
+  glow: { texture: string; alpha: number; scale: number };
+  /** The symbol's face, at `scale` (1 when left out). */
+  body: { texture: string; scale?: number };
+  /** The twinkle over the body's corner: its texture and where its bone stands. */
+  spark: { texture: string; x: number; y: number };
+  animations: AnimationRecipe[];
+}
+
+/**
+ * The armatures and textures every game's reel-symbol skeleton is made of: the holder armature
+ * whose slot "holder" shows one display armature per symbol, each display a glow, a body and a spark.
+ */
+export class SymbolArmatures {
+  /** The armature `name` whose slot "holder" shows each symbol's display armature, in the order given. */
+  static holder(name: string, kinds: readonly Pick<SymbolKind, 'name'>[]): ArmatureRecipe {
+    return {
+      name,
+      bones: [{ name: 'root' }],
+      slots: [
+        {
+          name: 'holder',
+          bone: 'root',
+          displays: kinds.map((kind) => ({ kind: 'armature' as const, armature: kind.name })),
+        },
+      ],
+      animations: [],
+    };
+  }
+
+  /** A symbol's display armature: the glow under the body under the spark, playing idle first. */
+  static display(d: SymbolDisplay): ArmatureRecipe {
+    return {
+      name: d.name,
+      bones: [
+        { name: 'root' },
+        { name: 'glow', parent: 'root' },
+        { name: 'body', parent: 'root' },
+        { name: 'spark', parent: 'root', x: d.spark.x, y: d.spark.y },
+      ],
+      slots: [
+        {
+          name: 'glow',
+          bone: 'glow',
+          blend: 'add',
+          alpha: d.glow.alpha,
+          displays: [{ kind: 'image', texture: d.glow.texture, scale: d.glow.scale }],
+        },
+        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: d.body.texture, scale: d.body.scale }] },
+        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: d.spark.texture }] },
+      ],
+      animations: d.animations,
+      defaultAnimation: 'idle',
+    };
+  }
+
+  /** One colour at `strength` in the middle, at `middle` half-way out and gone at the rim: a glow's stops. */
+  static fade(colour: string, strength: number, middle: number): string[] {
+    return [Painter.alpha(colour, strength), Painter.alpha(colour, middle), Painter.alpha(colour, 0)];
+  }
+
+  /** A round light `size` pixels across, fading through `stops` from the middle out. */
+  static glow(name: string, size: number, stops: string[]): FrameRecipe {
+    return ArtShapes.orbFrame(name, size, stops);
+  }
+
+  /** A sparkle of `radius` in the middle of a square `size` pixels across. */
+  static spark(name: string, size: number, radius: number, colour: string): FrameRecipe {
+    return ArtShapes.sparkFrame(name, size, radius, colour);
+  }
+}
