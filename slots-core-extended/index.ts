@@ -91,9 +91,10 @@ export { ExtendedFreespinIntroWinView } from './views/freespin/ExtendedFreespinI
 export { ExtendedFreespinOutroWinView } from './views/freespin/ExtendedFreespinOutroWinView.ts';
 export { DisplayTeardown } from './views/DisplayTeardown.ts';
 export { TweenHold } from './views/TweenHold.ts';
+export { BonusPause, type PauseSteps } from './views/BonusPause.ts';
 export { Logo } from './views/Logo.ts';
 export { PortraitWall } from './views/PortraitWall.ts';
-export { BonusHandBack, type HandBackOptions, type HandBackView } from './views/BonusHandBack.ts';
+export { BonusHandBack, type HandBackOptions, type HandBackOverlay, type HandBackView } from './views/BonusHandBack.ts';
 export { PortraitBonusWall, type BonusWallOptions, type WalledView } from './views/PortraitBonusWall.ts';
 export { SceneArmature } from './views/SceneArmature.ts';
 export { SettingsTabView, type TabSize, type TabTitle } from './views/settings/SettingsTabView.ts';

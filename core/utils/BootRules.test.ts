@@ -137,6 +137,20 @@ describe('BootRules', () => {
     expect(BootRules.assetListPaths('atlases', data)).toEqual(paths);
   });
 
+  const worded = {
+    paths: ['/assets/960/sheet1.json', '/assets/960/settings.json', '/assets/skeletal/960/Label_tex.webp'],
+    variants: { fr: ['/assets/960/settings.json', '/assets/skeletal/960/Label_tex.webp'], zh: ['/assets/960/settings.json'] },
+  };
+  it.each([
+    ['fr', ['/assets/960/sheet1.json', '/assets/960/fr/settings.json', '/assets/skeletal/960/fr/Label_tex.webp']],
+    ['zh', ['/assets/960/sheet1.json', '/assets/960/zh/settings.json', '/assets/skeletal/960/Label_tex.webp']],
+    ['en', worded.paths],
+    ['de', worded.paths],
+    [undefined, worded.paths],
+  ])("reads an asset list in %s with that language's copies of its worded pictures", (language, paths) => {
+    expect(BootRules.assetListPaths('atlases', JSON.stringify(worded), language)).toEqual(paths);
+  });
+
   it.each([['not json'], ['{"paths":[1]}'], [undefined]])('refuses the asset list %j with its name', (data) => {
     expect(() => BootRules.assetListPaths('dynamicAssets', data)).toThrow(/"dynamicAssets"/);
   });

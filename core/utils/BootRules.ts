@@ -139,8 +139,12 @@ export class BootRules {
     return /Mobi|android/.test(userAgent);
   }
 
-  /** The "paths" of an asset list (one JSON object in a text file); a list that is not one fails with its name. */
-  static assetListPaths(name: string, data: unknown): string[] {
+  /**
+   * The "paths" of an asset list (one JSON object in a text file); a list that is not one fails with
+   * its name. In a `language` that the list's "variants" name, the paths it names there are that
+   * language's copies, which draw its words; in any other language the paths are the list's own.
+   */
+  static assetListPaths(name: string, data: unknown, language?: string): string[] {
     let parsed = data;
     try {
       if (typeof parsed === 'string') parsed = JSON.parse(parsed);
@@ -151,7 +155,18 @@ export class BootRules {
     if (!Array.isArray(paths) || !paths.every((path): path is string => typeof path === 'string')) {
       throw new Error(`The asset list "${name}" holds no list of paths`);
     }
-    return paths;
+    if (language === undefined) return paths;
+    const variants: unknown = Reflect.get(parsed as object, 'variants');
+    const own: unknown = typeof variants === 'object' && variants !== null ? Reflect.get(variants, language) : undefined;
+    if (!Array.isArray(own)) return paths;
+    const swapped = new Set(own.filter((path): path is string => typeof path === 'string'));
+    return paths.map((path) => (swapped.has(path) ? BootRules.languagePath(path, language) : path));
+  }
+
+  /** Where a language keeps its copy of a listed file: "/assets/960/sheet1.json" in French is "/assets/960/fr/sheet1.json". */
+  static languagePath(path: string, language: string): string {
+    const cut = path.lastIndexOf('/') + 1;
+    return `${path.slice(0, cut)}${language}/${path.slice(cut)}`;
   }
 
   /**

@@ -416,6 +416,27 @@ describe('GameBoot', () => {
     expect(Object.keys(boot.mainLoader.resources)).toEqual(['sheet1', 'hero_tex', 'table.bin', 'spin.ogg']);
   });
 
+  it.each([
+    ['es', 'kelvaro/assets/960/es/settings.json'],
+    ['de', 'kelvaro/assets/960/settings.json'],
+  ])("loads, in %s, the page language's copy of a worded sheet where the list has one", async (language, settings) => {
+    const files = {
+      ...gameFiles(),
+      'kelvaro/assets/960/atlasesDesktop.txt': JSON.stringify({
+        paths: ['/assets/960/sheet1.json', '/assets/960/settings.json'],
+        variants: { es: ['/assets/960/settings.json'], fr: ['/assets/960/settings.json'] },
+      }),
+      'kelvaro/assets/960/settings.json': '{}',
+      'kelvaro/assets/960/es/settings.json': '{}',
+    };
+    const { boot, run, requested } = setUp({ query: `?gameId=kelvaro&language=${language}`, files });
+    await run();
+    finishPreUpload(boot);
+    const sheets = requested.filter((path) => /settings\.json/.test(path)).map((path) => path.replace(/\?.*$/, ''));
+    expect(sheets).toEqual([settings]);
+    expect(Object.keys(boot.mainLoader.resources)).toContain('settings');
+  });
+
   it("asks for stage two's files, each once, as soon as stage one's files have all been asked for", async () => {
     const files = {
       ...gameFiles(),

@@ -179,6 +179,7 @@ export class GameBoot {
       folder: this.folder,
       userAgent: this.userAgent,
       version: this.page.version,
+      language: () => this.chosenLanguage,
       createLoader: () => this.host.createLoader('two', this.page.version),
       audio: () => new this.layer.Audio(),
       decodedLater: (name) => this.decodedLater().has(name),

@@ -7,6 +7,8 @@ export interface StageTwoSource {
   folder: string;
   userAgent: string;
   version: string;
+  /** The page's language, whose copies of the worded pictures the atlas list names. */
+  language(): string;
   createLoader(): ResourceLoader;
   audio(): AudioFormats;
   /** True for the files whose pictures are decoded only when their screen opens. */
@@ -35,7 +37,7 @@ export class StageTwoFiles {
   stageTwoPlan(): StageTwoPlan {
     if (this.plan) return this.plan;
     const resources = this.source.bootLoader.resources;
-    const atlasPaths = BootRules.assetListPaths('atlases', resources.atlases?.data);
+    const atlasPaths = BootRules.assetListPaths('atlases', resources.atlases?.data, this.source.language());
     const dynamicPaths = BootRules.assetListPaths('dynamicAssets', resources.dynamicAssets?.data);
     const playable = BootRules.playableFormats(this.source.userAgent, this.source.audio());
     this.plan = BootRules.stageTwo(atlasPaths, dynamicPaths, playable);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Container, EventEmitter } from 'pixi.js';
+import { Container, EventEmitter, Ticker } from 'pixi.js';
 import { gsap } from 'gsap';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { standInApp } from '../test/standInApp.ts';
@@ -92,6 +92,64 @@ describe('BaseView', () => {
     clock.advance(1);
     expect([late.mock.calls.length, heard.mock.calls.length, kept.mock.calls.length]).toEqual([0, 1, 1]);
     expect([emitter.listenerCount('PING'), emitter.listenerCount('PONG'), view.onceEvents, view.tweens]).toEqual([1, 0, [], []]);
+  });
+
+  it('releases what it owns when it is destroyed: subscriptions, ticker callbacks and page listeners', () => {
+    const ticker = new Ticker();
+    const documentListeners: string[] = [];
+    standInApp(
+      {},
+      {},
+      {
+        ticker,
+        addEventListener: (type: string) => documentListeners.push(type),
+        removeEventListener: (type: string) => documentListeners.splice(documentListeners.indexOf(type), 1),
+      },
+    );
+    const emitter = new EventEmitter();
+    const page = new EventTarget();
+    const view = new BaseView();
+    const heard = vi.fn();
+    const tick = vi.fn();
+    const resized = vi.fn();
+    const early = vi.fn();
+    view.addOwnListenerTo(emitter, 'PING', heard, view);
+    view.addOwnListenerTo(emitter, 'PONG', early);
+    view.addOwnTickerCallback(tick, view);
+    view.addOwnTickerCallback(tick, view);
+    view.addOwnPageListener('visibilitychange', heard);
+    view.addOwnPageListener('resize', resized, page);
+    view.removeOwnListenerFrom(emitter, 'PONG', early);
+    emitter.emit('PING');
+    emitter.emit('PONG');
+    ticker.update(performance.now() + 20);
+    page.dispatchEvent(new Event('resize'));
+    expect([heard.mock.calls.length, early.mock.calls.length, tick.mock.calls.length, resized.mock.calls.length]).toEqual([
+      1, 0, 1, 1,
+    ]);
+    expect([ticker.count, documentListeners]).toEqual([1, ['visibilitychange']]);
+
+    new Container().addChild(view);
+    view.removeFromParent();
+    emitter.emit('PING');
+    page.dispatchEvent(new Event('resize'));
+    expect([emitter.listenerCount('PING'), ticker.count, documentListeners, view.ownEvents]).toEqual([0, 0, [], []]);
+    expect([heard.mock.calls.length, resized.mock.calls.length]).toEqual([1, 1]);
+    ticker.destroy();
+  });
+
+  it('takes a ticker callback off before it goes, and adds none without a ticker', () => {
+    const ticker = new Ticker();
+    standInApp({}, {}, { ticker });
+    const view = new BaseView();
+    const tick = vi.fn();
+    view.addOwnTickerCallback(tick);
+    view.removeOwnTickerCallback(tick);
+    view.removeOwnTickerCallback(tick);
+    expect(ticker.count).toBe(0);
+    standInApp();
+    expect(() => new BaseView().addOwnTickerCallback(tick)).not.toThrow();
+    ticker.destroy();
   });
 
   it('keeps in its tween list only what may still run', () => {

@@ -24,8 +24,6 @@ export interface MatchBonusOptions extends HandBackOptions {
   readonly releaseSound: string;
 }
 
-const POINTER_EVENTS = ['pointerdown', 'pointerup', 'pointerupoutside', 'pointermove'] as const;
-
 /**
  * A bonus screen played on the match-3 board: its music, the drags of one pointer handed to the
  * boards, on a phone the picture round the scene, and at the end the payout of the multiplier of
@@ -103,7 +101,6 @@ export abstract class MatchBonusView<B extends DraggedBoard, V extends BoardView
 
   /** Removed by the engine: the drags, the boards and the backdrop stop, and every child is released. */
   override destroy(options?: DestroyOptions): void {
-    for (const name of POINTER_EVENTS) this.off(name);
     this.portraitWall?.destroy();
     for (const board of this.boards) board.destroy();
     this.boardView?.destroy();
@@ -126,10 +123,10 @@ export abstract class MatchBonusView<B extends DraggedBoard, V extends BoardView
     if (mobile) this.portraitWall = new PortraitBonusWall(this, null, { picture: backdrop() });
     this.eventMode = 'static';
     this.hitArea = PortraitBonusWall.screenArea(this.layout, mobile);
-    this.on('pointerdown', this.onDragStart, this);
-    this.on('pointerup', this.onDragEnd, this);
-    this.on('pointerupoutside', this.onDragEnd, this);
-    this.on('pointermove', this.onDragMove, this);
+    this.addOwnListenerTo(this, 'pointerdown', this.onDragStart, this);
+    this.addOwnListenerTo(this, 'pointerup', this.onDragEnd, this);
+    this.addOwnListenerTo(this, 'pointerupoutside', this.onDragEnd, this);
+    this.addOwnListenerTo(this, 'pointermove', this.onDragMove, this);
   }
 
   protected playBonusSound(name: string): void {

@@ -1,12 +1,14 @@
-import { Container, EventEmitter, type Texture } from 'pixi.js';
+import { Container, EventEmitter, Ticker, type Texture } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, C_GameEvent, LocalData, type GameApplication } from '@brimcast/core';
+import { Extended_C_GameEvent } from '../const/Extended_C_GameEvent.ts';
 import { sheetResource } from '../../core/test/standInApp.ts';
 import { ExtendedBonusModel } from '../model/ExtendedBonusModel.ts';
 import { ExtendedAssets } from '../utils/ExtendedAssets.ts';
 import { ExtendedLayout } from '../utils/ExtendedLayout.ts';
 import { ExtendedModel } from '../model/ExtendedModel.ts';
 import { englishTexts } from './gameWorld.ts';
+import { RunningCount } from './RunningCount.ts';
 
 /** The sound service as a bonus game uses it, recording what it was asked to play. */
 export class FakeSound {
@@ -66,8 +68,8 @@ export interface BonusStage {
 /**
  * The frame's services as a game's bonus screen sees them, at a 1920 x 1080 design: the layer's
  * layout, assets (over the given sheets), model and bonus model (the bonus entered), the game's
- * English texts and storage, the given configuration and armature factory, and fakes for the
- * sound and the end-of-bonus overlays.
+ * English texts and storage, the given configuration and armature factory, a ticker that moves
+ * only when a test updates it, and fakes for the sound and the end-of-bonus overlays.
  */
 export function bonusStage(
   gameId: string,
@@ -79,7 +81,11 @@ export function bonusStage(
   const sound = new FakeSound();
   const factory = new FakeEndingFactory(dispatcher);
   const texts = englishTexts(gameId);
+  const ticker = new Ticker();
+  ticker.autoStart = false;
+  ticker.stop();
   const app = {
+    ticker,
     config: { ...options.config },
     layout: new ExtendedLayout(1920, 1080),
     stage: new Container(),
@@ -105,4 +111,36 @@ export function bonusStage(
   app.bonusModel = bonusModel;
   bonusModel.enterBonus();
   return { app, model, bonusModel, sound, factory, dispatcher };
+}
+
+/** A bonus screen on its stage: the events of its end as they came, and what it started running. */
+export interface OpenedBonus<V extends Container> {
+  view: V;
+  events: string[];
+  running: RunningCount;
+}
+
+/**
+ * Builds the bonus screen and places it (on the stage, or where the core's main view would), hearing
+ * the events of its end (BONUS_END, BONUS_COMPLETE and any others asked for) and counting what it
+ * starts running from its building on.
+ */
+export function openBonus<V extends Container>(
+  stage: BonusStage,
+  build: () => V,
+  options: { parent?: Container; events?: string[] } = {},
+): OpenedBonus<V> {
+  const events: string[] = [];
+  for (const event of [...(options.events ?? []), Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
+    stage.dispatcher.on(event, () => events.push(event));
+  const running = new RunningCount(stage.app);
+  const view = build();
+  (options.parent ?? stage.app.stage).addChild(view);
+  return { view, events, running };
+}
+
+/** Takes the bonus screen off its stage where the test has not, which destroys it, and stops counting. */
+export function closeBonus(opened: OpenedBonus<Container> | null): void {
+  if (opened?.view.parent) opened.view.removeFromParent();
+  opened?.running.dispose();
 }

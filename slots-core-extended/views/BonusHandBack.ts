@@ -9,6 +9,9 @@ interface EndingFactory {
   getInformationPopup?(message: string, buttonText?: string, amount?: number): Container;
 }
 
+/** The two ways a bonus's win is presented. */
+export type HandBackOverlay = 'bigWin' | 'popup';
+
 /** The bonus screen the hand-back pays from, presents on and ends. */
 export interface HandBackView extends BaseView {
   /** The amount paid, set when the bonus pays. */
@@ -19,11 +22,26 @@ export interface HandBackView extends BaseView {
   endShowWin(): void;
   /** Ends the bonus through the bonus model. */
   endBonus(): void;
+  /** Puts the presentation where the bonus shows it; without it the big win lies on the view at (0, 0) and the popup on the stage. */
+  placeOverlay?(overlay: Container, kind: HandBackOverlay): void;
+  /** Runs just before the popup is made (its sounds), told whether it is the popup of a win. */
+  beforePopup?(won: boolean): void;
 }
 
 export interface HandBackOptions {
-  /** A win of nothing says "lost_game"; without it the won popup counts the 0 (default true). */
+  /** A bonus that won nothing says "lost_game"; without it the won popup counts the 0 (default true). */
   readonly lossMessage?: boolean;
+  /**
+   * The balance takes the win in free spins too, and the free-spin winnings take none of it: the
+   * games without free spins (default false: in free spins the win waits for the free-spin outro).
+   */
+  readonly creditInFreespins?: boolean;
+  /** When BONUS_END brings the slot screen back: before the presentation is made, right after it (default), or at the hand-back. */
+  readonly bonusEnd?: 'beforePresentation' | 'afterPresentation' | 'atHandBack';
+  /** What fades out from 2 s after the pay: every child but the big win (default), those but the view's mask too, or nothing. */
+  readonly fade?: 'children' | 'childrenButMask' | 'none';
+  /** Seconds from the presentation's end to the bonus's end (default 0.2; 0 is the next tick); null ends it at once. */
+  readonly endDelay?: number | null;
 }
 
 /** When the bonus's screen starts to fade away behind its win, and how long it takes, in seconds. */
@@ -36,11 +54,12 @@ const END_DELAY = 0.2;
  * The end every bonus takes: the win paid once into the model's winnings, presented as the big win
  * or an information popup while the slot screen comes back behind it, the bonus's screen fading,
  * and, when the presentation has closed, the balance credited outside free spins and the bonus
- * ended.
+ * ended. The options hold what the games do differently.
  */
 export class BonusHandBack {
   private paidOut = false;
-  private handedBack = false;
+  private handed = false;
+  private awaited: [event: string, heard: () => void] | null = null;
 
   constructor(
     private readonly view: HandBackView,
@@ -64,58 +83,101 @@ export class BonusHandBack {
     return this.paidOut;
   }
 
+  /** True once the presentation has closed and the balance has been credited. */
+  get handedBack(): boolean {
+    return this.handed;
+  }
+
   /**
-   * Pays the win into the model's winnings (and its free-spin winnings in free spins), presents it,
-   * sends BONUS_END so the slot screen comes back behind the presentation, and fades the bonus's
-   * screen from 2 s; only the first call pays.
+   * Pays the win into the model's winnings (and its free-spin winnings in free spins), presents it
+   * (a popup of a win when `won`, by default when the win is above 0), sends BONUS_END so the slot
+   * screen comes back behind the presentation, and fades the bonus's screen from 2 s; only the
+   * first call pays.
    */
-  pay(win: number): void {
+  pay(win: number, won = win > 0): void {
     if (this.paidOut) return;
     this.paidOut = true;
-    const view = this.view;
+    const { view, options } = this;
     const model = view.model;
     model.winnings += win;
-    if (model.isInFreespins()) model.freespinWinnings += win;
+    if (!options.creditInFreespins && model.isInFreespins()) model.freespinWinnings += win;
     view.totalWin = win;
-    const factory = view.gameFactory as EndingFactory;
-    if (model.hasBigWin(win)) {
-      const bigWin = factory.getBigWin();
-      bigWin.position.set(0, 0);
-      view.addChild(bigWin);
-      view.bigWin = bigWin;
-      this.await(C_GameEvent.SHOW_BIG_WIN_COMPLETE);
-      bigWin.create(win);
-    } else {
-      const locale = view.locale;
-      const lost = win === 0 && this.options.lossMessage !== false;
-      const popup = lost
-        ? factory.getInformationPopup?.(locale.getString('lost_game'))
-        : factory.getInformationPopup?.(`${locale.getString('small_win')}\n`, '', win);
-      if (popup) {
-        this.await(Extended_C_GameEvent.INFORMATION_POPUP_CLOSED);
-        view.app.stage.addChild(popup);
-      } else {
-        view.addOwnDelayedCall(0, () => view.endShowWin());
-      }
-    }
-    view.dispatcher.emit(Extended_C_GameEvent.BONUS_END);
-    view.addOwnDelayedCall(FADE_DELAY, () => {
-      for (const child of view.children)
-        if (child !== view.bigWin) view.tweens.push(gsap.to(child, { alpha: 0, duration: FADE_DURATION, ease: 'none' }));
-    });
+    if (options.bonusEnd === 'beforePresentation') view.dispatcher.emit(Extended_C_GameEvent.BONUS_END);
+    this.present(win, won);
+    if ((options.bonusEnd ?? 'afterPresentation') === 'afterPresentation') view.dispatcher.emit(Extended_C_GameEvent.BONUS_END);
+    if (options.fade !== 'none') view.addOwnDelayedCall(FADE_DELAY, () => this.fadeOut());
   }
 
   /** The presentation has closed: once, the balance takes the win outside free spins and the bonus ends shortly after. */
   handBack(): void {
-    if (this.handedBack) return;
-    this.handedBack = true;
+    if (this.handed) return;
+    this.handed = true;
+    const { view, options } = this;
+    this.stopAwaiting();
+    if (options.creditInFreespins || !view.model.isInFreespins()) view.model.playerBalance += view.totalWin;
+    if (options.bonusEnd === 'atHandBack') view.dispatcher.emit(Extended_C_GameEvent.BONUS_END);
+    const delay = options.endDelay === undefined ? END_DELAY : options.endDelay;
+    if (delay === null) view.endBonus();
+    else view.addOwnDelayedCall(delay, () => view.endBonus());
+  }
+
+  /** The big win past the big-win ratio, else the popup of the win or of the loss. */
+  private present(win: number, won: boolean): void {
     const view = this.view;
-    if (!view.model.isInFreespins()) view.model.playerBalance += view.totalWin;
-    view.addOwnDelayedCall(END_DELAY, () => view.endBonus());
+    const factory = view.gameFactory as EndingFactory;
+    if (view.model.hasBigWin(win)) {
+      const bigWin = factory.getBigWin();
+      view.bigWin = bigWin;
+      this.place(bigWin, 'bigWin');
+      this.await(C_GameEvent.SHOW_BIG_WIN_COMPLETE);
+      bigWin.create(win);
+      return;
+    }
+    const locale = view.locale;
+    const lost = !won && this.options.lossMessage !== false;
+    view.beforePopup?.(!lost);
+    const popup = lost
+      ? factory.getInformationPopup?.(locale.getString('lost_game'))
+      : factory.getInformationPopup?.(`${locale.getString('small_win')}\n`, '', win);
+    if (popup) {
+      this.await(Extended_C_GameEvent.INFORMATION_POPUP_CLOSED);
+      this.place(popup, 'popup');
+    } else {
+      view.addOwnDelayedCall(0, () => view.endShowWin());
+    }
+  }
+
+  private place(overlay: Container, kind: HandBackOverlay): void {
+    const view = this.view;
+    if (view.placeOverlay) view.placeOverlay(overlay, kind);
+    else if (kind === 'popup') view.app.stage.addChild(overlay);
+    else {
+      overlay.position.set(0, 0);
+      view.addChild(overlay);
+    }
+  }
+
+  /** Every child of the bonus's screen but the big win (and, when asked, its mask) fades away. */
+  private fadeOut(): void {
+    const view = this.view;
+    const keepsMask = this.options.fade === 'childrenButMask';
+    for (const child of view.children) {
+      if (child === view.bigWin || (keepsMask && child === view.mask)) continue;
+      view.tweens.push(gsap.to(child, { alpha: 0, duration: FADE_DURATION, ease: 'none' }));
+    }
   }
 
   /** The presentation's end, heard once; the view forgets the subscription if it goes first. */
   private await(event: string): void {
-    this.view.addOnceListenerTo(this.view.dispatcher, event, () => this.view.endShowWin());
+    const heard = (): void => this.view.endShowWin();
+    this.awaited = [event, heard];
+    this.view.addOwnListenerTo(this.view.dispatcher, event, heard);
+  }
+
+  private stopAwaiting(): void {
+    if (!this.awaited) return;
+    const [event, heard] = this.awaited;
+    this.awaited = null;
+    this.view.removeOwnListenerFrom(this.view.dispatcher, event, heard);
   }
 }

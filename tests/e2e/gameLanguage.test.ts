@@ -64,21 +64,27 @@ describe('the language of the game page', () => {
   });
 
   it.each([
-    ['zh', ['余额 : ', '投注 : ', '赢得 : '], []],
+    ['zh', ['余额 : ', '投注 : ', '赢得 : '], [], ['settings', 'sheetDesktop']],
     // No German texts ship: the one missing file is passed over and the English ones answer.
-    ['de', ['BALANCE : ', 'BET : ', 'WIN : '], ['/assets/games/kelvaro/assets/locale/Kelvaro.de.json']],
+    ['de', ['BALANCE : ', 'BET : ', 'WIN : '], ['/assets/games/kelvaro/assets/locale/Kelvaro.de.json'], []],
   ])(
-    'asked for "%s" on the page address shows its texts, or English',
+    'asked for "%s" on the page address shows its texts and worded pictures, or English',
     { timeout: ROUND_TIMEOUT },
-    async (language, labels, absent) => {
+    async (language, labels, absent, ownSheets) => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
       const errors = watchErrors(page);
       const missing = watchMissing(page);
+      const languageSheets: string[] = [];
+      page.on('request', (request) => {
+        const sheet = /\/assets\/960\/[a-z]{2}\/(\w+)\.json/.exec(new URL(request.url()).pathname);
+        if (sheet) languageSheets.push(sheet[1]!);
+      });
       await page.goto(new URL(`${gameAddress('kelvaro')}&language=${language}`, inject('baseUrl')).href);
       await enterGame(page, page);
       const texts = await page.evaluate(barTexts);
       texts.forEach((text, i) => expect(text.startsWith(labels[i]!), text).toBe(true));
       expect(missing).toEqual(absent);
+      expect(languageSheets.sort()).toEqual(ownSheets);
       expect(errors).toEqual(absent.map(() => expect.stringMatching(/^Failed to load resource/)));
       await page.close();
     },

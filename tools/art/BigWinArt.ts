@@ -2,6 +2,7 @@ import { Painter, SoundSynth } from '@brimcast/asset-studio';
 import type { AnimationRecipe, FrameRecipe, Key, SkeletonRecipe, SlotTimeline, SoundRecipe } from '@brimcast/asset-studio';
 import { EngineSounds } from './EngineSounds.ts';
 import { Keys } from './Keys.ts';
+import { Words, type WordKey } from './Words.ts';
 
 const n = SoundSynth.note;
 const SOURCES = [new URL(import.meta.url).pathname, ...EngineSounds.SOURCES];
@@ -9,7 +10,7 @@ const SOURCES = [new URL(import.meta.url).pathname, ...EngineSounds.SOURCES];
 /** One celebration level: its label, its colours and the chord its end sound lands on. */
 interface Level {
   animation: string;
-  text: string;
+  words: WordKey;
   fill: string[];
   glow: string;
   chord: string[];
@@ -32,35 +33,35 @@ export class BigWinArt {
   static readonly LEVELS: Level[] = [
     {
       animation: 'big_win',
-      text: 'BIG WIN',
+      words: 'bigWin',
       fill: ['#fffbe0', '#ffd84a', '#d98a0b'],
       glow: '#ffcf40',
       chord: ['C4', 'E4', 'G4'],
     },
     {
       animation: 'huge_win',
-      text: 'HUGE WIN',
+      words: 'hugeWin',
       fill: ['#fff4e0', '#ffab3d', '#d9480b'],
       glow: '#ff8a2a',
       chord: ['D4', 'F#4', 'A4'],
     },
     {
       animation: 'mega_win',
-      text: 'MEGA WIN',
+      words: 'megaWin',
       fill: ['#ffe8fb', '#ff6bd6', '#b0128a'],
       glow: '#ff52c8',
       chord: ['E4', 'G#4', 'B4'],
     },
     {
       animation: 'epic_win',
-      text: 'EPIC WIN',
+      words: 'epicWin',
       fill: ['#e8fbff', '#5ee0ff', '#1463d9'],
       glow: '#4fd6ff',
       chord: ['F4', 'A4', 'C5'],
     },
     {
       animation: 'legendary_win',
-      text: 'LEGENDARY',
+      words: 'legendary',
       fill: ['#ffffff', '#b6ff6b', '#1f9e4a'],
       glow: '#9dff5c',
       chord: ['G4', 'B4', 'D5', 'G5'],
@@ -85,6 +86,7 @@ export class BigWinArt {
         name: `bigwin_label_${i + 1}`,
         width: 640,
         height: 180,
+        words: true,
         draw: (p: Painter) => BigWinArt.label(p, level),
       })),
     ];
@@ -322,23 +324,26 @@ export class BigWinArt {
     const cx = p.width / 2;
     const cy = p.height / 2;
     const size = 117;
+    const text = Words.of(p, level.words);
     p.glow(Painter.alpha(level.glow, 0.95), 22, () =>
-      p.text(level.text, cx, cy + 6, {
+      p.text(text, cx, cy + 6, {
         font: p.palette.titleFont,
         size,
         fill: level.glow,
         stroke: level.glow,
         strokeWidth: 10,
         maxWidth: p.width - 70,
+        minSqueeze: 0.7,
       }),
     );
-    p.text(level.text, cx, cy + 6, {
+    p.text(text, cx, cy + 6, {
       font: p.palette.titleFont,
       size,
       fill: level.fill,
       stroke: p.palette.textStroke,
       strokeWidth: 7,
       maxWidth: p.width - 55,
+      minSqueeze: 0.7,
       shadow: { color: 'rgba(0,0,0,0.6)', blur: 8, y: 6 },
     });
     p.sparkle(cx + p.width * 0.36, cy - 45, 20, '#ffffff');

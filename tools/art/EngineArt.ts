@@ -23,6 +23,7 @@ import { ReelArt } from './ReelArt.ts';
 import { ScreenFrames } from './ScreenFrames.ts';
 import { SettingsArt } from './SettingsArt.ts';
 import { SmallWinArt } from './SmallWinArt.ts';
+import { Words } from './Words.ts';
 
 export interface GameArt {
   gameId: string;
@@ -157,6 +158,7 @@ export class EngineArt {
       fonts: [EngineArt.font(game.palette), ...(game.fonts ?? [])],
       webFonts: game.webFonts ?? [],
       sounds: EngineArt.soundsOf(game),
+      languages: Words.LANGUAGES,
       sources: [...EngineArt.SOURCES, ...game.sources],
     };
   }

@@ -1,11 +1,17 @@
 import { Painter, SoundSynth, type ButtonState, type FrameRecipe, type SoundRecipe } from '@brimcast/asset-studio';
 import { ArtShapes } from './ArtShapes.ts';
 import { EngineSounds } from './EngineSounds.ts';
+import { Words } from './Words.ts';
 
 const n = SoundSynth.note;
 const SOURCES = [new URL(import.meta.url).pathname];
 
 const { ordinary, gold } = ArtShapes;
+
+type Box = { x: number; y: number; w: number; h: number };
+
+/** The narrowest a caption is squeezed before it is drawn smaller instead. */
+const CAPTION_SQUEEZE = 0.8;
 
 /** The desktop control panel and the bar: autoplay, maximum bet, the value selectors, their steppers and the clock. */
 export class HudArt {
@@ -22,8 +28,10 @@ export class HudArt {
         ...ArtShapes.button('settings_start_autoplay', 320, 110, ArtShapes.pill, ArtShapes.action, null, ['active']),
       ],
       sheetDesktop: [
-        ...ArtShapes.button('autoplayBtn', 200, 160, ArtShapes.plate, ordinary, (p, b, s) => HudArt.autoplayFace(p, b, s)),
-        ...ArtShapes.button('maxBetBtn', 200, 160, ArtShapes.plate, gold, (p, b, s) => HudArt.maxBetFace(p, b, s)),
+        ...Words.frames(
+          ArtShapes.button('autoplayBtn', 200, 160, ArtShapes.plate, ordinary, (p, b, s) => HudArt.autoplayFace(p, b, s)),
+        ),
+        ...Words.frames(ArtShapes.button('maxBetBtn', 200, 160, ArtShapes.plate, gold, (p, b, s) => HudArt.maxBetFace(p, b, s))),
         { name: 'autoplay_started', width: 200, height: 128, draw: (p) => HudArt.autoplayCover(p) },
       ],
     };
@@ -121,27 +129,64 @@ export class HudArt {
   }
 
   /** Two chasing arrows over the word AUTO. */
-  private static autoplayFace(p: Painter, b: { x: number; y: number; w: number; h: number }, s: ButtonState): void {
-    const cx = b.x + b.w / 2;
-    ArtShapes.spinArrows(p, cx, b.y + b.h * 0.38, b.h * 0.2, ArtShapes.ink(s), Painter.alpha(p.palette.textStroke, 0.8));
-    HudArt.caption(p, 'AUTO', cx, b.y + b.h * 0.78, b.h * 0.26, b.w * 0.8, s);
+  private static autoplayFace(p: Painter, b: Box, s: ButtonState): void {
+    const top = HudArt.caption(p, Words.of(p, 'auto'), b, s);
+    const room = top - b.y;
+    ArtShapes.spinArrows(
+      p,
+      b.x + b.w / 2,
+      b.y + room * 0.54,
+      room * 0.32,
+      ArtShapes.ink(s),
+      Painter.alpha(p.palette.textStroke, 0.8),
+    );
   }
 
   /** A coin pile over MAX BET. */
-  private static maxBetFace(p: Painter, b: { x: number; y: number; w: number; h: number }, s: ButtonState): void {
-    const cx = b.x + b.w / 2;
-    p.icon('game-icons', 'coins-pile', cx, b.y + b.h * 0.36, b.h * 0.46, s === 'off' ? '#c4c7cc' : p.palette.textStroke);
-    HudArt.caption(p, 'MAX BET', cx, b.y + b.h * 0.78, b.h * 0.24, b.w * 0.84, s);
+  private static maxBetFace(p: Painter, b: Box, s: ButtonState): void {
+    const top = HudArt.caption(p, Words.of(p, 'maxBet'), b, s);
+    const room = top - b.y;
+    p.icon(
+      'game-icons',
+      'coins-pile',
+      b.x + b.w / 2,
+      b.y + room * 0.54,
+      room * 0.92,
+      s === 'off' ? '#c4c7cc' : p.palette.textStroke,
+    );
   }
 
-  private static caption(p: Painter, text: string, x: number, y: number, size: number, maxWidth: number, s: ButtonState): void {
-    p.text(text, x, y, {
-      size,
-      maxWidth,
-      fill: ArtShapes.ink(s),
-      stroke: Painter.alpha(p.palette.textStroke, 0.9),
-      strokeWidth: size * 0.12,
+  /**
+   * The caption along the foot of a desktop button, as large as the button's width lets it be:
+   * one line up to 36 % of the body's height, or two lines when one would be much smaller and the
+   * words part. Returns where its top stands, for the picture above it.
+   */
+  private static caption(p: Painter, text: string, b: Box, s: ButtonState): number {
+    const maxWidth = b.w * 0.9;
+    const largest = b.h * 0.36;
+    const fitted = (line: string, size: number): number => {
+      const natural = p.measure(line, { size }) * CAPTION_SQUEEZE;
+      return natural > maxWidth ? (size * maxWidth) / natural : size;
+    };
+    const words = text.split(' ');
+    const half = Math.ceil(words.length / 2);
+    const split = [words.slice(0, half).join(' '), words.slice(half).join(' ')];
+    const oneLine = fitted(text, largest);
+    const twoLines = words.length > 1 ? Math.min(...split.map((line) => fitted(line, b.h * 0.27))) : 0;
+    const lines = twoLines > oneLine ? split : [text];
+    const size = twoLines > oneLine ? twoLines : oneLine;
+    const bottom = b.y + b.h * 0.95;
+    const step = size * 1.02;
+    lines.forEach((line, i) => {
+      p.text(line, b.x + b.w / 2, bottom - (lines.length - 1 - i) * step - size * 0.5, {
+        size,
+        maxWidth,
+        fill: ArtShapes.ink(s),
+        stroke: Painter.alpha(p.palette.textStroke, 0.9),
+        strokeWidth: size * 0.12,
+      });
     });
+    return bottom - lines.length * step;
   }
 
   /** Laid over the autoplay button while autoplay runs: a stop sign on the left, a count window where the count sits. */

@@ -1,5 +1,6 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 import { ArtShapes } from './ArtShapes.ts';
+import { Words } from './Words.ts';
 
 /** Colours of the lines on the pay-line pictures, taken in turn. */
 const LINE_COLOURS = ['#ff5a5a', '#ffd23f', '#5ad1ff', '#7dff6a', '#ff8af0', '#ffa94d', '#b39dff', '#4dffd2'];
@@ -50,7 +51,13 @@ export class InformationArt {
   static frames(): Record<string, FrameRecipe[]> {
     return {
       settings: [
-        { name: 'ui_stopReels', width: 360, height: 176, draw: (p) => InformationArt.drawn(p, InformationArt.stopReels) },
+        {
+          name: 'ui_stopReels',
+          width: 360,
+          height: 176,
+          words: true,
+          draw: (p) => InformationArt.drawn(p, InformationArt.stopReels),
+        },
       ],
       sheet1: [
         { name: 'ui_turboSpin', width: 360, height: 176, draw: (p) => InformationArt.drawn(p, InformationArt.turboSpin) },
@@ -88,13 +95,14 @@ export class InformationArt {
     p.fill(p.palette.dangerTop);
     p.star(730, 150, 12, 125, 90);
     p.stroke(p.palette.dangerBottom, 6);
-    p.text('STOP', 730, 152, {
+    p.text(Words.of(p, 'stop'), 730, 152, {
       font: p.palette.titleFont,
       size: 62,
       fill: ['#ffffff', '#ffe27a'],
       stroke: p.palette.textStroke,
       strokeWidth: 6,
       maxWidth: 160,
+      minSqueeze: 0.75,
     });
     // The tap: rings round the point where the finger lands.
     for (const r of [18, 40, 62]) {

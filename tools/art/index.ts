@@ -18,3 +18,4 @@ export { SymbolSet, type BlurStreak, type SymbolSetRecipe } from './SymbolSet.ts
 export { SymbolBanner, type BannerStyle } from './SymbolBanner.ts';
 export { SymbolTile, type TileColours, type TileStyle } from './SymbolTile.ts';
 export { loopPath, type PathPoint } from './LoopPaths.ts';
+export { Words, type WordKey } from './Words.ts';

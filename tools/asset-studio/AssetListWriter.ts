@@ -1,5 +1,6 @@
 import { BitmapFontWriter } from './BitmapFontWriter.ts';
 import type { GeneratedFile } from './GeneratedUnit.ts';
+import { LanguageVariants } from './LanguageVariants.ts';
 import { Mp3Writer } from './Mp3Writer.ts';
 import type { GameAssetsRecipe } from './RecipeFormat.ts';
 import { SkeletonWriter } from './SkeletonWriter.ts';
@@ -9,7 +10,8 @@ import { WebpEncoder } from './WebpEncoder.ts';
 /**
  * Writes a game's asset lists: assets/960/atlasesDesktop.txt and atlasesMobile.txt (skeletons, sheets and
  * bitmap fonts) and dynamicAssets.txt (sounds), each one JSON object whose "paths" are relative to the game
- * folder and begin with "/".
+ * folder and begin with "/". An atlas list of a game in several languages adds "variants": for each
+ * language but the first, the listed paths that it loads from its own folder instead.
  */
 export class AssetListWriter {
   static atlasPaths(recipe: GameAssetsRecipe, device: 'desktop' | 'mobile'): string[] {
@@ -26,15 +28,38 @@ export class AssetListWriter {
     return paths;
   }
 
+  /**
+   * For each language but the first, the listed paths of the device's sheets and skeletons with
+   * words, whose copies in that language's folder the page loads instead.
+   */
+  static variantPaths(recipe: GameAssetsRecipe, device: 'desktop' | 'mobile'): Record<string, string[]> {
+    const worded = new Set([
+      ...recipe.skeletons
+        .filter((s) => LanguageVariants.hasWords(s.textures))
+        .flatMap((s) => {
+          const base = `/${SkeletonWriter.FOLDER}/${s.name}`;
+          return [`${base}.json`, `${base}_ske.json`, `${base}_tex.${WebpEncoder.EXTENSION}`];
+        }),
+      ...recipe.sheets
+        .filter((sheet) => LanguageVariants.hasWords(sheet.frames))
+        .map((sheet) => `/${SpriteSheetWriter.FOLDER}/${sheet.name}.json`),
+    ]);
+    const paths = AssetListWriter.atlasPaths(recipe, device).filter((path) => worded.has(path));
+    return paths.length === 0 ? {} : Object.fromEntries(LanguageVariants.others(recipe).map((language) => [language, paths]));
+  }
+
   static dynamicPaths(recipe: GameAssetsRecipe): string[] {
     return recipe.sounds.map((s) => `/${Mp3Writer.FOLDER}/${s.name}.mp3`);
   }
 
   static write(recipe: GameAssetsRecipe): GeneratedFile[] {
-    const list = (paths: string[]): Buffer => Buffer.from(JSON.stringify({ paths }, null, 1) + '\n');
+    const list = (paths: string[], variants?: Record<string, string[]>): Buffer =>
+      Buffer.from(JSON.stringify(variants && Object.keys(variants).length > 0 ? { paths, variants } : { paths }, null, 1) + '\n');
+    const atlases = (device: 'desktop' | 'mobile'): Buffer =>
+      list(AssetListWriter.atlasPaths(recipe, device), AssetListWriter.variantPaths(recipe, device));
     return [
-      { path: `${SpriteSheetWriter.FOLDER}/atlasesDesktop.txt`, bytes: list(AssetListWriter.atlasPaths(recipe, 'desktop')) },
-      { path: `${SpriteSheetWriter.FOLDER}/atlasesMobile.txt`, bytes: list(AssetListWriter.atlasPaths(recipe, 'mobile')) },
+      { path: `${SpriteSheetWriter.FOLDER}/atlasesDesktop.txt`, bytes: atlases('desktop') },
+      { path: `${SpriteSheetWriter.FOLDER}/atlasesMobile.txt`, bytes: atlases('mobile') },
       { path: 'dynamicAssets.txt', bytes: list(AssetListWriter.dynamicPaths(recipe)) },
     ];
   }

@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { EngineArt, EngineSounds, InterfaceFrames, enginePalette } from '@brimcast/art';
 import { KelvaroSymbols } from '../../games/kelvaro/art/KelvaroSymbols.ts';
 import { AssetStudio } from './AssetStudio.ts';
-import type { GameAssetsRecipe } from './RecipeFormat.ts';
+import type { FrameRecipe, GameAssetsRecipe, SkeletonRecipe } from './RecipeFormat.ts';
 import { SkeletonWriter } from './SkeletonWriter.ts';
 
 const rootDir = join(import.meta.dirname, '../..');
@@ -102,6 +102,75 @@ describe('AssetStudio', { timeout: 60_000 }, () => {
     for (const file of alone.files)
       expect(file.bytes.equals(await readFile(join(outDir, 'fixture', file.path))), file.path).toBe(true);
     await expect(studio.unit(fixture(), 'skeleton', 'Ghost')).rejects.toThrow('fixture has no skeleton "Ghost"');
+  });
+
+  it("draws a worded sheet and skeleton again in each other language, in that language's folder, and lists them", async () => {
+    const word: FrameRecipe = {
+      name: 'word',
+      width: 90,
+      height: 30,
+      words: true,
+      draw: (p) => p.text(p.language === 'zh' ? '停止' : p.language === 'fr' ? 'ARRÊT' : 'STOP', 45, 15, { size: 20 }),
+    };
+    const skeleton: SkeletonRecipe = {
+      name: 'Label',
+      frameRate: 24,
+      textures: [word],
+      armatures: [
+        {
+          name: 'Label',
+          bones: [{ name: 'root' }],
+          slots: [{ name: 'word', bone: 'root', displays: [{ kind: 'image', texture: 'word' }] }],
+          animations: [{ name: 'idle', duration: 2, playTimes: 0 }],
+        },
+      ],
+    };
+    const recipe = (languages: string[]): GameAssetsRecipe => ({
+      ...fixture(),
+      sheets: [
+        { name: 'sheet1', frames: KelvaroSymbols.blurFrames().slice(0, 1) },
+        { name: 'words', device: 'desktop', frames: [word] },
+      ],
+      skeletons: [skeleton],
+      languages,
+    });
+    const [alone, several] = [await temp(), await temp()];
+    await new AssetStudio({ rootDir, outDir: alone, cacheDir: null, contactSheet: null }).run([recipe(['en'])]);
+    await new AssetStudio({ rootDir, outDir: several, cacheDir: null, contactSheet: null }).run([recipe(['en', 'fr', 'zh'])]);
+    const first = await files(alone);
+    const all = await files(several);
+    const copies = [
+      'words.json',
+      'words.webp',
+      'skeletal/960/Label.json',
+      'skeletal/960/Label_ske.json',
+      'skeletal/960/Label_tex.webp',
+    ];
+    for (const language of ['fr', 'zh']) {
+      for (const copy of copies) {
+        const [folder, name] = copy.includes('/')
+          ? [`assets/${copy.slice(0, copy.lastIndexOf('/'))}`, copy.slice(copy.lastIndexOf('/') + 1)]
+          : ['assets/960', copy];
+        const english = all.get(`fixture/${folder}/${name}`);
+        const own = all.get(`fixture/${folder}/${language}/${name}`);
+        expect(own, `${language}/${name}`).toBeDefined();
+        if (name.endsWith('.webp')) expect(own!.equals(english!), `${language}/${name} differs`).toBe(false);
+      }
+    }
+    expect([...all.keys()].filter((path) => /\/(fr|zh)\//.test(path) && path.includes('sheet1'))).toEqual([]);
+    // The first language's files are those of a game in that language alone.
+    for (const [path, bytes] of first) if (!path.endsWith('.txt')) expect(bytes.equals(all.get(path)!), path).toBe(true);
+    const list = (device: string): unknown => JSON.parse(all.get(`fixture/assets/960/atlases${device}.txt`)!.toString());
+    const label = [
+      '/assets/skeletal/960/Label.json',
+      '/assets/skeletal/960/Label_ske.json',
+      '/assets/skeletal/960/Label_tex.webp',
+    ];
+    expect(list('Desktop')).toMatchObject({
+      variants: { fr: [...label, '/assets/960/words.json'], zh: [...label, '/assets/960/words.json'] },
+    });
+    expect(list('Mobile')).toMatchObject({ variants: { fr: label, zh: label } });
+    expect(Object.keys(JSON.parse(first.get('fixture/assets/960/atlasesDesktop.txt')!.toString()) as object)).toEqual(['paths']);
   });
 
   it('refuses a recipe that names one sheet twice', async () => {

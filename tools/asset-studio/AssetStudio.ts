@@ -6,11 +6,12 @@ import { AssetListWriter } from './AssetListWriter.ts';
 import { BitmapFontWriter } from './BitmapFontWriter.ts';
 import { ContactSheetWriter, type GameReview } from './ContactSheetWriter.ts';
 import type { GeneratedFile, GeneratedUnit } from './GeneratedUnit.ts';
+import { LanguageVariants } from './LanguageVariants.ts';
 import { Mp3Writer } from './Mp3Writer.ts';
 import { RecipeCache } from './RecipeCache.ts';
 import type { Palette } from './Palette.ts';
 import { PictureWriter } from './PictureWriter.ts';
-import type { GameAssetsRecipe, LobbyAssetsRecipe } from './RecipeFormat.ts';
+import type { FrameRecipe, GameAssetsRecipe, LobbyAssetsRecipe } from './RecipeFormat.ts';
 import { SkeletonWriter } from './SkeletonWriter.ts';
 import { SpriteSheetWriter } from './SpriteSheetWriter.ts';
 import { WebFontWriter } from './WebFontWriter.ts';
@@ -197,7 +198,36 @@ export class AssetStudio {
 
   private static units(recipe: GameAssetsRecipe): Unit[] {
     const p = recipe.palette;
+    const copies = LanguageVariants.others(recipe);
+    const worded = <T extends { name: string; sources?: string[] }>(
+      kind: string,
+      units: T[],
+      frames: (unit: T) => FrameRecipe[],
+      write: (unit: T, language: string) => GeneratedUnit,
+    ): Unit[] =>
+      units
+        .filter((unit) => LanguageVariants.hasWords(frames(unit)))
+        .flatMap((unit) =>
+          copies.map((language) => ({
+            kind,
+            name: `${unit.name}@${language}`,
+            sources: unit.sources,
+            make: () => LanguageVariants.relocate(write(unit, language), language),
+          })),
+        );
     return [
+      ...worded(
+        'sheet',
+        recipe.sheets,
+        (s) => s.frames,
+        (s, language) => SpriteSheetWriter.write(s, p, language),
+      ),
+      ...worded(
+        'skeleton',
+        recipe.skeletons,
+        (s) => s.textures,
+        (s, language) => SkeletonWriter.write(s, p, language, true),
+      ),
       ...recipe.sheets.map((s) => ({
         kind: 'sheet',
         name: s.name,

@@ -4,6 +4,7 @@ import { FontRegistry } from './FontRegistry.ts';
 import { IconLibrary, type IconSet } from './IconLibrary.ts';
 import type { Palette } from './Palette.ts';
 import { SeededRandom } from './SeededRandom.ts';
+import { StrokeGlyphs, type TextRun } from './StrokeGlyphs.ts';
 
 /** The four looks of a button: up, pointer over, pressed and disabled. */
 export type ButtonState = 'active' | 'over' | 'down' | 'off';
@@ -19,6 +20,8 @@ export interface TextStyle {
   align?: 'left' | 'center' | 'right';
   /** Largest width; the text is squeezed to it. */
   maxWidth?: number;
+  /** The narrowest squeeze to `maxWidth`: a longer text is drawn smaller instead, outline and all. */
+  minSqueeze?: number;
   shadow?: { color: string; blur: number; y?: number };
 }
 
@@ -42,6 +45,8 @@ export class Painter {
     readonly height: number,
     readonly palette: Palette,
     seedName: string,
+    /** The language the frame's words are drawn in. */
+    readonly language = 'en',
   ) {
     FontRegistry.registerAll();
     this.canvas = createCanvas(width, height);
@@ -252,6 +257,16 @@ export class Painter {
     return { x, y, w, h };
   }
 
+  /** The width a line takes in a style before any squeeze. */
+  measure(value: string, style: Pick<TextStyle, 'font' | 'size'>): number {
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.font = `${style.size}px ${style.font ?? this.palette.displayFont}`;
+    const width = StrokeGlyphs.needed(value) ? this.runs(value, style.size).width : ctx.measureText(value).width;
+    ctx.restore();
+    return width;
+  }
+
   /** Outlined text centred on (x, y); `fill` may be a list of vertical gradient stops. */
   text(value: string, x: number, y: number, style: TextStyle): void {
     const ctx = this.ctx;
@@ -259,12 +274,24 @@ export class Painter {
     ctx.font = `${style.size}px ${style.font ?? this.palette.displayFont}`;
     ctx.textAlign = style.align ?? 'center';
     ctx.textBaseline = 'middle';
+    const natural = StrokeGlyphs.needed(value) ? this.runs(value, style.size).width : ctx.measureText(value).width;
+    if (style.minSqueeze && style.maxWidth && natural * style.minSqueeze > style.maxWidth) {
+      ctx.restore();
+      const scale = style.maxWidth / (natural * style.minSqueeze);
+      const strokeWidth = style.strokeWidth === undefined ? undefined : style.strokeWidth * scale;
+      this.text(value, x, y, { ...style, size: style.size * scale, strokeWidth, minSqueeze: undefined });
+      return;
+    }
+    if (StrokeGlyphs.needed(value)) {
+      this.strokedText(value, x, y, style);
+      ctx.restore();
+      return;
+    }
     const measured = ctx.measureText(value).width;
     const squeeze = style.maxWidth && measured > style.maxWidth ? style.maxWidth / measured : 1;
     ctx.translate(x, y);
     ctx.scale(squeeze, 1);
-    const fill = style.fill ?? this.palette.text;
-    const fillStyle = Array.isArray(fill) ? this.linear(0, -style.size * 0.5, 0, style.size * 0.5, fill) : fill;
+    const fillStyle = this.textFill(style);
     if (style.stroke && style.strokeWidth) {
       ctx.lineJoin = 'round';
       ctx.lineWidth = style.strokeWidth * 2;
@@ -284,6 +311,68 @@ export class Painter {
     ctx.fillStyle = fillStyle;
     ctx.fillText(value, 0, 0);
     ctx.restore();
+  }
+
+  /** A line's runs with their widths at the font set, the drawn characters one em of `size` apiece. */
+  private runs(value: string, size: number): { runs: (TextRun & { width: number })[]; width: number } {
+    const runs = StrokeGlyphs.runs(value).map((run) => ({
+      ...run,
+      width: run.drawn ? [...run.text].length * size : this.ctx.measureText(run.text).width,
+    }));
+    return { runs, width: runs.reduce((sum, run) => sum + run.width, 0) };
+  }
+
+  private textFill(style: TextStyle): Fill {
+    const fill = style.fill ?? this.palette.text;
+    return Array.isArray(fill) ? this.linear(0, -style.size * 0.5, 0, style.size * 0.5, fill) : fill;
+  }
+
+  /**
+   * A line holding CJK characters: those are stroked from their recipes one em apiece, the rest
+   * written in the face, outlined first and then filled as `text` does. Called with the font set.
+   */
+  private strokedText(value: string, x: number, y: number, style: TextStyle): void {
+    const ctx = this.ctx;
+    const size = style.size;
+    const { runs, width: total } = this.runs(value, size);
+    const squeeze = style.maxWidth && total > style.maxWidth ? style.maxWidth / total : 1;
+    ctx.translate(x, y);
+    ctx.scale(squeeze, 1);
+    ctx.textAlign = 'left';
+    const align = style.align ?? 'center';
+    const start = align === 'center' ? -total / 2 : align === 'right' ? -total : 0;
+    const weight = size * StrokeGlyphs.WEIGHT;
+    ctx.lineJoin = 'round';
+    ctx.lineCap = 'round';
+    const pass = (paint: 'outline' | 'fill'): void => {
+      let at = start;
+      for (const run of runs) {
+        if (run.drawn) {
+          ctx.beginPath();
+          [...run.text].forEach((char, i) => StrokeGlyphs.path(ctx, char, at + i * size, 0, size));
+          ctx.lineWidth = paint === 'outline' ? weight + (style.strokeWidth ?? 0) * 2 : weight;
+          ctx.stroke();
+        } else if (paint === 'outline') {
+          ctx.lineWidth = (style.strokeWidth ?? 0) * 2;
+          ctx.strokeText(run.text, at, 0);
+        } else ctx.fillText(run.text, at, 0);
+        at += run.width;
+      }
+    };
+    if (style.shadow) {
+      ctx.shadowColor = style.shadow.color;
+      ctx.shadowBlur = style.shadow.blur;
+      ctx.shadowOffsetY = style.shadow.y ?? 0;
+    }
+    if (style.stroke && style.strokeWidth) {
+      ctx.strokeStyle = style.stroke;
+      pass('outline');
+      ctx.shadowColor = 'rgba(0,0,0,0)';
+    }
+    const fill = this.textFill(style);
+    ctx.strokeStyle = fill;
+    ctx.fillStyle = fill;
+    pass('fill');
   }
 
   /** An icon of a set centred on (cx, cy). */

@@ -8,6 +8,11 @@ export interface FrameRecipe {
   width: number;
   height: number;
   draw(painter: Painter): void;
+  /**
+   * The picture holds words, drawn in `painter.language`: the sheet or skeleton it joins is drawn
+   * once in each of the game's languages.
+   */
+  words?: boolean;
 }
 
 /**
@@ -153,6 +158,11 @@ export interface GameAssetsRecipe {
   /** Font files the page registers as web fonts. */
   webFonts?: WebFontRecipe[];
   sounds: SoundRecipe[];
+  /**
+   * The game's languages, the first the one the asset lists name; each other one gets its own copy
+   * of every sheet and skeleton with words, under a folder of the language's code beside the first's.
+   */
+  languages?: readonly string[];
   /** Source files whose content the outputs depend on; any change redraws the game. */
   sources: string[];
 }

@@ -15,9 +15,13 @@ export class SkeletonWriter {
   static readonly FOLDER = 'assets/skeletal/960';
   static readonly VERSION = '5.5';
 
-  static write(skeleton: SkeletonRecipe, palette: Palette): GeneratedUnit {
+  /**
+   * The skeleton with its textures drawn in `language`; a copy in another language than the first
+   * is reviewed by its texture picture alone, since its poses are the first's.
+   */
+  static write(skeleton: SkeletonRecipe, palette: Palette, language?: string, copy = false): GeneratedUnit {
     SkeletonWriter.validate(skeleton);
-    const drawn = SpriteSheetWriter.drawFrames(skeleton.textures, palette, skeleton.name);
+    const drawn = SpriteSheetWriter.drawFrames(skeleton.textures, palette, skeleton.name, language);
     const { picture, width, height, rects } = SpriteSheetWriter.compose(drawn, 2);
     const sizes = new Map(drawn.map((d) => [d.name, { w: d.painter.width, h: d.painter.height }]));
     const ske = {
@@ -38,13 +42,19 @@ export class SkeletonWriter {
       }),
     };
     const base = `${SkeletonWriter.FOLDER}/${skeleton.name}`;
+    const files = [
+      { path: `${base}_ske.json`, bytes: Buffer.from(JSON.stringify(ske) + '\n') },
+      { path: `${base}.json`, bytes: Buffer.from(JSON.stringify(atlas, null, 1) + '\n') },
+      { path: `${base}_tex.${WebpEncoder.EXTENSION}`, bytes: picture },
+    ];
+    if (copy) {
+      const frames = drawn.map((d) => ({ name: d.name, ...rects.get(d.name)! }));
+      const image = `${base}_tex.${WebpEncoder.EXTENSION}`;
+      return { files, reviewFiles: [], review: { kind: 'sheet', name: skeleton.name, image, width, height, frames } };
+    }
     const previews = PosePreview.render(skeleton, new Map(drawn.map((d) => [d.name, d.painter.canvas])));
     return {
-      files: [
-        { path: `${base}_ske.json`, bytes: Buffer.from(JSON.stringify(ske) + '\n') },
-        { path: `${base}.json`, bytes: Buffer.from(JSON.stringify(atlas, null, 1) + '\n') },
-        { path: `${base}_tex.${WebpEncoder.EXTENSION}`, bytes: picture },
-      ],
+      files,
       reviewFiles: previews.map((p) => ({ path: p.path, bytes: p.png })),
       review: {
         kind: 'skeleton',

@@ -25,13 +25,19 @@ export class SpriteSheetWriter {
   static readonly FOLDER = 'assets/960';
 
   /** Draws every frame on a canvas of its own. */
-  static drawFrames(frames: FrameRecipe[], palette: Palette, seedPrefix: string): DrawnFrame[] {
+  static drawFrames(frames: FrameRecipe[], palette: Palette, seedPrefix: string, language?: string): DrawnFrame[] {
     const names = new Set<string>();
     return frames.map((frame) => {
       if (names.has(frame.name)) throw new Error(`The frame "${frame.name}" is named twice in ${seedPrefix}`);
       names.add(frame.name);
       if (!(frame.width >= 1 && frame.height >= 1)) throw new Error(`The frame "${frame.name}" has no size`);
-      const painter = new Painter(Math.round(frame.width), Math.round(frame.height), palette, `${seedPrefix}/${frame.name}`);
+      const painter = new Painter(
+        Math.round(frame.width),
+        Math.round(frame.height),
+        palette,
+        `${seedPrefix}/${frame.name}`,
+        language,
+      );
       frame.draw(painter);
       return { name: frame.name, painter };
     });
@@ -79,8 +85,9 @@ export class SpriteSheetWriter {
     return { picture: WebpEncoder.encode(page), width: packed.width, height: packed.height, rects };
   }
 
-  static write(sheet: SheetRecipe, palette: Palette): GeneratedUnit {
-    const drawn = SpriteSheetWriter.drawFrames(sheet.frames, palette, sheet.name);
+  /** The sheet drawn in `language` (its painters' language); its files as the first language's. */
+  static write(sheet: SheetRecipe, palette: Palette, language?: string): GeneratedUnit {
+    const drawn = SpriteSheetWriter.drawFrames(sheet.frames, palette, sheet.name, language);
     if (sheet.trim) for (const d of drawn) d.crop = SpriteSheetWriter.inkBox(d.painter);
     const { picture, width, height, rects } = SpriteSheetWriter.compose(drawn, sheet.padding ?? 2);
     const frames: Record<string, unknown> = {};

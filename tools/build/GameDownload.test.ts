@@ -41,6 +41,26 @@ describe('a game page cold download', () => {
     ]);
   });
 
+  it("counts one language's copies of the worded pictures, the language that weighs most, and not the English they replace", async () => {
+    const worded = (paths: string[]): string =>
+      JSON.stringify({ paths, variants: { fr: ['/assets/960/settings.json'], zh: ['/assets/960/settings.json'] } });
+    const root = await folder({
+      'index.html': 100,
+      'g/assets/960/atlasesDesktop.txt': worded(['/assets/960/sheet1.json', '/assets/960/settings.json']),
+      'g/assets/960/atlasesMobile.txt': worded(['/assets/960/sheet1.json', '/assets/960/settings.json']),
+      'g/assets/960/sheet1.webp': 3000,
+      'g/assets/960/settings.json': 10,
+      'g/assets/960/settings.webp': 1000,
+      'g/assets/960/fr/settings.json': 10,
+      'g/assets/960/fr/settings.webp': 1200,
+      'g/assets/960/zh/settings.json': 10,
+      'g/assets/960/zh/settings.webp': 1100,
+    });
+    const lists = 2 * (await stat(join(root, 'g/assets/960/atlasesDesktop.txt'))).size;
+    const sizes = await gameDownloadSizes(root, 'g');
+    expect(sizes.map((size) => size.bytes)).toEqual([100 + lists + 3000 + 1210, 100 + lists + 3000 + 1210]);
+  });
+
   it('counts the brotli copy of a compressed text file as what travels', async () => {
     const root = await folder({
       'index.html': 10,

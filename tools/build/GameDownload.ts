@@ -29,19 +29,43 @@ async function shippedFiles(dir: string): Promise<string[]> {
   return files;
 }
 
-/** The files of an asset list, as paths relative to the game folder. */
-async function listed(gameDir: string, list: string): Promise<Set<string>> {
+/** An atlas list: its paths, and for each language with copies of its own the paths it swaps for them. */
+interface AtlasList {
+  paths: string[];
+  variants: Record<string, string[]>;
+}
+
+/** An atlas list as written, with paths relative to the game folder. */
+async function listed(gameDir: string, list: string): Promise<AtlasList> {
   const path = resolve(gameDir, list);
-  if (!existsSync(path)) return new Set();
-  const data = JSON.parse(await readFile(path, 'utf8')) as { paths?: unknown };
-  const paths = Array.isArray(data.paths) ? data.paths.filter((p): p is string => typeof p === 'string') : [];
-  return new Set(paths.map((p) => p.replace(/^\//, '')));
+  if (!existsSync(path)) return { paths: [], variants: {} };
+  const data = JSON.parse(await readFile(path, 'utf8')) as { paths?: unknown; variants?: unknown };
+  const strings = (value: unknown): string[] =>
+    Array.isArray(value) ? value.filter((p): p is string => typeof p === 'string').map((p) => p.replace(/^\//, '')) : [];
+  const variants = typeof data.variants === 'object' && data.variants !== null ? data.variants : {};
+  return {
+    paths: strings(data.paths),
+    variants: Object.fromEntries(Object.entries(variants).map(([language, paths]) => [language, strings(paths)])),
+  };
+}
+
+/** A language's copy of a listed file, in the language's folder beside it. */
+function languagePath(path: string, language: string): string {
+  const cut = path.lastIndexOf('/') + 1;
+  return `${path.slice(0, cut)}${language}/${path.slice(cut)}`;
+}
+
+/** What a page in `language` loads of a list: its paths with that language's copies swapped in. */
+function loaded(list: AtlasList, language: string | null): Set<string> {
+  const swapped = new Set(language === null ? [] : (list.variants[language] ?? []));
+  return new Set(list.paths.map((path) => (swapped.has(path) ? languagePath(path, language!) : path)));
 }
 
 /**
  * A game page's cold download per device: the page, the platform and the core, and every file of
- * the game's folder except what only the other device's atlas list names (with a sheet's or a
- * skeleton's picture beside its data). An upper bound: a file nothing asks for is counted too.
+ * the game's folder except what only the other device's atlas list names, or another language's
+ * (with a sheet's or a skeleton's picture beside its data). A game in several languages counts
+ * the language that downloads most. An upper bound: a file nothing asks for is counted too.
  */
 export async function gameDownloadSizes(gamesDir: string, gameId: string): Promise<DownloadSize[]> {
   const gameDir = resolve(gamesDir, gameId);
@@ -51,26 +75,34 @@ export async function gameDownloadSizes(gamesDir: string, gameId: string): Promi
     ...(await shippedFiles(resolve(gamesDir, 'core'))),
   ];
   const game = await shippedFiles(gameDir);
-  const desktop = await listed(gameDir, 'assets/960/atlasesDesktop.txt');
-  const mobile = await listed(gameDir, 'assets/960/atlasesMobile.txt');
+  const lists = {
+    desktop: await listed(gameDir, 'assets/960/atlasesDesktop.txt'),
+    mobile: await listed(gameDir, 'assets/960/atlasesMobile.txt'),
+  };
+  const languages = [null, ...new Set(Object.values(lists).flatMap((list) => Object.keys(list.variants)))];
+  const everyListed = new Set(
+    Object.values(lists).flatMap((list) => languages.flatMap((language) => [...loaded(list, language)])),
+  );
   const sizes: DownloadSize[] = [];
-  for (const [device, own, other] of [
-    ['desktop', desktop, mobile],
-    ['mobile', mobile, desktop],
-  ] as const) {
-    const onlyOther = [...other].filter((path) => !own.has(path));
-    const skipped = new Set(
-      onlyOther.flatMap((path) => [path, ...SHEET_PICTURES.map((ext) => path.replace(/\.json$/, `.${ext}`))]),
-    );
-    let bytes = 0;
-    let transferred = 0;
-    for (const file of [...shared, ...game]) {
-      if (skipped.has(relative(gameDir, file))) continue;
-      const size = (await stat(file)).size;
-      bytes += size;
-      transferred += existsSync(`${file}.br`) ? (await stat(`${file}.br`)).size : size;
+  for (const device of ['desktop', 'mobile'] as const) {
+    let largest: DownloadSize = { device, bytes: 0, transferred: 0 };
+    for (const language of languages) {
+      const own = loaded(lists[device], language);
+      const notLoaded = [...everyListed].filter((path) => !own.has(path));
+      const skipped = new Set(
+        notLoaded.flatMap((path) => [path, ...SHEET_PICTURES.map((ext) => path.replace(/\.json$/, `.${ext}`))]),
+      );
+      let bytes = 0;
+      let transferred = 0;
+      for (const file of [...shared, ...game]) {
+        if (skipped.has(relative(gameDir, file))) continue;
+        const size = (await stat(file)).size;
+        bytes += size;
+        transferred += existsSync(`${file}.br`) ? (await stat(`${file}.br`)).size : size;
+      }
+      if (transferred > largest.transferred) largest = { device, bytes, transferred };
     }
-    sizes.push({ device, bytes, transferred });
+    sizes.push(largest);
   }
   return sizes;
 }

@@ -1,4 +1,4 @@
-import { ArtShapes, SkeletonParts } from '@brimcast/art';
+import { ArtShapes, SkeletonParts, Words } from '@brimcast/art';
 import { Painter, type AnimationRecipe, type ArmatureRecipe, type Key, type SkeletonRecipe } from '@brimcast/asset-studio';
 import { DustaroScreens } from './DustaroScreens.ts';
 import { DustaroSymbols } from './DustaroSymbols.ts';
@@ -291,7 +291,7 @@ export class DustaroAnimations {
   }
 
   private static coinSkeleton(sources: string[]): SkeletonRecipe {
-    const labels = ['BIG WIN', 'HUGE WIN', 'MEGA WIN'];
+    const labels = ['bigWin', 'hugeWin', 'megaWin'] as const;
     const fills = [
       ['#fffbe0', '#ffd84a', '#d98a0b'],
       ['#fff4e0', '#ffab3d', '#d9480b'],
@@ -302,11 +302,12 @@ export class DustaroAnimations {
       frameRate: FRAME_RATE,
       sources,
       textures: [
-        ...labels.map((text, i) => ({
+        ...labels.map((words, i) => ({
           name: `coin_label_${i + 1}`,
           width: 760,
           height: 230,
-          draw: (p: Painter) => DustaroAnimations.label(p, text, fills[i]!),
+          words: true,
+          draw: (p: Painter) => DustaroAnimations.label(p, Words.of(p, words), fills[i]!),
         })),
         { name: 'coin_coin', width: 96, height: 96, draw: (p) => p.icon('fluent-emoji-flat', 'coin', 48, 48, 92) },
         {
@@ -340,6 +341,7 @@ export class DustaroAnimations {
       stroke: '#2a1306',
       strokeWidth: 9,
       maxWidth: w - 110,
+      minSqueeze: 0.7,
       shadow: { color: 'rgba(0,0,0,0.6)', blur: 10, y: 6 },
     });
   }

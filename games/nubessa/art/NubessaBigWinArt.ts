@@ -1,5 +1,5 @@
 import { Painter, type ArmatureRecipe, type FrameRecipe, type Key } from '@brimcast/asset-studio';
-import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts, Words } from '@brimcast/art';
 import { GOLD, TempleMotifs } from './TempleMotifs.ts';
 /** The plaque under the title, where the counted amount stands: 75.5 % of the design height, below the label's centre at 50 %. */
 const PLAQUE_Y = 275;
@@ -21,7 +21,7 @@ const pop = (from: number): Key<{ x: number; y: number }>[] =>
 export class NubessaBigWinArt {
   static textures(): FrameRecipe[] {
     return [
-      { name: 'bw_title', width: 820, height: 230, draw: (p) => NubessaBigWinArt.title(p) },
+      { name: 'bw_title', width: 820, height: 230, words: true, draw: (p) => NubessaBigWinArt.title(p) },
       { name: 'bw_plaque', width: 520, height: 150, draw: (p) => NubessaBigWinArt.plaque(p) },
       { name: 'bw_scarab', width: 300, height: 220, draw: (p) => TempleMotifs.wingedScarab(p) },
       {
@@ -49,13 +49,14 @@ export class NubessaBigWinArt {
   private static title(p: Painter): void {
     const { width: w, height: h, palette } = p;
     p.glow(Painter.alpha(palette.glow, 0.9), 26, () =>
-      p.text('BIG WIN', w / 2, h / 2, {
+      p.text(Words.of(p, 'bigWin'), w / 2, h / 2, {
         font: palette.titleFont,
         size: 190,
         fill: ['#ffffff', '#ffe39a', '#f0c04a', '#b07818'],
         stroke: palette.textStroke,
         strokeWidth: 14,
         maxWidth: w - 40,
+        minSqueeze: 0.7,
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { ArtShapes, SkeletonParts } from '@brimcast/art';
+import { ArtShapes, SkeletonParts, Words } from '@brimcast/art';
 import { Painter, type AnimationRecipe, type ArmatureRecipe, type Key, type SkeletonRecipe } from '@brimcast/asset-studio';
 import { OmbrelSymbols } from './OmbrelSymbols.ts';
 
@@ -324,8 +324,9 @@ export class OmbrelAnimations {
           name: 'bw_title',
           width: 760,
           height: 210,
+          words: true,
           draw: (p) => {
-            p.text('BIG WIN', p.width / 2, p.height / 2 + 6, {
+            p.text(Words.of(p, 'bigWin'), p.width / 2, p.height / 2 + 6, {
               font: p.palette.titleFont,
               size: 170,
               fill: ['#fffbe0', '#ffd24a', '#ff9a1f', '#a34a06'],
@@ -333,6 +334,7 @@ export class OmbrelAnimations {
               strokeWidth: 11,
               shadow: { color: 'rgba(95,247,230,0.9)', blur: 30 },
               maxWidth: p.width - 40,
+              minSqueeze: 0.7,
             });
           },
         },

@@ -1,4 +1,4 @@
-import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts, Words } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -27,7 +27,7 @@ const BULBS = 28;
 export class QuarrinBigWin {
   static skeleton(sources: string[]): SkeletonRecipe {
     const textures: FrameRecipe[] = [
-      { name: 'bw_title', width: 900, height: 240, draw: (p) => QuarrinBigWin.title(p) },
+      { name: 'bw_title', width: 900, height: 240, words: true, draw: (p) => QuarrinBigWin.title(p) },
       { name: 'bw_rays', width: 512, height: 512, draw: (p) => QuarrinBigWin.rays(p) },
       ArtShapes.orbFrame('bw_glow', 256, [Painter.alpha(Neon.cyan, 0.75), Painter.alpha(Neon.violet, 0.3), 'rgba(0,0,0,0)']),
       {
@@ -47,11 +47,12 @@ export class QuarrinBigWin {
   }
 
   private static title(p: Painter): void {
-    const style = { font: p.palette.titleFont, size: 190, maxWidth: 860 };
+    const style = { font: p.palette.titleFont, size: 190, maxWidth: 860, minSqueeze: 0.7 };
+    const text = Words.of(p, 'bigWin');
     p.glow(Painter.alpha(Neon.cyan, 0.95), 34, () =>
-      p.text('BIG WIN', 450, 124, { ...style, fill: Neon.cyan, stroke: Neon.amber, strokeWidth: 12 }),
+      p.text(text, 450, 124, { ...style, fill: Neon.cyan, stroke: Neon.amber, strokeWidth: 12 }),
     );
-    p.text('BIG WIN', 450, 124, { ...style, fill: ['#ffffff', '#fff1c2', Neon.amber] });
+    p.text(text, 450, 124, { ...style, fill: ['#ffffff', '#fff1c2', Neon.amber] });
   }
 
   private static rays(p: Painter): void {

@@ -1,4 +1,4 @@
-import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts, Words } from '@brimcast/art';
 import { Painter, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 const s = (value: number) => ({ x: value, y: value });
@@ -17,7 +17,7 @@ export class SkarvethBigWinArt {
 
   static skeleton(sources: string[]): SkeletonRecipe {
     const textures: FrameRecipe[] = [
-      { name: 'bw_label', width: 760, height: 220, draw: (p) => SkarvethBigWinArt.label(p) },
+      { name: 'bw_label', width: 760, height: 220, words: true, draw: (p) => SkarvethBigWinArt.label(p) },
       {
         name: 'bw_rays',
         width: 256,
@@ -159,13 +159,14 @@ export class SkarvethBigWinArt {
   private static label(p: Painter): void {
     const { palette } = p;
     p.glow(Painter.alpha('#ff9a1f', 0.9), 28, () =>
-      p.text('BIG WIN', 380, 112, {
+      p.text(Words.of(p, 'bigWin'), 380, 112, {
         font: palette.titleFont,
         size: 160,
         fill: ['#ffffff', '#ffe27a', '#f0a020', '#8a3a08'],
         stroke: palette.textStroke,
         strokeWidth: 12,
         maxWidth: 720,
+        minSqueeze: 0.7,
       }),
     );
   }

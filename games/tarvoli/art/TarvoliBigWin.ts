@@ -6,7 +6,7 @@ import {
   type FrameRecipe,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
-import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts, Words } from '@brimcast/art';
 
 /** The label's centre in the 1920 x 1080 design: the configured big-win place. */
 const LABEL = { x: 960, y: 324 };
@@ -27,12 +27,14 @@ export class TarvoliBigWin {
         name: 'bw_title',
         width: 900,
         height: 240,
+        words: true,
         draw: (p) => TarvoliBigWin.title(p, ['#ffffff', '#ffe94d', '#ff6a1f'], '#ff4fb8'),
       },
       {
         name: 'bw_title_bonus',
         width: 900,
         height: 240,
+        words: true,
         draw: (p) => TarvoliBigWin.title(p, ['#ffffff', '#d4ff5a', '#2fa80f'], '#3de0ff'),
       },
       { name: 'bw_rays', width: 512, height: 512, draw: (p) => TarvoliBigWin.rays(p) },
@@ -50,13 +52,14 @@ export class TarvoliBigWin {
 
   private static title(p: Painter, fill: string[], glow: string): void {
     p.glow(Painter.alpha(glow, 0.9), 30, () =>
-      p.text('BIG WIN', 450, 124, {
+      p.text(Words.of(p, 'bigWin'), 450, 124, {
         font: p.palette.titleFont,
         size: 190,
         fill,
         stroke: '#2a0b3d',
         strokeWidth: 13,
         maxWidth: 860,
+        minSqueeze: 0.7,
         shadow: { color: 'rgba(0,0,0,0.55)', blur: 10, y: 6 },
       }),
     );

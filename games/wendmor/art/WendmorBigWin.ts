@@ -1,4 +1,4 @@
-import { ArtShapes, SkeletonParts } from '@brimcast/art';
+import { ArtShapes, SkeletonParts, Words } from '@brimcast/art';
 import { Painter, type AnimationRecipe, type Key, type SkeletonRecipe } from '@brimcast/asset-studio';
 import { NoteShapes } from './NoteShapes.ts';
 
@@ -21,7 +21,7 @@ export class WendmorBigWin {
       name: 'big_win',
       frameRate: FRAME_RATE,
       textures: [
-        { name: 'bw_title', width: 900, height: 240, draw: (p) => WendmorBigWin.title(p) },
+        { name: 'bw_title', width: 900, height: 240, words: true, draw: (p) => WendmorBigWin.title(p) },
         { name: 'bw_rays', width: 512, height: 512, draw: (p) => WendmorBigWin.rays(p) },
         ...[1, 2, 3, 4, 5].map((kind) => ({
           name: `bw_note${kind}`,
@@ -99,13 +99,14 @@ export class WendmorBigWin {
 
   private static title(p: Painter): void {
     p.glow('rgba(255,170,60,0.9)', 30, () =>
-      p.text('BIG WIN', 450, 124, {
+      p.text(Words.of(p, 'bigWin'), 450, 124, {
         font: p.palette.titleFont,
         size: 180,
         fill: ['#fffbe0', '#ffd36a', '#d07a1e'],
         stroke: '#3a1a0a',
         strokeWidth: 13,
         maxWidth: 860,
+        minSqueeze: 0.7,
         shadow: { color: 'rgba(0,0,0,0.55)', blur: 10, y: 6 },
       }),
     );

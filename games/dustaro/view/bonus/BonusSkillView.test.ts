@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { C_GameEvent, TweenList } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
-import { bandit, GalleryHarness, press } from './test/GalleryHarness.ts';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
+import { bandit, GalleryHarness, press, type Gallery } from './test/GalleryHarness.ts';
 
 // Each test builds a whole gallery of armatures, which takes a while on a busy machine.
 vi.setConfig({ testTimeout: 30_000 });
@@ -16,6 +17,14 @@ const onClock = harness.onClock.bind(harness);
 /** What each popup of the result said. */
 const shownPopups = (factory: { popups: { message: string; amount: number | undefined }[] }) =>
   factory.popups.map(({ message, amount }) => ({ message, amount }));
+
+function pausedMidWave({ view }: Gallery): void {
+  step(3.01);
+  view.spawnController.showEnemyCharacter(1);
+  view.shootController.killEnemy(1);
+  step(0.5);
+  view.pauseController.showPauseMenu();
+}
 
 describe('the opening', () => {
   it('fades in with the intro sound and the bonus music, the scene at rest and place 0 showing', () => {
@@ -392,4 +401,11 @@ describe('the end of the view', () => {
     expect(dispatcher.listenerCount(C_GameEvent.SHOW_SETTINGS_MENU)).toBe(0);
     expect(view.tweens.every((tween) => TweenList.isFinished(tween))).toBe(true);
   });
+
+  itLeavesNothingRunning<Gallery>([
+    ['as it opens', () => openGallery(), () => step(0.5)],
+    ['in its tutorial', () => openGallery({ tutorialPassed: false }), () => step(4)],
+    ['mid-wave, paused', () => openGallery(), pausedMidWave],
+    ['while it shows its win', () => openGallery(), ({ view }) => view.shootController.shootSheriff()],
+  ]);
 });

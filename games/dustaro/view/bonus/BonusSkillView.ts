@@ -3,6 +3,7 @@ import { Container, Graphics, type DestroyOptions, type Sprite } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { Armatures, BaseView, type TextField } from '@brimcast/core';
 import {
+  BonusHandBack,
   ExtendedConfig,
   PortraitBonusWall,
   SceneArmature,
@@ -12,8 +13,6 @@ import {
   type ExtendedLayout,
 } from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
-import { BonusPayout } from './BonusPayout.ts';
-import { BonusResult } from './BonusResult.ts';
 import { Enemy } from './Enemy.ts';
 import { PauseController } from './PauseController.ts';
 import { ShootController } from './ShootController.ts';
@@ -61,7 +60,8 @@ export class BonusSkillView extends BaseView {
   wall: PortraitBonusWall | null = null;
   /** Floating texts: height in percent of the design height, and their times in seconds. */
   readonly floatingText = { size: 7.5, fadeIn: 0.2, scaleIn: 0.5, fadeOut: 1.5, rise: 5 };
-  readonly result: BonusResult;
+  /** The slot screen comes back before the presentation, and the bonus ends on the next tick after it. */
+  private readonly handBack = new BonusHandBack(this, { bonusEnd: 'beforePresentation', endDelay: 0 });
   /** Shape-checked reads of the configuration's keys. */
   readonly settings = ExtendedConfig.reader<ExtendedAppConfig>(this.config);
   private _winnings = 0;
@@ -69,7 +69,6 @@ export class BonusSkillView extends BaseView {
 
   constructor() {
     super();
-    this.result = new BonusResult(this);
     this.alpha = 0;
     this.tweens.push(gsap.to(this, { alpha: 1, duration: 0.5, delay: 0.2 }));
     this.tutorialEnded = this.localData.getBooleanValue(TutorialPages.FLAG, false);
@@ -289,11 +288,12 @@ export class BonusSkillView extends BaseView {
 
   /** The bonus is decided: pays the multiplier as shown, presents it and, once it has been seen, hands back. */
   showTotalWin(): void {
-    this.result.showTotalWin();
+    if (!this.handBack.paid) this.handBack.pay(this.payout());
   }
 
+  /** The big win or the popup has closed: the balance takes the win outside free spins, and the bonus ends next tick. */
   endShowWin(): void {
-    this.result.endShowWin();
+    this.handBack.handBack();
   }
 
   endBonus(): void {
@@ -302,8 +302,7 @@ export class BonusSkillView extends BaseView {
 
   /** The pay-out of the multiplier on display. */
   payout(): number {
-    const shown = Number(this.model.formatCurrency(this.totalWinnings, false, undefined, true));
-    return BonusPayout.win(this.model.getTotalBet(), shown);
+    return BonusHandBack.win(this.model.formatCurrency(this.totalWinnings, false, undefined, true), this.model.getTotalBet());
   }
 
   /** A bitmap text (or its plain stand-in), centred, at a size that the caller scales. */
@@ -342,7 +341,6 @@ export class BonusSkillView extends BaseView {
   override destroy(options?: DestroyOptions): void {
     this.wall?.destroy();
     this.winningsTween?.kill();
-    this.result.destroy();
     this.pauseController?.destroy();
     this.spawnController?.destroy();
     this.shootController?.destroy();

@@ -6,6 +6,8 @@ import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock, SkeletonClock, advanceTogether } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
+import { closeBonus, openBonus, type OpenedBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
 import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
 import { BonusSkillView } from './BonusSkillView.ts';
 import { blankBonusSheet, bonusApp, type BonusStage } from './test/bonusApp.ts';
@@ -28,7 +30,7 @@ beforeEach(() => {
   localStorage.clear();
 });
 afterEach(() => {
-  if (opened?.view.parent) opened.app.stage.removeChild(opened.view);
+  closeBonus(opened);
   opened = null;
   clock.dispose();
   ApplicationRef.set(null);
@@ -37,22 +39,16 @@ afterEach(() => {
 
 const step = (seconds: number): void => advanceTogether(seconds, [clock, skeletons]);
 
-interface Battle extends BonusStage {
-  view: BonusSkillView;
+interface Battle extends BonusStage, OpenedBonus<BonusSkillView> {
   ui: UI;
-  events: string[];
 }
 
 function openBattle(options: { tutorialPassed?: boolean; totalBet?: number } = {}): Battle {
   if (options.tutorialPassed !== false) localStorage.setItem('kelvaro_TUTORIAL_PASSED', 'true');
   const stage = bonusApp(factory, blankBonusSheet(), { totalBet: options.totalBet });
   BonusSkillView.random = seededRandom(3);
-  const view = new BonusSkillView();
-  stage.app.stage.addChild(view);
-  const events: string[] = [];
-  for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
-    stage.dispatcher.on(event, () => events.push(event));
-  opened = { ...stage, view, ui: view.boards[0]!.UI, events };
+  const bonus = openBonus(stage, () => new BonusSkillView());
+  opened = { ...stage, ...bonus, ui: bonus.view.boards[0]!.UI };
   return opened;
 }
 
@@ -64,6 +60,19 @@ function endTurn(view: BonusSkillView): void {
 
 /** The armatures on the shared animation clock. */
 const onClock = (): unknown[] => (Reflect.get(factory.clock, '_animatebles') as unknown[]).filter((item) => item !== null);
+
+function endingATurn({ view }: Battle): void {
+  step(1.5);
+  view.blockInput = true;
+  endTurn(view);
+  step(0.5);
+}
+
+function showingAWin({ view }: Battle): void {
+  view.totalWinnings = 1;
+  view.showTotalWin();
+  step(2.5);
+}
 
 describe('the battle screen', () => {
   it('fades in with the board between the fighters, the scores at 0 and the bonus music', () => {
@@ -264,4 +273,13 @@ describe('the payout', () => {
     expect(onClock()).toHaveLength(before);
     expect(() => step(15)).not.toThrow();
   });
+});
+
+describe('the end of the screen', () => {
+  itLeavesNothingRunning<Battle>([
+    ['as it opens', () => openBattle(), () => undefined],
+    ['in its tutorial', () => openBattle({ tutorialPassed: false }), () => step(2)],
+    ['mid-battle', () => openBattle(), endingATurn],
+    ['while it shows its win', () => openBattle(), showingAWin],
+  ]);
 });

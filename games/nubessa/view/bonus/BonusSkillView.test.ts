@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { C_GameEvent, C_PointerEvt } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
 import { pathWorld, type OpenedPath } from './test/pathStage.ts';
 
 // Each test builds the whole path with its character, which takes a while on a busy machine.
@@ -39,6 +40,12 @@ function crossRound(view: BonusSkillView): void {
     step(JUMP);
   }
   step(FINISH);
+}
+
+function jumping({ view }: OpenedPath): void {
+  step(ROUND_ONE_INPUT + 0.1);
+  press(view, 1);
+  step(JUMP / 2);
 }
 
 describe('the memory path', () => {
@@ -227,4 +234,11 @@ describe('the memory path', () => {
     ]);
     step(5);
   });
+
+  itLeavesNothingRunning<OpenedPath>([
+    ['as it opens', openPath, () => step(0.5)],
+    ['in its tutorial', () => world.open(), () => step(2)],
+    ['in mid-jump', openPath, jumping],
+    ['while it shows its win', openPath, ({ view }) => view.showTotalWin()],
+  ]);
 });

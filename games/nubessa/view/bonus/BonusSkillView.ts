@@ -1,13 +1,18 @@
 import { gsap } from 'gsap';
-import { Container, type FederatedPointerEvent, type Graphics, type Sprite, type Ticker } from 'pixi.js';
+import { Container, type FederatedPointerEvent, type Graphics, type Sprite } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import type { Howl } from 'howler';
 import { Armatures, BaseView, C_PointerEvt, type BonusModelApi, type TextField } from '@brimcast/core';
-import { DisplayTeardown, PortraitBonusWall, type BitmapTextField, type ExtendedLayout } from '@brimcast/slots-core-extended';
+import {
+  BonusHandBack,
+  DisplayTeardown,
+  PortraitBonusWall,
+  type BitmapTextField,
+  type ExtendedLayout,
+} from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import { MemorisePhase } from './MemorisePhase.ts';
 import { MemoryPath } from './MemoryPath.ts';
-import { PathEnding } from './PathEnding.ts';
 import { PathExplorer } from './PathExplorer.ts';
 import { PathScreen, type Confirmation } from './PathScreen.ts';
 import { TILE_LAYOUT, type TileData } from './TileLayout.ts';
@@ -62,11 +67,10 @@ export class BonusSkillView extends BaseView {
   private _winnings = 0;
   private readonly screen: PathScreen;
   private readonly memorise: MemorisePhase;
-  private readonly ending = new PathEnding(this);
+  /** The mask stays while the path fades, and the bonus ends as soon as the presentation has closed. */
+  private readonly handBack = new BonusHandBack(this, { fade: 'childrenButMask', endDelay: null });
   private readonly random: UniformRandom;
   private questionOpen = false;
-  private paid = false;
-  private handedBack = false;
   private readonly onFrame = (): void => this.updateForeground();
   /** On a phone, the portrait wall round the path when held upright. */
   private wall: PortraitBonusWall | null = null;
@@ -110,7 +114,7 @@ export class BonusSkillView extends BaseView {
     this.noButton.on(C_PointerEvt.UP, this.actionsOnNo, this);
     this.setGettingMoneyOptionEnabled(false);
     this.setExitButtonEnabled(false);
-    this.ticker()?.add(this.onFrame);
+    this.addOwnTickerCallback(this.onFrame);
 
     this.createPlayer();
     this.tutorialController = new TutorialController(this);
@@ -294,7 +298,7 @@ export class BonusSkillView extends BaseView {
 
   /** The cash-out button: the question opens over a shade, holding the tiles and the button back. */
   actionsOnExit(): void {
-    if (!this.exitButton.visible || this.paid || this.path.gameLost) return;
+    if (!this.exitButton.visible || this.handBack.paid || this.path.gameLost) return;
     this.setExitButtonEnabled(false);
     this.setGettingMoneyOptionEnabled(true);
   }
@@ -308,7 +312,7 @@ export class BonusSkillView extends BaseView {
 
   /** "YES": the bank is paid, once, unless the game is already lost or paid. */
   actionsOnYes(): void {
-    if (!this.questionOpen || this.paid || this.path.gameLost) return;
+    if (!this.questionOpen || this.handBack.paid || this.path.gameLost) return;
     this.setGettingMoneyOptionEnabled(false);
     this.showTotalWin();
   }
@@ -337,29 +341,27 @@ export class BonusSkillView extends BaseView {
   /**
    * The path is over: the displayed multiple at two decimals times the total bet (and the
    * free-spin multiplier), to a multiple of 10, goes into the winnings once, and the big win or a
-   * popup presents it; the slot screen comes back behind the presentation.
+   * popup presents it, the popup of a win whenever something was banked; the slot screen comes
+   * back behind the presentation.
    */
   showTotalWin(): void {
-    if (this.paid) return;
-    this.paid = true;
+    if (this.handBack.paid) return;
     this.setInputEnabled(false);
     this.setExitButtonEnabled(false);
     const model = this.model;
     const multiplier = Number(model.formatCurrency(this.winnings, false, false, true));
     const win = MemoryPath.payout(multiplier, model.getTotalBet(), model.isInFreespins() ? model.freespinMultiplier : 1);
-    model.winnings += win;
-    if (model.isInFreespins()) model.freespinWinnings += win;
-    this.totalWin = win;
-    this.ending.present(win, multiplier > 0, () => this.endShowWin());
-    this.bigWin = this.ending.bigWin;
+    this.handBack.pay(win, multiplier > 0);
+  }
+
+  /** The popup's sound: of a win, or of the loss. */
+  beforePopup(won: boolean): void {
+    this.playBonusSound(won ? 'snd_win_scatter' : 'bonus_lost');
   }
 
   /** The presentation has closed: the balance takes the win outside free spins, and the bonus ends. */
   endShowWin(): void {
-    if (this.handedBack) return;
-    this.handedBack = true;
-    if (!this.model.isInFreespins()) this.model.playerBalance += this.totalWin;
-    this.endBonus();
+    this.handBack.handBack();
   }
 
   endBonus(): void {
@@ -395,7 +397,6 @@ export class BonusSkillView extends BaseView {
     if (typeof music === 'string' && music !== '') this.sound.playMusic(music);
     this.tutorialController.destroy();
     this.wall?.destroy();
-    this.ticker()?.remove(this.onFrame);
     for (const tween of [...this.tweens, ...this.memoryAnimationTweens]) tween.kill();
     for (const holder of this.tilesContainer.children) gsap.killTweensOf(holder);
     if (this.player) gsap.killTweensOf(this.player);
@@ -446,10 +447,6 @@ export class BonusSkillView extends BaseView {
         },
       }),
     );
-  }
-
-  private ticker(): Ticker | null {
-    return (this.app as { ticker?: Ticker | null }).ticker ?? null;
   }
 
   /** A sound of the path, while sound is on. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { C_GameEvent } from '@brimcast/core';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
 import { seededRandom } from '@brimcast/test-support/random';
 import { BonusSkillView } from './BonusSkillView.ts';
 import { FlyingRun } from './test/FlyingRun.ts';
@@ -7,11 +8,28 @@ import { FlyingRun } from './test/FlyingRun.ts';
 let run: FlyingRun;
 afterEach(() => run?.dispose());
 
+/** A run on the stage, taken down after the test. */
+function flown(options: ConstructorParameters<typeof FlyingRun>[0] = {}): FlyingRun {
+  run = new FlyingRun(options);
+  return run;
+}
+
 /** Lets the prince fall through the floor and waits for his crash to end. */
 function crash(flying: FlyingRun): void {
   flying.tap();
   expect(flying.until(() => flying.game.player.isDead)).toBe(true);
   flying.advance(1.5);
+}
+
+function pausedInTutorial(flying: FlyingRun): void {
+  flying.tap();
+  flying.advance(1);
+  flying.game.pause.showPauseMenu();
+}
+
+function inFlight(flying: FlyingRun): void {
+  flying.tap();
+  flying.advance(2);
 }
 
 describe('the pay-out of a run', () => {
@@ -85,6 +103,13 @@ describe('the end of a run', () => {
     expect(model.playerBalance).toBe(310);
     expect(bonusModel.isInBonus()).toBe(false);
   });
+
+  itLeavesNothingRunning<FlyingRun>([
+    ['as it opens', () => flown(), (flying) => flying.advance(0.5)],
+    ['in its tutorial, paused', () => flown({ tutorialPassed: false }), pausedInTutorial],
+    ['mid-flight', () => flown(), inFlight],
+    ['while it shows its win', () => flown(), crash],
+  ]);
 
   it('leaves nothing answering when the core removes it', () => {
     run = new FlyingRun();

@@ -75,7 +75,6 @@ export class FlyingGame {
   startText: Label | null = null;
   startTextBackground: Sprite | null = null;
   readonly flyingLoop: LoopSound;
-  private ticking = false;
 
   constructor(readonly bonusView: BonusSkillView) {
     const app = bonusView.app;
@@ -114,11 +113,7 @@ export class FlyingGame {
     this.createStartText();
     this.flyingLoop = this.sound.getSound('bonus_flying', true, 0);
     this.flyingLoop.play();
-    const ticker = app.ticker;
-    if (ticker) {
-      ticker.add(this.onTick, this);
-      this.ticking = true;
-    }
+    bonusView.addOwnTickerCallback(this.onTick, this);
   }
 
   /** The first tap: the run begins and the start text goes. */
@@ -216,8 +211,7 @@ export class FlyingGame {
 
   /** Leaves the ticker and the page, silences the loops and lets every armature of the run go. */
   destroy(): void {
-    if (this.ticking) this.app.ticker?.remove(this.onTick, this);
-    this.ticking = false;
+    this.bonusView.removeOwnTickerCallback(this.onTick, this);
     this.flyingLoop.stop();
     this.sound.unloadSound(this.flyingLoop);
     this.player.releaseHitSound();

@@ -7,7 +7,9 @@ import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock, SkeletonClock, advanceTogether } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { blankTexture } from '../../../../core/test/standInApp.ts';
-import { bonusStage, type BonusStage } from '../../../../slots-core-extended/test/bonusStage.ts';
+import { bonusStage, closeBonus, openBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import type { BonusStage, OpenedBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
 import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
 import { BonusSkillView } from './BonusSkillView.ts';
 
@@ -28,7 +30,7 @@ beforeEach(() => {
   localStorage.clear();
 });
 afterEach(() => {
-  if (opened?.view.parent) opened.app.stage.removeChild(opened.view);
+  closeBonus(opened);
   opened = null;
   clock.dispose();
   ApplicationRef.set(null);
@@ -45,9 +47,7 @@ function sheets() {
   return { bonusSweets0: bonus, sheet1: { normal_rectangle_frame: blankTexture(300, 100) } };
 }
 
-interface Sweets extends BonusStage {
-  view: BonusSkillView;
-  events: string[];
+interface Sweets extends BonusStage, OpenedBonus<BonusSkillView> {
   loops: number;
 }
 
@@ -71,15 +71,9 @@ function openSweets(options: { tutorialPassed?: boolean; totalBet?: number } = {
     unloadSound: () => undefined,
   });
   BonusSkillView.random = seededRandom(4);
-  const view = new BonusSkillView();
-  stage.app.stage.addChild(view);
-  const events: string[] = [];
-  for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
-    stage.dispatcher.on(event, () => events.push(event));
   opened = {
     ...stage,
-    view,
-    events,
+    ...openBonus(stage, () => new BonusSkillView()),
     get loops() {
       return loops;
     },
@@ -89,6 +83,15 @@ function openSweets(options: { tutorialPassed?: boolean; totalBet?: number } = {
 
 const press = (view: BonusSkillView, x: number, y: number) =>
   view.onDragStart({ pointerId: 1, getLocalPosition: () => ({ x, y }) } as unknown as FederatedPointerEvent);
+
+function makingAMove({ view }: Sweets): void {
+  step(1);
+  const move = view.boards[0]!.matchesAvailable[0]!;
+  const [from, to] = [view.boards[0]!.cellCentre(move.tile), view.boards[0]!.cellCentre(move.possibleSwaps[0]!)];
+  press(view, from.x, from.y);
+  view.onDragMove({ pointerId: 1, getLocalPosition: () => to } as unknown as FederatedPointerEvent);
+  step(0.5);
+}
 
 describe("pellimo's bonus screen", () => {
   it('fades in with the 11 x 5 board, a hint at once, the moves at 20, the multiplier at 0.00 and the bonus music', () => {
@@ -208,4 +211,11 @@ describe("pellimo's bonus screen", () => {
     skeletons.advance(1 / 60);
     expect([onClock(), view.children.length]).toEqual([0, 0]);
   });
+
+  itLeavesNothingRunning<Sweets>([
+    ['as it opens', () => openSweets(), () => undefined],
+    ['in its tutorial', () => openSweets({ tutorialPassed: false }), () => step(1.5)],
+    ['after a move', () => openSweets(), makingAMove],
+    ['while it shows its win', () => openSweets(), ({ view }) => view.showTotalWin()],
+  ]);
 });

@@ -108,8 +108,8 @@ export class BonusSkillView extends BaseView implements ItemHost, PauseHost, Tut
     this.THROWN_ROPE_HEIGHT = 13 * this.ROPE_HEIGHT;
     this.eventMode = 'static';
     this.hitArea = new Rectangle(0, 0, this.layout.relWidth(100), this.layout.relHeight(100));
-    this.on(C_PointerEvt.DOWN, this.catch, this);
-    if (!this.model.isMobile()) this.app.addEventListener('contextmenu', this.removeContextMenu);
+    this.addOwnListenerTo(this, C_PointerEvt.DOWN, this.catch, this);
+    if (!this.model.isMobile()) this.addOwnPageListener('contextmenu', this.removeContextMenu);
     this.pauseController = new PauseController(this);
     this.tutorialController = new TutorialController(this);
     this.tutorialController.startFirstPartTutorial();
@@ -288,8 +288,6 @@ export class BonusSkillView extends BaseView implements ItemHost, PauseHost, Tut
     if (music) this.sound.playMusic(music);
     this.stopSwing();
     this.removeUpdateFromTicker();
-    this.off(C_PointerEvt.DOWN, this.catch, this);
-    this.app.removeEventListener('contextmenu', this.removeContextMenu);
     this.levels.releaseClockSound();
     this.releasePullSounds();
     for (const item of this.items) item.destroy();
@@ -353,23 +351,23 @@ export class BonusSkillView extends BaseView implements ItemHost, PauseHost, Tut
   startClock(): void {
     if (this.ended || this.updateOnTicker) return;
     this.updateOnTicker = true;
-    this.app.ticker?.add(this.onTick, this);
+    this.addOwnTickerCallback(this.onTick, this);
   }
 
   removeUpdateFromTicker(): void {
     this.updateOnTicker = false;
-    this.app.ticker?.remove(this.onTick, this);
+    this.removeOwnTickerCallback(this.onTick, this);
   }
 
   startSwing(): void {
     if (this.rotateAddedToTicker) return;
     this.rotateAddedToTicker = true;
-    this.app.ticker?.add(this.rotate, this);
+    this.addOwnTickerCallback(this.rotate, this);
   }
 
   stopSwing(): void {
     this.rotateAddedToTicker = false;
-    this.app.ticker?.remove(this.rotate, this);
+    this.removeOwnTickerCallback(this.rotate, this);
   }
 
   /** Taps throw only while the view takes them; its own children (the pause button) take theirs all the same. */

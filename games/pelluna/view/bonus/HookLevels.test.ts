@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
-import { FRAME, ROCK, TIN, aside, below, field, hangStraight, tap, useHookBonus } from './test/hookBonus.ts';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
+import { FRAME, ROCK, TIN, aside, below, field, hangStraight, tap, useHookBonus, type Hook } from './test/hookBonus.ts';
 
 const { open, step } = useHookBonus();
 
@@ -18,6 +19,14 @@ function running(options: { totalBet?: number } = {}) {
 function catchBelow(view: BonusSkillView): void {
   tap(view);
   for (let t = 0; t < 20 && !view.rotateAddedToTicker; t += FRAME) step(FRAME);
+}
+
+function pausedMidThrow({ view }: Hook): void {
+  step(3 + FRAME);
+  hangStraight(view);
+  tap(view);
+  step(0.3);
+  view.pauseController.showPauseMenu();
 }
 
 describe('the end of a pull', () => {
@@ -187,4 +196,11 @@ describe('the end of the bonus', () => {
     step(4);
     expect(view.levelController.currentLevel).toBe(1);
   });
+
+  itLeavesNothingRunning<Hook>([
+    ['as it opens', () => open(), () => step(0.5)],
+    ['in its tutorial', () => open({ tutorialPassed: false }), () => step(1)],
+    ['mid-throw, paused', () => open(), pausedMidThrow],
+    ['while it shows its win', () => open(), ({ view }) => view.showTotalWin()],
+  ]);
 });

@@ -1,17 +1,9 @@
-import { gsap } from 'gsap';
-import { Container, Graphics, Rectangle, type Sprite } from 'pixi.js';
-import { C_PointerEvt, type GameApplication, type Layout } from '@brimcast/core';
-import { ExtendedConfig, TweenHold, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import type { Container, Sprite } from 'pixi.js';
+import { C_PointerEvt, type BaseView } from '@brimcast/core';
+import { BonusPause, ExtendedConfig, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 
-/** What the pause reads of the bonus view. */
-export interface PauseHost extends Container {
-  readonly app: GameApplication;
-  readonly layout: Layout;
-  readonly assets: GameApplication['assets'];
-  readonly locale: GameApplication['locale'];
-  readonly model: GameApplication['model'];
-  readonly config: GameApplication['config'];
-}
+/** The bonus view the pause lies on and ends with. */
+export type PauseHost = BaseView;
 
 /**
  * The hook bonus's pause: a button in the top-left corner and a shade over the whole bonus with
@@ -20,74 +12,51 @@ export interface PauseHost extends Container {
  */
 export class PauseController {
   isInPause = false;
-  /** Every tween, timeline and delayed call of the tweening engine that the pause holds. */
-  private readonly freeze: TweenHold;
+  /** Holds every tween, timeline and delayed call of the tweening engine. */
+  private readonly bonusPause: BonusPause;
   pauseButton: Sprite;
   pauseScreen: Container;
   readonly focusHandler = (): void => this.handleVisibilityChange();
 
   constructor(readonly game: PauseHost) {
-    this.freeze = new TweenHold(game);
+    this.bonusPause = new BonusPause(game, this);
     const layout = game.layout;
     const assets = game.assets as ExtendedAssets;
     const sheet = ExtendedConfig.reader(game.config).text('BONUS_SKILL_ATLAS') ?? undefined;
-    this.pauseButton = assets.getSpriteFromAtlas('pause_button', sheet);
+    this.pauseButton = this.bonusPause.button(assets.getSpriteFromAtlas('pause_button', sheet), C_PointerEvt.DOWN);
     layout.propHeightScale(this.pauseButton, 10);
     layout.setPos(this.pauseButton, 2, 2);
-    this.pauseButton.eventMode = 'static';
-    this.pauseButton.cursor = 'pointer';
-    this.pauseButton.on(C_PointerEvt.DOWN, () => this.showPauseMenu());
     game.addChild(this.pauseButton);
-    game.app.addEventListener('visibilitychange', this.focusHandler);
-
-    const screen = new Container();
-    const shade = new Graphics().rect(0, 0, layout.relWidth(100), layout.relHeight(100)).fill({ color: 0x000000, alpha: 0.4 });
-    screen.addChild(shade);
-    const key = game.model.isMobile() ? 'tap_to_play' : 'click_to_play';
-    const prompt: BitmapTextField | Container = assets.getBitMapText(game.locale.getString(key), layout.relHeight(100) / 12.5);
+    this.bonusPause.listen(false, this.focusHandler);
+    const prompt = assets.getBitMapText(this.bonusPause.prompt('play'), layout.relHeight(100) / 12.5);
     (prompt as BitmapTextField).anchor?.set(0.5);
-    prompt.position.set(layout.relWidth(50), layout.relHeight(50));
-    if (prompt.width > layout.relWidth(90)) prompt.scale.set((prompt.scale.x * layout.relWidth(90)) / prompt.width);
-    screen.addChild(prompt);
-    screen.hitArea = new Rectangle(0, 0, layout.relWidth(100), layout.relHeight(100));
-    screen.visible = false;
-    screen.eventMode = 'none';
-    screen.on(C_PointerEvt.DOWN, () => this.hidePauseMenu());
-    this.pauseScreen = screen;
-    game.addChild(screen);
+    this.pauseScreen = game.addChild(this.bonusPause.screen(0.4, prompt, 90));
   }
 
   /** Over everything in the bonus, every tween and delayed call of the engine held. */
   showPauseMenu(): void {
     if (this.isInPause) return;
-    const game = this.game;
-    game.setChildIndex(this.pauseScreen, game.children.length - 1);
-    this.freeze.hold();
-    this.pauseScreen.eventMode = 'static';
-    this.pauseScreen.visible = true;
+    this.bonusPause.pause(this.pauseScreen);
     this.isInPause = true;
   }
 
   /** The tap that closes the pause ends before the pause does, so it never throws the hook. */
   hidePauseMenu(): void {
     if (!this.pauseScreen.visible) return;
-    this.pauseScreen.eventMode = 'none';
-    this.pauseScreen.visible = false;
-    this.freeze.release();
-    gsap.delayedCall(0, () => {
+    this.bonusPause.resume(this.pauseScreen);
+    this.game.addOwnDelayedCall(0, () => {
       this.isInPause = false;
     });
   }
 
   /** A hidden page pauses the bonus; showing it again changes nothing. */
   handleVisibilityChange(): void {
-    if (document.hidden) this.showPauseMenu();
+    this.bonusPause.handleVisibilityChange();
   }
 
   /** The page listener goes, and whatever the pause held runs again if the bonus ends paused. */
   destroy(): void {
-    this.game.app.removeEventListener('visibilitychange', this.focusHandler);
-    this.freeze.release();
+    this.bonusPause.release();
     this.isInPause = false;
   }
 }

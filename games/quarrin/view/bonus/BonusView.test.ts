@@ -8,7 +8,9 @@ import { GsapClock } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { blankTexture } from '../../../../core/test/standInApp.ts';
 import { stubTextMeasure } from '../../../../core/test/playApp.ts';
-import { bonusStage, type BonusStage } from '../../../../slots-core-extended/test/bonusStage.ts';
+import { bonusStage, closeBonus, openBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import type { BonusStage, OpenedBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
 import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
 import { UIConfig } from '../../configs/UIConfig.ts';
 import { BonusView } from './BonusView.ts';
@@ -34,11 +36,12 @@ const BET = 80_000;
 const SCREEN = { introAnimPlayed: true, bgHeight: 1070, movementHeight: 1070, y: 0, ANIMATION_DURATION: 4, INTRO_DELAY: 1.5 };
 
 let clock: GsapClock;
-let world: (BonusStage & { view: BonusView; main: Container; events: string[] }) | null = null;
+type Wheel = BonusStage & OpenedBonus<BonusView> & { main: Container };
+let world: Wheel | null = null;
 
 beforeAll(() => installTestBitmapFont('font'));
 afterEach(() => {
-  world?.view.removeFromParent();
+  closeBonus(world);
   world = null;
   clock.dispose();
   gsap.globalTimeline.clear();
@@ -48,6 +51,7 @@ afterEach(() => {
 });
 
 function open(options: { intro?: boolean; autoplay?: boolean; bigWinFrom?: number; seed?: number } = {}) {
+  closeBonus(world);
   stubTextMeasure();
   clock = new GsapClock();
   const sheet: Record<string, Texture> = Object.fromEntries(FRAMES.map(([name, w, h]) => [name, blankTexture(w, h)]));
@@ -73,17 +77,27 @@ function open(options: { intro?: boolean; autoplay?: boolean; bigWinFrom?: numbe
   Object.assign(stage.app, { gameView: { ...SCREEN, introAnimPlayed: options.intro !== true }, mainView: main });
   if (options.autoplay) stage.model.autoSpinNum = 5;
   BonusView.random = seededRandom(options.seed ?? 4);
-  const view = new BonusView();
-  main.addChild(view);
-  view.adjustPos();
-  const events: string[] = [];
-  for (const event of ['wheel_run', 'wheel_win', Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
-    stage.dispatcher.on(event, () => events.push(event));
-  world = { ...stage, view, main, events };
+  const bonus = openBonus(stage, () => new BonusView(), { parent: main, events: ['wheel_run', 'wheel_win'] });
+  bonus.view.adjustPos();
+  world = { ...stage, ...bonus, main };
   return world;
 }
 
 const press = (view: BonusView): void => void view.pushText!.emit(C_PointerEvt.DOWN, {} as never);
+
+function turning({ view }: Wheel): void {
+  clock.advance(4);
+  press(view);
+  clock.advance(3);
+}
+
+function slidingAway({ view, factory }: Wheel): void {
+  clock.advance(4);
+  press(view);
+  clock.advance(7.6);
+  factory.finishBigWin();
+  clock.advance(1);
+}
 
 describe('the prize wheel', () => {
   it.each([3, 8, 21])(
@@ -196,4 +210,11 @@ describe('the prize wheel', () => {
     clock.advance(12);
     expect(events).toEqual([]);
   });
+
+  itLeavesNothingRunning<Wheel>([
+    ['as the intro', () => open({ intro: true }), () => clock.advance(1)],
+    ['as it slides in', () => open(), () => clock.advance(2)],
+    ['mid-turn', () => open(), turning],
+    ['while it slides away', () => open(), slidingAway],
+  ]);
 });

@@ -2,11 +2,11 @@ import { gsap } from 'gsap';
 import { Graphics, TextStyle, type Container, type DestroyOptions, type Sprite } from 'pixi.js';
 import { BaseView, C_GameEvent, C_PointerEvt, type TextField } from '@brimcast/core';
 import {
+  BonusHandBack,
   ExtendedConfig,
-  Extended_C_GameEvent,
   type ExtendedAssets,
-  type ExtendedModel,
   type ExtendedSoundController,
+  type HandBackOverlay,
 } from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import type { QuarrinAppConfig, WheelBarStyleKey } from '../../configs/QuarrinAppConfig.ts';
@@ -23,9 +23,6 @@ interface SlotScreen {
   movementHeight?: number;
   y: number;
 }
-
-/** An overlay the view builds at the end: a big win started with its amount, or a popup. */
-type Overlay = Container & { create?(amount?: number): void };
 
 /** One bar's pair of texts: the unlit digits and the lit ones over them. */
 interface BarTexts {
@@ -76,6 +73,7 @@ export class BonusView extends BaseView {
   readonly wheelMask: Graphics;
   movementHeight = 0;
   totalWin = 0;
+  bigWin: Container | null = null;
   private readonly result: WheelResult;
   private marquee: LedMarquee | null = null;
   private readonly random: UniformRandom = BonusView.random;
@@ -86,7 +84,17 @@ export class BonusView extends BaseView {
   turn: WheelTurn | null = null;
   /** Whether the push button takes a press: from the end of the slide-in until the push. */
   inputEnabled = false;
-  private handedBack = false;
+  /**
+   * The game has no free spins and every win is a won one; nothing fades, for the slot screen slides
+   * back over the wheel from the hand-back on, and the view asks for the bonus's end 5 s after it.
+   */
+  private readonly handBack = new BonusHandBack(this, {
+    lossMessage: false,
+    creditInFreespins: true,
+    bonusEnd: 'atHandBack',
+    fade: 'none',
+    endDelay: END_REQUEST,
+  });
   private ended = false;
 
   constructor() {
@@ -114,7 +122,7 @@ export class BonusView extends BaseView {
     this.createPushButton();
     this.playBonusIntroAnimation();
     if (this.model.isAutoSpinActive()) this.autoPick = this.addOwnDelayedCall(AUTO_PUSH, () => this.makeAutoPick());
-    if (this.model.isMobile()) this.addListenerTo(this.dispatcher, C_GameEvent.RESIZE, this.onResize, this);
+    if (this.model.isMobile()) this.addOwnListenerTo(this.dispatcher, C_GameEvent.RESIZE, this.onResize, this);
   }
 
   /** The main view places the view at the slot screen's place; it starts one background above it. */
@@ -251,7 +259,7 @@ export class BonusView extends BaseView {
 
   /** A resize on a phone: the wheel takes its place above the slot screen at once, wherever the main view put them. */
   onResize(): void {
-    if (this.handedBack) return;
+    if (this.handBack.handedBack) return;
     for (const tween of this.slideIn.splice(0)) tween.kill();
     this.y = (this.slotScreen()?.y ?? 0) - this.bg.height;
     this.wheelMask.y = 0;
@@ -321,41 +329,36 @@ export class BonusView extends BaseView {
 
   /** The win, rounded to tens, joins the spin's winnings and is celebrated: a big win, else a popup. */
   showTotalWin(): void {
-    const model = this.model as unknown as ExtendedModel;
-    const win = this.result.paid;
-    model.winnings += win;
-    this.totalWin = win;
+    this.handBack.pay(this.result.paid);
+  }
+
+  /**
+   * The big win lies on the main view, over the slot screen (at this view's place on an upright
+   * phone); a popup becomes the main view's prompt, one background higher, for it places itself by
+   * the slot screen, which lies one screen lower during the bonus.
+   */
+  placeOverlay(overlay: Container, kind: HandBackOverlay): void {
     const main = this.app.mainView as (Container & { informationPrompt?: Container }) | undefined;
     if (!main) return;
-    if (model.hasBigWin(win)) {
-      const bigWin = this.gameFactory.getBigWin() as Overlay;
-      main.addChild(bigWin);
-      bigWin.position.set(0, this.model.isMobile() && !this.layout.isLandscape() ? this.y : 0);
-      this.addOnceListenerTo(this.dispatcher, C_GameEvent.SHOW_BIG_WIN_COMPLETE, this.endShowWin, this);
-      bigWin.create?.(win);
+    if (kind === 'bigWin') {
+      main.addChild(overlay);
+      overlay.position.set(0, this.model.isMobile() && !this.layout.isLandscape() ? this.y : 0);
       return;
     }
-    const factory = this.gameFactory as unknown as {
-      getInformationPopup(message: string, button: string, amount: number): Container;
-    };
-    const popup = factory.getInformationPopup(this.locale.getString('small_win') + '\n', '', win);
-    main.informationPrompt = popup;
-    main.addChild(popup);
-    popup.y -= this.bg.height;
-    this.addOnceListenerTo(this.dispatcher, Extended_C_GameEvent.INFORMATION_POPUP_CLOSED, this.endShowWin, this);
+    main.informationPrompt = overlay;
+    main.addChild(overlay);
+    overlay.y -= this.bg.height;
   }
 
   /** The win joins the balance, the slot screen slides back, the wheel slides up, and later the view asks for the bonus's end. */
   endShowWin(): void {
-    this.handedBack = true;
-    this.model.playerBalance += this.totalWin;
+    if (this.handBack.handedBack) return;
+    this.handBack.handBack();
     if (this.model.isMobile())
       this.movementHeight = this.layout.isLandscape() ? LANDSCAPE_SHARE * this.bg.height : this.bg.height;
-    this.dispatcher.emit(Extended_C_GameEvent.BONUS_END);
     const duration = SlideTimes.of(this.app).duration;
     this.tweens.push(gsap.to(this, { y: this.y - this.movementHeight, duration }));
     this.tweens.push(gsap.to(this.wheelMask, { y: this.wheelMask.y + this.movementHeight, duration }));
-    this.addOwnDelayedCall(END_REQUEST, () => this.endBonus());
   }
 
   /** The end of this view's bonus, when the slot screen's slide back has not ended it already. */
@@ -364,10 +367,9 @@ export class BonusView extends BaseView {
     this.app.bonusModel?.exitBonus();
   }
 
-  /** Ends the marquees, the pulse, the blink, the turn and every pending call, and the resize listener. */
+  /** Ends the marquees, the pulse, the blink, the turn and every pending call; the resize listener goes with the view. */
   override destroy(options?: DestroyOptions): void {
     this.ended = true;
-    this.dispatcher.off(C_GameEvent.RESIZE, this.onResize, this);
     this.turn?.stop();
     this.turn = null;
     this.marquee = null;

@@ -5,6 +5,8 @@ import { ApplicationRef, C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
+import { closeBonus, openBonus, type OpenedBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
 import { seededRandom } from '@brimcast/test-support/random';
 import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
 import { BonusSkillView } from './BonusSkillView.ts';
@@ -19,10 +21,7 @@ let clock: GsapClock;
 let opened: Duel | null = null;
 const skeletons = new SkeletonClock();
 
-interface Duel extends DuelStage {
-  view: BonusSkillView;
-  events: string[];
-}
+type Duel = DuelStage & OpenedBonus<BonusSkillView>;
 
 beforeAll(async () => {
   installTestBitmapFont('font');
@@ -33,7 +32,7 @@ beforeEach(() => {
   localStorage.clear();
 });
 afterEach(() => {
-  if (opened?.view.parent) opened.app.stage.removeChild(opened.view);
+  closeBonus(opened);
   opened = null;
   clock.dispose();
   ApplicationRef.set(null);
@@ -54,12 +53,7 @@ function openDuel(options: { tutorialShown?: boolean; totalBet?: number; seed?: 
   if (options.tutorialShown !== false) localStorage.setItem('skarveth_QD_IS_TUTORIAL_SHOWN', 'true');
   const stage = duelStage(factory, { totalBet: options.totalBet });
   BonusSkillView.random = seededRandom(options.seed ?? 5);
-  const view = new BonusSkillView();
-  stage.app.stage.addChild(view);
-  const events: string[] = [];
-  for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
-    stage.dispatcher.on(event, () => events.push(event));
-  opened = { ...stage, view, events };
+  opened = { ...stage, ...openBonus(stage, () => new BonusSkillView()) };
   return opened;
 }
 
@@ -104,6 +98,13 @@ function clearWave(view: BonusSkillView): void {
     step(0.5);
   }
   step(0.6);
+}
+
+function pausedMidWave({ view }: Duel): void {
+  untilPlayable(view);
+  free(view)[0]!.card.emit('pointerdown', {} as never);
+  step(0.2);
+  view.pauseController.showPauseMenu();
 }
 
 describe('the duel opening', () => {
@@ -367,4 +368,11 @@ describe('the teardown', () => {
     expect(dispatcher.listenerCount(C_GameEvent.SHOW_SETTINGS_MENU)).toBe(0);
     expect(ticker.ticker.count).toBe(0);
   });
+
+  itLeavesNothingRunning<Duel>([
+    ['as it opens', () => openDuel(), () => step(0.5)],
+    ['in its tutorial', () => openDuel({ tutorialShown: false }), () => step(1.5)],
+    ['mid-wave, paused', () => openDuel(), pausedMidWave],
+    ['while it shows its win', () => openDuel(), ({ view }) => view.showTotalWin()],
+  ]);
 });

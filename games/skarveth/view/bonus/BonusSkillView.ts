@@ -466,13 +466,13 @@ export class BonusSkillView extends BaseView {
   private startUpdate(): void {
     if (this.updating) return;
     this.updating = true;
-    this.app.ticker?.add(this.update, this);
+    this.addOwnTickerCallback(this.update, this);
   }
 
   private stopUpdate(): void {
     if (!this.updating) return;
     this.updating = false;
-    this.app.ticker?.remove(this.update, this);
+    this.removeOwnTickerCallback(this.update, this);
   }
 
   /** The scale of art drawn for the 1920-wide design. */

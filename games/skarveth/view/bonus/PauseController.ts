@@ -1,6 +1,6 @@
-import { Container, Graphics } from 'pixi.js';
-import { C_GameEvent, type TextField } from '@brimcast/core';
-import { TweenHold, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import type { Container } from 'pixi.js';
+import type { TextField } from '@brimcast/core';
+import { BonusPause, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
 
 type Label = BitmapTextField | TextField;
@@ -14,40 +14,26 @@ export class PauseController {
   isInPause = false;
   pauseButton: Label;
   pauseScreen: Container;
-  /** The duel's recorded tweens that were running when the pause came. */
-  private readonly freeze: TweenHold;
+  /** Holds the duel's recorded tweens that run when the pause comes. */
+  private readonly bonusPause: BonusPause;
   private readonly visibilityListener = (): void => this.handleVisibilityChange();
 
   constructor(game: BonusSkillView) {
     this.game = game;
-    this.freeze = new TweenHold(game);
+    this.bonusPause = new BonusPause(game, this);
     const layout = game.layout;
     const assets = game.assets as ExtendedAssets;
-    const mobile = game.model.isMobile();
-    const rect = layout.rect;
 
-    const button = assets.getBitMapText('II', game.startWidth * 0.04);
+    const button = this.bonusPause.button(assets.getBitMapText('II', game.startWidth * 0.04));
     button.anchor.set(0.5, 1);
     button.position.set(layout.relWidth(50 - 10.5), layout.relHeight(100 - 0.5));
-    button.eventMode = 'static';
-    button.cursor = 'pointer';
-    button.on('pointerup', () => this.showPauseMenu());
     this.pauseButton = button;
 
-    const screen = new Container();
-    screen.addChild(new Graphics().rect(rect.x, rect.y, rect.width, rect.height).fill({ color: 0x000000, alpha: 0.4 }));
-    const prompt = assets.getBitMapText(game.locale.getString(mobile ? 'tap_to_play' : 'click_to_play'), game.startHeight * 0.08);
+    const prompt = assets.getBitMapText(this.bonusPause.prompt('play'), game.startHeight * 0.08);
     prompt.anchor.set(0.5);
-    prompt.position.set(layout.relWidth(50), layout.relHeight(50));
-    screen.addChild(prompt);
-    screen.visible = false;
-    screen.eventMode = 'none';
-    screen.on('pointerdown', () => this.hidePauseMenu());
-    this.pauseScreen = screen;
-    game.addChild(button, screen);
-
-    game.app.addEventListener('visibilitychange', this.visibilityListener);
-    game.dispatcher.on(C_GameEvent.SHOW_SETTINGS_MENU, this.showPauseMenu, this);
+    this.pauseScreen = this.bonusPause.screen(0.4, prompt);
+    game.addChild(button, this.pauseScreen);
+    this.bonusPause.listen(true, this.visibilityListener);
   }
 
   /** Halts the duel, once the tutorial has been shown: loops and music paused, tweens held, grid hidden. */
@@ -57,10 +43,7 @@ export class PauseController {
     for (const loop of [game.clockSound, game.lastFiveSecondsSound, game.countingSound]) loop?.pause();
     game.duelSound.stopMusic?.();
     game.duelSound.playSound('bonus_pause_in');
-    game.addChild(this.pauseScreen);
-    this.freeze.hold(game.tweens);
-    this.pauseScreen.visible = true;
-    this.pauseScreen.eventMode = 'static';
+    this.bonusPause.pause(this.pauseScreen, game.tweens);
     this.isInPause = true;
     this.setGridAlpha(0);
   }
@@ -75,20 +58,17 @@ export class PauseController {
     }
     // The duel's own music comes back, the one it started with.
     if (sound.musicEnabled) sound.playMusic('snd_bonus_skill_game_loop');
-    this.pauseScreen.visible = false;
-    this.pauseScreen.eventMode = 'none';
-    this.freeze.release();
+    this.bonusPause.resume(this.pauseScreen);
     this.isInPause = false;
     this.setGridAlpha(1);
   }
 
   handleVisibilityChange(): void {
-    if (document.hidden) this.showPauseMenu();
+    this.bonusPause.handleVisibilityChange();
   }
 
   destroy(): void {
-    this.game.app.removeEventListener('visibilitychange', this.visibilityListener);
-    this.game.dispatcher.off(C_GameEvent.SHOW_SETTINGS_MENU, this.showPauseMenu, this);
+    this.bonusPause.release();
   }
 
   private setGridAlpha(alpha: number): void {

@@ -1,4 +1,4 @@
-import { Container, Graphics, RenderTexture, type Sprite, type Texture } from 'pixi.js';
+import { Graphics, RenderTexture, type Container, type Sprite, type Texture } from 'pixi.js';
 import type { TextField } from '@brimcast/core';
 import { ExtendedConfig, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
@@ -56,23 +56,12 @@ export class BonusScreen {
   static furniture(view: BonusSkillView): Omit<BonusScreenParts, 'bg' | 'maskShape' | 'trailTexture'> {
     const layout = view.layout;
     const { width: w, height: h } = view.screenSize();
-    const pauseButton = view.bonusSprite('uiPauseButton');
+    const pause = view.pause.bonusPause;
+    const pauseButton = pause.button(view.bonusSprite('uiPauseButton'));
     layout.propHeightScale(pauseButton, 10);
     pauseButton.position.set(w * 0.01, h * 0.01);
-    pauseButton.eventMode = 'static';
-    pauseButton.cursor = 'pointer';
     view.addChild(pauseButton);
-
-    const pauseMenu = new Container();
-    const overlay = new Graphics().rect(0, 0, layout.relWidth(100), layout.relHeight(100)).fill({ color: 0x000000, alpha: 0.3 });
-    overlay.eventMode = 'static';
-    pauseMenu.addChild(overlay);
-    const key = view.model.isMobile() ? 'tap_to_continue' : 'click_to_continue';
-    const prompt = view.makeText(view.locale.getString(key), 8);
-    prompt.position.set(layout.relWidth(50), layout.relHeight(50));
-    pauseMenu.addChild(prompt);
-    pauseMenu.visible = false;
-    view.addChild(pauseMenu);
+    const pauseMenu = view.addChild(pause.screen(0.3, view.makeText(pause.prompt('continue'), 8)));
 
     const missHolders: Sprite[] = [];
     const missMarks: Sprite[] = [];

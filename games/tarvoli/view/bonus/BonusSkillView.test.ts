@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
-import { pointer, SliceHarness } from './test/SliceHarness.ts';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
+import { pointer, SliceHarness, type Slicing } from './test/SliceHarness.ts';
 
 // Each test builds the bonus over the generated skeletons, which takes a while on a busy machine.
 vi.setConfig({ testTimeout: 30_000 });
@@ -11,6 +12,13 @@ beforeAll(() => harness.setUpAll());
 beforeEach(() => harness.setUp());
 afterEach(() => harness.tearDown());
 const step = harness.step.bind(harness);
+
+function pausedMidWave({ view }: Slicing): void {
+  step(3.5);
+  harness.slice(view, view.currentFruits[0]!);
+  step(0.5);
+  view.showPauseMenu();
+}
 
 describe('the throws', () => {
   it("shows each kind's own bonus armature, not the reel symbol of the same name", () => {
@@ -180,4 +188,13 @@ describe('the end', () => {
     factory.finishBigWin();
     expect(model.playerBalance).toBe(420000);
   });
+});
+
+describe('the end of the view', () => {
+  itLeavesNothingRunning<Slicing>([
+    ['as it opens', () => harness.open(), () => step(1)],
+    ['in its tutorial', () => harness.open({ tutorialPassed: false }), () => step(6)],
+    ['mid-wave, paused', () => harness.open(), pausedMidWave],
+    ['while it shows its win', () => harness.open(), ({ view }) => view.loseGame()],
+  ]);
 });

@@ -1,13 +1,7 @@
 import { gsap } from 'gsap';
 import type { Container, DestroyOptions, FederatedPointerEvent, Sprite } from 'pixi.js';
-import { Armatures, BaseView, C_GameEvent } from '@brimcast/core';
-import {
-  ExtendedConfig,
-  Extended_C_GameEvent,
-  type ExtendedAssets,
-  type ExtendedLayout,
-  type ExtendedModel,
-} from '@brimcast/slots-core-extended';
+import { Armatures, BaseView } from '@brimcast/core';
+import { BonusHandBack, ExtendedConfig, type ExtendedAssets, type ExtendedLayout } from '@brimcast/slots-core-extended';
 import type { Slot } from 'pixi-dragonbones-runtime';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import { BonusScreen, type BonusLabel } from './BonusScreen.ts';
@@ -21,12 +15,6 @@ import { ThrowController } from './ThrowController.ts';
 import { ThrownObject } from './ThrownObject.ts';
 import { Trail } from './Trail.ts';
 import { TUTORIAL_PASSED, TutorialController } from './TutorialController.ts';
-
-/** The overlays the game's end asks of the game's factory. */
-interface EndingFactory {
-  getBigWin(): Container & { create(amount?: number): void };
-  getInformationPopup?(message: string, buttonText?: string, amount?: number): Container;
-}
 
 /** Seconds from the start to the first throw. */
 const FIRST_SPAWN = 3;
@@ -85,9 +73,8 @@ export class BonusSkillView extends BaseView {
 
   private shownWinnings = 0;
   private countTween: gsap.core.Tween | null = null;
-  private readonly waits: [string, () => void][] = [];
-  private ended = false;
-  private handedBack = false;
+  /** The game has no free spins: the balance takes the win whatever the model says of them. */
+  private readonly handBack = new BonusHandBack(this, { creditInFreespins: true });
 
   constructor() {
     super();
@@ -103,15 +90,14 @@ export class BonusSkillView extends BaseView {
     this.create();
     this.eventMode = 'static';
     this.hitArea = this.layout.rect;
-    this.on('pointerdown', this.onDragStart, this);
-    this.on('pointerup', this.onDragEnd, this);
-    this.on('pointerupoutside', this.onDragEnd, this);
-    this.on('pointermove', this.onDragMove, this);
+    this.addOwnListenerTo(this, 'pointerdown', this.onDragStart, this);
+    this.addOwnListenerTo(this, 'pointerup', this.onDragEnd, this);
+    this.addOwnListenerTo(this, 'pointerupoutside', this.onDragEnd, this);
+    this.addOwnListenerTo(this, 'pointermove', this.onDragMove, this);
     this.throws.scheduleBanner(0);
     this.throws.scheduleSpawn(FIRST_SPAWN);
     if (this.tutorialEnabled) this.tutorial.schedule(FIRST_SPAWN + this.schedule.tutorialFlyingTime / 2);
-    this.app.addEventListener('visibilitychange', this.onVisibilityChange);
-    this.dispatcher.on(C_GameEvent.SHOW_SETTINGS_MENU, this.showPauseMenu, this);
+    this.pause.bonusPause.listen(true);
   }
 
   get totalWinnings(): number {
@@ -137,9 +123,7 @@ export class BonusSkillView extends BaseView {
     const parts = BonusScreen.furniture(this);
     this.pauseButton = parts.pauseButton;
     this.pauseButton.visible = !this.tutorialEnabled;
-    this.pauseButton.on('pointerup', this.showPauseMenu, this);
     this.pauseMenu = parts.pauseMenu;
-    this.pauseMenu.children[0]?.on('pointerdown', this.hidePauseMenu, this);
     this.missMarks = parts.missMarks;
     this.specialHitsText = parts.specialHitsText;
     this.waveText = parts.waveText;
@@ -268,62 +252,24 @@ export class BonusSkillView extends BaseView {
 
   /** Pays the total bet times the earned multiplier into the winnings and shows it. */
   showTotalWin(): void {
-    if (this.ended) return;
-    this.ended = true;
-    const model = this.model as ExtendedModel;
+    if (this.handBack.paid) return;
+    const model = this.model;
     const multiplier = model.formatCurrency(this.totalWinnings, false, false, true);
-    const win = SliceScore.payout(multiplier, model.getTotalBet());
-    model.winnings += win;
-    this.totalWin = win;
-    const factory = this.gameFactory as EndingFactory;
-    if (model.hasBigWin(win)) {
-      const bigWin = factory.getBigWin();
-      bigWin.position.set(0, 0);
-      this.addChild(bigWin);
-      this.bigWin = bigWin;
-      this.waitOnce(C_GameEvent.SHOW_BIG_WIN_COMPLETE);
-      bigWin.create(win);
-    } else {
-      const popup =
-        win > 0
-          ? factory.getInformationPopup?.(this.locale.getString('small_win') + '\n', '', win)
-          : factory.getInformationPopup?.(this.locale.getString('lost_game'));
-      this.waitOnce(Extended_C_GameEvent.INFORMATION_POPUP_CLOSED);
-      if (popup) this.app.stage.addChild(popup);
-      else this.addOwnDelayedCall(0, () => this.endShowWin());
-    }
-    this.dispatcher.emit(Extended_C_GameEvent.BONUS_END);
-    gsap.delayedCall(2, () => {
-      if (this.destroyed) return;
-      for (const child of this.children) {
-        if (child !== this.bigWin) gsap.to(child, { alpha: 0, duration: 1.5, ease: 'none' });
-      }
-    });
+    this.handBack.pay(SliceScore.payout(multiplier, model.getTotalBet()));
   }
 
   /** The big win or the popup has closed: the balance takes the win, and the bonus ends shortly after. */
   endShowWin(): void {
-    if (this.handedBack) return;
-    this.handedBack = true;
-    this.model.playerBalance += this.totalWin;
-    this.dropWaits();
-    gsap.delayedCall(0.2, () => this.endBonus());
+    this.handBack.handBack();
   }
 
   endBonus(): void {
     this.app.bonusModel.exitBonus();
   }
 
-  /** Removed by the engine: the listeners go, then the base teardown kills what the view started. */
+  /** Removed by the engine: the music stops, the flights and throws end, and the base teardown kills what the view started. */
   override destroy(options?: DestroyOptions): void {
     this.sound.stopMusic?.();
-    this.app.removeEventListener('visibilitychange', this.onVisibilityChange);
-    this.dispatcher.off(C_GameEvent.SHOW_SETTINGS_MENU, this.showPauseMenu, this);
-    this.dropWaits();
-    this.off('pointerdown', this.onDragStart, this);
-    this.off('pointerup', this.onDragEnd, this);
-    this.off('pointerupoutside', this.onDragEnd, this);
-    this.off('pointermove', this.onDragMove, this);
     this.flights.killAll();
     this.throws.cancelSchedule();
     this.throws.removeAll();
@@ -355,20 +301,5 @@ export class BonusSkillView extends BaseView {
 
   playBonusSound(name: string): void {
     if (this.sound.soundEnabled) this.sound.playSound(name);
-  }
-
-  private readonly onVisibilityChange = (): void => {
-    if (typeof document !== 'undefined' && document.hidden) this.showPauseMenu();
-  };
-
-  private waitOnce(event: string): void {
-    const handler = (): void => this.endShowWin();
-    this.dispatcher.once(event, handler);
-    this.waits.push([event, handler]);
-  }
-
-  private dropWaits(): void {
-    for (const [event, handler] of this.waits) this.dispatcher?.off(event, handler);
-    this.waits.length = 0;
   }
 }

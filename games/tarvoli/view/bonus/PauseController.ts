@@ -1,4 +1,5 @@
 import { Armatures } from '@brimcast/core';
+import { BonusPause } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
 import { ScheduledSteps } from './rules/ScheduledSteps.ts';
 
@@ -8,25 +9,27 @@ import { ScheduledSteps } from './rules/ScheduledSteps.ts';
  * under way run to their end.
  */
 export class PauseController {
+  /** The pause button, the menu and the requests of the page and the settings screen, all answered by the view. */
+  readonly bonusPause: BonusPause;
   private readonly steps = new ScheduledSteps();
 
-  constructor(readonly view: BonusSkillView) {}
+  constructor(readonly view: BonusSkillView) {
+    this.bonusPause = new BonusPause(view, view);
+  }
 
   /** On the pause button, a hidden page or the settings screen; refused once lost and while the tutorial runs. */
   showPauseMenu(): void {
     const view = this.view;
     if (view.lost || view.tutorialEnabled || view.paused) return;
     this.hold();
-    const menu = view.pauseMenu;
-    view.addChild(menu);
-    menu.visible = true;
+    BonusPause.show(view.pauseMenu);
     view.paused = true;
   }
 
   hidePauseMenu(): void {
     const view = this.view;
     if (!view.paused) return;
-    view.pauseMenu.visible = false;
+    BonusPause.hide(view.pauseMenu);
     this.release();
     view.paused = false;
   }

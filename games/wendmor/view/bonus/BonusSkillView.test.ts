@@ -3,11 +3,12 @@ import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
 import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
 import { BonusSkillView } from './BonusSkillView.ts';
 import { catchingStage, type CatchingSound } from './test/catchingStage.ts';
-import type { BonusStage } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import { closeBonus, openBonus, type BonusStage, type OpenedBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
 
 // Each test builds a screen of armatures, which takes a while on a busy machine.
 vi.setConfig({ testTimeout: 30_000 });
@@ -27,7 +28,7 @@ beforeEach(() => {
   localStorage.clear();
 });
 afterEach(() => {
-  if (opened?.view.parent) opened.app.stage.removeChild(opened.view);
+  closeBonus(opened);
   opened = null;
   clock.dispose();
   ApplicationRef.set(null);
@@ -53,28 +54,28 @@ function kinds(...sequence: number[]): () => number {
   };
 }
 
-interface Game extends BonusStage {
-  view: BonusSkillView;
+interface Game extends BonusStage, OpenedBonus<BonusSkillView> {
   sounds: CatchingSound;
-  events: string[];
 }
 
 function openGame(options: { tutorialPassed?: boolean; totalBet?: number; notes?: number[] } = {}): Game {
   if (options.tutorialPassed !== false) localStorage.setItem('wendmor_TUTORIAL_PASSED', 'true');
   const stage = catchingStage(factory, { totalBet: options.totalBet });
   BonusSkillView.random = kinds(...(options.notes ?? [2]));
-  const view = new BonusSkillView();
-  stage.app.stage.addChild(view);
-  const events: string[] = [];
-  for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
-    stage.dispatcher.on(event, () => events.push(event));
-  opened = { ...stage, view, events };
+  opened = { ...stage, ...openBonus(stage, () => new BonusSkillView()) };
   return opened;
 }
 
 const tap = (view: BonusSkillView, pot: number): void => void view.pots[pot - 1]!.collider.emit('pointerdown', {} as never);
 const flying = (view: BonusSkillView): number => view.notes.filter((note) => note.visible).length;
 const crosses = (view: BonusSkillView): boolean[] => view.missMarks.crosses.map((cross) => cross.visible);
+
+function pausedMidGame({ view }: Game): void {
+  step(4.2);
+  tap(view, 2);
+  step(0.2);
+  view.pause.showPauseMenu();
+}
 
 describe('the catching game', () => {
   it('fades in to the bonus music with five pots that can be tapped once they have dropped in', () => {
@@ -274,4 +275,13 @@ describe('the pause', () => {
     app.stage.removeChild(view);
     expect(dispatcher.listenerCount(C_GameEvent.SHOW_SETTINGS_MENU)).toBe(0);
   });
+});
+
+describe('the end of the catching view', () => {
+  itLeavesNothingRunning<Game>([
+    ['as it opens', () => openGame(), () => step(0.5)],
+    ['in its tutorial', () => openGame({ tutorialPassed: false }), () => step(3)],
+    ['mid-game, paused', () => openGame(), pausedMidGame],
+    ['while it shows its win', () => openGame(), ({ view }) => view.showTotalWin()],
+  ]);
 });

@@ -1,10 +1,10 @@
 import { gsap } from 'gsap';
 import { Graphics, Sprite, type Container, type DestroyOptions } from 'pixi.js';
 import { PixiArmatureDisplay, EventObject } from 'pixi-dragonbones-runtime';
-import { Armatures, BaseView, C_GameEvent } from '@brimcast/core';
+import { Armatures, BaseView } from '@brimcast/core';
 import {
+  BonusHandBack,
   ExtendedConfig,
-  Extended_C_GameEvent,
   PortraitBonusWall,
   SceneArmature,
   type ExtendedAssets,
@@ -21,12 +21,6 @@ import { CatchPayout } from './rules/CatchPayout.ts';
 import { NoteRounds } from './rules/NoteRounds.ts';
 import { NoteFlights } from './NoteFlights.ts';
 import { TutorialController } from './TutorialController.ts';
-
-/** The overlays the game's end asks of the game's factory. */
-interface EndingFactory {
-  getBigWin(): Container & { create(amount?: number): void };
-  getInformationPopup?(message: string, buttonText?: string, amount?: number): Container;
-}
 
 /**
  * wendmor's catching bonus: the fiddler plays, notes of five kinds fly up from the fiddle, and a
@@ -80,7 +74,8 @@ export class BonusSkillView extends BaseView {
 
   private shownWinnings = 0;
   private nextRound: gsap.core.Tween | null = null;
-  private readonly waits: [string, () => void][] = [];
+  /** The bonus ends on the next tick after the presentation. */
+  private readonly handBack = new BonusHandBack(this, { endDelay: 0 });
 
   constructor() {
     super();
@@ -104,6 +99,15 @@ export class BonusSkillView extends BaseView {
   /** Every note sprite ever made; hidden ones are used again. */
   get notes(): Sprite[] {
     return this.flights.notes;
+  }
+
+  /** The paid amount, which the result writes over the caught multiplier. */
+  get totalWin(): number {
+    return this.totalWinnings;
+  }
+
+  set totalWin(value: number) {
+    this.totalWinnings = value;
   }
 
   get timeBetweenNotes(): number {
@@ -238,42 +242,22 @@ export class BonusSkillView extends BaseView {
 
   /** Pays the total bet times the multiplier into the winnings and shows it with the big win or a popup. */
   showTotalWin(): void {
+    if (this.handBack.paid) return;
     const model = this.model as ExtendedModel;
-    const inFreespins = model.isInFreespins();
-    const win = CatchPayout.win(this.totalWinnings, model.getTotalBet(), inFreespins ? model.freespinMultiplier : 1);
-    model.winnings += win;
-    if (inFreespins) model.freespinWinnings += win;
-    this.totalWinnings = win;
-    const factory = this.gameFactory as EndingFactory;
-    if (model.hasBigWin(win)) {
-      const bigWin = factory.getBigWin();
-      this.bigWin = bigWin;
-      this.addChild(bigWin);
-      this.waitOnce(C_GameEvent.SHOW_BIG_WIN_COMPLETE);
-      bigWin.create(win);
-    } else {
-      const sound = this.sound as ExtendedSoundController;
-      this.applause = this.absentSound('applause', () => sound.getSound('applause', true, sound.getSoundEnabled() ? 1 : 0));
-      this.applause?.play();
-      const popup =
-        win === 0
-          ? factory.getInformationPopup?.(this.locale.getString('lost_game'))
-          : factory.getInformationPopup?.(this.locale.getString('small_win') + '\n', '', win);
-      this.waitOnce(Extended_C_GameEvent.INFORMATION_POPUP_CLOSED);
-      if (popup) this.app.stage.addChild(popup);
-    }
-    this.dispatcher.emit(Extended_C_GameEvent.BONUS_END);
-    this.addOwnDelayedCall(2, () => {
-      for (const child of this.children)
-        if (child !== this.bigWin) this.tweens.push(gsap.to(child, { alpha: 0, duration: 1.5, ease: 'none' }));
-    });
+    const factor = model.isInFreespins() ? model.freespinMultiplier : 1;
+    this.handBack.pay(CatchPayout.win(this.totalWinnings, model.getTotalBet(), factor));
+  }
+
+  /** The popup's applause, looped, at the sound switch's volume. */
+  beforePopup(): void {
+    const sound = this.sound as ExtendedSoundController;
+    this.applause = this.absentSound('applause', () => sound.getSound('applause', true, sound.getSoundEnabled() ? 1 : 0));
+    this.applause?.play();
   }
 
   /** The big win or the popup is done: outside free spins the balance takes the win, and the bonus ends on the next tick. */
   endShowWin(): void {
-    if (!(this.model as ExtendedModel).isInFreespins()) this.model.playerBalance += this.totalWinnings;
-    this.dropWaits();
-    this.addOwnDelayedCall(0, () => this.endBonus());
+    this.handBack.handBack();
   }
 
   endBonus(): void {
@@ -288,7 +272,6 @@ export class BonusSkillView extends BaseView {
   override destroy(options?: DestroyOptions): void {
     const main = ExtendedConfig.of(this.config).mainMusic;
     if (typeof main === 'string' && main !== '') this.sound.playMusic(main);
-    this.dropWaits();
     this.pause.destroy();
     this.tutorial.destroy();
     this.wall?.destroy();
@@ -330,20 +313,11 @@ export class BonusSkillView extends BaseView {
     return ask();
   }
 
-  private waitOnce(event: string): void {
-    const handler = (): void => this.endShowWin();
-    this.dispatcher.once(event, handler);
-    this.waits.push([event, handler]);
-  }
-
-  private dropWaits(): void {
-    for (const [event, handler] of this.waits) this.dispatcher?.off(event, handler);
-    this.waits.length = 0;
-  }
-
   /** A child and its children: tweens killed, armatures stopped, off the clock and destroyed, the rest destroyed. */
   private takeDown(child: Container): void {
-    gsap.killTweensOf([child, child.scale]);
+    // One target at a time: a kill over both leaves a tween of one of them that has not started yet.
+    gsap.killTweensOf(child);
+    gsap.killTweensOf(child.scale);
     if (child instanceof PixiArmatureDisplay) {
       Armatures.release(child, this.armatureFactory?.clock);
       return;

@@ -1,8 +1,8 @@
 import type { FederatedPointerEvent } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
-import { ApplicationRef, C_GameEvent } from '@brimcast/core';
-import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
+import { ApplicationRef } from '@brimcast/core';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
+import { closeBonus, openBonus, type OpenedBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
 import { installTestBitmapFont } from '../../../../../slots-core-extended/test/testBitmapFont.ts';
 import { BonusSkillView } from '../BonusSkillView.ts';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
@@ -10,10 +10,8 @@ import { BonusArt } from '../../../art/BonusArt.ts';
 import { galleryStage, type GalleryStage } from './galleryStage.ts';
 import { queueRandom, type QueueRandom } from './queueRandom.ts';
 
-export interface Gallery extends GalleryStage {
-  view: BonusSkillView;
+export interface Gallery extends GalleryStage, OpenedBonus<BonusSkillView> {
   random: QueueRandom;
-  events: string[];
 }
 
 export interface GalleryOptions {
@@ -49,7 +47,7 @@ export class GalleryHarness {
   }
 
   tearDown(): void {
-    if (this.opened?.view.parent) this.opened.app.stage.removeChild(this.opened.view);
+    closeBonus(this.opened);
     this.opened = null;
     this.clock?.dispose();
     ApplicationRef.set(null);
@@ -61,12 +59,7 @@ export class GalleryHarness {
     const stage = galleryStage(this.factory, options);
     const random = queueRandom(options.draws ?? []);
     BonusSkillView.random = random;
-    const view = new BonusSkillView();
-    stage.app.stage.addChild(view);
-    const events: string[] = [];
-    for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
-      stage.dispatcher.on(event, () => events.push(event));
-    this.opened = { ...stage, view, random, events };
+    this.opened = { ...stage, ...openBonus(stage, () => new BonusSkillView()), random };
     return this.opened;
   }
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { Ticker, type Texture } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
-import { ApplicationRef, C_GameEvent } from '@brimcast/core';
-import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
-import { bonusStage, type BonusStage } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import { ApplicationRef } from '@brimcast/core';
+import { bonusStage, closeBonus, openBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import type { BonusStage, OpenedBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
 import { installTestBitmapFont } from '../../../../../slots-core-extended/test/testBitmapFont.ts';
@@ -61,10 +61,7 @@ export function pathStage(armatureFactory: PixiFactory, options: { totalBet?: nu
 }
 
 /** An opened memory path on its stage, with the events of its end as they came. */
-export interface OpenedPath extends PathStage {
-  view: BonusSkillView;
-  events: string[];
-}
+export interface OpenedPath extends PathStage, OpenedBonus<BonusSkillView> {}
 
 /**
  * The world of the memory path's tests: the explorer's skeleton loaded once, a hand-driven
@@ -88,7 +85,7 @@ export function pathWorld(): {
     localStorage.clear();
   });
   afterEach(() => {
-    if (opened?.view.parent) opened.app.stage.removeChild(opened.view);
+    closeBonus(opened);
     opened = null;
     clock.dispose();
     ApplicationRef.set(null);
@@ -97,13 +94,12 @@ export function pathWorld(): {
     open(options = {}) {
       const stage = pathStage(factory, options);
       BonusSkillView.random = () => 0.1;
-      const view = new BonusSkillView();
-      view.eventMode = 'static';
-      stage.app.stage.addChild(view);
-      const events: string[] = [];
-      for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
-        stage.dispatcher.on(event, () => events.push(event));
-      opened = { ...stage, view, events };
+      const build = (): BonusSkillView => {
+        const view = new BonusSkillView();
+        view.eventMode = 'static';
+        return view;
+      };
+      opened = { ...stage, ...openBonus(stage, build) };
       return opened;
     },
     step(seconds) {

@@ -1,5 +1,5 @@
-import { Container, Graphics, type Sprite } from 'pixi.js';
-import { TweenHold } from '@brimcast/slots-core-extended';
+import type { Container, Sprite } from 'pixi.js';
+import { BonusPause } from '@brimcast/slots-core-extended';
 import type { FlyingGame } from '../FlyingGame.ts';
 
 /** The pause: by its button or when the page is hidden; a press on the pause screen plays on. */
@@ -7,58 +7,37 @@ export class PauseController {
   readonly pauseButton: Sprite;
   readonly pauseScreen: Container;
   paused = false;
-  /** What the pause holds: every running tween, timeline and delayed call of the tween clock. */
-  private readonly freeze: TweenHold;
-  readonly visibilityHandler = (): void => {
-    if (typeof document !== 'undefined' && document.hidden) this.showPauseMenu();
-  };
+  /** Holds every running tween, timeline and delayed call of the tween clock. */
+  private readonly bonusPause: BonusPause;
+  readonly visibilityHandler = (): void => this.bonusPause.handleVisibilityChange();
 
   constructor(readonly game: FlyingGame) {
-    this.freeze = new TweenHold(game.bonusView);
+    this.bonusPause = new BonusPause(game.bonusView, this);
     const layout = game.layout;
     const button = game.assets.getSpriteFromAtlas('pause_button');
     layout.propHeightScale(button, 8.18);
     layout.setPos(button, 1.5, 2);
-    button.eventMode = 'static';
-    button.cursor = 'pointer';
-    button.on('pointerup', () => this.showPauseMenu());
-    game.hudLayer.addChild(button);
-    this.pauseButton = button;
-
-    const screen = new Container();
-    const shade = new Graphics().rect(0, 0, layout.rect.width, layout.rect.height).fill({ color: 0x000000, alpha: 0.3 });
-    screen.addChild(shade, game.playText(layout.rect.height / 2));
-    screen.visible = false;
-    screen.eventMode = 'none';
-    screen.on('pointerdown', () => this.hidePauseMenu());
-    game.hudLayer.addChild(screen);
-    this.pauseScreen = screen;
-    game.app.addEventListener('visibilitychange', this.visibilityHandler);
+    this.pauseButton = game.hudLayer.addChild(this.bonusPause.button(button));
+    this.pauseScreen = game.hudLayer.addChild(this.bonusPause.screen(0.3, game.playText(layout.rect.height / 2)));
+    this.bonusPause.listen(false, this.visibilityHandler);
   }
 
   showPauseMenu(): void {
     if (this.game.player.isDead || this.paused) return;
     this.game.player.stop();
-    const layer = this.game.hudLayer;
-    layer.setChildIndex(this.pauseScreen, layer.children.length - 1);
-    this.freeze.hold();
-    this.pauseScreen.visible = true;
-    this.pauseScreen.eventMode = 'static';
+    this.bonusPause.pause(this.pauseScreen);
     this.paused = true;
   }
 
   hidePauseMenu(): void {
     if (!this.pauseScreen.visible) return;
-    this.pauseScreen.visible = false;
-    this.pauseScreen.eventMode = 'none';
+    this.bonusPause.resume(this.pauseScreen);
     this.game.player.resume();
-    this.freeze.release();
     this.paused = false;
   }
 
   /** Leaving for good: the page listener goes, and the tween clock runs again if the run left it paused. */
   destroy(): void {
-    this.game.app.removeEventListener('visibilitychange', this.visibilityHandler);
-    this.freeze.release();
+    this.bonusPause.release();
   }
 }

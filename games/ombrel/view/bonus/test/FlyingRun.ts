@@ -1,4 +1,6 @@
 import { PixiFactory } from 'pixi-dragonbones-runtime';
+import type { RunningCount } from '@brimcast/slots-core-extended/test/RunningCount.ts';
+import { closeBonus, openBonus, type OpenedBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import { BonusSkillView } from '../BonusSkillView.ts';
@@ -10,13 +12,19 @@ export class FlyingRun {
   readonly stage: FlyingStage;
   readonly view: BonusSkillView;
   readonly tweens = new GsapClock();
+  private readonly opened: OpenedBonus<BonusSkillView>;
 
   constructor(options: Parameters<typeof flyingApp>[0] & { random?: UniformRandom } = {}) {
     PixiFactory.useSharedTicker = false;
     FlyingGame.random = options.random ?? Math.random;
     this.stage = flyingApp(options);
-    this.view = new BonusSkillView();
-    this.stage.app.stage.addChild(this.view);
+    this.opened = openBonus(this.stage, () => new BonusSkillView());
+    this.view = this.opened.view;
+  }
+
+  /** What started running from the bonus's building on. */
+  get running(): RunningCount {
+    return this.opened.running;
   }
 
   get game(): FlyingGame {
@@ -48,7 +56,7 @@ export class FlyingRun {
   }
 
   dispose(): void {
-    if (!this.view.destroyed) this.view.removeFromParent();
+    closeBonus(this.opened);
     this.tweens.dispose();
     FlyingGame.random = Math.random;
   }

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { Container, FederatedPointerEvent } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
-import { ApplicationRef, C_GameEvent } from '@brimcast/core';
-import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
+import { ApplicationRef } from '@brimcast/core';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
+import { closeBonus, openBonus, type OpenedBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
 import { seededRandom } from '@brimcast/test-support/random';
 import { installTestBitmapFont } from '../../../../../slots-core-extended/test/testBitmapFont.ts';
 import { BonusSkillView } from '../BonusSkillView.ts';
@@ -17,11 +17,7 @@ export const FRAME = 1 / 60;
 export const [CHEST, TIN, BOOT, BRANCH] = LevelController.ITEMS as [ItemKind, ItemKind, ItemKind, ItemKind];
 export const { TNT, ROCK } = LevelController;
 
-export interface Hook extends HookStage {
-  view: BonusSkillView;
-  /** The bonus's hand-back events in the order heard. */
-  events: string[];
-}
+export type Hook = HookStage & OpenedBonus<BonusSkillView>;
 
 export interface OpenOptions {
   tutorialPassed?: boolean;
@@ -51,7 +47,7 @@ export class HookBonus {
   }
 
   close(): void {
-    if (this.opened?.view.parent) this.opened.app.stage.removeChild(this.opened.view);
+    closeBonus(this.opened);
     this.opened = null;
     this.clock.dispose();
     ApplicationRef.set(null);
@@ -61,12 +57,7 @@ export class HookBonus {
     if (options.tutorialPassed !== false) localStorage.setItem('pelluna_TUTORIAL_PASSED', 'true');
     const stage = hookStage(this.factory, { totalBet: options.totalBet, mobile: options.mobile });
     BonusSkillView.random = seededRandom(options.seed ?? 7);
-    const view = new BonusSkillView();
-    stage.app.stage.addChild(view);
-    const events: string[] = [];
-    for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
-      stage.dispatcher.on(event, () => events.push(event));
-    this.opened = { ...stage, view, events };
+    this.opened = { ...stage, ...openBonus(stage, () => new BonusSkillView()) };
     return this.opened;
   }
 

@@ -1,21 +1,19 @@
 import type { FederatedPointerEvent } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
-import { ApplicationRef, C_GameEvent } from '@brimcast/core';
-import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
+import { ApplicationRef } from '@brimcast/core';
 import { SceneClocks } from '@brimcast/test-support/clocks';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { blankTexture } from '../../../../../core/test/standInApp.ts';
-import { bonusStage, type BonusStage } from '../../../../../slots-core-extended/test/bonusStage.ts';
+import { bonusStage, closeBonus, openBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import type { BonusStage, OpenedBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
 import { installTestBitmapFont } from '../../../../../slots-core-extended/test/testBitmapFont.ts';
 import { TarvoliConfigs } from '../../../configs/TarvoliConfigs.ts';
 import { BonusSkillView } from '../BonusSkillView.ts';
 import type { ThrownObject } from '../ThrownObject.ts';
 
-export interface Slicing extends BonusStage {
-  view: BonusSkillView;
+export interface Slicing extends BonusStage, OpenedBonus<BonusSkillView> {
   /** The draws the bonus takes next; 0.5 once they run out (a plum, no bomb, thrown from the middle). */
   draws: number[];
-  events: string[];
   /** The page's visibility listeners, which a test fires by hand. */
   fireVisibility(): void;
 }
@@ -45,7 +43,7 @@ export class SliceHarness {
   }
 
   tearDown(): void {
-    if (this.opened?.view.parent) this.opened.app.stage.removeChild(this.opened.view);
+    closeBonus(this.opened);
     this.opened?.view.destroy();
     this.opened = null;
     this.clocks?.dispose();
@@ -82,15 +80,11 @@ export class SliceHarness {
     });
     const draws: number[] = [];
     BonusSkillView.random = () => draws.shift() ?? 0.5;
-    const view = new BonusSkillView();
-    stage.app.stage.addChild(view);
-    const events: string[] = [];
-    for (const event of [Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE])
-      stage.dispatcher.on(event, () => events.push(event));
+    const bonus = openBonus(stage, () => new BonusSkillView());
     const fireVisibility = (): void => {
       for (const listener of [...visibility]) listener(new Event('visibilitychange'));
     };
-    this.opened = { ...stage, view, draws, events, fireVisibility };
+    this.opened = { ...stage, ...bonus, draws, fireVisibility };
     return this.opened;
   }
 
