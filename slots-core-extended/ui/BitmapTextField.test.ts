@@ -46,6 +46,22 @@ describe('BitmapTextField', () => {
     expect(update).toHaveBeenCalledWith('row');
   });
 
+  it.each([
+    ['bitmap', () => label('AB')],
+    ['styled', () => new TextField('AB')],
+  ])('draws a %s label apart once its text changes where it is shown, and batched while it is only filled', (_, make) => {
+    const filled = make();
+    filled.text = 'ABC';
+    expect(filled.isRenderGroup).toBe(false);
+    const shown = make();
+    app.stage.addChild(filled, shown);
+    shown.text = 'AB';
+    expect(shown.isRenderGroup).toBe(false);
+    shown.text = 'ABC';
+    expect(shown.isRenderGroup).toBe(true);
+    expect(filled.isRenderGroup).toBe(false);
+  });
+
   it('lays itself out once it reaches the stage through its parents', () => {
     const holder = new Container();
     const field = label('ABCDEFGHIJ'); // 200 px

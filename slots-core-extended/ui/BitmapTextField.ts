@@ -37,6 +37,7 @@ export class BitmapTextField extends BitmapText {
     const next = BitmapTextField.displayText(value);
     if (next === super.text) return;
     super.text = next;
+    Utils.drawApartWhenShown(this);
     // The base constructor writes the first text before this class has its groups.
     if (this.groups) this.resize();
   }
