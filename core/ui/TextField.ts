@@ -59,7 +59,6 @@ export class TextField extends Text {
     const next = TextField.displayText(value);
     if (next === super.text) return;
     super.text = next;
-    Utils.drawApartWhenShown(this);
     // The base constructor sets the first text before this class has its groups.
     if (this.groups) this.resize();
   }

@@ -14,14 +14,6 @@ export class Utils {
     top.once('added', () => Utils.addedToStage(top, callback, args, scope));
   }
 
-  /**
-   * Lets a label whose text changes while it is shown draw as its own render group: each new text
-   * then rebuilds the draw instructions of the label alone, not of everything drawn beside it.
-   */
-  static drawApartWhenShown(label: Container): void {
-    if (label.parent && !label.isRenderGroup) label.isRenderGroup = true;
-  }
-
   /** A phone or tablet: "Mobi" in the user agent, or "Tablet", "iPad" or "android" in any case. */
   static isMobileDevice(userAgent: string = Utils.userAgent()): boolean {
     return userAgent.includes('Mobi') || /tablet|ipad|android/i.test(userAgent);

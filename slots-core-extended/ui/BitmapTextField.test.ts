@@ -46,14 +46,11 @@ describe('BitmapTextField', () => {
     expect(update).toHaveBeenCalledWith('row');
   });
 
-  it.each([
-    ['bitmap', () => label('AB')],
-    ['styled', () => new TextField('AB')],
-  ])('draws a %s label apart once its text changes where it is shown, and batched while it is only filled', (_, make) => {
-    const filled = make();
+  it('draws apart once its text changes where it is shown, and batched while it is only filled', () => {
+    const filled = label('AB');
     filled.text = 'ABC';
     expect(filled.isRenderGroup).toBe(false);
-    const shown = make();
+    const shown = label('AB');
     app.stage.addChild(filled, shown);
     shown.text = 'AB';
     expect(shown.isRenderGroup).toBe(false);
