@@ -24,7 +24,7 @@ export class BonusPathArt {
         height,
         draw: (p: Painter) => BonusPathArt.block(p, i + 1, false),
       })),
-      { name: 'fog', width: 640, height: 360, draw: (p) => BonusPathArt.fog(p) },
+      { name: 'fog', width: 640, height: 360, draw: (p) => BonusPathArt.fog(p), wrapsAcross: true },
       { name: 'button', width: 300, height: 110, draw: (p) => BonusPathArt.button(p) },
     ];
   }
