@@ -1,7 +1,7 @@
 // One lint configuration for the whole tree: typescript-eslint's recommended rules with the
 // type-aware checks that catch real faults (unawaited and misused promises), Prettier owning layout.
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import tseslint from 'typescript-eslint';
@@ -24,6 +24,38 @@ const buildTimeOnly = [
   { group: ['node:*'], message: 'Code that runs on a page has no Node modules.' },
 ];
 
+// The shared test helpers are reached through their packages' `testing` entry points, never by a
+// path into the folder that holds them, so that they can move without touching every test.
+const testHelperFolders = [
+  { folder: 'core/test', entry: '@brimcast/core/testing/' },
+  { folder: 'slots-core-extended/test', entry: '@brimcast/slots-core-extended/testing/' },
+];
+const testHelperImports = {
+  meta: { type: 'problem', schema: [], messages: { entry: 'Import the test helper through {{entry}}, not by its folder.' } },
+  create(context) {
+    const file = relative(import.meta.dirname, context.filename);
+    const inside = (path, folder) => path === folder || path.startsWith(`${folder}/`);
+    const check = (source) => {
+      if (!source || typeof source.value !== 'string') return;
+      const spec = source.value;
+      const target = spec.startsWith('.')
+        ? relative(import.meta.dirname, resolve(dirname(context.filename), spec))
+        : spec.startsWith('@brimcast/')
+          ? spec.slice('@brimcast/'.length)
+          : null;
+      if (target === null) return;
+      const helpers = testHelperFolders.find(({ folder }) => inside(target, folder) && !inside(file, folder));
+      if (helpers) context.report({ node: source, messageId: 'entry', data: { entry: helpers.entry } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
 // Tests run in Node and may draw the art they check.
 const testFiles = ['**/*.test.ts', '**/test/**', 'lobby/src/testing/**'];
 
@@ -43,6 +75,11 @@ export default tseslint.config(
       // An interface that only names what it extends is how a class takes over augmented declarations.
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
     },
+  },
+  {
+    files: ['**/*.ts'],
+    plugins: { brimcast: { rules: { 'test-helper-imports': testHelperImports } } },
+    rules: { 'brimcast/test-helper-imports': 'error' },
   },
   {
     // The application object takes the services' fields, which the start-up assigns and other modules

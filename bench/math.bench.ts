@@ -22,9 +22,9 @@ const SPEED_SPINS = 1_000_000;
 /** Spins per second that each path must reach on one core here, by payline count. */
 const RECORD_FREE_BUDGET: Record<number, number> = { 30: 7_000_000, 80: 3_500_000 };
 const API_BUDGET: Record<number, number> = { 30: 3_000_000 };
-/** How much slower than the packed yardstick the record-free path and the path with records may be. */
-const RECORD_FREE_RATIO_BUDGET = 2;
-const API_RATIO_BUDGET = 4;
+/** How much slower than the packed yardstick the record-free path and, by payline count, the path with records may be. */
+const RECORD_FREE_RATIO_BUDGET = 1.25;
+const API_RATIO_BUDGET: Record<number, number> = { 30: 3, 40: 3, 80: 5 };
 /** Seconds that the exact count of all games may take on this many threads. */
 const COUNT_BUDGET = { seconds: 5, threads: 15 };
 
@@ -88,7 +88,7 @@ function printSpeeds(): SpeedTrial[] {
     console.log(
       `    yardstick / without ${formatRatio(recordFreeRatio)}${verdict(recordFreeRatio.median, RECORD_FREE_RATIO_BUDGET, false)}`,
     );
-    console.log(`    yardstick / with    ${formatRatio(apiRatio)}${verdict(apiRatio.median, API_RATIO_BUDGET, false)}`);
+    console.log(`    yardstick / with    ${formatRatio(apiRatio)}${verdict(apiRatio.median, API_RATIO_BUDGET[lines], false)}`);
   }
   return trials;
 }

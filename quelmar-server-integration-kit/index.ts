@@ -30,6 +30,8 @@ export { defaultGameConfiguration } from './data/defaultGameConfiguration.ts';
 export { DefaultSymbol } from './data/DefaultSymbol.ts';
 export { eightyLineSet, fortyLineSet, thirtyLineSet } from './data/PaylineSets.ts';
 export { sharedGameValues, withSharedGameValues } from './data/SharedGameValues.ts';
+export { gamePaytable, gameReelMatrix, gameSymbols } from './data/GameMath.ts';
+export type { FreeSpinsAward, GameSymbols, LinePays, LinePaysOf, SymbolCounts, SymbolName } from './data/GameMath.ts';
 export type { OwnGameValues } from './data/SharedGameValues.ts';
 export { LocalGameServer } from './server/LocalGameServer.ts';
 export type { ServerEnvironment } from './server/LocalGameServer.ts';

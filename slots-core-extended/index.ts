@@ -9,7 +9,7 @@ export type { BigWinConfigKeys, OrderConfigKeys, ReelsConfigKeys, SymbolsConfigK
 export { ExtendedMainConfig, type MainConfigKeys, type SheetKey } from './configs/ExtendedMainConfig.ts';
 export type { SpinifyGraphicsData } from '@brimcast/core';
 export { ExtendedFreespinConfig } from './configs/ExtendedFreespinConfig.ts';
-export { ExtendedOrderConfig } from './configs/ExtendedOrderConfig.ts';
+export { ExtendedOrderConfig, GameViewOrders } from './configs/ExtendedOrderConfig.ts';
 export { ExtendedSymbolsConfig } from './configs/ExtendedSymbolsConfig.ts';
 export { ExtendedReelsConfig } from './configs/ExtendedReelsConfig.ts';
 export { ExtendedPreloadConfig } from './configs/ExtendedPreloadConfig.ts';

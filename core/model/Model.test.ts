@@ -5,7 +5,7 @@ import type { AppConfig } from './AppConfig.ts';
 import { ApplicationRef } from '../utils/ApplicationRef.ts';
 import type { GameApplication } from '../utils/GameApplication.ts';
 import { LocalData } from '../utils/LocalData.ts';
-import { FixtureModel } from '../test/reelFixture.ts';
+import { FixtureModel } from '@brimcast/core/testing/reelFixture';
 import type { PageQuery } from './Model.ts';
 import { WinLineData } from './WinLineData.ts';
 

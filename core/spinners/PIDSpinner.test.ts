@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
-import { createReelGroup, reelWorld, type FakeSound, type ReelWorld } from '../test/reelFixture.ts';
+import { createReelGroup, reelWorld, type FakeSound, type ReelWorld } from '@brimcast/core/testing/reelFixture';
 import { ReelGroup } from '../views/ReelGroup.ts';
 import type { Reel } from '../views/Reel.ts';
 

@@ -3,7 +3,7 @@ import { Container, Sprite, Texture, type FederatedPointerEvent } from 'pixi.js'
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { C_PointerEvt } from '../const/C_PointerEvt.ts';
 import { C_UIEvent } from '../const/C_UIEvent.ts';
-import { blankTexture, standInApp } from '../test/standInApp.ts';
+import { blankTexture, standInApp } from '@brimcast/core/testing/standInApp';
 import { ApplicationRef } from '../utils/ApplicationRef.ts';
 import { BaseUI } from './BaseUI.ts';
 import { Button } from './Button.ts';

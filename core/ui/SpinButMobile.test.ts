@@ -3,7 +3,7 @@ import { Texture } from 'pixi.js';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
 import { C_PointerEvt } from '../const/C_PointerEvt.ts';
-import { playApp } from '../test/playApp.ts';
+import { playApp } from '@brimcast/core/testing/playApp';
 import { ApplicationRef } from '../utils/ApplicationRef.ts';
 import { SpinButMobile } from './SpinButMobile.ts';
 

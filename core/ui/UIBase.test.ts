@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
-import { playApp } from '../test/playApp.ts';
+import { playApp } from '@brimcast/core/testing/playApp';
 import { ApplicationRef } from '../utils/ApplicationRef.ts';
 import { Button } from './Button.ts';
 import { UIBase, type UIControl } from './UIBase.ts';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
 import { C_PointerEvt } from '../const/C_PointerEvt.ts';
-import { playApp } from '../test/playApp.ts';
+import { playApp } from '@brimcast/core/testing/playApp';
 import { ApplicationRef } from '../utils/ApplicationRef.ts';
 import { TextField } from './TextField.ts';
 import { UIMobile } from './UIMobile.ts';

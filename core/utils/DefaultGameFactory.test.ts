@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
-import { ScreenFactory, screenApp } from '../test/mainScreen.ts';
+import { ScreenFactory, screenApp } from '@brimcast/core/testing/mainScreen';
 import { GameView } from '../views/GameView.ts';
 import { MainView } from '../views/MainView.ts';
 import { PromptView } from '../views/PromptView.ts';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CanvasTextMetrics, Texture, TextureSource } from 'pixi.js';
 import { TextField } from '../ui/TextField.ts';
-import { standInApp } from '../test/standInApp.ts';
+import { standInApp } from '@brimcast/core/testing/standInApp';
 import { ApplicationRef } from './ApplicationRef.ts';
 import { Extensions } from './Extensions.ts';
 import { RelativePoint } from './RelativePoint.ts';

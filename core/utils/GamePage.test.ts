@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { standInConfig } from '../test/standInApp.ts';
+import { standInConfig } from '@brimcast/core/testing/standInApp';
 import { TextField } from '../ui/TextField.ts';
 import { GamePage } from './GamePage.ts';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Container } from 'pixi.js';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
-import { standInApp } from '../test/standInApp.ts';
+import { standInApp } from '@brimcast/core/testing/standInApp';
 import { BaseView } from '../views/BaseView.ts';
 import { ApplicationRef } from './ApplicationRef.ts';
 import { ViewManager } from './ViewManager.ts';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container, EventEmitter, Ticker } from 'pixi.js';
 import { gsap } from 'gsap';
 import { GsapClock } from '@brimcast/test-support/clocks';
-import { standInApp } from '../test/standInApp.ts';
+import { standInApp } from '@brimcast/core/testing/standInApp';
 import { ApplicationRef } from '../utils/ApplicationRef.ts';
 import { BaseView } from './BaseView.ts';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FederatedPointerEvent, Texture } from 'pixi.js';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
-import { blankTexture, standInApp } from '../test/standInApp.ts';
+import { blankTexture, standInApp } from '@brimcast/core/testing/standInApp';
 import { ApplicationRef } from '../utils/ApplicationRef.ts';
 import { PrecacheView } from './PrecacheView.ts';
 import { PreloadView } from './PreloadView.ts';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Sprite } from 'pixi.js';
 import { C_PointerEvt } from '../const/C_PointerEvt.ts';
-import { playApp } from '../test/playApp.ts';
+import { playApp } from '@brimcast/core/testing/playApp';
 import { Button } from '../ui/Button.ts';
 import { TextField } from '../ui/TextField.ts';
 import { ApplicationRef } from '../utils/ApplicationRef.ts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
-import { createReelGroup, reelWorld, type FakeSymbol, type ReelWorld } from '../test/reelFixture.ts';
+import { createReelGroup, reelWorld, type FakeSymbol, type ReelWorld } from '@brimcast/core/testing/reelFixture';
 import { ReelGroup } from './ReelGroup.ts';
 
 const SCATTER = 9;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blankTexture, standInApp } from '../test/standInApp.ts';
+import { blankTexture, standInApp } from '@brimcast/core/testing/standInApp';
 import { ReelBorderView } from './ReelBorderView.ts';
 
 describe('ReelBorderView', () => {

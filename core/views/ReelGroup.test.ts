@@ -3,7 +3,7 @@ import { gsap } from 'gsap';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
-import { createReelGroup, grid, reelWorld, type ReelWorld } from '../test/reelFixture.ts';
+import { createReelGroup, grid, reelWorld, type ReelWorld } from '@brimcast/core/testing/reelFixture';
 import { ReelGroup } from './ReelGroup.ts';
 
 let clock: GsapClock;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container, Texture } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
-import { blankTexture, standInApp } from '../test/standInApp.ts';
+import { blankTexture, standInApp } from '@brimcast/core/testing/standInApp';
 import { Symbol } from './Symbol.ts';
 
 /** Two symbol skeletons in one holder armature; only "Crown" has an idle animation. */

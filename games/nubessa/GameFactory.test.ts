@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standInApp } from '../../core/test/standInApp.ts';
+import { standInApp } from '@brimcast/core/testing/standInApp';
 import { GameFactory } from './GameFactory.ts';
 import { BonusSkillView } from './view/bonus/BonusSkillView.ts';
 import { CustomBigWin } from './view/CustomBigWin.ts';

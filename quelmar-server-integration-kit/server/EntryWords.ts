@@ -35,6 +35,6 @@ export class EntryWords {
 }
 
 /** Bits that hold the numbers 0 to values - 1. */
-function bitsFor(values: number): number {
+export function bitsFor(values: number): number {
   return values <= 1 ? 0 : 32 - Math.clz32(values - 1);
 }

@@ -15,54 +15,63 @@ const noLine: Payline = [];
  * engine allocates those inline, where a list that grows by pushes is copied into larger storage.
  */
 export class LineRecords {
+  /** Bit id set for every wild id below 32: the packed windows' ids are tested against it without a table. */
+  private readonly wildIds: number;
+
   constructor(
     private readonly paylines: Payline[],
     private readonly rules: SymbolRules,
     private readonly windows: ReelWindows,
     private readonly evaluator: PaylineEvaluator,
-  ) {}
+  ) {
+    let wildIds = 0;
+    rules.isWild.forEach((wild, id) => {
+      if (wild === 1 && id < 32) wildIds |= 1 << id;
+    });
+    this.wildIds = wildIds;
+  }
 
   /** The records of the paying lines that the evaluator's last evaluation wrote, each paying its entry times the line bet. */
   paid(count: number, lineBet: number): PaylineState[] {
-    const { paidLines, paidLengths, paidKeys, lineRows } = this.evaluator;
-    const { lineEntries, keySymbols, isWild } = this.rules;
-    const { ids, starts, columns } = this.windows;
-    const { paylines } = this;
-    // Where each reel's shown window starts, read once for every line.
-    const s0 = starts[0] ?? 0;
-    const s1 = starts[1] ?? 0;
-    const s2 = starts[2] ?? 0;
-    const s3 = starts[3] ?? 0;
-    const s4 = starts[4] ?? 0;
+    const { paidLines, paidLengths, paidKeys, lineShifts } = this.evaluator;
+    const { lineEntries, keySymbols } = this.rules;
+    const { rowIds, starts, packsRows } = this.windows;
+    const { paylines, wildIds } = this;
     // Most spins pay nothing, and an empty list literal is the cheapest list there is.
     const records: PaylineState[] = count === 0 ? [] : new Array<PaylineState>(count);
+    // The row ids of each reel's shown window, read once for every line.
+    const w0 = packsRows ? rowIds[starts[0]!]! : 0;
+    const w1 = packsRows ? rowIds[starts[1]!]! : 0;
+    const w2 = packsRows ? rowIds[starts[2]!]! : 0;
+    const w3 = packsRows ? rowIds[starts[3]!]! : 0;
+    const w4 = packsRows ? rowIds[starts[4]!]! : 0;
     for (let index = 0; index < count; index++) {
-      const key = paidKeys[index] ?? 0;
+      const key = paidKeys[index]!;
       const entry = lineEntries[key];
       const payout = entry === undefined ? new PayoutNone() : new Payout(entry, lineBet);
-      const line = paidLines[index] ?? 0;
-      const length = paidLengths[index] ?? 0;
+      const line = paidLines[index]!;
+      const length = paidLengths[index]!;
       // A paying streak always holds its symbol: the one its pay key was made for.
       const symbol = keySymbols[key] ?? UNSET_SYMBOL;
-      if (!(columns === 5 && length >= 3)) {
+      if (!(packsRows && length >= 3)) {
         records[index] = this.record(line, length, payout, symbol);
         continue;
       }
-      // Five reels, the games' grid: the cells read once each, straight into list literals.
-      const base = line * 5;
-      const c0 = ids[s0 + lineRows[base]!]!;
-      const c1 = ids[s1 + lineRows[base + 1]!]!;
-      const c2 = ids[s2 + lineRows[base + 2]!]!;
-      let wildColumns = isWild[c0]! | (isWild[c1]! << 1) | (isWild[c2]! << 2);
+      // Five reels, the games' grid: the cells taken from the packed windows, straight into list literals.
+      const shifts = lineShifts[line]!;
+      const c0 = (w0 >>> (shifts & 31)) & 15;
+      const c1 = (w1 >>> ((shifts >>> 5) & 31)) & 15;
+      const c2 = (w2 >>> ((shifts >>> 10) & 31)) & 15;
+      let wildColumns = ((wildIds >>> c0) & 1) | (((wildIds >>> c1) & 1) << 1) | (((wildIds >>> c2) & 1) << 2);
       let symbols: number[];
       if (length === 3) symbols = [c0, c1, c2];
       else {
-        const c3 = ids[s3 + lineRows[base + 3]!]!;
-        wildColumns |= isWild[c3]! << 3;
+        const c3 = (w3 >>> ((shifts >>> 15) & 31)) & 15;
+        wildColumns |= ((wildIds >>> c3) & 1) << 3;
         if (length === 4) symbols = [c0, c1, c2, c3];
         else {
-          const c4 = ids[s4 + lineRows[base + 4]!]!;
-          wildColumns |= isWild[c4]! << 4;
+          const c4 = (w4 >>> (shifts >>> 20)) & 15;
+          wildColumns |= ((wildIds >>> c4) & 1) << 4;
           symbols = [c0, c1, c2, c3, c4];
         }
       }

@@ -1,13 +1,16 @@
-import { EntryWords } from './EntryWords.ts';
+import { bitsFor, EntryWords } from './EntryWords.ts';
 import type { Payline } from './models/GameConfiguration.ts';
 import { PrefixTable } from './PrefixTable.ts';
-import type { ReelWindows } from './ReelWindows.ts';
+import { bonusCountOf, type ReelWindows, scatterCountOf } from './ReelWindows.ts';
 import { NO_PAY, type SymbolRules, UNSET_SYMBOL } from './SymbolRules.ts';
+import type { UniformRandom } from '../util/UniformRandom.ts';
 
 /** The most stop combinations of the leading reels that the prefix table may list. */
 const MAX_TABLE_PREFIXES = 1 << 19;
 /** The most leading reels that the prefix table covers: about one running line per combination is left there. */
 const MAX_PREFIX_DEPTH = 3;
+/** Stop combinations of the prefix reels from which the starts of the prefix table no longer fit a core's cache. */
+const LARGE_TABLE = 1 << 18;
 /** The prefix of a grid that no stop combination shows (an edited or a given grid). */
 export const NO_PREFIX = -1;
 
@@ -27,7 +30,7 @@ export class PaylineEvaluator {
   readonly paidKeys: Int32Array;
   /** Symbol of the streak that the last `measureStreak` walked. */
   streakSymbol = UNSET_SYMBOL;
-  /** What the paying lines of the last evaluation win together, in line bets. */
+  /** What the paying lines of the last `tallyDraw` win together, in line bets. */
   lineBetsWon = 0;
 
   private readonly rules: SymbolRules;
@@ -39,6 +42,8 @@ export class PaylineEvaluator {
   private readonly columns: number;
   /** Row of every payline cell, payline by payline; an off-grid row points at the window's empty slot. */
   readonly lineRows: Int32Array;
+  /** Where windows pack their row ids: each payline's five rows times 4, at 5 bits each from column 0 up. */
+  readonly lineShifts: Int32Array;
   /** How many leading columns the row-prefix masks cover. */
   private readonly rowPrefixDepth: number;
   /** Row-prefix index of every payline; a payline leaving the grid early gets the last, always empty, one. */
@@ -55,6 +60,23 @@ export class PaylineEvaluator {
    */
   readonly packed: boolean;
   readonly words: EntryWords;
+  /**
+   * Whether `tallyDraw` may draw and tally a grid: five packed reels, every line amount whole and not
+   * negative, and a grid's sum of amounts, shifted past its count of paying lines, a small integer.
+   */
+  readonly drawTallies: boolean;
+  /** The scatter and bonus symbols of the grid that the last `tallyDraw` drew, as a sum of window features. */
+  drawnFeatures = 0;
+  /**
+   * Whether a drawn combination is first looked up in the prefix table's small table of combinations
+   * that run no line: only where the starts of the table outgrow a core's cache (a quarter of a million
+   * combinations), as the starts of every combination then come from memory.
+   */
+  private readonly checksRunsNone: boolean;
+  /** Bits of a tally that hold its count of paying lines; its amount in line bets sits above them. */
+  private readonly tallyBits: number;
+  /** By leading zeros of a word's final streak * 4 + the reels it runs on past the prefix: its tally, 0 where it pays nothing. */
+  private readonly wordTallies: Int32Array;
 
   constructor(paylines: Payline[], rules: SymbolRules, windows: ReelWindows) {
     const { rows, columns, stops } = windows;
@@ -67,6 +89,12 @@ export class PaylineEvaluator {
     paylines.slice(0, this.lineCount).forEach((payline, index) => {
       for (let column = 0; column < columns; column++) this.lineRows[index * columns + column] = gridRow(payline[column], rows);
     });
+    this.lineShifts = new Int32Array(windows.packsRows ? this.lineCount : 0);
+    for (let line = 0; line < this.lineShifts.length; line++) {
+      let shifts = 0;
+      for (let column = 0; column < 5; column++) shifts |= (4 * (this.lineRows[line * 5 + column] ?? 0)) << (5 * column);
+      this.lineShifts[line] = shifts;
+    }
     this.paidLines = new Int32Array(this.lineCount);
     this.paidLengths = new Int32Array(this.lineCount);
     this.paidKeys = new Int32Array(this.lineCount);
@@ -98,6 +126,20 @@ export class PaylineEvaluator {
     this.tableFits = rules.masksFit && stops > 0;
     this.words = new EntryWords(rules.symbolBits, rows + 1, this.lineCount);
     this.packed = this.tableFits && columns - depth === 2 && this.words.fits;
+    this.tallyBits = bitsFor(this.lineCount + 1);
+    this.wordTallies = new Int32Array(33 * 4);
+    let tallies =
+      this.packed && columns === 5 && rules.wholeAmounts && rules.largestAmount * this.lineCount < 2 ** (30 - this.tallyBits);
+    for (let zeros = 0; tallies && zeros <= 32; zeros++) {
+      for (let past = 0; past <= 2; past++) {
+        const lead = zeros * (columns + 1) + depth + past;
+        const amount = rules.leadAmounts[lead] ?? 0;
+        if (amount < 0) tallies = false;
+        if ((rules.leadPayKeys[lead] ?? NO_PAY) !== NO_PAY) this.wordTallies[zeros * 4 + past] = (amount << this.tallyBits) + 1;
+      }
+    }
+    this.drawTallies = tallies;
+    this.checksRunsNone = stops ** depth > LARGE_TABLE;
   }
 
   /** The grid row of payline `line` at `column`; the row count where it leaves the grid. */
@@ -106,17 +148,13 @@ export class PaylineEvaluator {
   }
 
   /**
-   * Writes the paying lines among the first `played` paylines of the shown grid, leaves what they win
-   * together in `lineBetsWon` and returns how many there are; `prefix` is the stop combination of its
-   * first `prefixDepth` reels, or NO_PREFIX.
+   * Writes the paying lines among the first `played` paylines of the shown grid and returns how many
+   * there are; `prefix` is the stop combination of its first `prefixDepth` reels, or NO_PREFIX.
    */
   evaluate(played: number, prefix: number): number {
     const table = this.table ?? this.madeTable(prefix);
     if (table !== undefined && prefix >= 0) {
-      if ((((table.runsNone[prefix >>> 5] ?? 0) >>> (prefix & 31)) & 1) === 1) {
-        this.lineBetsWon = 0;
-        return 0;
-      }
+      if (table.runsNoLine(prefix)) return 0;
       let start = (table.starts[prefix] ?? 0) - 1;
       if (start < 0) start = this.listRunning(table, prefix);
       const { entries } = table;
@@ -124,6 +162,24 @@ export class PaylineEvaluator {
     }
     if (!this.rules.masksFit) return this.walkLines(played);
     return this.extend(this.running, 0, this.collectRunning(played, false), played);
+  }
+
+  /**
+   * Draws five stops as the reel windows draw them, shows them and writes the paying lines among the
+   * first `played` paylines, as `evaluate` does; returns how many there are. Only where `drawTallies` holds.
+   */
+  evaluateDraw(random: UniformRandom, played: number): number {
+    return this.drawAndEvaluate(random, played, false);
+  }
+
+  /**
+   * Draws five stops as the reel windows draw them and tallies what the paylines of that grid pay,
+   * every payline played, without showing it: the windows show no grid of their own afterwards. Returns
+   * how many lines pay, leaves what they win together in `lineBetsWon` and the grid's scatter and bonus
+   * symbols in `drawnFeatures`. Only where `drawTallies` holds.
+   */
+  tallyDraw(random: UniformRandom): number {
+    return this.drawAndEvaluate(random, this.lineCount, true);
   }
 
   /**
@@ -166,8 +222,80 @@ export class PaylineEvaluator {
   /** The prefix table, made for the first drawn grid. */
   private madeTable(prefix: number): PrefixTable | undefined {
     if (!this.tableFits || !(prefix >= 0)) return undefined;
+    return this.newTable();
+  }
+
+  private newTable(): PrefixTable {
     this.table = new PrefixTable(this.prefixDepth, this.windows.stops ** this.prefixDepth);
     return this.table;
+  }
+
+  /**
+   * `tallyDraw` with `tally`, else `evaluateDraw`: one body, so that both draw alike. The prefix table is
+   * read before the last two draws, which then run while it is fetched from memory.
+   */
+  private drawAndEvaluate(random: UniformRandom, played: number, tally: boolean): number {
+    // Fields read into locals once: the random source might touch anything, so they would be reloaded per call.
+    const { windows } = this;
+    const { stops, span, features } = windows;
+    const table = this.table ?? this.newTable();
+    const next = stops + 1;
+    const last = stops - 1;
+    // Each stop drawn as `drawStop` draws it, written out so that an engine inlines the random source at every draw.
+    let scaled = random() * stops;
+    const s0 = scaled >= stops ? last : scaled >= 0 ? scaled | 0 : 0;
+    scaled = random() * stops;
+    const s1 = scaled >= stops ? last : scaled >= 0 ? scaled | 0 : 0;
+    scaled = random() * stops;
+    const s2 = scaled >= stops ? last : scaled >= 0 ? scaled | 0 : 0;
+    const prefix = (s0 * stops + s1) * stops + s2;
+    let from = this.checksRunsNone && table.runsNoLine(prefix) ? 0 : table.starts[prefix]! - 1;
+    if (from < 0) {
+      // A combination drawn for the first time is listed from the windows of its reels.
+      windows.show(0, s0);
+      windows.show(1, s1);
+      windows.show(2, s2);
+      from = this.listRunning(table, prefix);
+    }
+    const { entries } = table;
+    const word = entries[from]!;
+    scaled = random() * stops;
+    const s3 = scaled >= stops ? last : scaled >= 0 ? scaled | 0 : 0;
+    scaled = random() * stops;
+    const s4 = scaled >= stops ? last : scaled >= 0 ? scaled | 0 : 0;
+    const features3 = 3 * next + s3;
+    const features4 = 4 * next + s4;
+    const counts = features[s0]! + features[next + s1]! + features[2 * next + s2]! + features[features3]! + features[features4]!;
+    if (tally) {
+      // The tally written out here rather than called: the draws above take an engine's budget for inlining.
+      this.drawnFeatures = counts;
+      const { wordTallies, tallyBits } = this;
+      const { masks } = windows;
+      const { streakMask, slotMask, nextShift, lastShift } = this.words;
+      const window3 = features3 * span;
+      const window4 = features4 * span;
+      let sum = 0;
+      for (let entry = from, running = word; running !== 0; running = entries[++entry]!) {
+        const streak = running & streakMask;
+        const four = streak & masks[window3 + ((running >>> nextShift) & slotMask)]!;
+        const five = four & masks[window4 + ((running >>> lastShift) & slotMask)]!;
+        // -1 where the streak runs on over that reel, else 0, as in `extendWords`.
+        const onFour = (four | -four) >> 31;
+        const onFive = (five | -five) >> 31;
+        sum += wordTallies[(Math.clz32(five | (four & ~onFive) | (streak & ~onFour)) << 2) - onFour - onFive]!;
+      }
+      this.lineBetsWon = sum >>> tallyBits;
+      return sum & ((1 << tallyBits) - 1);
+    }
+    const { starts } = windows;
+    starts[0] = s0 * span;
+    starts[1] = (next + s1) * span;
+    starts[2] = (2 * next + s2) * span;
+    starts[3] = features3 * span;
+    starts[4] = features4 * span;
+    windows.scatterCount = scatterCountOf(counts);
+    windows.bonusCount = bonusCountOf(counts);
+    return word === 0 ? 0 : this.extendWords(entries, from, played);
   }
 
   /** Lists the running lines of the shown combination `prefix` on its first draw; returns where they start. */
@@ -205,9 +333,8 @@ export class PaylineEvaluator {
   private extend(entries: Int32Array, from: number, to: number, played: number): number {
     const { masks, starts } = this.windows;
     const { columns, lineRows, paidLines, paidLengths, paidKeys } = this;
-    const { shortestPay, leadPayKeys, lineAmounts } = this.rules;
+    const { shortestPay, leadPayKeys } = this.rules;
     let paid = 0;
-    let won = 0;
     for (let entry = from; entry < to; entry += 2) {
       let streak = entries[entry + 1] ?? 0;
       const line = entries[entry] ?? 0;
@@ -227,12 +354,10 @@ export class PaylineEvaluator {
       }
       const key = leadPayKeys[Math.clz32(streak) * (columns + 1) + length] ?? NO_PAY;
       if (key === NO_PAY) continue;
-      won += lineAmounts[key] ?? 0;
       paidLines[paid] = line;
       paidLengths[paid] = length;
       paidKeys[paid++] = key;
     }
-    this.lineBetsWon = won;
     return paid;
   }
 
@@ -240,14 +365,13 @@ export class PaylineEvaluator {
   private extendWords(entries: Int32Array, from: number, played: number): number {
     const { masks, starts } = this.windows;
     const { paidLines, paidLengths, paidKeys } = this;
-    const { leadPayKeys, leadPays, leadAmounts } = this.rules;
+    const { leadPayKeys } = this.rules;
     const { streakMask, slotMask, nextShift, lastShift, lineShift, lineMask } = this.words;
     const depth = this.prefixDepth;
     const stride = this.columns + 1;
     const next = starts[depth] ?? 0;
     const last = starts[depth + 1] ?? 0;
     let paid = 0;
-    let won = 0;
     for (let entry = from; ; entry++) {
       const word = entries[entry] ?? 0;
       const line = (word >>> lineShift) & lineMask;
@@ -264,11 +388,11 @@ export class PaylineEvaluator {
       // Written whether it pays or not: only a paying line moves the end of the list on.
       paidLines[paid] = line;
       paidLengths[paid] = length;
-      paidKeys[paid] = leadPayKeys[lead] ?? NO_PAY;
-      paid += leadPays[lead] ?? 0;
-      won += leadAmounts[lead] ?? 0;
+      const key = leadPayKeys[lead] ?? NO_PAY;
+      paidKeys[paid] = key;
+      // NO_PAY is the one negative key.
+      paid += (key >>> 31) ^ 1;
     }
-    this.lineBetsWon = won;
     return paid;
   }
 
@@ -276,17 +400,14 @@ export class PaylineEvaluator {
   private walkLines(played: number): number {
     const lines = Math.min(played, this.lineCount);
     let paid = 0;
-    let won = 0;
     for (let line = 0; line < lines; line++) {
       const length = this.measureStreak(line);
       const key = this.rules.payKey(this.streakSymbol, length);
       if (key === NO_PAY) continue;
-      won += this.rules.lineAmounts[key] ?? 0;
       this.paidLines[paid] = line;
       this.paidLengths[paid] = length;
       this.paidKeys[paid++] = key;
     }
-    this.lineBetsWon = won;
     return paid;
   }
 

@@ -4,6 +4,7 @@ import { B, S, W, X, Y, Z, fixtureMath, losingGrid } from '../test/fixtures.ts';
 import { expectWalkedRecords } from '../test/expectWalkedRecords.ts';
 import { randomMath } from '../test/randomMath.ts';
 import type { GameConfiguration } from './models/GameConfiguration.ts';
+import type { SpinOutcome } from './models/SpinOutcome.ts';
 import { Payout } from './models/Payout.ts';
 import { PayoutNone } from './models/PayoutNone.ts';
 import { ReelSpinCalculator, type SpinRoundSettings, type SpinServices } from './ReelSpinCalculator.ts';
@@ -307,6 +308,37 @@ describe('ReelSpinCalculator without records', () => {
           scatter: outcome.scatter,
           bonus: outcome.bonus instanceof Payout ? { ...outcome.bonus } : outcome.bonus,
         });
+      }
+    });
+  });
+
+  it('draws and tallies in one pass on five-reel sets paying from three of a kind, as `spin` pays', () => {
+    const gameShaped = Array.from({ length: 200 }, (_, index) =>
+      randomMath(seededRandom(3000 + index), { columns: 5, shortestPay: 3 }),
+    );
+    /** What a summary holds of an outcome, each payout as the entry it was made from would make it. */
+    const summarised = (outcome: SpinOutcome) => ({
+      win: outcome.paylines.reduce((sum, line) => sum + line.payout.amount, 0),
+      paylines: outcome.paylines.length,
+      scatter: { ...outcome.scatter },
+      bonus: { ...outcome.bonus },
+    });
+    gameShaped.forEach((math, index) => {
+      const draws = [seededRandom(index), seededRandom(index)];
+      const [api, recordFree] = draws.map((random) =>
+        calculatorFor(math, { random, externalBonusCalculator: { getBonusResult: (level, total) => level + total * random() } }),
+      );
+      const played = { ...bet, lines: math.paylines.length };
+      for (let spin = 0; spin < 40; spin++) {
+        const isFreeSpin = spin % 4 === 3;
+        const expected = summarised(api!.spin(played, isFreeSpin));
+        const { win, paylines, scatter, bonus, bonusAmount } = recordFree!.evaluateSpin(played, isFreeSpin);
+        expect({
+          win,
+          paylines,
+          scatter: { ...(scatter === undefined ? new PayoutNone() : new Payout(scatter, 0)) },
+          bonus: bonus === undefined ? { ...new PayoutNone() } : { ...new Payout(bonus, 0), amount: bonusAmount },
+        }).toEqual(expected);
       }
     });
   });

@@ -12,7 +12,7 @@ import { SpinSummary } from './models/SpinSummary.ts';
 import { countStopCombinations } from './countStopCombinations.ts';
 import { NO_PREFIX, PaylineEvaluator } from './PaylineEvaluator.ts';
 import { LineRecords } from './LineRecords.ts';
-import { ReelWindows } from './ReelWindows.ts';
+import { bonusCountOf, ReelWindows, scatterCountOf } from './ReelWindows.ts';
 import { type BonusEntry, EMPTY_CELL, SymbolRules, UNSET_SYMBOL } from './SymbolRules.ts';
 
 /** The server settings a spin reads when it runs: forced rounds and the skill-bonus mode. */
@@ -68,7 +68,9 @@ export class ReelSpinCalculator {
   private readonly records: LineRecords;
   /** Working grid (row * columns + column) of the operations that take or edit a grid. */
   private readonly grid: Int32Array;
-  private readonly summary = new SpinSummary();
+  private readonly summary: SpinSummary;
+  /** The last line bet at which `sumsExactly` held, so that a run of spins at one bet checks it once. */
+  private exactLineBet = Number.NaN;
 
   constructor(options: ReelSpinCalculatorOptions) {
     this.reels = options.reels;
@@ -97,6 +99,7 @@ export class ReelSpinCalculator {
     this.evaluator = new PaylineEvaluator(this.paylines, this.rules, this.windows);
     this.records = new LineRecords(this.paylines, this.rules, this.windows, this.evaluator);
     this.grid = new Int32Array(rows * columns).fill(EMPTY_CELL);
+    this.summary = new SpinSummary(this.rules.scatterEntries, this.rules.bonusEntries);
   }
 
   /** A calculator over the base or free-spin strips of a math set. */
@@ -120,8 +123,14 @@ export class ReelSpinCalculator {
 
   /** One spin for the bet; free spins are never forced. */
   spin(bet: BetRequest, isFreeSpin = false): SpinOutcome {
-    const prefix = this.drawSpin(isFreeSpin);
-    const paylines = this.records.paid(this.evaluator.evaluate(playedLines(bet), prefix), bet.amount * bet.betMultiplier);
+    const { evaluator } = this;
+    const played = playedLines(bet);
+    const paid =
+      evaluator.drawTallies && !this.forcesGrid(isFreeSpin)
+        ? evaluator.evaluateDraw(this.random, played)
+        : evaluator.evaluate(played, this.drawSpin(isFreeSpin));
+    // Most spins pay no line, and an empty list literal is the cheapest list there is.
+    const paylines = paid === 0 ? [] : this.records.paid(paid, bet.amount * bet.betMultiplier);
     const bonus = this.bonusPayout(this.windows.bonusCount, bet);
     const scatter = this.scatterPayout(this.windows.scatterCount);
     return new SpinOutcome(this.windows.gridRows(), paylines, bonus, scatter);
@@ -132,29 +141,30 @@ export class ReelSpinCalculator {
    * summary is this calculator's own and changes with its next spin.
    */
   evaluateSpin(bet: BetRequest, isFreeSpin = false): SpinSummary {
-    const { evaluator, windows, rules, summary } = this;
-    const prefix = this.drawSpin(isFreeSpin);
+    const { evaluator, windows } = this;
     const played = playedLines(bet);
     const lineBet = bet.amount * bet.betMultiplier;
-    const paid = evaluator.evaluate(played, prefix);
-    let win = 0;
-    if (Number.isSafeInteger(lineBet) && this.sumsExactly(lineBet)) {
-      // Whole amounts of whole line bets: the sum in line bets, scaled once, is the records' sum exactly
-      // (a sum of 0 stays +0, as the records' sum from 0 does).
+    // Whole amounts of whole line bets: the sum in line bets, scaled once, is the records' sum exactly
+    // (a sum of 0 stays +0, as the records' sum from 0 does).
+    const exact = this.sumsExactly(lineBet);
+    if (exact && played >= evaluator.lineCount && evaluator.drawTallies && !this.forcesGrid(isFreeSpin)) {
+      const paid = evaluator.tallyDraw(this.random);
       const won = evaluator.lineBetsWon;
+      const features = evaluator.drawnFeatures;
+      return this.summarise(bet, paid, won === 0 ? 0 : won * lineBet, scatterCountOf(features), bonusCountOf(features));
+    }
+    const paid = evaluator.evaluate(played, this.drawSpin(isFreeSpin));
+    const { lineAmounts } = this.rules;
+    const { paidKeys } = evaluator;
+    let win = 0;
+    if (exact) {
+      let won = 0;
+      for (let index = 0; index < paid; index++) won += lineAmounts[paidKeys[index] ?? 0] ?? 0;
       if (won !== 0) win = won * lineBet;
     } else {
-      const { lineAmounts } = rules;
-      const { paidKeys } = evaluator;
       for (let index = 0; index < paid; index++) win += (lineAmounts[paidKeys[index] ?? 0] ?? 0) * lineBet;
     }
-    summary.win = win;
-    summary.paylines = paid;
-    summary.scatter = rules.scatterEntries[windows.scatterCount];
-    const bonus = rules.bonusEntries[windows.bonusCount];
-    summary.bonus = bonus;
-    summary.bonusAmount = bonus === undefined ? 0 : this.bonusAmount(bonus, bet);
-    return summary;
+    return this.summarise(bet, paid, win, windows.scatterCount, windows.bonusCount);
   }
 
   /**
@@ -253,11 +263,16 @@ export class ReelSpinCalculator {
    */
   private drawSpin(isFreeSpin: boolean): number {
     const prefix = this.drawStops();
-    if (isFreeSpin || !(this.rounds.isBonusGameRound || this.rounds.isFreespinsBonusRound)) return prefix;
+    if (!this.forcesGrid(isFreeSpin)) return prefix;
     this.windows.fillGrid(this.grid);
     this.editReelResultForBonusRounds(this.grid);
     this.windows.showGrid(this.grid);
     return NO_PREFIX;
+  }
+
+  /** Whether the spin is a forced round's, whose drawn grid is edited before it is evaluated. */
+  private forcesGrid(isFreeSpin: boolean): boolean {
+    return !isFreeSpin && (this.rounds.isBonusGameRound || this.rounds.isFreespinsBonusRound);
   }
 
   private drawStops(): number {
@@ -267,6 +282,18 @@ export class ReelSpinCalculator {
     this.grid.fill(EMPTY_CELL);
     this.windows.showGrid(this.grid);
     return NO_PREFIX;
+  }
+
+  /** Fills this calculator's summary of a spin. */
+  private summarise(bet: BetRequest, paid: number, win: number, scatterCount: number, bonusCount: number): SpinSummary {
+    const { summary } = this;
+    summary.win = win;
+    summary.paylines = paid;
+    summary.scatterCount = scatterCount;
+    summary.bonusCount = bonusCount;
+    const bonus = this.rules.bonusEntries[bonusCount];
+    summary.bonusAmount = bonus === undefined ? 0 : this.bonusAmount(bonus, bet);
+    return summary;
   }
 
   private bonusPayout(count: number, bet: BetRequest): AnyPayout {
@@ -294,11 +321,16 @@ export class ReelSpinCalculator {
     return entry === undefined ? new PayoutNone() : new Payout(entry, 0);
   }
 
-  /** Whether every sum of line amounts that one spin can pay stays a safe integer at this line bet. */
+  /** Whether the line bet is whole and every sum of line amounts that one spin can pay stays a safe integer at it. */
   private sumsExactly(lineBet: number): boolean {
-    return (
-      this.rules.wholeAmounts && this.rules.largestAmount * this.paylines.length * Math.abs(lineBet) <= Number.MAX_SAFE_INTEGER
-    );
+    if (lineBet === this.exactLineBet) return true;
+    const { rules } = this;
+    const exact =
+      Number.isSafeInteger(lineBet) &&
+      rules.wholeAmounts &&
+      rules.largestAmount * this.paylines.length * Math.abs(lineBet) <= Number.MAX_SAFE_INTEGER;
+    if (exact) this.exactLineBet = lineBet;
+    return exact;
   }
 
   private paysStandard(id: number): boolean {

@@ -1,7 +1,11 @@
 import { EMPTY_CELL, type SymbolRules } from './SymbolRules.ts';
 
-/** floor(random x stops) kept within the strip, as a small integer: a draw outside [0, 1) takes the nearest end. */
-function draw(random: () => number, stops: number): number {
+/**
+ * floor(random x stops) kept within the strip, as a small integer: a draw outside [0, 1) takes the
+ * nearest end, and NaN the first stop. The evaluator's five-reel draw writes it out, so that an engine
+ * inlines the random source at every draw (a call of this each time would spend its budget for inlining).
+ */
+function drawStop(random: () => number, stops: number): number {
   const scaled = random() * stops;
   return scaled >= stops ? stops - 1 : scaled >= 0 ? scaled | 0 : 0;
 }
@@ -9,6 +13,16 @@ function draw(random: () => number, stops: number): number {
 /** A window's bonus count sits above its scatter count in one feature word. */
 const FEATURE_BITS = 16;
 const FEATURE_MASK = (1 << FEATURE_BITS) - 1;
+
+/** The scatter symbols that a sum of window features counts. */
+export function scatterCountOf(features: number): number {
+  return features & FEATURE_MASK;
+}
+
+/** The bonus symbols that a sum of window features counts. */
+export function bonusCountOf(features: number): number {
+  return features >>> FEATURE_BITS;
+}
 
 /**
  * The visible window of every stop of every reel, built once: the symbol ids of its rows, their
@@ -32,6 +46,13 @@ export class ReelWindows {
   readonly features: Int32Array;
   /** Where the window each reel shows starts in the cell tables. */
   readonly starts: Int32Array;
+  /**
+   * Whether `rowIds` holds every id that a paying line can show: five reels of at most seven rows,
+   * and no symbol id above 15 (a paying streak holds only ids of the math set's symbols).
+   */
+  readonly packsRows: boolean;
+  /** The ids of a window's rows, 4 bits each from row 0 up, at the window's start in the cell tables. */
+  readonly rowIds: Int32Array;
   /** Scatter and bonus symbols on the grid that the last `drawStops` or `showGrid` showed. */
   scatterCount = 0;
   bonusCount = 0;
@@ -48,6 +69,8 @@ export class ReelWindows {
     this.masks = new Int32Array(windows * this.span);
     this.features = new Int32Array(windows);
     this.starts = new Int32Array(columns);
+    this.packsRows = columns === 5 && rows <= 7 && rules.isWild.length <= 16;
+    this.rowIds = new Int32Array(this.packsRows ? windows * this.span : 0);
     for (let column = 0; column < columns; column++) {
       for (let stop = 0; stop < this.stops; stop++) {
         for (let row = 0; row < rows; row++) {
@@ -78,33 +101,15 @@ export class ReelWindows {
     const next = stops + 1;
     let prefix = 0;
     let counts = 0;
-    if (columns === 5) {
-      // Five reels, as every shipped game has, drawn in straight-line code: a fifth faster than the loop.
-      const s0 = draw(random, stops);
-      const s1 = draw(random, stops);
-      const s2 = draw(random, stops);
-      const s3 = draw(random, stops);
-      const s4 = draw(random, stops);
-      starts[0] = s0 * span;
-      starts[1] = (next + s1) * span;
-      starts[2] = (2 * next + s2) * span;
-      starts[3] = (3 * next + s3) * span;
-      starts[4] = (4 * next + s4) * span;
-      counts =
-        features[s0]! + features[next + s1]! + features[2 * next + s2]! + features[3 * next + s3]! + features[4 * next + s4]!;
-      this.scatterCount = counts & FEATURE_MASK;
-      this.bonusCount = counts >>> FEATURE_BITS;
-      return prefixDepth === 3 ? (s0 * stops + s1) * stops + s2 : prefixDepth === 2 ? s0 * stops + s1 : s0;
-    }
     for (let column = 0; column < columns; column++) {
-      const stop = draw(random, stops);
+      const stop = drawStop(random, stops);
       const window = column * next + stop;
       starts[column] = window * span;
       counts += features[window] ?? 0;
       if (column < prefixDepth) prefix = prefix * stops + stop;
     }
-    this.scatterCount = counts & FEATURE_MASK;
-    this.bonusCount = counts >>> FEATURE_BITS;
+    this.scatterCount = scatterCountOf(counts);
+    this.bonusCount = bonusCountOf(counts);
     return prefix;
   }
 
@@ -143,21 +148,8 @@ export class ReelWindows {
 
   /** The shown grid as lists of symbol ids by row, then column. */
   gridRows(): number[][] {
-    const { rows, columns, ids, starts } = this;
-    if (columns === 5 && rows >= 3 && rows <= 4) {
-      // The games' grids, five reels of three or four rows, as list literals: an engine allocates those
-      // inline, several times faster than a list of a computed length.
-      const s0 = starts[0] ?? 0;
-      const s1 = starts[1] ?? 0;
-      const s2 = starts[2] ?? 0;
-      const s3 = starts[3] ?? 0;
-      const s4 = starts[4] ?? 0;
-      const r0 = [ids[s0]!, ids[s1]!, ids[s2]!, ids[s3]!, ids[s4]!];
-      const r1 = [ids[s0 + 1]!, ids[s1 + 1]!, ids[s2 + 1]!, ids[s3 + 1]!, ids[s4 + 1]!];
-      const r2 = [ids[s0 + 2]!, ids[s1 + 2]!, ids[s2 + 2]!, ids[s3 + 2]!, ids[s4 + 2]!];
-      if (rows === 3) return [r0, r1, r2];
-      return [r0, r1, r2, [ids[s0 + 3]!, ids[s1 + 3]!, ids[s2 + 3]!, ids[s3 + 3]!, ids[s4 + 3]!]];
-    }
+    const { rows, columns } = this;
+    if (columns === 5 && rows >= 3 && rows <= 4) return this.fiveReelRows();
     const result: number[][] = [];
     for (let row = 0; row < rows; row++) {
       const cells = new Array<number>(columns);
@@ -167,10 +159,33 @@ export class ReelWindows {
     return result;
   }
 
+  /**
+   * `gridRows` of the games' grids, five reels of three or four rows, as list literals: an engine
+   * allocates those inline, several times faster than a list of a computed length.
+   */
+  private fiveReelRows(): number[][] {
+    const { ids, starts } = this;
+    const s0 = starts[0]!;
+    const s1 = starts[1]!;
+    const s2 = starts[2]!;
+    const s3 = starts[3]!;
+    const s4 = starts[4]!;
+    const r0 = [ids[s0]!, ids[s1]!, ids[s2]!, ids[s3]!, ids[s4]!];
+    const r1 = [ids[s0 + 1]!, ids[s1 + 1]!, ids[s2 + 1]!, ids[s3 + 1]!, ids[s4 + 1]!];
+    const r2 = [ids[s0 + 2]!, ids[s1 + 2]!, ids[s2 + 2]!, ids[s3 + 2]!, ids[s4 + 2]!];
+    if (this.rows === 3) return [r0, r1, r2];
+    return [r0, r1, r2, [ids[s0 + 3]!, ids[s1 + 3]!, ids[s2 + 3]!, ids[s3 + 3]!, ids[s4 + 3]!]];
+  }
+
   private setCell(column: number, stop: number, row: number, id: number): void {
     const window = column * (this.stops + 1) + stop;
     this.ids[window * this.span + row] = id;
     this.masks[window * this.span + row] = this.rules.cellMask(id);
+    if (this.packsRows) {
+      const shift = 4 * row;
+      const start = window * this.span;
+      this.rowIds[start] = ((this.rowIds[start] ?? 0) & ~(15 << shift)) | ((id & 15) << shift);
+    }
     if (id === EMPTY_CELL) return;
     if (id === this.rules.bonusSymbol) this.features[window] = (this.features[window] ?? 0) + (1 << FEATURE_BITS);
     else if (id === this.rules.scatterId) this.features[window] = (this.features[window] ?? 0) + 1;

@@ -57,12 +57,11 @@ export class SymbolRules {
   readonly scatterEntries: (PaytableEntry | undefined)[];
   /**
    * By the leading zeros of a masked streak (32 for an ended one, 0 for a wild-only one) and its length,
-   * at zeros * (columns + 1) + length: its pay key (NO_PAY where none), its amount in line bets and 1
-   * where it pays. An ended or wild-only streak pays nothing, so a streak's pay needs no branch.
+   * at zeros * (columns + 1) + length: its pay key (NO_PAY where none) and its amount in line bets. An
+   * ended or wild-only streak pays nothing, so a streak's pay needs no branch.
    */
   readonly leadPayKeys: Int32Array;
   readonly leadAmounts: Float64Array;
-  readonly leadPays: Int32Array;
   /** Whether every paying line amount is a safe whole number, so that line bets sum exactly. */
   readonly wholeAmounts: boolean;
   /** The largest paying line amount, in line bets, and 0 when none pays more. */
@@ -126,7 +125,6 @@ export class SymbolRules {
     const leads = 33 * (columns + 1);
     this.leadPayKeys = new Int32Array(leads).fill(NO_PAY);
     this.leadAmounts = new Float64Array(leads);
-    this.leadPays = new Int32Array(leads);
     for (let bit = 0; bit < bits; bit++) {
       for (let length = 0; length <= columns; length++) {
         const key = this.payKey(bitSymbols[bit] ?? UNSET_SYMBOL, length);
@@ -134,7 +132,6 @@ export class SymbolRules {
         const lead = (31 - bit) * (columns + 1) + length;
         this.leadPayKeys[lead] = key;
         this.leadAmounts[lead] = this.lineAmounts[key] ?? 0;
-        this.leadPays[lead] = 1;
       }
     }
     const wildMask = ((1 << bits) - 1) | (1 << WILD_ONLY_BIT);

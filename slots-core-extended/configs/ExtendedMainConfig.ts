@@ -7,6 +7,7 @@ import {
   type ReelGroupLayer,
   type SpinifyGraphicsData,
 } from '@brimcast/core';
+import { GameViewOrders } from './ExtendedOrderConfig.ts';
 
 /**
  * The keys a game's `MainConfig` states that have no shared default: its math data, locale files
@@ -48,16 +49,7 @@ export class ExtendedMainConfig {
   hasFreespinReelBorder = true;
   hasStartFlyInAnimation = true;
   bonusSkillOnTop = true;
-  gameViewOrder: GameViewLayer[] = [
-    'bg',
-    'reelGroup',
-    'reelBorder',
-    'spinificationContainer',
-    'characterView',
-    'lineTFs',
-    'small_win',
-    'logo',
-  ];
+  gameViewOrder: GameViewLayer[] = [...GameViewOrders.borderOverReels];
   mainViewOrder: MainViewLayer[] = [
     'gameView',
     'small_win',

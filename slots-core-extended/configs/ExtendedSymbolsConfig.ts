@@ -12,7 +12,10 @@ type SharedSymbolsKeys =
   | 'frameThickness'
   | 'winFrameConnectors'
   | 'frameConnectorVerticalOffset'
+  | 'highPaySymIds'
   | 'spinification'
+  | 'spinifyNumSymsNeeded'
+  | 'spinifyNumSyms'
   | 'spinifyAcceleration';
 
 /**
@@ -27,6 +30,7 @@ export class ExtendedSymbolsConfig implements Pick<SymbolsConfigKeys, SharedSymb
   }
 
   wildSymId = 0;
+  highPaySymIds: number[] = [1, 2, 3];
   hasBonus = true;
   symbolBlur = true;
 
@@ -39,6 +43,12 @@ export class ExtendedSymbolsConfig implements Pick<SymbolsConfigKeys, SharedSymb
   winFrameConnectors = false;
   frameConnectorVerticalOffset = 0;
 
+  /** Anticipation on, for two symbols (the game's `spinifySymIds`): the later reels anticipate once two of one have landed. */
   spinification = true;
+  spinifyNumSymsNeeded: number[] = [2, 2];
+  spinifyNumSyms: { min: number; max: number }[] = [
+    { min: 3, max: 3 },
+    { min: 3, max: 3 },
+  ];
   spinifyAcceleration = 0.875;
 }

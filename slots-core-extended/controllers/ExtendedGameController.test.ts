@@ -4,7 +4,7 @@ import { C_GameEvent, C_GameState } from '@brimcast/core';
 import { EPayoutType, Payout } from 'quelmar-server-integration-kit';
 import { Extended_C_ErrorMessageKeys } from '../const/Extended_C_ErrorMessageKeys.ts';
 import { Extended_C_GameEvent } from '../const/Extended_C_GameEvent.ts';
-import { BONUS, FlowStage, SCATTER, TOTAL_BET } from '../test/FlowStage.ts';
+import { BONUS, FlowStage, SCATTER, TOTAL_BET } from '@brimcast/slots-core-extended/testing/FlowStage';
 import { ExtendedGameController } from './ExtendedGameController.ts';
 import { ExtendedConfig } from '../configs/ExtendedConfig.ts';
 

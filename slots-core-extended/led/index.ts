@@ -3,6 +3,7 @@
 // utility. Only the games that import it take it into their bundles.
 export { GameUtil } from './GameUtil.ts';
 export type { LedAppConfig, LedConfigKeys, LedStyleKey } from './configs/LedConfigKeys.ts';
+export { LedSettings } from './configs/LedSettings.ts';
 export { LedTextStyles, type LedStyleRecords } from './configs/LedTextStyles.ts';
 export { OrderConfig } from './configs/OrderConfig.ts';
 export { PreloadConfig } from './configs/PreloadConfig.ts';

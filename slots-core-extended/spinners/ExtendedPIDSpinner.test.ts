@@ -3,7 +3,7 @@ import { Container } from 'pixi.js';
 import { C_GameEvent, ReelGroup, type Reel } from '@brimcast/core';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
-import { createReelGroup, reelWorld, type FakeSound, type FakeSymbol, type ReelWorld } from '../../core/test/reelFixture.ts';
+import { createReelGroup, reelWorld, type FakeSound, type FakeSymbol, type ReelWorld } from '@brimcast/core/testing/reelFixture';
 import { ExtendedPIDSpinner } from './ExtendedPIDSpinner.ts';
 import { FallingSymbolsPIDSpinner } from './FallingSymbolsPIDSpinner.ts';
 import { HotPIDSpinner } from './HotPIDSpinner.ts';

@@ -1,8 +1,8 @@
 import { Container, Ticker, type FederatedPointerEvent } from 'pixi.js';
 import { C_GameEvent, C_PointerEvt } from '@brimcast/core';
 import { TickerClock } from '@brimcast/test-support/clocks';
-import { blankTexture, sheetResource } from '../../core/test/standInApp.ts';
-import { stubTextMeasure } from '../../core/test/playApp.ts';
+import { blankTexture, sheetResource } from '@brimcast/core/testing/standInApp';
+import { stubTextMeasure } from '@brimcast/core/testing/playApp';
 import { AppConfigAssembler } from '../configs/AppConfigAssembler.ts';
 import { ExtendedMainConfig } from '../configs/ExtendedMainConfig.ts';
 import { ExtendedSettingsConfig } from '../configs/ExtendedSettingsConfig.ts';

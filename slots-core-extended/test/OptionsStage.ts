@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { gsap } from 'gsap';
 import type { Container, Texture } from 'pixi.js';
 import { C_GameEvent, C_Local } from '@brimcast/core';
-import { blankTexture, sheetResource } from '../../core/test/standInApp.ts';
+import { blankTexture, sheetResource } from '@brimcast/core/testing/standInApp';
 import { ExtendedMainConfig } from '../configs/ExtendedMainConfig.ts';
 import { Extended_C_GameEvent } from '../const/Extended_C_GameEvent.ts';
 import type { ExtendedAssets } from '../utils/ExtendedAssets.ts';

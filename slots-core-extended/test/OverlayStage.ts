@@ -1,9 +1,10 @@
-import { vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { Container, type Texture, type Ticker } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, LocalData, type GameApplication } from '@brimcast/core';
 import { GsapClock, SkeletonClock, TickerClock } from '@brimcast/test-support/clocks';
-import { blankTexture } from '../../core/test/standInApp.ts';
+import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
 import { ExtendedModel } from '../model/ExtendedModel.ts';
 import { ExtendedLayout } from '../utils/ExtendedLayout.ts';
 import { installTestBitmapFont } from './testBitmapFont.ts';
@@ -143,6 +144,21 @@ export const OVERLAY_FRAMES = {
  * clocks driven together by hand.
  */
 export class OverlayStage {
+  /**
+   * A new stage for each test, from `open`, over the game's skeletons parsed once for the suite;
+   * each stage is disposed after its test.
+   */
+  static eachTest(gameId: string, skeletons: string[], open: () => OverlayStage): void {
+    let stage: OverlayStage | null = null;
+    beforeAll(async () => {
+      await GeneratedSkeletons.load(gameId, skeletons);
+    });
+    beforeEach(() => {
+      stage = open();
+    });
+    afterEach(() => stage?.dispose());
+  }
+
   readonly app: GameApplication;
   readonly model: ExtendedModel;
   readonly sound = new HeardSoundController();
@@ -189,6 +205,18 @@ export class OverlayStage {
   /** Drives the overlay's own frame ticker by hand from now on. */
   drive(overlay: { counter: Ticker | null }): void {
     this.overlay = overlay;
+  }
+
+  /** Puts a big win on the stage, drives its ticker by hand and starts it with the amount. */
+  show<B extends Container & { counter: Ticker | null; create(amount: number, firstLevel?: number): unknown }>(
+    bigWin: B,
+    amount: number,
+    firstLevel?: number,
+  ): B {
+    this.parent.addChild(bigWin);
+    this.drive(bigWin);
+    bigWin.create(amount, firstLevel);
+    return bigWin;
   }
 
   /** Moves all three clocks together by `ms` in frames of `frameMs`. */

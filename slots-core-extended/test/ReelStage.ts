@@ -4,7 +4,7 @@ import { PixiFactory } from 'pixi-dragonbones-runtime';
 import { C_GameState, type ReelSymbol } from '@brimcast/core';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
-import { sheetResource, blankTexture } from '../../core/test/standInApp.ts';
+import { sheetResource, blankTexture } from '@brimcast/core/testing/standInApp';
 import {
   FakeSound,
   FakeSoundController,
@@ -13,7 +13,7 @@ import {
   grid,
   reelWorld,
   type ReelWorld,
-} from '../../core/test/reelFixture.ts';
+} from '@brimcast/core/testing/reelFixture';
 import { ExtendedMainConfig } from '../configs/ExtendedMainConfig.ts';
 import { ExtendedPIDSpinner } from '../spinners/ExtendedPIDSpinner.ts';
 import { ExtendedAssets } from '../utils/ExtendedAssets.ts';

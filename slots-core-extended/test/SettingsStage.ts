@@ -1,5 +1,5 @@
 import type { Texture } from 'pixi.js';
-import { blankTexture, sheetResource } from '../../core/test/standInApp.ts';
+import { blankTexture, sheetResource } from '@brimcast/core/testing/standInApp';
 import type { ExtendedAssets } from '../utils/ExtendedAssets.ts';
 import { ExtendedGameFactory } from '../utils/ExtendedGameFactory.ts';
 import { SettingsTabView } from '../views/settings/SettingsTabView.ts';

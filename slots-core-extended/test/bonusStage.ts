@@ -2,7 +2,7 @@ import { Container, EventEmitter, Ticker, type Texture } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, C_GameEvent, LocalData, type GameApplication } from '@brimcast/core';
 import { Extended_C_GameEvent } from '../const/Extended_C_GameEvent.ts';
-import { sheetResource } from '../../core/test/standInApp.ts';
+import { sheetResource } from '@brimcast/core/testing/standInApp';
 import { ExtendedBonusModel } from '../model/ExtendedBonusModel.ts';
 import { ExtendedAssets } from '../utils/ExtendedAssets.ts';
 import { ExtendedLayout } from '../utils/ExtendedLayout.ts';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FederatedPointerEvent } from 'pixi.js';
 import { C_GameState, C_PointerEvt } from '@brimcast/core';
-import { sheetResource } from '../../core/test/standInApp.ts';
+import { sheetResource } from '@brimcast/core/testing/standInApp';
 import { ExtendedAssets } from '../utils/ExtendedAssets.ts';
 import { ExtendedLayout } from '../utils/ExtendedLayout.ts';
 import { ExtendedErrorView } from '../views/ExtendedErrorView.ts';

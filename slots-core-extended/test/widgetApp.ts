@@ -1,6 +1,6 @@
 import type { Texture } from 'pixi.js';
 import type { GameApplication } from '@brimcast/core';
-import { sheetResource, standInApp } from '../../core/test/standInApp.ts';
+import { sheetResource, standInApp } from '@brimcast/core/testing/standInApp';
 import { ExtendedAssets } from '../utils/ExtendedAssets.ts';
 
 /**

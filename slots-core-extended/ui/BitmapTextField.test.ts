@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
 import { ApplicationRef, TextField, type GameApplication } from '@brimcast/core';
-import { installTestBitmapFont } from '../test/testBitmapFont.ts';
-import { widgetApp } from '../test/widgetApp.ts';
+import { installTestBitmapFont } from '@brimcast/slots-core-extended/testing/testBitmapFont';
+import { widgetApp } from '@brimcast/slots-core-extended/testing/widgetApp';
 import { ExtendedAssets } from '../utils/ExtendedAssets.ts';
 import { BitmapTextField } from './BitmapTextField.ts';
 

@@ -3,7 +3,7 @@ import { Container, Graphics } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, BaseView, C_GameEvent } from '@brimcast/core';
 import { GsapClock } from '@brimcast/test-support/clocks';
-import { bonusStage, type BonusStage } from '../test/bonusStage.ts';
+import { bonusStage, type BonusStage } from '@brimcast/slots-core-extended/testing/bonusStage';
 import { Extended_C_GameEvent } from '../const/Extended_C_GameEvent.ts';
 import { BonusHandBack, type HandBackOptions, type HandBackOverlay, type HandBackView } from './BonusHandBack.ts';
 

@@ -4,7 +4,7 @@ import { Container, Graphics } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, BaseView, C_GameEvent } from '@brimcast/core';
 import { GsapClock } from '@brimcast/test-support/clocks';
-import { bonusStage } from '../test/bonusStage.ts';
+import { bonusStage } from '@brimcast/slots-core-extended/testing/bonusStage';
 import { BonusPause } from './BonusPause.ts';
 
 /** A bonus on the stage with a pause whose two steps are counted. */

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FederatedPointerEvent } from 'pixi.js';
 import { C_PointerEvt } from '@brimcast/core';
-import { OverlayStage } from '../test/OverlayStage.ts';
-import { SceneShots } from '../test/SceneShots.ts';
+import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
+import { SceneShots } from '@brimcast/slots-core-extended/testing/SceneShots';
 import { ExtendedBigWin } from './ExtendedBigWin.ts';
 
 const LABELS = ['big_win', 'huge_win', 'mega_win', 'epic_win', 'legendary_win'];

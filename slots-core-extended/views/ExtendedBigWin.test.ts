@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { C_Local, C_PointerEvt, type TextField } from '@brimcast/core';
-import { OverlayStage } from '../test/OverlayStage.ts';
+import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
 import { ExtendedBigWin } from './ExtendedBigWin.ts';
 import { ExtendedConfig } from '../configs/ExtendedConfig.ts';
 

@@ -153,15 +153,25 @@ export class ExtendedBigWin extends BaseView {
   }
 
   setupValueField(x: number, y: number): void {
+    this.addValueField(x, y, this.layout.relHeight(11410 / 720));
+  }
+
+  /**
+   * The amount in the bitmap font, `size` pixels high, anchored across its middle and `anchorY`
+   * down, at (x, y) percent of the design plus the configured padding, at `scale` and hidden until
+   * the count brings it in.
+   */
+  protected addValueField(x: number, y: number, size: number, scale = 0.749, anchorY = 0.5): BitmapTextField | TextField {
     const padding = this.valuePadding();
     const font = this.reader.text('bitMapFont') ?? undefined;
-    const field = (this.assets as ExtendedAssets).getBitMapText('0.00', this.layout.relHeight(11410 / 720), font);
-    field.anchor.set(0.5);
+    const field = (this.assets as ExtendedAssets).getBitMapText('0.00', size, font);
+    field.anchor.set(0.5, anchorY);
     field.position.set(this.layout.relWidth(x + padding.x), this.layout.relHeight(y + padding.y));
-    field.scale.set(0.749);
+    field.scale.set(scale);
     field.alpha = 0;
     this.value_field = field;
     this.addChild(field);
+    return field;
   }
 
   setupCharacterAnimation(): void {

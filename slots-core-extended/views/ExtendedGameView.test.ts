@@ -3,8 +3,8 @@ import { Container } from 'pixi.js';
 import { C_GameEvent } from '@brimcast/core';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { KelvaroAnimations } from '../../games/kelvaro/art/KelvaroAnimations.ts';
-import { blankTexture } from '../../core/test/standInApp.ts';
-import { GameViewStage, type ReelGroupDouble } from '../test/GameViewStage.ts';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
+import { GameViewStage, type ReelGroupDouble } from '@brimcast/slots-core-extended/testing/GameViewStage';
 import type { ExtendedLayout } from '../utils/ExtendedLayout.ts';
 import { ExtendedGameView } from './ExtendedGameView.ts';
 

@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { C_GameEvent, TextField } from '@brimcast/core';
 import { ExtendedPreloadConfig } from '../configs/ExtendedPreloadConfig.ts';
 import preload from '../locale/en/preload.json';
-import { OverlayStage } from '../test/OverlayStage.ts';
-import { SceneShots } from '../test/SceneShots.ts';
+import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
+import { SceneShots } from '@brimcast/slots-core-extended/testing/SceneShots';
 import { ExtendedPreloadView } from './ExtendedPreloadView.ts';
 
 describe('the loading screen drawn with the generated kelvaro art', () => {

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FederatedPointerEvent } from 'pixi.js';
 import { ApplicationRef, C_GameEvent, C_PointerEvt, type GameApplication } from '@brimcast/core';
 import { GsapClock } from '@brimcast/test-support/clocks';
-import { blankTexture } from '../../core/test/standInApp.ts';
-import { preloadApp, preloaderLoader } from '../test/preloadApp.ts';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
+import { preloadApp, preloaderLoader } from '@brimcast/slots-core-extended/testing/preloadApp';
 import { ExtendedPreloadView } from './ExtendedPreloadView.ts';
 import { ExtendedConfig } from '../configs/ExtendedConfig.ts';
 

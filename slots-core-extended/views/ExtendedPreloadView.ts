@@ -7,6 +7,7 @@ import {
   SheetRelease,
   Utils,
   type HintData,
+  type LayoutRef,
   type PreloadAsset,
   type PreloadLoader,
 } from '@brimcast/core';
@@ -96,15 +97,19 @@ export class ExtendedPreloadView extends PreloadView {
     PortraitWall.place(wall, this, this.layout);
   }
 
-  /** For a game with a large splash logo: the sprite `splash` 70 % of the design height high, 4 % above the background's middle, rising in. */
-  createSplashLogo(): void {
+  /**
+   * For a game with a large splash logo: the sprite `splash` 70 % of the design height high (or of
+   * `heightOf`), its centre `centre` of the background's height down (4 % above its middle unless
+   * given), fading in from `from` (by default rising from the top).
+   */
+  createSplashLogo(centre = 0.46, from: gsap.TweenVars = { y: 0 }, heightOf?: LayoutRef): void {
     this.logo = this.sprite('splash');
     this.logo.anchor.set(0.5);
-    this.layout.propHeightScale(this.logo, 70);
+    this.layout.propHeightScale(this.logo, 70, heightOf);
     this.logo.x = this.bg.x + this.bg.width / 2;
-    this.logo.y = this.bg.y + this.bg.height * 0.46;
+    this.logo.y = this.bg.y + this.bg.height * centre;
     this.addChild(this.logo);
-    this.tweens.push(gsap.from(this.logo, { alpha: 0, y: 0, duration: 0.8, delay: 0.5, ease: 'cubic.out' }));
+    this.tweens.push(gsap.from(this.logo, { alpha: 0, ...from, duration: 0.8, delay: 0.5, ease: 'cubic.out' }));
   }
 
   /** The bar's background and the bar, placed by the configuration, the bar revealed from its left edge. */

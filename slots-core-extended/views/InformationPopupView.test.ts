@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FederatedPointerEvent } from 'pixi.js';
 import { C_GameState, C_PointerEvt } from '@brimcast/core';
-import { OverlayStage } from '../test/OverlayStage.ts';
+import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
 import { ExtendedErrorView } from './ExtendedErrorView.ts';
 import { InformationPopupView } from './InformationPopupView.ts';
 

@@ -4,8 +4,8 @@ import { C_GameState, C_PointerEvt } from '@brimcast/core';
 import { within } from '@brimcast/test-support/bounds';
 import errors from '../locale/en/errors.json';
 import texts from '../locale/en/popups.json';
-import { OverlayStage } from '../test/OverlayStage.ts';
-import { SceneShots } from '../test/SceneShots.ts';
+import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
+import { SceneShots } from '@brimcast/slots-core-extended/testing/SceneShots';
 import { ExtendedErrorView } from './ExtendedErrorView.ts';
 import { InformationPopupView } from './InformationPopupView.ts';
 

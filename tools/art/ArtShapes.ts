@@ -3,6 +3,7 @@ import { Painter, type ButtonState, type FrameRecipe } from '@brimcast/asset-stu
 export type Outline = (p: Painter, x: number, y: number, w: number, h: number, inset: number) => void;
 export type ButtonColors = (p: Painter) => { top: string; bottom: string; rim: string };
 export type Decoration = (p: Painter, box: { x: number; y: number; w: number; h: number }, state: ButtonState) => void;
+export type Box = { x: number; y: number; w: number; h: number };
 
 const SUFFIX: Record<ButtonState, string> = { active: '', over: '_over', down: '_down', off: '_off' };
 
@@ -159,6 +160,46 @@ export class ArtShapes {
     p.stroke(Painter.alpha(p.palette.panelLine, 0.55), 2.5);
   }
 
+  /** Where the reels stand on a full-screen picture: the palette's reel area, given in percent, in pixels. */
+  static reelWindow(p: Painter): Box {
+    const { width: w, height: h, palette } = p;
+    const area = palette.reelArea;
+    return { x: (area.x / 100) * w, y: (area.y / 100) * h, w: (area.width / 100) * w, h: (area.height / 100) * h };
+  }
+
+  /** The corners of `b` moved `out` outwards: top left, top right, bottom left, bottom right. */
+  static corners(b: Box, out: number): (readonly [number, number])[] {
+    return [
+      [b.x - out, b.y - out],
+      [b.x + b.w + out, b.y - out],
+      [b.x - out, b.y + b.h + out],
+      [b.x + b.w + out, b.y + b.h + out],
+    ];
+  }
+
+  /**
+   * Opens the window `b` in a frame painted over it: a lip line `lip.out` outside its edge, then the
+   * window cut out with rounded corners and its top edge shaded `shade.depth` deep inside.
+   */
+  static openWindow(
+    p: Painter,
+    b: Box,
+    lip: { out: number; radius: number; colour: string; width: number },
+    shade: { depth: number; stops: string[] },
+  ): void {
+    p.roundRect(b.x - lip.out, b.y - lip.out, b.w + lip.out * 2, b.h + lip.out * 2, lip.radius);
+    p.stroke(lip.colour, lip.width);
+    p.ctx.globalCompositeOperation = 'destination-out';
+    p.roundRect(b.x, b.y, b.w, b.h, 8);
+    p.fill('#000000');
+    p.ctx.globalCompositeOperation = 'source-over';
+    p.roundRect(b.x, b.y, b.w, b.h, 8);
+    p.clipped(() => {
+      p.ctx.fillStyle = p.linear(0, b.y, 0, b.y + shade.depth, shade.stops);
+      p.ctx.fillRect(b.x, b.y, b.w, shade.depth);
+    });
+  }
+
   /** A sunken plate filling the frame: metal rim round a dark well, for values and checkboxes. */
   static well(p: Painter, margin: number, radius: number, rim: number): void {
     const { width: w, height: h, palette } = p;
@@ -179,6 +220,28 @@ export class ArtShapes {
   /** A frame `size` pixels square of a soft round light, fading through `stops` from the middle out. */
   static orbFrame(name: string, size: number, stops: string[]): FrameRecipe {
     return { name, width: size, height: size, draw: (p) => ArtShapes.orb(p, stops) };
+  }
+
+  /**
+   * A frame filled with one gradient through `stops` (or the stops drawn from the palette), from top
+   * to bottom or, `across`, from left to right: a band, a tint or a glint.
+   */
+  static bandFrame(
+    name: string,
+    width: number,
+    height: number,
+    stops: string[] | ((p: Painter) => string[]),
+    across = false,
+  ): FrameRecipe {
+    return {
+      name,
+      width,
+      height,
+      draw: (p) => {
+        p.ctx.fillStyle = p.linear(0, 0, across ? width : 0, across ? 0 : height, typeof stops === 'function' ? stops(p) : stops);
+        p.ctx.fillRect(0, 0, width, height);
+      },
+    };
   }
 
   /** A frame `size` pixels square with a sparkle of `radius` in its middle. */

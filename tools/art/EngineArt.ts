@@ -72,6 +72,12 @@ export class EngineArt {
 
   static readonly SOURCES = EngineArt.filesOf(import.meta.dirname);
 
+  /** A game's recipe files in `dir`, and those together with the engine's: what its units are keyed by. */
+  static sourcesOf(dir: string): { sources: string[]; all: string[] } {
+    const sources = EngineArt.filesOf(dir);
+    return { sources, all: [...EngineArt.SOURCES, ...sources] };
+  }
+
   static filesOf(dir: string): string[] {
     return readdirSync(dir)
       .filter((f) => f.endsWith('.ts') && !f.includes('.test.'))

@@ -38,6 +38,11 @@ export class EngineSounds {
     return (name, seconds, render, loop = false) => ({ name, seconds, loop, render, sources });
   }
 
+  /** A looping sound `name` of `seconds` that plays `EngineSounds.music` in `style`, made by the game's maker `s`. */
+  static musicLoop(s: ReturnType<typeof EngineSounds.maker>, name: string, seconds: number, style: LoopStyle): SoundRecipe {
+    return s(name, seconds, (x) => EngineSounds.music(x, style), true);
+  }
+
   static all(): SoundRecipe[] {
     const s = EngineSounds.maker(EngineSounds.SOURCES);
     return [

@@ -80,21 +80,13 @@ export class InterfaceFrames {
       { name: 'empty_sym', width: 4, height: 4, draw: () => undefined },
       { name: 'spinify_reel_bg', width: 140, height: 420, draw: (p) => InterfaceFrames.anticipation(p) },
       { name: 'hit_flash', width: 140, height: 420, draw: (p) => InterfaceFrames.flash(p) },
-      {
-        name: 'winline_segment',
-        width: 48,
-        height: 20,
-        draw: (p) => {
-          p.ctx.fillStyle = p.linear(0, 0, 0, 20, [
-            Painter.alpha(p.palette.winline, 0),
-            p.palette.winline,
-            '#ffffff',
-            p.palette.winline,
-            Painter.alpha(p.palette.winline, 0),
-          ]);
-          p.ctx.fillRect(0, 0, 48, 20);
-        },
-      },
+      ArtShapes.bandFrame('winline_segment', 48, 20, (p) => [
+        Painter.alpha(p.palette.winline, 0),
+        p.palette.winline,
+        '#ffffff',
+        p.palette.winline,
+        Painter.alpha(p.palette.winline, 0),
+      ]),
       {
         name: 'winline_dot',
         width: 32,

@@ -1,5 +1,7 @@
 import { Painter, type ButtonState, type FrameRecipe } from '@brimcast/asset-studio';
 import { ArtShapes } from './ArtShapes.ts';
+import { BigWinArt } from './BigWinArt.ts';
+import { EngineSounds } from './EngineSounds.ts';
 
 const STATES: ButtonState[] = ['active', 'over', 'down', 'off'];
 
@@ -13,6 +15,18 @@ export class LedPanelArt {
    * "8" only shows its segments faintly, as on a real display, and never reads as a digit.
    */
   static readonly GLASS = '#2e0904';
+
+  /** The engine sounds the cabinet games never play: no free spins, two big-win levels without end sounds, and the back button's plain click. */
+  static readonly OMITTED_SOUNDS: readonly string[] = [
+    ...EngineSounds.FREE_SPIN_SOUNDS,
+    ...EngineSounds.lineWinsFrom(2),
+    'snd_win_scatter',
+    'big_win_switch',
+    ...BigWinArt.switchesFrom(2),
+    ...BigWinArt.END_SOUNDS,
+    'autospin_click',
+    'back_button',
+  ];
 
   /** The three display windows, by the frame names the LED panel reads. */
   static displays(): FrameRecipe[] {

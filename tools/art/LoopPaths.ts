@@ -45,3 +45,47 @@ export function loopPath(
     slot: { alpha: keys((p) => p.alpha ?? 1) },
   };
 }
+
+/** A part of a streaming group: its bone's and slot's name and how far along its trip it starts. */
+export interface LoopPart {
+  name: string;
+  phase: number;
+}
+
+/** The timelines of `parts`, each travelling its own `path` once per loop as `loopPath` gives it, keyed by the part's name. */
+export function loopPaths<P extends LoopPart>(
+  duration: number,
+  parts: readonly P[],
+  path: (part: P, t: number) => PathPoint,
+  step = 6,
+): { bones: Record<string, BoneTimeline>; slots: Record<string, SlotTimeline> } {
+  const bones: Record<string, BoneTimeline> = {};
+  const slots: Record<string, SlotTimeline> = {};
+  for (const part of parts) {
+    const trip = loopPath(duration, part.phase, (t) => path(part, t), step);
+    bones[part.name] = trip.bone;
+    slots[part.name] = trip.slot;
+  }
+  return { bones, slots };
+}
+
+/** A piece thrown up and out to one `side` (-1 or 1): how far it flies sideways and how high it rises. */
+export interface ThrownPiece {
+  side: number;
+  reach: number;
+  height: number;
+}
+
+/**
+ * A throw: up to the piece's height at 40 % of the trip, then down past where it started, turning
+ * `spin` degrees to its side, fading in and out and `swell` larger in mid-flight.
+ */
+export function thrownPath(piece: ThrownPiece, t: number, spin: number, swell: number): PathPoint {
+  return {
+    x: piece.side * piece.reach * t,
+    y: -piece.height * (1 - ((t - 0.4) / 0.4) ** 2),
+    rotate: piece.side * spin * t,
+    alpha: t < 0.08 ? t / 0.08 : t > 0.85 ? (1 - t) / 0.15 : 1,
+    scale: 0.7 + swell * Math.sin(Math.PI * t),
+  };
+}

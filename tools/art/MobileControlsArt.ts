@@ -1,7 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes } from './ArtShapes.ts';
-
-type Box = { x: number; y: number; w: number; h: number };
+import { ArtShapes, type Box } from './ArtShapes.ts';
 
 /**
  * The phone's game buttons: the autoplay, maximum-bet and bet buttons that carry a text label

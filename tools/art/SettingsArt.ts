@@ -5,6 +5,26 @@ import { EngineSounds } from './EngineSounds.ts';
 const SOURCES = [new URL(import.meta.url).pathname];
 const STATES = Object.entries(ArtShapes.STATE_SUFFIX) as [ButtonState, string][];
 
+/** One line of the free-spin prize: its text, and where its size, place and outline differ from the usual. */
+export interface PrizeLine {
+  text: string;
+  y?: number;
+  size?: number;
+  strokeWidth?: number;
+}
+
+/** What a game's free-spin prize shows: the panel's colours, the two lines and their outline. */
+export interface FreeSpinsPrize {
+  panel: [string, string];
+  spins: PrizeLine;
+  then: PrizeLine;
+  thenFill: string[];
+  /** The outline's colour: the palette's text stroke when left out. */
+  stroke?: string;
+  /** Where the arrow's middle stands: 375 when left out. */
+  arrow?: number;
+}
+
 /**
  * The settings screen's paging: the page circles, the two arrows, the work area's frame and the
  * page-turn sound. Drawn flat and small, since they are scaled up and the game's download is tight.
@@ -34,6 +54,26 @@ export class SettingsArt {
         x.normalize(0.65);
       }),
     ];
+  }
+
+  /**
+   * The free-spin page's prize on a 640 x 300 picture: an arrow from the three symbols on the left
+   * to a panel of the spins won in gold over a second line (the win's multiplier or a word).
+   */
+  static freeSpinsPrize(p: Painter, prize: FreeSpinsPrize): void {
+    const stroke = prize.stroke ?? p.palette.textStroke;
+    const line = (text: PrizeLine, fill: string[], y: number, size: number, strokeWidth: number): void =>
+      p.text(text.text, 550, text.y ?? y, {
+        font: p.palette.titleFont,
+        size: text.size ?? size,
+        fill,
+        stroke,
+        strokeWidth: text.strokeWidth ?? strokeWidth,
+      });
+    ArtShapes.arrow(p, prize.arrow ?? 375, 150, 80);
+    ArtShapes.panel(p, 470, 55, 160, 190, 28, prize.panel);
+    line(prize.spins, ['#fffbe0', '#ffd24a', '#ff9a1f'], 130, 92, 8);
+    line(prize.then, prize.thenFill, 205, 54, 6);
   }
 
   /** A page circle: a gold dot for the shown page, a dark socket for the others. */

@@ -7,6 +7,16 @@ export interface PartPicture {
   y?: number;
 }
 
+/** A picture placed on a full-scene armature: its bone's place, its texture, its scale and whether it adds light. */
+export interface ScenePart {
+  name: string;
+  x: number;
+  y: number;
+  texture: string;
+  scale?: number;
+  blend?: 'add';
+}
+
 /** The repeated parts of an armature (sparks, coins, bulbs, motes), each a slot on a bone of its own name. */
 export class SkeletonParts {
   /**
@@ -34,5 +44,15 @@ export class SkeletonParts {
       { name: 'centre', parent: 'root', x: at.x, y: at.y },
       ...names.map((name) => ({ name, parent: 'centre' })),
     ];
+  }
+
+  /** One bone per part on `parent`, named as the part and standing at the part's place. */
+  static bones(parts: readonly { name: string; x: number; y: number }[], parent = 'root'): BoneRecipe[] {
+    return parts.map((part) => ({ name: part.name, parent, x: part.x, y: part.y }));
+  }
+
+  /** The root and one bone per part on it, standing at the part's place. */
+  static placed(parts: readonly { name: string; x: number; y: number }[]): BoneRecipe[] {
+    return [{ name: 'root' }, ...SkeletonParts.bones(parts)];
   }
 }

@@ -15,6 +15,13 @@ export interface BlurStreak {
   seed?: string;
 }
 
+/** A symbol's disc of light: its size, and its own colour's opacity in the middle and half-way out. */
+export interface SymbolGlow {
+  size: number;
+  strength: number;
+  middle: number;
+}
+
 /** What a game states of its reel symbols: their looks, how a face is painted, its skeleton's parts and its blurred pictures. */
 export interface SymbolSetRecipe<K extends SymbolKind> {
   gameId: string;
@@ -57,6 +64,25 @@ export class SymbolSet<K extends SymbolKind> {
   /** A texture `name` of the symbol's face. */
   faceFrame(kind: K, name: string): FrameRecipe {
     return { name, width: this.recipe.width, height: this.recipe.height, draw: (p: Painter) => this.recipe.paint(p, kind) };
+  }
+
+  /** Every symbol's face, `<name><suffix>`. */
+  faceFrames(suffix: string): FrameRecipe[] {
+    return this.recipe.kinds.map((kind) => this.faceFrame(kind, `${kind.name}${suffix}`));
+  }
+
+  /** Every symbol's disc of light `<name>_glow`, in the symbol's own colour. */
+  glowFrames(this: SymbolSet<K & { glow: string }>, glow: SymbolGlow): FrameRecipe[] {
+    return this.recipe.kinds.map((kind) => SymbolSet.glowFrame(kind, glow));
+  }
+
+  /** Every symbol's face `<name><suffix>`, each followed by its disc of light `<name>_glow`. */
+  litFaceFrames(this: SymbolSet<K & { glow: string }>, suffix: string, glow: SymbolGlow): FrameRecipe[] {
+    return this.recipe.kinds.flatMap((kind) => [this.faceFrame(kind, `${kind.name}${suffix}`), SymbolSet.glowFrame(kind, glow)]);
+  }
+
+  private static glowFrame(kind: SymbolKind & { glow: string }, glow: SymbolGlow): FrameRecipe {
+    return SymbolArmatures.glow(`${kind.name}_glow`, glow.size, SymbolArmatures.fade(kind.glow, glow.strength, glow.middle));
   }
 
   /** The symbol `id`, or a clear error naming the game. */

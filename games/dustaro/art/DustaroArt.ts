@@ -8,8 +8,7 @@ import { DustaroScreens } from './DustaroScreens.ts';
 import { DustaroSounds } from './DustaroSounds.ts';
 import { DustaroSymbols } from './DustaroSymbols.ts';
 
-const sources = EngineArt.filesOf(import.meta.dirname);
-const all = [...EngineArt.SOURCES, ...sources];
+const { sources, all } = EngineArt.sourcesOf(import.meta.dirname);
 
 /** dustaro's folder: the engine-wide set in the frontier palette, its symbols, street, gunman, logo, big win, gallery and sounds. */
 export const gameAssets: GameAssetsRecipe = EngineArt.recipe({

@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes, InformationArt } from '@brimcast/art';
+import { ArtShapes, InformationArt, SettingsArt } from '@brimcast/art';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { DustaroStreet, DUSK, NIGHT } from './DustaroStreet.ts';
 import { DustaroSymbols } from './DustaroSymbols.ts';
@@ -54,11 +54,7 @@ export class DustaroScreens {
   /** A wooden frame round the reel window of the full-screen picture. */
   private static frame(p: Painter, wood: string[], studs: string): void {
     const { width: w, height: h } = p;
-    const area = p.palette.reelArea;
-    const x = (area.x / 100) * w;
-    const y = (area.y / 100) * h;
-    const ww = (area.width / 100) * w;
-    const wh = (area.height / 100) * h;
+    const { x, y, w: ww, h: wh } = ArtShapes.reelWindow(p);
     const t = 22;
     const ctx = p.ctx;
     ctx.save();
@@ -175,21 +171,12 @@ export class DustaroScreens {
   /** Three horseshoes leading to nine free spins. */
   private static freeSpinsTip(p: Painter): void {
     DustaroScreens.tipSymbols(p, 8);
-    ArtShapes.arrow(p, 375, 150, 80);
-    ArtShapes.panel(p, 470, 55, 160, 190, 28, ['#7a4a2a', '#3a2112']);
-    p.text('9', 550, 125, {
-      font: p.palette.titleFont,
-      size: 100,
-      fill: ['#fffbe0', '#ffd24a', '#ff9a1f'],
+    SettingsArt.freeSpinsPrize(p, {
+      panel: ['#7a4a2a', '#3a2112'],
+      spins: { text: '9', y: 125, size: 100 },
+      then: { text: 'FREE', y: 200, size: 40, strokeWidth: 5 },
+      thenFill: ['#ffe0d0', '#ffb23a'],
       stroke: OUTLINE,
-      strokeWidth: 8,
-    });
-    p.text('FREE', 550, 200, {
-      font: p.palette.titleFont,
-      size: 40,
-      fill: ['#ffe0d0', '#ffb23a'],
-      stroke: OUTLINE,
-      strokeWidth: 5,
     });
   }
 

@@ -95,66 +95,48 @@ export class DustaroSounds {
           y.normalize(0.75);
         }),
       ),
-      s(
-        'snd_background_ambient_loop',
-        9.6,
-        (x) =>
-          EngineSounds.music(x, {
-            chords: [
-              ['A2', 'C3', 'E3'],
-              ['D3', 'F3', 'A3'],
-              ['E2', 'G#2', 'B2'],
-              ['A2', 'C3', 'E3'],
-            ],
-            bpm: 100,
-            steps: 3,
-            lift: 1,
-            pad: 0.08,
-            bass: 0.4,
-            drums: false,
-          }),
-        true,
-      ),
-      s(
-        'snd_freespins_background_loop',
-        9.6,
-        (x) =>
-          EngineSounds.music(x, {
-            chords: [
-              ['D3', 'F#3', 'A3'],
-              ['G2', 'B2', 'D3'],
-              ['A2', 'C#3', 'E3'],
-              ['D3', 'F#3', 'A3'],
-            ],
-            bpm: 100,
-            steps: 3,
-            lift: 2,
-            pad: 0.1,
-            bass: 0.3,
-            drums: false,
-          }),
-        true,
-      ),
-      s(
-        'snd_bonusgame_loop',
-        9.6,
-        (x) =>
-          EngineSounds.music(x, {
-            chords: [
-              ['E3', 'G3', 'B3'],
-              ['A2', 'C3', 'E3'],
-              ['B2', 'D#3', 'F#3'],
-              ['E3', 'G3', 'B3'],
-            ],
-            bpm: 100,
-            steps: 4,
-            lift: 1,
-            pad: 0.06,
-            bass: 0.45,
-            drums: true,
-          }),
-        true,
-      ),
+      EngineSounds.musicLoop(s, 'snd_background_ambient_loop', 9.6, {
+        chords: [
+          ['A2', 'C3', 'E3'],
+          ['D3', 'F3', 'A3'],
+          ['E2', 'G#2', 'B2'],
+          ['A2', 'C3', 'E3'],
+        ],
+        bpm: 100,
+        steps: 3,
+        lift: 1,
+        pad: 0.08,
+        bass: 0.4,
+        drums: false,
+      }),
+      EngineSounds.musicLoop(s, 'snd_freespins_background_loop', 9.6, {
+        chords: [
+          ['D3', 'F#3', 'A3'],
+          ['G2', 'B2', 'D3'],
+          ['A2', 'C#3', 'E3'],
+          ['D3', 'F#3', 'A3'],
+        ],
+        bpm: 100,
+        steps: 3,
+        lift: 2,
+        pad: 0.1,
+        bass: 0.3,
+        drums: false,
+      }),
+      EngineSounds.musicLoop(s, 'snd_bonusgame_loop', 9.6, {
+        chords: [
+          ['E3', 'G3', 'B3'],
+          ['A2', 'C3', 'E3'],
+          ['B2', 'D#3', 'F#3'],
+          ['E3', 'G3', 'B3'],
+        ],
+        bpm: 100,
+        steps: 4,
+        lift: 1,
+        pad: 0.06,
+        bass: 0.45,
+        drums: true,
+      }),
     ];
   }
 }

@@ -163,10 +163,7 @@ export class DustaroSymbols {
     skeleton: 'symbols',
     holder: 'symbol',
     textures: (set) => [
-      ...DustaroSymbols.LOOKS.flatMap((look) => [
-        set.faceFrame(look, `${look.name}_body`),
-        SymbolArmatures.glow(`${look.name}_glow`, 128, SymbolArmatures.fade(look.glow, 0.9, 0.35)),
-      ]),
+      ...set.litFaceFrames('_body', { size: 128, strength: 0.9, middle: 0.35 }),
       SymbolArmatures.spark('symbol_spark', 72, 30, '#fff2b0'),
     ],
     armature: (look) => DustaroSymbols.armature(look),

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationRef, LocalData } from '@brimcast/core';
 import { ExtendedModel } from '@brimcast/slots-core-extended';
-import { standInApp } from '../../../core/test/standInApp.ts';
+import { standInApp } from '@brimcast/core/testing/standInApp';
 import { DustaroConfigs } from './DustaroConfigs.ts';
 import { MainConfig } from './MainConfig.ts';
 

@@ -1,17 +1,8 @@
 import type { GameViewLayer } from '@brimcast/core';
-import { ExtendedOrderConfig } from '@brimcast/slots-core-extended';
+import { ExtendedOrderConfig, GameViewOrders } from '@brimcast/slots-core-extended';
 
 /** The drawing order of the game view's parts, bottom first; the reel group's layers keep the shared order. */
 export class OrderConfig extends ExtendedOrderConfig {
   /** The reel border lies above the anticipation graphics. */
-  gameViewOrder: GameViewLayer[] = [
-    'bg',
-    'reelGroup',
-    'spinificationContainer',
-    'characterView',
-    'reelBorder',
-    'lineTFs',
-    'small_win',
-    'logo',
-  ];
+  gameViewOrder: GameViewLayer[] = [...GameViewOrders.borderOverCharacter];
 }

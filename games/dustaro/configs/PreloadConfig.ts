@@ -2,12 +2,10 @@ import { ExtendedPreloadConfig } from '@brimcast/slots-core-extended';
 
 /** dustaro's load bar and the pre-game play button that replaces it. */
 export class PreloadConfig extends ExtendedPreloadConfig {
-  override preloaderLoadBarTextHeight = 50;
   override preloaderLoadbarHeight = 15;
   override preloaderLoadbarMobileHeight = 20;
   override preloaderLoadbarBackgroundHeight = 15;
   override preloaderLoadbarBackgroundMobileHeight = 20;
   override preloaderBottomOffset = 4;
-  override preloaderLoadBarTextVerticalOffset = 0;
   override preloaderLoadBarTextHorizontalOffset = 2;
 }

@@ -1,4 +1,4 @@
-import type { ReelMatrix as ReelMatrixData } from 'quelmar-server-integration-kit';
+import { gameReelMatrix } from 'quelmar-server-integration-kit';
 import { GameSymbol } from './GameSymbol.ts';
 
 /** 29 stops; each row is one stop across the five reels, so column c read downwards is reel c's strip. */
@@ -34,11 +34,4 @@ const reels: number[][] = [
   [5, 6, 5, 7, 3],
 ];
 
-// The free spins play the base strips.
-export const ReelMatrix: ReelMatrixData = {
-  bonusSymbol: GameSymbol.Bonus,
-  wildSymbols: [GameSymbol.Wild],
-  scatterSymbol: GameSymbol.Scatter,
-  base: { reels },
-  freespin: { reels },
-};
+export const ReelMatrix = gameReelMatrix(GameSymbol, reels);

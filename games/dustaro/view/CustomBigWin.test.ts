@@ -1,26 +1,16 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { OverlayStage } from '../../../slots-core-extended/test/OverlayStage.ts';
+import { describe, expect, it } from 'vitest';
+import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
 import { BigWinConfig } from '../configs/BigWinConfig.ts';
 import { CustomBigWin } from './CustomBigWin.ts';
 
 describe("dustaro's big win", () => {
   let stage: OverlayStage;
-  beforeAll(async () => {
-    await GeneratedSkeletons.load('dustaro', ['big_win', 'dustaro_character_barrel']);
-  });
-  beforeEach(() => {
-    stage = new OverlayStage({ ...new BigWinConfig() });
-  });
-  afterEach(() => stage.dispose());
-
-  function show(amount: number): CustomBigWin {
-    const bigWin = new CustomBigWin();
-    stage.parent.addChild(bigWin);
-    stage.drive(bigWin);
-    bigWin.create(amount);
-    return bigWin;
-  }
+  OverlayStage.eachTest(
+    'dustaro',
+    ['big_win', 'dustaro_character_barrel'],
+    () => (stage = new OverlayStage({ ...new BigWinConfig() })),
+  );
+  const show = (amount: number): CustomBigWin => stage.show(new CustomBigWin(), amount);
 
   it('applauds through the count at full volume, falls silent when the count ends and unloads the applause at the end', () => {
     const bigWin = show(150);

@@ -1,14 +1,8 @@
+import type { Box } from '@brimcast/art';
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 import { BonusTiles } from './BonusTiles.ts';
 
 /** A place in percent of the design, as the battle's layout gives it. */
-interface Box {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
 /**
  * The battle screen's sheet: the dungeon arena behind the board with the fighters' bar tracks,
  * the legend pictures and the score plaques painted in at the layout's places, the bars that

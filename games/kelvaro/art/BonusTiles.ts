@@ -9,6 +9,7 @@ import {
   type SkeletonRecipe,
   type SlotTimeline,
 } from '@brimcast/asset-studio';
+import { KelvaroSymbols } from './KelvaroSymbols.ts';
 
 interface TileLook {
   /** The kind's display name in the holder slot. */
@@ -373,15 +374,7 @@ export class BonusTiles {
     const cy = c + size * 0.09;
     const neck = r * 0.5;
     const top = cy - r * 1.7;
-    const join = Math.asin(neck / 2 / r);
-    const flask = (): void => {
-      p.ctx.beginPath();
-      p.ctx.moveTo(c - neck / 2, top);
-      p.ctx.lineTo(c - neck / 2, cy - r * Math.cos(join));
-      p.ctx.arc(c, cy, r, -Math.PI / 2 - join, -Math.PI / 2 + join, true);
-      p.ctx.lineTo(c + neck / 2, top);
-      p.ctx.closePath();
-    };
+    const flask = KelvaroSymbols.flask(p, c, cy, r, neck, top);
     p.dropShadow('rgba(0,0,0,0.6)', 10, 5, () => {
       flask();
       p.fill('rgba(255,235,235,0.4)');

@@ -9,8 +9,7 @@ import { KelvaroScreens } from './KelvaroScreens.ts';
 import { KelvaroSettingsArt } from './KelvaroSettingsArt.ts';
 import { KelvaroSymbols } from './KelvaroSymbols.ts';
 
-const sources = EngineArt.filesOf(import.meta.dirname);
-const all = [...EngineArt.SOURCES, ...sources];
+const { sources, all } = EngineArt.sourcesOf(import.meta.dirname);
 const s = EngineSounds.maker(all);
 
 /** kelvaro's folder: the engine-wide set in the dungeon palette, its reel symbols, screens, fonts and the sounds its configuration names. */
@@ -32,26 +31,20 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   omittedEngineSounds: ['snd_background_ambient_loop', 'big_win_switch'],
   sounds: [
     ...BonusArt.sounds(all),
-    s(
-      'reelrun_music',
-      9.6,
-      (x) =>
-        EngineSounds.music(x, {
-          chords: [
-            ['A2', 'C3', 'E3'],
-            ['F2', 'A2', 'C3'],
-            ['D2', 'F2', 'A2'],
-            ['E2', 'G#2', 'B2'],
-          ],
-          bpm: 100,
-          steps: 2,
-          lift: 2,
-          pad: 0.12,
-          bass: 0.4,
-          drums: true,
-        }),
-      true,
-    ),
+    EngineSounds.musicLoop(s, 'reelrun_music', 9.6, {
+      chords: [
+        ['A2', 'C3', 'E3'],
+        ['F2', 'A2', 'C3'],
+        ['D2', 'F2', 'A2'],
+        ['E2', 'G#2', 'B2'],
+      ],
+      bpm: 100,
+      steps: 2,
+      lift: 2,
+      pad: 0.12,
+      bass: 0.4,
+      drums: true,
+    }),
     s('autospin_click', 0.4, (x) => {
       EngineSounds.click(x, 0.9);
       x.bell(0.03, 1318.5, 0.3, 0.3);

@@ -1,6 +1,5 @@
-import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts, loopPaths, thrownPath } from '@brimcast/art';
 import { Painter, type ArmatureRecipe, type BoneTimeline, type FrameRecipe, type SlotTimeline } from '@brimcast/asset-studio';
-import { loopPath } from '@brimcast/art';
 
 /** The label's centre and the amount frame's centre in the 1920 x 1080 design (the configured big-win place). */
 const LABEL = { x: 960, y: 360 };
@@ -82,10 +81,7 @@ export class KelvaroBigWinArt {
     }
     return {
       name: 'BigWinText',
-      bones: [
-        ...SkeletonParts.centred(LABEL, ['rays', 'glow', 'title']),
-        ...sparks.map((spark) => ({ name: spark.name, parent: 'centre', x: spark.x, y: spark.y })),
-      ],
+      bones: [...SkeletonParts.centred(LABEL, ['rays', 'glow', 'title']), ...SkeletonParts.bones(sparks, 'centre')],
       slots: [
         { name: 'rays', bone: 'rays', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_rays', scale: 2 }] },
         { name: 'glow', bone: 'glow', blend: 'add', displays: [{ kind: 'image', texture: 'bw_glow', scale: 3.4 }] },
@@ -106,20 +102,7 @@ export class KelvaroBigWinArt {
       const height = 300 + ((i * 61) % 240);
       return { name: `coin${i}`, phase: i / count, side, reach, height };
     });
-    const bones: Record<string, BoneTimeline> = {};
-    const slots: Record<string, SlotTimeline> = {};
-    for (const coin of coins) {
-      const trip = loopPath(loop, coin.phase, (t) => ({
-        x: coin.side * coin.reach * t,
-        // A throw: up to `height` at 40 % of the trip, then down past the frame.
-        y: -coin.height * (1 - ((t - 0.4) / 0.4) ** 2),
-        rotate: coin.side * 540 * t,
-        alpha: t < 0.08 ? t / 0.08 : t > 0.85 ? (1 - t) / 0.15 : 1,
-        scale: 0.7 + 0.5 * Math.sin(Math.PI * t),
-      }));
-      bones[coin.name] = trip.bone;
-      slots[coin.name] = trip.slot;
-    }
+    const { bones, slots } = loopPaths(loop, coins, (coin, t) => thrownPath(coin, t, 540, 0.5));
     return {
       name: 'BigWinCoins',
       bones: [{ name: 'root' }, ...coins.map((coin) => ({ name: coin.name, parent: 'root', x: FRAME.x, y: FRAME.y }))],

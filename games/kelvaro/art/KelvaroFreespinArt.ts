@@ -1,7 +1,6 @@
 import { Painter, type ArmatureRecipe, type BoneTimeline, type FrameRecipe, type SlotTimeline } from '@brimcast/asset-studio';
-import { ArtShapes, Keys, ScreenFrames, SkeletonParts } from '@brimcast/art';
+import { ArtShapes, Keys, ScreenFrames, SkeletonParts, loopPaths } from '@brimcast/art';
 import { kelvaroPalette } from './KelvaroPalette.ts';
-import { loopPath } from '@brimcast/art';
 
 /** The arcane light of free spins. */
 const ARCANE = '#b07cff';
@@ -89,15 +88,13 @@ export class KelvaroFreespinArt {
         alpha: Keys.of([0, 0.5], [loop / 2, 1], [loop, 0.5]),
       };
     });
-    for (const e of embers) {
-      const climb = loopPath(loop, e.phase, (t) => ({
-        x: 24 * Math.sin(t * Math.PI * 3),
-        y: -760 * t,
-        alpha: Math.sin(Math.PI * t),
-      }));
-      loopBones[e.name] = climb.bone;
-      loopSlots[e.name] = climb.slot;
-    }
+    const climb = loopPaths(loop, embers, (_, t) => ({
+      x: 24 * Math.sin(t * Math.PI * 3),
+      y: -760 * t,
+      alpha: Math.sin(Math.PI * t),
+    }));
+    Object.assign(loopBones, climb.bones);
+    Object.assign(loopSlots, climb.slots);
     return {
       name: 'FreeSpinEffect',
       bones: [
@@ -147,7 +144,7 @@ export class KelvaroFreespinArt {
       Object.fromEntries(gems.map((g) => [g.name, { scale: keys }]));
     return {
       name: 'Border',
-      bones: [{ name: 'root' }, ...[...edges, ...gems].map((b) => ({ name: b.name, parent: 'root', x: b.x, y: b.y }))],
+      bones: SkeletonParts.placed([...edges, ...gems]),
       slots: [
         ...SkeletonParts.slots(edges, (e) => ({ texture: e.texture, scale: e.scale }), { blend: 'add' }),
         ...gems.map((g) => ({ name: g.name, bone: g.name, displays: [{ kind: 'image' as const, texture: 'fs_border_gem' }] })),

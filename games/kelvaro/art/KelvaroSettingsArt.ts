@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe, type IconSet } from '@brimcast/asset-studio';
-import { ArtShapes, InformationArt } from '@brimcast/art';
+import { ArtShapes, InformationArt, SettingsArt } from '@brimcast/art';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { KelvaroScreens } from './KelvaroScreens.ts';
 import { KelvaroSymbols } from './KelvaroSymbols.ts';
@@ -111,16 +111,11 @@ export class KelvaroSettingsArt {
   /** Three scatter crystals leading to ten free spins at five times the win. */
   private static freeSpinsTip(p: Painter): void {
     for (let i = 0; i < 3; i++) tile(p, 80 + i * 110, 150, 100, '#1aa6d9', '#07324d', 'fluent-emoji-flat', 'crystal-ball');
-    ArtShapes.arrow(p, 375, 150, 80);
-    ArtShapes.panel(p, 470, 55, 160, 190, 28, ['#4a2380', '#1b0d30']);
-    const gold = ['#fffbe0', '#ffd24a', '#ff9a1f'];
-    p.text('10', 550, 130, { font: p.palette.titleFont, size: 92, fill: gold, stroke: p.palette.textStroke, strokeWidth: 8 });
-    p.text('x5', 550, 205, {
-      font: p.palette.titleFont,
-      size: 54,
-      fill: ['#ffe0d0', '#ff5a3c'],
-      stroke: p.palette.textStroke,
-      strokeWidth: 6,
+    SettingsArt.freeSpinsPrize(p, {
+      panel: ['#4a2380', '#1b0d30'],
+      spins: { text: '10' },
+      then: { text: 'x5' },
+      thenFill: ['#ffe0d0', '#ff5a3c'],
     });
   }
 

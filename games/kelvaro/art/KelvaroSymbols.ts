@@ -138,10 +138,7 @@ export class KelvaroSymbols {
     skeleton: 'AllSymbols',
     holder: 'AllSymbols',
     textures: (set) => [
-      ...KelvaroSymbols.LOOKS.flatMap((look) => [
-        set.faceFrame(look, `${look.name}_body`),
-        SymbolArmatures.glow(`${look.name}_glow`, 128, SymbolArmatures.fade(look.glow, 0.9, 0.35)),
-      ]),
+      ...set.litFaceFrames('_body', { size: 128, strength: 0.9, middle: 0.35 }),
       SymbolArmatures.spark('spark', 72, 30, '#fff2b0'),
     ],
     armature: (look) => KelvaroSymbols.armature(look),
@@ -229,21 +226,26 @@ export class KelvaroSymbols {
     p.ctx.restore();
   }
 
+  /** The outline of a round flask: a bulb of radius `r` round (c, cy) under a neck `neck` wide up to `top`. */
+  static flask(p: Painter, c: number, cy: number, r: number, neck: number, top: number): () => void {
+    const join = Math.asin(neck / 2 / r);
+    return () => {
+      p.ctx.beginPath();
+      p.ctx.moveTo(c - neck / 2, top);
+      p.ctx.lineTo(c - neck / 2, cy - r * Math.cos(join));
+      p.ctx.arc(c, cy, r, -Math.PI / 2 - join, -Math.PI / 2 + join, true);
+      p.ctx.lineTo(c + neck / 2, top);
+      p.ctx.closePath();
+    };
+  }
+
   /** A round glass flask of green brew with a cork. */
   private static potion(p: Painter, c: number, size: number): void {
     const r = size * 0.25;
     const cy = c + size * 0.08;
     const neckW = r * 0.55;
     const neckTop = cy - r * 1.75;
-    const join = Math.asin(neckW / 2 / r);
-    const flask = (): void => {
-      p.ctx.beginPath();
-      p.ctx.moveTo(c - neckW / 2, neckTop);
-      p.ctx.lineTo(c - neckW / 2, cy - r * Math.cos(join));
-      p.ctx.arc(c, cy, r, -Math.PI / 2 - join, -Math.PI / 2 + join, true);
-      p.ctx.lineTo(c + neckW / 2, neckTop);
-      p.ctx.closePath();
-    };
+    const flask = KelvaroSymbols.flask(p, c, cy, r, neckW, neckTop);
     p.dropShadow('rgba(0,0,0,0.55)', 12, 6, () => {
       flask();
       p.fill('rgba(200,240,255,0.35)');

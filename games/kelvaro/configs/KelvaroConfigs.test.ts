@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { C_GameEvent } from '@brimcast/core';
 import { CustomSettingsConfig } from '@brimcast/match3/preset';
 import { ExtendedMainConfig, ExtendedSettingsConfig, type ExtendedAppConfig } from '@brimcast/slots-core-extended';
-import { FlowStage } from '../../../slots-core-extended/test/FlowStage.ts';
+import { FlowStage } from '@brimcast/slots-core-extended/testing/FlowStage';
 import { GameConfig } from '../mock-server/GameConfig.ts';
 import { KelvaroConfigs } from './KelvaroConfigs.ts';
 import { OrderConfig } from './OrderConfig.ts';

@@ -1,16 +1,7 @@
 import type { GameViewLayer } from '@brimcast/core';
-import { ExtendedOrderConfig } from '@brimcast/slots-core-extended';
+import { ExtendedOrderConfig, GameViewOrders } from '@brimcast/slots-core-extended';
 
 /** The drawing order of the game view's parts, bottom first; the reel group's layers keep the shared order. */
 export class OrderConfig extends ExtendedOrderConfig {
-  gameViewOrder: GameViewLayer[] = [
-    'bg',
-    'reelGroup',
-    'spinificationContainer',
-    'characterView',
-    'lineTFs',
-    'reelBorder',
-    'small_win',
-    'logo',
-  ];
+  gameViewOrder: GameViewLayer[] = [...GameViewOrders.borderOverLines];
 }

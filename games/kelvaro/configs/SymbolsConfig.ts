@@ -9,7 +9,6 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   symbolIds: number[] = SKELETONS.map((_, id) => id);
   scatterSymId = 9;
   bonusSymId = 10;
-  highPaySymIds: number[] = [1, 2, 3];
   lowPaySymIds: number[] = [4, 5, 6, 7, 8];
   /** Never random filler: the wild and the bonus symbol. */
   restrictedSymbols: number[] = [0, 10];
@@ -34,14 +33,8 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   winFrameIdleAnimation = 'win';
   /** The bonus symbol first, then the scatter. */
   spinifySymIds: number[] = [10, 9];
-  spinifyNumSymsNeeded: number[] = [2, 2];
-  spinifyNumSyms: { min: number; max: number }[] = [
-    { min: 3, max: 3 },
-    { min: 3, max: 3 },
-  ];
   /** Extra spin time of each anticipating reel, beyond the ordinary stop delay. */
   spinificationDuration = 4.8 - 1.2;
   spinificationDelay = 1.2;
-  spinificationSoundDelayModifier = 0;
   spinifyGraphicsData: SpinifyGraphicsData = { width: 14.14, height: 111.5, x: -10, y: -4.5, stretchWidth: 125 };
 }

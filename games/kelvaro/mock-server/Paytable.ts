@@ -1,23 +1,19 @@
-import type { Paytable as PaytableData, PaytableEntry } from 'quelmar-server-integration-kit';
+import { gamePaytable } from 'quelmar-server-integration-kit';
 import { GameSymbol } from './GameSymbol.ts';
-import { EPayoutType } from './interfaces/IGameConfig.ts';
 
-const none: PaytableEntry = { amount: 0, type: EPayoutType.None };
-const line = (amount: number): PaytableEntry => ({ amount, type: EPayoutType.Standart });
-const bonus = (bonusLevel: number): PaytableEntry => ({ amount: 0, type: EPayoutType.Bonus, bonusLevel });
-const freeSpins: PaytableEntry = { amount: 0, type: EPayoutType.Scatter, spins: 10, multiplier: 5 };
-
-/** Line wins in line bets; three or more scatter or bonus symbols anywhere trigger their feature. */
-export const Paytable: PaytableData = {
-  [GameSymbol.Wild]: { 1: none, 2: none, 3: line(30), 4: line(100), 5: line(1000) },
-  [GameSymbol.High1]: { 1: none, 2: none, 3: line(6), 4: line(12), 5: line(50) },
-  [GameSymbol.High2]: { 1: none, 2: none, 3: line(5), 4: line(10), 5: line(25) },
-  [GameSymbol.High3]: { 1: none, 2: none, 3: line(5), 4: line(10), 5: line(25) },
-  [GameSymbol.Low1]: { 1: none, 2: none, 3: line(4), 4: line(8), 5: line(20) },
-  [GameSymbol.Low2]: { 1: none, 2: none, 3: line(4), 4: line(8), 5: line(20) },
-  [GameSymbol.Low3]: { 1: none, 2: none, 3: line(3), 4: line(6), 5: line(15) },
-  [GameSymbol.Low4]: { 1: none, 2: none, 3: line(3), 4: line(6), 5: line(15) },
-  [GameSymbol.Low5]: { 1: none, 2: none, 3: line(2), 4: line(4), 5: line(10) },
-  [GameSymbol.Scatter]: { 1: none, 2: none, 3: freeSpins, 4: freeSpins, 5: freeSpins },
-  [GameSymbol.Bonus]: { 1: none, 2: none, 3: bonus(1), 4: bonus(2), 5: bonus(3) },
-};
+/** Line wins in line bets for three, four and five of a kind; three or more scatter symbols anywhere give the free spins. */
+export const Paytable = gamePaytable(
+  GameSymbol,
+  {
+    Wild: [30, 100, 1000],
+    High1: [6, 12, 50],
+    High2: [5, 10, 25],
+    High3: [5, 10, 25],
+    Low1: [4, 8, 20],
+    Low2: [4, 8, 20],
+    Low3: [3, 6, 15],
+    Low4: [3, 6, 15],
+    Low5: [2, 4, 10],
+  },
+  { spins: 10, multiplier: 5 },
+);

@@ -14,8 +14,8 @@ import {
   type SettingsTabView,
 } from '@brimcast/slots-core-extended';
 import { within } from '@brimcast/test-support/bounds';
-import { initScreenShots, screenWorld, type ScreenDevice } from '@brimcast/slots-core-extended/test/gameWorld.ts';
-import { SceneShots } from '@brimcast/slots-core-extended/test/SceneShots.ts';
+import { initScreenShots, screenWorld, type ScreenDevice } from '@brimcast/slots-core-extended/testing/gameWorld';
+import { SceneShots } from '@brimcast/slots-core-extended/testing/SceneShots';
 import { kelvaroTestGame } from './kelvaroTestGame.ts';
 
 /** Whether `inner` lies inside `outer`, to within a pixel. */

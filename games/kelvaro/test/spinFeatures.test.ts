@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Container, EventEmitter } from 'pixi.js';
-import { ApplicationRef, C_GameEvent, LocalData, ReelGroup, WinLineData, type GameApplication } from '@brimcast/core';
+import { C_GameEvent, WinLineData } from '@brimcast/core';
 import { GsapClock } from '@brimcast/test-support/clocks';
-import { ExtendedModel } from '@brimcast/slots-core-extended';
-import { PlacedBetResult } from 'quelmar-server-integration-kit';
-import { grid, reelWorld, type ReelWorld } from '../../../core/test/reelFixture.ts';
+import type { ReelWorld } from '@brimcast/core/testing/reelFixture';
+import { anticipationFor as anticipationOf, lineWinWorld } from '@brimcast/slots-core-extended/testing/spinFeatures';
 import { KelvaroConfigs } from '../configs/KelvaroConfigs.ts';
 import { SmallWinConfig } from '../configs/SmallWinConfig.ts';
 import { GameConfig } from '../mock-server/GameConfig.ts';
 import { ReelsConfig } from '../configs/ReelsConfig.ts';
 import { SymbolsConfig } from '../configs/SymbolsConfig.ts';
-import { ReelStage } from '../../../slots-core-extended/test/ReelStage.ts';
+import { ReelStage } from '@brimcast/slots-core-extended/testing/ReelStage';
 
 const TOTAL_BET = 100;
 
@@ -21,12 +19,7 @@ describe("kelvaro's line-win sound", () => {
   beforeEach(() => {
     clock = new GsapClock();
     const { winSounds, ...rest } = new SmallWinConfig();
-    world = reelWorld({ ...rest, winSounds, winSoundFreespins: 'snd_win_1' });
-    world.model.setGrid(grid(5));
-    const group = new ReelGroup();
-    group.winFrameContainer = new Container();
-    new Container().addChild(group);
-    group.create();
+    world = lineWinWorld({ ...rest, winSounds, winSoundFreespins: 'snd_win_1' });
   });
 
   afterEach(() => clock.dispose());
@@ -75,20 +68,8 @@ const BONUS_ON_REELS_2_AND_3 = [
 
 describe("kelvaro's anticipation", () => {
   /** The first and last anticipating reel (from 0) that kelvaro's model finds in a result. */
-  function anticipationFor(rows: number[][]): [number, number] {
-    const config: Record<string, unknown> = { ...KelvaroConfigs.assemble() };
-    // As the controller's start-up writes it: the math data's scatter reels may anticipate.
-    config.spinifyReels = [0, 1, 2, 3, 4].map((reel) => (GameConfig.scatterReels?.includes(reel) ? 1 : 0));
-    ApplicationRef.set({
-      config,
-      localData: new LocalData('kelvaro'),
-      dispatcher: new EventEmitter(),
-      stage: new Container(),
-    } as unknown as GameApplication);
-    const model = new ExtendedModel();
-    model.setSpinResult(Object.assign(new PlacedBetResult(), { reels: rows }));
-    return [model.getSpinificationIndex(), model.spinificationEndIndex];
-  }
+  const anticipationFor = (rows: number[][]): [number, number] =>
+    anticipationOf('kelvaro', KelvaroConfigs.assemble(), GameConfig.scatterReels, rows);
 
   it.each([
     [

@@ -1,30 +1,16 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Sprite, type Container } from 'pixi.js';
 import type { TextField } from '@brimcast/core';
 import { BigWinConfig } from '@brimcast/match3/preset';
-import { stubTextMeasure } from '../../../core/test/playApp.ts';
-import { OverlayStage } from '../../../slots-core-extended/test/OverlayStage.ts';
+import { stubTextMeasure } from '@brimcast/core/testing/playApp';
+import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
 import { KelvaroAnimations } from '../art/KelvaroAnimations.ts';
-import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { CustomBigWin } from './CustomBigWin.ts';
 
 describe('CustomBigWin', () => {
   let stage: OverlayStage;
-  beforeAll(async () => {
-    await GeneratedSkeletons.load('kelvaro', [KelvaroAnimations.NAME]);
-  });
-  beforeEach(() => {
-    stage = new OverlayStage({ ...new BigWinConfig() });
-  });
-  afterEach(() => stage.dispose());
-
-  function show(amount: number): CustomBigWin {
-    const bigWin = new CustomBigWin();
-    stage.parent.addChild(bigWin);
-    stage.drive(bigWin);
-    bigWin.create(amount);
-    return bigWin;
-  }
+  OverlayStage.eachTest('kelvaro', [KelvaroAnimations.NAME], () => (stage = new OverlayStage({ ...new BigWinConfig() })));
+  const show = (amount: number): CustomBigWin => stage.show(new CustomBigWin(), amount);
 
   it('is a big win only above ten times the total bet, and then always its one level', () => {
     expect([stage.model.hasBigWin(100), stage.model.hasBigWin(101), stage.model.hasBigWin(100_000)]).toEqual([false, true, true]);

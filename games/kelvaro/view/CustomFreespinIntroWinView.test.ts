@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
-import { OverlayStage, OVERLAY_FRAMES } from '../../../slots-core-extended/test/OverlayStage.ts';
+import { OverlayStage, OVERLAY_FRAMES } from '@brimcast/slots-core-extended/testing/OverlayStage';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { KelvaroAnimations } from '../art/KelvaroAnimations.ts';
 import { CustomFreespinIntroWinView } from './CustomFreespinIntroWinView.ts';

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
 import { ApplicationRef, C_GameEvent, type GameApplication } from '@brimcast/core';
 import { GsapClock } from '@brimcast/test-support/clocks';
-import { blankTexture } from '../../../core/test/standInApp.ts';
-import { preloadApp, preloaderLoader } from '../../../slots-core-extended/test/preloadApp.ts';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
+import { preloadApp, preloaderLoader } from '@brimcast/slots-core-extended/testing/preloadApp';
 import { CustomPreloadView } from './CustomPreloadView.ts';
 
 const PRELOADER = {

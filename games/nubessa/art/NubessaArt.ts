@@ -9,8 +9,7 @@ import { NubessaScreens } from './NubessaScreens.ts';
 import { NubessaSounds } from './NubessaSounds.ts';
 import { NubessaSymbols } from './NubessaSymbols.ts';
 
-const sources = EngineArt.filesOf(import.meta.dirname);
-const all = [...EngineArt.SOURCES, ...sources];
+const { sources, all } = EngineArt.sourcesOf(import.meta.dirname);
 
 /** The engine's armatures whose place nubessa's own take: its big-win label and its win frame. */
 const REPLACED_SKELETONS = ['BigWinLabel', 'winFrame'];

@@ -112,7 +112,7 @@ export class NubessaBigWinArt {
         { name: 'scarab', parent: 'root', y: -250 },
         { name: 'title', parent: 'root', y: -40 },
         { name: 'plaque', parent: 'root', y: PLAQUE_Y },
-        ...sparks.map((s) => ({ name: s.name, parent: 'root', x: s.x, y: s.y })),
+        ...SkeletonParts.bones(sparks),
       ],
       slots: [
         { name: 'rays', bone: 'rays', blend: 'add', alpha: 0.7, displays: [{ kind: 'image', texture: 'bw_rays', scale: 2.4 }] },

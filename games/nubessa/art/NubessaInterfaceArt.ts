@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes, InformationArt } from '@brimcast/art';
+import { ArtShapes, InformationArt, SettingsArt } from '@brimcast/art';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { NubessaSymbols } from './NubessaSymbols.ts';
 import { GOLD, TempleMotifs } from './TempleMotifs.ts';
@@ -177,16 +177,11 @@ export class NubessaInterfaceArt {
   /** Three scarabs leading to fifteen free spins at nine times the win. */
   private static freeSpinsTip(p: Painter): void {
     for (let i = 0; i < 3; i++) NubessaInterfaceArt.symbolTile(p, 11, 80 + i * 110, 150, 104);
-    ArtShapes.arrow(p, 375, 150, 80);
-    ArtShapes.panel(p, 470, 55, 160, 190, 28, ['#1f4f9a', '#0d2152']);
-    const gold = ['#fffbe0', '#ffd24a', '#ff9a1f'];
-    p.text('15', 550, 130, { font: p.palette.titleFont, size: 92, fill: gold, stroke: p.palette.textStroke, strokeWidth: 8 });
-    p.text('x9', 550, 205, {
-      font: p.palette.titleFont,
-      size: 54,
-      fill: ['#e0fff8', '#39c7a8'],
-      stroke: p.palette.textStroke,
-      strokeWidth: 6,
+    SettingsArt.freeSpinsPrize(p, {
+      panel: ['#1f4f9a', '#0d2152'],
+      spins: { text: '15' },
+      then: { text: 'x9' },
+      thenFill: ['#e0fff8', '#39c7a8'],
     });
   }
 

@@ -66,17 +66,6 @@ export class NubessaScreens {
     ];
   }
 
-  /** The reel window in pixels of a picture of this size. */
-  static window(p: Painter): { x: number; y: number; w: number; h: number } {
-    const area = p.palette.reelArea;
-    return {
-      x: (area.x / 100) * p.width,
-      y: (area.y / 100) * p.height,
-      w: (area.width / 100) * p.width,
-      h: (area.height / 100) * p.height,
-    };
-  }
-
   /**
    * The hall: sandstone walls banded with carved glyphs, a lapis niche behind the reels, lotus
    * columns at both sides with braziers, and a sand floor; at night the sky shows stars.
@@ -92,7 +81,7 @@ export class NubessaScreens {
     NubessaScreens.blocks(p, k);
     for (const y of [0.07, 0.9]) NubessaScreens.glyphBand(p, y * h, 34 * k, mood);
     if (mood.stars) NubessaScreens.stars(p, k);
-    const win = NubessaScreens.window(p);
+    const win = ArtShapes.reelWindow(p);
     // The niche behind the reels: deep lapis with a carved rim, lit from above.
     p.dropShadow('rgba(0,0,0,0.6)', 26 * k, 6 * k, () => {
       p.roundRect(win.x - 6 * k, win.y - 6 * k, win.w + 12 * k, win.h + 12 * k, 14 * k);
@@ -275,7 +264,7 @@ export class NubessaScreens {
    */
   static frame(p: Painter, mood: SceneMood, thick: number): void {
     const ctx = p.ctx;
-    const win = NubessaScreens.window(p);
+    const win = ArtShapes.reelWindow(p);
     const ox = win.x - thick;
     const oy = win.y - thick;
     const ow = win.w + thick * 2;

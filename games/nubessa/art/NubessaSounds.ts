@@ -12,66 +12,48 @@ export class NubessaSounds {
   static all(sources: string[]): SoundRecipe[] {
     const s = EngineSounds.maker(sources);
     return [
-      s(
-        'snd_background_ambient_loop',
-        9.6,
-        (x) =>
-          EngineSounds.music(x, {
-            chords: [
-              ['A2', 'C3', 'E3'],
-              ['Bb2', 'D3', 'F3'],
-              ['G2', 'Bb2', 'D3'],
-              ['E2', 'G#2', 'B2'],
-            ],
-            bpm: 100,
-            steps: 2,
-            lift: 2,
-            pad: 0.12,
-            bass: 0.35,
-            drums: false,
-          }),
-        true,
-      ),
-      s(
-        'reelrun_music',
-        9.6,
-        (x) =>
-          EngineSounds.music(x, {
-            chords: [
-              ['E3', 'G#3', 'B3'],
-              ['F3', 'A3', 'C4'],
-              ['D3', 'F3', 'A3'],
-              ['E3', 'G#3', 'B3'],
-            ],
-            bpm: 100,
-            steps: 4,
-            lift: 1,
-            pad: 0.1,
-            bass: 0.4,
-            drums: true,
-          }),
-        true,
-      ),
-      s(
-        'snd_bonusgame_loop',
-        9.6,
-        (x) =>
-          EngineSounds.music(x, {
-            chords: [
-              ['D3', 'F3', 'A3'],
-              ['Eb3', 'G3', 'Bb3'],
-              ['C3', 'Eb3', 'G3'],
-              ['A2', 'C#3', 'E3'],
-            ],
-            bpm: 100,
-            steps: 4,
-            lift: 1,
-            pad: 0.09,
-            bass: 0.45,
-            drums: true,
-          }),
-        true,
-      ),
+      EngineSounds.musicLoop(s, 'snd_background_ambient_loop', 9.6, {
+        chords: [
+          ['A2', 'C3', 'E3'],
+          ['Bb2', 'D3', 'F3'],
+          ['G2', 'Bb2', 'D3'],
+          ['E2', 'G#2', 'B2'],
+        ],
+        bpm: 100,
+        steps: 2,
+        lift: 2,
+        pad: 0.12,
+        bass: 0.35,
+        drums: false,
+      }),
+      EngineSounds.musicLoop(s, 'reelrun_music', 9.6, {
+        chords: [
+          ['E3', 'G#3', 'B3'],
+          ['F3', 'A3', 'C4'],
+          ['D3', 'F3', 'A3'],
+          ['E3', 'G#3', 'B3'],
+        ],
+        bpm: 100,
+        steps: 4,
+        lift: 1,
+        pad: 0.1,
+        bass: 0.4,
+        drums: true,
+      }),
+      EngineSounds.musicLoop(s, 'snd_bonusgame_loop', 9.6, {
+        chords: [
+          ['D3', 'F3', 'A3'],
+          ['Eb3', 'G3', 'Bb3'],
+          ['C3', 'Eb3', 'G3'],
+          ['A2', 'C#3', 'E3'],
+        ],
+        bpm: 100,
+        steps: 4,
+        lift: 1,
+        pad: 0.09,
+        bass: 0.45,
+        drums: true,
+      }),
       s('stop_button', 0.18, (x) => {
         EngineSounds.click(x, 0.75);
         x.tone({ at: 0, duration: 0.14, freq: 320, freqEnd: 140, wave: 'triangle', gain: 0.5, decay: 18 });

@@ -192,7 +192,7 @@ export class NubessaSymbols {
     holder: 'AllSymbols',
     frameRate: NubessaSymbols.FRAME_RATE,
     textures: (set) => [
-      ...NubessaSymbols.LOOKS.map((look) => set.faceFrame(look, `${look.name}_tile`)),
+      ...set.faceFrames('_tile'),
       SymbolArmatures.glow('sym_glow', 96, [
         Painter.alpha('#ffffff', 0.9),
         Painter.alpha('#ffe08a', 0.4),

@@ -5,8 +5,6 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
   settingsBackground = '';
   override tabContainedBackground = 'background_paytable';
   override tabTitlePositionY = 6;
-  override tabTitlePositionYPortrait = 3;
-  override tabWorkContainerBackgroundPositionX = 5;
   override tabWorkContainerBackgroundSizeY = 90 / (this.tabContainerSizeY / 100);
   override settingsCirclesMarginBottom = 10;
   override settingsCirclesMarginBottomLandscape = 10.5;

@@ -1,5 +1,5 @@
 import type { GameViewLayer } from '@brimcast/core';
-import { ExtendedOrderConfig } from '@brimcast/slots-core-extended';
+import { ExtendedOrderConfig, GameViewOrders } from '@brimcast/slots-core-extended';
 
 /** The drawing order of the reel group's layers and of the game view's parts, bottom first. */
 export class OrderConfig extends ExtendedOrderConfig {
@@ -19,14 +19,5 @@ export class OrderConfig extends ExtendedOrderConfig {
     'freeSpinLogo',
   ];
   /** The reel border lies above the character. */
-  gameViewOrder: GameViewLayer[] = [
-    'bg',
-    'reelGroup',
-    'spinificationContainer',
-    'characterView',
-    'reelBorder',
-    'lineTFs',
-    'small_win',
-    'logo',
-  ];
+  gameViewOrder: GameViewLayer[] = [...GameViewOrders.borderOverCharacter];
 }

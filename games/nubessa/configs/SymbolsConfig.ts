@@ -24,7 +24,7 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   scatterSymId = 11;
   bonusSymId = 12;
   /** The symbol-wins page counts the two middle symbols among the high ones. */
-  highPaySymIds: number[] = [1, 2, 3, 4, 5];
+  override highPaySymIds: number[] = [1, 2, 3, 4, 5];
   lowPaySymIds: number[] = [6, 7, 8, 9, 10];
   /** Never random filler: the wild and the bonus symbol. */
   restrictedSymbols: number[] = [0, 12];
@@ -47,11 +47,6 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   override frameRight = 3;
   /** The bonus symbol first, then the scatter. */
   spinifySymIds: number[] = [12, 11];
-  spinifyNumSymsNeeded: number[] = [2, 2];
-  spinifyNumSyms: { min: number; max: number }[] = [
-    { min: 3, max: 3 },
-    { min: 3, max: 3 },
-  ];
   /** Extra spin time of each anticipating reel, beyond the ordinary stop delay. */
   spinificationDuration = 1.889;
   spinificationDelay = 1.2;

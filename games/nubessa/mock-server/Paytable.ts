@@ -1,25 +1,21 @@
-import type { Paytable as PaytableData, PaytableEntry } from 'quelmar-server-integration-kit';
+import { gamePaytable } from 'quelmar-server-integration-kit';
 import { GameSymbol } from './GameSymbol.ts';
-import { EPayoutType } from './interfaces/IGameConfig.ts';
 
-const none: PaytableEntry = { amount: 0, type: EPayoutType.None };
-const line = (amount: number): PaytableEntry => ({ amount, type: EPayoutType.Standart });
-const bonus = (bonusLevel: number): PaytableEntry => ({ amount: 0, type: EPayoutType.Bonus, bonusLevel });
-const freeSpins: PaytableEntry = { amount: 0, type: EPayoutType.Scatter, spins: 15, multiplier: 9 };
-
-/** Line wins in line bets; three or more scatter or bonus symbols anywhere trigger their feature. */
-export const Paytable: PaytableData = {
-  [GameSymbol.Wild]: { 1: none, 2: none, 3: line(25), 4: line(50), 5: line(1000) },
-  [GameSymbol.High1]: { 1: none, 2: none, 3: line(10), 4: line(20), 5: line(250) },
-  [GameSymbol.High2]: { 1: none, 2: none, 3: line(6), 4: line(12), 5: line(100) },
-  [GameSymbol.High3]: { 1: none, 2: none, 3: line(6), 4: line(12), 5: line(100) },
-  [GameSymbol.Middle1]: { 1: none, 2: none, 3: line(5), 4: line(10), 5: line(80) },
-  [GameSymbol.Middle2]: { 1: none, 2: none, 3: line(5), 4: line(10), 5: line(80) },
-  [GameSymbol.Low1]: { 1: none, 2: none, 3: line(4), 4: line(8), 5: line(60) },
-  [GameSymbol.Low2]: { 1: none, 2: none, 3: line(4), 4: line(8), 5: line(60) },
-  [GameSymbol.Low3]: { 1: none, 2: none, 3: line(3), 4: line(6), 5: line(40) },
-  [GameSymbol.Low4]: { 1: none, 2: none, 3: line(3), 4: line(6), 5: line(40) },
-  [GameSymbol.Low5]: { 1: none, 2: none, 3: line(2), 4: line(4), 5: line(20) },
-  [GameSymbol.Scatter]: { 1: none, 2: none, 3: freeSpins, 4: freeSpins, 5: freeSpins },
-  [GameSymbol.Bonus]: { 1: none, 2: none, 3: bonus(1), 4: bonus(2), 5: bonus(3) },
-};
+/** Line wins in line bets for three, four and five of a kind; three or more scatter symbols anywhere give the free spins. */
+export const Paytable = gamePaytable(
+  GameSymbol,
+  {
+    Wild: [25, 50, 1000],
+    High1: [10, 20, 250],
+    High2: [6, 12, 100],
+    High3: [6, 12, 100],
+    Middle1: [5, 10, 80],
+    Middle2: [5, 10, 80],
+    Low1: [4, 8, 60],
+    Low2: [4, 8, 60],
+    Low3: [3, 6, 40],
+    Low4: [3, 6, 40],
+    Low5: [2, 4, 20],
+  },
+  { spins: 15, multiplier: 9 },
+);

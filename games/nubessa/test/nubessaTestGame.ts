@@ -1,4 +1,4 @@
-import type { TestGame } from '@brimcast/slots-core-extended/test/gameWorld.ts';
+import type { TestGame } from '@brimcast/slots-core-extended/testing/gameWorld';
 import { NubessaConfigs } from '../configs/NubessaConfigs.ts';
 import { GameFactory } from '../GameFactory.ts';
 import { Paytable } from '../mock-server/Paytable.ts';

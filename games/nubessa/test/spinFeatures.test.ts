@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Container, EventEmitter } from 'pixi.js';
-import { ApplicationRef, C_GameEvent, LocalData, ReelGroup, WinLineData, type GameApplication } from '@brimcast/core';
+import { C_GameEvent, WinLineData } from '@brimcast/core';
 import { GsapClock } from '@brimcast/test-support/clocks';
-import { ExtendedModel } from '@brimcast/slots-core-extended';
-import { PlacedBetResult } from 'quelmar-server-integration-kit';
-import { grid, reelWorld, type ReelWorld } from '../../../core/test/reelFixture.ts';
-import { BONUS, FlowStage } from '../../../slots-core-extended/test/FlowStage.ts';
-import { ReelStage } from '../../../slots-core-extended/test/ReelStage.ts';
+import type { ReelWorld } from '@brimcast/core/testing/reelFixture';
+import { anticipationFor as anticipationOf, lineWinWorld } from '@brimcast/slots-core-extended/testing/spinFeatures';
+import { BONUS, FlowStage } from '@brimcast/slots-core-extended/testing/FlowStage';
+import { ReelStage } from '@brimcast/slots-core-extended/testing/ReelStage';
 import { NubessaConfigs } from '../configs/NubessaConfigs.ts';
 import { GameConfig } from '../mock-server/GameConfig.ts';
 
@@ -19,12 +17,7 @@ describe("nubessa's line-win sound", () => {
   beforeEach(() => {
     clock = new GsapClock();
     const { winSounds, winSoundFreespins } = NubessaConfigs.assemble();
-    world = reelWorld({ winSounds, winSoundFreespins });
-    world.model.setGrid(grid(5));
-    const group = new ReelGroup();
-    group.winFrameContainer = new Container();
-    new Container().addChild(group);
-    group.create();
+    world = lineWinWorld({ winSounds, winSoundFreespins });
   });
 
   afterEach(() => clock.dispose());
@@ -53,20 +46,8 @@ describe("nubessa's line-win sound", () => {
 
 describe("nubessa's anticipation", () => {
   /** The first and last anticipating reel (from 0) that nubessa's model finds in a result. */
-  function anticipationFor(rows: number[][]): [number, number] {
-    const config: Record<string, unknown> = { ...NubessaConfigs.assemble() };
-    // As the controller's start-up writes it: the math data's scatter reels may anticipate.
-    config.spinifyReels = [0, 1, 2, 3, 4].map((reel) => (GameConfig.scatterReels?.includes(reel) ? 1 : 0));
-    ApplicationRef.set({
-      config,
-      localData: new LocalData('nubessa'),
-      dispatcher: new EventEmitter(),
-      stage: new Container(),
-    } as unknown as GameApplication);
-    const model = new ExtendedModel();
-    model.setSpinResult(Object.assign(new PlacedBetResult(), { reels: rows }));
-    return [model.getSpinificationIndex(), model.spinificationEndIndex];
-  }
+  const anticipationFor = (rows: number[][]): [number, number] =>
+    anticipationOf('nubessa', NubessaConfigs.assemble(), GameConfig.scatterReels, rows);
 
   it('holds back the stops of reels 4 and 5 by 1.889 s when bonus symbols land on reels 2 and 3', () => {
     const [start, end] = anticipationFor([

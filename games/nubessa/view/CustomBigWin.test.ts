@@ -1,30 +1,19 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { stubTextMeasure } from '../../../core/test/playApp.ts';
-import { OverlayStage } from '../../../slots-core-extended/test/OverlayStage.ts';
+import { describe, expect, it } from 'vitest';
+import { stubTextMeasure } from '@brimcast/core/testing/playApp';
+import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
 import { NubessaAnimations } from '../art/NubessaAnimations.ts';
 import { NubessaConfigs } from '../configs/NubessaConfigs.ts';
 import { CustomBigWin } from './CustomBigWin.ts';
 
 describe("nubessa's big win", () => {
   let stage: OverlayStage;
-  beforeAll(async () => {
-    await GeneratedSkeletons.load('nubessa', [NubessaAnimations.NAME]);
-  });
-  beforeEach(() => {
+  OverlayStage.eachTest('nubessa', [NubessaAnimations.NAME], () => {
     stubTextMeasure();
     const config = NubessaConfigs.assemble();
     stage = new OverlayStage({ ...config, INTERFACE_ATLAS: ['sheet1'] });
+    return stage;
   });
-  afterEach(() => stage.dispose());
-
-  function show(amount: number): CustomBigWin {
-    const bigWin = new CustomBigWin();
-    stage.parent.addChild(bigWin);
-    stage.drive(bigWin);
-    bigWin.create(amount);
-    return bigWin;
-  }
+  const show = (amount: number): CustomBigWin => stage.show(new CustomBigWin(), amount);
 
   it('lays its label under the amount, centred on the screen, with a hidden frame a fifth of the design wide', () => {
     const bigWin = show(5000);

@@ -1,12 +1,6 @@
 import { gsap } from 'gsap';
 import { EventObject } from 'pixi-dragonbones-runtime';
-import {
-  ExtendedBigWin,
-  ExtendedConfig,
-  SceneArmature,
-  type ExtendedAssets,
-  type ExtendedLayout,
-} from '@brimcast/slots-core-extended';
+import { ExtendedBigWin, ExtendedConfig, SceneArmature, type ExtendedLayout } from '@brimcast/slots-core-extended';
 
 /**
  * nubessa's big win: its two-stage label (a win once, then a loop) under the amount, and no visible
@@ -46,15 +40,7 @@ export class CustomBigWin extends ExtendedBigWin {
 
   /** The amount in the bitmap font at a fifth of the design height, centred on its place. */
   override setupValueField(x: number, y: number): void {
-    const padding = ExtendedConfig.of(this.config).bigWinValuePadding ?? { x: 0, y: 0 };
-    const font = this.keys.text('bitMapFont') ?? undefined;
-    const field = (this.assets as ExtendedAssets).getBitMapText('0.00', this.layout.relHeight(20), font);
-    field.anchor.set(0.5);
-    field.position.set(this.layout.relWidth(x + padding.x), this.layout.relHeight(y + padding.y));
-    field.scale.set(0.749);
-    field.alpha = 0;
-    this.value_field = field;
-    this.addChild(field);
+    this.addValueField(x, y, this.layout.relHeight(20));
   }
 
   /** The label's first animation once, then its second for ever; no level-switch sounds. */

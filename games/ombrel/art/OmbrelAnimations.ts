@@ -148,15 +148,7 @@ export class OmbrelAnimations {
               maxWidth: p.width - 30,
             }),
         },
-        {
-          name: 'bga_shine',
-          width: 90,
-          height: 130,
-          draw: (p) => {
-            p.ctx.fillStyle = p.linear(0, 0, p.width, 0, ['rgba(255,255,255,0)', 'rgba(255,250,220,0.8)', 'rgba(255,255,255,0)']);
-            p.ctx.fillRect(0, 0, p.width, p.height);
-          },
-        },
+        ArtShapes.bandFrame('bga_shine', 90, 130, ['rgba(255,255,255,0)', 'rgba(255,250,220,0.8)', 'rgba(255,255,255,0)'], true),
         ArtShapes.sparkFrame('bga_star', 64, 28, '#fff2b0'),
         { name: 'bga_lantern', width: 76, height: 150, draw: (p) => OmbrelAnimations.lantern(p) },
         ArtShapes.orbFrame('bga_glow', 80, ['rgba(255,200,110,0.9)', 'rgba(255,160,60,0.35)', 'rgba(255,140,40,0)']),

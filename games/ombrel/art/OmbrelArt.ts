@@ -8,8 +8,7 @@ import { OmbrelSettingsArt } from './OmbrelSettingsArt.ts';
 import { OmbrelSounds } from './OmbrelSounds.ts';
 import { OmbrelSymbols } from './OmbrelSymbols.ts';
 
-const sources = EngineArt.filesOf(import.meta.dirname);
-const all = [...EngineArt.SOURCES, ...sources];
+const { sources, all } = EngineArt.sourcesOf(import.meta.dirname);
 
 /** The settings pages read their pictures from the interface sheets, so the settings sheet is folded into "sheet1". */
 function withSettingsInInterface(recipe: GameAssetsRecipe): GameAssetsRecipe {

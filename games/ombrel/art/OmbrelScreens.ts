@@ -37,7 +37,7 @@ export class OmbrelScreens {
    * deep indigo panel in a gold Moorish frame, its cusped crown under the logo.
    */
   private static scene(p: Painter): void {
-    const { width: w, height: h, palette } = p;
+    const { width: w, height: h } = p;
     NightDesert.sky(p, 0.95);
     NightDesert.stars(p, 260, h * 0.75);
     NightDesert.moon(p, w * 0.045, h * 0.09, h * 0.05);
@@ -46,11 +46,7 @@ export class OmbrelScreens {
     NightDesert.palace(p, w * 0.985, h * 0.74, h * 0.36, far, Painter.alpha('#ffc870', 0.8));
     NightDesert.dunes(p, 0.8, 0.05, 2, ['#3a2c5a', '#1c1538']);
     NightDesert.dunes(p, 0.9, 0.04, 3, ['#5a3e56', '#24182c'], 1.7);
-    const area = palette.reelArea;
-    const x = (area.x / 100) * w;
-    const y = (area.y / 100) * h;
-    const rw = (area.width / 100) * w;
-    const rh = (area.height / 100) * h;
+    const { x, y, w: rw, h: rh } = ArtShapes.reelWindow(p);
     const m = 10;
     p.dropShadow('rgba(0,0,0,0.7)', 24, 8, () => {
       p.roundRect(x - m, y - m, rw + 2 * m, rh + 2 * m, 22);

@@ -16,46 +16,34 @@ export class OmbrelSounds {
   static all(sources: string[]): SoundRecipe[] {
     const s = EngineSounds.maker(sources);
     return [
-      s(
-        'snd_background_ambient_loop',
-        9.6,
-        (x) =>
-          EngineSounds.music(x, {
-            chords: [
-              ['D3', 'F#3', 'A3'],
-              ['D#3', 'G3', 'A#3'],
-              ['D3', 'F#3', 'A3'],
-              ['C3', 'D#3', 'G3'],
-            ],
-            bpm: 100,
-            steps: 2,
-            lift: 1,
-            pad: 0.1,
-            bass: 0.35,
-            drums: true,
-          }),
-        true,
-      ),
-      s(
-        'snd_bonusgame_loop',
-        7.2,
-        (x) =>
-          EngineSounds.music(x, {
-            chords: [
-              ['E3', 'G#3', 'B3'],
-              ['F3', 'A3', 'C4'],
-              ['E3', 'G#3', 'B3'],
-              ['D3', 'F3', 'A3'],
-            ],
-            bpm: 133.33,
-            steps: 4,
-            lift: 1,
-            pad: 0.08,
-            bass: 0.4,
-            drums: true,
-          }),
-        true,
-      ),
+      EngineSounds.musicLoop(s, 'snd_background_ambient_loop', 9.6, {
+        chords: [
+          ['D3', 'F#3', 'A3'],
+          ['D#3', 'G3', 'A#3'],
+          ['D3', 'F#3', 'A3'],
+          ['C3', 'D#3', 'G3'],
+        ],
+        bpm: 100,
+        steps: 2,
+        lift: 1,
+        pad: 0.1,
+        bass: 0.35,
+        drums: true,
+      }),
+      EngineSounds.musicLoop(s, 'snd_bonusgame_loop', 7.2, {
+        chords: [
+          ['E3', 'G#3', 'B3'],
+          ['F3', 'A3', 'C4'],
+          ['E3', 'G#3', 'B3'],
+          ['D3', 'F3', 'A3'],
+        ],
+        bpm: 133.33,
+        steps: 4,
+        lift: 1,
+        pad: 0.08,
+        bass: 0.4,
+        drums: true,
+      }),
       s(
         'applause',
         2.4,

@@ -153,7 +153,7 @@ export class OmbrelSymbols {
     skeleton: 'symbols',
     holder: 'symbol',
     textures: (set) => [
-      ...OmbrelSymbols.LOOKS.map((look) => set.faceFrame(look, `${look.name}_body`)),
+      ...set.faceFrames('_body'),
       SymbolArmatures.glow('symbol_glow', 96, SymbolArmatures.fade('#ffffff', 0.9, 0.3)),
       SymbolArmatures.spark('symbol_spark', 64, 26, '#fff2b0'),
     ],

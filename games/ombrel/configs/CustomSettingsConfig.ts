@@ -3,7 +3,6 @@ import { ExtendedSettingsConfig, SettingsRecordBuilder } from '@brimcast/slots-c
 /** ombrel's settings and information screen: its painted background, gold texts and the flying bonus's page. */
 export class CustomSettingsConfig extends ExtendedSettingsConfig {
   settingsBackground = 'background_settings';
-  override tabTitleMaxWidth = 80;
   override tabTitleSize = 10;
   // Percent of the tab container, converted with the shared tab container size.
   override tabWorkContainerBackgroundSizeX = 95 / (this.tabContainerSizeX / 100);

@@ -14,7 +14,6 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   logoY = 0;
   override bonusPictures = ['bonusSkill0', 'desert_bonus', 'prince_bonus'];
   override winPictures = ['big_win'];
-  override hasWinningSymbolsBackground = true;
   override winningSymbolsBackgroundAlpha = 0;
   override hasWinFrames = false;
   override mustStopSndStart = false;

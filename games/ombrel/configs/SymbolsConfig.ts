@@ -20,7 +20,7 @@ export const SYMBOL_SKELETONS = [
 /** ombrel's symbols: ids, skeletons, landing actions and the anticipation of the bonus. */
 export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SYMBOL_SKELETONS.map((_, id) => id);
-  highPaySymIds: number[] = [1, 2, 3, 4];
+  override highPaySymIds: number[] = [1, 2, 3, 4];
   lowPaySymIds: number[] = [5, 6, 7, 8, 9];
   /** Without scatter reels in the math data this has no effect. */
   scatterSymId = 9;
@@ -42,12 +42,11 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
     10: ExtendedSymbolsConfig.landing(),
   };
   spinifySymIds: number[] = [10];
-  spinifyNumSymsNeeded: number[] = [2];
-  spinifyNumSyms: { min: number; max: number }[] = [{ min: 3, max: 3 }];
+  override spinifyNumSymsNeeded: number[] = [2];
+  override spinifyNumSyms: { min: number; max: number }[] = [{ min: 3, max: 3 }];
   spinificationDuration = 0.484;
   spinificationDelay = 1.5;
   spinificationSoundDelayModifier = 0.1;
-  hasFreespins = false;
   hasBigWild = false;
   expandingWild = false;
   wildExpandDur = 1.5;

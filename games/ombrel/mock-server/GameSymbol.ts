@@ -1,16 +1,4 @@
-/** The symbol ids of ombrel's strips and paytable. */
-export const GameSymbol = {
-  Wild: 0,
-  High1: 1,
-  High2: 2,
-  High3: 3,
-  Middle1: 4,
-  Middle2: 5,
-  Low1: 6,
-  Low2: 7,
-  Low3: 8,
-  Low4: 9,
-  Bonus: 10,
-} as const;
+import { gameSymbols } from 'quelmar-server-integration-kit';
 
-export type GameSymbol = (typeof GameSymbol)[keyof typeof GameSymbol];
+/** The symbol ids of ombrel's strips and paytable. */
+export const GameSymbol = gameSymbols({ high: 3, middle: 2, low: 4, scatter: false });

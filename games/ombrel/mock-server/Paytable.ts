@@ -1,22 +1,16 @@
-import type { Paytable as PaytableData, PaytableEntry } from 'quelmar-server-integration-kit';
+import { gamePaytable } from 'quelmar-server-integration-kit';
 import { GameSymbol } from './GameSymbol.ts';
-import { EPayoutType } from './interfaces/IGameConfig.ts';
 
-const none: PaytableEntry = { amount: 0, type: EPayoutType.None };
-const line = (amount: number): PaytableEntry => ({ amount, type: EPayoutType.Standart });
-const bonus = (bonusLevel: number): PaytableEntry => ({ amount: 0, type: EPayoutType.Bonus, bonusLevel });
-
-/** Line wins in line bets; three or more scatter or bonus symbols anywhere trigger their feature. */
-export const Paytable: PaytableData = {
-  [GameSymbol.Wild]: { 1: none, 2: none, 3: line(20), 4: line(40), 5: line(200) },
-  [GameSymbol.High1]: { 1: none, 2: none, 3: line(8), 4: line(12), 5: line(32) },
-  [GameSymbol.High2]: { 1: none, 2: none, 3: line(7), 4: line(10), 5: line(28) },
-  [GameSymbol.High3]: { 1: none, 2: none, 3: line(7), 4: line(10), 5: line(28) },
-  [GameSymbol.Middle1]: { 1: none, 2: none, 3: line(6), 4: line(8), 5: line(24) },
-  [GameSymbol.Middle2]: { 1: none, 2: none, 3: line(6), 4: line(8), 5: line(24) },
-  [GameSymbol.Low1]: { 1: none, 2: none, 3: line(5), 4: line(6), 5: line(20) },
-  [GameSymbol.Low2]: { 1: none, 2: none, 3: line(4), 4: line(5), 5: line(16) },
-  [GameSymbol.Low3]: { 1: none, 2: none, 3: line(3), 4: line(4), 5: line(10) },
-  [GameSymbol.Low4]: { 1: none, 2: none, 3: line(2), 4: line(3), 5: line(8) },
-  [GameSymbol.Bonus]: { 1: none, 2: none, 3: bonus(1), 4: bonus(2), 5: bonus(3) },
-};
+/** Line wins in line bets for three, four and five of a kind. */
+export const Paytable = gamePaytable(GameSymbol, {
+  Wild: [20, 40, 200],
+  High1: [8, 12, 32],
+  High2: [7, 10, 28],
+  High3: [7, 10, 28],
+  Middle1: [6, 8, 24],
+  Middle2: [6, 8, 24],
+  Low1: [5, 6, 20],
+  Low2: [4, 5, 16],
+  Low3: [3, 4, 10],
+  Low4: [2, 3, 8],
+});

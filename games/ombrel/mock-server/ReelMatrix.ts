@@ -1,4 +1,4 @@
-import type { ReelMatrix as ReelMatrixData } from 'quelmar-server-integration-kit';
+import { gameReelMatrix } from 'quelmar-server-integration-kit';
 import { GameSymbol } from './GameSymbol.ts';
 
 /** 44 stops; each row is one stop across the five reels, so column c read downwards is reel c's strip. */
@@ -49,10 +49,4 @@ const reels: number[][] = [
   [2, 5, 6, 6, 7],
 ];
 
-// The free spins play the base strips.
-export const ReelMatrix: ReelMatrixData = {
-  bonusSymbol: GameSymbol.Bonus,
-  wildSymbols: [GameSymbol.Wild],
-  base: { reels },
-  freespin: { reels },
-};
+export const ReelMatrix = gameReelMatrix(GameSymbol, reels);

@@ -1,32 +1,23 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { blankTexture } from '../../../core/test/standInApp.ts';
-import { OVERLAY_FRAMES, OverlayStage } from '../../../slots-core-extended/test/OverlayStage.ts';
+import { describe, expect, it } from 'vitest';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
+import { OVERLAY_FRAMES, OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
 import { BigWinConfig } from '../configs/BigWinConfig.ts';
 import { CustomBigWin } from './CustomBigWin.ts';
 
 describe("ombrel's big win", () => {
   let stage: OverlayStage;
-  beforeAll(async () => {
-    await GeneratedSkeletons.load('ombrel', ['big_win']);
-  });
-  beforeEach(() => {
-    stage = new OverlayStage(
-      { ...new BigWinConfig(), INTERFACE_ATLAS: ['sheet1'] },
-      {
-        sheet1: { ...OVERLAY_FRAMES, winnings_background: blankTexture(300, 80) },
-      },
-    );
-  });
-  afterEach(() => stage.dispose());
-
-  function show(amount: number, firstLevel?: number): CustomBigWin {
-    const bigWin = new CustomBigWin();
-    stage.parent.addChild(bigWin);
-    stage.drive(bigWin);
-    bigWin.create(amount, firstLevel);
-    return bigWin;
-  }
+  OverlayStage.eachTest(
+    'ombrel',
+    ['big_win'],
+    () =>
+      (stage = new OverlayStage(
+        { ...new BigWinConfig(), INTERFACE_ATLAS: ['sheet1'] },
+        {
+          sheet1: { ...OVERLAY_FRAMES, winnings_background: blankTexture(300, 80) },
+        },
+      )),
+  );
+  const show = (amount: number, firstLevel?: number): CustomBigWin => stage.show(new CustomBigWin(), amount, firstLevel);
 
   it('waits 3.2 s, then counts every level from the first to applause, without darkening the screen', () => {
     const bigWin = show(5000, 3);

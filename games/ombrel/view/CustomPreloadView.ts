@@ -1,4 +1,3 @@
-import { gsap } from 'gsap';
 import { ExtendedPreloadView } from '@brimcast/slots-core-extended';
 
 /** ombrel's loading screen: the splash of the palace and its title rising in over the night desert. */
@@ -13,13 +12,6 @@ export class CustomPreloadView extends ExtendedPreloadView {
   }
 
   override createGameLogo(): void {
-    const logo = this.sprite('splash');
-    logo.anchor.set(0.5);
-    this.layout.propHeightScale(logo, 70);
-    logo.x = this.bg.x + this.bg.width / 2;
-    logo.y = this.bg.y + this.bg.height * CustomPreloadView.SPLASH_CENTRE;
-    this.logo = logo;
-    this.addChild(logo);
-    this.tweens.push(gsap.from(logo, { alpha: 0, y: 0, duration: 0.8, delay: 0.5, ease: 'cubic.out' }));
+    this.createSplashLogo(CustomPreloadView.SPLASH_CENTRE);
   }
 }

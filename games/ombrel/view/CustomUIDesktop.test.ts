@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { NineSliceSprite } from 'pixi.js';
 import { C_GameEvent } from '@brimcast/core';
 import type { ExtendedAssets } from '@brimcast/slots-core-extended';
-import { ControlsStage } from '../../../slots-core-extended/test/ControlsStage.ts';
+import { ControlsStage } from '@brimcast/slots-core-extended/testing/ControlsStage';
 import { UIConfig } from '../configs/UIConfig.ts';
 import { CustomUIDesktop } from './CustomUIDesktop.ts';
 

@@ -176,9 +176,9 @@ export class PellimoAnimations {
   private static logo(): ArmatureRecipe {
     const { x, y } = PellimoAnimations.LOGO;
     const sparks = [
-      { x: -250, y: -40, at: 6 },
-      { x: 240, y: 30, at: 26 },
-      { x: 120, y: -55, at: 46 },
+      { name: 'spark0', x: -250, y: -40, at: 6 },
+      { name: 'spark1', x: 240, y: 30, at: 26 },
+      { name: 'spark2', x: 120, y: -55, at: 46 },
     ];
     const idle: AnimationRecipe = {
       name: 'idle',
@@ -201,7 +201,7 @@ export class PellimoAnimations {
           ]),
         },
       },
-      slots: Object.fromEntries(sparks.map((spark, i) => [`spark${i}`, { alpha: Timeline.twinkle(spark.at, 18, 72) }])),
+      slots: Object.fromEntries(sparks.map((spark) => [spark.name, { alpha: Timeline.twinkle(spark.at, 18, 72) }])),
     };
     const win: AnimationRecipe = {
       name: 'win',
@@ -249,7 +249,7 @@ export class PellimoAnimations {
             [36, 0],
           ]),
         },
-        ...Object.fromEntries(sparks.map((_, i) => [`spark${i}`, { alpha: Timeline.twinkle(2 + i * 5, 16, 36) }])),
+        ...Object.fromEntries(sparks.map((spark, i) => [spark.name, { alpha: Timeline.twinkle(2 + i * 5, 16, 36) }])),
       },
     };
     return {
@@ -259,20 +259,14 @@ export class PellimoAnimations {
         { name: 'popLeft', parent: 'centre', x: -300, y: 10 },
         { name: 'popRight', parent: 'centre', x: 300, y: 10 },
         { name: 'title', parent: 'centre' },
-        ...sparks.map((spark, i) => ({ name: `spark${i}`, parent: 'centre', x: spark.x, y: spark.y })),
+        ...SkeletonParts.bones(sparks, 'centre'),
       ],
       slots: [
         { name: 'glow', bone: 'glow', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'soft_glow', scale: 5 }] },
         { name: 'popLeft', bone: 'popLeft', displays: [{ kind: 'image', texture: 'logo_pop' }] },
         { name: 'popRight', bone: 'popRight', displays: [{ kind: 'image', texture: 'logo_pop' }] },
         { name: 'title', bone: 'title', displays: [{ kind: 'image', texture: 'logo_title' }] },
-        ...sparks.map((_, i) => ({
-          name: `spark${i}`,
-          bone: `spark${i}`,
-          blend: 'add' as const,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'sparkle' }],
-        })),
+        ...SkeletonParts.slots(sparks, 'sparkle', { blend: 'add', alpha: 0 }),
       ],
       animations: [idle, win],
       defaultAnimation: 'idle',
@@ -283,10 +277,10 @@ export class PellimoAnimations {
   private static star(): ArmatureRecipe {
     const { x, y } = PellimoAnimations.STAR;
     const sparks = [
-      { x: -90, y: -110 },
-      { x: 95, y: -90 },
-      { x: -70, y: 60 },
-      { x: 100, y: 50 },
+      { name: 'spark0', x: -90, y: -110 },
+      { name: 'spark1', x: 95, y: -90 },
+      { name: 'spark2', x: -70, y: 60 },
+      { name: 'spark3', x: 100, y: 50 },
     ];
     const idle: AnimationRecipe = {
       name: 'idle',
@@ -369,7 +363,7 @@ export class PellimoAnimations {
             [48, 0.3],
           ]),
         },
-        ...Object.fromEntries(sparks.map((_, i) => [`spark${i}`, { alpha: Timeline.twinkle(14 + i * 4, 14, 48) }])),
+        ...Object.fromEntries(sparks.map((spark, i) => [spark.name, { alpha: Timeline.twinkle(14 + i * 4, 14, 48) }])),
       },
     };
     return {
@@ -379,19 +373,13 @@ export class PellimoAnimations {
         { name: 'stand', parent: 'root', x, y },
         { name: 'glow', parent: 'stand' },
         { name: 'body', parent: 'stand' },
-        ...sparks.map((spark, i) => ({ name: `spark${i}`, parent: 'stand', x: spark.x, y: spark.y })),
+        ...SkeletonParts.bones(sparks, 'stand'),
       ],
       slots: [
         { name: 'glow', bone: 'glow', blend: 'add', alpha: 0.3, displays: [{ kind: 'image', texture: 'soft_glow', scale: 2.6 }] },
         { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: 'star_body' }] },
         { name: 'lids', bone: 'body', alpha: 0, displays: [{ kind: 'image', texture: 'star_lids' }] },
-        ...sparks.map((_, i) => ({
-          name: `spark${i}`,
-          bone: `spark${i}`,
-          blend: 'add' as const,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'sparkle' }],
-        })),
+        ...SkeletonParts.slots(sparks, 'sparkle', { blend: 'add', alpha: 0 }),
       ],
       animations: [idle, win],
       defaultAnimation: 'idle',

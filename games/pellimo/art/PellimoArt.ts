@@ -8,8 +8,7 @@ import { PellimoSettingsArt } from './PellimoSettingsArt.ts';
 import { PellimoSounds } from './PellimoSounds.ts';
 import { PellimoSymbols } from './PellimoSymbols.ts';
 
-const sources = EngineArt.filesOf(import.meta.dirname);
-const all = [...EngineArt.SOURCES, ...sources];
+const { sources, all } = EngineArt.sourcesOf(import.meta.dirname);
 
 /** pellimo's folder: the engine-wide set in the sweet-shop palette, its symbols, screens, bonus and the sounds its configuration names. */
 export const gameAssets: GameAssetsRecipe = EngineArt.recipe({

@@ -1,4 +1,4 @@
-import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts, loopPaths, thrownPath } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -7,7 +7,6 @@ import {
   type FrameRecipe,
   type SlotTimeline,
 } from '@brimcast/asset-studio';
-import { loopPath } from '@brimcast/art';
 import { PellimoShapes } from './PellimoShapes.ts';
 
 /** One celebration level: its animation, title, colours and length in frames (the configured durations at 30 frames a second). */
@@ -63,10 +62,10 @@ export class PellimoBigWinArt {
   /** Each level's title pops in on its own slot and pulses over rays that turn and breathe. */
   private static label(): ArmatureRecipe {
     const sparks = [
-      { x: -360, y: -80 },
-      { x: 340, y: -60 },
-      { x: -200, y: 90 },
-      { x: 260, y: 100 },
+      { name: 'spark0', x: -360, y: -80 },
+      { name: 'spark1', x: 340, y: -60 },
+      { name: 'spark2', x: -200, y: 90 },
+      { name: 'spark3', x: 260, y: 100 },
     ];
     const animations: AnimationRecipe[] = LEVELS.map((level, index) => {
       const F = level.frames;
@@ -79,9 +78,9 @@ export class PellimoBigWinArt {
       slots.rays = {
         alpha: Keys.of([0, 0], [10, 0.8], [F / 2, 0.5], [F, 0.8]),
       };
-      sparks.forEach((_, i) => {
+      sparks.forEach((spark, i) => {
         const at = 12 + i * 18;
-        slots[`spark${i}`] = {
+        slots[spark.name] = {
           alpha: Keys.of([0, 0, null], [at, 0], [at + 8, 1], [at + 20, 0], [F, 0]),
         };
       });
@@ -102,8 +101,8 @@ export class PellimoBigWinArt {
           scale: Keys.of([0, scale(0.4)], [10, scale(1.1 + index * 0.1)], [F, scale(1 + index * 0.1)]),
         },
       };
-      sparks.forEach((_, i) => {
-        bones[`spark${i}`] = {
+      sparks.forEach((spark) => {
+        bones[spark.name] = {
           rotate: Keys.of([0, 0, 0], [F, 180]),
         };
       });
@@ -111,10 +110,7 @@ export class PellimoBigWinArt {
     });
     return {
       name: PellimoBigWinArt.LABEL_ARMATURE,
-      bones: [
-        ...SkeletonParts.centred(LABEL, ['rays', 'title']),
-        ...sparks.map((spark, i) => ({ name: `spark${i}`, parent: 'centre', x: spark.x, y: spark.y })),
-      ],
+      bones: [...SkeletonParts.centred(LABEL, ['rays', 'title']), ...SkeletonParts.bones(sparks, 'centre')],
       slots: [
         { name: 'rays', bone: 'rays', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_rays', scale: 2.2 }] },
         ...LEVELS.map((level) => ({
@@ -123,13 +119,7 @@ export class PellimoBigWinArt {
           alpha: 0,
           displays: [{ kind: 'image' as const, texture: `bw_${level.animation}` }],
         })),
-        ...sparks.map((_, i) => ({
-          name: `spark${i}`,
-          bone: `spark${i}`,
-          blend: 'add' as const,
-          alpha: 0,
-          displays: [{ kind: 'image' as const, texture: 'sparkle', scale: 1.4 }],
-        })),
+        ...SkeletonParts.slots(sparks, () => ({ texture: 'sparkle', scale: 1.4 }), { blend: 'add', alpha: 0 }),
       ],
       animations,
     };
@@ -148,19 +138,7 @@ export class PellimoBigWinArt {
       reach: 240 + ((i * 89) % 440),
       height: 320 + ((i * 53) % 260),
     }));
-    const bones: Record<string, BoneTimeline> = {};
-    const slots: Record<string, SlotTimeline> = {};
-    for (const piece of pieces) {
-      const trip = loopPath(loop, piece.phase, (t) => ({
-        x: piece.side * piece.reach * t,
-        y: -piece.height * (1 - ((t - 0.4) / 0.4) ** 2),
-        rotate: piece.side * 480 * t,
-        alpha: t < 0.08 ? t / 0.08 : t > 0.85 ? (1 - t) / 0.15 : 1,
-        scale: 0.7 + 0.45 * Math.sin(Math.PI * t),
-      }));
-      bones[piece.name] = trip.bone;
-      slots[piece.name] = trip.slot;
-    }
+    const { bones, slots } = loopPaths(loop, pieces, (piece, t) => thrownPath(piece, t, 480, 0.45));
     return {
       name: PellimoBigWinArt.COINS_ARMATURE,
       bones: [{ name: 'root' }, ...pieces.map((piece) => ({ name: piece.name, parent: 'root', x: FRAME.x, y: FRAME.y }))],

@@ -1,12 +1,5 @@
-import {
-  Painter,
-  type ArmatureRecipe,
-  type BoneTimeline,
-  type FrameRecipe,
-  type SkeletonRecipe,
-  type SlotTimeline,
-} from '@brimcast/asset-studio';
-import { SkeletonParts, loopPath } from '@brimcast/art';
+import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
+import { SkeletonParts, loopPaths } from '@brimcast/art';
 import { PellimoBonusTiles } from './PellimoBonusTiles.ts';
 import { PellimoShapes } from './PellimoShapes.ts';
 
@@ -55,19 +48,7 @@ export class PellimoBonusArt {
       p.stroke(colour, w * 0.03);
     });
     ctx.restore();
-    const hills: [number, string][] = [
-      [0.72, '#ffc2e0'],
-      [0.8, '#c9fff1'],
-      [0.88, '#ffe6a8'],
-    ];
-    for (const [top, colour] of hills) {
-      ctx.beginPath();
-      ctx.moveTo(0, h);
-      for (let x = 0; x <= w; x += w / 8) ctx.quadraticCurveTo(x + w / 16, h * (top - 0.08), x + w / 8, h * top);
-      ctx.lineTo(w, h);
-      ctx.closePath();
-      p.fill(colour);
-    }
+    PellimoBonusArt.hills(p, [0.72, 0.8, 0.88], 8, 0.08);
     const x = (BOARD.x / 100) * w;
     const y = (BOARD.y / 100) * h;
     const cw = (BOARD.cellX / 100) * w;
@@ -88,6 +69,21 @@ export class PellimoBonusArt {
     }
   }
 
+  /** Three candy hills, pink, mint and lemon, their tops at `tops` of the height, each `bumps` bumps across rising `rise` above it. */
+  private static hills(p: Painter, tops: [number, number, number], bumps: number, rise: number): void {
+    const { width: w, height: h, ctx } = p;
+    const step = w / bumps;
+    (['#ffc2e0', '#c9fff1', '#ffe6a8'] as const).forEach((colour, i) => {
+      const top = tops[i]!;
+      ctx.beginPath();
+      ctx.moveTo(0, h);
+      for (let x = 0; x <= w; x += step) ctx.quadraticCurveTo(x + step / 2, h * (top - rise), x + step, h * top);
+      ctx.lineTo(w, h);
+      ctx.closePath();
+      p.fill(colour);
+    });
+  }
+
   /** The candy land from top to bottom: the sky with clouds and sprinkles, and candy hills with lollipops below. */
   private static portrait(p: Painter): void {
     const { width: w, height: h } = p;
@@ -101,19 +97,7 @@ export class PellimoBonusArt {
       [0.2, 0.26, 0.32],
     ] as const)
       PellimoBonusArt.cloud(p, w * x, h * y, w * size, w * size * 0.4);
-    const hills: [number, string][] = [
-      [0.7, '#ffc2e0'],
-      [0.78, '#c9fff1'],
-      [0.86, '#ffe6a8'],
-    ];
-    for (const [top, colour] of hills) {
-      ctx.beginPath();
-      ctx.moveTo(0, h);
-      for (let x = 0; x <= w; x += w / 3) ctx.quadraticCurveTo(x + w / 6, h * (top - 0.05), x + w / 3, h * top);
-      ctx.lineTo(w, h);
-      ctx.closePath();
-      p.fill(colour);
-    }
+    PellimoBonusArt.hills(p, [0.7, 0.78, 0.86], 3, 0.05);
     PellimoShapes.lollipop(p, w * 0.16, h * 0.8, w * 0.34, ['#ff4f8b', '#ffffff'], -0.2);
     PellimoShapes.lollipop(p, w * 0.84, h * 0.82, w * 0.3, ['#6fd6ff', '#ffffff'], 0.2);
     PellimoShapes.wrapped(p, w * 0.5, h * 0.93, w * 0.3, '#ffe14d', '#ff8a1f');
@@ -185,23 +169,15 @@ export class PellimoBonusArt {
     const loop = 300;
     const clouds = [0, 1, 2].map((i) => ({ name: `cloud${i}`, y: 60 + i * 55, phase: i / 3, size: 1 - i * 0.15 }));
     const bubbles = Array.from({ length: 12 }, (_, i) => ({ name: `bubble${i}`, x: 40 + ((i * 157) % 1840), phase: i / 12 }));
-    const bones: Record<string, BoneTimeline> = {};
-    const slots: Record<string, SlotTimeline> = {};
-    for (const cloud of clouds) {
-      const trip = loopPath(loop, cloud.phase, (t) => ({ x: -300 + t * 2520, y: 0, scale: cloud.size, alpha: 0.9 }), 30);
-      bones[cloud.name] = trip.bone;
-      slots[cloud.name] = trip.slot;
-    }
-    for (const bubble of bubbles) {
-      const trip = loopPath(loop / 2, bubble.phase, (t) => ({
-        x: Math.sin(t * Math.PI * 4) * 30,
-        y: -t * 1150,
-        alpha: t < 0.1 ? t / 0.1 : t > 0.8 ? (1 - t) / 0.2 : 0.8,
-        scale: 0.6 + t * 0.6,
-      }));
-      bones[bubble.name] = trip.bone;
-      slots[bubble.name] = trip.slot;
-    }
+    const drift = loopPaths(loop, clouds, (cloud, t) => ({ x: -300 + t * 2520, y: 0, scale: cloud.size, alpha: 0.9 }), 30);
+    const rise = loopPaths(loop / 2, bubbles, (_, t) => ({
+      x: Math.sin(t * Math.PI * 4) * 30,
+      y: -t * 1150,
+      alpha: t < 0.1 ? t / 0.1 : t > 0.8 ? (1 - t) / 0.2 : 0.8,
+      scale: 0.6 + t * 0.6,
+    }));
+    const bones = { ...drift.bones, ...rise.bones };
+    const slots = { ...drift.slots, ...rise.slots };
     const armature: ArmatureRecipe = {
       name: PellimoBonusArt.BACKGROUND_ARMATURE,
       bones: [

@@ -1,3 +1,4 @@
+import { ArtShapes } from '@brimcast/art';
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 import { PellimoShapes } from './PellimoShapes.ts';
 
@@ -88,8 +89,7 @@ export class PellimoScreens {
     PellimoScreens.counter(p, h * 0.885, k);
     PellimoScreens.awning(p, 0, 54 * k, k);
     // The cream panel behind the reels keeps every symbol clear of the wallpaper.
-    const area = p.palette.reelArea;
-    const [x, y, rw, rh] = [(area.x / 100) * w, (area.y / 100) * h, (area.width / 100) * w, (area.height / 100) * h];
+    const { x, y, w: rw, h: rh } = ArtShapes.reelWindow(p);
     p.roundRect(x, y, rw, rh, 10 * k);
     p.fill(p.linear(0, y, 0, y + rh, ['#fffaf2', '#fff0f6', '#ffe4ef']));
     p.roundRect(x, y, rw, rh, 10 * k);
@@ -193,9 +193,8 @@ export class PellimoScreens {
 
   /** A frosting frame round the reel window, open in the middle: pink icing, white piping and sprinkles. */
   static reelFrame(p: Painter, rim: number, mood: ShopMood): void {
-    const { width: w, height: h, palette } = p;
-    const area = palette.reelArea;
-    const [wx, wy, ww, wh] = [(area.x / 100) * w, (area.y / 100) * h, (area.width / 100) * w, (area.height / 100) * h];
+    const reels = ArtShapes.reelWindow(p);
+    const { x: wx, y: wy, w: ww, h: wh } = reels;
     const outer = (): void => p.roundRect(wx - rim, wy - rim, ww + rim * 2, wh + rim * 2, rim * 1.1);
     const top = mood === DAY ? '#ff9fce' : '#b79aff';
     const bottom = mood === DAY ? '#d63f86' : '#5a3aa8';
@@ -221,23 +220,13 @@ export class PellimoScreens {
     dots(wx - m, wy + wh + m, wx + ww + m, wy + wh + m);
     dots(wx - m, wy - m, wx - m, wy + wh + m);
     dots(wx + ww + m, wy - m, wx + ww + m, wy + wh + m);
-    p.roundRect(wx - 4, wy - 4, ww + 8, wh + 8, 10);
-    p.stroke('#fff4d6', 6);
-    p.ctx.globalCompositeOperation = 'destination-out';
-    p.roundRect(wx, wy, ww, wh, 8);
-    p.fill('#000000');
-    p.ctx.globalCompositeOperation = 'source-over';
-    p.roundRect(wx, wy, ww, wh, 8);
-    p.clipped(() => {
-      p.ctx.fillStyle = p.linear(0, wy, 0, wy + 24, ['rgba(90,24,56,0.35)', 'rgba(90,24,56,0)']);
-      p.ctx.fillRect(wx, wy, ww, 24);
-    });
-    for (const [x, y] of [
-      [wx - m, wy - m],
-      [wx + ww + m, wy - m],
-      [wx - m, wy + wh + m],
-      [wx + ww + m, wy + wh + m],
-    ] as const)
+    ArtShapes.openWindow(
+      p,
+      reels,
+      { out: 4, radius: 10, colour: '#fff4d6', width: 6 },
+      { depth: 24, stops: ['rgba(90,24,56,0.35)', 'rgba(90,24,56,0)'] },
+    );
+    for (const [x, y] of ArtShapes.corners(reels, m))
       PellimoShapes.swirl(p, x, y, rim * 0.95, mood === DAY ? ['#ff4f8b', '#ffffff'] : ['#ffe14d', '#9b4dff']);
   }
 

@@ -11,26 +11,20 @@ export class PellimoSounds {
   static all(sources: string[]): SoundRecipe[] {
     const s = EngineSounds.maker(sources);
     return [
-      s(
-        'reelrun_music',
-        9.6,
-        (x) =>
-          EngineSounds.music(x, {
-            chords: [
-              ['C3', 'E3', 'G3'],
-              ['A2', 'C3', 'E3'],
-              ['F2', 'A2', 'C3'],
-              ['G2', 'B2', 'D3'],
-            ],
-            bpm: 100,
-            steps: 2,
-            lift: 3,
-            pad: 0.08,
-            bass: 0.32,
-            drums: true,
-          }),
-        true,
-      ),
+      EngineSounds.musicLoop(s, 'reelrun_music', 9.6, {
+        chords: [
+          ['C3', 'E3', 'G3'],
+          ['A2', 'C3', 'E3'],
+          ['F2', 'A2', 'C3'],
+          ['G2', 'B2', 'D3'],
+        ],
+        bpm: 100,
+        steps: 2,
+        lift: 3,
+        pad: 0.08,
+        bass: 0.32,
+        drums: true,
+      }),
       s(
         'applause',
         2.4,

@@ -97,10 +97,8 @@ export class PellimoSymbols {
     skeleton: 'PellimoSymbols',
     holder: PellimoSymbols.NAME,
     textures: (set) => [
-      ...PellimoSymbols.LOOKS.map((look) => set.faceFrame(look, `${look.name}_face`)),
-      ...PellimoSymbols.LOOKS.map((look) =>
-        SymbolArmatures.glow(`${look.name}_glow`, 96, SymbolArmatures.fade(look.glow, 0.95, 0.35)),
-      ),
+      ...set.faceFrames('_face'),
+      ...set.glowFrames({ size: 96, strength: 0.95, middle: 0.35 }),
       SymbolArmatures.spark('sugar_spark', 64, 27, '#fff8d0'),
     ],
     armature: (look) => PellimoSymbols.armature(look),

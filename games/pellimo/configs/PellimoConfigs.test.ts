@@ -9,7 +9,7 @@ import {
   ExtendedSoundsConfig,
   type ExtendedAppConfig,
 } from '@brimcast/slots-core-extended';
-import { FlowStage } from '../../../slots-core-extended/test/FlowStage.ts';
+import { FlowStage } from '@brimcast/slots-core-extended/testing/FlowStage';
 import { PellimoConfigs } from './PellimoConfigs.ts';
 
 const main = new ExtendedMainConfig();

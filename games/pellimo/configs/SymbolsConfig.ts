@@ -23,7 +23,7 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   symbolIds: number[] = SKELETONS.map((_, id) => id);
   scatterSymId = 10;
   bonusSymId = 11;
-  highPaySymIds: number[] = [1, 2, 3, 4];
+  override highPaySymIds: number[] = [1, 2, 3, 4];
   lowPaySymIds: number[] = [5, 6, 7, 8, 9];
   /** Never random filler: the wild and the bonus symbol. */
   restrictedSymbols: number[] = [0, 11];
@@ -51,14 +51,8 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   winningSymbolsBackgroundHeight = 1.02;
   /** The bonus symbol first, then the scatter. */
   spinifySymIds: number[] = [11, 10];
-  spinifyNumSymsNeeded: number[] = [2, 2];
-  spinifyNumSyms: { min: number; max: number }[] = [
-    { min: 3, max: 3 },
-    { min: 3, max: 3 },
-  ];
   /** Extra spin time of each anticipating reel, beyond the ordinary stop delay. */
   spinificationDuration = 2.02 - 1.2;
   spinificationDelay = 1.2;
-  spinificationSoundDelayModifier = 0;
   spinifyGraphicsData: SpinifyGraphicsData = { width: 14.942, height: 111.5, x: -25, y: -4.5, stretchWidth: 145 };
 }

@@ -1,24 +1,20 @@
-import type { Paytable as PaytableData, PaytableEntry } from 'quelmar-server-integration-kit';
+import { gamePaytable } from 'quelmar-server-integration-kit';
 import { GameSymbol } from './GameSymbol.ts';
-import { EPayoutType } from './interfaces/IGameConfig.ts';
 
-const none: PaytableEntry = { amount: 0, type: EPayoutType.None };
-const line = (amount: number): PaytableEntry => ({ amount, type: EPayoutType.Standart });
-const bonus = (bonusLevel: number): PaytableEntry => ({ amount: 0, type: EPayoutType.Bonus, bonusLevel });
-const freeSpins: PaytableEntry = { amount: 0, type: EPayoutType.Scatter, spins: 11, multiplier: 1 };
-
-/** Line wins in line bets; three or more scatter or bonus symbols anywhere trigger their feature. */
-export const Paytable: PaytableData = {
-  [GameSymbol.Wild]: { 1: none, 2: none, 3: line(20), 4: line(30), 5: line(50) },
-  [GameSymbol.High1]: { 1: none, 2: none, 3: line(15), 4: line(20), 5: line(35) },
-  [GameSymbol.High2]: { 1: none, 2: none, 3: line(15), 4: line(20), 5: line(35) },
-  [GameSymbol.High3]: { 1: none, 2: none, 3: line(8), 4: line(15), 5: line(25) },
-  [GameSymbol.High4]: { 1: none, 2: none, 3: line(8), 4: line(15), 5: line(25) },
-  [GameSymbol.Low1]: { 1: none, 2: none, 3: line(4), 4: line(8), 5: line(12) },
-  [GameSymbol.Low2]: { 1: none, 2: none, 3: line(4), 4: line(8), 5: line(12) },
-  [GameSymbol.Low3]: { 1: none, 2: none, 3: line(3), 4: line(6), 5: line(10) },
-  [GameSymbol.Low4]: { 1: none, 2: none, 3: line(3), 4: line(6), 5: line(10) },
-  [GameSymbol.Low5]: { 1: none, 2: none, 3: line(2), 4: line(4), 5: line(10) },
-  [GameSymbol.Scatter]: { 1: none, 2: none, 3: freeSpins, 4: freeSpins, 5: freeSpins },
-  [GameSymbol.Bonus]: { 1: none, 2: none, 3: bonus(1), 4: bonus(2), 5: bonus(3) },
-};
+/** Line wins in line bets for three, four and five of a kind; three or more scatter symbols anywhere give the free spins. */
+export const Paytable = gamePaytable(
+  GameSymbol,
+  {
+    Wild: [20, 30, 50],
+    High1: [15, 20, 35],
+    High2: [15, 20, 35],
+    High3: [8, 15, 25],
+    High4: [8, 15, 25],
+    Low1: [4, 8, 12],
+    Low2: [4, 8, 12],
+    Low3: [3, 6, 10],
+    Low4: [3, 6, 10],
+    Low5: [2, 4, 10],
+  },
+  { spins: 11, multiplier: 1 },
+);

@@ -1,30 +1,16 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Container } from 'pixi.js';
 import type { TextField } from '@brimcast/core';
-import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { stubTextMeasure } from '../../../core/test/playApp.ts';
-import { OverlayStage } from '../../../slots-core-extended/test/OverlayStage.ts';
+import { stubTextMeasure } from '@brimcast/core/testing/playApp';
+import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
 import { PellimoAnimations } from '../art/PellimoAnimations.ts';
 import { BigWinConfig } from '../configs/BigWinConfig.ts';
 import { CustomBigWin } from './CustomBigWin.ts';
 
 describe("pellimo's big win", () => {
   let stage: OverlayStage;
-  beforeAll(async () => {
-    await GeneratedSkeletons.load('pellimo', [PellimoAnimations.NAME]);
-  });
-  beforeEach(() => {
-    stage = new OverlayStage({ ...new BigWinConfig() });
-  });
-  afterEach(() => stage.dispose());
-
-  function show(amount: number): CustomBigWin {
-    const bigWin = new CustomBigWin();
-    stage.parent.addChild(bigWin);
-    stage.drive(bigWin);
-    bigWin.create(amount);
-    return bigWin;
-  }
+  OverlayStage.eachTest('pellimo', [PellimoAnimations.NAME], () => (stage = new OverlayStage({ ...new BigWinConfig() })));
+  const show = (amount: number): CustomBigWin => stage.show(new CustomBigWin(), amount);
 
   it.each([
     [10.1, 1, 'bigwin'],

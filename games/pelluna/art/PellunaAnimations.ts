@@ -218,11 +218,7 @@ export class PellunaAnimations {
     ];
     return {
       name: 'WinFrame',
-      bones: [
-        { name: 'root' },
-        { name: 'rim', parent: 'root' },
-        ...corners.map((c) => ({ name: c.name, parent: 'root', x: c.x, y: c.y })),
-      ],
+      bones: [{ name: 'root' }, { name: 'rim', parent: 'root' }, ...SkeletonParts.bones(corners)],
       slots: [
         { name: 'rim', bone: 'rim', displays: [{ kind: 'image', texture: 'wf_rim' }] },
         ...corners.map((c) => ({ name: c.name, bone: c.name, displays: [{ kind: 'image' as const, texture: 'wf_bubble' }] })),
@@ -254,15 +250,7 @@ export class PellunaAnimations {
 
   private static freeSpinTextures(): FrameRecipe[] {
     return [
-      {
-        name: 'fs_tint',
-        width: 64,
-        height: 36,
-        draw: (p) => {
-          p.ctx.fillStyle = p.linear(0, 0, 0, 36, ['rgba(40,30,120,0.55)', 'rgba(20,10,70,0.45)', 'rgba(8,4,30,0.6)']);
-          p.ctx.fillRect(0, 0, 64, 36);
-        },
-      },
+      ArtShapes.bandFrame('fs_tint', 64, 36, ['rgba(40,30,120,0.55)', 'rgba(20,10,70,0.45)', 'rgba(8,4,30,0.6)']),
       {
         name: 'fs_ray',
         width: 80,
@@ -351,9 +339,7 @@ export class PellunaAnimations {
       bones: [
         { name: 'root' },
         { name: 'tint', parent: 'root', x: W / 2, y: H / 2 },
-        ...rays.map((r) => ({ name: r.name, parent: 'root', x: r.x, y: r.y })),
-        ...sparks.map((s) => ({ name: s.name, parent: 'root', x: s.x, y: s.y })),
-        ...bubbles.map((b) => ({ name: b.name, parent: 'root', x: b.x, y: b.y })),
+        ...SkeletonParts.bones([...rays, ...sparks, ...bubbles]),
         { name: 'countGlow', parent: 'root', x: W / 2, y: H * 0.6 },
         { name: 'title', parent: 'root', x: W / 2, y: H * 0.28 },
       ],
@@ -489,9 +475,9 @@ export class PellunaAnimations {
         { name: 'root' },
         { name: 'rays', parent: 'root', y: titleY },
         { name: 'glow', parent: 'root', y: titleY },
-        ...risers.map((r) => ({ name: r.name, parent: 'root', x: r.x, y: r.y })),
+        ...SkeletonParts.bones(risers),
         { name: 'title', parent: 'root', y: titleY },
-        ...sparks.map((s) => ({ name: s.name, parent: 'root', x: s.x, y: s.y })),
+        ...SkeletonParts.bones(sparks),
       ],
       slots: [
         { name: 'rays', bone: 'rays', blend: 'add', alpha: 0.7, displays: [{ kind: 'image', texture: 'bw_rays', scale: 2.4 }] },

@@ -10,8 +10,7 @@ import { PellunaScreens } from './PellunaScreens.ts';
 import { PellunaSounds } from './PellunaSounds.ts';
 import { PellunaSymbols } from './PellunaSymbols.ts';
 
-const sources = EngineArt.filesOf(import.meta.dirname);
-const all = [...EngineArt.SOURCES, ...sources];
+const { sources, all } = EngineArt.sourcesOf(import.meta.dirname);
 
 /** pelluna's folder: the engine-wide set in the undersea palette, and the game's own pictures, skeletons and sounds. */
 export const gameAssets: GameAssetsRecipe = EngineArt.recipe({

@@ -13,15 +13,7 @@ export class PellunaInterfaceArt {
       // The pre-game play button in sea glass: its word reads on it in the bitmap font and in the orange of plain texts alike.
       ...ArtShapes.button('ui_playButton', 360, 118, ArtShapes.pill, ArtShapes.ordinary, null, ['active']),
       { name: 'freespin_pad', width: 320, height: 140, draw: (p) => PellunaInterfaceArt.pad(p) },
-      {
-        name: 'win_frame_background',
-        width: 8,
-        height: 32,
-        draw: (p) => {
-          p.ctx.fillStyle = p.linear(0, 0, 0, 32, ['#021226', '#03183a', '#021226']);
-          p.ctx.fillRect(0, 0, 8, 32);
-        },
-      },
+      ArtShapes.bandFrame('win_frame_background', 8, 32, ['#021226', '#03183a', '#021226']),
     ];
   }
 

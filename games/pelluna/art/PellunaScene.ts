@@ -1,3 +1,4 @@
+import { SkeletonParts, type ScenePart } from '@brimcast/art';
 import {
   Painter,
   type ArmatureRecipe,
@@ -16,13 +17,7 @@ const W = 1920;
 const H = 1080;
 const LOOP = 240;
 
-interface Part {
-  name: string;
-  x: number;
-  y: number;
-  texture: string;
-  scale?: number;
-  blend?: 'add';
+interface Part extends ScenePart {
   alpha?: number;
   /** Offset of the picture from the bone, in bone units. */
   dx?: number;
@@ -180,7 +175,7 @@ export class PellunaScene {
     };
     return {
       name: PellunaScene.NAME,
-      bones: [{ name: 'root' }, ...parts.map((part) => ({ name: part.name, parent: 'root', x: part.x, y: part.y }))],
+      bones: SkeletonParts.placed(parts),
       slots: parts.map(slot),
       animations: [
         {

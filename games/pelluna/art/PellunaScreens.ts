@@ -32,12 +32,9 @@ export class PellunaScreens {
 
   /** Driftwood round the window, bound with rope, a starfish on each corner; at night it glows gold. */
   private static border(p: Painter, night: boolean): void {
-    const { width: w, height: h, palette } = p;
-    const area = palette.reelArea;
-    const wx = (area.x / 100) * w;
-    const wy = (area.y / 100) * h;
-    const ww = (area.width / 100) * w;
-    const wh = (area.height / 100) * h;
+    const { palette } = p;
+    const reels = ArtShapes.reelWindow(p);
+    const { x: wx, y: wy, w: ww, h: wh } = reels;
     const t = 22;
     const outer = (): void => p.roundRect(wx - t, wy - t, ww + 2 * t, wh + 2 * t, t * 1.2);
     if (night)
@@ -70,23 +67,13 @@ export class PellunaScreens {
     p.ctx.setLineDash([9, 6]);
     p.stroke('#f4dca4', 5);
     p.ctx.setLineDash([]);
-    p.roundRect(wx - 3, wy - 3, ww + 6, wh + 6, 9);
-    p.stroke('#f0b64e', 4);
-    p.ctx.globalCompositeOperation = 'destination-out';
-    p.roundRect(wx, wy, ww, wh, 8);
-    p.fill('#000000');
-    p.ctx.globalCompositeOperation = 'source-over';
-    p.roundRect(wx, wy, ww, wh, 8);
-    p.clipped(() => {
-      p.ctx.fillStyle = p.linear(0, wy, 0, wy + 22, ['rgba(0,10,25,0.55)', 'rgba(0,0,0,0)']);
-      p.ctx.fillRect(wx, wy, ww, 22);
-    });
-    for (const [x, y] of [
-      [wx - t / 2, wy - t / 2],
-      [wx + ww + t / 2, wy - t / 2],
-      [wx - t / 2, wy + wh + t / 2],
-      [wx + ww + t / 2, wy + wh + t / 2],
-    ] as const) {
+    ArtShapes.openWindow(
+      p,
+      reels,
+      { out: 3, radius: 9, colour: '#f0b64e', width: 4 },
+      { depth: 22, stops: ['rgba(0,10,25,0.55)', 'rgba(0,0,0,0)'] },
+    );
+    for (const [x, y] of ArtShapes.corners(reels, t / 2)) {
       p.dropShadow('rgba(0,0,0,0.5)', 6, 2, () => p.icon('game-icons', 'sea-star', x, y, t * 2.3, '#ff8d5e'));
       ArtShapes.stud(p, x, y, t * 0.22, '#ffe7ad');
     }

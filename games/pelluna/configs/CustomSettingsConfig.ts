@@ -14,7 +14,6 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig {
   override tabWorkContainerPositionY = 17.98;
   override tabWorkContainerSizeX = 68;
   override tabWorkContainerSizeY = 64.75;
-  override tabWorkContainerBackgroundSizeX = 90;
   override tabWorkContainerBackgroundSizeY = 90;
   override tabWorkContainerBackgroundPositionX = 5.4;
   override tabWorkContainerBackgroundPositionY = 5;

@@ -16,11 +16,8 @@ export class MainConfig extends ExtendedMainConfig implements MainConfigKeys {
   logoY = 10;
   override bonusPictures = ['bonusSkill0', 'Kid', 'PickupItems'];
   override winPictures = ['WinFrame', 'FreeSpins', 'BigWin', 'numbersfont'];
-  override winFrameArmature = 'WinFrame';
-  override hasWinningSymbolsBackground = true;
   // Only the top and bottom clip: the band behind winning symbols crosses the whole screen.
   override maskReelGroupOnSides = false;
-  override maskSymbolsIndividually = false;
   override winningSymbolsBackgroundX = -10000;
   override winningSymbolsBackgroundWidth = 100;
   /** The start never resumes a bonus from the stored state. */

@@ -1,5 +1,5 @@
 import type { GameViewLayer } from '@brimcast/core';
-import { ExtendedOrderConfig } from '@brimcast/slots-core-extended';
+import { ExtendedOrderConfig, GameViewOrders } from '@brimcast/slots-core-extended';
 
 /** The drawing order of the reel group's win layers and of the game view's parts, bottom first. */
 export class OrderConfig extends ExtendedOrderConfig {
@@ -20,14 +20,5 @@ export class OrderConfig extends ExtendedOrderConfig {
     'logo',
     'freeSpinLogo',
   ];
-  gameViewOrder: GameViewLayer[] = [
-    'bg',
-    'reelGroup',
-    'reelBorder',
-    'spinificationContainer',
-    'characterView',
-    'lineTFs',
-    'small_win',
-    'logo',
-  ];
+  gameViewOrder: GameViewLayer[] = [...GameViewOrders.borderOverReels];
 }

@@ -11,7 +11,6 @@ export class PreloadConfig extends ExtendedPreloadConfig {
   override preloaderLoadBarTextVerticalOffset = -18;
   override preloaderLoadBarTextHorizontalOffset = 2;
   override preloadPlayButtonScale = 20;
-  override preloadPlayButtonOffset = 2;
   override preloaderLoadbarPortraitHeightModifier = 0.8;
   override preloaderLoadbarMobilePortraitVerticalModifier = 0.9;
 }

@@ -10,7 +10,6 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   symbolIds: number[] = SKELETONS.map((_, id) => id);
   scatterSymId = 9;
   bonusSymId = 10;
-  highPaySymIds: number[] = [1, 2, 3];
   lowPaySymIds: number[] = [4, 5, 6, 7, 8];
   /** 100 and 101 are ids pelluna does not use. */
   symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 10, 100, 101];
@@ -37,10 +36,9 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   winFrameIdleAnimation = 'win';
   override spinification = false;
   spinifySymIds: number[] = [];
-  spinifyNumSymsNeeded: number[] = [];
-  spinifyNumSyms: { min: number; max: number }[] = [];
+  override spinifyNumSymsNeeded: number[] = [];
+  override spinifyNumSyms: { min: number; max: number }[] = [];
   spinificationDuration = 4.5;
-  spinificationSoundDelayModifier = 0;
   spinifyGraphicsData: SpinifyGraphicsData = { width: 15.341, height: 111.5, x: -10, y: -4.5, stretchWidth: 145 };
   /** Replaced at start by the math data's paylines, which are these lines in this order. */
   winLines: number[][] = PayLines.map((line) => [...line]);

@@ -1,23 +1,19 @@
-import type { Paytable as PaytableData, PaytableEntry } from 'quelmar-server-integration-kit';
+import { gamePaytable } from 'quelmar-server-integration-kit';
 import { GameSymbol } from './GameSymbol.ts';
-import { EPayoutType } from './interfaces/IGameConfig.ts';
 
-const none: PaytableEntry = { amount: 0, type: EPayoutType.None };
-const line = (amount: number): PaytableEntry => ({ amount, type: EPayoutType.Standart });
-const bonus = (bonusLevel: number): PaytableEntry => ({ amount: 0, type: EPayoutType.Bonus, bonusLevel });
-const freeSpins: PaytableEntry = { amount: 0, type: EPayoutType.Scatter, spins: 10, multiplier: 5 };
-
-/** Line wins in line bets; three or more scatter or bonus symbols anywhere trigger their feature. */
-export const Paytable: PaytableData = {
-  [GameSymbol.Wild]: { 1: none, 2: none, 3: line(100), 4: line(400), 5: line(2000) },
-  [GameSymbol.High1]: { 1: none, 2: none, 3: line(5), 4: line(40), 5: line(400) },
-  [GameSymbol.High2]: { 1: none, 2: none, 3: line(5), 4: line(40), 5: line(400) },
-  [GameSymbol.High3]: { 1: none, 2: none, 3: line(4), 4: line(30), 5: line(200) },
-  [GameSymbol.High4]: { 1: none, 2: none, 3: line(4), 4: line(30), 5: line(200) },
-  [GameSymbol.Low1]: { 1: none, 2: none, 3: line(3), 4: line(20), 5: line(75) },
-  [GameSymbol.Low2]: { 1: none, 2: none, 3: line(3), 4: line(20), 5: line(75) },
-  [GameSymbol.Low3]: { 1: none, 2: none, 3: line(2), 4: line(5), 5: line(50) },
-  [GameSymbol.Low4]: { 1: none, 2: none, 3: line(2), 4: line(5), 5: line(50) },
-  [GameSymbol.Scatter]: { 1: none, 2: none, 3: freeSpins, 4: freeSpins, 5: freeSpins },
-  [GameSymbol.Bonus]: { 1: none, 2: none, 3: bonus(1), 4: bonus(2), 5: bonus(3) },
-};
+/** Line wins in line bets for three, four and five of a kind; three or more scatter symbols anywhere give the free spins. */
+export const Paytable = gamePaytable(
+  GameSymbol,
+  {
+    Wild: [100, 400, 2000],
+    High1: [5, 40, 400],
+    High2: [5, 40, 400],
+    High3: [4, 30, 200],
+    High4: [4, 30, 200],
+    Low1: [3, 20, 75],
+    Low2: [3, 20, 75],
+    Low3: [2, 5, 50],
+    Low4: [2, 5, 50],
+  },
+  { spins: 10, multiplier: 5 },
+);

@@ -1,11 +1,5 @@
 import { gsap } from 'gsap';
-import {
-  ExtendedBigWin,
-  ExtendedConfig,
-  SceneArmature,
-  type ExtendedAssets,
-  type ExtendedLayout,
-} from '@brimcast/slots-core-extended';
+import { ExtendedBigWin, ExtendedConfig, SceneArmature, type ExtendedLayout } from '@brimcast/slots-core-extended';
 import { C_PointerEvt } from '@brimcast/core';
 import { ArmatureTitle } from './ArmatureTitle.ts';
 
@@ -28,17 +22,8 @@ export class CustomBigWin extends ExtendedBigWin {
 
   /** The counted amount, 20 % of the design high, small and hidden until the timeline brings it in. */
   override setupValueField(x: number, y: number): void {
-    const layout = this.layout;
-    const keys = ExtendedConfig.of(this.config);
-    const padding = keys.bigWinValuePadding ?? { x: 0, y: 0 };
-    const field = (this.assets as ExtendedAssets).getBitMapText('0.00', layout.relHeight(20), keys.bitMapFont || undefined);
-    field.anchor.set(0.5);
-    field.position.set(layout.relWidth(x + padding.x), layout.relHeight(y + padding.y));
-    field.scale.set(0.2);
-    field.alpha = 0;
+    this.addValueField(x, y, this.layout.relHeight(20), 0.2);
     this.valueFieldScale = 1;
-    this.value_field = field;
-    this.addChild(field);
   }
 
   /** The shared frame, half the design wide and invisible: it only bounds the amount's width. */

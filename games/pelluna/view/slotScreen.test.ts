@@ -2,16 +2,16 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { C_GameEvent } from '@brimcast/core';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { blankTexture } from '../../../core/test/standInApp.ts';
-import { GameViewStage } from '../../../slots-core-extended/test/GameViewStage.ts';
-import { OverlayStage, OVERLAY_FRAMES } from '../../../slots-core-extended/test/OverlayStage.ts';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
+import { GameViewStage } from '@brimcast/slots-core-extended/testing/GameViewStage';
+import { OverlayStage, OVERLAY_FRAMES } from '@brimcast/slots-core-extended/testing/OverlayStage';
 import { BigWinConfig } from '../configs/BigWinConfig.ts';
 import { FreespinConfig } from '../configs/FreespinConfig.ts';
 import { OrderConfig } from '../configs/OrderConfig.ts';
 import { CustomBigWin } from './CustomBigWin.ts';
 import { CustomFreespinIntroWinView } from './CustomFreespinIntroWinView.ts';
 import { CustomGameView } from './CustomGameView.ts';
-import { installTestBitmapFont } from '../../../slots-core-extended/test/testBitmapFont.ts';
+import { installTestBitmapFont } from '@brimcast/slots-core-extended/testing/testBitmapFont';
 
 const playing = (display: PixiArmatureDisplay | null | undefined) => display?.animation.lastAnimationName;
 

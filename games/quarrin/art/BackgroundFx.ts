@@ -1,9 +1,8 @@
-import { ArtShapes, Keys } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts, type ScenePart } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
   type ArmatureRecipe,
-  type BoneRecipe,
   type FrameRecipe,
   type Key,
   type SkeletonRecipe,
@@ -19,14 +18,7 @@ const WHEEL = { x: 960, y: 498 - 1080 };
 const RING = 24;
 const RING_RADIUS = 470;
 
-interface Part {
-  name: string;
-  x: number;
-  y: number;
-  texture: string;
-  scale?: number;
-  blend?: 'add';
-}
+type Part = ScenePart;
 
 /** Steps of one slot's opacity, one value every `every` frames. */
 const steps = (values: number[], every: number): Key<number>[] =>
@@ -70,15 +62,7 @@ export class BackgroundFx {
           p.fill(p.linear(0, 320, 0, 0, ['rgba(230,255,255,0.9)', Painter.alpha(Neon.cyan, 0.35), Painter.alpha(Neon.cyan, 0)]));
         },
       },
-      {
-        name: 'fx_band',
-        width: 64,
-        height: 256,
-        draw: (p) => {
-          p.ctx.fillStyle = p.linear(0, 0, 64, 0, ['rgba(255,255,255,0)', 'rgba(220,255,255,0.8)', 'rgba(255,255,255,0)']);
-          p.ctx.fillRect(0, 0, 64, 256);
-        },
-      },
+      ArtShapes.bandFrame('fx_band', 64, 256, ['rgba(255,255,255,0)', 'rgba(220,255,255,0.8)', 'rgba(255,255,255,0)'], true),
     ];
   }
 
@@ -168,10 +152,7 @@ export class BackgroundFx {
   private static armature(): ArmatureRecipe {
     const parts = BackgroundFx.parts();
     const all = [...parts.ring, ...parts.beams, ...parts.bursts, ...parts.frame, ...parts.down];
-    const bones: BoneRecipe[] = [
-      { name: 'root' },
-      ...all.map((part) => ({ name: part.name, parent: 'root', x: part.x, y: part.y })),
-    ];
+    const bones = SkeletonParts.placed(all);
     const slots: SlotRecipe[] = all.map((part) => ({
       name: part.name,
       bone: part.name,

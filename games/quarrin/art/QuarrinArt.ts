@@ -1,4 +1,4 @@
-import { BigWinArt, EngineArt, EngineSounds, InformationArt, SevenSegmentFont } from '@brimcast/art';
+import { EngineArt, InformationArt, LedPanelArt, SevenSegmentFont } from '@brimcast/art';
 import type { GameAssetsRecipe } from '@brimcast/asset-studio';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { BackgroundFx } from './BackgroundFx.ts';
@@ -12,8 +12,7 @@ import { QuarrinSymbols } from './QuarrinSymbols.ts';
 import { ReflectionArt } from './ReflectionArt.ts';
 import { WheelArt } from './WheelArt.ts';
 
-const sources = EngineArt.filesOf(import.meta.dirname);
-const all = [...EngineArt.SOURCES, ...sources];
+const { sources, all } = EngineArt.sourcesOf(import.meta.dirname);
 
 /** The pay-line pictures: two pages of forty. */
 const PAYLINE_PAGES = 2;
@@ -54,17 +53,7 @@ export const gameAssets: GameAssetsRecipe = withoutUnused(
       QuarrinBigWin.skeleton(all),
     ],
     webFonts: [SevenSegmentFont.recipe(SevenSegmentFont.ALARM_CLOCK, all), SevenSegmentFont.recipe(bonusFont, all)],
-    // No free spins, two big-win levels without end sounds, and the back button's plain click.
-    omittedEngineSounds: [
-      ...EngineSounds.FREE_SPIN_SOUNDS,
-      ...EngineSounds.lineWinsFrom(2),
-      'snd_win_scatter',
-      'big_win_switch',
-      ...BigWinArt.switchesFrom(2),
-      ...BigWinArt.END_SOUNDS,
-      'autospin_click',
-      'back_button',
-    ],
+    omittedEngineSounds: [...LedPanelArt.OMITTED_SOUNDS],
     sounds: QuarrinSounds.all(all),
     sources,
   }),

@@ -75,7 +75,7 @@ export class QuarrinBigWin {
       name: 'big_win',
       bones: [
         ...SkeletonParts.centred(LABEL, ['rays', 'glow', 'title']),
-        ...bulbs.map((b) => ({ name: b.name, parent: 'centre', x: b.x, y: b.y })),
+        ...SkeletonParts.bones(bulbs, 'centre'),
         ...coins.map((c) => ({ name: c.name, parent: 'centre' })),
       ],
       slots: [

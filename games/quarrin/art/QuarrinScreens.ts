@@ -1,14 +1,8 @@
+import type { Box } from '@brimcast/art';
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 import { Neon } from './QuarrinPalette.ts';
 
 /** A box in design pixels of the 1920 x 1080 screen. */
-interface Box {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
 /** The reel window of the reel configuration, in design pixels. */
 export const REELS: Box = { x: 360, y: 25.27, w: 1200, h: 736.56 };
 

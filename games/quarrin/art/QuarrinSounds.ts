@@ -39,46 +39,34 @@ export class QuarrinSounds {
         x.normalize(0.8);
       }),
       s('rules_button', 0.1, (x) => EngineSounds.click(x, 1.3)),
-      s(
-        'snd_background_ambient_loop',
-        12,
-        (x) =>
-          EngineSounds.music(x, {
-            chords: [
-              ['D3', 'F3', 'A3', 'C4'],
-              ['G2', 'B2', 'D3', 'F3'],
-              ['C3', 'E3', 'G3', 'B3'],
-              ['A2', 'C#3', 'E3', 'G3'],
-            ],
-            bpm: 80,
-            steps: 2,
-            lift: 1,
-            pad: 0.1,
-            bass: 0.4,
-            drums: false,
-          }),
-        true,
-      ),
-      s(
-        'snd_bonusgame_loop',
-        9.6,
-        (x) =>
-          EngineSounds.music(x, {
-            chords: [
-              ['F3', 'A3', 'C4'],
-              ['D3', 'F3', 'A3'],
-              ['G3', 'B3', 'D4'],
-              ['C3', 'E3', 'G3'],
-            ],
-            bpm: 100,
-            steps: 4,
-            lift: 1,
-            pad: 0.08,
-            bass: 0.45,
-            drums: true,
-          }),
-        true,
-      ),
+      EngineSounds.musicLoop(s, 'snd_background_ambient_loop', 12, {
+        chords: [
+          ['D3', 'F3', 'A3', 'C4'],
+          ['G2', 'B2', 'D3', 'F3'],
+          ['C3', 'E3', 'G3', 'B3'],
+          ['A2', 'C#3', 'E3', 'G3'],
+        ],
+        bpm: 80,
+        steps: 2,
+        lift: 1,
+        pad: 0.1,
+        bass: 0.4,
+        drums: false,
+      }),
+      EngineSounds.musicLoop(s, 'snd_bonusgame_loop', 9.6, {
+        chords: [
+          ['F3', 'A3', 'C4'],
+          ['D3', 'F3', 'A3'],
+          ['G3', 'B3', 'D4'],
+          ['C3', 'E3', 'G3'],
+        ],
+        bpm: 100,
+        steps: 4,
+        lift: 1,
+        pad: 0.08,
+        bass: 0.45,
+        drums: true,
+      }),
     ];
   }
 }

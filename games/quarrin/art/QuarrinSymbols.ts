@@ -51,7 +51,7 @@ export class QuarrinSymbols {
     skeleton: 'symbols',
     holder: 'symbols',
     textures: (set) => [
-      ...QuarrinSymbols.LOOKS.map((look) => set.faceFrame(look, `${look.name}_face`)),
+      ...set.faceFrames('_face'),
       ...QuarrinSymbols.LOOKS.map((look) => ({
         name: `${look.name}_halo`,
         width: 128,

@@ -1,4 +1,4 @@
-import { Keys } from '@brimcast/art';
+import { ArtShapes, Keys } from '@brimcast/art';
 import { Painter, type AnimationRecipe, type ArmatureRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 import { Neon } from './QuarrinPalette.ts';
 import { REELS } from './QuarrinScreens.ts';
@@ -22,33 +22,18 @@ export class ReflectionArt {
       name: ReflectionArt.SKELETON,
       frameRate: FRAME_RATE,
       textures: [
-        {
-          name: 'glass_streak',
-          width: 64,
-          height: 96,
-          draw: (p) => {
-            p.ctx.fillStyle = p.linear(0, 0, 0, 96, [
-              Painter.alpha(Neon.cyan, 0),
-              'rgba(230,255,255,0.85)',
-              Painter.alpha(Neon.cyan, 0),
-            ]);
-            p.ctx.fillRect(0, 0, 64, 96);
-          },
-        },
-        {
-          name: 'glass_glint',
-          width: 64,
-          height: 256,
-          draw: (p) => {
-            p.ctx.fillStyle = p.linear(0, 0, 64, 0, [
-              'rgba(255,255,255,0)',
-              'rgba(255,255,255,0.55)',
-              'rgba(200,250,255,0.12)',
-              'rgba(255,255,255,0)',
-            ]);
-            p.ctx.fillRect(0, 0, 64, 256);
-          },
-        },
+        ArtShapes.bandFrame('glass_streak', 64, 96, [
+          Painter.alpha(Neon.cyan, 0),
+          'rgba(230,255,255,0.85)',
+          Painter.alpha(Neon.cyan, 0),
+        ]),
+        ArtShapes.bandFrame(
+          'glass_glint',
+          64,
+          256,
+          ['rgba(255,255,255,0)', 'rgba(255,255,255,0.55)', 'rgba(200,250,255,0.12)', 'rgba(255,255,255,0)'],
+          true,
+        ),
       ],
       armatures: [ReflectionArt.armature()],
       sources,

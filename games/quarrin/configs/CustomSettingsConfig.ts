@@ -1,4 +1,5 @@
 import { ExtendedSettingsConfig, SettingsRecordBuilder, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
+import { LedSettings } from '@brimcast/slots-core-extended/led/index.ts';
 
 /** quarrin's settings and information screen: all 80 lines fixed on two pages, yellow texts, and no shade behind popups. */
 export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
@@ -18,25 +19,10 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
     this.defaultTextStyle = SettingsRecordBuilder.baseTextStyle('#fef25e');
     this.setFonts();
     Object.assign(this.autoplayInformation, { height: 75, numberOfItems: 4, marginTop: 16 });
-    this.autoplayInformation.valueTextBackgroundMaxHeight = this.autoplayInformation.buttonMaxHeight - 3;
-    Object.assign(this.autoplayInformationPortrait, {
-      positionY: 6.5,
-      height: 85,
-      descriptionPositionX: 0,
-      descriptionMaxWidth: 50,
-      buttonMaxWidth: 13,
-      valueTextMaxWidth: 18,
-      valueTextMaxWidthWithoutGap: 20,
-    });
+    LedSettings.dress(this);
     // The special symbols hang from their row's top line, below the page title rather than over it.
     Object.assign(this.specialSymbols, { containerPositionY: 5, anchorY: 0, maxHeight: 50 });
     this.bonusGameTabDescriptionImageContainerInformation.imageSource = 'tip_bonus';
-    this.skillBonusGameTabDescriptionImageContainerInformation = SettingsRecordBuilder.imageText(
-      SettingsRecordBuilder.DESCRIPTION_COLUMN,
-      'ui_skillBonusTip',
-      'skill_bonus_game_description_text',
-      this.bonusGameStyle,
-    );
   }
 
   /** The shared styles, with bold autoplay texts. */

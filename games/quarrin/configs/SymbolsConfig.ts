@@ -17,7 +17,7 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   override wildSymId: number = GameSymbol.Wild;
   bonusSymId: number = GameSymbol.Bonus;
   hasFreespins = false;
-  highPaySymIds: number[] = [GameSymbol.High1, GameSymbol.High2, GameSymbol.High3];
+  override highPaySymIds: number[] = [GameSymbol.High1, GameSymbol.High2, GameSymbol.High3];
   lowPaySymIds: number[] = [GameSymbol.Low1, GameSymbol.Low2, GameSymbol.Low3, GameSymbol.Low4];
   /** The 40-line set, which the math data's first 40 paylines are; replaced at start by all 80. */
   winLines: number[][] = PayLines.slice(0, 40).map((line) => [...line]);
@@ -30,8 +30,8 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
     [GameSymbol.Bonus]: ExtendedSymbolsConfig.landing(),
   };
   spinifySymIds: number[] = [GameSymbol.Bonus];
-  spinifyNumSymsNeeded: number[] = [2];
-  spinifyNumSyms: { min: number; max: number }[] = [{ min: 3, max: 3 }];
+  override spinifyNumSymsNeeded: number[] = [2];
+  override spinifyNumSyms: { min: number; max: number }[] = [{ min: 3, max: 3 }];
   spinificationDuration = 1.04;
   spinificationDelay = 1.4;
   playWinAnimationConstantly = false;

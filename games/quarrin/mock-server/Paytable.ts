@@ -1,20 +1,14 @@
-import type { Paytable as PaytableData, PaytableEntry } from 'quelmar-server-integration-kit';
+import { gamePaytable } from 'quelmar-server-integration-kit';
 import { GameSymbol } from './GameSymbol.ts';
-import { EPayoutType } from './interfaces/IGameConfig.ts';
 
-const none: PaytableEntry = { amount: 0, type: EPayoutType.None };
-const line = (amount: number): PaytableEntry => ({ amount, type: EPayoutType.Standart });
-const bonus = (bonusLevel: number): PaytableEntry => ({ amount: 0, type: EPayoutType.Bonus, bonusLevel });
-
-/** Line wins in line bets; three or more scatter or bonus symbols anywhere trigger their feature. */
-export const Paytable: PaytableData = {
-  [GameSymbol.Wild]: { 1: none, 2: none, 3: line(15), 4: line(30), 5: line(60) },
-  [GameSymbol.High1]: { 1: none, 2: none, 3: line(8), 4: line(16), 5: line(30) },
-  [GameSymbol.High2]: { 1: none, 2: none, 3: line(5), 4: line(10), 5: line(20) },
-  [GameSymbol.High3]: { 1: none, 2: none, 3: line(5), 4: line(10), 5: line(20) },
-  [GameSymbol.Low1]: { 1: none, 2: none, 3: line(4), 4: line(8), 5: line(16) },
-  [GameSymbol.Low2]: { 1: none, 2: none, 3: line(4), 4: line(8), 5: line(16) },
-  [GameSymbol.Low3]: { 1: none, 2: none, 3: line(3), 4: line(6), 5: line(12) },
-  [GameSymbol.Low4]: { 1: none, 2: none, 3: line(2), 4: line(4), 5: line(8) },
-  [GameSymbol.Bonus]: { 1: none, 2: none, 3: bonus(1), 4: bonus(2), 5: bonus(3) },
-};
+/** Line wins in line bets for three, four and five of a kind. */
+export const Paytable = gamePaytable(GameSymbol, {
+  Wild: [15, 30, 60],
+  High1: [8, 16, 30],
+  High2: [5, 10, 20],
+  High3: [5, 10, 20],
+  Low1: [4, 8, 16],
+  Low2: [4, 8, 16],
+  Low3: [3, 6, 12],
+  Low4: [2, 4, 8],
+});

@@ -4,8 +4,8 @@ import { C_GameEvent } from '@brimcast/core';
 import { ExtendedBonusModel, Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { scriptedRandom } from '@brimcast/test-support/random';
-import { blankTexture } from '../../../core/test/standInApp.ts';
-import { GameViewStage } from '../../../slots-core-extended/test/GameViewStage.ts';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
+import { GameViewStage } from '@brimcast/slots-core-extended/testing/GameViewStage';
 import { Character } from './Character.ts';
 import { CustomGameView } from './CustomGameView.ts';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
-import { ControlsStage } from '../../../slots-core-extended/test/ControlsStage.ts';
+import { ControlsStage } from '@brimcast/slots-core-extended/testing/ControlsStage';
 import { ControlLayout } from '../../../slots-core-extended/views/ui/ControlLayout.ts';
 import { Extended_C_KeyEvent } from '../../../slots-core-extended/const/Extended_C_KeyEvent.ts';
 import { UIConfig } from '../configs/UIConfig.ts';

@@ -10,8 +10,7 @@ import { SkarvethSettingsArt } from './SkarvethSettingsArt.ts';
 import { SkarvethSounds } from './SkarvethSounds.ts';
 import { SkarvethSymbols } from './SkarvethSymbols.ts';
 
-const sources = EngineArt.filesOf(import.meta.dirname);
-const all = [...EngineArt.SOURCES, ...sources];
+const { sources, all } = EngineArt.sourcesOf(import.meta.dirname);
 /** The order in which the asset lists name the skeletons. */
 const SKELETON_ORDER = [
   'AllSymbols',

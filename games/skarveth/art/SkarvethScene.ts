@@ -50,15 +50,7 @@ export class SkarvethScene {
           p.ctx.restore();
         },
       },
-      {
-        name: 'logo_shine',
-        width: 60,
-        height: 160,
-        draw: (p) => {
-          p.ctx.fillStyle = p.linear(0, 0, 60, 0, ['rgba(255,255,255,0)', 'rgba(255,255,255,0.7)', 'rgba(255,255,255,0)']);
-          p.ctx.fillRect(0, 0, 60, 160);
-        },
-      },
+      ArtShapes.bandFrame('logo_shine', 60, 160, ['rgba(255,255,255,0)', 'rgba(255,255,255,0.7)', 'rgba(255,255,255,0)'], true),
       ArtShapes.sparkFrame('logo_spark', 64, 28, '#ffe9a8'),
     ];
     const idle: AnimationRecipe = {

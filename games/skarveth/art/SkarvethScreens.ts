@@ -1,4 +1,4 @@
-import { ArtShapes } from '@brimcast/art';
+import { ArtShapes, type Box } from '@brimcast/art';
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 
 /** The light over the arena: the day's dusk, or the golden blaze of free spins. */
@@ -14,13 +14,6 @@ const DUSK: ArenaMood = { skyTop: '#1f4f5a', skyBottom: '#f0a25a', sun: '#ffd27a
 const BLAZE: ArenaMood = { skyTop: '#5a1e2a', skyBottom: '#ffc65c', sun: '#fff0b0', stone: '#e0b070', sand: '#f0c078' };
 
 /** A place in percent of the design rectangle. */
-interface Box {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
 /**
  * skarveth's full-screen pictures, drawn at 1280 x 720 for the 1920 x 1080 design: the arena
  * behind the reels and its free-spin blaze, the wall above and below an upright phone's scene,
@@ -298,12 +291,7 @@ export class SkarvethScreens {
   }
 
   private static blazingRim(p: Painter): void {
-    const { width: w, height: h, palette } = p;
-    const area = palette.reelArea;
-    const wx = (area.x / 100) * w;
-    const wy = (area.y / 100) * h;
-    const ww = (area.width / 100) * w;
-    const wh = (area.height / 100) * h;
+    const { x: wx, y: wy, w: ww, h: wh } = ArtShapes.reelWindow(p);
     p.glow('#ffb347', 30, () => {
       p.roundRect(wx - 14, wy - 14, ww + 28, wh + 28, 18);
       p.stroke(p.linear(0, wy, 0, wy + wh, ['#fff6d0', '#ffc65c', '#d9731a', '#ffc65c']), 16);

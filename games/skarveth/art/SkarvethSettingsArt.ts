@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes, InformationArt } from '@brimcast/art';
+import { ArtShapes, InformationArt, SettingsArt } from '@brimcast/art';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { SkarvethSymbols } from './SkarvethSymbols.ts';
 
@@ -58,22 +58,12 @@ export class SkarvethSettingsArt {
   private static bonusTip(p: Painter): void {
     const face = SkarvethSymbols.SET.face(9, p.palette);
     for (let i = 0; i < 3; i++) p.ctx.drawImage(face.canvas, 30 + i * 110, 100, 100, 100);
-    ArtShapes.arrow(p, 370, 150, 80);
-    ArtShapes.panel(p, 470, 55, 160, 190, 28, ['#7a3a1c', '#2e1208']);
-    const { palette } = p;
-    p.text('10', 550, 130, {
-      font: palette.titleFont,
-      size: 92,
-      fill: ['#fffbe0', '#ffd24a', '#ff9a1f'],
-      stroke: palette.textStroke,
-      strokeWidth: 8,
-    });
-    p.text('x5', 550, 205, {
-      font: palette.titleFont,
-      size: 54,
-      fill: ['#ffe0d0', '#ff5a3c'],
-      stroke: palette.textStroke,
-      strokeWidth: 6,
+    SettingsArt.freeSpinsPrize(p, {
+      arrow: 370,
+      panel: ['#7a3a1c', '#2e1208'],
+      spins: { text: '10' },
+      then: { text: 'x5' },
+      thenFill: ['#ffe0d0', '#ff5a3c'],
     });
   }
 

@@ -76,46 +76,34 @@ export class SkarvethSounds {
         x.bell(0.07, n('B6'), 0.35, 0.3);
         x.normalize(0.7);
       }),
-      s(
-        'reelrun_music',
-        9.6,
-        (x) =>
-          EngineSounds.music(x, {
-            chords: [
-              ['D3', 'F3', 'A3'],
-              ['A#2', 'D3', 'F3'],
-              ['G2', 'A#2', 'D3'],
-              ['A2', 'C#3', 'E3'],
-            ],
-            bpm: 100,
-            steps: 2,
-            lift: 2,
-            pad: 0.12,
-            bass: 0.42,
-            drums: true,
-          }),
-        true,
-      ),
-      s(
-        'snd_bonus_skill_game_loop',
-        7.5,
-        (x) =>
-          EngineSounds.music(x, {
-            chords: [
-              ['E3', 'G3', 'B3'],
-              ['C3', 'E3', 'G3'],
-              ['D3', 'F#3', 'A3'],
-              ['B2', 'D#3', 'F#3'],
-            ],
-            bpm: 128,
-            steps: 4,
-            lift: 1,
-            pad: 0.1,
-            bass: 0.5,
-            drums: true,
-          }),
-        true,
-      ),
+      EngineSounds.musicLoop(s, 'reelrun_music', 9.6, {
+        chords: [
+          ['D3', 'F3', 'A3'],
+          ['A#2', 'D3', 'F3'],
+          ['G2', 'A#2', 'D3'],
+          ['A2', 'C#3', 'E3'],
+        ],
+        bpm: 100,
+        steps: 2,
+        lift: 2,
+        pad: 0.12,
+        bass: 0.42,
+        drums: true,
+      }),
+      EngineSounds.musicLoop(s, 'snd_bonus_skill_game_loop', 7.5, {
+        chords: [
+          ['E3', 'G3', 'B3'],
+          ['C3', 'E3', 'G3'],
+          ['D3', 'F#3', 'A3'],
+          ['B2', 'D#3', 'F#3'],
+        ],
+        bpm: 128,
+        steps: 4,
+        lift: 1,
+        pad: 0.1,
+        bass: 0.5,
+        drums: true,
+      }),
     ];
   }
 

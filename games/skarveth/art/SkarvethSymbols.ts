@@ -160,10 +160,7 @@ export class SkarvethSymbols {
     skeleton: 'AllSymbols',
     holder: 'symbol',
     textures: (set) => [
-      ...SkarvethSymbols.LOOKS.flatMap((look) => [
-        set.faceFrame(look, `${look.name}_body`),
-        SymbolArmatures.glow(`${look.name}_glow`, 128, SymbolArmatures.fade(look.glow, 0.9, 0.3)),
-      ]),
+      ...set.litFaceFrames('_body', { size: 128, strength: 0.9, middle: 0.3 }),
       SymbolArmatures.spark('spark', 72, 30, '#fff2b0'),
     ],
     armature: (look) => SkarvethSymbols.armature(look),

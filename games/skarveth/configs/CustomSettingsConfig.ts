@@ -3,9 +3,7 @@ import { ExtendedSettingsConfig, SettingsRecordBuilder, type SettingsConfigKeys 
 /** skarveth's settings and information screen: its tab layout, the bonus pages and a dark bronze text. */
 export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
   hasFreespinsTab = true;
-  override tabTitlePositionX = 50;
   override tabTitlePositionY = 1;
-  override tabTitlePositionYPortrait = 3;
   override tabWorkContainerPositionY = 18;
   override tabWorkContainerSizeY = 73;
   override tabWorkContainerBackgroundSizeX = 92.2 / (this.tabContainerSizeX / 100);

@@ -9,7 +9,6 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   symbolIds: number[] = SKELETONS.map((_, id) => id);
   scatterSymId = 9;
   bonusSymId = 10;
-  highPaySymIds: number[] = [1, 2, 3];
   lowPaySymIds: number[] = [4, 5, 6, 7, 8];
   /** Never placed just outside the stop window: the wild and the bonus symbol. */
   restrictedSymbols: number[] = [0, 10];
@@ -31,11 +30,6 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   };
   /** The bonus symbol first, then the scatter. */
   spinifySymIds: number[] = [10, 9];
-  spinifyNumSymsNeeded: number[] = [2, 2];
-  spinifyNumSyms: { min: number; max: number }[] = [
-    { min: 3, max: 3 },
-    { min: 3, max: 3 },
-  ];
   /** The stop time of an anticipating reel, beyond the ordinary stop delay. */
   spinificationDuration = 2.57 - 1.2;
   spinificationDelay = 1.2;

@@ -1,27 +1,21 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { blankTexture } from '../../../core/test/standInApp.ts';
-import { OVERLAY_FRAMES, OverlayStage } from '../../../slots-core-extended/test/OverlayStage.ts';
+import { describe, expect, it } from 'vitest';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
+import { OVERLAY_FRAMES, OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
 import { BigWinConfig } from '../configs/BigWinConfig.ts';
 import { CustomBigWin } from './CustomBigWin.ts';
 
 describe("skarveth's big win", () => {
   let stage: OverlayStage;
-  beforeAll(async () => {
-    await GeneratedSkeletons.load('skarveth', ['BigWinLast']);
-  });
-  beforeEach(() => {
-    stage = new OverlayStage({ ...new BigWinConfig() }, { sheet1: { ...OVERLAY_FRAMES, freespin_pad: blankTexture(520, 200) } });
-  });
-  afterEach(() => stage.dispose());
-
-  function show(amount: number): CustomBigWin {
-    const bigWin = new CustomBigWin();
-    stage.parent.addChild(bigWin);
-    stage.drive(bigWin);
-    bigWin.create(amount);
-    return bigWin;
-  }
+  OverlayStage.eachTest(
+    'skarveth',
+    ['BigWinLast'],
+    () =>
+      (stage = new OverlayStage(
+        { ...new BigWinConfig() },
+        { sheet1: { ...OVERLAY_FRAMES, freespin_pad: blankTexture(520, 200) } },
+      )),
+  );
+  const show = (amount: number): CustomBigWin => stage.show(new CustomBigWin(), amount);
 
   it('is big above 7.5 times the bet, its label behind the hidden pad, the amount and the coins at the foot', () => {
     expect([stage.model.hasBigWin(75), stage.model.hasBigWin(76)]).toEqual([false, true]);

@@ -3,10 +3,10 @@ import type { Container } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
-import { englishTexts } from '@brimcast/slots-core-extended/test/gameWorld.ts';
+import { englishTexts } from '@brimcast/slots-core-extended/testing/gameWorld';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { blankTexture } from '../../../core/test/standInApp.ts';
-import { GameViewStage } from '../../../slots-core-extended/test/GameViewStage.ts';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
+import { GameViewStage } from '@brimcast/slots-core-extended/testing/GameViewStage';
 import { OrderConfig } from '../configs/OrderConfig.ts';
 import { CustomGameView } from './CustomGameView.ts';
 

@@ -24,29 +24,14 @@ export class TarvoliAnimations {
   static skeleton(sources: string[]): SkeletonRecipe {
     const textures: FrameRecipe[] = [
       ArtShapes.orbFrame('bulb_glow', 64, ['rgba(255,255,235,1)', 'rgba(255,214,90,0.85)', 'rgba(255,120,40,0)']),
-      {
-        name: 'roll_band',
-        width: 60,
-        height: 48,
-        draw: (p) => {
-          p.ctx.fillStyle = p.linear(0, 0, 0, 48, ['rgba(160,230,255,0)', 'rgba(220,248,255,0.9)', 'rgba(160,230,255,0)']);
-          p.ctx.fillRect(0, 0, 60, 48);
-        },
-      },
-      {
-        name: 'reel_gloss',
-        width: 60,
-        height: 188,
-        draw: (p) => {
-          p.ctx.fillStyle = p.linear(0, 0, 60, 0, [
-            'rgba(255,255,255,0)',
-            'rgba(255,255,255,0.5)',
-            'rgba(255,255,255,0.1)',
-            'rgba(255,255,255,0)',
-          ]);
-          p.ctx.fillRect(0, 0, 60, 188);
-        },
-      },
+      ArtShapes.bandFrame('roll_band', 60, 48, ['rgba(160,230,255,0)', 'rgba(220,248,255,0.9)', 'rgba(160,230,255,0)']),
+      ArtShapes.bandFrame(
+        'reel_gloss',
+        60,
+        188,
+        ['rgba(255,255,255,0)', 'rgba(255,255,255,0.5)', 'rgba(255,255,255,0.1)', 'rgba(255,255,255,0)'],
+        true,
+      ),
     ];
     return {
       name: 'background_animation',

@@ -1,4 +1,4 @@
-import { BigWinArt, EngineArt, EngineSounds, InformationArt, SevenSegmentFont } from '@brimcast/art';
+import { EngineArt, InformationArt, LedPanelArt, SevenSegmentFont } from '@brimcast/art';
 import type { FrameRecipe, GameAssetsRecipe } from '@brimcast/asset-studio';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { FruitArt } from './FruitArt.ts';
@@ -11,8 +11,7 @@ import { TarvoliScreens } from './TarvoliScreens.ts';
 import { TarvoliSounds } from './TarvoliSounds.ts';
 import { TarvoliSymbols } from './TarvoliSymbols.ts';
 
-const sources = EngineArt.filesOf(import.meta.dirname);
-const all = [...EngineArt.SOURCES, ...sources];
+const { sources, all } = EngineArt.sourcesOf(import.meta.dirname);
 
 /**
  * The sheets tarvoli's configuration names: the settings pictures join the interface sheets, and
@@ -59,18 +58,8 @@ export const gameAssets: GameAssetsRecipe = arrangeSheets(
       FruitArt.skeleton(all),
     ],
     webFonts: [SevenSegmentFont.recipe(SevenSegmentFont.ALARM_CLOCK, all)],
-    // No music, no free spins, two big-win levels without end sounds, and the back button's plain click.
-    omittedEngineSounds: [
-      'snd_background_ambient_loop',
-      ...EngineSounds.FREE_SPIN_SOUNDS,
-      ...EngineSounds.lineWinsFrom(2),
-      'snd_win_scatter',
-      'big_win_switch',
-      ...BigWinArt.switchesFrom(2),
-      ...BigWinArt.END_SOUNDS,
-      'autospin_click',
-      'back_button',
-    ],
+    // No music either.
+    omittedEngineSounds: ['snd_background_ambient_loop', ...LedPanelArt.OMITTED_SOUNDS],
     sounds: TarvoliSounds.all(all),
     sources,
   }),

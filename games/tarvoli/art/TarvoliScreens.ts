@@ -1,17 +1,10 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/art';
+import { ArtShapes, type Box } from '@brimcast/art';
 
 /** The neon colours of the dots and glows. */
 const NEON = ['#ff4fb8', '#3de0ff', '#b6ff4a', '#ffe94d'];
 
 /** A box in percent of the screen. */
-interface Box {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
 /**
  * tarvoli's full-screen pictures: the arcade cabinet behind the reels with its console, the
  * loading screen's backdrop and logo, the game view's logo and the settings backdrop.

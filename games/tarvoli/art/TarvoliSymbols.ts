@@ -50,10 +50,8 @@ export class TarvoliSymbols {
     holder: 'symbol',
     frameRate: TarvoliSymbols.FRAME_RATE,
     textures: (set) => [
-      ...TarvoliSymbols.LOOKS.map((look) => set.faceFrame(look, `${look.name}_face`)),
-      ...TarvoliSymbols.LOOKS.map((look) =>
-        SymbolArmatures.glow(`${look.name}_glow`, 128, SymbolArmatures.fade(look.glow, 0.95, 0.35)),
-      ),
+      ...set.faceFrames('_face'),
+      ...set.glowFrames({ size: 128, strength: 0.95, middle: 0.35 }),
       SymbolArmatures.spark('symbol_spark', 72, 30, '#fff6b0'),
     ],
     armature: (look) => TarvoliSymbols.armature(look),

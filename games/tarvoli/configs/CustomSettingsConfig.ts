@@ -1,4 +1,5 @@
 import { ExtendedSettingsConfig, SettingsRecordBuilder, type SettingsConfigKeys } from '@brimcast/slots-core-extended';
+import { LedSettings } from '@brimcast/slots-core-extended/led/index.ts';
 
 /** tarvoli's settings and information screen: all 40 lines fixed, yellow texts, two checkboxes and five autoplay rows. */
 export class CustomSettingsConfig extends ExtendedSettingsConfig implements SettingsConfigKeys {
@@ -18,23 +19,8 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
     this.checkboxesInformation.numberOfCheckboxes = 2;
     this.checkboxesInformationPortrait.numberOfCheckboxes = 2;
     Object.assign(this.autoplayInformation, { numberOfItems: 5, marginTop: 16 });
-    this.autoplayInformation.valueTextBackgroundMaxHeight = this.autoplayInformation.buttonMaxHeight - 3;
-    Object.assign(this.autoplayInformationPortrait, {
-      numberOfItems: 5,
-      positionY: 6.5,
-      height: 85,
-      descriptionPositionX: 0,
-      descriptionMaxWidth: 50,
-      buttonMaxWidth: 13,
-      valueTextMaxWidth: 18,
-      valueTextMaxWidthWithoutGap: 20,
-    });
-    this.skillBonusGameTabDescriptionImageContainerInformation = SettingsRecordBuilder.imageText(
-      SettingsRecordBuilder.DESCRIPTION_COLUMN,
-      'ui_skillBonusTip',
-      'skill_bonus_game_description_text',
-      this.bonusGameStyle,
-    );
+    LedSettings.dress(this);
+    this.autoplayInformationPortrait.numberOfItems = 5;
   }
 
   /** The shared styles, with bold autoplay texts. */

@@ -13,8 +13,7 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
     ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1 }])),
   };
   bonusSymId = 7;
-  hasFreespins = false;
-  highPaySymIds: number[] = [1, 2];
+  override highPaySymIds: number[] = [1, 2];
   lowPaySymIds: number[] = [3, 4, 5, 6];
   /** Replaced at start by the math data's paylines, which are these lines in this order. */
   winLines: number[][] = PayLines.map((line) => [...line]);
@@ -27,8 +26,8 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
     7: ExtendedSymbolsConfig.landing(),
   };
   spinifySymIds: number[] = [7];
-  spinifyNumSymsNeeded: number[] = [2];
-  spinifyNumSyms: { min: number; max: number }[] = [{ min: 3, max: 3 }];
+  override spinifyNumSymsNeeded: number[] = [2];
+  override spinifyNumSyms: { min: number; max: number }[] = [{ min: 3, max: 3 }];
   spinificationDuration = 1.04;
   spinificationDelay = 1.4;
 }

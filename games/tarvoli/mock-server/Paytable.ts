@@ -1,19 +1,13 @@
-import type { Paytable as PaytableData, PaytableEntry } from 'quelmar-server-integration-kit';
+import { gamePaytable } from 'quelmar-server-integration-kit';
 import { GameSymbol } from './GameSymbol.ts';
-import { EPayoutType } from './interfaces/IGameConfig.ts';
 
-const none: PaytableEntry = { amount: 0, type: EPayoutType.None };
-const line = (amount: number): PaytableEntry => ({ amount, type: EPayoutType.Standart });
-const bonus = (bonusLevel: number): PaytableEntry => ({ amount: 0, type: EPayoutType.Bonus, bonusLevel });
-
-/** Line wins in line bets; three or more scatter or bonus symbols anywhere trigger their feature. */
-export const Paytable: PaytableData = {
-  [GameSymbol.Wild]: { 1: none, 2: none, 3: line(10), 4: line(50), 5: line(150) },
-  [GameSymbol.High1]: { 1: none, 2: none, 3: line(5), 4: line(10), 5: line(50) },
-  [GameSymbol.High2]: { 1: none, 2: none, 3: line(4), 4: line(8), 5: line(30) },
-  [GameSymbol.High3]: { 1: none, 2: none, 3: line(4), 4: line(8), 5: line(30) },
-  [GameSymbol.Low1]: { 1: none, 2: none, 3: line(2), 4: line(4), 5: line(8) },
-  [GameSymbol.Low2]: { 1: none, 2: none, 3: line(2), 4: line(4), 5: line(8) },
-  [GameSymbol.Low3]: { 1: none, 2: none, 3: line(2), 4: line(4), 5: line(8) },
-  [GameSymbol.Bonus]: { 1: none, 2: none, 3: bonus(1), 4: bonus(2), 5: bonus(3) },
-};
+/** Line wins in line bets for three, four and five of a kind. */
+export const Paytable = gamePaytable(GameSymbol, {
+  Wild: [10, 50, 150],
+  High1: [5, 10, 50],
+  High2: [4, 8, 30],
+  High3: [4, 8, 30],
+  Low1: [2, 4, 8],
+  Low2: [2, 4, 8],
+  Low3: [2, 4, 8],
+});

@@ -2,8 +2,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Container } from 'pixi.js';
 import { OrderConfig } from '@brimcast/slots-core-extended/led/index.ts';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { blankTexture } from '../../../core/test/standInApp.ts';
-import { GameViewStage } from '../../../slots-core-extended/test/GameViewStage.ts';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
+import { GameViewStage } from '@brimcast/slots-core-extended/testing/GameViewStage';
 import { CustomGameView } from './CustomGameView.ts';
 
 const TARVOLI = {

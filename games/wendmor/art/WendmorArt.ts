@@ -10,8 +10,7 @@ import { WendmorSettingsArt } from './WendmorSettingsArt.ts';
 import { WendmorSounds } from './WendmorSounds.ts';
 import { WendmorSymbols } from './WendmorSymbols.ts';
 
-const sources = EngineArt.filesOf(import.meta.dirname);
-const all = [...EngineArt.SOURCES, ...sources];
+const { sources, all } = EngineArt.sourcesOf(import.meta.dirname);
 
 /** wendmor's folder: the engine-wide set in the village-night palette, its symbols, fiddler, pots, big win and sounds. */
 export const gameAssets: GameAssetsRecipe = EngineArt.recipe({

@@ -107,7 +107,7 @@ export class WendmorSymbols {
     skeleton: 'symbols',
     holder: 'symbol',
     textures: (set) => [
-      ...WendmorSymbols.LOOKS.map((look) => set.faceFrame(look, `${look.name}_face`)),
+      ...set.faceFrames('_face'),
       SymbolArmatures.glow('symbol_glow', 128, ['rgba(255,230,160,0.95)', 'rgba(255,180,80,0.35)', 'rgba(255,180,80,0)']),
       SymbolArmatures.spark('symbol_spark', 72, 30, '#fff6b0'),
     ],

@@ -20,7 +20,6 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   symbolIds: number[] = SKELETONS.map((_, id) => id);
   scatterSymId = 8;
   bonusSymId = 9;
-  highPaySymIds: number[] = [1, 2, 3];
   lowPaySymIds: number[] = [4, 5, 6, 7];
   /** Never random filler: the wild and the bonus symbol. */
   restrictedSymbols: number[] = [0, 9];
@@ -43,15 +42,9 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   };
   /** The bonus symbol first, then the scatter. */
   spinifySymIds: number[] = [9, 8];
-  spinifyNumSymsNeeded: number[] = [2, 2];
-  spinifyNumSyms: { min: number; max: number }[] = [
-    { min: 3, max: 3 },
-    { min: 3, max: 3 },
-  ];
   /** Extra spin time of each anticipating reel, beyond the ordinary stop delay. */
   spinificationDuration = 3.92 - 1.2;
   spinificationDelay = 1.2;
-  spinificationSoundDelayModifier = 0;
   /** Replaced at start by the math data's paylines, which are these lines in this order. */
   winLines: number[][] = PayLines.map((line) => [...line]);
 }

@@ -1,22 +1,18 @@
-import type { Paytable as PaytableData, PaytableEntry } from 'quelmar-server-integration-kit';
+import { gamePaytable } from 'quelmar-server-integration-kit';
 import { GameSymbol } from './GameSymbol.ts';
-import { EPayoutType } from './interfaces/IGameConfig.ts';
 
-const none: PaytableEntry = { amount: 0, type: EPayoutType.None };
-const line = (amount: number): PaytableEntry => ({ amount, type: EPayoutType.Standart });
-const bonus = (bonusLevel: number): PaytableEntry => ({ amount: 0, type: EPayoutType.Bonus, bonusLevel });
-const freeSpins: PaytableEntry = { amount: 0, type: EPayoutType.Scatter, spins: 12, multiplier: 4 };
-
-/** Line wins in line bets; three or more scatter or bonus symbols anywhere trigger their feature. */
-export const Paytable: PaytableData = {
-  [GameSymbol.Wild]: { 1: none, 2: none, 3: line(50), 4: line(100), 5: line(200) },
-  [GameSymbol.High1]: { 1: none, 2: none, 3: line(20), 4: line(40), 5: line(80) },
-  [GameSymbol.High2]: { 1: none, 2: none, 3: line(10), 4: line(20), 5: line(60) },
-  [GameSymbol.High3]: { 1: none, 2: none, 3: line(10), 4: line(20), 5: line(60) },
-  [GameSymbol.Low1]: { 1: none, 2: none, 3: line(5), 4: line(10), 5: line(40) },
-  [GameSymbol.Low2]: { 1: none, 2: none, 3: line(5), 4: line(10), 5: line(40) },
-  [GameSymbol.Low3]: { 1: none, 2: none, 3: line(2), 4: line(4), 5: line(20) },
-  [GameSymbol.Low4]: { 1: none, 2: none, 3: line(2), 4: line(4), 5: line(20) },
-  [GameSymbol.Scatter]: { 1: none, 2: none, 3: freeSpins, 4: freeSpins, 5: freeSpins },
-  [GameSymbol.Bonus]: { 1: none, 2: none, 3: bonus(1), 4: bonus(2), 5: bonus(3) },
-};
+/** Line wins in line bets for three, four and five of a kind; three or more scatter symbols anywhere give the free spins. */
+export const Paytable = gamePaytable(
+  GameSymbol,
+  {
+    Wild: [50, 100, 200],
+    High1: [20, 40, 80],
+    High2: [10, 20, 60],
+    High3: [10, 20, 60],
+    Low1: [5, 10, 40],
+    Low2: [5, 10, 40],
+    Low3: [2, 4, 20],
+    Low4: [2, 4, 20],
+  },
+  { spins: 12, multiplier: 4 },
+);

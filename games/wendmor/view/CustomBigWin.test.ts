@@ -1,27 +1,12 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { OverlayStage } from '../../../slots-core-extended/test/OverlayStage.ts';
+import { describe, expect, it } from 'vitest';
+import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
 import { BigWinConfig } from '../configs/BigWinConfig.ts';
 import { CustomBigWin } from './CustomBigWin.ts';
 
 describe("wendmor's big win", () => {
   let stage: OverlayStage;
-  // The skeletons are drawn in process on a cold cache, which takes a while on a busy machine.
-  beforeAll(async () => {
-    await GeneratedSkeletons.load('wendmor', ['big_win']);
-  }, 60_000);
-  beforeEach(() => {
-    stage = new OverlayStage({ ...new BigWinConfig(), bitMapFont: 'font' });
-  });
-  afterEach(() => stage.dispose());
-
-  function show(amount: number): CustomBigWin {
-    const bigWin = new CustomBigWin();
-    stage.parent.addChild(bigWin);
-    stage.drive(bigWin);
-    bigWin.create(amount);
-    return bigWin;
-  }
+  OverlayStage.eachTest('wendmor', ['big_win'], () => (stage = new OverlayStage({ ...new BigWinConfig(), bitMapFont: 'font' })));
+  const show = (amount: number): CustomBigWin => stage.show(new CustomBigWin(), amount);
 
   it('is a big win only above 7.5 times the total bet, and then always counts through its three levels', () => {
     expect([stage.model.hasBigWin(75), stage.model.hasBigWin(76)]).toEqual([false, true]);

@@ -1,5 +1,5 @@
 import { EventObject } from 'pixi-dragonbones-runtime';
-import { ExtendedBigWin, ExtendedConfig, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import { ExtendedBigWin, ExtendedConfig } from '@brimcast/slots-core-extended';
 
 /**
  * wendmor's big win: no dark backdrop (the shade stays transparent but still takes the tap that
@@ -33,16 +33,7 @@ export class CustomBigWin extends ExtendedBigWin {
 
   /** "0.00" in the game's font at the frame's centre height, transparent until the shared intro. */
   override setupValueField(x: number, y: number): void {
-    const padding = ExtendedConfig.of(this.config).bigWinValuePadding;
-    const offset = typeof padding === 'object' && padding !== null ? (padding as { x: number; y: number }) : { x: 0, y: 0 };
-    const font = ExtendedConfig.of(this.config).bitMapFont;
-    const field = (this.assets as ExtendedAssets).getBitMapText('0.00', 30, typeof font === 'string' ? font : undefined);
-    field.anchor.set(0.5, 0.6);
-    field.position.set(this.layout.relWidth(x + offset.x), this.layout.relHeight(y + offset.y));
-    field.scale.set(0.749);
-    field.alpha = 0;
-    this.value_field = field;
-    this.addChild(field);
+    this.addValueField(x, y, 30, 0.749, 0.6);
   }
 
   /** The amount spans 60 % of the frame's width; that scale is the base of its pulses. */

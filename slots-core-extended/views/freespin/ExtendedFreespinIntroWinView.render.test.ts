@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import popups from '../../locale/en/popups.json';
 import freespins from '../../locale/en/freespins.json';
-import { OverlayStage } from '../../test/OverlayStage.ts';
-import { SceneShots } from '../../test/SceneShots.ts';
+import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
+import { SceneShots } from '@brimcast/slots-core-extended/testing/SceneShots';
 import { ExtendedFreespinIntroWinView } from './ExtendedFreespinIntroWinView.ts';
 
 const LOCALE: Record<string, string> = { ...popups, ...freespins };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FederatedPointerEvent } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
 import { C_PointerEvt } from '@brimcast/core';
-import { OverlayStage, TEST_LABEL } from '../../test/OverlayStage.ts';
+import { OverlayStage, TEST_LABEL } from '@brimcast/slots-core-extended/testing/OverlayStage';
 import { ExtendedFreespinIntroWinView } from './ExtendedFreespinIntroWinView.ts';
 
 const pointer = {} as FederatedPointerEvent;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Container, type Graphics, type Sprite } from 'pixi.js';
 import { C_GameEvent, C_GameState } from '@brimcast/core';
 import { ExtendedPIDSpinner } from '../../spinners/ExtendedPIDSpinner.ts';
-import { ReelStage } from '../../test/ReelStage.ts';
+import { ReelStage } from '@brimcast/slots-core-extended/testing/ReelStage';
 import type { ExtendedReel } from './ExtendedReel.ts';
 import type { ExtendedSymbol } from './ExtendedSymbol.ts';
 

@@ -3,8 +3,8 @@ import { commands } from 'vitest/browser';
 import { Application, Rectangle, type Container, type Texture } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
 import { BuiltGameAssets } from '@brimcast/test-support/builtAssets';
-import { payline } from '../../../core/test/reelFixture.ts';
-import { ReelStage } from '../../test/ReelStage.ts';
+import { payline } from '@brimcast/core/testing/reelFixture';
+import { ReelStage } from '@brimcast/slots-core-extended/testing/ReelStage';
 
 // kelvaro's generated symbols from the build (npm test builds first when dist is stale) and the engine-wide win frame.
 const built = new BuiltGameAssets('kelvaro');

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container, type Texture } from 'pixi.js';
-import { blankTexture } from '../../../core/test/standInApp.ts';
-import { ReelStage } from '../../test/ReelStage.ts';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
+import { ReelStage } from '@brimcast/slots-core-extended/testing/ReelStage';
 import { ExtendedSymbol } from './ExtendedSymbol.ts';
 import { ExtendedConfig } from '../../configs/ExtendedConfig.ts';
 

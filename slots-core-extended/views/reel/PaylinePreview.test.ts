@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Container, Sprite } from 'pixi.js';
 import { C_GameEvent } from '@brimcast/core';
-import { payline } from '../../../core/test/reelFixture.ts';
+import { payline } from '@brimcast/core/testing/reelFixture';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
-import { ReelStage } from '../../test/ReelStage.ts';
+import { ReelStage } from '@brimcast/slots-core-extended/testing/ReelStage';
 
 /** Two paylines start on each row; the fifth, on row 1 again, makes a fan of three there. */
 const WIN_LINES = [

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FederatedPointerEvent } from 'pixi.js';
 import { C_GameEvent, C_GameState } from '@brimcast/core';
-import type { FakeSound } from '../../../core/test/reelFixture.ts';
-import { ReelStage } from '../../test/ReelStage.ts';
+import type { FakeSound } from '@brimcast/core/testing/reelFixture';
+import { ReelStage } from '@brimcast/slots-core-extended/testing/ReelStage';
 
 /** The anticipation timing of the worked example: 0.225 s between stops, 1.04 s more per anticipating reel. */
 const ANTICIPATION = { spinificationDuration: 1.04, spinificationDelay: 1.4, reelStopDelayTime: 0.225 };

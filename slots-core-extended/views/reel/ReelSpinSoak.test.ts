@@ -2,7 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import type { FederatedPointerEvent } from 'pixi.js';
 import { C_GameEvent } from '@brimcast/core';
 import { seededRandom } from '@brimcast/test-support/random';
-import { ReelStage } from '../../test/ReelStage.ts';
+import { ReelStage } from '@brimcast/slots-core-extended/testing/ReelStage';
 
 /** kelvaro's stop timing: 0.225 s between stops, 1.04 s more per anticipating reel. */
 const TIMING = { spinificationDuration: 1.04, spinificationDelay: 1.4, reelStopDelayTime: 0.225, minSpinTime: 0.5 };

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Container, Sprite } from 'pixi.js';
 import { C_GameEvent, type WinLineData } from '@brimcast/core';
-import { payline } from '../../../core/test/reelFixture.ts';
-import { ReelStage } from '../../test/ReelStage.ts';
+import { payline } from '@brimcast/core/testing/reelFixture';
+import { ReelStage } from '@brimcast/slots-core-extended/testing/ReelStage';
 import type { ExtendedSymbol } from './ExtendedSymbol.ts';
 
 const WIN_LINES = [

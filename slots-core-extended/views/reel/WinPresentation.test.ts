@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { C_GameEvent, WinLineData } from '@brimcast/core';
-import { payline } from '../../../core/test/reelFixture.ts';
-import { ReelStage } from '../../test/ReelStage.ts';
+import { payline } from '@brimcast/core/testing/reelFixture';
+import { ReelStage } from '@brimcast/slots-core-extended/testing/ReelStage';
 import type { ExtendedSymbol } from './ExtendedSymbol.ts';
 
 const SCATTER = 12;

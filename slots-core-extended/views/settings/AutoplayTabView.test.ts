@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Container } from 'pixi.js';
 import { C_GameEvent, C_GameState, C_Local } from '@brimcast/core';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
-import { ControlsStage } from '../../test/ControlsStage.ts';
-import { OptionsStage, ScreenStandIn } from '../../test/OptionsStage.ts';
+import { ControlsStage } from '@brimcast/slots-core-extended/testing/ControlsStage';
+import { OptionsStage, ScreenStandIn } from '@brimcast/slots-core-extended/testing/OptionsStage';
 import { ControlLayout } from '../ui/ControlLayout.ts';
 import { AutoplayTabView } from './AutoplayTabView.ts';
 

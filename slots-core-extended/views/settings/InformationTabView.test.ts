@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Sprite } from 'pixi.js';
 import type { TextField } from '@brimcast/core';
-import { InformationStage } from '../../test/InformationStage.ts';
+import { InformationStage } from '@brimcast/slots-core-extended/testing/InformationStage';
 import { ExtendedSymbol } from '../reel/ExtendedSymbol.ts';
 import { BigWildTabView } from './BigWildTabView.ts';
 import { BonusGameTabView } from './BonusGameTabView.ts';

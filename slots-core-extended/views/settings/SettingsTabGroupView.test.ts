@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Container, Sprite } from 'pixi.js';
 import { C_GameEvent } from '@brimcast/core';
 import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
-import { SettingsStage } from '../../test/SettingsStage.ts';
-import { pointer } from '../../test/ControlsStage.ts';
+import { SettingsStage } from '@brimcast/slots-core-extended/testing/SettingsStage';
+import { pointer } from '@brimcast/slots-core-extended/testing/ControlsStage';
 import { SettingsTabGroupView, type SettingsTabHost } from './SettingsTabGroupView.ts';
 import { SettingsTabView } from './SettingsTabView.ts';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ExtendedSettingsConfig } from '../../configs/ExtendedSettingsConfig.ts';
-import { InformationStage } from '../../test/InformationStage.ts';
+import { InformationStage } from '@brimcast/slots-core-extended/testing/InformationStage';
 import { SpecialFeaturesTabView } from './SpecialFeaturesTabView.ts';
 import { SymbolsTabView, type SymbolEntry } from './SymbolsTabView.ts';
 import { SymbolWinsTabView } from './SymbolWinsTabView.ts';

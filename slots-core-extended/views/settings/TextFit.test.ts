@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextField, type LegacyTextStyle } from '@brimcast/core';
-import { stubTextMeasure } from '../../../core/test/playApp.ts';
+import { stubTextMeasure } from '@brimcast/core/testing/playApp';
 import { ExtendedLayout } from '../../utils/ExtendedLayout.ts';
 import { TextFit } from './TextFit.ts';
 

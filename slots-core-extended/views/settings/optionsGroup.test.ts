@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { C_GameEvent, C_Local } from '@brimcast/core';
-import { ControlsStage } from '../../test/ControlsStage.ts';
-import { OptionsStage } from '../../test/OptionsStage.ts';
-import { TitledPagesFactory } from '../../test/SettingsStage.ts';
+import { ControlsStage } from '@brimcast/slots-core-extended/testing/ControlsStage';
+import { OptionsStage } from '@brimcast/slots-core-extended/testing/OptionsStage';
+import { TitledPagesFactory } from '@brimcast/slots-core-extended/testing/SettingsStage';
 import { AutoplayTabView } from './AutoplayTabView.ts';
 import { ExtendedSettingsView } from './ExtendedSettingsView.ts';
 import { OptionsTabView } from './OptionsTabView.ts';

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Container } from 'pixi.js';
 import { C_GameEvent } from '@brimcast/core';
-import { sheetResource } from '../../../core/test/standInApp.ts';
-import { SceneShots } from '../../test/SceneShots.ts';
-import { SettingsStage, TitledPagesFactory } from '../../test/SettingsStage.ts';
+import { sheetResource } from '@brimcast/core/testing/standInApp';
+import { SceneShots } from '@brimcast/slots-core-extended/testing/SceneShots';
+import { SettingsStage, TitledPagesFactory } from '@brimcast/slots-core-extended/testing/SettingsStage';
 import { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
 import { ExtendedSettingsView } from './ExtendedSettingsView.ts';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
 import { C_GameState, C_Local } from '@brimcast/core';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
-import { ControlsStage } from '../../test/ControlsStage.ts';
+import { ControlsStage } from '@brimcast/slots-core-extended/testing/ControlsStage';
 import { ControlLayout } from './ControlLayout.ts';
 import { AutoplayPopup } from './AutoplayPopup.ts';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { C_GameEvent, C_GameState, TextField } from '@brimcast/core';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
 import { Extended_C_KeyEvent } from '../../const/Extended_C_KeyEvent.ts';
-import { ControlsStage } from '../../test/ControlsStage.ts';
+import { ControlsStage } from '@brimcast/slots-core-extended/testing/ControlsStage';
 import { PlatedUIDesktop } from './PlatedUIDesktop.ts';
 import type { ExtendedButton } from '../../ui/ExtendedButton.ts';
 import { ControlLayout } from './ControlLayout.ts';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { C_GameEvent } from '@brimcast/core';
-import { ControlsStage } from '../../test/ControlsStage.ts';
+import { ControlsStage } from '@brimcast/slots-core-extended/testing/ControlsStage';
 import { ExtendedUIMobileHUD } from './ExtendedUIMobileHUD.ts';
 import { HUD, type UIController } from './HUD.ts';
 import type { HUDBlackbarMobile } from './HUDBlackbarMobile.ts';

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Sprite } from 'pixi.js';
 import { C_GameEvent } from '@brimcast/core';
 import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
-import { SettingsStage } from '../../test/SettingsStage.ts';
-import { ControlsStage } from '../../test/ControlsStage.ts';
+import { SettingsStage } from '@brimcast/slots-core-extended/testing/SettingsStage';
+import { ControlsStage } from '@brimcast/slots-core-extended/testing/ControlsStage';
 import { HUD, type UIController } from './HUD.ts';
 import { HUDMenu } from './HUDMenu.ts';
 

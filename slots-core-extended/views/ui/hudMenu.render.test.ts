@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Container, Rectangle } from 'pixi.js';
 import { commands } from 'vitest/browser';
-import { sheetResource } from '../../../core/test/standInApp.ts';
+import { sheetResource } from '@brimcast/core/testing/standInApp';
 import texts from '../../locale/en/menu.json';
 import hudTexts from '../../locale/en/hud.json';
-import { SceneShots } from '../../test/SceneShots.ts';
-import { SettingsStage } from '../../test/SettingsStage.ts';
-import { ControlsStage } from '../../test/ControlsStage.ts';
+import { SceneShots } from '@brimcast/slots-core-extended/testing/SceneShots';
+import { SettingsStage } from '@brimcast/slots-core-extended/testing/SettingsStage';
+import { ControlsStage } from '@brimcast/slots-core-extended/testing/ControlsStage';
 import { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
 import { HUD, type UIController } from './HUD.ts';
 import type { HUDMenu } from './HUDMenu.ts';

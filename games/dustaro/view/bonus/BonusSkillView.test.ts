@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { C_GameEvent, TweenList } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
-import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/testing/RunningCount';
 import { bandit, GalleryHarness, press, type Gallery } from './test/GalleryHarness.ts';
 
 // Each test builds a whole gallery of armatures, which takes a while on a busy machine.

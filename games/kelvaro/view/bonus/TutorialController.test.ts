@@ -5,13 +5,13 @@ import { ApplicationRef } from '@brimcast/core';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
-import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
+import { installTestBitmapFont } from '@brimcast/slots-core-extended/testing/testBitmapFont';
 import type { BattleBoard } from './BattleBoard.ts';
 import { BonusSkillView } from './BonusSkillView.ts';
 import type { Cell } from '@brimcast/match3';
 import type { BoardView } from '@brimcast/match3/view';
 import { blankBonusSheet, bonusApp, type BonusStage } from './test/bonusApp.ts';
-import { blankTexture } from '../../../../core/test/standInApp.ts';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
 import type { TutorialController } from './TutorialController.ts';
 import type { UI } from './UI.ts';
 

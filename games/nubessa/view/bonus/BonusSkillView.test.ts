@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { C_GameEvent, C_PointerEvt } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
-import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/testing/RunningCount';
 import { pathWorld, type OpenedPath } from './test/pathStage.ts';
 
 // Each test builds the whole path with its character, which takes a while on a busy machine.

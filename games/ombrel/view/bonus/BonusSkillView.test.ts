@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { C_GameEvent } from '@brimcast/core';
-import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/testing/RunningCount';
 import { seededRandom } from '@brimcast/test-support/random';
 import { BonusSkillView } from './BonusSkillView.ts';
 import { FlyingRun } from './test/FlyingRun.ts';

@@ -6,11 +6,11 @@ import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock, SkeletonClock, advanceTogether } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
-import { blankTexture } from '../../../../core/test/standInApp.ts';
-import { bonusStage, closeBonus, openBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
-import type { BonusStage, OpenedBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
-import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
-import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
+import { bonusStage, closeBonus, openBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
+import type { BonusStage, OpenedBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/testing/RunningCount';
+import { installTestBitmapFont } from '@brimcast/slots-core-extended/testing/testBitmapFont';
 import { BonusSkillView } from './BonusSkillView.ts';
 
 // Each test builds a whole screen of armatures, which takes seconds on a busy machine.

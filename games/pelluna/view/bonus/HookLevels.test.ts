@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
-import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/testing/RunningCount';
 import { FRAME, ROCK, TIN, aside, below, field, hangStraight, tap, useHookBonus, type Hook } from './test/hookBonus.ts';
 
 const { open, step } = useHookBonus();

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
-import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/testing/RunningCount';
 import { pointer, SliceHarness, type Slicing } from './test/SliceHarness.ts';
 
 // Each test builds the bonus over the generated skeletons, which takes a while on a busy machine.

@@ -3,12 +3,12 @@ import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/test/RunningCount.ts';
+import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/testing/RunningCount';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
-import { installTestBitmapFont } from '../../../../slots-core-extended/test/testBitmapFont.ts';
+import { installTestBitmapFont } from '@brimcast/slots-core-extended/testing/testBitmapFont';
 import { BonusSkillView } from './BonusSkillView.ts';
 import { catchingStage, type CatchingSound } from './test/catchingStage.ts';
-import { closeBonus, openBonus, type BonusStage, type OpenedBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import { closeBonus, openBonus, type BonusStage, type OpenedBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
 
 // Each test builds a screen of armatures, which takes a while on a busy machine.
 vi.setConfig({ testTimeout: 30_000 });

@@ -1,7 +1,7 @@
 import type { Texture } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
-import { bonusStage, type BonusStage } from '@brimcast/slots-core-extended/test/bonusStage.ts';
-import { blankTexture } from '../../../../../core/test/standInApp.ts';
+import { bonusStage, type BonusStage } from '@brimcast/slots-core-extended/testing/bonusStage';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
 
 export type { BonusStage };
 

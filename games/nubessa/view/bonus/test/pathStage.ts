@@ -2,14 +2,14 @@ import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { Ticker, type Texture } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef } from '@brimcast/core';
-import { bonusStage, closeBonus, openBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
-import type { BonusStage, OpenedBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import { bonusStage, closeBonus, openBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
+import type { BonusStage, OpenedBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
-import { installTestBitmapFont } from '../../../../../slots-core-extended/test/testBitmapFont.ts';
+import { installTestBitmapFont } from '@brimcast/slots-core-extended/testing/testBitmapFont';
 import { BonusSkillView } from '../BonusSkillView.ts';
-import { blankTexture } from '../../../../../core/test/standInApp.ts';
-import { stubTextMeasure } from '../../../../../core/test/playApp.ts';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
+import { stubTextMeasure } from '@brimcast/core/testing/playApp';
 import { TILE_LAYOUT } from '../TileLayout.ts';
 
 /** A looped sound that remembers whether it plays. */

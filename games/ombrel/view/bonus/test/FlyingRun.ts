@@ -1,6 +1,6 @@
 import { PixiFactory } from 'pixi-dragonbones-runtime';
-import type { RunningCount } from '@brimcast/slots-core-extended/test/RunningCount.ts';
-import { closeBonus, openBonus, type OpenedBonus } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import type { RunningCount } from '@brimcast/slots-core-extended/testing/RunningCount';
+import { closeBonus, openBonus, type OpenedBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import { BonusSkillView } from '../BonusSkillView.ts';

@@ -1,9 +1,9 @@
 import { Ticker, type Texture } from 'pixi.js';
 import type { LocalData } from '@brimcast/core';
 import { TickerClock } from '@brimcast/test-support/clocks';
-import { blankTexture } from '../../../../../core/test/standInApp.ts';
-import { bonusStage, FakeSound, type BonusStage } from '../../../../../slots-core-extended/test/bonusStage.ts';
-import { installTestBitmapFont } from '../../../../../slots-core-extended/test/testBitmapFont.ts';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
+import { bonusStage, FakeSound, type BonusStage } from '@brimcast/slots-core-extended/testing/bonusStage';
+import { installTestBitmapFont } from '@brimcast/slots-core-extended/testing/testBitmapFont';
 import { stubSkeleton } from './stubSkeleton.ts';
 
 /** A looped sound that records its volume. */

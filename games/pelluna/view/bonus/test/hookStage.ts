@@ -1,8 +1,8 @@
 import { Ticker, type Texture } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
-import { bonusStage, FakeSound, type BonusStage } from '@brimcast/slots-core-extended/test/bonusStage.ts';
+import { bonusStage, FakeSound, type BonusStage } from '@brimcast/slots-core-extended/testing/bonusStage';
 import { TickerClock } from '@brimcast/test-support/clocks';
-import { blankTexture } from '../../../../../core/test/standInApp.ts';
+import { blankTexture } from '@brimcast/core/testing/standInApp';
 
 /** A sound object as the bonus holds one: it records being played, paused, stopped and unloaded. */
 export class FakeHowl {
