@@ -158,13 +158,14 @@ export class OmbrelScreens {
   /**
    * A night-blue plaque in a gold rim with a turquoise inner line, behind a text. The pages stretch
    * the frame to twice the text's width and three times its height, so the plaque keeps to the
-   * middle of it, just round the text, and leaves the rest clear: a tutorial message as wide as it
-   * may be comes within a few pixels of the bonus's multiplier display.
+   * middle half of its width, just round the text, and leaves the sides clear: a tutorial message
+   * as wide as it may be comes within a few pixels of the bonus's multiplier display. The big win's
+   * amount, 45 % of the frame wide, still lies on the plaque.
    */
   private static plaque(p: Painter): void {
     const { width: w, height: h } = p;
     const x = w * 0.235;
-    const y = h * 0.27;
+    const y = h * 0.1;
     const pw = w - 2 * x;
     const ph = h - 2 * y;
     const r = ph * 0.3;
