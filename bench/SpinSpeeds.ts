@@ -5,6 +5,13 @@ import { fullBet } from './SeededSimulation.ts';
 import { Sfc32 } from './Sfc32.ts';
 
 /**
+ * Draws per stop combination of the first three reels that the warm-up makes at the least: the
+ * calculators list a combination on its first draw, the yardstick all of them before it is timed, so
+ * after this many a timed round draws an unlisted combination about once in e^8 (3,000) spins.
+ */
+const WARM_UP_DRAWS = 8;
+
+/**
  * Times three ways of evaluating one game's spins on one core, each on its own seeded stream: the
  * packed yardstick, the calculator's spin without records and its spin with records. The trial warms
  * them up when it is made, checking that the yardstick and the record-free path pay the same on the
@@ -37,9 +44,10 @@ export class SpeedTrial {
     this.withRecords = ReelSpinCalculator.forConfiguration(config, 'base', { random: new Sfc32(0xbe7c4, 2).next });
     this.apiSpins = Math.max(spins >> 2, 1);
     const lineBet = this.bet.amount * this.bet.betMultiplier;
+    const warmUp = Math.max(spins, WARM_UP_DRAWS * config.reelMatrix.base.reels.length ** 3);
     let yardstickWins = 0;
     let recordFreeWins = 0;
-    for (let i = 0; i < spins; i++) {
+    for (let i = 0; i < warmUp; i++) {
       yardstickWins += this.yardstick.spin(this.yardstickRandom);
       recordFreeWins += this.withoutRecords.evaluateSpin(this.bet).win / lineBet;
     }
@@ -48,9 +56,8 @@ export class SpeedTrial {
         `${config.gameId}: the yardstick won ${yardstickWins} line bets where the calculator won ${recordFreeWins}`,
       );
     }
-    // As many spins as the record-free path warms up with: the calculator lists each stop combination of
-    // the first reels on its first draw, which the yardstick does before it is timed.
-    for (let i = 0; i < spins; i++) this.withRecords.spin(this.bet);
+    // As many spins as the record-free path warms up with.
+    for (let i = 0; i < warmUp; i++) this.withRecords.spin(this.bet);
   }
 
   /** Times each path once, in an order that turns with the round. */

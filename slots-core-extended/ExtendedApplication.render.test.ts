@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { RendererType, Sprite, Texture, type WebGLRenderer } from 'pixi.js';
+import { RendererType, Sprite, Texture, getMaxFragmentPrecision, getMaxTexturesPerBatch, type WebGLRenderer } from 'pixi.js';
 import { BATCH_TEXTURES, ExtendedApplication } from './ExtendedApplication.ts';
 
 const options = { width: 32, height: 18, backgroundColor: 0, resolution: 1 };
@@ -10,6 +10,37 @@ function greenStage(app: ExtendedApplication): void {
   sprite.setSize(16, 18);
   app.stage.addChild(sprite);
 }
+
+/** Runs `test` with the canvases that WebGL contexts are asked of, one entry per request, in order. */
+async function watchingWebGLRequests(test: (canvases: HTMLCanvasElement[]) => Promise<void>): Promise<void> {
+  const original = HTMLCanvasElement.prototype.getContext;
+  const canvases: HTMLCanvasElement[] = [];
+  HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, type: string, attributes?: unknown) {
+    if (type.includes('webgl')) canvases.push(this);
+    return Reflect.apply(original, this, [type, attributes]) as RenderingContext | null;
+  } as typeof original;
+  try {
+    await test(canvases);
+  } finally {
+    HTMLCanvasElement.prototype.getContext = original;
+  }
+}
+
+// First in the file: pixi asks its precision question once a page, when the first renderer starts.
+it("answers pixi's shader precision question from the renderer's own context, and keeps that context", async () => {
+  await watchingWebGLRequests(async (canvases) => {
+    const app = await ExtendedApplication.create(options);
+    expect(canvases).toEqual([app.view]);
+    const gl = (app.renderer as WebGLRenderer).gl;
+    const highest = gl.getShaderPrecisionFormat(gl.FRAGMENT_SHADER, gl.HIGH_FLOAT)?.precision ? 'highp' : 'mediump';
+    expect(getMaxFragmentPrecision()).toBe(highest);
+    // pixi's other question of its own context ends by giving that context up.
+    expect(getMaxTexturesPerBatch()).toBeGreaterThan(0);
+    expect(gl.isContextLost()).toBe(false);
+    expect(canvases).toEqual([app.view]);
+    app.destroy();
+  });
+});
 
 it('creates a WebGL renderer of the design size and draws the stage on its own ticker', async () => {
   const app = await ExtendedApplication.create(options);
@@ -35,6 +66,38 @@ it('creates a WebGL renderer of the design size and draws the stage on its own t
   expect(canvas.isConnected).toBe(false);
 });
 
+it('sets the renderer up only once told to begin', async () => {
+  let begin!: () => void;
+  const app = new ExtendedApplication(options);
+  const ready = app.init(new Promise<void>((resolve) => (begin = resolve)));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(app.renderer).toBeUndefined();
+  begin();
+  await ready;
+  expect(app.renderer.type).toBe(RendererType.WEBGL);
+  app.destroy();
+});
+
+it('sizes the canvas before its context is made, so that the renderer never resizes its drawing buffer', async () => {
+  await watchingWebGLRequests(async (canvases) => {
+    const sizes: string[] = [];
+    const app = new ExtendedApplication({ ...options, resolution: 1.5 });
+    const original = HTMLCanvasElement.prototype.getContext;
+    HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, type: string, attributes?: unknown) {
+      sizes.push(`${this.width}x${this.height}`);
+      return Reflect.apply(original, this, [type, attributes]) as RenderingContext | null;
+    } as typeof original;
+    try {
+      await app.init();
+    } finally {
+      HTMLCanvasElement.prototype.getContext = original;
+    }
+    expect(canvases).toEqual([app.view]);
+    expect([sizes[0], `${app.view.width}x${app.view.height}`]).toEqual(['48x27', '48x27']);
+    app.destroy();
+  });
+});
+
 it('falls back to the canvas renderer when the WebGL probe says no', async () => {
   class NoWebGL extends ExtendedApplication {
     override isWebGLSupported(): boolean {
@@ -48,19 +111,11 @@ it('falls back to the canvas renderer when the WebGL probe says no', async () =>
 });
 
 it('makes one WebGL context, the one the probe made', async () => {
-  const original = HTMLCanvasElement.prototype.getContext;
-  const webGLCanvases = new Set<HTMLCanvasElement>();
-  HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, type: string, attributes?: unknown) {
-    if (type.includes('webgl')) webGLCanvases.add(this);
-    return Reflect.apply(original, this, [type, attributes]) as RenderingContext | null;
-  } as typeof original;
-  try {
+  await watchingWebGLRequests(async (canvases) => {
     const app = await ExtendedApplication.create(options);
     expect(app.renderer.type).toBe(RendererType.WEBGL);
     expect((app.renderer as WebGLRenderer).limits.maxBatchableTextures).toBe(BATCH_TEXTURES);
-    expect([...webGLCanvases]).toEqual([app.view]);
+    expect([...new Set(canvases)]).toEqual([app.view]);
     app.destroy();
-  } finally {
-    HTMLCanvasElement.prototype.getContext = original;
-  }
+  });
 });

@@ -1,12 +1,14 @@
 import {
   CanvasRenderer,
   Container,
+  DOMAdapter,
   GlLimitsSystem,
   PrepareSystem,
   Ticker,
   extensions,
   UPDATE_PRIORITY,
   WebGLRenderer,
+  getTestContext,
   type Rectangle,
   type Renderer,
 } from 'pixi.js';
@@ -58,9 +60,20 @@ export class ExtendedApplication implements GameApplication {
     this.ticker = new Ticker();
   }
 
-  /** Creates the renderer (asynchronous in the renderer platform) and starts drawing. */
-  async init(): Promise<this> {
-    this.renderer = await this.createRenderer(this.options);
+  /**
+   * Creates the renderer (asynchronous in the renderer platform) and starts drawing. Its graphics
+   * context is made at once; the rest of its set-up, a long stretch of the page's one thread, waits
+   * for `begin` when given, so that files asked for before can arrive and name their own meanwhile.
+   */
+  async init(begin?: Promise<unknown>): Promise<this> {
+    const canvas = document.createElement('canvas');
+    // At the renderer's own size from the start: its context then allocates its drawing buffer once,
+    // instead of at the default size and again when the renderer sizes the canvas.
+    canvas.width = Math.round(this.options.width * this.options.resolution);
+    canvas.height = Math.round(this.options.height * this.options.resolution);
+    const webGL = this.isWebGLSupported(canvas);
+    await begin;
+    this.renderer = await this.createRenderer(this.options, canvas, webGL);
     this.start();
     return this;
   }
@@ -89,7 +102,8 @@ export class ExtendedApplication implements GameApplication {
     return this.renderer.screen;
   }
 
-  async createRenderer(options: GameApplicationOptions): Promise<Renderer> {
+  /** A WebGL renderer on the canvas whose context the probe made (`webGL`), else a canvas renderer. */
+  async createRenderer(options: GameApplicationOptions, canvas: HTMLCanvasElement, webGL: boolean): Promise<Renderer> {
     const size = {
       width: options.width,
       height: options.height,
@@ -97,10 +111,10 @@ export class ExtendedApplication implements GameApplication {
       resolution: options.resolution,
     };
     // The probe's context is the renderer's own, so learning whether WebGL works costs no second context.
-    const canvas = document.createElement('canvas');
-    if (this.isWebGLSupported(canvas) && this.probedContext) {
+    if (webGL && this.probedContext) {
       ExtendedApplication.limitBatchTextures();
       ExtendedApplication.addUploadQueue();
+      ExtendedApplication.answerPrecisionProbe(this.probedContext);
       const renderer = new WebGLRenderer();
       // The renderer reads the context's version itself: a WebGL 1 context is taken as well.
       await renderer.init({ ...size, canvas, context: this.probedContext as WebGL2RenderingContext });
@@ -134,6 +148,30 @@ export class ExtendedApplication implements GameApplication {
     if (uploadQueueAdded) return;
     uploadQueueAdded = true;
     extensions.add(PrepareSystem);
+  }
+
+  /**
+   * pixi asks a WebGL context of its own, made for that question alone, how precise fragment
+   * shaders may be, the first time it makes a shader program; a second context costs a software
+   * GPU 30-80 ms. The renderer's context, on the same device, answers instead. pixi gives up its
+   * question's context when done with it, which this one, being the renderer's, ignores.
+   */
+  static answerPrecisionProbe(context: WebGL2RenderingContext | WebGLRenderingContext): void {
+    const shared = new Proxy(context, {
+      get(target, key) {
+        if (key === 'getExtension') return (name: string) => (name === 'WEBGL_lose_context' ? null : target.getExtension(name));
+        const value: unknown = Reflect.get(target, key);
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+    const adapter = DOMAdapter.get();
+    const canvas = { getContext: () => shared } as unknown as HTMLCanvasElement;
+    DOMAdapter.set({ ...adapter, createCanvas: () => canvas });
+    try {
+      getTestContext();
+    } finally {
+      DOMAdapter.set(adapter);
+    }
   }
 
   /**

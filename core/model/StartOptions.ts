@@ -18,6 +18,8 @@ export type PreloadViewClass = new (loader: PreloadLoader) => BootPreloadView;
 export interface BootGameFactory {
   app?: unknown;
   getInformationPopup?(message: string, buttonText: string, amount: number, autoClose: boolean, closable: boolean): Container;
+  /** Builds the settings screen ahead, for the first screen to take instead of building it then. */
+  prepareSettingsView?(): void;
 }
 
 /** What a game's entry module hands to `start`. */

@@ -33,9 +33,18 @@ export class Armatures {
 
   /** Releases every stocked armature that nothing took. */
   static releasePrepared(): void {
-    for (const [factory, byName] of Armatures.stock)
-      for (const displays of byName.values()) for (const display of displays) Armatures.release(display, factory.clock);
+    Armatures.emptyStock()();
+  }
+
+  /** Empties the stock at once; the armatures nothing took are released when the returned operation runs. */
+  static emptyStock(): () => void {
+    const left = [...Armatures.stock].flatMap(([factory, byName]) =>
+      [...byName.values()].flat().map((display) => ({ display, clock: factory.clock })),
+    );
     Armatures.stock.clear();
+    return () => {
+      for (const { display, clock } of left) Armatures.release(display, clock);
+    };
   }
 
   private static fresh(factory: PixiFactory, name: string): PixiArmatureDisplay | null {

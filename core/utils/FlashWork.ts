@@ -9,11 +9,15 @@ export interface FlashTasks {
   factory: PixiFactory;
   /** The armature every reel and paytable symbol builds, when the game has one. */
   symbolArmature: string | null;
+  /** Builds ahead the screens the first screen takes when it is built. */
+  prepareScreens?(): void;
 }
 
 /**
  * The work done inside the loading screen's fixed closing flash for the first screen: the sound
- * set-up once the flash has started, and the symbols' armatures built ahead in one slice a frame.
+ * set-up once the flash has started, the symbols' armatures built ahead in one slice a frame
+ * (those the first screen does not take are released a second after it is set), and then the
+ * screens it takes built ahead, in a frame of their own.
  */
 export class FlashWork {
   /** Seconds into the flash at which the sound is set up. */
@@ -24,9 +28,19 @@ export class FlashWork {
   static readonly STOCK_SLICE_MS = 6;
   /** The most symbol armatures built ahead: a first screen's reels and paytable build 76-86 of them. */
   static readonly STOCK_LIMIT = 96;
+  /** Seconds into the flash at which the first screen's screens are built ahead, after the armatures. */
+  static readonly SCREENS_DELAY = 0.36;
+  /**
+   * Seconds after the first screen is set at which the armatures it did not take are released: the
+   * runtime frees them on its next advance, which would otherwise weigh on the screen's first frame.
+   */
+  static readonly RELEASE_DELAY = 1;
 
   private sound: gsap.core.Tween | null = null;
+  private screens: gsap.core.Tween | null = null;
   private stocking: gsap.core.Tween | null = null;
+  private releasing: gsap.core.Tween | null = null;
+  private releaseLeft: (() => void) | null = null;
 
   start(tasks: FlashTasks): void {
     this.sound = gsap.delayedCall(FlashWork.SOUND_DELAY, () => {
@@ -34,18 +48,38 @@ export class FlashWork {
       tasks.prepareSound();
     });
     if (tasks.symbolArmature !== null) this.stock(tasks.factory, tasks.symbolArmature);
+    const prepareScreens = tasks.prepareScreens;
+    if (prepareScreens)
+      this.screens = gsap.delayedCall(FlashWork.SCREENS_DELAY, () => {
+        this.screens = null;
+        prepareScreens();
+      });
   }
 
-  /** The first screen is built: building ahead ends, and what it did not take is released. */
+  /** The first screen is built: building ahead ends, and what it did not take is released a little later. */
   finish(): void {
     this.stopStocking();
-    Armatures.releasePrepared();
+    this.stopScreens();
+    this.releaseNow();
+    this.releaseLeft = Armatures.emptyStock();
+    this.releasing = gsap.delayedCall(FlashWork.RELEASE_DELAY, () => this.releaseNow());
   }
 
   kill(): void {
     this.sound?.kill();
     this.sound = null;
-    this.finish();
+    this.stopStocking();
+    this.stopScreens();
+    this.releaseNow();
+    Armatures.releasePrepared();
+  }
+
+  private releaseNow(): void {
+    this.releasing?.kill();
+    this.releasing = null;
+    const release = this.releaseLeft;
+    this.releaseLeft = null;
+    release?.();
   }
 
   private stock(factory: PixiFactory, name: string): void {
@@ -70,6 +104,11 @@ export class FlashWork {
         },
       },
     );
+  }
+
+  private stopScreens(): void {
+    this.screens?.kill();
+    this.screens = null;
   }
 
   private stopStocking(): void {

@@ -46,6 +46,15 @@ function gameFiles(
   };
 }
 
+/** The game's files with a loading-screen sheet whose picture stage one asks for once the sheet is in. */
+function withPreloaderSheet(): Record<string, string> {
+  return {
+    ...gameFiles(),
+    'kelvaro/assets/960/preloader.json': JSON.stringify({ frames: {}, meta: { image: 'preloader.png' } }),
+    'kelvaro/assets/960/preloader.png': 'png',
+  };
+}
+
 interface Setup {
   query?: string;
   userAgent?: string;
@@ -67,9 +76,12 @@ function texture(): Texture {
 function setUp(setup: Setup = {}) {
   const log: string[] = [];
   const requested: string[] = [];
+  /** The files the stand-in server has answered, in order. */
+  const answered: string[] = [];
   const clients: SlotClientOptions[] = [];
   const files = setup.files ?? gameFiles();
   let app!: GameApplication & { stage: Container };
+  let rendererBegins: Promise<unknown> | undefined;
   const canvas = document.createElement('canvas');
   const renderer = { sizes: [] as number[][], resize: (w: number, h: number) => renderer.sizes.push([w, h]) };
 
@@ -83,8 +95,9 @@ function setUp(setup: Setup = {}) {
       log.push('application');
       app = this as unknown as typeof app;
     }
-    async init(): Promise<void> {
+    async init(begin?: Promise<unknown>): Promise<void> {
       log.push('renderer');
+      rendererBegins = begin;
     }
     addOnResize(callback: () => void): void {
       this.resizeCallbacks.push(callback);
@@ -161,6 +174,7 @@ function setUp(setup: Setup = {}) {
           requested.push(url.replace('http://127.0.0.1/assets/games/', ''));
           const path = new URL(url).pathname.replace('/assets/games/', '');
           if (setup.lateFiles?.includes(path)) await new Promise((resolve) => setTimeout(resolve, 20));
+          answered.push(path);
           return path in files ? new Response(files[path]) : new Response('', { status: 404 });
         },
         decodeImage: async () => texture(),
@@ -210,7 +224,10 @@ function setUp(setup: Setup = {}) {
   const popup = new Container();
   const options: StartOptions = {
     config,
-    gameFactory: { getInformationPopup: (message) => Object.assign(popup, { label: message }) },
+    gameFactory: {
+      getInformationPopup: (message) => Object.assign(popup, { label: message }),
+      prepareSettingsView: () => log.push('settings built ahead'),
+    },
     preloadViewClass: setup.withPreload === false ? undefined : (StandInPreload as unknown as new () => BootPreloadView),
   };
   const page = new GamePage(view);
@@ -220,7 +237,20 @@ function setUp(setup: Setup = {}) {
     await boot.stageOne;
     await boot.stageTwo;
   };
-  return { boot, run, log, requested, clients, config, renderer, canvas, popup, app: () => app };
+  return {
+    boot,
+    run,
+    log,
+    requested,
+    answered,
+    clients,
+    config,
+    renderer,
+    canvas,
+    popup,
+    app: () => app,
+    rendererBegins: () => rendererBegins,
+  };
 }
 
 /** Lets the pre-upload draw until it has no texture left. */
@@ -273,7 +303,7 @@ describe('GameBoot', () => {
     expect(boot.precacheView.destroyed).toBe(true);
   });
 
-  it("sets the sound up inside the loading screen's closing flash, not when the first screen is built", async () => {
+  it("sets the sound up and builds the settings screen inside the loading screen's closing flash, not when the first screen is built", async () => {
     const clock = new GsapClock();
     try {
       const { boot, run, log, app } = setUp();
@@ -284,6 +314,10 @@ describe('GameBoot', () => {
       clock.advance(FlashWork.SOUND_DELAY + 0.02);
       expect(log.filter((entry) => entry === 'sound prepared')).toHaveLength(1);
       expect(FlashWork.SOUND_DELAY).toBeLessThan(0.5);
+      expect(log).not.toContain('settings built ahead');
+      clock.advance(FlashWork.SCREENS_DELAY);
+      expect(log.filter((entry) => entry === 'settings built ahead')).toHaveLength(1);
+      expect(FlashWork.SCREENS_DELAY).toBeLessThan(0.5);
     } finally {
       clock.dispose();
     }
@@ -438,11 +472,7 @@ describe('GameBoot', () => {
   });
 
   it("asks for stage two's files, each once, as soon as stage one's files have all been asked for", async () => {
-    const files = {
-      ...gameFiles(),
-      'kelvaro/assets/960/preloader.json': JSON.stringify({ frames: {}, meta: { image: 'preloader.png' } }),
-      'kelvaro/assets/960/preloader.png': 'png',
-    };
+    const files = withPreloaderSheet();
     const { boot, run, log, requested } = setUp({
       query: '?gameId=kelvaro&version=7',
       files,
@@ -474,6 +504,48 @@ describe('GameBoot', () => {
       'progress 1',
     ]);
     expect(log.slice(-2)).toEqual(['preload complete', 'setupApp']);
+  });
+
+  it("lets the renderer's set-up go on once stage one's files have been asked for, while their bytes still travel", async () => {
+    const { boot, requested, answered, rendererBegins } = setUp({
+      query: '?gameId=kelvaro&version=7',
+      lateFiles: ['kelvaro/assets/960/preloader.json'],
+    });
+    const booting = boot.onPageLoad();
+    let askedWhenBegun: string[] = [];
+    let answeredWhenBegun: string[] = [];
+    await rendererBegins()!.then(() => {
+      askedWhenBegun = [...requested];
+      answeredWhenBegun = [...answered];
+    });
+    await booting;
+    await boot.stageOne;
+    expect(askedWhenBegun).toEqual(
+      expect.arrayContaining(['kelvaro/assets/960/atlasesDesktop.txt?version=7', 'kelvaro/assets/960/preloader.json?version=7']),
+    );
+    expect(answeredWhenBegun).not.toContain('kelvaro/assets/960/preloader.json');
+  });
+
+  it('lets it go on when a list cannot be read too', async () => {
+    const { boot, rendererBegins } = setUp({ files: { ...gameFiles(), 'kelvaro/dynamicAssets.txt': 'not a list' } });
+    await boot.onPageLoad();
+    await expect(rendererBegins()).resolves.toBeUndefined();
+  });
+
+  it("hands stage two's pictures fetched ahead to the pre-upload as each is decoded, while stage one still loads, once each", async () => {
+    const files = withPreloaderSheet();
+    const { boot, run, app } = setUp({ files, lateFiles: ['kelvaro/assets/960/preloader.png'] });
+    let queuedInStageOne: unknown[] = [];
+    const onBootLoaded = boot.onBootLoaded.bind(boot);
+    boot.onBootLoaded = () => {
+      queuedInStageOne = [...boot.precacheView.texturesArray];
+      onBootLoaded();
+    };
+    await run();
+    expect(queuedInStageOne).toHaveLength(1);
+    expect(queuedInStageOne[0]).toBe(boot.mainLoader.resources.hero_tex?.texture);
+    expect(boot.precacheView.texturesArray).toEqual(queuedInStageOne);
+    expect(app().stage.getChildIndex(boot.precacheView)).toBe(0);
   });
 
   it('takes the lobby language with the English fallback, rebuilds the styles and starts from the lobby balance', async () => {

@@ -43,8 +43,11 @@ export interface BootControllerClass {
   externalBonusCalculator?: unknown;
 }
 
-/** The application object before its renderer exists: the renderer platform creates it asynchronously. */
-export type BootApplication = GameApplication & { init?(): Promise<unknown> };
+/**
+ * The application object before its renderer exists: the renderer platform creates it
+ * asynchronously, and its set-up past the graphics context waits for `begin` when given.
+ */
+export type BootApplication = GameApplication & { init?(begin?: Promise<unknown>): Promise<unknown> };
 
 /** What the core takes from the shared layer's exports (`SlotsExtended`), from the page-load boot on. */
 export interface ExtendedLayer {
@@ -131,6 +134,7 @@ export class GameBoot {
   private readonly flashWork = new FlashWork();
   private stageTwoFiles!: StageTwoFiles;
   private laterNames: Set<string> | null = null;
+  private readonly preUploaded = new Set<Texture>();
   private winPicturesAsked = false;
   /** Settled when each loading stage has finished. */
   stageOne?: Promise<unknown>;
@@ -170,7 +174,8 @@ export class GameBoot {
     this.designWidth = design.width;
     this.designHeight = design.height;
     const resolution = ScreenFit.resolution(view.devicePixelRatio, this.userAgent);
-    await this.createApplication(resolution);
+    let filesAsked!: () => void;
+    const rendering = this.createApplication(resolution, new Promise<void>((resolve) => (filesAsked = resolve)));
 
     this.bootLoader = this.host.createLoader('one', this.page.version);
     this.bootLoader.addPreStep(ResourceLoader.fixSheetMeta(this.page.version));
@@ -209,19 +214,33 @@ export class GameBoot {
 
     this.chooseLanguage(lobby);
     this.queuePreloadAssets();
-    this.stageOne = this.bootLoader.load(() => this.onBootLoaded());
+    // The pre-upload draws from the first frame on, below all else: stage two's pictures fetched ahead
+    // go to the device as soon as each is decoded, while stage one still loads.
     this.precacheView = new PrecacheView(this.app.stage.width, this.app.stage.height);
+    this.app.stage.addChildAt(this.precacheView, 0);
+    this.stageTwoFiles.loader().onPictureDecoded((texture) => this.preUpload(texture));
+    // The renderer's set-up holds the page's one thread for a long stretch: it goes on once stage one's
+    // files have been asked for, and runs while their bytes travel.
+    const stageOneFiles = new Promise<void>((resolve) => void this.bootLoader.load(() => resolve()));
+    filesAsked();
+    await rendering;
+    this.showCanvas();
+    this.stageOne = stageOneFiles.then(() => this.onBootLoaded());
   }
 
-  /** The application object with its first services, on the page and fitted to the window. */
-  async createApplication(resolution: number): Promise<void> {
+  /**
+   * The application object with its first services. Its renderer starts here, goes on past its
+   * graphics context once `begin` settles, and is ready when the returned promise settles; the
+   * canvas goes on the page then (`showCanvas`).
+   */
+  createApplication(resolution: number, begin: Promise<unknown>): Promise<unknown> {
     const app = new this.layer.ExtendedApplication({
       width: this.designWidth,
       height: this.designHeight,
       backgroundColor: 0,
       resolution,
     });
-    if (app.init) await app.init();
+    const rendering = app.init ? app.init(begin) : Promise.resolve();
     this.app = app;
     ApplicationRef.set(app);
     if (this.page.script) app.script = this.page.script;
@@ -232,12 +251,17 @@ export class GameBoot {
     app.config = this.config;
     app.assets = new this.layer.ExtendedAssets();
     this.page.view.document.title = new ConfigReader(this.config).text('gameName') ?? 'HTML';
-    app.addOnResize(() => this.onWindowResize());
-    this.page.view.document.getElementById('content')?.appendChild(app.view);
-    this.onWindowResize();
     this.options.gameFactory.app = app;
     Object.assign(app, { gameFactory: this.options.gameFactory, gameUtil: this.options.gameUtil });
     if (app.ticker) FrameClocks.drive(app.ticker);
+    return rendering;
+  }
+
+  /** The renderer's canvas on the page, fitted to the window now and on every resize. */
+  showCanvas(): void {
+    this.app.addOnResize(() => this.onWindowResize());
+    this.page.view.document.getElementById('content')?.appendChild(this.app.view);
+    this.onWindowResize();
   }
 
   /** The lobby's language wins; any language but English takes the English files as fallback and rebuilds the styles. */
@@ -317,7 +341,6 @@ export class GameBoot {
     this.mainLoader.addPostStep(() => this.parseLoadedSkeletons());
     this.mainLoader.onProgress((_resource, loader) => this.onLoadProgress(loader.progress));
     this.stageTwo = this.mainLoader.load(() => this.onMainLoaded());
-    app.stage.addChildAt(this.precacheView, 0);
   }
 
   showLoadingScreen(): void {
@@ -344,8 +367,14 @@ export class GameBoot {
 
   /** Every picture decoded at load goes to the device before play; those decoded later go when their screen opens. */
   queueForPrecache(resource: LoadedResource): void {
-    if (ResourceLoader.isPicture(resource.extension) && resource.texture && !resource.deferred)
-      this.precacheView.add(resource.texture);
+    if (ResourceLoader.isPicture(resource.extension) && resource.texture && !resource.deferred) this.preUpload(resource.texture);
+  }
+
+  /** Hands a picture to the pre-upload once, whether it arrives ahead of its file's loading or with it. */
+  private preUpload(texture: Texture): void {
+    if (this.preUploaded.has(texture)) return;
+    this.preUploaded.add(texture);
+    this.precacheView.add(texture);
   }
 
   onLoadProgress(progress: number): void {
@@ -465,6 +494,7 @@ export class GameBoot {
       prepareSound: () => this.app.sound.prepare(),
       factory: this.app.armatureFactory,
       symbolArmature: typeof armature === 'string' ? armature : null,
+      prepareScreens: () => this.options.gameFactory.prepareSettingsView?.(),
     });
   }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Cache, Texture, TextureSource } from 'pixi.js';
 import { ResourceLoader, type LoadedResource } from './ResourceLoader.ts';
 
@@ -215,6 +215,23 @@ describe('ResourceLoader', () => {
     expect(l.resources.d?.bitmapFont?.chars.A?.texture?.source).toBe(page?.texture.source);
     await l.resources.b?.deferred?.decode();
     expect(decoded).toBe(1);
+  });
+
+  it('tells each picture it decodes once, a prefetched one before its file is loaded, and no picture decoded later', async () => {
+    const { loader: l } = loader({
+      '/s.json': { body: sheet('s.png', ['a']) },
+      '/s.png': { body: 'png' },
+      '/later.png': { body: 'png' },
+    });
+    const decoded: Texture[] = [];
+    l.onPictureDecoded((texture) => decoded.push(texture)).deferDecoding((name) => name === 'later');
+    l.prefetch('s', 's.json');
+    l.prefetch('later', 'later.png');
+    await vi.waitFor(() => expect(decoded).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(decoded).toHaveLength(1);
+    await l.add('s', 's.json').add('later', 'later.png').load();
+    expect(decoded).toEqual([l.resources.s?.texture]);
   });
 
   it('asks again for a file that failed', async () => {

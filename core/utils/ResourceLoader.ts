@@ -95,6 +95,7 @@ export class ResourceLoader {
   private readonly postSteps: LoaderStep[] = [];
   private readonly progressHandlers: LoaderStep[] = [];
   private readonly errorHandlers: LoaderStep[] = [];
+  private readonly pictureSteps: ((texture: Texture) => void)[] = [];
   private total = 0;
   private finished = 0;
   private destroyed = false;
@@ -162,6 +163,15 @@ export class ResourceLoader {
     return this;
   }
 
+  /**
+   * Called with every picture this loader decodes, once, as soon as it is decoded: for a file
+   * prefetched ahead of its queue, before the file itself is loaded.
+   */
+  onPictureDecoded(step: (texture: Texture) => void): this {
+    this.pictureSteps.push(step);
+    return this;
+  }
+
   /** Called after every queued file, loaded or failed, with progress already updated. */
   onProgress(handler: LoaderStep): this {
     this.progressHandlers.push(handler);
@@ -212,6 +222,7 @@ export class ResourceLoader {
     for (const name of Object.keys(this.resources)) delete this.resources[name];
     this.preSteps.length = 0;
     this.postSteps.length = 0;
+    this.pictureSteps.length = 0;
     this.progressHandlers.length = 0;
     this.errorHandlers.length = 0;
   }
@@ -306,9 +317,14 @@ export class ResourceLoader {
     if (fontData) await this.parseBitmapFont(resource, fontData);
   }
 
-  /** A picture decoded once per address among the sharing loaders. */
+  /** A picture decoded once per address among the sharing loaders; it counts as in once its decoding has started. */
   private image(url: string): Promise<Texture> {
-    return this.once(this.fetched.textures, url, async () => this.decodeImage(await (await this.request(url)).blob(), url));
+    return this.once(this.fetched.textures, url, async () => {
+      const { decoding } = await this.read(url, async (body) => ({ decoding: this.decodeImage(await body.blob(), url) }));
+      const texture = await decoding;
+      if (!this.destroyed) for (const step of this.pictureSteps) step(texture);
+      return texture;
+    });
   }
 
   /**
@@ -333,7 +349,7 @@ export class ResourceLoader {
   /** A picture's bytes fetched once per address among the sharing loaders, kept for a later decode. */
   private deferredImage(url: string): Promise<DeferredPicture> {
     return this.once(this.fetched.deferred, url, async () => {
-      const bytes = await (await this.request(url)).blob();
+      const bytes = await this.read(url, (body) => body.blob());
       return new DeferredPicture(bytes, url, this.decodeImage);
     });
   }
@@ -365,12 +381,12 @@ export class ResourceLoader {
 
   /** Raw bytes fetched once per address among the sharing loaders. */
   private bytes(url: string): Promise<Blob> {
-    return this.once(this.fetched.blobs, url, async () => (await this.request(url)).blob());
+    return this.once(this.fetched.blobs, url, () => this.read(url, (body) => body.blob()));
   }
 
   /** A text file fetched once per address among the sharing loaders; each caller parses its own copy. */
   private text(url: string): Promise<string> {
-    return this.once(this.fetched.texts, url, async () => (await this.request(url)).text());
+    return this.once(this.fetched.texts, url, () => this.read(url, (body) => body.text()));
   }
 
   private once<T>(files: Map<string, Promise<T>>, url: string, fetchFile: () => Promise<T>): Promise<T> {
@@ -383,6 +399,11 @@ export class ResourceLoader {
       file.catch(() => files.delete(address));
     }
     return file;
+  }
+
+  /** A file's bytes as `body` reads them. */
+  private async read<T>(url: string, body: (response: Response) => Promise<T>): Promise<T> {
+    return body(await this.request(url));
   }
 
   private async request(url: string): Promise<Response> {

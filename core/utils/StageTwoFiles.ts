@@ -24,6 +24,7 @@ export class StageTwoFiles {
   private readonly source: StageTwoSource;
   private plan: StageTwoPlan | null = null;
   private made: ResourceLoader | null = null;
+  private prefetched = false;
 
   constructor(source: StageTwoSource) {
     this.source = source;
@@ -58,7 +59,7 @@ export class StageTwoFiles {
   private prefetch(): void {
     const bootLoader = this.source.bootLoader;
     const resources = bootLoader.resources;
-    if (this.made || resources.atlases?.data === undefined || resources.dynamicAssets?.data === undefined) return;
+    if (this.prefetched || resources.atlases?.data === undefined || resources.dynamicAssets?.data === undefined) return;
     if (!bootLoader.allRequested) return;
     let plan: StageTwoPlan;
     try {
@@ -67,6 +68,7 @@ export class StageTwoFiles {
       // The end of stage one reports the unreadable list.
       return;
     }
+    this.prefetched = true;
     const loader = this.loader();
     const folder = this.source.folder;
     for (const atlas of plan.atlases) loader.prefetch(atlas.name, folder + atlas.path);

@@ -17,6 +17,12 @@ const noLine: Payline = [];
 export class LineRecords {
   /** Bit id set for every wild id below 32: the packed windows' ids are tested against it without a table. */
   private readonly wildIds: number;
+  /**
+   * Where the math set has one wild id and its streaks fit on masks, the cells of a paying streak
+   * follow from its pay key (symbol and length) and its wild columns: each such list is made once, at
+   * key * 32 + wild columns, and shared by every record with that streak, so frozen. Empty otherwise.
+   */
+  private readonly streakLists: (number[] | undefined)[];
 
   constructor(
     private readonly paylines: Payline[],
@@ -29,6 +35,9 @@ export class LineRecords {
       if (wild === 1 && id < 32) wildIds |= 1 << id;
     });
     this.wildIds = wildIds;
+    // Where the masks do not fit, an id 0 among a streak's cells is no symbol yet and does not follow from its key.
+    const soleWild = rules.masksFit && wildIds !== 0 && (wildIds & (wildIds - 1)) === 0 && rules.isWild.indexOf(1, 32) < 0;
+    this.streakLists = new Array<number[] | undefined>(soleWild ? 32 * rules.lineEntries.length : 0).fill(undefined);
   }
 
   /** The records of the paying lines that the evaluator's last evaluation wrote, each paying its entry times the line bet. */
@@ -36,7 +45,7 @@ export class LineRecords {
     const { paidLines, paidLengths, paidKeys, lineShifts } = this.evaluator;
     const { lineEntries, keySymbols } = this.rules;
     const { rowIds, starts, packsRows } = this.windows;
-    const { paylines, wildIds } = this;
+    const { paylines, wildIds, streakLists } = this;
     // Most spins pay nothing, and an empty list literal is the cheapest list there is.
     const records: PaylineState[] = count === 0 ? [] : new Array<PaylineState>(count);
     // The row ids of each reel's shown window, read once for every line.
@@ -57,25 +66,29 @@ export class LineRecords {
         records[index] = this.record(line, length, payout, symbol);
         continue;
       }
-      // Five reels, the games' grid: the cells taken from the packed windows, straight into list literals.
+      // Five reels, the games' grid: the cells taken from the packed windows.
       const shifts = lineShifts[line]!;
       const c0 = (w0 >>> (shifts & 31)) & 15;
       const c1 = (w1 >>> ((shifts >>> 5) & 31)) & 15;
       const c2 = (w2 >>> ((shifts >>> 10) & 31)) & 15;
       let wildColumns = ((wildIds >>> c0) & 1) | (((wildIds >>> c1) & 1) << 1) | (((wildIds >>> c2) & 1) << 2);
-      let symbols: number[];
-      if (length === 3) symbols = [c0, c1, c2];
-      else {
-        const c3 = (w3 >>> ((shifts >>> 15) & 31)) & 15;
+      let c3 = 0;
+      let c4 = 0;
+      if (length > 3) {
+        c3 = (w3 >>> ((shifts >>> 15) & 31)) & 15;
         wildColumns |= ((wildIds >>> c3) & 1) << 3;
-        if (length === 4) symbols = [c0, c1, c2, c3];
-        else {
-          const c4 = (w4 >>> (shifts >>> 20)) & 15;
+        if (length > 4) {
+          c4 = (w4 >>> (shifts >>> 20)) & 15;
           wildColumns |= ((wildIds >>> c4) & 1) << 4;
-          symbols = [c0, c1, c2, c3, c4];
         }
       }
-      records[index] = new PaylineState(paylines[line] ?? noLine, payout, line, columnsOf(wildColumns), symbols, symbol);
+      const slot = (key << 5) | wildColumns;
+      let symbols = streakLists[slot];
+      if (symbols === undefined) {
+        symbols = length === 3 ? [c0, c1, c2] : length === 4 ? [c0, c1, c2, c3] : [c0, c1, c2, c3, c4];
+        if (slot < streakLists.length) streakLists[slot] = Object.freeze(symbols) as number[];
+      }
+      records[index] = new PaylineState(paylines[line] ?? noLine, payout, line, wildColumnLists[wildColumns]!, symbols, symbol);
     }
     return records;
   }
@@ -117,19 +130,11 @@ export class LineRecords {
 }
 
 /**
- * The columns of the set bits, lowest first, as a list literal for up to three of them. Most paying
- * lines hold one or two wilds; these literals measured faster than copying prepared lists (slice or
- * spread), a switch over every mask, or `new Array(count)` filled in place.
+ * The wild columns of a five-reel streak by the bit set of its columns: shared by every record with
+ * those wilds, so frozen.
  */
-function columnsOf(bits: number): number[] {
-  if (bits === 0) return [];
-  const first = 31 - Math.clz32(bits & -bits);
-  const rest = bits & (bits - 1);
-  if (rest === 0) return [first];
-  const second = 31 - Math.clz32(rest & -rest);
-  const more = rest & (rest - 1);
-  if (more === 0) return [first, second];
-  const columns = [first, second];
-  for (let left = more; left !== 0; left &= left - 1) columns.push(31 - Math.clz32(left & -left));
-  return columns;
-}
+const wildColumnLists: readonly number[][] = Array.from({ length: 32 }, (_, bits) => {
+  const columns: number[] = [];
+  for (let column = 0; column < 5; column++) if (((bits >>> column) & 1) === 1) columns.push(column);
+  return Object.freeze(columns) as number[];
+});

@@ -365,6 +365,26 @@ describe('ReelSpinCalculator without records', () => {
   });
 });
 
+describe('ReelSpinCalculator outcomes kept side by side', () => {
+  it('shares between outcomes only parts that cannot be changed, and gives every line its own payout', () => {
+    const gameShaped = Array.from({ length: 60 }, (_, index) =>
+      randomMath(seededRandom(5000 + index), { columns: 5, shortestPay: 3 }),
+    );
+    gameShaped.forEach((math, index) => {
+      const calculator = calculatorFor(math, { random: seededRandom(index) });
+      const seen = new Set<object>();
+      const shared = new Set<object>();
+      const note = (part: object) => (seen.has(part) ? shared.add(part) : seen.add(part));
+      for (let spin = 0; spin < 60; spin++) {
+        const outcome = calculator.spin({ ...bet, lines: math.paylines.length });
+        [outcome.reels, ...outcome.reels, outcome.paylines, outcome.bonus, outcome.scatter].forEach(note);
+        for (const line of outcome.paylines) [line, line.payout, line.symbols, line.wilds].forEach(note);
+      }
+      for (const part of shared) expect(Object.isFrozen(part)).toBe(true);
+    });
+  });
+});
+
 describe('ReelSpinCalculator counting every stop combination', () => {
   // One row, three reels of two stops: reel 0 shows X or W, reel 1 W or Y, reel 2 X or W. Line 0 reads
   // the row; line 1 leaves the grid at column 1 and never pays. Of the eight combinations X W X, X W W

@@ -42,6 +42,12 @@ export interface ReelSpinCalculatorOptions extends SpinServices {
 /** Forced rounds replace the forced symbol by one of the ids below this. */
 const STANDARD_CANDIDATES = 5;
 
+/** The payout of every spin whose grid shows too few scatter or bonus symbols: shared, so frozen. */
+const noPayout: AnyPayout = Object.freeze(new PayoutNone());
+
+/** The paying lines of every spin that pays none: shared, so frozen. */
+const noLines: PaylineState[] = Object.freeze([]) as unknown as PaylineState[];
+
 const plainSpin: SpinRoundSettings = { isBonusGameRound: false, isFreespinsBonusRound: false, isSkillBonusGame: false };
 
 /**
@@ -129,8 +135,8 @@ export class ReelSpinCalculator {
       evaluator.drawTallies && !this.forcesGrid(isFreeSpin)
         ? evaluator.evaluateDraw(this.random, played)
         : evaluator.evaluate(played, this.drawSpin(isFreeSpin));
-    // Most spins pay no line, and an empty list literal is the cheapest list there is.
-    const paylines = paid === 0 ? [] : this.records.paid(paid, bet.amount * bet.betMultiplier);
+    // Most spins pay no line, and share one frozen empty list.
+    const paylines = paid === 0 ? noLines : this.records.paid(paid, bet.amount * bet.betMultiplier);
     const bonus = this.bonusPayout(this.windows.bonusCount, bet);
     const scatter = this.scatterPayout(this.windows.scatterCount);
     return new SpinOutcome(this.windows.gridRows(), paylines, bonus, scatter);
@@ -298,7 +304,7 @@ export class ReelSpinCalculator {
 
   private bonusPayout(count: number, bet: BetRequest): AnyPayout {
     const entry = this.rules.bonusEntries[count];
-    if (entry === undefined) return new PayoutNone();
+    if (entry === undefined) return noPayout;
     const payout = new Payout(entry, 0);
     payout.amount = this.bonusAmount(entry, bet);
     return payout;
@@ -318,7 +324,7 @@ export class ReelSpinCalculator {
 
   private scatterPayout(count: number): AnyPayout {
     const entry = this.rules.scatterEntries[count];
-    return entry === undefined ? new PayoutNone() : new Payout(entry, 0);
+    return entry === undefined ? noPayout : new Payout(entry, 0);
   }
 
   /** Whether the line bet is whole and every sum of line amounts that one spin can pay stays a safe integer at it. */

@@ -1,9 +1,8 @@
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { vi } from 'vitest';
 import { Container, type Texture, type Ticker } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
 import { ApplicationRef, LocalData, type GameApplication } from '@brimcast/core';
 import { GsapClock, SkeletonClock, TickerClock } from '@brimcast/test-support/clocks';
-import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { blankTexture } from '@brimcast/core/testing/standInApp';
 import { ExtendedModel } from '../model/ExtendedModel.ts';
 import { ExtendedLayout } from '../utils/ExtendedLayout.ts';
@@ -144,21 +143,6 @@ export const OVERLAY_FRAMES = {
  * clocks driven together by hand.
  */
 export class OverlayStage {
-  /**
-   * A new stage for each test, from `open`, over the game's skeletons parsed once for the suite;
-   * each stage is disposed after its test.
-   */
-  static eachTest(gameId: string, skeletons: string[], open: () => OverlayStage): void {
-    let stage: OverlayStage | null = null;
-    beforeAll(async () => {
-      await GeneratedSkeletons.load(gameId, skeletons);
-    });
-    beforeEach(() => {
-      stage = open();
-    });
-    afterEach(() => stage?.dispose());
-  }
-
   readonly app: GameApplication;
   readonly model: ExtendedModel;
   readonly sound = new HeardSoundController();

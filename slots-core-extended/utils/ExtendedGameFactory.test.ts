@@ -48,6 +48,27 @@ describe('ExtendedGameFactory', () => {
     expect(factory.getFreespinIntroWin()).toBeInstanceOf(ExtendedFreespinIntroWinView);
   });
 
+  it('hands out the settings screen built ahead once, to the first screen, and builds anew after that', () => {
+    const built: Container[] = [];
+    class OwnSettings extends Container {
+      constructor() {
+        super();
+        built.push(this);
+      }
+      showTab(): void {}
+    }
+    class OwnGameFactory extends ExtendedGameFactory {
+      protected override readonly viewClasses: GameViewClasses = { settingsView: OwnSettings };
+    }
+    const factory = new OwnGameFactory();
+    factory.prepareSettingsView();
+    factory.prepareSettingsView();
+    expect(built).toHaveLength(1);
+    expect(factory.getSettingsView()).toBe(built[0]);
+    const next = factory.getSettingsView();
+    expect([built.length, next]).toEqual([2, built[1]]);
+  });
+
   it('changes the spinner of every reel when a game overrides only getPIDSpinner', () => {
     class HotGameFactory extends ExtendedGameFactory {
       override getPIDSpinner(reel: Reel): ExtendedPIDSpinner {

@@ -55,6 +55,8 @@ export interface GameViewClasses {
 export class ExtendedGameFactory extends Core.DefaultGameFactory {
   /** The game's own views; a game's factory names them here instead of overriding each getter. */
   protected readonly viewClasses: GameViewClasses = {};
+  /** The settings screen built ahead, until the first screen takes it. */
+  private preparedSettingsView: SettingsScreen | null = null;
 
   /** The reel scene; each game shows its own subclass. */
   override getGameView(): ExtendedGameView {
@@ -143,7 +145,17 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
 
   /** The settings and information screen; every game but one returns its own subclass. */
   getSettingsView(): SettingsScreen {
-    return new (this.viewClasses.settingsView ?? ExtendedSettingsView)();
+    const prepared = this.preparedSettingsView;
+    this.preparedSettingsView = null;
+    return prepared ?? new (this.viewClasses.settingsView ?? ExtendedSettingsView)();
+  }
+
+  /**
+   * Builds the settings screen while the loading screen's closing flash runs, so that the first
+   * screen takes it instead of building it in the frame that shows the game.
+   */
+  prepareSettingsView(): void {
+    this.preparedSettingsView ??= this.getSettingsView();
   }
 
   /** The game-settings page of the options group, built at each opening of that group. */

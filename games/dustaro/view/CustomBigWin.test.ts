@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
+import { eachOverlayTest } from '@brimcast/slots-core-extended/testing/overlaySuite';
 import { BigWinConfig } from '../configs/BigWinConfig.ts';
 import { CustomBigWin } from './CustomBigWin.ts';
 
 describe("dustaro's big win", () => {
   let stage: OverlayStage;
-  OverlayStage.eachTest(
+  eachOverlayTest(
     'dustaro',
     ['big_win', 'dustaro_character_barrel'],
     () => (stage = new OverlayStage({ ...new BigWinConfig() })),

@@ -4,12 +4,13 @@ import type { TextField } from '@brimcast/core';
 import { BigWinConfig } from '@brimcast/match3/preset';
 import { stubTextMeasure } from '@brimcast/core/testing/playApp';
 import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
+import { eachOverlayTest } from '@brimcast/slots-core-extended/testing/overlaySuite';
 import { KelvaroAnimations } from '../art/KelvaroAnimations.ts';
 import { CustomBigWin } from './CustomBigWin.ts';
 
 describe('CustomBigWin', () => {
   let stage: OverlayStage;
-  OverlayStage.eachTest('kelvaro', [KelvaroAnimations.NAME], () => (stage = new OverlayStage({ ...new BigWinConfig() })));
+  eachOverlayTest('kelvaro', [KelvaroAnimations.NAME], () => (stage = new OverlayStage({ ...new BigWinConfig() })));
   const show = (amount: number): CustomBigWin => stage.show(new CustomBigWin(), amount);
 
   it('is a big win only above ten times the total bet, and then always its one level', () => {

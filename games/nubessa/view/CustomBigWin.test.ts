@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { stubTextMeasure } from '@brimcast/core/testing/playApp';
 import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
+import { eachOverlayTest } from '@brimcast/slots-core-extended/testing/overlaySuite';
 import { NubessaAnimations } from '../art/NubessaAnimations.ts';
 import { NubessaConfigs } from '../configs/NubessaConfigs.ts';
 import { CustomBigWin } from './CustomBigWin.ts';
 
 describe("nubessa's big win", () => {
   let stage: OverlayStage;
-  OverlayStage.eachTest('nubessa', [NubessaAnimations.NAME], () => {
+  eachOverlayTest('nubessa', [NubessaAnimations.NAME], () => {
     stubTextMeasure();
     const config = NubessaConfigs.assemble();
     stage = new OverlayStage({ ...config, INTERFACE_ATLAS: ['sheet1'] });

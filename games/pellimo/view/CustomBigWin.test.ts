@@ -3,13 +3,14 @@ import type { Container } from 'pixi.js';
 import type { TextField } from '@brimcast/core';
 import { stubTextMeasure } from '@brimcast/core/testing/playApp';
 import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
+import { eachOverlayTest } from '@brimcast/slots-core-extended/testing/overlaySuite';
 import { PellimoAnimations } from '../art/PellimoAnimations.ts';
 import { BigWinConfig } from '../configs/BigWinConfig.ts';
 import { CustomBigWin } from './CustomBigWin.ts';
 
 describe("pellimo's big win", () => {
   let stage: OverlayStage;
-  OverlayStage.eachTest('pellimo', [PellimoAnimations.NAME], () => (stage = new OverlayStage({ ...new BigWinConfig() })));
+  eachOverlayTest('pellimo', [PellimoAnimations.NAME], () => (stage = new OverlayStage({ ...new BigWinConfig() })));
   const show = (amount: number): CustomBigWin => stage.show(new CustomBigWin(), amount);
 
   it.each([

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { blankTexture } from '@brimcast/core/testing/standInApp';
 import { OVERLAY_FRAMES, OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
+import { eachOverlayTest } from '@brimcast/slots-core-extended/testing/overlaySuite';
 import { BigWinConfig } from '../configs/BigWinConfig.ts';
 import { CustomBigWin } from './CustomBigWin.ts';
 
 describe("skarveth's big win", () => {
   let stage: OverlayStage;
-  OverlayStage.eachTest(
+  eachOverlayTest(
     'skarveth',
     ['BigWinLast'],
     () =>

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
+import { eachOverlayTest } from '@brimcast/slots-core-extended/testing/overlaySuite';
 import { BigWinConfig } from '../configs/BigWinConfig.ts';
 import { CustomBigWin } from './CustomBigWin.ts';
 
 describe("wendmor's big win", () => {
   let stage: OverlayStage;
-  OverlayStage.eachTest('wendmor', ['big_win'], () => (stage = new OverlayStage({ ...new BigWinConfig(), bitMapFont: 'font' })));
+  eachOverlayTest('wendmor', ['big_win'], () => (stage = new OverlayStage({ ...new BigWinConfig(), bitMapFont: 'font' })));
   const show = (amount: number): CustomBigWin => stage.show(new CustomBigWin(), amount);
 
   it('is a big win only above 7.5 times the total bet, and then always counts through its three levels', () => {

@@ -4,20 +4,22 @@ import { PayoutNone } from './PayoutNone.ts';
 
 /** The left-anchored streak of one payline and what it pays. */
 export class PaylineState {
+  // Every record holds these five from the start, in this order, so that the constructor fills slots of
+  // one shape instead of moving each record through a new shape per field.
   /** Index of the payline in the configuration's list. */
-  declare paylineId: number;
+  paylineId: number;
   /** Columns at which the streak holds a wild. */
-  declare wilds: number[];
+  wilds: number[];
   /** The streak's symbol ids from column 0; its length is the streak length. */
-  declare symbols: number[];
+  symbols: number[];
   /** The configuration's own payline entry, shared and never changed. */
-  declare line: Payline;
-  declare payout: AnyPayout;
+  line: Payline;
+  payout: AnyPayout;
   /** The first non-wild id of the streak; unset while it holds only wilds. */
   declare symbolId?: number;
 
-  // Fields assigned here once each, in one order, so that a spin's many records share one shape (a
-  // field added later would move every record's fields out of the object).
+  // Assigned here once each; the symbol only where there is one, last, so that a spin's many records
+  // share one shape.
   constructor(
     line: Payline,
     payout: AnyPayout = new PayoutNone(),

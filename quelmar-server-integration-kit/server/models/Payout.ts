@@ -3,9 +3,10 @@ import type { PaytableEntry } from './GameConfiguration.ts';
 
 /** A win of one kind, built from a paytable entry and a factor; fields the entry lacks stay absent. */
 export class Payout {
-  // Assigned in the constructor only, so that a payout is made in one step: a spin makes one per paying line.
-  declare amount: number;
-  declare type: EPayoutType;
+  // Every payout holds these two from the start, so that the constructor fills slots of one shape: a spin
+  // makes one per paying line. The fields an entry may lack are added only where it has them.
+  amount: number;
+  type: EPayoutType;
   declare bonusLevel?: number;
   declare spins?: number;
   declare multiplier?: number;

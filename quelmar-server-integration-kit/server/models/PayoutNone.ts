@@ -2,9 +2,9 @@ import { EPayoutType } from '../../replies/EPayoutType.ts';
 
 /** No win: amount 0 and type "none", nothing else. */
 export class PayoutNone {
-  // Assigned in the constructor, so that a payout is made in one step: a spin makes two or more.
-  declare amount: number;
-  declare type: EPayoutType;
+  // Held from the start, so that the constructor fills slots of one shape.
+  amount: number;
+  type: EPayoutType;
   // Declared only so readers of a payout of either kind may ask for them; never set.
   declare bonusLevel?: undefined;
   declare spins?: undefined;

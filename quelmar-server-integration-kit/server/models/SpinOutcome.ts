@@ -4,13 +4,13 @@ import type { PaylineState } from './PaylineState.ts';
 /** What one spin of the reel spin calculator yields. */
 export class SpinOutcome {
   /** Symbol ids by row, then column; row 0 at the top. */
-  declare reels: number[][];
+  reels: number[][];
   /** Paying lines only, in payline order. */
-  declare paylines: PaylineState[];
-  declare bonus: AnyPayout;
-  declare scatter: AnyPayout;
+  paylines: PaylineState[];
+  bonus: AnyPayout;
+  scatter: AnyPayout;
 
-  // Fields assigned in the constructor only, so that an outcome is made in one step: one per spin.
+  // Held from the start, so that the constructor fills slots of one shape: one outcome per spin.
   constructor(reels: number[][], paylines: PaylineState[], bonus: AnyPayout, scatter: AnyPayout) {
     this.reels = reels;
     this.paylines = paylines;
