@@ -257,14 +257,6 @@ export const ART_STILL_TO_MEND: readonly ArtToMend[] = [
   autoplayLabel('nubessa'),
   logo('dustaro', ['idle']),
   {
-    game: 'tarvoli',
-    sizes: EVERY_SIZE,
-    states: ['idle'],
-    kind: 'cover',
-    object: 'main.gameView.<led_lights>',
-    fault: 'the LED lights armature is drawn over the top row',
-  },
-  {
     game: 'wendmor',
     sizes: EVERY_SIZE,
     states: ['idle'],
