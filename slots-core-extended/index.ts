@@ -91,6 +91,8 @@ export { ExtendedFreespinIntroWinView } from './views/freespin/ExtendedFreespinI
 export { ExtendedFreespinOutroWinView } from './views/freespin/ExtendedFreespinOutroWinView.ts';
 export { DisplayTeardown } from './views/DisplayTeardown.ts';
 export { TweenHold } from './views/TweenHold.ts';
+export { BonusOpening } from './views/BonusOpening.ts';
+export { StoredFlag } from './views/StoredFlag.ts';
 export { BonusPause, type PauseSteps } from './views/BonusPause.ts';
 export { Logo } from './views/Logo.ts';
 export { PortraitWall } from './views/PortraitWall.ts';

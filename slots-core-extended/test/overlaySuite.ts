@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import type { OverlayStage } from './OverlayStage.ts';
 
@@ -9,9 +9,7 @@ import type { OverlayStage } from './OverlayStage.ts';
  */
 export function eachOverlayTest(gameId: string, skeletons: string[], open: () => OverlayStage): void {
   let stage: OverlayStage | null = null;
-  beforeAll(async () => {
-    await GeneratedSkeletons.load(gameId, skeletons);
-  });
+  GeneratedSkeletons.loadBeforeAll(gameId, skeletons);
   beforeEach(() => {
     stage = open();
   });

@@ -1,3 +1,5 @@
+import { afterEach, beforeEach } from 'vitest';
+import { GsapClock } from '@brimcast/test-support/clocks';
 import { Container, EventEmitter } from 'pixi.js';
 import { ApplicationRef, LocalData, ReelGroup, type GameApplication } from '@brimcast/core';
 import { PlacedBetResult } from 'quelmar-server-integration-kit';
@@ -13,6 +15,23 @@ export function lineWinWorld(keys: Record<string, unknown>): ReelWorld {
   new Container().addChild(group);
   group.create();
   return world;
+}
+
+/** A line-win world on these keys made anew before each test on a fresh tweening clock, which is disposed after it. */
+export function eachLineWinWorld(keys: () => Record<string, unknown>): { readonly world: ReelWorld } {
+  let clock: GsapClock | null = null;
+  let world: ReelWorld | null = null;
+  beforeEach(() => {
+    clock = new GsapClock();
+    world = lineWinWorld(keys());
+  });
+  afterEach(() => clock?.dispose());
+  return {
+    get world() {
+      if (!world) throw new Error('the line-win world is made before each test');
+      return world;
+    },
+  };
 }
 
 /**

@@ -101,6 +101,24 @@ export function quickSpin(): void {
   app.controller.startSpin();
 }
 
+/** A spin stopped as soon as it may be and again until the reels rest, as a player tapping the stop button through the anticipation. */
+export function tappedStopSpin(): void {
+  type App = {
+    dispatcher: { once(event: string, listener: () => void): void; emit(event: string): void };
+    controller: { startSpin(): void };
+  };
+  const app = (window as unknown as { SlotsCore: { ApplicationRef: { get(): App } } }).SlotsCore.ApplicationRef.get();
+  let resting = false;
+  app.dispatcher.once('ALL_REELS_STOPPED', () => (resting = true));
+  app.dispatcher.once('FINISH_SPIN', () => {
+    const taps = setInterval(() => {
+      if (resting) clearInterval(taps);
+      else app.dispatcher.emit('STOP_REQUESTED');
+    }, 200);
+  });
+  app.controller.startSpin();
+}
+
 /** Stops (or restarts) the game's frames, so that a screenshot catches the frame that was drawn last. */
 export function holdFrames(hold: boolean): void {
   type App = { ticker: { stop(): void; start(): void } };
@@ -327,7 +345,15 @@ export async function frameGame(page: Page, address: string): Promise<Frame> {
     frame.src = game;
     document.body.appendChild(frame);
   }, address);
-  await page.waitForFunction(() => document.querySelector('iframe')?.contentWindow?.document.readyState === 'complete');
+  // The frame's first document, about:blank, is complete before the game's page has started to load.
+  await page.waitForFunction(
+    () => {
+      const view = document.querySelector('iframe')?.contentWindow;
+      return Boolean(view && view.location.href !== 'about:blank' && view.document.readyState === 'complete');
+    },
+    undefined,
+    { timeout: ROUND_TIMEOUT },
+  );
   const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
   if (!frame) throw new Error('The game frame did not load');
   return frame;
@@ -401,6 +427,8 @@ export interface GameOpening {
   device?: BrowserContextOptions;
   seed?: number;
   tutorialPassed?: boolean;
+  /** The game's local-data keys that mark its tutorials passed, where it keeps them under other names. */
+  tutorialKeys?: readonly string[];
   query?: string;
   start?: number;
 }
@@ -412,13 +440,16 @@ export type OpenedGame = { page: Page; frame: Frame; errors: string[] };
 export async function openGame(
   browser: Browser,
   gameId: string,
-  { device, seed, tutorialPassed = false, query = '', start = 5_000_000 }: GameOpening,
+  { device, seed, tutorialPassed = false, tutorialKeys = ['TUTORIAL_PASSED'], query = '', start = 5_000_000 }: GameOpening,
 ): Promise<OpenedGame> {
   const page = await browser.newPage(device);
   const errors = watchErrors(page);
   if (seed !== undefined) await page.addInitScript(seededPageScript(seed));
   await page.addInitScript(keepWarnings);
-  if (tutorialPassed) await page.addInitScript((key) => localStorage.setItem(key, 'true'), `${gameId}_TUTORIAL_PASSED`);
+  if (tutorialPassed) {
+    const keys = tutorialKeys.map((key) => `${gameId}_${key}`);
+    await page.addInitScript((stored) => stored.forEach((key) => localStorage.setItem(key, 'true')), keys);
+  }
   const frame = await openInLobbyFrame(page, inject('baseUrl'), gameId, start, query);
   await enterGame(page, frame, device?.hasTouch ?? false);
   return { page, frame, errors };

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { beforeAll } from 'vitest';
 import { Texture, TextureSource } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
 import { AssetStudio } from '@brimcast/asset-studio';
@@ -17,6 +18,13 @@ export class GeneratedSkeletons {
     cacheDir: resolve(ROOT, '.cache/asset-studio'),
     contactSheet: null,
   });
+
+  /** Registers the parse of the game's skeletons before the first test of the suite it is called in. */
+  static loadBeforeAll(gameId: string, names: readonly string[], timeout?: number): void {
+    beforeAll(async () => {
+      await GeneratedSkeletons.load(gameId, names);
+    }, timeout);
+  }
 
   static async load(gameId: string, names: readonly string[]): Promise<PixiFactory> {
     const factory = PixiFactory.factory;

@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { C_GameEvent, WinLineData } from '@brimcast/core';
-import { GsapClock } from '@brimcast/test-support/clocks';
-import type { ReelWorld } from '@brimcast/core/testing/reelFixture';
-import { anticipationFor as anticipationOf, lineWinWorld } from '@brimcast/slots-core-extended/testing/spinFeatures';
+import { anticipationFor as anticipationOf, eachLineWinWorld } from '@brimcast/slots-core-extended/testing/spinFeatures';
 import { KelvaroConfigs } from '../configs/KelvaroConfigs.ts';
 import { SmallWinConfig } from '../configs/SmallWinConfig.ts';
 import { GameConfig } from '../mock-server/GameConfig.ts';
@@ -13,18 +11,13 @@ import { ReelStage } from '@brimcast/slots-core-extended/testing/ReelStage';
 const TOTAL_BET = 100;
 
 describe("kelvaro's line-win sound", () => {
-  let clock: GsapClock;
-  let world: ReelWorld;
-
-  beforeEach(() => {
-    clock = new GsapClock();
+  const lineWins = eachLineWinWorld(() => {
     const { winSounds, ...rest } = new SmallWinConfig();
-    world = lineWinWorld({ ...rest, winSounds, winSoundFreespins: 'snd_win_1' });
+    return { ...rest, winSounds, winSoundFreespins: 'snd_win_1' };
   });
 
-  afterEach(() => clock.dispose());
-
   function soundFor(winnings: number, freespins = false): string[] {
+    const { world } = lineWins;
     const line = new WinLineData();
     line.lineId = 0;
     line.normalLineWin = true;

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { OverlayStage, OVERLAY_FRAMES } from '@brimcast/slots-core-extended/testing/OverlayStage';
@@ -19,9 +19,7 @@ const KELVARO = {
 
 describe("kelvaro's free-spin intro", () => {
   let stage: OverlayStage;
-  beforeAll(async () => {
-    await GeneratedSkeletons.load('kelvaro', [KelvaroAnimations.NAME]);
-  });
+  GeneratedSkeletons.loadBeforeAll('kelvaro', [KelvaroAnimations.NAME]);
   afterEach(() => stage.dispose());
 
   function shown(autoplay = false): { intro: CustomFreespinIntroWinView; start: ReturnType<typeof vi.fn> } {

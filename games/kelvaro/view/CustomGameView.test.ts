@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Container } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { C_GameEvent } from '@brimcast/core';
@@ -21,9 +21,7 @@ const KELVARO = {
 
 describe("kelvaro's game view", () => {
   let stage: GameViewStage;
-  beforeAll(async () => {
-    await GeneratedSkeletons.load('kelvaro', [KelvaroAnimations.NAME]);
-  });
+  GeneratedSkeletons.loadBeforeAll('kelvaro', [KelvaroAnimations.NAME]);
   afterEach(() => stage.dispose());
 
   function build(mobile = false): CustomGameView {

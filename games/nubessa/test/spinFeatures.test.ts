@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { C_GameEvent, WinLineData } from '@brimcast/core';
-import { GsapClock } from '@brimcast/test-support/clocks';
-import type { ReelWorld } from '@brimcast/core/testing/reelFixture';
-import { anticipationFor as anticipationOf, lineWinWorld } from '@brimcast/slots-core-extended/testing/spinFeatures';
+import { anticipationFor as anticipationOf, eachLineWinWorld } from '@brimcast/slots-core-extended/testing/spinFeatures';
 import { BONUS, FlowStage } from '@brimcast/slots-core-extended/testing/FlowStage';
 import { ReelStage } from '@brimcast/slots-core-extended/testing/ReelStage';
 import { NubessaConfigs } from '../configs/NubessaConfigs.ts';
@@ -11,16 +9,10 @@ import { GameConfig } from '../mock-server/GameConfig.ts';
 const TOTAL_BET = 100;
 
 describe("nubessa's line-win sound", () => {
-  let clock: GsapClock;
-  let world: ReelWorld;
-
-  beforeEach(() => {
-    clock = new GsapClock();
+  const lineWins = eachLineWinWorld(() => {
     const { winSounds, winSoundFreespins } = NubessaConfigs.assemble();
-    world = lineWinWorld({ winSounds, winSoundFreespins });
+    return { winSounds, winSoundFreespins };
   });
-
-  afterEach(() => clock.dispose());
 
   it.each([
     [10, 'snd_win_1'],
@@ -38,6 +30,7 @@ describe("nubessa's line-win sound", () => {
       winSymbols: [1, 1, 1],
       winSymId: 6,
     });
+    const { world } = lineWins;
     Object.assign(world.model, { currWinLines: [line], winnings, totalBet: TOTAL_BET });
     world.app.dispatcher.emit(C_GameEvent.SHOW_WIN_LINES);
     expect(world.sound.played).toEqual([sound]);

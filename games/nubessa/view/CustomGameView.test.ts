@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { C_GameEvent, WinLineData } from '@brimcast/core';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
@@ -27,9 +27,7 @@ class Intervals {
 describe("nubessa's game view", () => {
   let stage: GameViewStage;
   let intervals: Intervals;
-  beforeAll(async () => {
-    await GeneratedSkeletons.load('nubessa', [NubessaAnimations.NAME]);
-  });
+  GeneratedSkeletons.loadBeforeAll('nubessa', [NubessaAnimations.NAME]);
   afterEach(() => stage.dispose());
 
   function build(mobile = false): CustomGameView {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { C_GameEvent } from '@brimcast/core';
 import { ExtendedBonusModel } from '@brimcast/slots-core-extended';
@@ -13,9 +13,7 @@ import { CustomGameView } from './CustomGameView.ts';
 describe("pellimo's game view", () => {
   let stage: GameViewStage;
   let timers: { tick: () => void; period: number; cleared: boolean }[];
-  beforeAll(async () => {
-    await GeneratedSkeletons.load('pellimo', [PellimoAnimations.NAME]);
-  });
+  GeneratedSkeletons.loadBeforeAll('pellimo', [PellimoAnimations.NAME]);
   afterEach(() => stage.dispose());
 
   function build(): CustomGameView {

@@ -24,7 +24,11 @@ const pulse = (at: number, peak: number, length = 16): Key<{ x: number; y: numbe
  * win frame and the big-win label are centred on their origin.
  */
 export class PellunaAnimations {
-  /** The logo's centre in the scene: in the margin left of the reels, near the top. */
+  /**
+   * The logo's centre in the scene: in the margin left of the reels, near the top. The reels start
+   * 197 px in, so the badge, its name and its glow keep within that margin even at the top of the
+   * win's pulse.
+   */
   static readonly LOGO = { x: 96, y: 140 };
   static readonly WIN_FRAME = { width: 300, height: 236 };
 
@@ -115,10 +119,10 @@ export class PellunaAnimations {
           bone: 'glow',
           blend: 'add',
           alpha: 0.35,
-          displays: [{ kind: 'image', texture: 'logo_glow', scale: 2.6 }],
+          displays: [{ kind: 'image', texture: 'logo_glow', scale: 1.6 }],
         },
         { name: 'badge', bone: 'badge', displays: [{ kind: 'image', texture: 'logo_badge', scale: 0.8 }] },
-        { name: 'name', bone: 'name', displays: [{ kind: 'image', texture: 'logo_name', scale: 0.74 }] },
+        { name: 'name', bone: 'name', displays: [{ kind: 'image', texture: 'logo_name', scale: 0.66 }] },
         { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'logo_spark' }] },
         ...bubbles.map((_, i) => ({
           name: `bubble${i}`,

@@ -11,7 +11,8 @@ export class PellunaInterfaceArt {
   static interfaceFrames(): FrameRecipe[] {
     return [
       // The pre-game play button in sea glass: its word reads on it in the bitmap font and in the orange of plain texts alike.
-      ...ArtShapes.button('ui_playButton', 360, 118, ArtShapes.pill, ArtShapes.ordinary, null, ['active']),
+      // Short enough that, as tall as an upright phone's screen makes it, it still fits across that screen.
+      ...ArtShapes.button('ui_playButton', 290, 118, ArtShapes.pill, ArtShapes.ordinary, null, ['active']),
       { name: 'freespin_pad', width: 320, height: 140, draw: (p) => PellunaInterfaceArt.pad(p) },
       ArtShapes.bandFrame('win_frame_background', 8, 32, ['#021226', '#03183a', '#021226']),
     ];

@@ -35,6 +35,8 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig {
     this.checkboxesInformationPortrait.positionX = 13;
     for (const row of [this.rareSymbols, this.rareSymbolsPortrait, this.lowSymbols, this.lowSymbolsPortrait])
       row.symbolScale = 0.9;
+    // Upright, the pay lines fill their narrow columns: a wider gap keeps one column's lines from running into the next.
+    for (const row of [this.rareSymbolsPortrait, this.lowSymbolsPortrait]) row.xGap = 3;
     // The special symbols' row hangs from its top line under the page title: centred there, it would rise over the title.
     Object.assign(this.specialSymbols, { containerPositionY: 10, anchorY: 0, maxHeight: 34 });
     this.defaultTextStyle = CustomSettingsConfig.baseTextStyle();

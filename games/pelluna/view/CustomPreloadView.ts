@@ -104,12 +104,14 @@ export class CustomPreloadView extends ExtendedPreloadView {
     this.tweens.push(rise);
   }
 
-  /** The shared end of loading; the bubbles then go. */
+  /** The shared end of loading; the bubbles then go, and their mask with them, which unmasked would paint the sea black. */
   override endLoading(): void {
     super.endLoading();
     const container = this.bubblesContainer;
     if (!container) return;
+    const mask = container.mask;
     container.mask = null;
+    if (mask instanceof Graphics) mask.destroy();
     for (const bubble of this.starts.keys()) {
       gsap.killTweensOf(bubble);
       bubble.destroy();

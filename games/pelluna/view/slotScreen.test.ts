@@ -131,10 +131,7 @@ describe("pelluna's big win", () => {
 
   it('grows its amount to 95 % of the invisible frame and then only its digits change', () => {
     stage = new OverlayStage({ ...new BigWinConfig(), bitMapFont: 'font' });
-    const bigWin = new CustomBigWin();
-    stage.parent.addChild(bigWin);
-    stage.drive(bigWin);
-    bigWin.create(10_000_000_000);
+    const bigWin = stage.show(new CustomBigWin(), 10_000_000_000);
     const frame = bigWin.frame!;
     expect([frame.alpha, Math.round(frame.width)]).toEqual([0, 960]);
     expect(bigWin.getChildIndex(bigWin.value_field!)).toBeGreaterThan(bigWin.getChildIndex(bigWin.big_win_anim!));
@@ -148,10 +145,7 @@ describe("pelluna's big win", () => {
 
   it('counts for 3.667 s, holds the amount 1.5 s and leaves over its 1.25 s outro', () => {
     stage = new OverlayStage({ ...new BigWinConfig(), bitMapFont: 'font' });
-    const bigWin = new CustomBigWin();
-    stage.parent.addChild(bigWin);
-    stage.drive(bigWin);
-    bigWin.create(500);
+    stage.show(new CustomBigWin(), 500);
     stage.advance(3667 + 1500 + 1100);
     expect(stage.count('SHOW_BIG_WIN_COMPLETE')).toBe(0);
     stage.advance(400);

@@ -7,9 +7,13 @@ const JOIN_LOGO_BOTTOM = 0.96;
 /** quarrin's loading screen: the LED games' running-light "PLAY" over the shared load bar, which fills from its left. */
 export class CustomPreloadView extends LedPreloadView {
   protected override fillsTopDown = false;
-  /** The neon title, larger over the middle of the night, drops in from further up. */
+  /**
+   * The neon title, larger over the night, drops in from a little higher; its top stands 14 % down
+   * the background, so a drop of more would start it cut by the screen's top edge, where an upright
+   * phone's background begins.
+   */
   protected override logoHeight = 36;
-  protected override logoDrop = 0.2;
+  protected override logoDrop = 0.12;
 
   /** The partner logo, rising in under the load bar, which quarrin raises over the logo's shared place. */
   override createJoinLogo(): void {

@@ -28,7 +28,7 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   gameId: 'skarveth',
   palette: skarvethPalette,
   frames: {
-    sheet1: [...SkarvethSymbols.SET.blurFrames(), SkarvethScreens.pad()],
+    sheet1: [...SkarvethSymbols.SET.blurFrames(), SkarvethScreens.pad(), SkarvethScreens.counterPad()],
     background0: SkarvethScreens.backgrounds(),
     preloader: [...SkarvethScreens.preloader(), ...SkarvethSettingsArt.turboSpin()],
     settings: SkarvethSettingsArt.frames(),

@@ -46,10 +46,11 @@ export class SkarvethFighters {
   static readonly LOOKS: FighterLook[] = [
     {
       armature: 'AncientAmazon',
-      x: 150,
+      // On the slot screen she stands in the 277 px left of the reels, her shield, spear and cast inside it.
+      x: 125,
       y: 1062,
       dir: 1,
-      size: 1,
+      size: 0.9,
       skin: ['#f2c29a', '#b87850'],
       armour: ['#ffe3a1', '#d9a441', '#7a4a12'],
       cloth: ['#d8342a', '#6e0f0a'],
@@ -263,7 +264,10 @@ export class SkarvethFighters {
     };
   }
 
-  /** The weapon raised high with a gathering glow in the hand. */
+  /**
+   * The weapon raised high with a gathering glow in the hand: the arm lifts the spear upright rather
+   * than swinging it round, so that it stays beside her and off the reels.
+   */
   private static cast(d: number): AnimationRecipe {
     return {
       name: 'cast',
@@ -271,7 +275,8 @@ export class SkarvethFighters {
       playTimes: 1,
       bones: {
         arm: {
-          rotate: Keys.of([0, 0], [10, -150 * d], [30, -150 * d], [40, 0]),
+          rotate: Keys.of([0, 0], [10, -8 * d], [30, -8 * d], [40, 0]),
+          translate: Keys.of([0, { x: 0, y: 0 }], [10, { x: 0, y: -60 }], [30, { x: 0, y: -60 }], [40, { x: 0, y: 0 }]),
         },
         torso: {
           rotate: Keys.of([0, 0], [10, -6 * d], [30, -6 * d], [40, 0]),
@@ -280,7 +285,7 @@ export class SkarvethFighters {
           rotate: Keys.of([0, 0], [10, -10 * d], [30, -10 * d], [40, 0]),
         },
         hand: {
-          scale: Keys.of([0, s(0.4)], [12, s(1.3)], [20, s(1)], [28, s(1.4)], [40, s(0.4)]),
+          scale: Keys.of([0, s(0.4)], [12, s(1.1)], [20, s(0.9)], [28, s(1.2)], [40, s(0.4)]),
         },
       },
       slots: {

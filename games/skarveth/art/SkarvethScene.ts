@@ -19,7 +19,7 @@ export class SkarvethScene {
   static readonly LOGO = { x: 960, y: 72 };
   static readonly TORCH = { x: 1792, y: 560 };
   /** The runes glow behind the amazon's shoulders. */
-  static readonly RUNES = { x: 150, y: 640 };
+  static readonly RUNES = { x: 135, y: 640 };
   static readonly WIN_FRAME_SIZE = 280;
 
   static skeletons(sources: string[]): SkeletonRecipe[] {
@@ -37,16 +37,17 @@ export class SkarvethScene {
     const { x, y } = SkarvethScene.LOGO;
     const textures: FrameRecipe[] = [
       { name: 'logo_plate', width: 640, height: 190, draw: (p) => SkarvethScene.logoPlate(p) },
+      // A flat glow, wide but low enough that even at its pulse it stays above the reels' top row.
       {
         name: 'logo_glow',
         width: 256,
-        height: 96,
+        height: 50,
         draw: (p) => {
           p.ctx.save();
-          p.ctx.translate(128, 48);
-          p.ctx.scale(128 / 48, 1);
-          p.circle(0, 0, 47);
-          p.fill(p.radial(0, 0, 0, 47, [Painter.alpha('#ffc65c', 0.85), Painter.alpha('#ffc65c', 0)]));
+          p.ctx.translate(128, 25);
+          p.ctx.scale(128 / 25, 1);
+          p.circle(0, 0, 24);
+          p.fill(p.radial(0, 0, 0, 24, [Painter.alpha('#ffc65c', 0.85), Painter.alpha('#ffc65c', 0)]));
           p.ctx.restore();
         },
       },
@@ -101,7 +102,7 @@ export class SkarvethScene {
             { name: 'plate', parent: 'root', x: x * u, y: y * u },
             { name: 'shine', parent: 'plate' },
             { name: 'sparkLeft', parent: 'root', x: (x - 250) * u, y: (y - 40) * u },
-            { name: 'sparkRight', parent: 'root', x: (x + 240) * u, y: (y + 38) * u },
+            { name: 'sparkRight', parent: 'root', x: (x + 240) * u, y: (y + 20) * u },
           ],
           slots: [
             {
@@ -204,7 +205,7 @@ export class SkarvethScene {
               bone: 'light',
               blend: 'add',
               alpha: 0.6,
-              displays: [{ kind: 'image', texture: 'torch_light', scale: 4 }],
+              displays: [{ kind: 'image', texture: 'torch_light', scale: 2.6 }],
             },
             { name: 'stand', bone: 'stand', displays: [{ kind: 'image', texture: 'torch_stand' }] },
             { name: 'flame', bone: 'flame', blend: 'add', displays: [{ kind: 'image', texture: 'torch_flame', y: -70 }] },
@@ -235,7 +236,7 @@ export class SkarvethScene {
               bone: 'ring',
               blend: 'add',
               alpha: 0.7,
-              displays: [{ kind: 'image', texture: 'runes_ring', scale: 1.3 }],
+              displays: [{ kind: 'image', texture: 'runes_ring', scale: 0.76 }],
             },
           ],
           animations: [

@@ -52,9 +52,19 @@ export class SkarvethScreens {
     };
   }
 
-  /** The pad of the free-spin intro, the counters and the big win's frame. */
+  /** The pad of the free-spin intro and the big win's frame. */
   static pad(): FrameRecipe {
     return { name: 'freespin_pad', width: 520, height: 200, draw: (p) => SkarvethScreens.padPicture(p) };
+  }
+
+  /**
+   * The free-spin counters' pads, which the popups' messages stand on too: the intro's red plate,
+   * wide enough for "SPINS LEFT: 10" to read at the pads' height, and narrow enough that on a phone
+   * held sideways the right pad ends before the buttons at the screen's right edge.
+   */
+  static counterPad(): FrameRecipe {
+    // Its shadow falls round it rather than below, as the counters' pads stand on the reels' top corner cells.
+    return { name: 'information_prompt', width: 1000, height: 370, draw: (p) => SkarvethScreens.padPicture(p, 0) };
   }
 
   /** The duel's sheet: its arena, the health bar that shrinks and the padlock. */
@@ -300,21 +310,26 @@ export class SkarvethScreens {
     p.stroke(Painter.alpha('#fff6d0', 0.8), 3);
   }
 
-  private static padPicture(p: Painter): void {
+  /**
+   * A red plate in a gold rim, drawn for a height of 200 and scaled to the picture's. The studs sit
+   * in the rim, so that a text as wide as the plate's inner line keeps clear of them.
+   */
+  private static padPicture(p: Painter, shadowDrop = 6): void {
     const { width: w, height: h } = p;
-    p.dropShadow('rgba(0,0,0,0.6)', 14, 6, () => {
-      p.roundRect(8, 8, w - 16, h - 16, 28);
-      p.fill(p.linear(0, 8, 0, h - 8, ['#fff0b8', '#d9a441', '#7a4a12']));
+    const u = h / 200;
+    p.dropShadow('rgba(0,0,0,0.6)', (8 + shadowDrop) * u, shadowDrop * u, () => {
+      p.roundRect(8 * u, 8 * u, w - 16 * u, h - 16 * u, 28 * u);
+      p.fill(p.linear(0, 8 * u, 0, h - 8 * u, ['#fff0b8', '#d9a441', '#7a4a12']));
     });
-    p.roundRect(20, 20, w - 40, h - 40, 20);
-    p.fill(p.radial(w / 2, h * 0.35, 10, w * 0.6, ['#c2402a', '#7a160c', '#3a0806']));
-    p.roundRect(20, 20, w - 40, h - 40, 20);
-    p.clipped(() => p.speckle(200, '#ffffff', '#000000', 1.4));
-    p.roundRect(30, 30, w - 60, h - 60, 14);
-    p.stroke(Painter.alpha('#ffe3a1', 0.5), 3);
-    for (const x of [44, w - 44]) {
-      p.circle(x, h / 2, 9);
-      p.fill(p.radial(x - 3, h / 2 - 3, 0, 10, ['#ffffff', '#d9a441', '#7a4a12']));
+    p.roundRect(20 * u, 20 * u, w - 40 * u, h - 40 * u, 20 * u);
+    p.fill(p.radial(w / 2, h * 0.35, 10 * u, w * 0.6, ['#c2402a', '#7a160c', '#3a0806']));
+    p.roundRect(20 * u, 20 * u, w - 40 * u, h - 40 * u, 20 * u);
+    p.clipped(() => p.speckle(Math.round((200 * w * h) / (520 * 200)), '#ffffff', '#000000', 1.4 * u));
+    p.roundRect(30 * u, 30 * u, w - 60 * u, h - 60 * u, 14 * u);
+    p.stroke(Painter.alpha('#ffe3a1', 0.5), 3 * u);
+    for (const x of [14 * u, w - 14 * u]) {
+      p.circle(x, h / 2, 5 * u);
+      p.fill(p.radial(x - 2 * u, h / 2 - 2 * u, 0, 6 * u, ['#ffffff', '#d9a441', '#7a4a12']));
     }
   }
 }

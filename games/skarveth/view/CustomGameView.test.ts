@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Container } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { C_GameEvent } from '@brimcast/core';
@@ -20,9 +20,7 @@ const SKARVETH = {
 describe("skarveth's game view", () => {
   let stage: GameViewStage;
   let intervals: { callback: (argument: unknown) => void; delay: number; argument: unknown }[];
-  beforeAll(async () => {
-    await GeneratedSkeletons.load('skarveth', ['LogoExport', 'CharacterRunesAndFlame', 'SkarvethHeroes', 'ScatterEffect']);
-  });
+  GeneratedSkeletons.loadBeforeAll('skarveth', ['LogoExport', 'CharacterRunesAndFlame', 'SkarvethHeroes', 'ScatterEffect']);
   afterEach(() => stage.dispose());
 
   function build(): CustomGameView {

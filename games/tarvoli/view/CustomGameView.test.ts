@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Container } from 'pixi.js';
 import { OrderConfig } from '@brimcast/slots-core-extended/led/index.ts';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
@@ -20,9 +20,7 @@ const TARVOLI = {
 
 describe("tarvoli's game view", () => {
   let stage: GameViewStage;
-  beforeAll(async () => {
-    await GeneratedSkeletons.load('tarvoli', ['background_animation']);
-  });
+  GeneratedSkeletons.loadBeforeAll('tarvoli', ['background_animation']);
   afterEach(() => stage.dispose());
 
   /** The view in a stand-in main view on the stage, as the bonus's hiding reaches it. */

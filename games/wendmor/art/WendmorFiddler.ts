@@ -9,10 +9,18 @@ import {
   type SlotRecipe,
   type SlotTimeline,
 } from '@brimcast/asset-studio';
+import { VillageProps } from './VillageProps.ts';
 
 const FRAME_RATE = 24;
 /** Where the fiddler sits on his barrel, in the 1920 x 1080 design. */
-const SEAT = { x: 130, y: 745 };
+const SEAT = { x: 122, y: 745 };
+/**
+ * The fiddler's size on his seat: the reels start 310 px in, and at this size his bow, his arms
+ * and his smoke keep left of them in every pose.
+ */
+const FIDDLER_SCALE = 0.72;
+/** The barrel under the seat, drawn in the armature so that it stays under him in free spins, when the ledge fades. */
+const BARREL = { width: 200, top: 740, bottom: 996 };
 
 type Move = Record<string, BoneTimeline>;
 type Fade = Record<string, SlotTimeline>;
@@ -44,6 +52,12 @@ class FiddlerPictures {
         },
       },
       { name: 'fd_note', width: 64, height: 64, draw: (p) => p.icon('fluent-emoji-flat', 'musical-note', 32, 32, 60) },
+      {
+        name: 'fd_barrel',
+        width: BARREL.width + 40,
+        height: BARREL.bottom - BARREL.top + 44,
+        draw: (p) => VillageProps.barrel(p, p.width / 2, 22, BARREL.width, p.height - 22),
+      },
       {
         name: 'night_moon',
         width: 220,
@@ -169,8 +183,9 @@ export class WendmorFiddler {
             { name: 'fiddle', parent: 'torso', x: 80, y: -150 },
             { name: 'bow', parent: 'fiddle', x: 0, y: 10 },
             { name: 'pipe', parent: 'head', x: 38, y: 24 },
-            ...[0, 1, 2].map((i) => ({ name: `smoke${i}`, parent: 'root', x: SEAT.x + 80, y: SEAT.y - 170 })),
-            ...[0, 1, 2].map((i) => ({ name: `note${i}`, parent: 'root', x: SEAT.x + 200, y: SEAT.y - 120 })),
+            ...[0, 1, 2].map((i) => ({ name: `smoke${i}`, parent: 'fiddler', x: 80, y: -170 })),
+            // The notes rise from the fiddle on his shoulder and drift up away from the reels.
+            ...[0, 1, 2].map((i) => ({ name: `note${i}`, parent: 'fiddler', x: 40, y: -230 })),
             { name: 'moon', parent: 'root', x: 150, y: 130 },
             ...WendmorFiddler.STARS.map(([x, y], i) => ({ name: `star${i}`, parent: 'root', x, y })),
             ...WendmorFiddler.FIREFLIES.map(([x, y], i) => ({ name: `firefly${i}`, parent: 'root', x, y })),
@@ -195,7 +210,7 @@ export class WendmorFiddler {
   ];
   static readonly FIREFLIES: readonly [number, number][] = [
     [60, 560],
-    [280, 470],
+    [240, 470],
     [1700, 760],
     [1850, 620],
   ];
@@ -211,6 +226,12 @@ export class WendmorFiddler {
         blend: 'add' as const,
         displays: image('night_star'),
       })),
+      // Unscaled by the fiddler's size: his seat is its top rim, and it stands on the ledge.
+      {
+        name: 'barrel',
+        bone: 'root',
+        displays: image('fd_barrel', SEAT.x, (BARREL.top + BARREL.bottom) / 2),
+      },
       { name: 'legs', bone: 'legs', displays: image('fd_legs', 0, 55) },
       { name: 'armR', bone: 'armR', displays: image('fd_arm', 0, 70) },
       { name: 'mug', bone: 'mug', alpha: 0, displays: image('fd_mug', 0, -20, 0.8) },
@@ -250,7 +271,7 @@ export class WendmorFiddler {
       name,
       duration,
       playTimes,
-      bones,
+      bones: { fiddler: { scale: keys([0, at(FIDDLER_SCALE, FIDDLER_SCALE)]) }, ...bones },
       slots,
     });
     const playing = (frames: number): Move => ({
@@ -264,7 +285,7 @@ export class WendmorFiddler {
         [0, 1, 2].map((i) => [
           `note${i}`,
           {
-            translate: keys([0, at(0, 0)], [frames, at(-20 + i * 40, -180 - i * 30)]),
+            translate: keys([0, at(0, 0)], [frames, at(-50 + i * 25, -150 - i * 30)]),
             rotate: keys([0, -15 + i * 15], [frames, 15 - i * 15]),
           },
         ]),

@@ -1,7 +1,6 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 import { ArtShapes } from '@brimcast/art';
 import { NoteShapes } from './NoteShapes.ts';
-import { VillageProps } from './VillageProps.ts';
 
 /** A carved oak beam with a brass edge and moons and stars along it, for the free-spin reel borders. */
 function beam(p: Painter, flip: boolean): void {
@@ -32,29 +31,33 @@ function beam(p: Painter, flip: boolean): void {
   p.fill('#2a1c40');
 }
 
-/** The ledge under the reels, the barrel the fiddler sits on and the flowers in front, transparent over the reels. */
+/**
+ * The ledge under the reels and the flowers in front, transparent over the reels. The fiddler's
+ * barrel is his armature's, which stays when the ledge fades in free spins.
+ */
 function foreground(p: Painter): void {
   const { width: w, height: h } = p;
   // The reels end 84.17 % down the screen; the picture spans 62.22 % to 92.22 %.
   const reelsBottom = h * ((84.167 - 62.222) / 30);
   const left = w * (14 / 86.04);
-  p.dropShadow('rgba(0,0,0,0.6)', 12, -4, () => {
-    p.roundRect(left, reelsBottom - 4, w - left - 4, h - reelsBottom, 12);
+  // The ledge starts on the reels' bottom edge and casts its shadow downwards, so that none of it lies over the bottom row.
+  p.dropShadow('rgba(0,0,0,0.6)', 6, 6, () => {
+    p.roundRect(left, reelsBottom, w - left - 4, h - reelsBottom - 6, 12);
     p.fill(p.linear(0, reelsBottom, 0, h, ['#c8894a', '#7a4422', '#3a1e0c']));
   });
   p.ctx.fillStyle = 'rgba(255,220,150,0.35)';
   p.ctx.fillRect(left + 10, reelsBottom + 2, w - left - 24, 3);
-  // Under the fiddler's seat, 130 px from the design's left edge.
-  VillageProps.barrel(p, (w * 130) / (0.8604 * 1920), h * 0.2, w * 0.14, h);
-  // Flowers along the ledge.
-  for (let i = 0; i < 14; i++) {
-    const x = left + (w - left) * (i / 13);
+  // Flowers in the gaps of the desktop panel that stands on the ledge, clear of its BET LEVEL and
+  // COIN VALUE labels (17-33 % and 67-83 % across the screen); the picture is 86.04 % of the screen wide.
+  const across = [0.15, 0.165, 0.345, 0.365, 0.385, 0.615, 0.635, 0.655, 0.835, 0.85];
+  across.forEach((share, i) => {
+    const x = (w * share) / 0.8604;
     const y = h - 6 - p.random.next() * 10;
     p.ctx.fillStyle = '#2f5a24';
     p.ctx.fillRect(x - 1.5, y - 14, 3, 14);
     p.circle(x, y - 16, 6 + p.random.next() * 3);
     p.fill(['#ff8a6a', '#ffd36a', '#c47aff', '#ffffff'][i % 4]!);
-  }
+  });
 }
 
 /** The interface sheet's pictures of wendmor's slot screen and catching game. */

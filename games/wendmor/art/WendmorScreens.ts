@@ -1,6 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 import { DUSK, NIGHT, VillagePainting, type Hour, type Rect } from './VillagePainting.ts';
-import { VillageProps } from './VillageProps.ts';
 
 /** A box in percent of the screen. */
 const pct = (p: Painter, x: number, y: number, w: number, h: number): Rect => ({
@@ -96,8 +95,7 @@ export class WendmorScreens {
         p.fill(p.linear(0, cy - rx * 0.1, 0, cy + rx * 0.1, ['#9a8a88', '#4a3e40']));
       }
     }
-    // The fiddler's barrel, under his seat in the 1920 x 1080 design.
-    VillageProps.barrel(p, (130 * w) / 1920, (735 * h) / 1080, (180 * w) / 1920, (930 * h) / 1080);
+    // The fiddler brings his barrel in his armature.
     p.ctx.fillStyle = p.radial(w / 2, h / 2, h * 0.4, w * 0.7, ['rgba(0,0,0,0)', 'rgba(0,0,0,0.45)']);
     p.ctx.fillRect(0, 0, w, h);
   }

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { C_GameEvent } from '@brimcast/core';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
@@ -22,9 +22,7 @@ const IDLE_CYCLE = ['idle', 'win', 'smoking', 'drinking', 'violin_start'];
 describe("wendmor's game view", () => {
   let stage: GameViewStage;
   // The skeletons are drawn in process on a cold cache, which takes a while on a busy machine.
-  beforeAll(async () => {
-    await GeneratedSkeletons.load('wendmor', ['bg_props']);
-  }, 60_000);
+  GeneratedSkeletons.loadBeforeAll('wendmor', ['bg_props'], 60_000);
   afterEach(() => stage.dispose());
 
   function build(draw = 0.1): CustomGameView {

@@ -57,9 +57,7 @@ export class CustomGameView extends ExtendedGameView {
   override startFreeSpin(): void {
     super.startFreeSpin();
     this.character.playFreespinsAnimation();
-    this.tweens.push(gsap.to(this.foreground, { alpha: 0, duration: 0.5 }));
-    for (const part of [this.reelBorderUp, this.reelBorderDown, this.textPad])
-      this.tweens.push(gsap.to(part, { alpha: 1, duration: 0.5 }));
+    this.fadeNight(1);
     this.placeAbove(this.textPad, this.reelBorderUp);
     const text = this.freeSpinsLeftText;
     if (text && text.parent === this) this.placeAbove(text, this.textPad);
@@ -69,9 +67,14 @@ export class CustomGameView extends ExtendedGameView {
   override finishFreeSpin(): void {
     super.finishFreeSpin();
     this.character.playAnimation();
-    this.tweens.push(gsap.to(this.foreground, { alpha: 1, duration: 0.5 }));
+    this.fadeNight(0);
+  }
+
+  /** Over half a second, the borders and the pad to `night`'s alpha and the foreground to the other. */
+  private fadeNight(night: 0 | 1): void {
+    this.tweens.push(gsap.to(this.foreground, { alpha: 1 - night, duration: 0.5 }));
     for (const part of [this.reelBorderUp, this.reelBorderDown, this.textPad])
-      this.tweens.push(gsap.to(part, { alpha: 0, duration: 0.5 }));
+      this.tweens.push(gsap.to(part, { alpha: night, duration: 0.5 }));
   }
 
   /** The fiddler stands still while the bonus runs. */

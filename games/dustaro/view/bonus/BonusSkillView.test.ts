@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { C_GameEvent, TweenList } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/testing/RunningCount';
@@ -8,9 +8,6 @@ import { bandit, GalleryHarness, press, type Gallery } from './test/GalleryHarne
 vi.setConfig({ testTimeout: 30_000 });
 
 const harness = new GalleryHarness();
-beforeAll(() => harness.setUpAll());
-beforeEach(() => harness.setUp());
-afterEach(() => harness.tearDown());
 const openGallery = harness.open.bind(harness);
 const step = harness.step.bind(harness);
 const onClock = harness.onClock.bind(harness);

@@ -3,6 +3,7 @@ import { Container, Graphics, type DestroyOptions, type Sprite } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { Armatures, BaseView, type TextField } from '@brimcast/core';
 import {
+  BonusOpening,
   BonusHandBack,
   ExtendedConfig,
   PortraitBonusWall,
@@ -69,12 +70,10 @@ export class BonusSkillView extends BaseView {
 
   constructor() {
     super();
-    this.alpha = 0;
-    this.tweens.push(gsap.to(this, { alpha: 1, duration: 0.5, delay: 0.2 }));
+    BonusOpening.fadeIn(this);
     this.tutorialEnded = this.localData.getBooleanValue(TutorialPages.FLAG, false);
     this.playBonusSound('bonus_intro');
-    const music = this.settings.text('bonusMusic');
-    if (music) this.sound.playMusic(music);
+    BonusOpening.playMusic(this, 'bonusMusic');
     this.create();
     this.createEnemies();
     this.createSheriffs();

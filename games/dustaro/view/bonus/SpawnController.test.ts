@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { bandit, GalleryHarness, pick, press } from './test/GalleryHarness.ts';
 import { Wave } from './Wave.ts';
 
@@ -6,9 +6,6 @@ import { Wave } from './Wave.ts';
 vi.setConfig({ testTimeout: 30_000 });
 
 const harness = new GalleryHarness();
-beforeAll(() => harness.setUpAll());
-beforeEach(() => harness.setUp());
-afterEach(() => harness.tearDown());
 const step = harness.step.bind(harness);
 
 /** A gallery whose opening is over (3 s) and whose first wave has not spawned yet. */

@@ -1,14 +1,12 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FederatedPointerEvent } from 'pixi.js';
-import type { PixiFactory } from 'pixi-dragonbones-runtime';
-import { ApplicationRef, C_GameEvent } from '@brimcast/core';
+import { C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
-import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { GsapClock, SkeletonClock, advanceTogether } from '@brimcast/test-support/clocks';
+import { advanceTogether } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
-import { closeBonus, openBonus, type OpenedBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
+import { openBonus, type OpenedBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
 import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/testing/RunningCount';
-import { installTestBitmapFont } from '@brimcast/slots-core-extended/testing/testBitmapFont';
+import { bonusWorld } from '@brimcast/slots-core-extended/testing/bonusWorld';
 import { BonusSkillView } from './BonusSkillView.ts';
 import { blankBonusSheet, bonusApp, type BonusStage } from './test/bonusApp.ts';
 import type { UI } from './UI.ts';
@@ -16,28 +14,9 @@ import type { UI } from './UI.ts';
 // Each test builds a whole screen of armatures, which takes seconds on a busy machine.
 vi.setConfig({ testTimeout: 30_000 });
 
-let factory: PixiFactory;
-let clock: GsapClock;
-let opened: Battle | null = null;
-const skeletons = new SkeletonClock();
+const world = bonusWorld<Battle>('kelvaro', ['Bonus_Game_All_Symbols', 'BonusBattle'], { restoreMocks: true });
 
-beforeAll(async () => {
-  installTestBitmapFont('font');
-  factory = await GeneratedSkeletons.load('kelvaro', ['Bonus_Game_All_Symbols', 'BonusBattle']);
-});
-beforeEach(() => {
-  clock = new GsapClock();
-  localStorage.clear();
-});
-afterEach(() => {
-  closeBonus(opened);
-  opened = null;
-  clock.dispose();
-  ApplicationRef.set(null);
-  vi.restoreAllMocks();
-});
-
-const step = (seconds: number): void => advanceTogether(seconds, [clock, skeletons]);
+const step = (seconds: number): void => advanceTogether(seconds, [world.clock, world.skeletons]);
 
 interface Battle extends BonusStage, OpenedBonus<BonusSkillView> {
   ui: UI;
@@ -45,11 +24,10 @@ interface Battle extends BonusStage, OpenedBonus<BonusSkillView> {
 
 function openBattle(options: { tutorialPassed?: boolean; totalBet?: number } = {}): Battle {
   if (options.tutorialPassed !== false) localStorage.setItem('kelvaro_TUTORIAL_PASSED', 'true');
-  const stage = bonusApp(factory, blankBonusSheet(), { totalBet: options.totalBet });
+  const stage = bonusApp(world.factory, blankBonusSheet(), { totalBet: options.totalBet });
   BonusSkillView.random = seededRandom(3);
   const bonus = openBonus(stage, () => new BonusSkillView());
-  opened = { ...stage, ...bonus, ui: bonus.view.boards[0]!.UI };
-  return opened;
+  return world.keep({ ...stage, ...bonus, ui: bonus.view.boards[0]!.UI });
 }
 
 /** The board hands a settled turn to the battle, which takes it on the next frame. */
@@ -59,7 +37,7 @@ function endTurn(view: BonusSkillView): void {
 }
 
 /** The armatures on the shared animation clock. */
-const onClock = (): unknown[] => (Reflect.get(factory.clock, '_animatebles') as unknown[]).filter((item) => item !== null);
+const onClock = (): unknown[] => (Reflect.get(world.factory.clock, '_animatebles') as unknown[]).filter((item) => item !== null);
 
 function endingATurn({ view }: Battle): void {
   step(1.5);

@@ -1,7 +1,13 @@
 import type { DestroyOptions, Sprite } from 'pixi.js';
 import { gsap } from 'gsap';
 import type { TextField } from '@brimcast/core';
-import { ExtendedConfig, PortraitWall, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import {
+  BonusOpening,
+  ExtendedConfig,
+  PortraitWall,
+  type BitmapTextField,
+  type ExtendedAssets,
+} from '@brimcast/slots-core-extended';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import { BoardView, MatchBonusView } from '@brimcast/match3/view';
 import { BattleBoard } from './BattleBoard.ts';
@@ -83,8 +89,7 @@ export class BonusSkillView extends MatchBonusView<BattleBoard> implements Battl
 
   /** Removed by the core: the main music comes back and everything the battle started stops. */
   override destroy(options?: DestroyOptions): void {
-    const music = this.config.mainMusic;
-    if (typeof music === 'string' && music !== '') this.sound.playMusic(music);
+    BonusOpening.playMusic(this, 'mainMusic');
     super.destroy(options);
   }
 

@@ -1,12 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Container } from 'pixi.js';
-import type { PixiFactory } from 'pixi-dragonbones-runtime';
-import { ApplicationRef } from '@brimcast/core';
-import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { GsapClock } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
-import { installTestBitmapFont } from '@brimcast/slots-core-extended/testing/testBitmapFont';
 import type { BattleBoard } from './BattleBoard.ts';
+import { bonusWorld } from '@brimcast/slots-core-extended/testing/bonusWorld';
 import { BonusSkillView } from './BonusSkillView.ts';
 import type { Cell } from '@brimcast/match3';
 import type { BoardView } from '@brimcast/match3/view';
@@ -18,23 +14,12 @@ import type { UI } from './UI.ts';
 // Each test builds a whole screen of armatures, which takes seconds on a busy machine.
 vi.setConfig({ testTimeout: 30_000 });
 
-let factory: PixiFactory;
-let clock: GsapClock;
+const world = bonusWorld('kelvaro', ['Bonus_Game_All_Symbols', 'BonusBattle']);
 let stage: BonusStage | null = null;
 let view: BonusSkillView | null = null;
 
-beforeAll(async () => {
-  installTestBitmapFont('font');
-  factory = await GeneratedSkeletons.load('kelvaro', ['Bonus_Game_All_Symbols', 'BonusBattle']);
-});
-beforeEach(() => {
-  clock = new GsapClock();
-  localStorage.clear();
-});
 afterEach(() => {
   if (view?.parent) stage?.app.stage.removeChild(view);
-  clock.dispose();
-  ApplicationRef.set(null);
 });
 
 interface Tutorial {
@@ -48,7 +33,7 @@ interface Tutorial {
 function openFirstBattle(upright = false): Tutorial {
   const sheets = blankBonusSheet();
   sheets['preloader'] = { background_portrait: blankTexture(1080, 1920) };
-  stage = bonusApp(factory, sheets);
+  stage = bonusApp(world.factory, sheets);
   if (upright) {
     stage.model.mobile = true;
     stage.app.layout.onResize(390, 844);

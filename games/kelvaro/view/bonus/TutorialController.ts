@@ -1,7 +1,13 @@
 import { Container, Graphics } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { Armatures, type GameApplication, type TextField } from '@brimcast/core';
-import { ExtendedConfig, PortraitBonusWall, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import {
+  ExtendedConfig,
+  PortraitBonusWall,
+  StoredFlag,
+  type BitmapTextField,
+  type ExtendedAssets,
+} from '@brimcast/slots-core-extended';
 import type { Board, BoardTutorial, MatchTile } from '@brimcast/match3';
 import { DesignScale, type BoardView } from '@brimcast/match3/view';
 import type { BattleTurns } from './BattleTurns.ts';
@@ -40,7 +46,7 @@ export class TutorialController implements BoardTutorial {
   staffLabelArmature: PixiArmatureDisplay | null = null;
   swordLabelArmature: PixiArmatureDisplay | null = null;
   gemLabelArmature: PixiArmatureDisplay | null = null;
-  private _tutorialPassed: boolean;
+  private readonly passed: StoredFlag;
   private readonly app: GameApplication;
   private readonly boardView: BoardView;
   private readonly bonusView: Container;
@@ -53,16 +59,15 @@ export class TutorialController implements BoardTutorial {
     this.boardView = boardView;
     this.app = boardView.app;
     this.bonusView = boardView.view;
-    this._tutorialPassed = this.app.localData.getBooleanValue(TUTORIAL_PASSED, false);
+    this.passed = new StoredFlag(this.app.localData, TUTORIAL_PASSED);
   }
 
   get tutorialPassed(): boolean {
-    return this._tutorialPassed;
+    return this.passed.value;
   }
 
   set tutorialPassed(value: boolean) {
-    this._tutorialPassed = value;
-    this.app.localData.saveValue(TUTORIAL_PASSED, value);
+    this.passed.value = value;
   }
 
   private get UI(): UI {

@@ -4,6 +4,7 @@ import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import type { Howl } from 'howler';
 import { Armatures, BaseView, C_PointerEvt, type BonusModelApi, type TextField } from '@brimcast/core';
 import {
+  BonusOpening,
   BonusHandBack,
   DisplayTeardown,
   PortraitBonusWall,
@@ -84,11 +85,9 @@ export class BonusSkillView extends BaseView {
     const sound = this.sound as { getSound?(name: string, loop?: boolean, volume?: number): Howl };
     this.countingSound = sound.getSound?.('big_win_counting', true) ?? null;
     this.y = (this.app as { gameView?: Container }).gameView?.y ?? 0;
-    this.alpha = 0;
-    this.tweens.push(gsap.to(this, { alpha: 1, duration: 0.5, delay: 0.2 }));
+    BonusOpening.fadeIn(this);
     this.playBonusSound('bonus_intro');
-    const music = this.config.bonusMusic;
-    if (typeof music === 'string' && music !== '') this.sound.playMusic(music);
+    BonusOpening.playMusic(this, 'bonusMusic');
 
     this.screen = new PathScreen(this);
     const mask = this.screen.mask();
@@ -393,8 +392,7 @@ export class BonusSkillView extends BaseView {
 
   /** Removed by the core: the main music comes back and everything the path started stops. */
   override destroy(options?: Parameters<Container['destroy']>[0]): void {
-    const music = this.config.mainMusic;
-    if (typeof music === 'string' && music !== '') this.sound.playMusic(music);
+    BonusOpening.playMusic(this, 'mainMusic');
     this.tutorialController.destroy();
     this.wall?.destroy();
     for (const tween of [...this.tweens, ...this.memoryAnimationTweens]) tween.kill();

@@ -1,42 +1,22 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Container, type FederatedPointerEvent } from 'pixi.js';
-import type { PixiFactory } from 'pixi-dragonbones-runtime';
-import { ApplicationRef, C_GameEvent } from '@brimcast/core';
+import { C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
-import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { GsapClock, SkeletonClock, advanceTogether } from '@brimcast/test-support/clocks';
+import { advanceTogether } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { blankTexture } from '@brimcast/core/testing/standInApp';
-import { bonusStage, closeBonus, openBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
+import { bonusStage, openBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
 import type { BonusStage, OpenedBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
 import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/testing/RunningCount';
-import { installTestBitmapFont } from '@brimcast/slots-core-extended/testing/testBitmapFont';
+import { bonusWorld } from '@brimcast/slots-core-extended/testing/bonusWorld';
 import { BonusSkillView } from './BonusSkillView.ts';
 
 // Each test builds a whole screen of armatures, which takes seconds on a busy machine.
 vi.setConfig({ testTimeout: 30_000 });
 
-let factory: PixiFactory;
-let clock: GsapClock;
-const skeletons = new SkeletonClock();
-let opened: Sweets | null = null;
+const world = bonusWorld<Sweets>('pellimo', ['bonusgame', 'bonus_game']);
 
-beforeAll(async () => {
-  installTestBitmapFont('font');
-  factory = await GeneratedSkeletons.load('pellimo', ['bonusgame', 'bonus_game']);
-});
-beforeEach(() => {
-  clock = new GsapClock();
-  localStorage.clear();
-});
-afterEach(() => {
-  closeBonus(opened);
-  opened = null;
-  clock.dispose();
-  ApplicationRef.set(null);
-});
-
-const step = (seconds: number): void => advanceTogether(seconds, [clock, skeletons]);
+const step = (seconds: number): void => advanceTogether(seconds, [world.clock, world.skeletons]);
 
 /** The bonus sheet's frames and the interface's panel frame, as blank pictures of plausible sizes. */
 function sheets() {
@@ -53,7 +33,7 @@ interface Sweets extends BonusStage, OpenedBonus<BonusSkillView> {
 
 function openSweets(options: { tutorialPassed?: boolean; totalBet?: number } = {}): Sweets {
   if (options.tutorialPassed !== false) localStorage.setItem('pellimo_TUTORIAL_PASSED', 'true');
-  const stage = bonusStage('pellimo', factory, sheets(), {
+  const stage = bonusStage('pellimo', world.factory, sheets(), {
     totalBet: options.totalBet,
     config: {
       bitMapFont: 'font',
@@ -71,14 +51,13 @@ function openSweets(options: { tutorialPassed?: boolean; totalBet?: number } = {
     unloadSound: () => undefined,
   });
   BonusSkillView.random = seededRandom(4);
-  opened = {
+  return world.keep({
     ...stage,
     ...openBonus(stage, () => new BonusSkillView()),
     get loops() {
       return loops;
     },
-  };
-  return opened;
+  });
 }
 
 const press = (view: BonusSkillView, x: number, y: number) =>
@@ -205,10 +184,10 @@ describe("pellimo's bonus screen", () => {
   it('lets go of everything when the engine removes it', () => {
     const { view, app } = openSweets();
     step(1);
-    const onClock = () => (Reflect.get(factory.clock, '_animatebles') as unknown[]).filter((item) => item !== null).length;
+    const onClock = () => (Reflect.get(world.factory.clock, '_animatebles') as unknown[]).filter((item) => item !== null).length;
     expect(onClock()).toBeGreaterThan(55);
     app.stage.removeChild(view);
-    skeletons.advance(1 / 60);
+    world.skeletons.advance(1 / 60);
     expect([onClock(), view.children.length]).toEqual([0, 0]);
   });
 

@@ -1,7 +1,7 @@
 import { Container, Graphics } from 'pixi.js';
 import type { GameApplication, TextField } from '@brimcast/core';
 import type { BoardTutorial, MatchTile } from '@brimcast/match3';
-import { PortraitBonusWall, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
+import { PortraitBonusWall, StoredFlag, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { MovesBoardView } from './MovesBoardView.ts';
 
 type Label = BitmapTextField | TextField;
@@ -25,21 +25,20 @@ const PROMPT_BOTTOM_MARGIN = 1.5;
 export class MovesTutorial implements BoardTutorial {
   /** The dimming layer and, as its children, the two texts, while the tutorial shows. */
   tutorialBackground: Container | null = null;
-  private _tutorialPassed: boolean;
+  private readonly passed: StoredFlag;
   private readonly app: GameApplication;
 
   constructor(private readonly boardView: MovesBoardView) {
     this.app = boardView.app;
-    this._tutorialPassed = this.app.localData.getBooleanValue(TUTORIAL_PASSED, false);
+    this.passed = new StoredFlag(this.app.localData, TUTORIAL_PASSED);
   }
 
   get tutorialPassed(): boolean {
-    return this._tutorialPassed;
+    return this.passed.value;
   }
 
   set tutorialPassed(value: boolean) {
-    this._tutorialPassed = value;
-    this.app.localData.saveValue(TUTORIAL_PASSED, value);
+    this.passed.value = value;
   }
 
   /** The tutorial's one page comes with the board's first hint. */

@@ -12,6 +12,7 @@ import {
   aside,
   below,
   field,
+  fieldBelow,
   hangStraight,
   tap,
   useHookBonus,
@@ -119,10 +120,7 @@ describe('a throw', () => {
   it('of a rock grinds while it is pulled and pays nothing', () => {
     const { view, sound } = open();
     hangStraight(view);
-    field(view, [
-      [ROCK, ...below(view, 3)],
-      [BRANCH, ...aside(view)],
-    ]);
+    fieldBelow(view, ROCK, 3, BRANCH);
     tap(view);
     step(0.3);
     const stone = sound.named('bonus_catch_stone')[0]!;

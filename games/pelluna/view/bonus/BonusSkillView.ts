@@ -12,6 +12,7 @@ import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import type { Howl } from 'howler';
 import { Armatures, BaseView, C_PointerEvt, type BonusModelApi, type TextField } from '@brimcast/core';
 import {
+  BonusOpening,
   BonusHandBack,
   DisplayTeardown,
   ExtendedConfig,
@@ -96,8 +97,7 @@ export class BonusSkillView extends BaseView implements ItemHost, PauseHost, Tut
 
   constructor() {
     super();
-    const music = ExtendedConfig.reader(this.config).text('bonusMusic');
-    if (music) this.sound.playMusic(music);
+    BonusOpening.playMusic(this, 'bonusMusic');
     this.alpha = 0;
     this.tweens.push(gsap.to(this, { alpha: 1, duration: 0.5 }));
     this.bonusModel = this.app.bonusModel;
@@ -284,8 +284,7 @@ export class BonusSkillView extends BaseView implements ItemHost, PauseHost, Tut
 
   /** Removed by the core: the main music comes back and everything the bonus started stops. */
   override destroy(options?: DestroyOptions): void {
-    const music = ExtendedConfig.reader(this.config).text('mainMusic');
-    if (music) this.sound.playMusic(music);
+    BonusOpening.playMusic(this, 'mainMusic');
     this.stopSwing();
     this.removeUpdateFromTicker();
     this.levels.releaseClockSound();

@@ -3,7 +3,19 @@ import { C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
 import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/testing/RunningCount';
-import { FRAME, ROCK, TIN, aside, below, field, hangStraight, tap, useHookBonus, type Hook } from './test/hookBonus.ts';
+import {
+  FRAME,
+  ROCK,
+  TIN,
+  aside,
+  below,
+  field,
+  fieldBelow,
+  hangStraight,
+  tap,
+  useHookBonus,
+  type Hook,
+} from './test/hookBonus.ts';
 
 const { open, step } = useHookBonus();
 
@@ -61,10 +73,7 @@ describe('the end of a pull', () => {
 
   it('goes on catching while collectable things are left, though the goal is reached', () => {
     const { view } = running();
-    field(view, [
-      [TIN, ...below(view, 3)],
-      [TIN, ...aside(view)],
-    ]);
+    fieldBelow(view, TIN, 3);
     view.totalWinnings = 10;
     catchBelow(view);
     expect([view.levelController.currentLevel, view.isLevelRunning]).toEqual([1, true]);
@@ -72,10 +81,7 @@ describe('the end of a pull', () => {
 
   it('pays nothing for a catch whose pull ends after the clock reached 0:00', () => {
     const { view } = running();
-    field(view, [
-      [TIN, ...below(view, 9)],
-      [TIN, ...aside(view)],
-    ]);
+    fieldBelow(view, TIN, 9);
     view.totalWinnings = 10;
     view.totalSeconds = 1.2;
     catchBelow(view);
@@ -129,10 +135,7 @@ describe('the clock', () => {
 
   it('ends the bonus at a time-up below the goal with only obstacles left', () => {
     const { view, factory, events } = running({ totalBet: 40 });
-    field(view, [
-      [TIN, ...below(view, 3)],
-      [ROCK, ...aside(view)],
-    ]);
+    fieldBelow(view, TIN, 3, ROCK);
     catchBelow(view);
     expect(view.isLevelRunning).toBe(true);
     step(19);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FRAME, TIN, aside, below, field, hangStraight, pauseButtonCentre, tap, useHookBonus } from './test/hookBonus.ts';
+import { FRAME, TIN, fieldBelow, hangStraight, pauseButtonCentre, tap, useHookBonus } from './test/hookBonus.ts';
 
 const { open, step } = useHookBonus();
 
@@ -14,10 +14,7 @@ describe('the pause', () => {
     const { view } = open();
     step(3.5);
     hangStraight(view);
-    field(view, [
-      [TIN, ...below(view, 12)],
-      [TIN, ...aside(view)],
-    ]);
+    fieldBelow(view, TIN, 12);
     tap(view);
     step(0.3);
     tap(view, ...pauseButtonCentre(view));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FRAME, TIN, aside, below, field, hangStraight, pauseButtonCentre, tap, useHookBonus } from './test/hookBonus.ts';
+import { FRAME, TIN, fieldBelow, hangStraight, pauseButtonCentre, tap, useHookBonus } from './test/hookBonus.ts';
 
 const { open, step } = useHookBonus();
 
@@ -36,10 +36,7 @@ describe('the tutorial of a first bonus', () => {
     const tutorial = view.tutorialController;
     tap(view);
     hangStraight(view);
-    field(view, [
-      [TIN, ...below(view, 3)],
-      [TIN, ...aside(view)],
-    ]);
+    fieldBelow(view, TIN, 3);
     tap(view);
     step(1.5);
     expect(view.totalSeconds).toBe(20);

@@ -1,5 +1,5 @@
 import type { NineSliceSprite } from 'pixi.js';
-import { OptionsTabView, type ExtendedAssets, type OptionsScreen } from '@brimcast/slots-core-extended';
+import { OptionsTabView, type OptionsScreen } from '@brimcast/slots-core-extended';
 import { FixedEndsPlate } from './FixedEndsPlate.ts';
 
 /** quarrin's game-settings page: the shared page, its value backgrounds with ends of a fixed width. */
@@ -9,7 +9,6 @@ export class CustomOptionsTabView extends OptionsTabView {
   }
 
   override createTextValueBackground(): NineSliceSprite {
-    const atlas = this.config.INTERFACE_ATLAS as string | string[] | undefined;
-    return FixedEndsPlate.create(this.assets as ExtendedAssets, atlas, this.reader().number('settingsTextBackgroundAlpha', 1));
+    return FixedEndsPlate.forPage(this);
   }
 }

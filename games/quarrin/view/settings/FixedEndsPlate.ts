@@ -1,5 +1,6 @@
 import { NineSliceSprite, Texture } from 'pixi.js';
-import type { ExtendedAssets } from '@brimcast/slots-core-extended';
+import type { BaseView } from '@brimcast/core';
+import { ExtendedConfig, type ExtendedAssets } from '@brimcast/slots-core-extended';
 
 /** The ends' width in texture units, the same on every screen. */
 const END = 40;
@@ -16,5 +17,12 @@ export class FixedEndsPlate {
     });
     plate.alpha = alpha;
     return plate;
+  }
+
+  /** The plate of a settings page: from the page's interface atlas, at the configured "settingsTextBackgroundAlpha". */
+  static forPage(page: BaseView): NineSliceSprite {
+    const atlas = page.config.INTERFACE_ATLAS as string | string[] | undefined;
+    const alpha = ExtendedConfig.reader(page.config).number('settingsTextBackgroundAlpha', 1);
+    return FixedEndsPlate.create(page.assets as ExtendedAssets, atlas, alpha);
   }
 }

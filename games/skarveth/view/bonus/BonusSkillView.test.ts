@@ -1,14 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { gsap } from 'gsap';
-import type { PixiFactory } from 'pixi-dragonbones-runtime';
-import { ApplicationRef, C_GameEvent } from '@brimcast/core';
+import { C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
-import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
-import { closeBonus, openBonus, type OpenedBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
+import { openBonus, type OpenedBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
 import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/testing/RunningCount';
 import { seededRandom } from '@brimcast/test-support/random';
-import { installTestBitmapFont } from '@brimcast/slots-core-extended/testing/testBitmapFont';
+import { bonusWorld } from '@brimcast/slots-core-extended/testing/bonusWorld';
 import { BonusSkillView } from './BonusSkillView.ts';
 import type { Card } from './Card.ts';
 import { duelStage, type DuelStage } from './test/duelStage.ts';
@@ -16,45 +13,25 @@ import { duelStage, type DuelStage } from './test/duelStage.ts';
 // Each test builds a screen of armatures, which takes seconds on a busy machine.
 vi.setConfig({ testTimeout: 30_000 });
 
-let factory: PixiFactory;
-let clock: GsapClock;
-let opened: Duel | null = null;
-const skeletons = new SkeletonClock();
-
 type Duel = DuelStage & OpenedBonus<BonusSkillView>;
 
-beforeAll(async () => {
-  installTestBitmapFont('font');
-  factory = await GeneratedSkeletons.load('skarveth', ['SkarvethHeroes', 'BlockWithSymbols']);
-});
-beforeEach(() => {
-  clock = new GsapClock();
-  localStorage.clear();
-});
-afterEach(() => {
-  closeBonus(opened);
-  opened = null;
-  clock.dispose();
-  ApplicationRef.set(null);
-  vi.restoreAllMocks();
-});
+const world = bonusWorld<Duel>('skarveth', ['SkarvethHeroes', 'BlockWithSymbols'], { restoreMocks: true });
 
 /** Runs the tweening, skeleton and frame clocks together. */
 function step(seconds: number): void {
   for (let left = seconds; left > 1e-9; left -= 1 / 60) {
     const dt = Math.min(1 / 60, left);
-    clock.advance(dt);
-    skeletons.advance(dt);
-    opened?.ticker.advance(dt * 1000);
+    world.clock.advance(dt);
+    world.skeletons.advance(dt);
+    world.opened?.ticker.advance(dt * 1000);
   }
 }
 
 function openDuel(options: { tutorialShown?: boolean; totalBet?: number; seed?: number } = {}): Duel {
   if (options.tutorialShown !== false) localStorage.setItem('skarveth_QD_IS_TUTORIAL_SHOWN', 'true');
-  const stage = duelStage(factory, { totalBet: options.totalBet });
+  const stage = duelStage(world.factory, { totalBet: options.totalBet });
   BonusSkillView.random = seededRandom(options.seed ?? 5);
-  opened = { ...stage, ...openBonus(stage, () => new BonusSkillView()) };
-  return opened;
+  return world.keep({ ...stage, ...openBonus(stage, () => new BonusSkillView()) });
 }
 
 /** Plays past the face-up time of the wave on the table, until its free cards take taps. */

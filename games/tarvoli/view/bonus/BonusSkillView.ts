@@ -1,7 +1,13 @@
 import { gsap } from 'gsap';
 import type { Container, DestroyOptions, FederatedPointerEvent, Sprite } from 'pixi.js';
 import { Armatures, BaseView } from '@brimcast/core';
-import { BonusHandBack, ExtendedConfig, type ExtendedAssets, type ExtendedLayout } from '@brimcast/slots-core-extended';
+import {
+  BonusOpening,
+  BonusHandBack,
+  ExtendedConfig,
+  type ExtendedAssets,
+  type ExtendedLayout,
+} from '@brimcast/slots-core-extended';
 import type { Slot } from 'pixi-dragonbones-runtime';
 import type { UniformRandom } from 'quelmar-server-integration-kit';
 import { BonusScreen, type BonusLabel } from './BonusScreen.ts';
@@ -83,10 +89,8 @@ export class BonusSkillView extends BaseView {
     this.swipes = new SwipeController(this);
     this.pause = new PauseController(this);
     this.tutorial = new TutorialController(this);
-    this.alpha = 0;
-    this.tweens.push(gsap.to(this, { alpha: 1, duration: 0.5, delay: 0.2 }));
-    const music = this.config.bonusMusic;
-    if (typeof music === 'string' && music !== '') this.sound.playMusic(music);
+    BonusOpening.fadeIn(this);
+    BonusOpening.playMusic(this, 'bonusMusic');
     this.create();
     this.eventMode = 'static';
     this.hitArea = this.layout.rect;

@@ -1,45 +1,23 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PixiFactory } from 'pixi-dragonbones-runtime';
-import { ApplicationRef, C_GameEvent } from '@brimcast/core';
+import { describe, expect, it, vi } from 'vitest';
+import { C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
-import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/testing/RunningCount';
-import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
-import { installTestBitmapFont } from '@brimcast/slots-core-extended/testing/testBitmapFont';
+import { bonusWorld } from '@brimcast/slots-core-extended/testing/bonusWorld';
 import { BonusSkillView } from './BonusSkillView.ts';
 import { catchingStage, type CatchingSound } from './test/catchingStage.ts';
-import { closeBonus, openBonus, type BonusStage, type OpenedBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
+import { openBonus, type BonusStage, type OpenedBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
 
 // Each test builds a screen of armatures, which takes a while on a busy machine.
 vi.setConfig({ testTimeout: 30_000 });
 
-let factory: PixiFactory;
-let clock: GsapClock;
-let opened: Game | null = null;
-const skeletons = new SkeletonClock();
-
-// The skeletons are drawn in process on a cold cache, which takes a while on a busy machine.
-beforeAll(async () => {
-  installTestBitmapFont('font');
-  factory = await GeneratedSkeletons.load('wendmor', ['bonus_pots', 'bg_props']);
-});
-beforeEach(() => {
-  clock = new GsapClock();
-  localStorage.clear();
-});
-afterEach(() => {
-  closeBonus(opened);
-  opened = null;
-  clock.dispose();
-  ApplicationRef.set(null);
-});
+const world = bonusWorld<Game>('wendmor', ['bonus_pots', 'bg_props']);
 
 /** Both clocks, a frame at a time. */
 function step(seconds: number): void {
   for (let left = seconds; left > 1e-9; left -= 1 / 60) {
     const dt = Math.min(1 / 60, left);
-    clock.advance(dt);
-    skeletons.advance(dt);
+    world.clock.advance(dt);
+    world.skeletons.advance(dt);
   }
 }
 
@@ -60,10 +38,9 @@ interface Game extends BonusStage, OpenedBonus<BonusSkillView> {
 
 function openGame(options: { tutorialPassed?: boolean; totalBet?: number; notes?: number[] } = {}): Game {
   if (options.tutorialPassed !== false) localStorage.setItem('wendmor_TUTORIAL_PASSED', 'true');
-  const stage = catchingStage(factory, { totalBet: options.totalBet });
+  const stage = catchingStage(world.factory, { totalBet: options.totalBet });
   BonusSkillView.random = kinds(...(options.notes ?? [2]));
-  opened = { ...stage, ...openBonus(stage, () => new BonusSkillView()) };
-  return opened;
+  return world.keep({ ...stage, ...openBonus(stage, () => new BonusSkillView()) });
 }
 
 const tap = (view: BonusSkillView, pot: number): void => void view.pots[pot - 1]!.collider.emit('pointerdown', {} as never);

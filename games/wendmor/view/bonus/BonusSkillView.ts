@@ -3,6 +3,7 @@ import { Graphics, Sprite, type Container, type DestroyOptions } from 'pixi.js';
 import { PixiArmatureDisplay, EventObject } from 'pixi-dragonbones-runtime';
 import { Armatures, BaseView } from '@brimcast/core';
 import {
+  BonusOpening,
   BonusHandBack,
   ExtendedConfig,
   PortraitBonusWall,
@@ -79,12 +80,10 @@ export class BonusSkillView extends BaseView {
 
   constructor() {
     super();
-    this.alpha = 0;
-    this.tweens.push(gsap.to(this, { alpha: 1, duration: 0.5, delay: 0.2 }));
+    BonusOpening.fadeIn(this);
     this.pointsPerPot = CatchPayout.pointsPerPot(this.model.isMobile());
     this.playAbsentSound('bonus_intro');
-    const music = ExtendedConfig.of(this.config).bonusMusic;
-    if (typeof music === 'string' && music !== '') this.sound.playMusic(music);
+    BonusOpening.playMusic(this, 'bonusMusic');
     this.createBackground();
     this.tutorial = new TutorialController(this);
     this.panel = BonusPanel.multiplier(this);

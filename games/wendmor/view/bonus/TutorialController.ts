@@ -1,5 +1,5 @@
 import { Container, Graphics, type Sprite } from 'pixi.js';
-import { TweenHold } from '@brimcast/slots-core-extended';
+import { StoredFlag, TweenHold } from '@brimcast/slots-core-extended';
 import type { BonusSkillView } from './BonusSkillView.ts';
 
 /** The local-data flag of a passed tutorial. */
@@ -10,22 +10,21 @@ export const TUTORIAL_PASSED = 'TUTORIAL_PASSED';
  * pot 1 comes up lit beside it with the invitation to tap it, and its catch ends the lesson for good.
  */
 export class TutorialController {
-  private passed: boolean;
+  private readonly passed: StoredFlag;
   dimScreen: Container | null = null;
   private readonly freeze: TweenHold;
 
   constructor(readonly view: BonusSkillView) {
     this.freeze = new TweenHold(view);
-    this.passed = view.localData.getBooleanValue(TUTORIAL_PASSED, false);
+    this.passed = new StoredFlag(view.localData, TUTORIAL_PASSED);
   }
 
   get tutorialPassed(): boolean {
-    return this.passed;
+    return this.passed.value;
   }
 
   set tutorialPassed(value: boolean) {
-    this.passed = value;
-    this.view.localData.saveValue(TUTORIAL_PASSED, String(value));
+    this.passed.value = value;
   }
 
   /** The note's fade-in is done: the screen dims, everything holds, and pot 1 rises through the shade beside the note. */

@@ -1,11 +1,8 @@
 import type { FederatedPointerEvent } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
-import { ApplicationRef } from '@brimcast/core';
-import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
-import { closeBonus, openBonus, type OpenedBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
-import { installTestBitmapFont } from '@brimcast/slots-core-extended/testing/testBitmapFont';
+import { openBonus, type OpenedBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
+import { bonusWorld } from '@brimcast/slots-core-extended/testing/bonusWorld';
 import { BonusSkillView } from '../BonusSkillView.ts';
-import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { BonusArt } from '../../../art/BonusArt.ts';
 import { galleryStage, type GalleryStage } from './galleryStage.ts';
 import { queueRandom, type QueueRandom } from './queueRandom.ts';
@@ -29,28 +26,12 @@ export const bandit = (place: number): number[] => [pick(place, 7), 0.99, 0.99];
 export const press = (x = 100, y = 100): FederatedPointerEvent =>
   ({ getLocalPosition: () => ({ x, y }) }) as unknown as FederatedPointerEvent;
 
-/** Builds galleries on hand-driven tweening and skeleton clocks, one per test, and takes them down after it. */
+/** Builds galleries on hand-driven tweening and skeleton clocks, one per test, and takes them down after it (the hooks are registered when it is made). */
 export class GalleryHarness {
-  factory!: PixiFactory;
-  private clock: GsapClock | null = null;
-  private opened: Gallery | null = null;
-  private readonly skeletons = new SkeletonClock();
+  private readonly world = bonusWorld<Gallery>('dustaro', [BonusArt.SKELETON]);
 
-  async setUpAll(): Promise<void> {
-    installTestBitmapFont('font');
-    this.factory = await GeneratedSkeletons.load('dustaro', [BonusArt.SKELETON]);
-  }
-
-  setUp(): void {
-    this.clock = new GsapClock();
-    localStorage.clear();
-  }
-
-  tearDown(): void {
-    closeBonus(this.opened);
-    this.opened = null;
-    this.clock?.dispose();
-    ApplicationRef.set(null);
+  get factory(): PixiFactory {
+    return this.world.factory;
   }
 
   /** The gallery built on the stage; its chance comes from the queue, 0.5 once the queue is empty. */
@@ -59,16 +40,15 @@ export class GalleryHarness {
     const stage = galleryStage(this.factory, options);
     const random = queueRandom(options.draws ?? []);
     BonusSkillView.random = random;
-    this.opened = { ...stage, ...openBonus(stage, () => new BonusSkillView()), random };
-    return this.opened;
+    return this.world.keep({ ...stage, ...openBonus(stage, () => new BonusSkillView()), random });
   }
 
   /** Both clocks forward in frames of 1/60 s. */
   step(seconds: number): void {
     for (let left = seconds; left > 1e-9; left -= 1 / 60) {
       const dt = Math.min(1 / 60, left);
-      this.clock!.advance(dt);
-      this.skeletons.advance(dt);
+      this.world.clock.advance(dt);
+      this.world.skeletons.advance(dt);
     }
   }
 

@@ -1,12 +1,8 @@
-import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { Ticker, type Texture } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
-import { ApplicationRef } from '@brimcast/core';
-import { bonusStage, closeBonus, openBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
+import { bonusStage, openBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
 import type { BonusStage, OpenedBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
-import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
-import { installTestBitmapFont } from '@brimcast/slots-core-extended/testing/testBitmapFont';
+import { bonusWorld } from '@brimcast/slots-core-extended/testing/bonusWorld';
 import { BonusSkillView } from '../BonusSkillView.ts';
 import { blankTexture } from '@brimcast/core/testing/standInApp';
 import { stubTextMeasure } from '@brimcast/core/testing/playApp';
@@ -72,41 +68,23 @@ export function pathWorld(): {
   open(options?: { totalBet?: number }): OpenedPath;
   step(seconds: number): void;
 } {
-  let factory: PixiFactory;
-  let clock: GsapClock;
-  let opened: OpenedPath | null = null;
-  const skeletons = new SkeletonClock();
-  beforeAll(async () => {
-    installTestBitmapFont('font');
-    factory = await GeneratedSkeletons.load('nubessa', ['BonusCharacter']);
-  });
-  beforeEach(() => {
-    clock = new GsapClock();
-    localStorage.clear();
-  });
-  afterEach(() => {
-    closeBonus(opened);
-    opened = null;
-    clock.dispose();
-    ApplicationRef.set(null);
-  });
+  const world = bonusWorld<OpenedPath>('nubessa', ['BonusCharacter']);
   return {
     open(options = {}) {
-      const stage = pathStage(factory, options);
+      const stage = pathStage(world.factory, options);
       BonusSkillView.random = () => 0.1;
       const build = (): BonusSkillView => {
         const view = new BonusSkillView();
         view.eventMode = 'static';
         return view;
       };
-      opened = { ...stage, ...openBonus(stage, build) };
-      return opened;
+      return world.keep({ ...stage, ...openBonus(stage, build) });
     },
     step(seconds) {
       for (let left = seconds; left > 1e-9; left -= 1 / 30) {
         const dt = Math.min(1 / 30, left);
-        clock.advance(dt);
-        skeletons.advance(dt);
+        world.clock.advance(dt);
+        world.skeletons.advance(dt);
       }
     },
   };

@@ -1,5 +1,6 @@
 import { gsap } from 'gsap';
 import { Container, Graphics, Rectangle } from 'pixi.js';
+import { StoredFlag } from '@brimcast/slots-core-extended';
 import type { FlyingGame } from '../FlyingGame.ts';
 
 /**
@@ -17,19 +18,18 @@ export class TutorialController {
   passedObjects = 0;
   restarting = false;
   currentSpawnIndex = 0;
-  private passed: boolean;
+  private readonly passed: StoredFlag;
 
   constructor(readonly game: FlyingGame) {
-    this.passed = game.app.localData.getBooleanValue(TutorialController.STORAGE_KEY, false);
+    this.passed = new StoredFlag(game.app.localData, TutorialController.STORAGE_KEY);
   }
 
   get tutorialPassed(): boolean {
-    return this.passed;
+    return this.passed.value;
   }
 
   set tutorialPassed(value: boolean) {
-    this.passed = value;
-    this.game.app.localData.saveValue(TutorialController.STORAGE_KEY, String(value));
+    this.passed.value = value;
   }
 
   showTutorial(): void {

@@ -1,12 +1,10 @@
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { vi } from 'vitest';
 import type { Container, FederatedPointerEvent } from 'pixi.js';
 import type { PixiFactory } from 'pixi-dragonbones-runtime';
-import { ApplicationRef } from '@brimcast/core';
-import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
-import { GsapClock, SkeletonClock } from '@brimcast/test-support/clocks';
-import { closeBonus, openBonus, type OpenedBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
+import { GsapClock } from '@brimcast/test-support/clocks';
+import { openBonus, type OpenedBonus } from '@brimcast/slots-core-extended/testing/bonusStage';
 import { seededRandom } from '@brimcast/test-support/random';
-import { installTestBitmapFont } from '@brimcast/slots-core-extended/testing/testBitmapFont';
+import { bonusWorld } from '@brimcast/slots-core-extended/testing/bonusWorld';
 import { BonusSkillView } from '../BonusSkillView.ts';
 import { Item } from '../Item.ts';
 import type { ItemKind } from '../ItemKind.ts';
@@ -28,37 +26,29 @@ export interface OpenOptions {
 
 /**
  * The hook bonus opened on hand-driven clocks: the tweening clock, the skeleton clock and the
- * ticker move together only in `step`; one instance per test file, `open` and `close` per test.
+ * ticker move together only in `step`; one instance per test file, made where the test file's hooks
+ * are registered, and `open` per test.
  */
 export class HookBonus {
-  factory!: PixiFactory;
-  clock!: GsapClock;
-  opened: Hook | null = null;
-  private readonly skeletons = new SkeletonClock();
+  private readonly world = bonusWorld<Hook>('pelluna', ['Kid', 'PickupItems']);
 
-  async load(): Promise<void> {
-    installTestBitmapFont('font');
-    this.factory = await GeneratedSkeletons.load('pelluna', ['Kid', 'PickupItems']);
+  get factory(): PixiFactory {
+    return this.world.factory;
   }
 
-  start(): void {
-    this.clock = new GsapClock();
-    localStorage.clear();
+  get clock(): GsapClock {
+    return this.world.clock;
   }
 
-  close(): void {
-    closeBonus(this.opened);
-    this.opened = null;
-    this.clock.dispose();
-    ApplicationRef.set(null);
+  get opened(): Hook | null {
+    return this.world.opened;
   }
 
   open(options: OpenOptions = {}): Hook {
     if (options.tutorialPassed !== false) localStorage.setItem('pelluna_TUTORIAL_PASSED', 'true');
     const stage = hookStage(this.factory, { totalBet: options.totalBet, mobile: options.mobile });
     BonusSkillView.random = seededRandom(options.seed ?? 7);
-    this.opened = { ...stage, ...openBonus(stage, () => new BonusSkillView()) };
-    return this.opened;
+    return this.world.keep({ ...stage, ...openBonus(stage, () => new BonusSkillView()) });
   }
 
   /** Moves the three clocks together, a frame at a time. */
@@ -66,7 +56,7 @@ export class HookBonus {
     for (let left = seconds; left > 1e-9; left -= FRAME) {
       const dt = Math.min(FRAME, left);
       this.clock.advance(dt);
-      this.skeletons.advance(dt);
+      this.world.skeletons.advance(dt);
       this.opened?.frames.advance(dt * 1000);
     }
   }
@@ -82,6 +72,14 @@ export function field(view: BonusSkillView, things: [ItemKind, number, number][]
     return item;
   });
   return view.items;
+}
+
+/** The field holding one thing `lengths` rest lengths straight below the rope's anchor and a second one aside. */
+export function fieldBelow(view: BonusSkillView, kind: ItemKind, lengths: number, other: ItemKind = TIN): Item[] {
+  return field(view, [
+    [kind, ...below(view, lengths)],
+    [other, ...aside(view)],
+  ]);
 }
 
 /** A point straight below the rope's anchor, `lengths` rest lengths of rope down. */
@@ -132,8 +130,5 @@ export function useHookBonus(): { open: (options?: OpenOptions) => Hook; step: (
   // Each test builds a screen of armatures, which takes a while on a busy machine.
   vi.setConfig({ testTimeout: 30_000 });
   const bonus = new HookBonus();
-  beforeAll(() => bonus.load());
-  beforeEach(() => bonus.start());
-  afterEach(() => bonus.close());
   return { open: (options) => bonus.open(options), step: (seconds) => bonus.step(seconds), bonus };
 }
