@@ -20,8 +20,6 @@ const COLUMN = { width: 238.479, height: 4 * 187.2963, step: 238.479 + 22.9 };
  */
 export class TarvoliAnimations {
   static readonly REELS = 5;
-  /** The bulbs' glow, small enough to stay within the narrow band of the frame above the reels. */
-  static readonly GLOW_SCALE = 0.32;
 
   static skeleton(sources: string[]): SkeletonRecipe {
     const textures: FrameRecipe[] = [
@@ -97,7 +95,7 @@ export class TarvoliAnimations {
         bone: name,
         blend: 'add' as const,
         alpha: 0.3,
-        displays: [{ kind: 'image' as const, texture: 'bulb_glow', scale: TarvoliAnimations.GLOW_SCALE }],
+        displays: [{ kind: 'image' as const, texture: 'bulb_glow', scale: 0.4 }],
       })),
       animations: [intro, chase, blink, wave],
       defaultAnimation: 'idle',

@@ -190,16 +190,12 @@ export class TarvoliScreens {
 
   /** The bulbs' centres round the reel window, in the 1920 x 1080 design the lights armature is drawn for. */
   static bulbs(): { x: number; y: number }[] {
-    // The bulbs run along the middle of the gold band between the frame's inner edge (4 px in) and
-    // the reel window's dark surround (3 px out), so that their glow stays off the reels.
-    const lights = TarvoliScreens.LIGHTS;
-    const reels = TarvoliScreens.REELS;
-    const between = (outer: number, inner: number, scale: number, inward: number): number =>
-      ((outer / 100) * scale + inward * 4 + ((inner / 100) * scale - inward * 3)) / 2;
-    const x0 = between(lights.x, reels.x, 1920, 1);
-    const y0 = between(lights.y, reels.y, 1080, 1);
-    const x1 = between(lights.x + lights.w, reels.x + reels.w, 1920, -1);
-    const y1 = between(lights.y + lights.h, reels.y + reels.h, 1080, -1);
+    const box = TarvoliScreens.LIGHTS;
+    // On the frame's outer band, so that their glow stays off the reel window's cells.
+    const x0 = (box.x / 100) * 1920 + 4;
+    const y0 = (box.y / 100) * 1080 + 4;
+    const x1 = ((box.x + box.w) / 100) * 1920 - 4;
+    const y1 = ((box.y + box.h) / 100) * 1080 - 4;
     const across = 22;
     const down = 11;
     const out: { x: number; y: number }[] = [];
