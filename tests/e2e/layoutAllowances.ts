@@ -246,14 +246,6 @@ export const ART_STILL_TO_MEND: readonly ArtToMend[] = [
   logo('pellimo', ['idle']),
   { ...autoplayLabel('pellimo'), states: ['idle'] },
   logo('nubessa', SLOT),
-  {
-    game: 'nubessa',
-    sizes: EVERY_SIZE,
-    states: ['free spins'],
-    kind: 'cover',
-    object: 'main.gameView.freeSpinsLeftTextPad',
-    fault: 'the spins-left pad is drawn too wide for the top right corner',
-  },
   autoplayLabel('nubessa'),
   logo('dustaro', ['idle']),
   {
