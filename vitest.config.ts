@@ -28,9 +28,10 @@ export default defineConfig({
       {
         test: {
           name: 'node',
-          // A loaded machine (many test runs side by side) can take seconds to build a scene or draw a picture.
+          // A loaded machine (many test runs side by side) can take seconds to build a scene or draw a picture,
+          // and on a fresh checkout the hooks that parse a game's skeletons draw them first, with no cache.
           testTimeout: 30_000,
-          hookTimeout: 60_000,
+          hookTimeout: 240_000,
           environment: 'node',
           include: [
             'quelmar-server-integration-kit/**/*.test.ts',
@@ -45,9 +46,10 @@ export default defineConfig({
       {
         test: {
           name: 'dom',
-          // A loaded machine (many test runs side by side) can take seconds to build a scene or draw a picture.
+          // A loaded machine (many test runs side by side) can take seconds to build a scene or draw a picture,
+          // and on a fresh checkout the hooks that parse a game's skeletons draw them first, with no cache.
           testTimeout: 30_000,
-          hookTimeout: 60_000,
+          hookTimeout: 240_000,
           environment: 'happy-dom',
           include: [
             'core/**/*.test.ts',
