@@ -20,10 +20,10 @@ export const fades = (duration: number, values: number[]): Key<number>[] =>
   values.map((value, i) => ({ at: Math.round((duration * i) / (values.length - 1)), value }));
 
 /** The logo's plate and scarab below and above its origin, which the game view puts 6 % down the screen. */
-const PLATE_Y = 4;
+const PLATE_Y = 2;
 const SCARAB_Y = -36;
 /** The plate's drawn size: with its glow it ends above the reels' top row. */
-const PLATE_SCALE = 0.76;
+const PLATE_SCALE = 0.72;
 
 /**
  * nubessa's slot-screen armatures in one skeleton: the win frame, the logo, the free-spin logo,
@@ -212,7 +212,7 @@ export class NubessaAnimations {
         plate: {
           scale: Keys.of(
             [0, { x: 1, y: 1 }],
-            [8, { x: 1.12, y: 1.12 }],
+            [8, { x: 1.08, y: 1.08 }],
             [16, { x: 0.97, y: 0.97 }],
             [24, { x: 1.04, y: 1.04 }],
             [32, { x: 1, y: 1 }],
@@ -223,7 +223,8 @@ export class NubessaAnimations {
           translate: Keys.of([0, { x: 0, y: 0 }], [10, { x: 0, y: -16 }], [24, { x: 0, y: 0 }], [60, { x: 0, y: 0 }]),
           rotate: Keys.of([0, 0], [6, -8], [14, 8], [22, 0], [60, 0]),
         },
-        glow: { scale: [...breathe(30, 1.6), { at: 60, value: { x: 1, y: 1 } }] },
+        // The win's glow spreads sideways, not down onto the reels.
+        glow: { scale: Keys.of([0, { x: 1, y: 1 }], [15, { x: 1.6, y: 1.1 }], [30, { x: 1, y: 1 }], [60, { x: 1, y: 1 }]) },
         shine: {
           translate: Keys.of([0, { x: -175, y: 0 }], [14, { x: -175, y: 0 }], [40, { x: 175, y: 0 }], [60, { x: 175, y: 0 }]),
         },
