@@ -1,5 +1,6 @@
 import type { CDPSession, Frame, Page } from 'playwright-core';
 import { seededPageScript } from '../tests/support/random.ts';
+import type { BonusRecord, LongTask } from './FrameFigures.ts';
 
 /**
  * What the benchmark runs inside the game page, as plain script text: functions handed over from
@@ -23,6 +24,28 @@ const PAGE_SCRIPT = `(() => {
   };
   const frames = [];
   let recording = false;
+  const longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  // From the bonus view's construction to its end (or the end of the stretch played), and the frames between.
+  const bonus = { builtFrom: null, builtTo: null, endedAt: null, stoppedAt: null, frames: [] };
+  const inBonus = () => bonus.builtFrom !== null && bonus.endedAt === null && bonus.stoppedAt === null;
+  let watching = false;
+  const watchTicker = () => {
+    if (watching) return;
+    watching = true;
+    const ticker = app().ticker;
+    const update = ticker.update.bind(ticker);
+    ticker.update = (time) => {
+      const started = performance.now();
+      update(time);
+      const ms = performance.now() - started;
+      const s = state();
+      if (recording && (s === 'SPINNING' || s === 'FINISH_SPIN')) frames.push(ms);
+      if (inBonus()) bonus.frames.push(ms);
+    };
+  };
   window.__probe = {
     state,
     idleAt: () => (state() === 'IDLE' ? performance.now() : null),
@@ -33,17 +56,32 @@ const PAGE_SCRIPT = `(() => {
       return state();
     },
     recordFrames: () => {
-      const ticker = app().ticker;
-      const update = ticker.update.bind(ticker);
-      ticker.update = (time) => {
-        const started = performance.now();
-        update(time);
-        const s = state();
-        if (recording && (s === 'SPINNING' || s === 'FINISH_SPIN')) frames.push(performance.now() - started);
-      };
+      watchTicker();
       recording = true;
     },
     frames: () => frames.slice(),
+    now: () => performance.now(),
+    longTasks: (from) => longTasks.filter((task) => task.start + task.duration >= from),
+    recordBonus: () => {
+      watchTicker();
+      const dispatcher = app().dispatcher;
+      const emit = dispatcher.emit.bind(dispatcher);
+      dispatcher.emit = (event, ...args) => {
+        const building = event === 'CREATE_BONUS_VIEW' && bonus.builtFrom === null;
+        const ending = event === 'DESTROY_BONUS_VIEW' && inBonus();
+        if (building) bonus.builtFrom = performance.now();
+        const result = emit(event, ...args);
+        if (building) bonus.builtTo = performance.now();
+        if (ending) bonus.endedAt = performance.now();
+        return result;
+      };
+    },
+    bonusBuilt: () => bonus.builtTo !== null,
+    bonusEnded: () => bonus.endedAt !== null,
+    stopBonus: () => {
+      if (bonus.stoppedAt === null && bonus.endedAt === null) bonus.stoppedAt = performance.now();
+      return { ...bonus, longTasks: longTasks.filter((task) => task.start + task.duration >= bonus.builtFrom) };
+    },
     // Where to press to get past the loading and pre-game screens: 'ready' once the game is in play.
     entry: () => {
       const a = app();
@@ -94,6 +132,9 @@ export class PageProbe {
     // A busy shared machine boots a page in far more than the default half minute.
     page.setDefaultTimeout(PageProbe.WAIT_MS);
     await page.addInitScript(PAGE_SCRIPT);
+    // The TypeScript runner names the inner functions of what the bench hands the page (the browser
+    // tests' page steps) through a helper of its own, which the page is given as one that does nothing.
+    await page.addInitScript('globalThis.__name = (target) => target;');
     if (seed !== undefined) await page.addInitScript(seededPageScript(seed));
     const session = await page.context().newCDPSession(page);
     await session.send('Network.enable');
@@ -144,11 +185,37 @@ export class PageProbe {
     return { outcome: `still in ${String(await this.game.evaluate('window.__probe.state()'))}`, ms: Date.now() - started };
   }
 
-  /** The ticker's time per frame while the reels run, over the given number of spins. */
-  async frameTimesWhileSpinning(spins: number, timeoutMs: number): Promise<number[]> {
+  /**
+   * The ticker's time per frame while the reels run, over the given number of spins, and the long
+   * tasks from the first spin's start to the last one's end.
+   */
+  async frameTimesWhileSpinning(spins: number, timeoutMs: number): Promise<{ frames: number[]; longTasks: LongTask[] }> {
     await this.game.evaluate('window.__probe.recordFrames()');
+    const from = (await this.game.evaluate('window.__probe.now()')) as number;
     for (let n = 0; n < spins; n++) if ((await this.spinOnce(timeoutMs)).outcome !== 'idle') break;
-    return (await this.game.evaluate('window.__probe.frames()')) as number[];
+    return {
+      frames: (await this.game.evaluate('window.__probe.frames()')) as number[],
+      longTasks: (await this.game.evaluate(`window.__probe.longTasks(${from})`)) as LongTask[],
+    };
+  }
+
+  /**
+   * Spins from IDLE into the bonus and waits until its view is built; from then on the page keeps
+   * the ticker's frames and the long tasks, until the view is taken down or `stopBonus`.
+   */
+  async spinIntoBonus(): Promise<void> {
+    await this.game.evaluate('window.__probe.recordBonus()');
+    await this.game.evaluate('window.__probe.spin()');
+    await this.game.waitForFunction('window.__probe.bonusBuilt()', undefined, { timeout: PageProbe.WAIT_MS, polling: 16 });
+  }
+
+  async bonusEnded(): Promise<boolean> {
+    return (await this.game.evaluate('window.__probe.bonusEnded()')) as boolean;
+  }
+
+  /** Ends the stretch of the bonus played, if the bonus has not ended, and gives what the page kept of it. */
+  async stopBonus(): Promise<BonusRecord> {
+    return (await this.game.evaluate('window.__probe.stopBonus()')) as BonusRecord;
   }
 
   /** Presses through the loading and pre-game screens until the game is in play at IDLE. */

@@ -10,12 +10,17 @@ export class PageRoute {
     readonly gameId: string,
     private readonly address: string,
     private readonly baseUrl: string,
-    private readonly throughLobby: boolean,
+    readonly throughLobby: boolean,
   ) {}
 
   /** The game page opened alone, as the README tells a player to. */
   static alone(baseUrl: string, gameId: string): PageRoute {
     return new PageRoute(gameId, gameId, new URL(gameAddress(gameId), baseUrl).href, baseUrl, false);
+  }
+
+  /** The game page opened alone with its bonus forced on the first spin, as the page's `type` asks. */
+  static bonus(baseUrl: string, gameId: string): PageRoute {
+    return new PageRoute(gameId, gameId, new URL(`${gameAddress(gameId)}&type=bonus`, baseUrl).href, baseUrl, false);
   }
 
   /** The lobby's deep link to a game: the lobby loads, then opens the game in its frame. */

@@ -1,8 +1,12 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { loadavg } from 'node:os';
 import { chromiumArgs, findChromium } from '../tests/support/chromium.ts';
 import { serveTestGames } from '../tests/e2e/TestGames.ts';
+import { bonusPlayers } from './BonusPlayers.ts';
+import { BONUS_SECONDS, playBonus } from './BonusRun.ts';
+import { SLOW_FRAME_MS, frameSpread, loadNote, longTasksCell, type BonusFigures, type FrameSpread } from './FrameFigures.ts';
 import { PageProbe } from './PageProbe.ts';
 import { PageRoute } from './PageRoute.ts';
 import { readReadme, sectionRows, writeReadmeSection } from './ReadmeWriter.ts';
@@ -11,8 +15,9 @@ import { spread, type Spread } from './Spread.ts';
 // Boots every game page in one headless Chromium, one game after another, and measures what a
 // player waits for and what the page costs: time to a playable game, bytes downloaded, the
 // textures held once in play, script per frame while the reels spin, the heap across repeated
-// openings in a frame, and whether a seeded run of spins always comes back. Kelvaro is measured
-// twice: alone and through the lobby's route.
+// openings in a frame, whether a seeded run of spins always comes back, and script per frame and
+// long tasks in the game's bonus under a scripted player. Kelvaro is measured twice: alone and
+// through the lobby's route (its bonus only alone).
 // Usage: npm run bench page [-- <game ids, comma-separated, or "all"> [boots] [spins]]
 
 const allGames = readdirSync(resolve(import.meta.dirname, '..', 'games'), { withFileTypes: true })
@@ -43,15 +48,21 @@ const SPINS_PER_SEED = 50;
 const SETTLE_MS = 1500;
 
 interface Row {
+  /** The 1-minute load average as the game's measures began. */
+  load: number;
   idle: Spread;
   cold: Spread;
   warm: Spread;
   textures: number;
-  frames: { p50: number; p95: number };
+  frames: FrameSpread;
+  /** The long tasks while the reels spin, in milliseconds. */
+  spinTasks: number[];
   heap: Spread;
   spins: number;
   late: number;
   stalled: number;
+  /** None on the lobby's route, whose bonus is the same game's. */
+  bonus: BonusFigures | null;
 }
 
 /**
@@ -97,17 +108,23 @@ async function warmUp(browser: Browser, route: PageRoute): Promise<void> {
   await context.close();
 }
 
-/** The ticker's work per frame while the reels spin, over a few spins. */
-async function measureFrames(browser: Browser, route: PageRoute): Promise<{ p50: number; p95: number }> {
+/** The ticker's work per frame while the reels spin, over a few spins, and the long tasks meanwhile. */
+async function measureFrames(browser: Browser, route: PageRoute): Promise<Pick<Row, 'frames' | 'spinTasks'>> {
   const page = await browser.newPage({ viewport: VIEWPORT });
   const probe = await PageProbe.attach(page, 1);
   await route.open(page, probe);
   await probe.timeToIdle();
-  const samples = await probe.frameTimesWhileSpinning(FRAME_SPINS, SPIN_TIMEOUT_MS);
+  const { frames, longTasks } = await probe.frameTimesWhileSpinning(FRAME_SPINS, SPIN_TIMEOUT_MS);
   await page.close();
-  samples.sort((a, b) => a - b);
-  const at = (q: number): number => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))] ?? NaN;
-  return { p50: at(0.5), p95: at(0.95) };
+  return { frames: frameSpread(frames), spinTasks: longTasks.map((task) => task.duration) };
+}
+
+/** The game's bonus played by its scripted player; none on the lobby's route. */
+async function measureBonus(browser: Browser, route: PageRoute): Promise<BonusFigures | null> {
+  if (route.throughLobby) return null;
+  const player = bonusPlayers[route.gameId];
+  if (!player) throw new Error(`No scripted player for ${route.gameId}'s bonus`);
+  return playBonus(browser, url, route.gameId, player, VIEWPORT);
 }
 
 /** The host page's heap after a collection, once after each of many openings of the game in a frame. */
@@ -170,43 +187,67 @@ async function seededSpins(browser: Browser, route: PageRoute): Promise<Pick<Row
 }
 
 async function measure(browser: Browser, route: PageRoute): Promise<Row> {
+  const load = loadavg()[0] ?? NaN;
   const boot = await measureBoots(browser, route);
   const frames = await measureFrames(browser, route);
   const heap = await measureHeap(browser, route);
-  return { ...boot, frames, heap, ...(await seededSpins(browser, route)) };
+  const spins = await seededSpins(browser, route);
+  return { load, ...boot, ...frames, heap, ...spins, bonus: await measureBonus(browser, route) };
 }
 
 const ms = (value: number): string => `${Math.round(value)} ms`;
 const mb = (value: number): string => `${(value / 1024 / 1024).toFixed(2)} MB`;
 
+const perFrame = (frames: FrameSpread): string => `${frames.p50.toFixed(2)} / ${frames.p95.toFixed(2)} ms`;
+
+function bonusCells(bonus: BonusFigures | null): string[] {
+  if (!bonus) return ['–', '–', '–', '–'];
+  return [
+    `${perFrame(bonus)} (${bonus.ended ? 'ended' : 'played'} in ${bonus.seconds.toFixed(0)} s)`,
+    `${bonus.slow} of ${bonus.frames}`,
+    bonus.building === null ? 'under 50 ms' : ms(bonus.building),
+    longTasksCell(bonus.others),
+  ];
+}
+
 function cells(route: PageRoute, row: Row): string[] {
   return [
     route.label,
+    row.load.toFixed(1),
     `${ms(row.idle.median)} (${Math.round(row.idle.min)}–${Math.round(row.idle.max)})`,
     mb(row.cold.median),
     mb(row.warm.median),
     mb(row.textures),
-    `${row.frames.p50.toFixed(2)} / ${row.frames.p95.toFixed(2)} ms`,
+    perFrame(row.frames),
+    longTasksCell(row.spinTasks),
     `${mb(row.heap.min)} / ${mb(row.heap.max)}`,
     `${row.late} of ${row.spins}${row.stalled > 0 ? `, ${row.stalled} stalled` : ''}`,
+    ...bonusCells(row.bonus),
   ];
 }
 
 const HEADINGS = [
   'Game',
+  'Load at start',
   'Time to IDLE, median (min–max)',
   'Cold download',
   'Warm download',
   'Textures held at IDLE',
   'Script per frame spinning, p50 / p95',
+  'Long tasks spinning',
   `Heap across ${OPENINGS} openings, min / max`,
   'Late spins',
+  'Script per frame in the bonus, p50 / p95',
+  `Bonus frames over ${SLOW_FRAME_MS.toFixed(1)} ms`,
+  'Building the bonus view',
+  'Other long tasks in the bonus',
 ];
 
 /** Writes the rows between the README's page markers. */
-async function writeReadme(rows: string[][], load: string): Promise<void> {
+async function writeReadme(rows: string[][], load: number[]): Promise<void> {
   const table = [
-    `Every game page in headless Chromium on this machine (SwiftShader, no GPU, pages composited in the GPU process as on a phone; load average ${load} when the run began), ` +
+    `Every game page in headless Chromium on this machine (SwiftShader, no GPU, pages composited in the GPU process as on a phone). ${loadNote(load)} ` +
+      'Each row gives the 1-minute load average as its game began to be measured. ' +
       `${boots} cold boots each at ${VIEWPORT.width} x ${VIEWPORT.height} in fresh contexts, each followed by a warm reload, after one unmeasured boot that starts the browser. ` +
       'Time to IDLE counts from the navigation (through the lobby: from the deep link to the lobby). Textures held ' +
       'at IDLE are the decoded size (four bytes a pixel) of every texture the renderer holds once the game is in play. ' +
@@ -214,6 +255,10 @@ async function writeReadme(rows: string[][], load: string): Promise<void> {
       `collection, once after each opening and closing of the game in a frame. The seeded run plays ${totalSpins} spins on ` +
       `${PARALLEL_PAGES} pages side by side at ${SEEDED_VIEWPORT.width} x ${SEEDED_VIEWPORT.height}; a spin is late when ` +
       `it has not come back within ${SPIN_TIMEOUT_MS / 1000} s, and stalled when it has not come back a minute later. ` +
+      `Each game's bonus is then forced on a seeded page at ${VIEWPORT.width} x ${VIEWPORT.height}, its tutorials marked passed, and played by a scripted player ` +
+      `for ${BONUS_SECONDS} s from its view's construction or until it ends: the ticker's script per frame, the frames whose script alone ` +
+      `takes over ${SLOW_FRAME_MS.toFixed(1)} ms, and the long tasks (over 50 ms) from the construction to the end: the one that builds the view, and the others. ` +
+      'Long tasks spinning are those from the first timed spin to the last. ' +
       'A run over some of the games keeps the rows of the others from the run before.',
     '',
     `| ${HEADINGS.join(' | ')} |`,
@@ -223,17 +268,14 @@ async function writeReadme(rows: string[][], load: string): Promise<void> {
   await writeReadmeSection('page', table);
 }
 
-const load = (await import('node:os'))
-  .loadavg()
-  .map((value) => value.toFixed(1))
-  .join(', ');
+const load = loadavg();
 const { server, url } = await serveTestGames();
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
 try {
   const routes = chosen.flatMap((id) =>
     id === 'kelvaro' ? [PageRoute.alone(url, id), PageRoute.lobby(url, id)] : [PageRoute.alone(url, id)],
   );
-  console.log(`Game pages of ${chosen.join(', ')}, ${boots} boots and ${totalSpins} seeded spins each; load ${load}.`);
+  console.log(`Game pages of ${chosen.join(', ')}, ${boots} boots and ${totalSpins} seeded spins each. ${loadNote(load)}`);
   console.log(HEADINGS.join(' | '));
   const measured = new Map<string, string[]>();
   if (routes[0]) await warmUp(browser, routes[0]);

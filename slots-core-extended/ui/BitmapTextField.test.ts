@@ -46,6 +46,19 @@ describe('BitmapTextField', () => {
     expect(update).toHaveBeenCalledWith('row');
   });
 
+  it('draws apart once its text changes where it is shown, and batched while it is only filled', () => {
+    const filled = label('AB');
+    filled.text = 'ABC';
+    expect(filled.isRenderGroup).toBe(false);
+    const shown = label('AB');
+    app.stage.addChild(filled, shown);
+    shown.text = 'AB';
+    expect(shown.isRenderGroup).toBe(false);
+    shown.text = 'ABC';
+    expect(shown.isRenderGroup).toBe(true);
+    expect(filled.isRenderGroup).toBe(false);
+  });
+
   it('lays itself out once it reaches the stage through its parents', () => {
     const holder = new Container();
     const field = label('ABCDEFGHIJ'); // 200 px

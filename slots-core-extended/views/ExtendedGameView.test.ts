@@ -26,6 +26,8 @@ function layers(view: ExtendedGameView): string[] {
 describe('ExtendedGameView', () => {
   let stage: GameViewStage;
   afterEach(() => stage.dispose());
+  // Drawn by the asset studio from a cold cache on a fresh checkout: a hook's time, not a test's.
+  GeneratedSkeletons.loadBeforeAll('kelvaro', [KelvaroAnimations.NAME]);
 
   function build(config: Record<string, unknown> = {}, mobile = false): ExtendedGameView {
     stage = new GameViewStage(config, { mobile });
@@ -78,8 +80,7 @@ describe('ExtendedGameView', () => {
     stage.frames.advance(20);
   });
 
-  it("builds a free-spin armature at the scene's scale on the clock, and clears it off the clock and the view", async () => {
-    await GeneratedSkeletons.load('kelvaro', [KelvaroAnimations.NAME]);
+  it("builds a free-spin armature at the scene's scale on the clock, and clears it off the clock and the view", () => {
     const view = build();
     const clock = stage.app.armatureFactory.clock;
     const effect = view.createFreespinArmature('FreeSpinEffect')!;

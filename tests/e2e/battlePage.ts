@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { ROUND_TIMEOUT } from './gamePage.ts';
 
-// kelvaro's battle bonus as the browser tests read and play it in the game's frame.
+// The match-3 bonuses (kelvaro's battle, pellimo's moves board) as the browser tests and the page bench read and play them in the game's frame.
 
 type Point = { x: number; y: number };
 type CellAt = { row: number; column: number };
@@ -107,7 +107,7 @@ export const untilBattle = (frame: Frame, what: string) =>
   frame.waitForFunction(`(${battle.toString()})().${what}`, undefined, { timeout: ROUND_TIMEOUT, polling: 100 });
 
 /** Drags the next move's tile onto its neighbour with the mouse, as a player does. */
-export async function dragOnce(page: Page, frame: Frame): Promise<void> {
+export async function dragOnce(page: Page, frame: Frame | Page): Promise<void> {
   const move = await frame.evaluate(nextMove);
   if (!move) throw new Error('The board offers no move');
   await page.mouse.move(move.from.x, move.from.y);

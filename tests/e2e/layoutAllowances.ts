@@ -234,23 +234,7 @@ const autoplayLabel = (game: string): ArtToMend => ({
 export const ART_STILL_TO_MEND: readonly ArtToMend[] = [
   autoplayLabel('kelvaro'),
   { ...autoplayLabel('pellimo'), states: ['idle'] },
-  {
-    game: 'nubessa',
-    sizes: EVERY_SIZE,
-    states: ['free spins'],
-    kind: 'cover',
-    object: 'main.gameView.freeSpinsLeftTextPad',
-    fault: 'the spins-left pad is drawn too wide for the top right corner',
-  },
   autoplayLabel('nubessa'),
-  {
-    game: 'tarvoli',
-    sizes: EVERY_SIZE,
-    states: ['idle'],
-    kind: 'cover',
-    object: 'main.gameView.<led_lights>',
-    fault: 'the LED lights armature is drawn over the top row',
-  },
   {
     game: 'skarveth',
     sizes: ['upright'],

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, Frame } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
 import { openBonusRound } from './bonusPage.ts';
+import { flight, type Flight, type FlightWindow } from './flightPage.ts';
 import {
   PHONE,
   ROUND_TIMEOUT,
@@ -20,57 +21,6 @@ import { seededPageScript } from '@brimcast/test-support/random';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
 const START = 5_000_000;
-
-interface FlightApp {
-  nav: { currentView: { bonusView: FlightView | null } };
-  model: { playerBalance: number; winnings: number; spinState: string };
-  view: HTMLCanvasElement;
-  renderer: { screen: { width: number; height: number } };
-  stage: { children: { message?: string }[] };
-}
-interface FlightView {
-  alpha: number;
-  totalWin: number;
-  game: {
-    gameStarted: boolean;
-    player: { y: number; isDead: boolean; timeSinceClick: number };
-    hud: { totalWinnings: number };
-    tutorial: { tutorialPassed: boolean };
-  };
-}
-type FlightWindow = Window & { SlotsCore: { ApplicationRef: { get(): FlightApp } }; flight?: Flight };
-
-/** The flight as the test reads it in the game's frame. */
-interface Flight {
-  open: boolean;
-  started: boolean;
-  dead: boolean;
-  /** Whether a tap would be due to keep the prince above the middle of the screen. */
-  sinking: boolean;
-  multiplier: number;
-  totalWin: number;
-  /** The spin's winnings: its line win and, once the run has ended, the bonus win. */
-  winnings: number;
-  popup: string | null;
-}
-
-function flight(): Flight | null {
-  const app = (window as unknown as FlightWindow).SlotsCore.ApplicationRef.get();
-  const view = app.nav.currentView.bonusView;
-  if (!view) return null;
-  const { player, hud } = view.game;
-  const popup = app.stage.children.find((child) => typeof child.message === 'string');
-  return {
-    open: view.alpha >= 1,
-    started: view.game.gameStarted,
-    dead: player.isDead,
-    sinking: player.y > app.renderer.screen.height * 0.45 && player.timeSinceClick > 0.3,
-    multiplier: hud.totalWinnings,
-    totalWin: view.totalWin,
-    winnings: app.model.winnings,
-    popup: popup?.message ?? null,
-  };
-}
 
 const playerBalance = (frame: Frame) =>
   frame.evaluate(() => (window as unknown as FlightWindow).SlotsCore.ApplicationRef.get().model.playerBalance);

@@ -5,50 +5,13 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { launchBrowser } from './browser.ts';
 import { modelBalances, openBonusRound, walletReplies } from './bonusPage.ts';
 import { PHONE, ROUND_TIMEOUT, expectClean, expectSpinsOnEachDevice, lobbyBalance, openGame, waitForIdle } from './gamePage.ts';
+import { hook, type HookWindow } from './hookPage.ts';
 
 const SHOTS = resolve(import.meta.dirname, '.out');
 // A small canvas keeps the software renderer's frames short, so the game's clocks run near real time.
 const VIEWPORT = { width: 480, height: 270 };
 
 type Point = { x: number; y: number };
-interface HookView {
-  alpha: number;
-  ended: boolean;
-  totalWin: number;
-  totalWinnings: number;
-  totalSeconds: number;
-  isLevelRunning: boolean;
-  rotateAddedToTicker: boolean;
-  eventMode: string;
-  rope: Point & { rotation: number };
-  handle: { rotation: number };
-  items: (Point & { name: string; win: number })[];
-  layout: { relWidth(p: number): number; relHeight(p: number): number };
-  stopSwing(): void;
-  positionCorrectHandle(): void;
-  toGlobal(point: Point): Point;
-}
-interface HookApp {
-  nav: { currentView: { bonusView: HookView | null } };
-  stage: { children: { message?: string }[] };
-  view: HTMLCanvasElement;
-}
-type HookWindow = Window & { SlotsCore: { ApplicationRef: { get(): HookApp } } };
-
-/** The bonus as the test reads it: open, swinging and taking taps, ended, and the result popup's message. */
-function hook(): { open: boolean; ready: boolean; ended: boolean; total: number; popup: string | null } | null {
-  const shown = (window as unknown as HookWindow).SlotsCore.ApplicationRef.get();
-  const view = shown.nav.currentView.bonusView;
-  const popup = shown.stage.children.find((child) => typeof child.message === 'string');
-  if (!view) return { open: false, ready: false, ended: false, total: 0, popup: popup?.message ?? null };
-  return {
-    open: view.alpha >= 1,
-    ready: view.isLevelRunning && view.rotateAddedToTicker && view.eventMode === 'static',
-    ended: view.ended,
-    total: view.totalWinnings,
-    popup: popup?.message ?? null,
-  };
-}
 
 /**
  * Aims the hook at the most paying thing on the field: the swing stops with the rope turned

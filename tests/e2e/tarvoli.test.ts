@@ -12,45 +12,13 @@ import {
   spinControlCentre,
   spinOnce,
 } from './gamePage.ts';
+import { slicing, swipeAcross, type SliceApp } from './slicePage.ts';
 
 // A small canvas keeps the software renderer's frames short, so the game's clocks run near real time.
 const VIEWPORT = { width: 640, height: 360 };
 const START = 5_000_000;
 const keptWarnings = () => (window as unknown as { keptWarnings: string[] }).keptWarnings;
 const lobbyBalance = () => (window as unknown as { lobby: { balance: number } }).lobby.balance;
-
-type Point = { x: number; y: number };
-interface SliceView {
-  destroyed: boolean;
-  lost: boolean;
-  totalWin: number;
-  currentFruits: { tag: string; interactive: boolean; fruitArmature: { getGlobalPosition(): Point } }[];
-}
-interface SliceApp {
-  nav: { currentView: { bonusView: SliceView | null; ui?: { betMultTF?: { text: string }; coinValueTF?: { text: string } } } };
-  view: HTMLCanvasElement;
-  model: { playerBalance: number; winnings: number };
-  bonusModel: { isInBonus(): boolean };
-}
-
-/** The bonus as the test reads it: open or not, the fruits to cut in page pixels, the game's end and its pay-out. */
-function slicing(): { open: boolean; inBonus: boolean; lost: boolean; totalWin: number; fruits: Point[] } {
-  const app = (window as unknown as { SlotsCore: { ApplicationRef: { get(): SliceApp } } }).SlotsCore.ApplicationRef.get();
-  const view = app.nav.currentView.bonusView;
-  const canvas = app.view.getBoundingClientRect();
-  const fruits = (view?.currentFruits ?? [])
-    .filter((object) => object.interactive && object.tag !== 'bomb')
-    .map((object) => object.fruitArmature.getGlobalPosition())
-    .filter((p) => p.y > 0 && p.y < canvas.height)
-    .map((p) => ({ x: canvas.left + p.x, y: canvas.top + p.y }));
-  return {
-    open: Boolean(view && !view.destroyed),
-    inBonus: app.bonusModel.isInBonus(),
-    lost: view?.lost ?? false,
-    totalWin: view?.totalWin ?? 0,
-    fruits,
-  };
-}
 
 async function openGame(browser: Browser, phone: boolean, query = ''): Promise<{ page: Page; frame: Frame; errors: string[] }> {
   const page = await browser.newPage(phone ? PHONE : { viewport: VIEWPORT });
@@ -126,10 +94,7 @@ describe('tarvoli on the game page', () => {
       while (Date.now() < until) {
         const { fruits } = await frame.evaluate(slicing);
         for (const fruit of fruits.slice(0, 2)) {
-          await page.mouse.move(fruit.x - 30, fruit.y - 10);
-          await page.mouse.down();
-          await page.mouse.move(fruit.x + 30, fruit.y + 10, { steps: 4 });
-          await page.mouse.up();
+          await swipeAcross(page, fruit);
           cuts += 1;
         }
         await page.waitForTimeout(60);

@@ -2,58 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser.ts';
 import { PHONE, ROUND_TIMEOUT, expectSpinsOnEachDevice, keptWarnings, lobbyBalance, openGame, pressSpin } from './gamePage.ts';
+import { catching, reading, type CatchApp } from './catchPage.ts';
 
 // A small canvas keeps the software renderer's frames short, so the game's clocks run near real time.
 const VIEWPORT = { width: 640, height: 360 };
-
-type Point = { x: number; y: number };
-interface CatchView {
-  destroyed: boolean;
-  gameOver: boolean;
-  totalWinnings: number;
-  tutorial: { tutorialPassed: boolean; dimScreen: unknown };
-  pots: {
-    notes: unknown[];
-    tappable: boolean;
-    collider: { getBounds(): { x: number; y: number; width: number; height: number } };
-  }[];
-}
-interface CatchApp {
-  nav: { currentView: { bonusView: CatchView | null } };
-  view: HTMLCanvasElement;
-  model: { playerBalance: number };
-  bonusModel: { isInBonus(): boolean };
-}
-
-/** The bonus as the test reads it: open or not, the lesson, the game's end, its pay-out and where each pot is tapped. */
-function catching(): {
-  open: boolean;
-  lesson: boolean;
-  over: boolean;
-  win: number;
-  pots: { at: Point; notes: number; tappable: boolean }[];
-} {
-  const app = (window as unknown as { SlotsCore: { ApplicationRef: { get(): CatchApp } } }).SlotsCore.ApplicationRef.get();
-  const view = app.nav.currentView.bonusView;
-  const canvas = app.view.getBoundingClientRect();
-  const pots = (view?.pots ?? []).map((pot) => {
-    const box = pot.collider.getBounds();
-    return {
-      at: { x: canvas.left + box.x + box.width / 2, y: canvas.top + box.y + box.height / 2 },
-      notes: pot.notes.length,
-      tappable: pot.tappable,
-    };
-  });
-  return {
-    open: Boolean(view && !view.destroyed),
-    lesson: Boolean(view?.tutorial.dimScreen),
-    over: view?.gameOver ?? false,
-    win: view?.totalWinnings ?? 0,
-    pots,
-  };
-}
-
-const reading = `(${catching.toString()})()`;
 
 const open = (browser: Browser, phone: boolean, query = '') =>
   openGame(browser, 'wendmor', { device: phone ? PHONE : { viewport: VIEWPORT }, seed: 11, query });

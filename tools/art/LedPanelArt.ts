@@ -10,8 +10,11 @@ const STATES: ButtonState[] = ['active', 'over', 'down', 'off'];
  * and the autoplay count, and the round arcade buttons that step the bet and the coins.
  */
 export class LedPanelArt {
-  /** The dark glass behind the lit segments. */
-  static readonly GLASS = '#140307';
+  /**
+   * The smoked red glass behind the segments, close to the dim rows' dark red, so that an unlit
+   * "8" only shows its segments faintly, as on a real display, and never reads as a digit.
+   */
+  static readonly GLASS = '#3a0b03';
 
   /** The engine sounds the cabinet games never play: no free spins, two big-win levels without end sounds, and the back button's plain click. */
   static readonly OMITTED_SOUNDS: readonly string[] = [
@@ -53,10 +56,10 @@ export class LedPanelArt {
       p.fill(p.linear(0, 0, 0, h, ['#eef1f6', '#8a90a0', '#3a3f4a']));
     });
     p.roundRect(7, 7, w - 14, h - 14, r * 0.7);
-    p.fill(p.linear(0, 7, 0, h - 7, ['#07010a', LedPanelArt.GLASS, '#22060c']));
+    p.fill(p.linear(0, 7, 0, h - 7, ['#2e0903', LedPanelArt.GLASS, '#330a04']));
     p.roundRect(7, 7, w - 14, h - 14, r * 0.7);
     p.clipped(() => {
-      p.ctx.fillStyle = p.linear(0, 7, 0, h * 0.5, ['rgba(255,255,255,0.16)', 'rgba(255,255,255,0)']);
+      p.ctx.fillStyle = p.linear(0, 7, 0, h * 0.5, ['rgba(255,255,255,0.07)', 'rgba(255,255,255,0)']);
       p.ctx.fillRect(0, 0, w, h * 0.5);
     });
     p.roundRect(7, 7, w - 14, h - 14, r * 0.7);

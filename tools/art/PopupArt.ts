@@ -8,9 +8,17 @@ export class PopupArt {
       sheet1: [
         { name: 'information_prompt', width: 1000, height: 560, draw: (p) => PopupArt.prompt(p) },
         { name: 'information_button', width: 360, height: 128, draw: (p) => PopupArt.button(p) },
-        { name: 'normal_rectangle_frame', width: 1100, height: 300, draw: (p) => PopupArt.titleFrame(p) },
+        PopupArt.titleFrameRecipe(1100),
       ],
     };
+  }
+
+  /**
+   * The free-spin title frame "normal_rectangle_frame", 300 px high and `width` wide: a game whose
+   * frame also stands in a narrow corner draws it narrower.
+   */
+  static titleFrameRecipe(width: number): FrameRecipe {
+    return { name: 'normal_rectangle_frame', width, height: 300, draw: (p) => PopupArt.titleFrame(p) };
   }
 
   /** A window panel in the game's colours with gold corner studs and a soft glow in its middle, where the message goes. */

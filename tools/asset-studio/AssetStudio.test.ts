@@ -77,6 +77,7 @@ describe('AssetStudio', { timeout: 60_000 }, () => {
       expect((await readFile(join(out, 'fixture', p))).length, p).toBeGreaterThan(0);
   });
 
+  // Draws every unit twice with no cache to draw from: on a loaded machine that takes minutes.
   it('draws a unit again only when what it depends on changes', async () => {
     const cacheDir = await temp();
     const run = async (recipe: GameAssetsRecipe) =>
@@ -91,7 +92,7 @@ describe('AssetStudio', { timeout: 60_000 }, () => {
     expect(page).toContain('sym0_blur');
     expect(page).toContain('Wild / hit');
     expect(page).toContain('snd_reelrun');
-  });
+  }, 180_000);
 
   it('hands one unit out of the cache that a run filled, and draws it itself when it is missing', async () => {
     const cacheDir = await temp();

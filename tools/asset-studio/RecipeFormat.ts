@@ -13,6 +13,11 @@ export interface FrameRecipe {
    * once in each of the game's languages.
    */
   words?: boolean;
+  /**
+   * The picture repeats side by side: the sheet copies the columns at each side edge beside the
+   * opposite edge, so that a smoothly scaled copy meets the next one without a line between them.
+   */
+  wrapsAcross?: boolean;
 }
 
 /**

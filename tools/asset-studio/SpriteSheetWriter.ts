@@ -11,6 +11,8 @@ export interface DrawnFrame {
   painter: Painter;
   /** The part of the canvas that goes on the page, when not the whole of it. */
   crop?: Rect;
+  /** Its side edges continue into each other (the recipe's `wrapsAcross`). */
+  wrapsAcross?: boolean;
 }
 
 interface Rect {
@@ -39,7 +41,7 @@ export class SpriteSheetWriter {
         language,
       );
       frame.draw(painter);
-      return { name: frame.name, painter };
+      return { name: frame.name, painter, wrapsAcross: frame.wrapsAcross };
     });
   }
 
@@ -77,9 +79,17 @@ export class SpriteSheetWriter {
     const ctx = page.getContext('2d');
     const rects = new Map<string, Rect>();
     const byName = new Map(drawn.map((d) => [d.name, d.painter]));
+    const wrapping = new Set(drawn.filter((d) => d.wrapsAcross).map((d) => d.name));
     for (const item of packed.items) {
       const crop = crops.get(item.name)!;
-      ctx.drawImage(byName.get(item.name)!.canvas, crop.x, crop.y, crop.w, crop.h, item.x, item.y, crop.w, crop.h);
+      const canvas = byName.get(item.name)!.canvas;
+      ctx.drawImage(canvas, crop.x, crop.y, crop.w, crop.h, item.x, item.y, crop.w, crop.h);
+      if (wrapping.has(item.name) && padding > 0) {
+        // The gap beside each side edge holds the columns of the other edge, which a smooth sampler reads there.
+        const side = Math.min(padding, crop.w);
+        ctx.drawImage(canvas, crop.x + crop.w - side, crop.y, side, crop.h, item.x - side, item.y, side, crop.h);
+        ctx.drawImage(canvas, crop.x, crop.y, side, crop.h, item.x + crop.w, item.y, side, crop.h);
+      }
       rects.set(item.name, { x: item.x, y: item.y, w: item.width, h: item.height });
     }
     return { picture: WebpEncoder.encode(page), width: packed.width, height: packed.height, rects };

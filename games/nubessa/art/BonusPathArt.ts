@@ -24,8 +24,9 @@ export class BonusPathArt {
         height,
         draw: (p: Painter) => BonusPathArt.block(p, i + 1, false),
       })),
-      { name: 'fog', width: 640, height: 360, draw: (p) => BonusPathArt.fog(p) },
-      { name: 'button', width: 300, height: 110, draw: (p) => BonusPathArt.button(p) },
+      { name: 'fog', width: 640, height: 360, draw: (p) => BonusPathArt.fog(p), wrapsAcross: true },
+      // Narrow enough that YES and NO, a seventh of the width apart at a tenth of the height, keep a gap.
+      { name: 'button', width: 250, height: 110, draw: (p) => BonusPathArt.button(p) },
     ];
   }
 

@@ -33,7 +33,12 @@ function recipe(): GameAssetsRecipe {
     gameId: 'nubessa',
     palette: nubessaPalette,
     frames: {
-      sheet1: [...NubessaSymbols.SET.blurFrames(), ...NubessaInterfaceArt.beetles(), ...NubessaInterfaceArt.settings()],
+      sheet1: [
+        ...NubessaSymbols.SET.blurFrames(),
+        ...NubessaInterfaceArt.beetles(),
+        ...NubessaInterfaceArt.settings(),
+        NubessaInterfaceArt.titleFrame(),
+      ],
       sheetDesktop: NubessaInterfaceArt.controlFrames(),
       background0: NubessaScreens.backgrounds(),
       reel_border0: NubessaScreens.reelBorders(),

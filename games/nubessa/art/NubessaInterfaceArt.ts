@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes, InformationArt, SettingsArt } from '@brimcast/art';
+import { ArtShapes, InformationArt, PopupArt, SettingsArt } from '@brimcast/art';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { NubessaSymbols } from './NubessaSymbols.ts';
 import { GOLD, TempleMotifs } from './TempleMotifs.ts';
@@ -34,6 +34,14 @@ export class NubessaInterfaceArt {
       { name: `${colour.name}1`, width: size, height: size, draw: (p: Painter) => NubessaInterfaceArt.closedBeetle(p, colour) },
       { name: `${colour.name}2`, width: size, height: size, draw: (p: Painter) => NubessaInterfaceArt.openBeetle(p, colour) },
     ]);
+  }
+
+  /**
+   * The free-spin title frame, narrower than the engine's: in free spins it is also the pad of the
+   * spins-left counter in the top right corner, which must stay clear of the fifth reel.
+   */
+  static titleFrame(): FrameRecipe {
+    return PopupArt.titleFrameRecipe(760);
   }
 
   /** The desktop panel's gold frames: round a selector, and round the spin button. */

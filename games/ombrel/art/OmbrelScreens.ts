@@ -155,18 +155,28 @@ export class OmbrelScreens {
     p.stroke(Painter.alpha('#5fd3c8', 0.6), 3);
   }
 
-  /** A night-blue plaque in a gold rim with a turquoise inner line, behind a text. */
+  /**
+   * A night-blue plaque in a gold rim with a turquoise inner line, behind a text. The pages stretch
+   * the frame to twice the text's width and three times its height, so the plaque keeps to the
+   * middle half of its width, just round the text, and leaves the sides clear: a tutorial message
+   * as wide as it may be comes within a few pixels of the bonus's multiplier display. The big win's
+   * amount, 45 % of the frame wide, still lies on the plaque.
+   */
   private static plaque(p: Painter): void {
     const { width: w, height: h } = p;
-    const r = h / 2 - 8;
-    p.dropShadow('rgba(0,0,0,0.5)', 10, 3, () => {
-      p.roundRect(8, 6, w - 16, h - 14, r);
-      p.fill(p.linear(0, 6, 0, h - 8, ['#fff0b0', '#e3b04b', '#8a5a16']));
+    const x = w * 0.235;
+    const y = h * 0.1;
+    const pw = w - 2 * x;
+    const ph = h - 2 * y;
+    const r = ph * 0.3;
+    p.dropShadow('rgba(0,0,0,0.5)', 6, 2, () => {
+      p.roundRect(x, y, pw, ph, r);
+      p.fill(p.linear(0, y, 0, y + ph, ['#fff0b0', '#e3b04b', '#8a5a16']));
     });
-    p.roundRect(15, 13, w - 30, h - 28, r - 7);
-    p.fill(p.linear(0, 13, 0, h - 15, ['rgba(42,52,128,0.94)', 'rgba(12,16,56,0.94)']));
-    p.roundRect(21, 19, w - 42, h - 40, r - 13);
-    p.stroke(Painter.alpha('#5fd3c8', 0.55), 2.5);
+    p.roundRect(x + 4, y + 4, pw - 8, ph - 8, r - 4);
+    p.fill(p.linear(0, y + 4, 0, y + ph - 4, ['rgba(42,52,128,0.94)', 'rgba(12,16,56,0.94)']));
+    p.roundRect(x + 8, y + 8, pw - 16, ph - 16, r - 8);
+    p.stroke(Painter.alpha('#5fd3c8', 0.55), 2);
   }
 
   private static pauseButton(p: Painter): void {

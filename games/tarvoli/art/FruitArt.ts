@@ -45,7 +45,7 @@ const FRUITS: FruitLook[] = [
     juice: '#5a8bff',
     draw: (p, cx, cy, s) => TarvoliSymbols.blueberries(p, cx, cy, s),
   },
-  { kind: 'bomb', width: 128, height: 128, scale: 0.75, juice: '#ff5a1f', draw: icon('bomb') },
+  { kind: 'bomb', width: 128, height: 128, scale: 0.75, juice: '#ff5a1f', draw: (p, cx, cy, s) => FruitArt.bomb(p, cx, cy, s) },
   { kind: 'banana', width: 300, height: 190, scale: 1, juice: '#fff176', draw: (p, cx, cy, s) => FruitArt.bananas(p, cx, cy, s) },
 ];
 
@@ -72,6 +72,8 @@ export class FruitArt {
         { name: `${look.kind}_juice`, width: 128, height: 128, draw: (p: Painter) => FruitArt.splash(p, look.juice) },
       ]),
       ArtShapes.orbFrame('fruit_flash', 128, ['rgba(255,255,240,1)', 'rgba(255,230,120,0.6)', 'rgba(255,140,40,0)']),
+      // The bomb's warning: a red ring round its body, which stays black through it.
+      ArtShapes.orbFrame('bomb_flash', 128, ['rgba(255,40,20,0)', 'rgba(255,40,20,0)', 'rgba(255,60,30,1)', 'rgba(255,40,20,0)']),
     ];
     const armatures: ArmatureRecipe[] = [
       {
@@ -85,6 +87,38 @@ export class FruitArt {
       ...FRUITS.map((look) => FruitArt.armature(look)),
     ];
     return { name: 'fruits', frameRate: FRAME_RATE, textures, armatures, sources };
+  }
+
+  /**
+   * The bomb: a glossy black ball in a red rim, with its cap, its fuse and a burning spark, dark and
+   * hot against the purple backdrop so that a player tells it from the fruit at a glance.
+   */
+  static bomb(p: Painter, cx: number, cy: number, size: number): void {
+    const r = size * 0.34;
+    const by = cy + size * 0.07;
+    const ctx = p.ctx;
+    p.circle(cx, by, r);
+    p.fill(p.radial(cx - r * 0.35, by - r * 0.4, r * 0.05, r * 1.1, ['#6a6a78', '#1c1c24', '#040406']));
+    p.circle(cx, by, r);
+    p.stroke('#ff3b2f', size * 0.035);
+    ctx.beginPath();
+    ctx.ellipse(cx - r * 0.38, by - r * 0.45, r * 0.28, r * 0.14, -0.6, 0, Math.PI * 2);
+    p.fill('rgba(255,255,255,0.55)');
+    // The cap, leaning to the upper right.
+    ctx.save();
+    ctx.translate(cx + r * 0.55, by - r * 0.78);
+    ctx.rotate(0.6);
+    p.roundRect(-size * 0.09, -size * 0.06, size * 0.18, size * 0.12, size * 0.025);
+    p.fill(p.linear(0, -size * 0.06, 0, size * 0.06, ['#d8dbe4', '#7a7f8e', '#3a3e48']));
+    ctx.restore();
+    // The fuse curls up to the spark.
+    ctx.beginPath();
+    ctx.moveTo(cx + r * 0.68, by - r * 0.98);
+    ctx.quadraticCurveTo(cx + r * 1.05, by - r * 1.45, cx + r * 0.82, by - r * 1.62);
+    p.stroke('#c89a5a', size * 0.03);
+    p.sparkle(cx + r * 0.82, by - r * 1.62, size * 0.13, '#ffb020');
+    p.circle(cx + r * 0.82, by - r * 1.62, size * 0.035);
+    p.fill('#fff6c0');
   }
 
   /** Three bananas in a bunch, the special fruit. */
@@ -156,7 +190,7 @@ export class FruitArt {
           bone: 'flash',
           blend: 'add',
           alpha: 0,
-          displays: image('fruit_flash', look.kind === 'banana' ? 3 : 1.6),
+          displays: image(look.kind === 'bomb' ? 'bomb_flash' : 'fruit_flash', look.kind === 'banana' ? 3 : 1.6),
         },
       ],
       animations: [
@@ -185,7 +219,7 @@ export class FruitArt {
       look.kind === 'bomb'
         ? {
             flash: {
-              alpha: Keys.of([0, 0], [10, 0.5], [20, 0], [30, 0.5], [40, 0], [60, 0]),
+              alpha: Keys.of([0, 0.3], [10, 0.9], [20, 0.3], [30, 0.9], [40, 0.3], [60, 0.3]),
             },
           }
         : {};

@@ -95,7 +95,7 @@ export class TarvoliAnimations {
         bone: name,
         blend: 'add' as const,
         alpha: 0.3,
-        displays: [{ kind: 'image' as const, texture: 'bulb_glow', scale: 0.6 }],
+        displays: [{ kind: 'image' as const, texture: 'bulb_glow', scale: 0.4 }],
       })),
       animations: [intro, chase, blink, wave],
       defaultAnimation: 'idle',

@@ -191,10 +191,11 @@ export class TarvoliScreens {
   /** The bulbs' centres round the reel window, in the 1920 x 1080 design the lights armature is drawn for. */
   static bulbs(): { x: number; y: number }[] {
     const box = TarvoliScreens.LIGHTS;
-    const x0 = (box.x / 100) * 1920 + 14;
-    const y0 = (box.y / 100) * 1080 + 14;
-    const x1 = ((box.x + box.w) / 100) * 1920 - 14;
-    const y1 = ((box.y + box.h) / 100) * 1080 - 14;
+    // On the frame's outer band, so that their glow stays off the reel window's cells.
+    const x0 = (box.x / 100) * 1920 + 4;
+    const y0 = (box.y / 100) * 1080 + 4;
+    const x1 = ((box.x + box.w) / 100) * 1920 - 4;
+    const y1 = ((box.y + box.h) / 100) * 1080 - 4;
     const across = 22;
     const down = 11;
     const out: { x: number; y: number }[] = [];
