@@ -216,15 +216,6 @@ export const LAYOUT_ALLOWANCES: readonly Allowance[] = [
   })),
 ];
 
-const logo = (game: string, states: readonly State[]): ArtToMend => ({
-  game,
-  sizes: EVERY_SIZE,
-  states,
-  kind: 'cover',
-  object: 'main.gameView.logo',
-  fault: 'the logo armature is drawn reaching down into the top row',
-});
-
 /** The shared phone autoplay button: its label is a quarter of the button's height, and the button is drawn flat. */
 const autoplayLabel = (game: string): ArtToMend => ({
   game,
@@ -241,60 +232,15 @@ const autoplayLabel = (game: string): ArtToMend => ({
  * shows, and the check fails until it is taken out.
  */
 export const ART_STILL_TO_MEND: readonly ArtToMend[] = [
-  logo('kelvaro', SLOT),
   autoplayLabel('kelvaro'),
-  logo('pellimo', ['idle']),
   { ...autoplayLabel('pellimo'), states: ['idle'] },
-  logo('nubessa', SLOT),
   autoplayLabel('nubessa'),
-  logo('dustaro', ['idle']),
   {
-    game: 'wendmor',
-    sizes: EVERY_SIZE,
-    states: ['idle'],
-    kind: 'cover',
-    object: 'main.gameView.foreground',
-    fault: 'the foreground is drawn reaching up over the bottom row',
-  },
-  {
-    game: 'wendmor',
-    sizes: EVERY_SIZE,
-    states: ['idle'],
-    kind: 'cover',
-    object: 'main.gameView.<bg_elements>',
-    fault: "the fiddler's armature is drawn over reel 1",
-  },
-  logo('skarveth', SLOT),
-  {
-    game: 'skarveth',
-    sizes: EVERY_SIZE,
-    states: SLOT,
-    kind: 'cover',
-    object: 'main.gameView.<Runes>',
-    fault: "the amazon's halo of runes is drawn over reel 1",
-  },
-  {
-    game: 'skarveth',
-    sizes: EVERY_SIZE,
-    states: SLOT,
-    kind: 'cover',
-    object: 'main.gameView.<Torch>',
-    fault: "the torch's glow is drawn over reel 5",
-  },
-  {
-    game: 'pelluna',
-    sizes: EVERY_SIZE,
-    states: SLOT,
-    kind: 'cover',
-    object: 'main.gameView.logo',
-    fault: "the logo armature's win animation is drawn reaching into the top left cell",
-  },
-  ...['freeSpinsLeftText', 'freeSpinsMultiplierText'].map((text): ArtToMend => ({
     game: 'skarveth',
     sizes: ['upright'],
     states: ['free spins'],
     kind: 'text',
-    object: `main.gameView.${text}`,
+    object: 'main.gameView.freeSpinsMultiplierText',
     fault: 'the free-spin pads are drawn too narrow for their counters',
-  })),
+  },
 ];

@@ -65,8 +65,12 @@ export class DustaroAnimations {
     };
   }
 
+  /** The plank's drawn size: with its shadow it ends above the reels' top row. */
+  private static readonly PLANK_SCALE = 0.76;
+
   /** The title plank breathing under its hat; the hints pop the wild or the scatter out, or toss the hat. */
   private static logo(): ArmatureRecipe {
+    const { PLANK_SCALE } = DustaroAnimations;
     const still = { x: 0, y: 0 };
     const popOut = (side: number): AnimationRecipe['bones'] => ({
       hint: {
@@ -90,14 +94,14 @@ export class DustaroAnimations {
       bones: [
         { name: 'root' },
         { name: 'hint', parent: 'root' },
-        { name: 'plank', parent: 'root', y: 8 },
+        { name: 'plank', parent: 'root', y: -2 },
         { name: 'hat', parent: 'root', y: -52 },
-        { name: 'spark', parent: 'root', x: 210, y: -30 },
+        { name: 'spark', parent: 'root', x: 165, y: -30 },
       ],
       slots: [
         { name: 'wild', bone: 'hint', alpha: 0, displays: [{ kind: 'image', texture: 'logo_wild' }] },
         { name: 'scatter', bone: 'hint', alpha: 0, displays: [{ kind: 'image', texture: 'logo_scatter' }] },
-        { name: 'plank', bone: 'plank', displays: [{ kind: 'image', texture: 'logo_plank' }] },
+        { name: 'plank', bone: 'plank', displays: [{ kind: 'image', texture: 'logo_plank', scale: PLANK_SCALE }] },
         { name: 'hat', bone: 'hat', displays: [{ kind: 'image', texture: 'logo_hat' }] },
         { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'logo_spark' }] },
       ],

@@ -164,16 +164,17 @@ export class KelvaroAnimations {
           ArtShapes.title(p, 300, 90, 118, 10, 560);
         },
       },
+      // A wide, low glow, so that even at its pulse it stays above the reels' top row.
       {
         name: 'logo_glow',
         width: 256,
-        height: 96,
+        height: 44,
         draw: (p) => {
           p.ctx.save();
-          p.ctx.translate(128, 48);
-          p.ctx.scale(128 / 48, 1);
-          p.circle(0, 0, 47);
-          p.fill(p.radial(0, 0, 0, 47, [Painter.alpha(p.palette.glow, 0.8), Painter.alpha(p.palette.glow, 0)]));
+          p.ctx.translate(128, 22);
+          p.ctx.scale(128 / 22, 1);
+          p.circle(0, 0, 21);
+          p.fill(p.radial(0, 0, 0, 21, [Painter.alpha(p.palette.glow, 0.8), Painter.alpha(p.palette.glow, 0)]));
           p.ctx.restore();
         },
       },

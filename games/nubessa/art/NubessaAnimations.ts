@@ -20,8 +20,10 @@ export const fades = (duration: number, values: number[]): Key<number>[] =>
   values.map((value, i) => ({ at: Math.round((duration * i) / (values.length - 1)), value }));
 
 /** The logo's plate and scarab below and above its origin, which the game view puts 6 % down the screen. */
-const PLATE_Y = 14;
+const PLATE_Y = 2;
 const SCARAB_Y = -36;
+/** The plate's drawn size: with its glow it ends above the reels' top row. */
+const PLATE_SCALE = 0.72;
 
 /**
  * nubessa's slot-screen armatures in one skeleton: the win frame, the logo, the free-spin logo,
@@ -139,13 +141,13 @@ export class NubessaAnimations {
       {
         name: 'logo_glow',
         width: 200,
-        height: 80,
+        height: 44,
         draw: (p) => {
           p.ctx.save();
-          p.ctx.translate(100, 40);
-          p.ctx.scale(100 / 40, 1);
-          p.circle(0, 0, 39);
-          p.fill(p.radial(0, 0, 0, 39, [Painter.alpha(p.palette.glow, 0.85), Painter.alpha(p.palette.glow, 0)]));
+          p.ctx.translate(100, 22);
+          p.ctx.scale(100 / 22, 1);
+          p.circle(0, 0, 21);
+          p.fill(p.radial(0, 0, 0, 21, [Painter.alpha(p.palette.glow, 0.85), Painter.alpha(p.palette.glow, 0)]));
           p.ctx.restore();
         },
       },
@@ -210,7 +212,7 @@ export class NubessaAnimations {
         plate: {
           scale: Keys.of(
             [0, { x: 1, y: 1 }],
-            [8, { x: 1.12, y: 1.12 }],
+            [8, { x: 1.08, y: 1.08 }],
             [16, { x: 0.97, y: 0.97 }],
             [24, { x: 1.04, y: 1.04 }],
             [32, { x: 1, y: 1 }],
@@ -221,9 +223,10 @@ export class NubessaAnimations {
           translate: Keys.of([0, { x: 0, y: 0 }], [10, { x: 0, y: -16 }], [24, { x: 0, y: 0 }], [60, { x: 0, y: 0 }]),
           rotate: Keys.of([0, 0], [6, -8], [14, 8], [22, 0], [60, 0]),
         },
-        glow: { scale: [...breathe(30, 1.6), { at: 60, value: { x: 1, y: 1 } }] },
+        // The win's glow spreads sideways, not down onto the reels.
+        glow: { scale: Keys.of([0, { x: 1, y: 1 }], [15, { x: 1.6, y: 1.1 }], [30, { x: 1, y: 1 }], [60, { x: 1, y: 1 }]) },
         shine: {
-          translate: Keys.of([0, { x: -230, y: 0 }], [14, { x: -230, y: 0 }], [40, { x: 230, y: 0 }], [60, { x: 230, y: 0 }]),
+          translate: Keys.of([0, { x: -175, y: 0 }], [14, { x: -175, y: 0 }], [40, { x: 175, y: 0 }], [60, { x: 175, y: 0 }]),
         },
         sparkLeft: { scale: twinkle(6, 60) },
         sparkRight: { scale: twinkle(22, 60) },
@@ -245,14 +248,20 @@ export class NubessaAnimations {
         { name: 'plate', parent: 'root', y: PLATE_Y },
         { name: 'shine', parent: 'plate' },
         { name: 'scarab', parent: 'root', y: SCARAB_Y },
-        { name: 'sparkLeft', parent: 'root', x: -230, y: PLATE_Y - 30 },
-        { name: 'sparkRight', parent: 'root', x: 235, y: PLATE_Y + 30 },
+        { name: 'sparkLeft', parent: 'root', x: -175, y: PLATE_Y - 24 },
+        { name: 'sparkRight', parent: 'root', x: 180, y: PLATE_Y + 20 },
       ],
       slots: [
         { name: 'glow', bone: 'glow', blend: 'add', alpha: 0.4, displays: [{ kind: 'image', texture: 'logo_glow', scale: 3 }] },
         { name: 'scarab', bone: 'scarab', displays: [{ kind: 'image', texture: 'logo_scarab', scale: 0.66 }] },
-        { name: 'plate', bone: 'plate', displays: [{ kind: 'image', texture: 'logo_plate' }] },
-        { name: 'shine', bone: 'shine', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'logo_shine' }] },
+        { name: 'plate', bone: 'plate', displays: [{ kind: 'image', texture: 'logo_plate', scale: PLATE_SCALE }] },
+        {
+          name: 'shine',
+          bone: 'shine',
+          blend: 'add',
+          alpha: 0,
+          displays: [{ kind: 'image', texture: 'logo_shine', scale: PLATE_SCALE }],
+        },
         { name: 'sparkLeft', bone: 'sparkLeft', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'logo_spark' }] },
         { name: 'sparkRight', bone: 'sparkRight', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'logo_spark' }] },
       ],

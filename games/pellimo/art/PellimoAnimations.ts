@@ -18,8 +18,10 @@ import { Timeline } from './Timeline.ts';
 export class PellimoAnimations {
   static readonly NAME = 'PellimoScreen';
   static readonly FRAME_RATE = 30;
-  /** The logo's centre over the middle of the reel window's top edge. */
-  static readonly LOGO = { x: 960, y: 70 };
+  /** The logo's centre over the middle of the reel window's top edge, high enough that it stays above the top row. */
+  static readonly LOGO = { x: 960, y: 48 };
+  /** The logo's drawn size: the title, its lollipops and sparks fit the band above the reels. */
+  static readonly LOGO_SCALE = 0.56;
   /** The star stands in the left margin beside the lower reels. */
   static readonly STAR = { x: 128, y: 745 };
   static readonly WIN_FRAME_SIZE = 284;
@@ -175,10 +177,11 @@ export class PellimoAnimations {
   /** The logo breathes with twinkling sparkles; its win bounces it with a burst of them. */
   private static logo(): ArmatureRecipe {
     const { x, y } = PellimoAnimations.LOGO;
+    const s = PellimoAnimations.LOGO_SCALE;
     const sparks = [
-      { name: 'spark0', x: -250, y: -40, at: 6 },
-      { name: 'spark1', x: 240, y: 30, at: 26 },
-      { name: 'spark2', x: 120, y: -55, at: 46 },
+      { name: 'spark0', x: -150, y: -24, at: 6 },
+      { name: 'spark1', x: 144, y: 10, at: 26 },
+      { name: 'spark2', x: 72, y: -33, at: 46 },
     ];
     const idle: AnimationRecipe = {
       name: 'idle',
@@ -233,11 +236,12 @@ export class PellimoAnimations {
             [36, 10],
           ]),
         },
+        // A flat burst: wide behind the title, low enough to stay off the top row.
         glow: {
           scale: Timeline.sizes([
-            [0, 0.6],
-            [10, 1.4],
-            [36, 0.6],
+            [0, [0.6, 0.12]],
+            [10, [1.5, 0.3]],
+            [36, [0.6, 0.12]],
           ]),
         },
       },
@@ -256,16 +260,16 @@ export class PellimoAnimations {
       name: 'logo',
       bones: [
         ...SkeletonParts.centred({ x, y }, ['glow']),
-        { name: 'popLeft', parent: 'centre', x: -300, y: 10 },
-        { name: 'popRight', parent: 'centre', x: 300, y: 10 },
+        { name: 'popLeft', parent: 'centre', x: -190, y: -4 },
+        { name: 'popRight', parent: 'centre', x: 190, y: -4 },
         { name: 'title', parent: 'centre' },
         ...SkeletonParts.bones(sparks, 'centre'),
       ],
       slots: [
-        { name: 'glow', bone: 'glow', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'soft_glow', scale: 5 }] },
-        { name: 'popLeft', bone: 'popLeft', displays: [{ kind: 'image', texture: 'logo_pop' }] },
-        { name: 'popRight', bone: 'popRight', displays: [{ kind: 'image', texture: 'logo_pop' }] },
-        { name: 'title', bone: 'title', displays: [{ kind: 'image', texture: 'logo_title' }] },
+        { name: 'glow', bone: 'glow', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'soft_glow', scale: 3 }] },
+        { name: 'popLeft', bone: 'popLeft', displays: [{ kind: 'image', texture: 'logo_pop', scale: s }] },
+        { name: 'popRight', bone: 'popRight', displays: [{ kind: 'image', texture: 'logo_pop', scale: s }] },
+        { name: 'title', bone: 'title', displays: [{ kind: 'image', texture: 'logo_title', scale: s }] },
         ...SkeletonParts.slots(sparks, 'sparkle', { blend: 'add', alpha: 0 }),
       ],
       animations: [idle, win],
