@@ -152,7 +152,8 @@ export const LAYOUT_ALLOWANCES: readonly Allowance[] = [
     states: ['free spins'],
     kind: 'cover',
     object: `main.gameView.${pad}`,
-    limit: 0.14,
+    // The counters' wide plate, which their texts need to read, covers 13–14.5 % as its light moves.
+    limit: 0.16,
     value: 'pads 11.5 % high, top at 5.4 %, centred 30.55 % and 30.6 % either side of the middle; the reels start at 14.43 %',
     reason: 'the free-spin pads stand on the top corner cells',
   })),
