@@ -24,6 +24,9 @@ describe('FlashWork', () => {
   /** A flash that built its stock and a first screen that took one armature of it. */
   function flashWithStock() {
     clock = new GsapClock();
+    // The stock is built in slices of the page's own time: held still, the first slice fills it,
+    // however slowly this machine builds an armature.
+    vi.spyOn(performance, 'now').mockReturnValue(0);
     const work = new FlashWork();
     work.start({ prepareSound: () => undefined, factory, symbolArmature: 'FlashSymbol' });
     clock.advance(FlashWork.STOCK_UNTIL);
