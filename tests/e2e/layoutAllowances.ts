@@ -217,25 +217,12 @@ export const LAYOUT_ALLOWANCES: readonly Allowance[] = [
   })),
 ];
 
-/** The shared phone autoplay button: its label is a quarter of the button's height, and the button is drawn flat. */
-const autoplayLabel = (game: string): ArtToMend => ({
-  game,
-  sizes: ['sideways'],
-  states: SLOT,
-  kind: 'text',
-  object: 'main.uiMobile.autoPlayButText',
-  fault: 'the phone autoplay button is drawn too flat for its label',
-});
-
 /**
  * Art still to mend: findings that today's drawings cause and redrawn art will remove. Each is
  * expected in every scene it names until its art is redrawn; take the entry out when it no longer
  * shows, and the check fails until it is taken out.
  */
 export const ART_STILL_TO_MEND: readonly ArtToMend[] = [
-  autoplayLabel('kelvaro'),
-  { ...autoplayLabel('pellimo'), states: ['idle'] },
-  autoplayLabel('nubessa'),
   {
     game: 'skarveth',
     sizes: ['upright'],
