@@ -199,6 +199,22 @@ describe('MainView', () => {
     expect([view.autoCloseTimeout, updates.mock.calls.length]).toEqual([null, 2]);
   });
 
+  it.each([
+    ['a bonus drawn at the slot screen', {}, 0],
+    ['a bonus the slot screen slides away from', { isNormalGameViewYPositionInBonus: false }, 0.95],
+  ])('keeps %s where the game puts it when a phone turns sideways mid-bonus', (_name, extra, drop) => {
+    const { app } = screenApp(extra, {}, true);
+    (app.bonusModel as unknown as { isInBonus(): boolean }).isInBonus = () => true;
+    app.layout.onResize(390, 844);
+    const view = new MainView();
+    app.dispatcher.emit(C_GameEvent.CREATE_BONUS_VIEW);
+    app.layout.onResize(844, 390);
+    app.dispatcher.emit(C_GameEvent.RESIZE);
+    const expected = (drop * view.gameView.bg.height * 1080) / 1090;
+    expect(view.gameView.bg.height).toBeGreaterThan(0);
+    expect([view.gameView.y, view.bonusView?.y]).toEqual([expected, expected]);
+  });
+
   it('leaves every position alone on a desktop resize', () => {
     const { app } = screenApp();
     const view = new MainView();

@@ -316,7 +316,9 @@ export class MainView extends LayeredView {
     gsap.killTweensOf(gameView);
     gameView.position.set(0, 0);
     gameView.scale.set(1);
-    if (this.app.bonusModel?.isInBonus() && this.config.isNormalGameViewYPositionInBonus !== true) {
+    // Only a game whose slot screen slides out of the window for its bonus keeps it slid down; every
+    // other bonus is drawn at the slot screen's place, which must stay on screen.
+    if (this.app.bonusModel?.isInBonus() && this.config.isNormalGameViewYPositionInBonus === false) {
       gameView.y = 0.95 * this.bonusDrop();
       this.resetFirstOverlayMask();
     }
