@@ -177,6 +177,21 @@ describe('MainView', () => {
     expect([model.isInFreespins(), view.freespinOutroWin, closed]).toEqual([false, null, ['intro', 'outro']]);
   });
 
+  it('lets a prompt that closes while a turn of the phone slides it go without touching it again', () => {
+    const promptData = [{ type: 'btn', up: 'prompt_btn', height: 10, x: 40, y: 60 }];
+    const { app } = screenApp({ freespinsIntroPromptData: promptData }, {}, true);
+    app.layout.onResize(844, 390);
+    const view = new MainView();
+    app.dispatcher.emit(C_GameEvent.SHOW_FREE_SPIN_INTRO);
+    const intro = view.freespinIntroWin as PromptView;
+    app.layout.onResize(390, 844);
+    app.dispatcher.emit(C_GameEvent.RESIZE);
+    // The games' prompts are destroyed as they close.
+    intro.close();
+    intro.destroy({ children: true });
+    expect(() => clock.advance(0.5)).not.toThrow();
+  });
+
   it('closes the outro by itself during autoplay with spins left, unless its button came first', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const promptData = [{ type: 'btn', up: 'prompt_btn', height: 10 }];
