@@ -1,6 +1,7 @@
 import { gsap } from 'gsap';
 import type { DestroyOptions, Sprite } from 'pixi.js';
-import { Armatures, C_GameEvent } from '@brimcast/core';
+import type { Armature } from 'pixi-dragonbones-runtime';
+import { C_GameEvent } from '@brimcast/core';
 import { ExtendedGameView, type ExtendedAssets, type ExtendedLayout } from '@brimcast/slots-core-extended';
 import { Character } from './Character.ts';
 import { Logo } from './Logo.ts';
@@ -45,14 +46,8 @@ export class CustomGameView extends ExtendedGameView {
   }
 
   /** The logo and the star stay on the animation clock through the bonus. */
-  override startBonus(): void {
-    super.startBonus();
-    this.keepAnimating();
-  }
-
-  override endBonus(): void {
-    super.endBonus();
-    this.keepAnimating();
+  protected override animatedInBonus(): (Armature | null | undefined)[] {
+    return [this.logoAnim.armature, this.character.armature?.armature];
   }
 
   /** The star steps away, the free-spin frame lies over the reel frame, and a panel comes up under the spins left. */
@@ -94,11 +89,5 @@ export class CustomGameView extends ExtendedGameView {
     this.logoAnim.destroy();
     this.freeSpinsLeftBackground?.destroy();
     this.freeSpinsLeftBackground = null;
-  }
-
-  private keepAnimating(): void {
-    const clock = this.armatureFactory.clock;
-    Armatures.join(clock, this.logoAnim.armature);
-    Armatures.join(clock, this.character.armature?.armature);
   }
 }
