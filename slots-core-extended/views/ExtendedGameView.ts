@@ -106,6 +106,14 @@ export class ExtendedGameView extends GameView {
     this.keepAnimatingInBonus();
   }
 
+  /** Makes `display` the slot screen's logo: added on top at `scale`, at the configured logo place. */
+  protected placeLogo(display: Container, scale: number): void {
+    this.logo = display;
+    this.addChild(display);
+    display.scale.set(scale);
+    this.layout.setPos(display, this.reader.number('logoX', 0), this.reader.number('logoY', 0));
+  }
+
   /** The armatures of the slot screen that keep moving while the bonus covers it (a logo, a character); none by default. */
   protected animatedInBonus(): (Armature | null | undefined)[] {
     return [];

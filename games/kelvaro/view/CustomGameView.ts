@@ -35,11 +35,7 @@ export class CustomGameView extends ExtendedGameView {
     super();
     const layout = this.layout as ExtendedLayout;
     this.logoAnim = new Logo(this.armatureFactory);
-    const display = this.logoAnim.display;
-    this.logo = display;
-    this.addChild(display);
-    display.scale.set(layout.relHeight(layout.armatureTargetHeight));
-    layout.setPos(display, this.reader.number('logoX', 0), this.reader.number('logoY', 0));
+    this.placeLogo(this.logoAnim.display, layout.relHeight(layout.armatureTargetHeight));
 
     if (this.model.isMobile()) {
       this.createBackgroundMobile();

@@ -51,11 +51,7 @@ export class CustomGameView extends ExtendedGameView {
     }
 
     this.logoAnim = new Logo(this.armatureFactory, this.app);
-    const logo = this.logoAnim.display;
-    this.logo = logo;
-    logo.scale.set(layout.relHeight(LOGO_TARGET_HEIGHT));
-    layout.setPos(logo, this.reader.number('logoX', 0), this.reader.number('logoY', 0));
-    this.addChild(logo);
+    this.placeLogo(this.logoAnim.display, layout.relHeight(LOGO_TARGET_HEIGHT));
 
     this.character = new Character(this.armatureFactory);
     const queen = this.character.display;

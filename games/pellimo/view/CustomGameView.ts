@@ -25,10 +25,7 @@ export class CustomGameView extends ExtendedGameView {
     const layout = this.layout as ExtendedLayout;
     const sceneScale = layout.relHeight(layout.armatureTargetHeight);
     this.logoAnim = new Logo(this.armatureFactory);
-    this.logo = this.logoAnim.display;
-    this.addChild(this.logoAnim.display);
-    this.logoAnim.display.scale.set(sceneScale);
-    layout.setPos(this.logoAnim.display, this.reader.number('logoX', 0), this.reader.number('logoY', 0));
+    this.placeLogo(this.logoAnim.display, sceneScale);
 
     this.character = new Character(this.app);
     this.addChild(this.character.display);
