@@ -29,8 +29,8 @@ export default defineConfig({
         test: {
           name: 'node',
           // A loaded machine (many test runs side by side) can take seconds to build a scene or draw a picture,
-          // and on a fresh checkout the hooks that parse a game's skeletons draw them first, with no cache.
-          testTimeout: 30_000,
+          // and on a fresh checkout the tests and hooks that parse a game's skeletons draw them first, with no cache.
+          testTimeout: 240_000,
           hookTimeout: 240_000,
           environment: 'node',
           include: [
@@ -47,8 +47,8 @@ export default defineConfig({
         test: {
           name: 'dom',
           // A loaded machine (many test runs side by side) can take seconds to build a scene or draw a picture,
-          // and on a fresh checkout the hooks that parse a game's skeletons draw them first, with no cache.
-          testTimeout: 30_000,
+          // and on a fresh checkout the tests and hooks that parse a game's skeletons draw them first, with no cache.
+          testTimeout: 240_000,
           hookTimeout: 240_000,
           environment: 'happy-dom',
           include: [

@@ -177,6 +177,21 @@ describe('MainView', () => {
     expect([model.isInFreespins(), view.freespinOutroWin, closed]).toEqual([false, null, ['intro', 'outro']]);
   });
 
+  it('lets a prompt that closes while a turn of the phone slides it go without touching it again', () => {
+    const promptData = [{ type: 'btn', up: 'prompt_btn', height: 10, x: 40, y: 60 }];
+    const { app } = screenApp({ freespinsIntroPromptData: promptData }, {}, true);
+    app.layout.onResize(844, 390);
+    const view = new MainView();
+    app.dispatcher.emit(C_GameEvent.SHOW_FREE_SPIN_INTRO);
+    const intro = view.freespinIntroWin as PromptView;
+    app.layout.onResize(390, 844);
+    app.dispatcher.emit(C_GameEvent.RESIZE);
+    // The games' prompts are destroyed as they close.
+    intro.close();
+    intro.destroy({ children: true });
+    expect(() => clock.advance(0.5)).not.toThrow();
+  });
+
   it('closes the outro by itself during autoplay with spins left, unless its button came first', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const promptData = [{ type: 'btn', up: 'prompt_btn', height: 10 }];
@@ -197,6 +212,22 @@ describe('MainView', () => {
     (view.freespinOutroWin as PromptView).buttons.default!.emit(C_PointerEvt.DOWN, {} as never);
     vi.advanceTimersByTime(5000);
     expect([view.autoCloseTimeout, updates.mock.calls.length]).toEqual([null, 2]);
+  });
+
+  it.each([
+    ['a bonus drawn at the slot screen', {}, 0],
+    ['a bonus the slot screen slides away from', { isNormalGameViewYPositionInBonus: false }, 0.95],
+  ])('keeps %s where the game puts it when a phone turns sideways mid-bonus', (_name, extra, drop) => {
+    const { app } = screenApp(extra, {}, true);
+    (app.bonusModel as unknown as { isInBonus(): boolean }).isInBonus = () => true;
+    app.layout.onResize(390, 844);
+    const view = new MainView();
+    app.dispatcher.emit(C_GameEvent.CREATE_BONUS_VIEW);
+    app.layout.onResize(844, 390);
+    app.dispatcher.emit(C_GameEvent.RESIZE);
+    const expected = (drop * view.gameView.bg.height * 1080) / 1090;
+    expect(view.gameView.bg.height).toBeGreaterThan(0);
+    expect([view.gameView.y, view.bonusView?.y]).toEqual([expected, expected]);
   });
 
   it('leaves every position alone on a desktop resize', () => {

@@ -287,10 +287,14 @@ export class MainView extends LayeredView {
     if (sound) this.sound?.playSound(sound);
   }
 
-  /** Forgets the view as an overlay; it stays on screen. */
+  /**
+   * Forgets the view as an overlay; it stays on screen, and a slide that the main view gave it
+   * stops there, for a view on its way out may be destroyed before the slide would have ended.
+   */
   removeOverlayView(view: Container): void {
     const index = this.gameOverlayViews.indexOf(view);
     if (index !== -1) this.gameOverlayViews.splice(index, 1);
+    for (const tween of gsap.getTweensOf(view)) if (this.tweens.includes(tween)) tween.kill();
   }
 
   setOverlayViewPositions(): void {
@@ -316,7 +320,9 @@ export class MainView extends LayeredView {
     gsap.killTweensOf(gameView);
     gameView.position.set(0, 0);
     gameView.scale.set(1);
-    if (this.app.bonusModel?.isInBonus() && this.config.isNormalGameViewYPositionInBonus !== true) {
+    // Only a game whose slot screen slides out of the window for its bonus keeps it slid down; every
+    // other bonus is drawn at the slot screen's place, which must stay on screen.
+    if (this.app.bonusModel?.isInBonus() && this.config.isNormalGameViewYPositionInBonus === false) {
       gameView.y = 0.95 * this.bonusDrop();
       this.resetFirstOverlayMask();
     }

@@ -20,22 +20,30 @@ export const GameViewOrders = {
   borderOverLines: ['bg', 'reelGroup', 'spinificationContainer', 'characterView', 'lineTFs', 'reelBorder', 'small_win', 'logo'],
 } as const satisfies Record<string, readonly GameViewLayer[]>;
 
+/** The shared layer order of the reel group's win presentation, bottom first. */
+const VIEW_ORDER: readonly GameViewLayer[] = [
+  'bg',
+  'freeSpinBg',
+  'reelGroup',
+  'losingSymbolsContainer',
+  'winFrameFramesBackgroundContainer',
+  'winFrameFramesContainer',
+  'reelBorder',
+  'winningSymbolsContainer',
+  'spinificationContainer',
+  'characterView',
+  'lineTFs',
+  'small_win',
+  'logo',
+  'freeSpinLogo',
+];
+
 /** The shared layer order of the reel group's win presentation, bottom first; a game's `OrderConfig` derives from it. */
 export class ExtendedOrderConfig implements OrderConfigKeys {
-  viewOrder: GameViewLayer[] = [
-    'bg',
-    'freeSpinBg',
-    'reelGroup',
-    'losingSymbolsContainer',
-    'winFrameFramesBackgroundContainer',
-    'winFrameFramesContainer',
-    'reelBorder',
-    'winningSymbolsContainer',
-    'spinificationContainer',
-    'characterView',
-    'lineTFs',
-    'small_win',
-    'logo',
-    'freeSpinLogo',
-  ];
+  /** The shared order without the layers a game leaves out. */
+  static viewOrderWithout(...left: GameViewLayer[]): GameViewLayer[] {
+    return VIEW_ORDER.filter((layer) => !left.includes(layer));
+  }
+
+  viewOrder: GameViewLayer[] = [...VIEW_ORDER];
 }

@@ -1,4 +1,4 @@
-import type { SymbolStopAction } from '@brimcast/core';
+import type { SymbolAnimRecord, SymbolAnimTable, SymbolStopAction } from '@brimcast/core';
 import type { SymbolsConfigKeys } from './GameConfigKeys.ts';
 
 /** The symbol keys whose values most games share. */
@@ -27,6 +27,23 @@ export class ExtendedSymbolsConfig implements Pick<SymbolsConfigKeys, SharedSymb
   /** What a landing symbol does: plays `sound` with the count of its landings so far appended, and flashes its reel for 0.3 s. */
   static landing(sound = 'snd_reel_bonus_x', more: Omit<SymbolStopAction, 'sound' | 'flashReel'> = {}): SymbolStopAction {
     return { ...more, sound: { name: sound, addCounter: true }, flashReel: { duration: 0.3 } };
+  }
+
+  /**
+   * The symbols' animation table: each symbol in the "holder" slot of `armature`, id `i` showing
+   * the skeleton `skeletons[i]`, with what `record` adds for it (its blur, idle or paytable animation).
+   */
+  static animTable(
+    armature: string,
+    skeletons: readonly string[],
+    record: Omit<SymbolAnimRecord, 'skeletal'> | ((id: number) => Omit<SymbolAnimRecord, 'skeletal'>) = {},
+  ): SymbolAnimTable {
+    const more = typeof record === 'function' ? record : () => record;
+    return {
+      armature,
+      slotHolder: 'holder',
+      ...Object.fromEntries(skeletons.map((skeletal, id) => [id, { skeletal, ...more(id) }])),
+    };
   }
 
   wildSymId = 0;

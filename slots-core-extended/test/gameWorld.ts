@@ -2,6 +2,7 @@ import { Container, Graphics, Sprite, type Texture } from 'pixi.js';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
 import { gsap } from 'gsap';
 import { C_GameEvent, LocalData, type GameApplication, type PreloadLoader } from '@brimcast/core';
+import { EPayoutType, type Paytable } from 'quelmar-server-integration-kit';
 import type { ExtendedAppConfig } from '../configs/ExtendedAppConfig.ts';
 import type { ExtendedSettingsView } from '../views/settings/ExtendedSettingsView.ts';
 import { ExtendedLayout } from '../utils/ExtendedLayout.ts';
@@ -18,8 +19,23 @@ export interface TestGame {
   factory(): unknown;
   /** The paytable of its math data, which the information pages show. */
   paytable: unknown;
-  /** The free spins its scatter awards, which the information pages state. */
-  freeSpins?: { spins: number; multiplier: number };
+}
+
+interface FreeSpinsAward {
+  spins: number;
+  multiplier: number;
+}
+
+/** The free spins of the scatter's lowest paying count in the paytable, as the game controller takes them at start. */
+function scatterAward(paytable: Paytable, scatterSymId: number | undefined): FreeSpinsAward | undefined {
+  const row = scatterSymId === undefined ? undefined : paytable[scatterSymId];
+  if (!row) return undefined;
+  const counts = Object.keys(row)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const entry = counts.map((count) => row[count]).find((candidate) => candidate?.type === EPayoutType.Scatter);
+  if (entry?.spins === undefined || entry.multiplier === undefined) return undefined;
+  return { spins: entry.spins, multiplier: entry.multiplier };
 }
 
 export type ScreenDevice = 'desktop' | 'phone-portrait';
@@ -55,8 +71,9 @@ export function screenWorld(
   sheets: Record<string, Record<string, Texture>>,
   device: ScreenDevice,
 ): { app: GameApplication; layout: ExtendedLayout; height: number } {
+  const config = game.config();
   const app = widgetApp(
-    { ...game.config(), isSkillBonus: true, hasBonus: true },
+    { ...config, isSkillBonus: true, hasBonus: true },
     { ...sheets, sheetMobile: sheets.sheetDesktop ?? {} },
     {
       armatureFactory: PixiFactory.factory,
@@ -74,9 +91,11 @@ export function screenWorld(
   const model = new ExtendedModel();
   model.mobile = device !== 'desktop';
   model.payoutData = game.paytable as never;
-  if (game.freeSpins) {
-    model.freespinSpins = game.freeSpins.spins;
-    model.freespinMultiplier = game.freeSpins.multiplier;
+  // The free spins its scatter awards, which the information pages state.
+  const freeSpins = scatterAward(game.paytable as Paytable, config.scatterSymId);
+  if (freeSpins) {
+    model.freespinSpins = freeSpins.spins;
+    model.freespinMultiplier = freeSpins.multiplier;
   }
   app.model = model;
   return { app, layout, height: device === 'phone-portrait' ? layout.portraitRect.height : 1080 };

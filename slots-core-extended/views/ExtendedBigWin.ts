@@ -141,11 +141,14 @@ export class ExtendedBigWin extends BaseView {
     this.addChild(this.bgShade);
   }
 
+  /** The frame's width, in percent of the design width. */
+  frameWidth = 25;
+
   setupFrame(x: number, y: number): void {
     const padding = this.valuePadding();
     const frame = (this.assets as ExtendedAssets).getInterfaceSprite('round_frame');
     frame.anchor.set(0.5);
-    this.layout.propWidthScale(frame, 25);
+    this.layout.propWidthScale(frame, this.frameWidth);
     frame.position.set(this.layout.relWidth(x + padding.x), this.layout.relHeight(y + padding.y));
     this.baseFrameScale = frame.scale.x;
     this.frame = frame;

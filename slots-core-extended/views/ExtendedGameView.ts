@@ -89,16 +89,34 @@ export class ExtendedGameView extends GameView {
     this.app.addEventListener('keyup', (event) => this.dispatcher.emit((event as KeyboardEvent).key + 'UP'));
   }
 
-  /** The bonus view covers the reels for a second, then the slot screen steps aside. */
+  /**
+   * The bonus view covers the reels for a second, then the slot screen steps aside; the armatures
+   * the game keeps running through the bonus stay on the animation clock.
+   */
   startBonus(): void {
     this.extendedModel.sendAnalyticsView(Extended_AnalyticsView.BONUS_VIEW);
     this.dispatcher.emit(Extended_C_GameEvent.HIDE_UI_BUTTONS);
     this.tweens.push(gsap.delayedCall(1, () => this.setGameVisibility(false)));
+    this.keepAnimatingInBonus();
   }
 
   endBonus(): void {
     this.setGameVisibility(true);
     this.extendedModel.sendAnalyticsView(Extended_AnalyticsView.GAME_VIEW);
+    this.keepAnimatingInBonus();
+  }
+
+  /** Makes `display` the slot screen's logo: added on top at `scale`, at the configured logo place. */
+  protected placeLogo(display: Container, scale: number): void {
+    this.logo = display;
+    this.addChild(display);
+    display.scale.set(scale);
+    this.layout.setPos(display, this.reader.number('logoX', 0), this.reader.number('logoY', 0));
+  }
+
+  /** The armatures of the slot screen that keep moving while the bonus covers it (a logo, a character); none by default. */
+  protected animatedInBonus(): (Armature | null | undefined)[] {
+    return [];
   }
 
   /**
@@ -292,6 +310,12 @@ export class ExtendedGameView extends GameView {
   }
 
   private readonly onVisibilityChange = (): void => this.handleVisibilityChange();
+
+  private keepAnimatingInBonus(): void {
+    const clock = this.armatureFactory?.clock;
+    if (!clock) return;
+    for (const armature of this.animatedInBonus()) Armatures.join(clock, armature);
+  }
 
   /** Moves a child to one below the reel border's index, taken just before the move. */
   private moveBelowReelBorder(child: ContainerChild): void {

@@ -41,6 +41,8 @@ export class PortraitBonusWall {
   ) {
     this.bleed = options.bleed ?? 0;
     this.wall = PortraitWall.dress(options.picture ?? view.assets.getSprite(PortraitWall.FRAME));
+    // A press on the wall stops there, even while the scene takes none: nothing of the slot screen under it answers.
+    this.wall.eventMode = 'static';
     this.hole = options.inFront ? new Graphics() : null;
     if (this.hole) {
       view.addChild(this.hole, this.wall);

@@ -20,10 +20,10 @@ export class GeneratedSkeletons {
   });
 
   /** Registers the parse of the game's skeletons before the first test of the suite it is called in. */
-  static loadBeforeAll(gameId: string, names: readonly string[], timeout?: number): void {
+  static loadBeforeAll(gameId: string, names: readonly string[]): void {
     beforeAll(async () => {
       await GeneratedSkeletons.load(gameId, names);
-    }, timeout);
+    });
   }
 
   static async load(gameId: string, names: readonly string[]): Promise<PixiFactory> {

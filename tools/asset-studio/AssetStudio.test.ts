@@ -44,7 +44,7 @@ async function files(dir: string): Promise<Map<string, Buffer>> {
   return out;
 }
 
-describe('AssetStudio', { timeout: 60_000 }, () => {
+describe('AssetStudio', () => {
   it('writes the same bytes on two runs without a cache', async () => {
     const [a, b] = [await temp(), await temp()];
     await new AssetStudio({ rootDir, outDir: a, cacheDir: null, contactSheet: null }).run([fixture()]);
@@ -92,7 +92,7 @@ describe('AssetStudio', { timeout: 60_000 }, () => {
     expect(page).toContain('sym0_blur');
     expect(page).toContain('Wild / hit');
     expect(page).toContain('snd_reelrun');
-  }, 180_000);
+  });
 
   it('hands one unit out of the cache that a run filled, and draws it itself when it is missing', async () => {
     const cacheDir = await temp();

@@ -33,16 +33,11 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   symbolTintColor = 0xffffff;
   expandingWild = false;
   wildExpandDur = 1.5;
-  animData: SymbolAnimTable = {
-    armature: 'symbol',
-    slotHolder: 'holder',
-    ...Object.fromEntries(
-      SKELETONS.map((skeletal, id) => [
-        id,
-        { skeletal, blurSize: 1.1, hasIdle: WITH_IDLE.has(id), ...(id === 9 ? { hasPaytableAnim: true } : {}) },
-      ]),
-    ),
-  };
+  animData: SymbolAnimTable = ExtendedSymbolsConfig.animTable('symbol', SKELETONS, (id) => ({
+    blurSize: 1.1,
+    hasIdle: WITH_IDLE.has(id),
+    ...(id === 9 ? { hasPaytableAnim: true } : {}),
+  }));
   symbolStopActions: Record<number, SymbolStopAction> = {
     9: ExtendedSymbolsConfig.landing(),
     8: ExtendedSymbolsConfig.landing('snd_reels_scatter_hit'),

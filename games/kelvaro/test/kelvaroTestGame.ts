@@ -9,5 +9,4 @@ export const kelvaroTestGame: TestGame = {
   config: () => KelvaroConfigs.assemble(),
   factory: () => new GameFactory(),
   paytable: Paytable,
-  freeSpins: { spins: 10, multiplier: 5 },
 };

@@ -9,6 +9,8 @@ export class CustomBigWin extends ExtendedBigWin {
   /** Half the frame's height, and at most 55 % of its width. */
   override valueHeightShare = 0.5;
   override valueWidthShare = 0.55;
+  /** The frame, 35 % of the design wide. */
+  override frameWidth = 35;
 
   override setupBigWinAnimation(): void {
     super.setupBigWinAnimation();
@@ -21,14 +23,6 @@ export class CustomBigWin extends ExtendedBigWin {
   /** In another language the label's English picture gives way to the locale's words. */
   writeTitle(label: PixiArmatureDisplay): void {
     this.writeLabelWords(label, TITLE_SLOT, 'big_win', 0x1a0f08);
-  }
-
-  override setupFrame(x: number, y: number): void {
-    super.setupFrame(x, y);
-    const frame = this.frame;
-    if (!frame) return;
-    this.layout.propWidthScale(frame, 35);
-    this.baseFrameScale = frame.scale.x;
   }
 
   override setupValueField(x: number, y: number): void {

@@ -1,7 +1,7 @@
 import { gsap } from 'gsap';
 import { Container, type DestroyOptions, type Sprite } from 'pixi.js';
-import { EventObject, type PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
-import { Armatures, type TextField } from '@brimcast/core';
+import { EventObject, type Armature, type PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
+import type { TextField } from '@brimcast/core';
 import {
   ExtendedGameView,
   Logo,
@@ -35,11 +35,7 @@ export class CustomGameView extends ExtendedGameView {
     super();
     const layout = this.layout as ExtendedLayout;
     this.logoAnim = new Logo(this.armatureFactory);
-    const display = this.logoAnim.display;
-    this.logo = display;
-    this.addChild(display);
-    display.scale.set(layout.relHeight(layout.armatureTargetHeight));
-    layout.setPos(display, this.reader.number('logoX', 0), this.reader.number('logoY', 0));
+    this.placeLogo(this.logoAnim.display, layout.relHeight(layout.armatureTargetHeight));
 
     if (this.model.isMobile()) {
       this.createBackgroundMobile();
@@ -139,14 +135,8 @@ export class CustomGameView extends ExtendedGameView {
   }
 
   /** The logo stays on the animation clock through the bonus. */
-  override startBonus(): void {
-    super.startBonus();
-    this.keepLogoAnimating();
-  }
-
-  override endBonus(): void {
-    super.endBonus();
-    this.keepLogoAnimating();
+  protected override animatedInBonus(): (Armature | null)[] {
+    return [this.logoAnim.armature];
   }
 
   /** The shared free-spin armature, playing its entrance: the border its win, the effect its show. */
@@ -201,10 +191,6 @@ export class CustomGameView extends ExtendedGameView {
     super.destroy(options);
     this.clearFreespinAnimation(true);
     if (this.logoAnim.display.parent === this) this.removeChild(this.logoAnim.display);
-  }
-
-  private keepLogoAnimating(): void {
-    Armatures.join(this.armatureFactory.clock, this.logoAnim.armature);
   }
 
   /** Labels a quarter down their pads, values 62.5 % down. */

@@ -3,21 +3,8 @@ import { ExtendedOrderConfig, GameViewOrders } from '@brimcast/slots-core-extend
 
 /** The drawing order of the reel group's layers and of the game view's parts, bottom first. */
 export class OrderConfig extends ExtendedOrderConfig {
-  override viewOrder: GameViewLayer[] = [
-    'bg',
-    'freeSpinBg',
-    'losingSymbolsContainer',
-    'winFrameFramesBackgroundContainer',
-    'winFrameFramesContainer',
-    'reelBorder',
-    'winningSymbolsContainer',
-    'spinificationContainer',
-    'characterView',
-    'lineTFs',
-    'small_win',
-    'logo',
-    'freeSpinLogo',
-  ];
+  /** The shared order without the reel group itself. */
+  override viewOrder: GameViewLayer[] = ExtendedOrderConfig.viewOrderWithout('reelGroup');
   /** The reel border lies above the character. */
   gameViewOrder: GameViewLayer[] = [...GameViewOrders.borderOverCharacter];
 }

@@ -33,11 +33,7 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   winLines: number[][] = PayLines.map((line) => [...line]);
   /** 100 and 101 are ids nubessa does not use. */
   symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 10, 11, 12, 100, 101];
-  animData: SymbolAnimTable = {
-    armature: 'AllSymbols',
-    slotHolder: 'holder',
-    ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal }])),
-  };
+  animData: SymbolAnimTable = ExtendedSymbolsConfig.animTable('AllSymbols', SKELETONS);
   symbolStopActions: Record<number, SymbolStopAction> = {
     11: ExtendedSymbolsConfig.landing(),
     12: ExtendedSymbolsConfig.landing(),

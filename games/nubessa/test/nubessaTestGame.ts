@@ -9,5 +9,4 @@ export const nubessaTestGame: TestGame = {
   config: () => NubessaConfigs.assemble(),
   factory: () => new GameFactory(),
   paytable: Paytable,
-  freeSpins: { spins: 15, multiplier: 9 },
 };

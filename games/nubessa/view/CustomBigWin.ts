@@ -8,6 +8,8 @@ import { ExtendedBigWin, ExtendedConfig, SceneArmature, type ExtendedLayout } fr
  */
 export class CustomBigWin extends ExtendedBigWin {
   private readonly keys = ExtendedConfig.reader(this.config);
+  /** The shared frame, a fifth of the design width and hidden: the base size of the count's end pulse. */
+  override frameWidth = 20;
 
   /** Shade, label, frame, amount and, upright on a phone, the skip area: the label lies under the amount. */
   override setupGraphics(x: number, y: number): void {
@@ -28,14 +30,9 @@ export class CustomBigWin extends ExtendedBigWin {
     this.addChild(label);
   }
 
-  /** The shared frame, a fifth of the design width and hidden: the base size of the count's end pulse. */
   override setupFrame(x: number, y: number): void {
     super.setupFrame(x, y);
-    const frame = this.frame;
-    if (!frame) return;
-    this.layout.propWidthScale(frame, 20);
-    frame.visible = false;
-    this.baseFrameScale = frame.scale.x;
+    if (this.frame) this.frame.visible = false;
   }
 
   /** The amount in the bitmap font at a fifth of the design height, centred on its place. */

@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import { Container, type DestroyOptions, type Sprite } from 'pixi.js';
-import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
+import type { Armature, PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { Armatures, C_GameEvent, type TextField, type WinLineData } from '@brimcast/core';
 import { ExtendedGameView, type BitmapTextField, type ExtendedAssets, type ExtendedLayout } from '@brimcast/slots-core-extended';
 import { Character } from './Character.ts';
@@ -51,11 +51,7 @@ export class CustomGameView extends ExtendedGameView {
     }
 
     this.logoAnim = new Logo(this.armatureFactory, this.app);
-    const logo = this.logoAnim.display;
-    this.logo = logo;
-    logo.scale.set(layout.relHeight(LOGO_TARGET_HEIGHT));
-    layout.setPos(logo, this.reader.number('logoX', 0), this.reader.number('logoY', 0));
-    this.addChild(logo);
+    this.placeLogo(this.logoAnim.display, layout.relHeight(LOGO_TARGET_HEIGHT));
 
     this.character = new Character(this.armatureFactory);
     const queen = this.character.display;
@@ -158,14 +154,8 @@ export class CustomGameView extends ExtendedGameView {
   }
 
   /** The logo and the queen stay on the animation clock while the bonus hides the slot screen. */
-  override startBonus(): void {
-    super.startBonus();
-    this.keepAnimating();
-  }
-
-  override endBonus(): void {
-    super.endBonus();
-    this.keepAnimating();
+  protected override animatedInBonus(): (Armature | null)[] {
+    return [this.logoAnim.armature, this.character.armature];
   }
 
   /** The shared step, the logo kept in view, the pad and counter shown, the queen giving her place to the free-spin logo. */
@@ -274,11 +264,5 @@ export class CustomGameView extends ExtendedGameView {
     if (!this.line) return;
     this.line.destroy();
     this.line = null;
-  }
-
-  private keepAnimating(): void {
-    const clock = this.armatureFactory.clock;
-    Armatures.join(clock, this.logoAnim.armature);
-    Armatures.join(clock, this.character.armature);
   }
 }

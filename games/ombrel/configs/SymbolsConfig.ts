@@ -31,11 +31,7 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   winLines: number[][] = PayLines.map((line) => [...line]);
   /** 100 and 101 are ids ombrel does not use. */
   symDepthSortOrderById: number[] = [2, 3, 4, 5, 6, 7, 0, 8, 9, 10, 1, 100, 101];
-  animData: SymbolAnimTable = {
-    armature: 'symbol',
-    slotHolder: 'holder',
-    ...Object.fromEntries(SYMBOL_SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 0.94 }])),
-  };
+  animData: SymbolAnimTable = ExtendedSymbolsConfig.animTable('symbol', SYMBOL_SKELETONS, { blurSize: 0.94 });
   symbolBg = false;
   symbolTintColor = 0xffffff;
   symbolStopActions: Record<number, SymbolStopAction> = {

@@ -32,13 +32,11 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   winLines: number[][] = PayLines.map((line) => [...line]);
   /** The scatter and the bonus symbol are left out, so they sort before every listed symbol. */
   symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 100, 101];
-  animData: SymbolAnimTable = {
-    armature: 'symbol',
-    slotHolder: 'holder',
-    ...Object.fromEntries(
-      SKELETONS.map(([skeletal, hasPaytableAnim, hasIdle], id) => [id, { skeletal, hasPaytableAnim, hasIdle }]),
-    ),
-  };
+  animData: SymbolAnimTable = ExtendedSymbolsConfig.animTable(
+    'symbol',
+    SKELETONS.map(([skeletal]) => skeletal),
+    (id) => ({ hasPaytableAnim: SKELETONS[id]![1], hasIdle: SKELETONS[id]![2] }),
+  );
   symbolStopActions: Record<number, SymbolStopAction> = {
     10: ExtendedSymbolsConfig.landing(),
     11: ExtendedSymbolsConfig.landing(),

@@ -1,6 +1,7 @@
 import { gsap } from 'gsap';
 import type { DestroyOptions, Sprite } from 'pixi.js';
-import { Armatures, C_GameEvent } from '@brimcast/core';
+import type { Armature } from 'pixi-dragonbones-runtime';
+import { C_GameEvent } from '@brimcast/core';
 import { ExtendedGameView, type ExtendedAssets, type ExtendedLayout } from '@brimcast/slots-core-extended';
 import { Character } from './Character.ts';
 import { Logo } from './Logo.ts';
@@ -24,10 +25,7 @@ export class CustomGameView extends ExtendedGameView {
     const layout = this.layout as ExtendedLayout;
     const sceneScale = layout.relHeight(layout.armatureTargetHeight);
     this.logoAnim = new Logo(this.armatureFactory);
-    this.logo = this.logoAnim.display;
-    this.addChild(this.logoAnim.display);
-    this.logoAnim.display.scale.set(sceneScale);
-    layout.setPos(this.logoAnim.display, this.reader.number('logoX', 0), this.reader.number('logoY', 0));
+    this.placeLogo(this.logoAnim.display, sceneScale);
 
     this.character = new Character(this.app);
     this.addChild(this.character.display);
@@ -45,14 +43,8 @@ export class CustomGameView extends ExtendedGameView {
   }
 
   /** The logo and the star stay on the animation clock through the bonus. */
-  override startBonus(): void {
-    super.startBonus();
-    this.keepAnimating();
-  }
-
-  override endBonus(): void {
-    super.endBonus();
-    this.keepAnimating();
+  protected override animatedInBonus(): (Armature | null | undefined)[] {
+    return [this.logoAnim.armature, this.character.armature?.armature];
   }
 
   /** The star steps away, the free-spin frame lies over the reel frame, and a panel comes up under the spins left. */
@@ -94,11 +86,5 @@ export class CustomGameView extends ExtendedGameView {
     this.logoAnim.destroy();
     this.freeSpinsLeftBackground?.destroy();
     this.freeSpinsLeftBackground = null;
-  }
-
-  private keepAnimating(): void {
-    const clock = this.armatureFactory.clock;
-    Armatures.join(clock, this.logoAnim.armature);
-    Armatures.join(clock, this.character.armature?.armature);
   }
 }

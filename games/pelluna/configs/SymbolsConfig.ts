@@ -19,13 +19,11 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   symbolTintColor = 0xffffff;
   /** Never drawn for the hidden places just above and below the rows when a reel stops. */
   restrictedSymbols: number[] = [9, 0, 5, 4];
-  animData: SymbolAnimTable = {
-    armature: 'AllSymbols',
-    slotHolder: 'holder',
-    ...Object.fromEntries(
-      SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1.2, hasIdle: true, hasPaytableAnim: true }]),
-    ),
-  };
+  animData: SymbolAnimTable = ExtendedSymbolsConfig.animTable('AllSymbols', SKELETONS, {
+    blurSize: 1.2,
+    hasIdle: true,
+    hasPaytableAnim: true,
+  });
   /** A landing scatter or bonus symbol flashes its reel; its sound is not among the game's, so it plays none. */
   symbolStopActions: Record<number, SymbolStopAction> = {
     9: ExtendedSymbolsConfig.landing('snd_reels_scatter_hit'),

@@ -11,6 +11,9 @@ const FIT = 0.95;
  * which pops in, counts and pulses; it stops growing in size once it fills the frame's width.
  */
 export class CustomBigWin extends ExtendedBigWin {
+  /** The shared frame, half the design wide and invisible: it only bounds the amount's width. */
+  override frameWidth = 50;
+
   /** Shade, frame, label, then the value above the label, and the skip area of an upright phone. */
   override setupGraphics(x: number, y: number): void {
     this.setupBgShade();
@@ -26,14 +29,9 @@ export class CustomBigWin extends ExtendedBigWin {
     this.valueFieldScale = 1;
   }
 
-  /** The shared frame, half the design wide and invisible: it only bounds the amount's width. */
   override setupFrame(x: number, y: number): void {
     super.setupFrame(x, y);
-    const frame = this.frame;
-    if (!frame) return;
-    this.layout.propWidthScale(frame, 50);
-    this.baseFrameScale = frame.scale.x;
-    frame.alpha = 0;
+    if (this.frame) this.frame.alpha = 0;
   }
 
   /** The label at the scene's scale, its origin in the middle of the screen. */

@@ -9,11 +9,7 @@ export const SYMBOL_SKELETONS = ['seven', 'bars', 'watermelon', 'plum', 'orange'
 /** quarrin's symbols: the wild seven, three high and four low symbols and the "spin" bonus, their landing and anticipation. */
 export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SYMBOL_SKELETONS.map((_, id) => id);
-  animData: SymbolAnimTable = {
-    armature: 'symbols',
-    slotHolder: 'holder',
-    ...Object.fromEntries(SYMBOL_SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1.05 }])),
-  };
+  animData: SymbolAnimTable = ExtendedSymbolsConfig.animTable('symbols', SYMBOL_SKELETONS, { blurSize: 1.05 });
   override wildSymId: number = GameSymbol.Wild;
   bonusSymId: number = GameSymbol.Bonus;
   hasFreespins = false;

@@ -3,19 +3,7 @@ import { ExtendedOrderConfig } from '@brimcast/slots-core-extended';
 
 /** The drawing order of the reel group's layers and of the game view's parts, bottom first. */
 export class OrderConfig extends ExtendedOrderConfig {
-  override viewOrder: GameViewLayer[] = [
-    'bg',
-    'freeSpinBg',
-    'reelGroup',
-    'losingSymbolsContainer',
-    'winFrameFramesBackgroundContainer',
-    'winFrameFramesContainer',
-    'reelBorder',
-    'winningSymbolsContainer',
-    'spinificationContainer',
-    'lineTFs',
-    'small_win',
-    'logo',
-  ];
+  /** The shared order without a character or a free-spin logo. */
+  override viewOrder: GameViewLayer[] = ExtendedOrderConfig.viewOrderWithout('characterView', 'freeSpinLogo');
   gameViewOrder: GameViewLayer[] = ['bg', 'reelGroup', 'spinificationContainer', 'reelBorder', 'lineTFs', 'small_win', 'logo'];
 }

@@ -19,11 +19,7 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   symbolTintColor = 0xffffff;
   /** 100 and 101 are ids skarveth does not use. */
   symDepthSortOrderById: number[] = [1, 2, 3, 4, 5, 6, 7, 0, 8, 9, 10, 100, 101];
-  animData: SymbolAnimTable = {
-    armature: 'symbol',
-    slotHolder: 'holder',
-    ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1.14 }])),
-  };
+  animData: SymbolAnimTable = ExtendedSymbolsConfig.animTable('symbol', SKELETONS, { blurSize: 1.14 });
   symbolStopActions: Record<number, SymbolStopAction> = {
     9: ExtendedSymbolsConfig.landing(),
     10: ExtendedSymbolsConfig.landing(),

@@ -35,12 +35,8 @@ export class CustomGameView extends ExtendedGameView {
     if (this.model.isMobile()) this.createBackgroundMobile();
 
     this.logoAnim = new Logo(this.armatureFactory);
-    const logo = this.logoAnim.display;
-    this.logo = logo;
-    this.addChild(logo);
     // The logo's own scale is for the 1920-wide design; smaller designs shrink it with everything else.
-    logo.scale.set(CustomGameView.LOGO_SCALE * armatureScale);
-    layout.setPos(logo, this.reader.number('logoX', 0), this.reader.number('logoY', 0));
+    this.placeLogo(this.logoAnim.display, CustomGameView.LOGO_SCALE * armatureScale);
     this.logoAnim.startHints(this.app as unknown as IntervalHost);
 
     this.character = new Character(this.armatureFactory);

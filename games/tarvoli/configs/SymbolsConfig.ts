@@ -7,11 +7,7 @@ const SKELETONS = ['seven', 'grape', 'blueBerry', 'plum', 'lemon', 'orange', 'ch
 /** tarvoli's symbols: the wild seven, six fruits and the bonus star, their win frames, landing and anticipation. */
 export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfigKeys {
   symbolIds: number[] = SKELETONS.map((_, id) => id);
-  animData: SymbolAnimTable = {
-    armature: 'symbol',
-    slotHolder: 'holder',
-    ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1 }])),
-  };
+  animData: SymbolAnimTable = ExtendedSymbolsConfig.animTable('symbol', SKELETONS, { blurSize: 1 });
   bonusSymId = 7;
   override highPaySymIds: number[] = [1, 2];
   lowPaySymIds: number[] = [3, 4, 5, 6];

@@ -30,11 +30,7 @@ export class SymbolsConfig extends ExtendedSymbolsConfig implements SymbolsConfi
   symbolTintColor = 0xffffff;
   expandingWild = false;
   wildExpandDur = 1.5;
-  animData: SymbolAnimTable = {
-    armature: 'symbol',
-    slotHolder: 'holder',
-    ...Object.fromEntries(SKELETONS.map((skeletal, id) => [id, { skeletal, blurSize: 1 }])),
-  };
+  animData: SymbolAnimTable = ExtendedSymbolsConfig.animTable('symbol', SKELETONS, { blurSize: 1 });
   /** A landing bonus or scatter symbol plays its hit, its numbered sound and a flash on its reel. */
   symbolStopActions: Record<number, SymbolStopAction> = {
     9: ExtendedSymbolsConfig.landing('snd_reel_bonus_x', { anim: true }),

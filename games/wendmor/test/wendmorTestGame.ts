@@ -9,5 +9,4 @@ export const wendmorTestGame: TestGame = {
   config: () => WendmorConfigs.assemble(),
   factory: () => new GameFactory(),
   paytable: Paytable,
-  freeSpins: { spins: 12, multiplier: 4 },
 };

@@ -7,6 +7,12 @@ import { ExtendedBigWin, ExtendedConfig } from '@brimcast/slots-core-extended';
  * entrance followed by its loop whatever the level.
  */
 export class CustomBigWin extends ExtendedBigWin {
+  /**
+   * The frame enlarged to 35 % of the width; its pulses start from that size, so the frame does
+   * not drop back to the shared 25 % when counting ends.
+   */
+  override frameWidth = 35;
+
   override setupGraphics(x: number, y: number): void {
     this.setupBgShade();
     this.setupFrame(x, y);
@@ -18,17 +24,10 @@ export class CustomBigWin extends ExtendedBigWin {
     this.setupValueField(x, y);
   }
 
-  /**
-   * The shared frame, moved 10 % below the middle and enlarged to 35 % of the width; its pulses
-   * start from that size, so the frame does not drop back to the shared 25 % when counting ends.
-   */
+  /** The shared frame, moved 10 % below the middle. */
   override setupFrame(x: number, y: number): void {
     super.setupFrame(x, y);
-    const frame = this.frame;
-    if (!frame) return;
-    frame.y = this.layout.relHeight(60);
-    this.layout.propWidthScale(frame, 35);
-    this.baseFrameScale = frame.scale.x;
+    if (this.frame) this.frame.y = this.layout.relHeight(60);
   }
 
   /** "0.00" in the game's font at the frame's centre height, transparent until the shared intro. */

@@ -22,7 +22,7 @@ const IDLE_CYCLE = ['idle', 'win', 'smoking', 'drinking', 'violin_start'];
 describe("wendmor's game view", () => {
   let stage: GameViewStage;
   // The skeletons are drawn in process on a cold cache, which takes a while on a busy machine.
-  GeneratedSkeletons.loadBeforeAll('wendmor', ['bg_props'], 60_000);
+  GeneratedSkeletons.loadBeforeAll('wendmor', ['bg_props']);
   afterEach(() => stage.dispose());
 
   function build(draw = 0.1): CustomGameView {

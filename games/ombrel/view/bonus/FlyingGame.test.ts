@@ -346,4 +346,20 @@ describe('on a phone held upright', () => {
     expect(area === run.game.tapArea.hitArea).toBe(false);
     expect((run.game.tapArea.hitArea as { contains(x: number, y: number): boolean }).contains(10, H + 5)).toBe(false);
   });
+
+  it('follows the scene as the screen slides it into place after a turn back upright', () => {
+    run = new FlyingRun({ mobile: true });
+    const { layout } = run.game;
+    layout.onResize(844, 390);
+    run.view.adjustPos();
+    // Turned upright: laid out at once where the view stands, then slid down to the portrait top.
+    layout.onResize(390, 844);
+    run.view.adjustPos();
+    gsap.to(run.view, { y: 0.45 * H, duration: 0.4 });
+    run.advance(0.5);
+    const { top, bottom } = run.game.portraitBands;
+    expect([top.visible, run.view.y]).toEqual([true, 0.45 * H]);
+    expect(top.y).toBeCloseTo(-run.view.y, 6);
+    expect(bottom.y + bottom.height).toBeCloseTo(layout.portraitRect.height - run.view.y, 6);
+  });
 });

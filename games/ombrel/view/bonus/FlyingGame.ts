@@ -171,6 +171,7 @@ export class FlyingGame {
   }
 
   onTick(ticker: Ticker): void {
+    this.portraitBands.follow();
     this.update(ticker.deltaTime);
   }
 

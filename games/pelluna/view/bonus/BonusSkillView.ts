@@ -1,13 +1,5 @@
 import { gsap } from 'gsap';
-import {
-  Container,
-  Graphics,
-  Rectangle,
-  type DestroyOptions,
-  type FederatedPointerEvent,
-  type Sprite,
-  type Ticker,
-} from 'pixi.js';
+import { Container, Graphics, type DestroyOptions, type FederatedPointerEvent, type Sprite, type Ticker } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import type { Howl } from 'howler';
 import { Armatures, BaseView, C_PointerEvt, type BonusModelApi, type TextField } from '@brimcast/core';
@@ -16,6 +8,7 @@ import {
   BonusHandBack,
   DisplayTeardown,
   ExtendedConfig,
+  PortraitBonusWall,
   type BitmapTextField,
   type ExtendedAssets,
   type ExtendedLayout,
@@ -66,6 +59,8 @@ export class BonusSkillView extends BaseView implements ItemHost, PauseHost, Tut
   handle!: Sprite;
   kidArmature!: PixiArmatureDisplay | Container;
   bg!: Sprite;
+  /** On a phone held upright, the wall round the sea over the slot screen and its controls. */
+  wall: PortraitBonusWall | null = null;
   items: Item[] = [];
   catchedItemIndex: number | null = null;
   totalWinnings = 0;
@@ -107,7 +102,8 @@ export class BonusSkillView extends BaseView implements ItemHost, PauseHost, Tut
     this.ROPE_HEIGHT = this.ropeLength;
     this.THROWN_ROPE_HEIGHT = 13 * this.ROPE_HEIGHT;
     this.eventMode = 'static';
-    this.hitArea = new Rectangle(0, 0, this.layout.relWidth(100), this.layout.relHeight(100));
+    // Upright, a tap anywhere on the screen round the sea throws, so no control under the wall answers.
+    this.hitArea = PortraitBonusWall.screenArea(this.layout, this.model.isMobile());
     this.addOwnListenerTo(this, C_PointerEvt.DOWN, this.catch, this);
     if (!this.model.isMobile()) this.addOwnPageListener('contextmenu', this.removeContextMenu);
     this.pauseController = new PauseController(this);
@@ -121,6 +117,7 @@ export class BonusSkillView extends BaseView implements ItemHost, PauseHost, Tut
     const mask = new Graphics().rect(-2, -2, layout.relWidth(100.5), layout.relHeight(100.5)).fill(0x000000);
     this.addChild(mask);
     this.mask = mask;
+    if (this.model.isMobile()) this.wall = new PortraitBonusWall(this, mask, { inFront: true });
     this.bg = this.bonusSprite('bonus_game_background');
     layout.propHeightScale(this.bg, 100);
     this.addChild(this.bg);
@@ -285,6 +282,7 @@ export class BonusSkillView extends BaseView implements ItemHost, PauseHost, Tut
   /** Removed by the core: the main music comes back and everything the bonus started stops. */
   override destroy(options?: DestroyOptions): void {
     BonusOpening.playMusic(this, 'mainMusic');
+    this.wall?.destroy();
     this.stopSwing();
     this.removeUpdateFromTicker();
     this.levels.releaseClockSound();

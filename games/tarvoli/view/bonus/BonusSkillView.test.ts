@@ -46,6 +46,20 @@ describe('the throws', () => {
   });
 });
 
+describe('on a phone held upright', () => {
+  it('stands its wall over the whole screen round the scene and takes every press on it', () => {
+    const { view, app } = harness.open({ upright: true });
+    const layout = app.layout;
+    view.y = layout.relHeight(45);
+    view.wall!.follow();
+    const { wall } = view.wall!;
+    // The slot's bar lies along the screen's bottom edge, below the scene.
+    const bar = { x: layout.relWidth(5), y: layout.portraitRect.height - view.y - 10 };
+    expect([wall.visible, wall.y, wall.y + wall.height]).toEqual([true, -view.y, layout.portraitRect.height - view.y]);
+    expect(view.hitArea!.contains(bar.x, bar.y)).toBe(true);
+  });
+});
+
 describe('the tutorial', () => {
   it('hangs its one slow throw mid-flight under its texts until the first cut, then stores "TUTORIAL_PASSED"', () => {
     const { view } = harness.open({ tutorialPassed: false });

@@ -5,6 +5,7 @@ import {
   BonusOpening,
   BonusHandBack,
   ExtendedConfig,
+  PortraitBonusWall,
   type ExtendedAssets,
   type ExtendedLayout,
 } from '@brimcast/slots-core-extended';
@@ -71,6 +72,8 @@ export class BonusSkillView extends BaseView {
   multiplierTitle!: BonusLabel;
   winningsText!: BonusLabel;
   bigWin: Container | null = null;
+  /** On a phone held upright, the wall round the scene over the slot screen and its controls. */
+  wall: PortraitBonusWall | null = null;
 
   readonly throws: ThrowController;
   readonly swipes: SwipeController;
@@ -93,7 +96,8 @@ export class BonusSkillView extends BaseView {
     BonusOpening.playMusic(this, 'bonusMusic');
     this.create();
     this.eventMode = 'static';
-    this.hitArea = this.layout.rect;
+    // Upright, the whole screen round the scene takes the swipes, so no control under the wall answers.
+    this.hitArea = PortraitBonusWall.screenArea(this.layout, this.model.isMobile());
     this.addOwnListenerTo(this, 'pointerdown', this.onDragStart, this);
     this.addOwnListenerTo(this, 'pointerup', this.onDragEnd, this);
     this.addOwnListenerTo(this, 'pointerupoutside', this.onDragEnd, this);
@@ -122,7 +126,8 @@ export class BonusSkillView extends BaseView {
   create(): void {
     this.bg = BonusScreen.background(this);
     this.startBgScale = this.bg.scale.x;
-    BonusScreen.mask(this);
+    const mask = BonusScreen.mask(this);
+    if (this.model.isMobile()) this.wall = new PortraitBonusWall(this, mask, { inFront: true });
     this.trail = new Trail(this, BonusScreen.trailTexture(this));
     const parts = BonusScreen.furniture(this);
     this.pauseButton = parts.pauseButton;
@@ -273,6 +278,7 @@ export class BonusSkillView extends BaseView {
 
   /** Removed by the engine: the music stops, the flights and throws end, and the base teardown kills what the view started. */
   override destroy(options?: DestroyOptions): void {
+    this.wall?.destroy();
     this.sound.stopMusic?.();
     this.flights.killAll();
     this.throws.cancelSchedule();

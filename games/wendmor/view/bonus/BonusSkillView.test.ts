@@ -65,7 +65,7 @@ describe('the catching game', () => {
     expect(view.pots.map((pot) => pot.tappable)).toEqual([true, true, true, true, true]);
     expect(view.panel.amount.text).toBe('0.00');
     expect(flying(view)).toBe(0);
-  }, 60_000);
+  });
 
   it('catches the oldest note of the pot’s kind wherever it flies, adds 0.45 and counts the shown multiplier up', () => {
     const { view, sounds } = openGame({ notes: [2, 2] });

@@ -25,11 +25,23 @@ export class PortraitBands {
     }
   }
 
+  /** The screen and the view's place the bands were last laid out for. */
+  private placedFor = '';
+
+  /**
+   * Once a frame: the screen slides the view into place after a turn of the phone, and the bands
+   * and the clip follow it there; a frame that moves nothing lays nothing out again.
+   */
+  follow(): void {
+    if (this.geometry() !== this.placedFor) this.place();
+  }
+
   /** Lays the bands and the clip out for the screen as it is now. */
   place(): void {
     const game = this.game;
     const layout = game.layout;
     const view = game.bonusView;
+    this.placedFor = this.geometry();
     const { width, height } = layout.rect;
     const upright = game.model.isMobile() && !layout.isLandscape();
     const sy = view.scale.y || 1;
@@ -48,5 +60,10 @@ export class PortraitBands {
       .rect(0, screenTop, width, screenBottom - screenTop)
       .fill(0xffffff);
     game.tapArea.hitArea = new Rectangle(0, screenTop, width, screenBottom - screenTop);
+  }
+
+  private geometry(): string {
+    const { layout, bonusView } = this.game;
+    return [layout.isLandscape(), layout.portraitRect.height, bonusView.y, bonusView.scale.y].join();
   }
 }

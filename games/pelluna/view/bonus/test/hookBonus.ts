@@ -21,6 +21,8 @@ export interface OpenOptions {
   tutorialPassed?: boolean;
   totalBet?: number;
   mobile?: boolean;
+  /** A phone held upright (390 x 844). */
+  upright?: boolean;
   seed?: number;
 }
 
@@ -46,7 +48,8 @@ export class HookBonus {
 
   open(options: OpenOptions = {}): Hook {
     if (options.tutorialPassed !== false) localStorage.setItem('pelluna_TUTORIAL_PASSED', 'true');
-    const stage = hookStage(this.factory, { totalBet: options.totalBet, mobile: options.mobile });
+    const stage = hookStage(this.factory, { totalBet: options.totalBet, mobile: options.mobile || options.upright });
+    if (options.upright) stage.app.layout.onResize(390, 844);
     BonusSkillView.random = seededRandom(options.seed ?? 7);
     return this.world.keep({ ...stage, ...openBonus(stage, () => new BonusSkillView()) });
   }

@@ -3,6 +3,7 @@ import type { PixiFactory } from 'pixi-dragonbones-runtime';
 import { bonusStage, FakeSound, type BonusStage } from '@brimcast/slots-core-extended/testing/bonusStage';
 import { TickerClock } from '@brimcast/test-support/clocks';
 import { blankTexture } from '@brimcast/core/testing/standInApp';
+import { MainConfig } from '../../../configs/MainConfig.ts';
 import type { DuelLoop } from '../BonusSkillView.ts';
 
 /** A looped sound that records whether it plays. */
@@ -64,6 +65,8 @@ function blankDuelSheet(): Record<string, Record<string, Texture>> {
 
 /** The frame's services as skarveth's duel sees them, with a hand-driven ticker and page listeners. */
 export function duelStage(factory: PixiFactory, options: { totalBet?: number } = {}): DuelStage {
+  // The first wave's grid and the cards as the game configures them.
+  const { rowsCards, colsCards, cardsKeys } = new MainConfig();
   const stage = bonusStage('skarveth', factory, blankDuelSheet(), {
     totalBet: options.totalBet ?? 30000,
     config: {
@@ -71,19 +74,9 @@ export function duelStage(factory: PixiFactory, options: { totalBet?: number } =
       bitMapFont: 'font',
       bonusMusic: 'snd_bonusgame_loop',
       bigWinRatioLevels: [7.5],
-      rowsCards: 2,
-      colsCards: 2,
-      cardsKeys: [
-        'Block_Bow',
-        'Block_Axe',
-        'Block_Sword',
-        'Block_Scroll',
-        'Block_Potion',
-        'Block_Potion_2',
-        'Block_Arrow_2',
-        'Block_Arrow',
-        'Block_Book',
-      ],
+      rowsCards,
+      colsCards,
+      cardsKeys,
     },
   });
   const sound = new DuelSound();

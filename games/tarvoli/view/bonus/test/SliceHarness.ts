@@ -50,7 +50,8 @@ export class SliceHarness {
     ApplicationRef.set(null);
   }
 
-  open(options: { tutorialPassed?: boolean; totalBet?: number } = {}): Slicing {
+  /** With `upright`, the bonus of a phone held upright (390 x 844). */
+  open(options: { tutorialPassed?: boolean; totalBet?: number; upright?: boolean } = {}): Slicing {
     if (options.tutorialPassed !== false) localStorage.setItem('tarvoli_TUTORIAL_PASSED', 'true');
     const frame = { w: 1920, h: 1080 };
     const stage = bonusStage(
@@ -68,6 +69,10 @@ export class SliceHarness {
       },
       { totalBet: options.totalBet ?? 40000, config: { ...TarvoliConfigs.assemble(), INTERFACE_ATLAS: ['sheet1'] } },
     );
+    if (options.upright) {
+      stage.model.isMobile = () => true;
+      stage.app.layout.onResize(390, 844);
+    }
     const visibility: EventListener[] = [];
     Object.assign(stage.app, {
       addEventListener: (type: string, listener: EventListener) => {
