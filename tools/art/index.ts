@@ -17,6 +17,6 @@ export { SymbolAnimations, type HitMotion, type WinMotion } from './SymbolAnimat
 export { SymbolArmatures, type SymbolDisplay, type SymbolKind } from './SymbolArmatures.ts';
 export { SymbolSet, type BlurStreak, type SymbolGlow, type SymbolSetRecipe } from './SymbolSet.ts';
 export { SymbolBanner, type BannerStyle } from './SymbolBanner.ts';
-export { SymbolTile, type TileColours, type TileStyle } from './SymbolTile.ts';
+export { SymbolTile, type TileColours, type TileLook, type TileStyle } from './SymbolTile.ts';
 export { loopPath, loopPaths, thrownPath, type LoopPart, type PathPoint, type ThrownPiece } from './LoopPaths.ts';
 export { Words, type WordKey } from './Words.ts';

@@ -1,17 +1,10 @@
-import { Keys, SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, SymbolTile } from '@brimcast/art';
+import { Keys, SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, SymbolTile, type TileLook } from '@brimcast/art';
 import { Painter, type AnimationRecipe, type ArmatureRecipe } from '@brimcast/asset-studio';
 
-interface SymbolLook {
-  id: number;
-  /** The skeleton name of the symbol's display in the holder slot. */
-  name: string;
-  /** Plaque colours: face top and bottom, and the glow. */
-  top: string;
-  bottom: string;
-  glow: string;
+/** A symbol's plaque colours (face top and bottom, and the glow), its rim, its picture and whether it moves at rest. */
+interface SymbolLook extends TileLook {
   rim: 'gold' | 'iron' | 'wood';
   face: (p: Painter, cx: number, cy: number, size: number) => void;
-  banner?: string;
   /** Moves at rest. */
   idle: boolean;
 }
@@ -42,11 +35,6 @@ const letter =
  * target also with its paytable turn), and the blurred pictures of a spinning reel.
  */
 export class DustaroSymbols {
-  static readonly W = 300;
-  static readonly H = 240;
-  static readonly BLUR_W = 180;
-  static readonly BLUR_H = 144;
-
   static readonly LOOKS: SymbolLook[] = [
     {
       id: 0,
@@ -157,8 +145,8 @@ export class DustaroSymbols {
   static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'dustaro',
     kinds: DustaroSymbols.LOOKS,
-    width: DustaroSymbols.W,
-    height: DustaroSymbols.H,
+    width: 300,
+    height: 240,
     paint: (p, look) => DustaroSymbols.body(p, look),
     skeleton: 'symbols',
     holder: 'symbol',
@@ -168,14 +156,14 @@ export class DustaroSymbols {
     ],
     armature: (look) => DustaroSymbols.armature(look),
     blur: {
-      width: DustaroSymbols.BLUR_W,
-      height: DustaroSymbols.BLUR_H,
+      width: 180,
+      height: 144,
       streak: { steps: 21, alpha: 0.18, scale: 0.9, spread: 0.1 },
     },
   });
 
   private static body(p: Painter, look: SymbolLook): void {
-    const { W, H } = DustaroSymbols;
+    const { width: W, height: H } = p;
     const cx = W / 2;
     const rimColors =
       look.rim === 'gold'
@@ -209,7 +197,7 @@ export class DustaroSymbols {
   }
 
   private static banner(p: Painter, text: string, look: SymbolLook): void {
-    const { W, H } = DustaroSymbols;
+    const { width: W, height: H } = p;
     const y = H * 0.7;
     const h = 52;
     // A ribbon with notched ends.

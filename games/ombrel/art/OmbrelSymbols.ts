@@ -1,18 +1,11 @@
-import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, type TileLook } from '@brimcast/art';
 import { Painter, type ArmatureRecipe } from '@brimcast/asset-studio';
 
-interface SymbolLook {
-  id: number;
-  /** The skeleton name of the symbol's display in the holder slot. */
-  name: string;
-  /** Arch colours: face top and bottom, and the glow. */
-  top: string;
-  bottom: string;
-  glow: string;
+/** A symbol's arch colours (face top and bottom, and the glow), its frame's shape and its picture. */
+interface SymbolLook extends TileLook {
   /** Letters stand on a medallion; the others in a Moorish arch. */
   shape: 'arch' | 'medallion';
   draw: (p: Painter, cx: number, cy: number, size: number) => void;
-  banner?: string;
 }
 
 const shadowed =
@@ -34,11 +27,6 @@ const letter =
 
 /** ombrel's eleven reel symbols: the armature "symbol" whose slot "holder" shows one skeleton per symbol, and their blurred pictures. */
 export class OmbrelSymbols {
-  static readonly W = 300;
-  static readonly H = 236;
-  static readonly BLUR_W = 150;
-  static readonly BLUR_H = 118;
-
   static readonly LOOKS: SymbolLook[] = [
     {
       id: 0,
@@ -147,8 +135,8 @@ export class OmbrelSymbols {
   static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'ombrel',
     kinds: OmbrelSymbols.LOOKS,
-    width: OmbrelSymbols.W,
-    height: OmbrelSymbols.H,
+    width: 300,
+    height: 236,
     paint: (p, look) => OmbrelSymbols.body(p, look),
     skeleton: 'symbols',
     holder: 'symbol',
@@ -159,8 +147,8 @@ export class OmbrelSymbols {
     ],
     armature: (look) => OmbrelSymbols.armature(look),
     blur: {
-      width: OmbrelSymbols.BLUR_W,
-      height: OmbrelSymbols.BLUR_H,
+      width: 150,
+      height: 118,
       streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.09 },
     },
   });
@@ -179,8 +167,7 @@ export class OmbrelSymbols {
   }
 
   private static body(p: Painter, look: SymbolLook): void {
-    const W = OmbrelSymbols.W;
-    const H = OmbrelSymbols.H;
+    const { width: W, height: H } = p;
     const cx = W / 2;
     const cy = H / 2;
     const size = H * 0.98;
@@ -220,11 +207,11 @@ export class OmbrelSymbols {
   }
 
   private static banner(p: Painter, text: string, look: SymbolLook): void {
-    const W = OmbrelSymbols.W;
+    const W = p.width;
     SymbolBanner.draw(
       p,
       text,
-      { x: 26, y: OmbrelSymbols.H * 0.72, w: W - 52, h: 52 },
+      { x: 26, y: p.height * 0.72, w: W - 52, h: 52 },
       {
         radius: 20,
         inset: { x: 6, y: 5 },

@@ -1,22 +1,15 @@
-import { SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
+import { SymbolArmatures, SymbolBanner, SymbolSet, type TileLook } from '@brimcast/art';
 import { at, even, glowDisc, keys } from './SceneKeys.ts';
 import { Painter, type AnimationRecipe, type ArmatureRecipe, type BoneTimeline, type IconSet } from '@brimcast/asset-studio';
 
 /** How a symbol moves while it idles: a breath, a swim from side to side, a jellyfish's pulse or a slow turn. */
 type Motion = 'breathe' | 'swim' | 'pulse' | 'sway';
 
-interface SymbolLook {
-  id: number;
-  /** The armature the holder slot shows for the symbol. */
-  name: string;
-  /** Tile face: top and bottom of its gradient, and the light in the water around the figure. */
-  top: string;
-  bottom: string;
-  glow: string;
+/** A symbol's tile face (top and bottom of its gradient, and the light in the water around the figure), its rim, its idle motion and its figure. */
+interface SymbolLook extends TileLook {
   rim: 'gold' | 'pearl' | 'coral';
   motion: Motion;
   figure: (p: Painter, cx: number, cy: number, size: number) => void;
-  banner?: string;
 }
 
 const shadowed =
@@ -54,8 +47,6 @@ export class PellunaSymbols {
   static readonly FIGURE_HEIGHT = 124;
   /** The tiles fill a cell of about 294 by 229 reel units. */
   static readonly DISPLAY_SCALE = 1.41;
-  static readonly BLUR_WIDTH = 150;
-  static readonly BLUR_HEIGHT = 116;
 
   static readonly LOOKS: SymbolLook[] = [
     {
@@ -214,8 +205,8 @@ export class PellunaSymbols {
     ],
     armature: (look) => PellunaSymbols.armature(look),
     blur: {
-      width: PellunaSymbols.BLUR_WIDTH,
-      height: PellunaSymbols.BLUR_HEIGHT,
+      width: 150,
+      height: 116,
       streak: { steps: 21, alpha: 0.17, scale: 0.88, spread: 0.1 },
     },
   });

@@ -24,11 +24,6 @@ const noto =
  * blurred pictures for the spinning reels.
  */
 export class QuarrinSymbols {
-  static readonly WIDTH = 240;
-  static readonly HEIGHT = 185;
-  static readonly BLUR_WIDTH = 150;
-  static readonly BLUR_HEIGHT = 116;
-
   static readonly LOOKS: SymbolLook[] = [
     { id: 0, name: 'seven', neon: Neon.red, draw: (p, cx, cy, s) => QuarrinSymbols.seven(p, cx, cy, s), plate: 'WILD' },
     { id: 1, name: 'bars', neon: Neon.amber, draw: (p, cx, cy, s) => QuarrinSymbols.bars(p, cx, cy, s) },
@@ -45,8 +40,8 @@ export class QuarrinSymbols {
   static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'quarrin',
     kinds: QuarrinSymbols.LOOKS,
-    width: QuarrinSymbols.WIDTH,
-    height: QuarrinSymbols.HEIGHT,
+    width: 240,
+    height: 185,
     paint: (p, look) => QuarrinSymbols.face(p, look),
     skeleton: 'symbols',
     holder: 'symbols',
@@ -68,8 +63,8 @@ export class QuarrinSymbols {
     ],
     armature: (look) => QuarrinSymbols.armature(look),
     blur: {
-      width: QuarrinSymbols.BLUR_WIDTH,
-      height: QuarrinSymbols.BLUR_HEIGHT,
+      width: 150,
+      height: 116,
       streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.14 },
     },
   });

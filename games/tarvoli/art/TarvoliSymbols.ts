@@ -22,12 +22,6 @@ const shadowed =
  * their blurred pictures for the spinning reels.
  */
 export class TarvoliSymbols {
-  static readonly WIDTH = 240;
-  static readonly HEIGHT = 188;
-  static readonly BLUR_WIDTH = 150;
-  static readonly BLUR_HEIGHT = 118;
-  static readonly FRAME_RATE = 24;
-
   static readonly LOOKS: SymbolLook[] = [
     { id: 0, name: 'seven', glow: '#ff2a55', draw: (p, cx, cy, s) => TarvoliSymbols.seven(p, cx, cy, s), banner: 'WILD' },
     { id: 1, name: 'grape', glow: '#8dff3a', draw: (p, cx, cy, s) => TarvoliSymbols.grapes(p, cx, cy, s) },
@@ -43,12 +37,11 @@ export class TarvoliSymbols {
   static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'tarvoli',
     kinds: TarvoliSymbols.LOOKS,
-    width: TarvoliSymbols.WIDTH,
-    height: TarvoliSymbols.HEIGHT,
+    width: 240,
+    height: 188,
     paint: (p, look) => TarvoliSymbols.face(p, look),
     skeleton: 'symbols',
     holder: 'symbol',
-    frameRate: TarvoliSymbols.FRAME_RATE,
     textures: (set) => [
       ...set.faceFrames('_face'),
       ...set.glowFrames({ size: 128, strength: 0.95, middle: 0.35 }),
@@ -56,8 +49,8 @@ export class TarvoliSymbols {
     ],
     armature: (look) => TarvoliSymbols.armature(look),
     blur: {
-      width: TarvoliSymbols.BLUR_WIDTH,
-      height: TarvoliSymbols.BLUR_HEIGHT,
+      width: 150,
+      height: 118,
       streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.12 },
     },
   });

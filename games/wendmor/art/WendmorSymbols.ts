@@ -79,11 +79,6 @@ function potOfGold(p: Painter, cx: number, cy: number, size: number): void {
  * pictures for the spinning reels.
  */
 export class WendmorSymbols {
-  static readonly WIDTH = 256;
-  static readonly HEIGHT = 196;
-  static readonly BLUR_WIDTH = 160;
-  static readonly BLUR_HEIGHT = 122;
-
   static readonly LOOKS: SymbolLook[] = [
     { id: 0, name: 'symbol_wild', tone: '#ffb13a', draw: icon('fluent-emoji-flat', 'violin', 0.95), banner: 'WILD' },
     { id: 1, name: 'symbol_clover', tone: '#4acb5a', draw: icon('fluent-emoji-flat', 'four-leaf-clover', 0.9) },
@@ -101,8 +96,8 @@ export class WendmorSymbols {
   static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'wendmor',
     kinds: WendmorSymbols.LOOKS,
-    width: WendmorSymbols.WIDTH,
-    height: WendmorSymbols.HEIGHT,
+    width: 256,
+    height: 196,
     paint: (p, look) => WendmorSymbols.face(p, look),
     skeleton: 'symbols',
     holder: 'symbol',
@@ -113,8 +108,8 @@ export class WendmorSymbols {
     ],
     armature: (look) => WendmorSymbols.armature(look),
     blur: {
-      width: WendmorSymbols.BLUR_WIDTH,
-      height: WendmorSymbols.BLUR_HEIGHT,
+      width: 160,
+      height: 122,
       streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.12 },
     },
   });
