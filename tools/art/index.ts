@@ -14,7 +14,7 @@ export { SettingsArt, type FreeSpinsPrize, type PrizeLine } from './SettingsArt.
 export { SkeletonParts, type PartPicture, type ScenePart } from './SkeletonParts.ts';
 export { SevenSegmentFont, type SevenSegmentFace } from './SevenSegmentFont.ts';
 export { SymbolAnimations, type HitMotion, type WinMotion } from './SymbolAnimations.ts';
-export { SymbolArmatures, type SymbolDisplay, type SymbolKind } from './SymbolArmatures.ts';
+export { SymbolArmatures, type SymbolDisplay, type SymbolKind, type SymbolLayer } from './SymbolArmatures.ts';
 export { SymbolSet, type BlurStreak, type SymbolGlow, type SymbolSetRecipe } from './SymbolSet.ts';
 export { SymbolBanner, type BannerStyle } from './SymbolBanner.ts';
 export { SymbolTile, type TileColours, type TileLook, type TileStyle } from './SymbolTile.ts';

@@ -384,23 +384,15 @@ export class NubessaSymbols {
         spark: { alpha: [level(0, 0), level(16, 0)] },
       },
     };
-    return {
-      name: look.name,
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'tile', parent: 'root' },
-        { name: 'shine', parent: 'tile' },
-        { name: 'spark', parent: 'root', x: 80, y: -80 },
+    return SymbolArmatures.layered(
+      look.name,
+      [
+        { name: 'glow', texture: 'sym_glow', scale: 2.2, blend: 'add', alpha: 0.2 },
+        { name: 'tile', texture: `${look.name}_tile` },
+        { name: 'shine', texture: 'sym_shine', scale: 0.9, parent: 'tile', blend: 'add', alpha: 0 },
+        { name: 'spark', texture: 'sym_spark', x: 80, y: -80, blend: 'add', alpha: 0 },
       ],
-      slots: [
-        { name: 'glow', bone: 'glow', blend: 'add', alpha: 0.2, displays: [{ kind: 'image', texture: 'sym_glow', scale: 2.2 }] },
-        { name: 'tile', bone: 'tile', displays: [{ kind: 'image', texture: `${look.name}_tile` }] },
-        { name: 'shine', bone: 'shine', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'sym_shine', scale: 0.9 }] },
-        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'sym_spark' }] },
-      ],
-      animations: [idle, win, hit],
-      defaultAnimation: 'idle',
-    };
+      [idle, win, hit],
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { SymbolArmatures, SymbolBanner, SymbolSet, type TileLook } from '@brimcast/art';
+import { SymbolArmatures, SymbolBanner, SymbolSet, type SymbolLayer, type TileLook } from '@brimcast/art';
 import { at, even, glowDisc, keys } from './SceneKeys.ts';
 import { Painter, type AnimationRecipe, type ArmatureRecipe, type BoneTimeline, type IconSet } from '@brimcast/asset-studio';
 
@@ -426,42 +426,20 @@ export class PellunaSymbols {
         figure: { rotate: keys([0, 12, 36, 48], [0, -3, 3, 0]), scale: keys([0, 24, 48], [even(1), even(1.05), even(1)]) },
       },
     };
-    const bubble = (name: string) => ({
-      name,
-      bone: name,
-      alpha: 0,
-      displays: [{ kind: 'image' as const, texture: 'sym_bubble' }],
-    });
-    return {
-      name: look.name,
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'figure', parent: 'body', y: PellunaSymbols.figureOffset(look) * scale },
-        { name: 'bubbleA', parent: 'root', x: -70, y: 50 },
-        { name: 'bubbleB', parent: 'root', x: 40, y: 50 },
-        { name: 'bubbleC', parent: 'root', x: 85, y: 50 },
-        { name: 'spark', parent: 'root', x: 96, y: -70 },
+    const bubble = (name: string, x: number): SymbolLayer => ({ name, texture: 'sym_bubble', x, y: 50, alpha: 0 });
+    return SymbolArmatures.layered(
+      look.name,
+      [
+        { name: 'glow', texture: `${look.name}_glow`, scale: 3.9, blend: 'add', alpha: 0.25 },
+        { name: 'body', texture: `${look.name}_tile`, scale },
+        { name: 'figure', texture: `${look.name}_figure`, scale, parent: 'body', y: PellunaSymbols.figureOffset(look) * scale },
+        bubble('bubbleA', -70),
+        bubble('bubbleB', 40),
+        bubble('bubbleC', 85),
+        { name: 'spark', texture: 'sym_spark', x: 96, y: -70, blend: 'add', alpha: 0 },
       ],
-      slots: [
-        {
-          name: 'glow',
-          bone: 'glow',
-          blend: 'add',
-          alpha: 0.25,
-          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 3.9 }],
-        },
-        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_tile`, scale }] },
-        { name: 'figure', bone: 'figure', displays: [{ kind: 'image', texture: `${look.name}_figure`, scale }] },
-        bubble('bubbleA'),
-        bubble('bubbleB'),
-        bubble('bubbleC'),
-        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'sym_spark' }] },
-      ],
-      animations: [idle, win, hit, paytable],
-      defaultAnimation: 'idle',
-    };
+      [idle, win, hit, paytable],
+    );
   }
 
   private static idleMotion(motion: Motion): BoneTimeline {

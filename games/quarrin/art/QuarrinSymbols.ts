@@ -1,11 +1,8 @@
 import { Painter, type AnimationRecipe, type ArmatureRecipe } from '@brimcast/asset-studio';
-import { Keys, SymbolArmatures, SymbolSet } from '@brimcast/art';
+import { Keys, SymbolArmatures, SymbolSet, type SymbolKind } from '@brimcast/art';
 import { Neon } from './QuarrinPalette.ts';
 
-interface SymbolLook {
-  id: number;
-  /** The display name in the holder slot of the armature "symbols". */
-  name: string;
+interface SymbolLook extends SymbolKind {
   /** The colour of the neon halo round the symbol. */
   neon: string;
   draw: (p: Painter, cx: number, cy: number, size: number) => void;
@@ -237,27 +234,14 @@ export class QuarrinSymbols {
         },
       },
     };
-    return {
-      name: look.name,
-      bones: [
-        { name: 'root' },
-        { name: 'halo', parent: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'flare', parent: 'root' },
+    return SymbolArmatures.layered(
+      look.name,
+      [
+        { name: 'halo', texture: `${look.name}_halo`, scale: 1.6, blend: 'add', alpha: 0.2 },
+        { name: 'body', texture: `${look.name}_face` },
+        { name: 'flare', texture: 'symbol_flare', blend: 'add', alpha: 0 },
       ],
-      slots: [
-        {
-          name: 'halo',
-          bone: 'halo',
-          blend: 'add',
-          alpha: 0.2,
-          displays: [{ kind: 'image', texture: `${look.name}_halo`, scale: 1.6 }],
-        },
-        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_face` }] },
-        { name: 'flare', bone: 'flare', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'symbol_flare' }] },
-      ],
-      animations: [idle, win],
-      defaultAnimation: 'idle',
-    };
+      [idle, win],
+    );
   }
 }

@@ -1,10 +1,7 @@
 import { Painter, type ArmatureRecipe } from '@brimcast/asset-studio';
-import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, type SymbolKind } from '@brimcast/art';
 
-interface SymbolLook {
-  id: number;
-  /** The display name in the holder slot of the armature "symbol". */
-  name: string;
+interface SymbolLook extends SymbolKind {
   /** The colour of the disc of light behind the fruit. */
   glow: string;
   draw: (p: Painter, cx: number, cy: number, size: number) => void;

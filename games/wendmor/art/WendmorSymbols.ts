@@ -1,10 +1,7 @@
-import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, type SymbolKind } from '@brimcast/art';
 import { Painter, type ArmatureRecipe } from '@brimcast/asset-studio';
 
-interface SymbolLook {
-  id: number;
-  /** The display armature's name in the holder slot of the armature "symbol". */
-  name: string;
+interface SymbolLook extends SymbolKind {
   /** The plaque's colour. */
   tone: string;
   draw: (p: Painter, cx: number, cy: number, size: number) => void;
