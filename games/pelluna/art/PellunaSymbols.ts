@@ -40,8 +40,6 @@ const inked =
  * Cells are wider than tall, so the tiles are too.
  */
 export class PellunaSymbols {
-  static readonly WIDTH = 200;
-  static readonly HEIGHT = 156;
   /** The figure's own picture, which moves on the tile. */
   static readonly FIGURE_WIDTH = 150;
   static readonly FIGURE_HEIGHT = 124;
@@ -168,8 +166,8 @@ export class PellunaSymbols {
   static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'pelluna',
     kinds: PellunaSymbols.LOOKS,
-    width: PellunaSymbols.WIDTH,
-    height: PellunaSymbols.HEIGHT,
+    width: 200,
+    height: 156,
     // The tile with its figure over it, where the armature moves the figure on its own.
     paint: (face, look) => {
       PellunaSymbols.tile(face, look);
@@ -178,18 +176,18 @@ export class PellunaSymbols {
       const at = PellunaSymbols.figureOffset(look);
       face.ctx.drawImage(
         figure.canvas,
-        (PellunaSymbols.WIDTH - PellunaSymbols.FIGURE_WIDTH) / 2,
-        (PellunaSymbols.HEIGHT - PellunaSymbols.FIGURE_HEIGHT) / 2 + at,
+        (face.width - PellunaSymbols.FIGURE_WIDTH) / 2,
+        (face.height - PellunaSymbols.FIGURE_HEIGHT) / 2 + at,
       );
     },
     skeleton: 'AllSymbols',
     holder: 'AllSymbols',
-    textures: () => [
+    textures: (set) => [
       ...PellunaSymbols.LOOKS.flatMap((look) => [
         {
           name: `${look.name}_tile`,
-          width: PellunaSymbols.WIDTH,
-          height: PellunaSymbols.HEIGHT,
+          width: set.recipe.width,
+          height: set.recipe.height,
           draw: (p: Painter) => PellunaSymbols.tile(p, look),
         },
         {
@@ -229,8 +227,7 @@ export class PellunaSymbols {
   }
 
   private static tile(p: Painter, look: SymbolLook): void {
-    const W = PellunaSymbols.WIDTH;
-    const H = PellunaSymbols.HEIGHT;
+    const { width: W, height: H } = p;
     const rim = PellunaSymbols.rimColours(look);
     const r = 32;
     p.dropShadow('rgba(0,12,30,0.6)', 8, 4, () => {
@@ -264,7 +261,7 @@ export class PellunaSymbols {
 
   /** The figure alone, centred on its own picture, drawn at the tile's scale. */
   private static figure(p: Painter, look: SymbolLook): void {
-    look.figure(p, p.width / 2, p.height / 2, PellunaSymbols.HEIGHT);
+    look.figure(p, p.width / 2, p.height / 2, PellunaSymbols.SET.recipe.height);
   }
 
   /** Figures over a banner stand higher on their tile, in tile pixels. */
@@ -273,13 +270,13 @@ export class PellunaSymbols {
   }
 
   private static banner(p: Painter, look: SymbolLook): void {
-    const W = PellunaSymbols.WIDTH;
+    const W = p.width;
     const text = look.banner ?? '';
     const bh = 38;
     SymbolBanner.draw(
       p,
       text,
-      { x: 16, y: PellunaSymbols.HEIGHT - bh - 12, w: W - 32, h: bh },
+      { x: 16, y: p.height - bh - 12, w: W - 32, h: bh },
       {
         radius: bh / 2,
         inset: { x: 4, y: 4 },

@@ -1,5 +1,5 @@
 import { Painter, type AnimationRecipe, type ArmatureRecipe } from '@brimcast/asset-studio';
-import { Keys, SymbolArmatures, SymbolSet, type SymbolKind } from '@brimcast/art';
+import { Keys, SymbolAnimations, SymbolArmatures, SymbolSet, type SymbolKind } from '@brimcast/art';
 import { Neon } from './QuarrinPalette.ts';
 
 interface SymbolLook extends SymbolKind {
@@ -187,21 +187,7 @@ export class QuarrinSymbols {
 
   private static armature(look: SymbolLook): ArmatureRecipe {
     const special = Boolean(look.plate);
-    const idle: AnimationRecipe = {
-      name: 'idle',
-      duration: 48,
-      playTimes: 0,
-      bones: {
-        body: {
-          scale: Keys.of([0, { x: 1, y: 1 }], [24, { x: special ? 1.05 : 1.02, y: special ? 1.05 : 1.02 }], [48, { x: 1, y: 1 }]),
-        },
-      },
-      slots: {
-        halo: {
-          alpha: Keys.of([0, 0.2], [24, special ? 0.65 : 0.4], [48, 0.2]),
-        },
-      },
-    };
+    const idle = SymbolAnimations.idle(special ? 1.05 : 1.02, 0.2, special ? 0.65 : 0.4, 'halo');
     // A neon sign switching on: the halo flickers, the symbol pops, and a flare runs across.
     const win: AnimationRecipe = {
       name: 'win',
