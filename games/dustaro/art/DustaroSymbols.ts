@@ -1,5 +1,5 @@
-import { Keys, SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, SymbolTile, type TileLook } from '@brimcast/art';
-import { Painter, type AnimationRecipe, type ArmatureRecipe } from '@brimcast/asset-studio';
+import { Keys, SymbolAnimations, SymbolBanner, SymbolSet, SymbolTile, type TileLook } from '@brimcast/art';
+import { Painter, type AnimationRecipe } from '@brimcast/asset-studio';
 
 /** A symbol's plaque colours (face top and bottom, and the glow), its rim, its picture and whether it moves at rest. */
 interface SymbolLook extends TileLook {
@@ -147,14 +147,16 @@ export class DustaroSymbols {
     kinds: DustaroSymbols.LOOKS,
     width: 300,
     height: 240,
-    paint: (p, look) => DustaroSymbols.body(p, look),
+    paint: DustaroSymbols.body,
     skeleton: 'symbols',
     holder: 'symbol',
-    textures: (set) => [
-      ...set.litFaceFrames('_body', { size: 128, strength: 0.9, middle: 0.35 }),
-      SymbolArmatures.spark('symbol_spark', 72, 30, '#fff2b0'),
-    ],
-    armature: (look) => DustaroSymbols.armature(look),
+    display: {
+      face: '_body',
+      scale: 1.04,
+      glow: { each: { size: 128, strength: 0.9, middle: 0.35 }, alpha: 0.25, scale: 2.3 },
+      spark: { name: 'symbol_spark', size: 72, radius: 30, colour: '#fff2b0', x: 104, y: -76 },
+      animations: DustaroSymbols.animations,
+    },
     blur: {
       width: 180,
       height: 144,
@@ -287,7 +289,7 @@ export class DustaroSymbols {
     p.sparkle(cx + size * 0.26, cy - size * 0.26, 16, '#fff6c8');
   }
 
-  private static armature(look: SymbolLook): ArmatureRecipe {
+  private static animations(look: SymbolLook): AnimationRecipe[] {
     const animations: AnimationRecipe[] = [
       SymbolAnimations.idle(look.idle ? (look.banner ? 1.05 : 1.03) : 1, 0.25, look.idle ? 0.6 : 0.25),
       SymbolAnimations.win(),
@@ -311,12 +313,6 @@ export class DustaroSymbols {
         },
       });
     }
-    return SymbolArmatures.display({
-      name: look.name,
-      glow: { texture: `${look.name}_glow`, alpha: 0.25, scale: 2.3 },
-      body: { texture: `${look.name}_body`, scale: 1.04 },
-      spark: { texture: 'symbol_spark', x: 104, y: -76 },
-      animations,
-    });
+    return animations;
   }
 }

@@ -1,5 +1,5 @@
-import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, SymbolTile, type TileLook } from '@brimcast/art';
-import { Painter, type ArmatureRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
+import { SymbolAnimations, SymbolBanner, SymbolSet, SymbolTile, type TileLook } from '@brimcast/art';
+import { Painter, type AnimationRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
 
 /** A symbol's tile colours (face top and bottom, and the glow), its rim and its icon. */
 interface SymbolLook extends TileLook {
@@ -124,14 +124,15 @@ export class KelvaroSymbols {
     kinds: KelvaroSymbols.LOOKS,
     width: 256,
     height: 256,
-    paint: (p, look) => KelvaroSymbols.body(p, look),
+    paint: KelvaroSymbols.body,
     skeleton: 'AllSymbols',
     holder: 'AllSymbols',
-    textures: (set) => [
-      ...set.litFaceFrames('_body', { size: 128, strength: 0.9, middle: 0.35 }),
-      SymbolArmatures.spark('spark', 72, 30, '#fff2b0'),
-    ],
-    armature: (look) => KelvaroSymbols.armature(look),
+    display: {
+      face: '_body',
+      glow: { each: { size: 128, strength: 0.9, middle: 0.35 }, alpha: 0.3, scale: 2.3 },
+      spark: { name: 'spark', size: 72, radius: 30, colour: '#fff2b0', x: 78, y: -78 },
+      animations: KelvaroSymbols.animations,
+    },
     blur: {
       width: 160,
       height: 160,
@@ -264,18 +265,12 @@ export class KelvaroSymbols {
     });
   }
 
-  private static armature(look: SymbolLook): ArmatureRecipe {
+  private static animations(look: SymbolLook): AnimationRecipe[] {
     const special = look.rim === 'arcane';
-    return SymbolArmatures.display({
-      name: look.name,
-      glow: { texture: `${look.name}_glow`, alpha: 0.3, scale: 2.3 },
-      body: { texture: `${look.name}_body` },
-      spark: { texture: 'spark', x: 78, y: -78 },
-      animations: [
-        SymbolAnimations.idle(special ? 1.05 : 1.03, 0.3, special ? 0.75 : 0.55),
-        SymbolAnimations.win(),
-        SymbolAnimations.hit(),
-      ],
-    });
+    return [
+      SymbolAnimations.idle(special ? 1.05 : 1.03, 0.3, special ? 0.75 : 0.55),
+      SymbolAnimations.win(),
+      SymbolAnimations.hit(),
+    ];
   }
 }

@@ -176,7 +176,7 @@ export class NubessaSymbols {
     kinds: NubessaSymbols.LOOKS,
     width: 256,
     height: 256,
-    paint: (p, look) => NubessaSymbols.tile(p, look),
+    paint: NubessaSymbols.tile,
     skeleton: 'AllSymbols',
     holder: 'AllSymbols',
     frameRate: 30,
@@ -190,7 +190,7 @@ export class NubessaSymbols {
       { name: 'sym_shine', width: 48, height: 256, draw: (p) => NubessaSymbols.shine(p) },
       SymbolArmatures.spark('sym_spark', 64, 28, '#fff2b0'),
     ],
-    armature: (look) => NubessaSymbols.armature(look),
+    armature: NubessaSymbols.armature,
     blur: {
       width: 160,
       height: 160,

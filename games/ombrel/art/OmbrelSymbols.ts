@@ -1,5 +1,5 @@
 import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, type TileLook } from '@brimcast/art';
-import { Painter, type ArmatureRecipe } from '@brimcast/asset-studio';
+import { Painter, type AnimationRecipe } from '@brimcast/asset-studio';
 
 /** A symbol's arch colours (face top and bottom, and the glow), its frame's shape and its picture. */
 interface SymbolLook extends TileLook {
@@ -137,15 +137,15 @@ export class OmbrelSymbols {
     kinds: OmbrelSymbols.LOOKS,
     width: 300,
     height: 236,
-    paint: (p, look) => OmbrelSymbols.body(p, look),
+    paint: OmbrelSymbols.body,
     skeleton: 'symbols',
     holder: 'symbol',
-    textures: (set) => [
-      ...set.faceFrames('_body'),
-      SymbolArmatures.glow('symbol_glow', 96, SymbolArmatures.fade('#ffffff', 0.9, 0.3)),
-      SymbolArmatures.spark('symbol_spark', 64, 26, '#fff2b0'),
-    ],
-    armature: (look) => OmbrelSymbols.armature(look),
+    display: {
+      face: '_body',
+      glow: { shared: SymbolArmatures.glow('symbol_glow', 96, SymbolArmatures.fade('#ffffff', 0.9, 0.3)), alpha: 0.15, scale: 3 },
+      spark: { name: 'symbol_spark', size: 64, radius: 26, colour: '#fff2b0', x: 90, y: -80 },
+      animations: OmbrelSymbols.animations,
+    },
     blur: {
       width: 150,
       height: 118,
@@ -295,18 +295,12 @@ export class OmbrelSymbols {
     p.sparkle(cx - size * 0.2, cy - size * 0.25, size * 0.07, '#fff2b0');
   }
 
-  private static armature(look: SymbolLook): ArmatureRecipe {
+  private static animations(look: SymbolLook): AnimationRecipe[] {
     const special = look.banner !== undefined;
-    return SymbolArmatures.display({
-      name: look.name,
-      glow: { texture: 'symbol_glow', alpha: 0.15, scale: 3 },
-      body: { texture: `${look.name}_body` },
-      spark: { texture: 'symbol_spark', x: 90, y: -80 },
-      animations: [
-        SymbolAnimations.idle(special ? 1.05 : 1.025, 0.15, special ? 0.6 : 0.35),
-        SymbolAnimations.win({ swell: [1.14, 1.07], rock: [-3, 3], glowSwell: null }),
-        SymbolAnimations.hit({ jump: 12, swell: 1.2, squash: 0.95, glowFlash: null, glowAfter: 0.15 }),
-      ],
-    });
+    return [
+      SymbolAnimations.idle(special ? 1.05 : 1.025, 0.15, special ? 0.6 : 0.35),
+      SymbolAnimations.win({ swell: [1.14, 1.07], rock: [-3, 3], glowSwell: null }),
+      SymbolAnimations.hit({ jump: 12, swell: 1.2, squash: 0.95, glowFlash: null, glowAfter: 0.15 }),
+    ];
   }
 }

@@ -201,7 +201,7 @@ export class PellunaSymbols {
       { name: 'sym_bubble', width: 40, height: 40, draw: (p) => PellunaSymbols.bubble(p, 20, 20, 18) },
       SymbolArmatures.spark('sym_spark', 56, 24, '#e8ffff'),
     ],
-    armature: (look) => PellunaSymbols.armature(look),
+    armature: PellunaSymbols.armature,
     blur: {
       width: 150,
       height: 116,

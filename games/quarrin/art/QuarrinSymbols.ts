@@ -39,7 +39,7 @@ export class QuarrinSymbols {
     kinds: QuarrinSymbols.LOOKS,
     width: 240,
     height: 185,
-    paint: (p, look) => QuarrinSymbols.face(p, look),
+    paint: QuarrinSymbols.face,
     skeleton: 'symbols',
     holder: 'symbols',
     textures: (set) => [
@@ -58,7 +58,7 @@ export class QuarrinSymbols {
       })),
       SymbolArmatures.spark('symbol_flare', 80, 34, '#e8feff'),
     ],
-    armature: (look) => QuarrinSymbols.armature(look),
+    armature: QuarrinSymbols.armature,
     blur: {
       width: 150,
       height: 116,

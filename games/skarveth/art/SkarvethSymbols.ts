@@ -1,5 +1,5 @@
-import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, SymbolTile, type TileLook } from '@brimcast/art';
-import { Painter, type ArmatureRecipe, type IconSet } from '@brimcast/asset-studio';
+import { SymbolAnimations, SymbolBanner, SymbolSet, SymbolTile, type TileLook } from '@brimcast/art';
+import { Painter, type AnimationRecipe, type IconSet } from '@brimcast/asset-studio';
 
 /** A symbol's face colours (top, bottom and the glow behind the emblem), its rim and its emblem. */
 interface SymbolLook extends TileLook {
@@ -146,14 +146,15 @@ export class SkarvethSymbols {
     kinds: SkarvethSymbols.LOOKS,
     width: 256,
     height: 256,
-    paint: (p, look) => SkarvethSymbols.body(p, look),
+    paint: SkarvethSymbols.body,
     skeleton: 'AllSymbols',
     holder: 'symbol',
-    textures: (set) => [
-      ...set.litFaceFrames('_body', { size: 128, strength: 0.9, middle: 0.3 }),
-      SymbolArmatures.spark('spark', 72, 30, '#fff2b0'),
-    ],
-    armature: (look) => SkarvethSymbols.armature(look),
+    display: {
+      face: '_body',
+      glow: { each: { size: 128, strength: 0.9, middle: 0.3 }, alpha: 0.25, scale: 2.3 },
+      spark: { name: 'spark', size: 72, radius: 30, colour: '#fff2b0', x: 76, y: -84 },
+      animations: SkarvethSymbols.animations,
+    },
     blur: {
       width: 160,
       height: 160,
@@ -252,18 +253,12 @@ export class SkarvethSymbols {
   }
 
   /** The body breathing over its glow, its win and its hit, as every game's symbols play them; the specials glow brighter. */
-  private static armature(look: SymbolLook): ArmatureRecipe {
+  private static animations(look: SymbolLook): AnimationRecipe[] {
     const special = look.rim === 'gold';
-    return SymbolArmatures.display({
-      name: look.name,
-      glow: { texture: `${look.name}_glow`, alpha: 0.25, scale: 2.3 },
-      body: { texture: `${look.name}_body` },
-      spark: { texture: 'spark', x: 76, y: -84 },
-      animations: [
-        SymbolAnimations.idle(special ? 1.05 : 1.025, 0.25, special ? 0.75 : 0.5),
-        SymbolAnimations.win(),
-        SymbolAnimations.hit(),
-      ],
-    });
+    return [
+      SymbolAnimations.idle(special ? 1.05 : 1.025, 0.25, special ? 0.75 : 0.5),
+      SymbolAnimations.win(),
+      SymbolAnimations.hit(),
+    ];
   }
 }

@@ -1,5 +1,5 @@
-import { Painter, type ArmatureRecipe } from '@brimcast/asset-studio';
-import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, type SymbolKind } from '@brimcast/art';
+import { Painter, type AnimationRecipe } from '@brimcast/asset-studio';
+import { SymbolAnimations, SymbolBanner, SymbolSet, type SymbolKind } from '@brimcast/art';
 
 interface SymbolLook extends SymbolKind {
   /** The colour of the disc of light behind the fruit. */
@@ -36,15 +36,15 @@ export class TarvoliSymbols {
     kinds: TarvoliSymbols.LOOKS,
     width: 240,
     height: 188,
-    paint: (p, look) => TarvoliSymbols.face(p, look),
+    paint: TarvoliSymbols.face,
     skeleton: 'symbols',
     holder: 'symbol',
-    textures: (set) => [
-      ...set.faceFrames('_face'),
-      ...set.glowFrames({ size: 128, strength: 0.95, middle: 0.35 }),
-      SymbolArmatures.spark('symbol_spark', 72, 30, '#fff6b0'),
-    ],
-    armature: (look) => TarvoliSymbols.armature(look),
+    display: {
+      face: '_face',
+      glow: { each: { size: 128, strength: 0.95, middle: 0.35 }, apart: true, alpha: 0.25, scale: 1.45 },
+      spark: { name: 'symbol_spark', size: 72, radius: 30, colour: '#fff6b0', x: 72, y: -56 },
+      animations: TarvoliSymbols.animations,
+    },
     blur: {
       width: 150,
       height: 118,
@@ -200,17 +200,11 @@ export class TarvoliSymbols {
     );
   }
 
-  private static armature(look: SymbolLook): ArmatureRecipe {
+  private static animations(look: SymbolLook): AnimationRecipe[] {
     const special = Boolean(look.banner);
-    return SymbolArmatures.display({
-      name: look.name,
-      glow: { texture: `${look.name}_glow`, alpha: 0.25, scale: 1.45 },
-      body: { texture: `${look.name}_face` },
-      spark: { texture: 'symbol_spark', x: 72, y: -56 },
-      animations: [
-        SymbolAnimations.idle(special ? 1.05 : 1.025, 0.25, special ? 0.7 : 0.45),
-        SymbolAnimations.win({ swell: [1.15, 1.07], rock: [-5, 4], glowSwell: 1.3 }),
-      ],
-    });
+    return [
+      SymbolAnimations.idle(special ? 1.05 : 1.025, 0.25, special ? 0.7 : 0.45),
+      SymbolAnimations.win({ swell: [1.15, 1.07], rock: [-5, 4], glowSwell: 1.3 }),
+    ];
   }
 }

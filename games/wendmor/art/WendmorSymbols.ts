@@ -1,5 +1,5 @@
 import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, type SymbolKind } from '@brimcast/art';
-import { Painter, type ArmatureRecipe } from '@brimcast/asset-studio';
+import { Painter, type AnimationRecipe } from '@brimcast/asset-studio';
 
 interface SymbolLook extends SymbolKind {
   /** The plaque's colour. */
@@ -95,15 +95,23 @@ export class WendmorSymbols {
     kinds: WendmorSymbols.LOOKS,
     width: 256,
     height: 196,
-    paint: (p, look) => WendmorSymbols.face(p, look),
+    paint: WendmorSymbols.face,
     skeleton: 'symbols',
     holder: 'symbol',
-    textures: (set) => [
-      ...set.faceFrames('_face'),
-      SymbolArmatures.glow('symbol_glow', 128, ['rgba(255,230,160,0.95)', 'rgba(255,180,80,0.35)', 'rgba(255,180,80,0)']),
-      SymbolArmatures.spark('symbol_spark', 72, 30, '#fff6b0'),
-    ],
-    armature: (look) => WendmorSymbols.armature(look),
+    display: {
+      face: '_face',
+      glow: {
+        shared: SymbolArmatures.glow('symbol_glow', 128, [
+          'rgba(255,230,160,0.95)',
+          'rgba(255,180,80,0.35)',
+          'rgba(255,180,80,0)',
+        ]),
+        alpha: 0,
+        scale: 2,
+      },
+      spark: { name: 'symbol_spark', size: 72, radius: 30, colour: '#fff6b0', x: 78, y: -60 },
+      animations: WendmorSymbols.animations,
+    },
     blur: {
       width: 160,
       height: 122,
@@ -154,18 +162,12 @@ export class WendmorSymbols {
     );
   }
 
-  private static armature(look: SymbolLook): ArmatureRecipe {
+  private static animations(look: SymbolLook): AnimationRecipe[] {
     const special = Boolean(look.banner);
-    return SymbolArmatures.display({
-      name: look.name,
-      glow: { texture: 'symbol_glow', alpha: 0, scale: 2 },
-      body: { texture: `${look.name}_face` },
-      spark: { texture: 'symbol_spark', x: 78, y: -60 },
-      animations: [
-        SymbolAnimations.idle(special ? 1.04 : 1.015, 0, special ? 0.45 : 0.12),
-        SymbolAnimations.win(),
-        SymbolAnimations.hit(),
-      ],
-    });
+    return [
+      SymbolAnimations.idle(special ? 1.04 : 1.015, 0, special ? 0.45 : 0.12),
+      SymbolAnimations.win(),
+      SymbolAnimations.hit(),
+    ];
   }
 }
