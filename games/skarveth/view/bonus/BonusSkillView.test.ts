@@ -194,6 +194,22 @@ describe('the clock running out', () => {
     expect(events).toEqual([Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE]);
   });
 
+  it.each([
+    { freeSpins: false, multiplier: 1, total: 'TOTAL: 60 000' },
+    { freeSpins: true, multiplier: 5, total: 'TOTAL: 300 000' },
+  ])('ends with the total beside the multiplier that it pays (in free spins: $freeSpins)', ({ freeSpins, multiplier, total }) => {
+    const { view, model } = openDuel({ totalBet: 30000 });
+    model.freespinMultiplier = multiplier;
+    vi.spyOn(model, 'isInFreespins').mockReturnValue(freeSpins);
+    untilPlayable(view);
+    pickPair(view, pair(view));
+    view.amazon.currentHealth = 1;
+    view.totalSeconds = 1.001;
+    step(0.6);
+    expect(view.totalText.text.replace(/\s/gu, ' ')).toBe(total);
+    expect(view.totalText.text).toBe('TOTAL: ' + model.formatCurrency(model.winnings));
+  });
+
   it('shows the lost popup and pays nothing for a duel without a match', () => {
     const { view, model, factory: ending } = openDuel();
     untilPlayable(view);

@@ -128,7 +128,8 @@ export class BonusSkillView extends BaseView {
   set winnings(value: number) {
     this._winnings = value;
     const model = this.model;
-    this.totalText.text = this.locale.getString('total') + model.formatCurrency(DuelRules.shownTotal(value, model.getTotalBet()));
+    const total = DuelRules.shownTotal(value, model.getTotalBet(), this.freeSpinMultiplier());
+    this.totalText.text = this.locale.getString('total') + model.formatCurrency(total);
     this.multiplierText.text = model.formatCurrency(value, false, undefined, true);
     DuelLayout.narrow(this.multiplierText, this.layout.relWidth(20));
   }
@@ -247,8 +248,14 @@ export class BonusSkillView extends BaseView {
     this.setEnableCardsInput(false);
     const model = this.model;
     const multiplier = model.formatCurrency(this.totalWinnings, false, undefined, true);
-    const win = DuelRules.payout(multiplier, model.getTotalBet(), model.isInFreespins() ? model.freespinMultiplier : 1);
+    const win = DuelRules.payout(multiplier, model.getTotalBet(), this.freeSpinMultiplier());
     this.handBack.pay(win);
+  }
+
+  /** What the duel's win is multiplied by: the free-spin multiplier while free spins run, else 1. */
+  private freeSpinMultiplier(): number {
+    const model = this.model;
+    return model.isInFreespins() ? model.freespinMultiplier : 1;
   }
 
   /** The presentation has closed: the balance takes the win outside free spins, and the bonus ends. */
