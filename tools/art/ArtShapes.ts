@@ -4,6 +4,8 @@ export type Outline = (p: Painter, x: number, y: number, w: number, h: number, i
 export type ButtonColors = (p: Painter) => { top: string; bottom: string; rim: string };
 export type Decoration = (p: Painter, box: { x: number; y: number; w: number; h: number }, state: ButtonState) => void;
 export type Box = { x: number; y: number; w: number; h: number };
+/** Where a disc's gradient is lit from: its centre's offset from the disc's and the radii it fades between. */
+export type DiscLight = { dx?: number; dy?: number; inner?: number; outer?: number };
 
 const SUFFIX: Record<ButtonState, string> = { active: '', over: '_over', down: '_down', off: '_off' };
 
@@ -220,6 +222,87 @@ export class ArtShapes {
   /** A frame `size` pixels square of a soft round light, fading through `stops` from the middle out. */
   static orbFrame(name: string, size: number, stops: string[]): FrameRecipe {
     return { name, width: size, height: size, draw: (p) => ArtShapes.orb(p, stops) };
+  }
+
+  /**
+   * A frame `size` pixels square of a disc of `radius` in its middle, filled with a radial gradient
+   * through `stops` lit as `light` says (by default from the middle out to the edge), and ringed with a
+   * line when `rim` is given: a bubble, a puff of smoke, a mote, a token's holder.
+   */
+  static discFrame(
+    name: string,
+    size: number,
+    radius: number,
+    stops: string[],
+    light: DiscLight = {},
+    rim?: { colour: string; width: number },
+  ): FrameRecipe {
+    const c = size / 2;
+    const { dx = 0, dy = 0, inner = 0, outer = radius } = light;
+    return {
+      name,
+      width: size,
+      height: size,
+      draw: (p) => {
+        p.circle(c, c, radius);
+        p.fill(p.radial(c + dx, c + dy, inner, outer, stops));
+        if (rim) {
+          p.circle(c, c, radius);
+          p.stroke(rim.colour, rim.width);
+        }
+      },
+    };
+  }
+
+  /**
+   * A soft oval light filling the frame: a disc of `radius` about the middle, stretched along the
+   * frame's longer side, fading through `stops` (or the stops drawn from the palette) from `inner` out.
+   */
+  static oval(p: Painter, radius: number, stops: string[] | ((p: Painter) => string[]), inner = 0): void {
+    const { width: w, height: h } = p;
+    p.ctx.save();
+    p.ctx.translate(w / 2, h / 2);
+    if (w >= h) p.ctx.scale(w / h, 1);
+    else p.ctx.scale(1, h / w);
+    p.circle(0, 0, radius);
+    p.fill(p.radial(0, 0, inner, radius, typeof stops === 'function' ? stops(p) : stops));
+    p.ctx.restore();
+  }
+
+  /**
+   * A frame of a beam of light widening from a `narrow` end in the middle of its top edge (or, `up`, of
+   * its bottom edge) to the frame's full width at the other, fading through `stops` along it.
+   */
+  static beamFrame(name: string, width: number, height: number, narrow: number, stops: string[], up = false): FrameRecipe {
+    const from = up ? height : 0;
+    const to = up ? 0 : height;
+    const side = (width - narrow) / 2;
+    return {
+      name,
+      width,
+      height,
+      draw: (p) => {
+        p.ctx.beginPath();
+        p.ctx.moveTo(side, from);
+        p.ctx.lineTo(side + narrow, from);
+        p.ctx.lineTo(width, to);
+        p.ctx.lineTo(0, to);
+        p.ctx.closePath();
+        p.fill(p.linear(0, from, 0, to, stops));
+      },
+    };
+  }
+
+  /** A frame of `ArtShapes.oval`: a glow under a logo, a shadow on the ground, a flash round a figure. */
+  static ovalFrame(
+    name: string,
+    width: number,
+    height: number,
+    radius: number,
+    stops: string[] | ((p: Painter) => string[]),
+    inner = 0,
+  ): FrameRecipe {
+    return { name, width, height, draw: (p) => ArtShapes.oval(p, radius, stops, inner) };
   }
 
   /**

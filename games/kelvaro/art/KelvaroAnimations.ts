@@ -165,19 +165,10 @@ export class KelvaroAnimations {
         },
       },
       // A wide, low glow, so that even at its pulse it stays above the reels' top row.
-      {
-        name: 'logo_glow',
-        width: 256,
-        height: 44,
-        draw: (p) => {
-          p.ctx.save();
-          p.ctx.translate(128, 22);
-          p.ctx.scale(128 / 22, 1);
-          p.circle(0, 0, 21);
-          p.fill(p.radial(0, 0, 0, 21, [Painter.alpha(p.palette.glow, 0.8), Painter.alpha(p.palette.glow, 0)]));
-          p.ctx.restore();
-        },
-      },
+      ArtShapes.ovalFrame('logo_glow', 256, 44, 21, (p) => [
+        Painter.alpha(p.palette.glow, 0.8),
+        Painter.alpha(p.palette.glow, 0),
+      ]),
       { name: 'logo_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 28, p.palette.glow) },
     ];
   }

@@ -225,18 +225,11 @@ export class KelvaroScreens {
 
   /** A soft golden light to sit behind the play button. */
   private static buttonGlow(p: Painter): void {
-    const { width: w, height: h, palette } = p;
-    p.ctx.save();
-    p.ctx.translate(w / 2, h / 2);
-    p.ctx.scale(w / h, 1);
-    p.circle(0, 0, h / 2 - 1);
-    p.fill(
-      p.radial(0, 0, 0, h / 2 - 1, [
-        Painter.alpha('#fff6d0', 0.9),
-        Painter.alpha(palette.glow, 0.55),
-        Painter.alpha(palette.glow, 0),
-      ]),
-    );
-    p.ctx.restore();
+    const { height: h, palette } = p;
+    ArtShapes.oval(p, h / 2 - 1, [
+      Painter.alpha('#fff6d0', 0.9),
+      Painter.alpha(palette.glow, 0.55),
+      Painter.alpha(palette.glow, 0),
+    ]);
   }
 }

@@ -138,19 +138,10 @@ export class NubessaAnimations {
     return [
       { name: 'logo_plate', width: 560, height: 150, draw: (p) => NubessaAnimations.logoPlate(p) },
       { name: 'logo_scarab', width: 150, height: 110, draw: (p) => TempleMotifs.wingedScarab(p) },
-      {
-        name: 'logo_glow',
-        width: 200,
-        height: 44,
-        draw: (p) => {
-          p.ctx.save();
-          p.ctx.translate(100, 22);
-          p.ctx.scale(100 / 22, 1);
-          p.circle(0, 0, 21);
-          p.fill(p.radial(0, 0, 0, 21, [Painter.alpha(p.palette.glow, 0.85), Painter.alpha(p.palette.glow, 0)]));
-          p.ctx.restore();
-        },
-      },
+      ArtShapes.ovalFrame('logo_glow', 200, 44, 21, (p) => [
+        Painter.alpha(p.palette.glow, 0.85),
+        Painter.alpha(p.palette.glow, 0),
+      ]),
       { name: 'logo_shine', width: 40, height: 92, draw: (p) => TempleMotifs.shine(p) },
       { name: 'logo_spark', width: 56, height: 56, draw: (p) => p.sparkle(28, 28, 24, p.palette.glow) },
     ];

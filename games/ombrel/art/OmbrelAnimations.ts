@@ -230,15 +230,7 @@ export class OmbrelAnimations {
       frameRate: OmbrelAnimations.FRAME_RATE,
       textures: [
         { name: 'gl_lamp', width: 150, height: 150, draw: (p) => OmbrelSymbols.lamp(p, 75, 80, 140) },
-        {
-          name: 'gl_smoke',
-          width: 96,
-          height: 96,
-          draw: (p) => {
-            p.circle(48, 48, 46);
-            p.fill(p.radial(48, 48, 0, 46, ['rgba(140,255,240,0.8)', 'rgba(63,183,176,0.35)', 'rgba(63,183,176,0)']));
-          },
-        },
+        ArtShapes.discFrame('gl_smoke', 96, 46, ['rgba(140,255,240,0.8)', 'rgba(63,183,176,0.35)', 'rgba(63,183,176,0)']),
         {
           name: 'gl_genie',
           width: 180,

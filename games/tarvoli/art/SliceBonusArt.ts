@@ -30,17 +30,14 @@ export class SliceBonusArt {
           }
         },
       },
-      {
-        name: 'ui_xHolder',
-        width: 96,
-        height: 96,
-        draw: (p) => {
-          p.circle(48, 48, 44);
-          p.fill(p.radial(48, 40, 4, 46, ['#5a2a86', '#2a0b4d', '#12042a']));
-          p.circle(48, 48, 44);
-          p.stroke('#ffd84d', 4);
-        },
-      },
+      ArtShapes.discFrame(
+        'ui_xHolder',
+        96,
+        44,
+        ['#5a2a86', '#2a0b4d', '#12042a'],
+        { dy: -8, inner: 4, outer: 46 },
+        { colour: '#ffd84d', width: 4 },
+      ),
       {
         name: 'ui_x',
         width: 96,
