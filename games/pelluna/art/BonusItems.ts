@@ -1,6 +1,6 @@
 import type { AnimationRecipe, ArmatureRecipe, FrameRecipe, SkeletonRecipe } from '@brimcast/asset-studio';
 import { Painter } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/art';
+import { ArtShapes, SkeletonParts } from '@brimcast/art';
 import { BonusObjects } from './BonusObjects.ts';
 import { PellunaSymbols } from './PellunaSymbols.ts';
 import { at, even, keys } from './SceneKeys.ts';
@@ -123,9 +123,7 @@ export class BonusItems {
     return {
       name: look.armature,
       bones: [
-        { name: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'flash', parent: 'root' },
+        ...SkeletonParts.rooted(['body', 'flash']),
         { name: 'bubble', parent: 'root', x: look.width * 0.3, y: -look.height * 0.3 },
       ],
       slots: [
