@@ -17,21 +17,16 @@ export class ScreenFrames {
         // Full-screen overlays drawn round the reels: only the box of their visible pixels is packed.
         trim: true,
         frames: [
-          {
-            name: 'reel_border',
-            width: ScreenFrames.SCREEN_W,
-            height: ScreenFrames.SCREEN_H,
-            draw: (p) => ScreenFrames.reelBorder(p, ScreenFrames.BORDER_THICKNESS, true),
-          },
-          {
-            name: 'reel_border_mobile',
-            width: ScreenFrames.SCREEN_W,
-            height: ScreenFrames.SCREEN_H,
-            draw: (p) => ScreenFrames.reelBorder(p, 20, false),
-          },
+          ScreenFrames.full('reel_border', (p) => ScreenFrames.reelBorder(p, ScreenFrames.BORDER_THICKNESS, true)),
+          ScreenFrames.full('reel_border_mobile', (p) => ScreenFrames.reelBorder(p, 20, false)),
         ],
       },
     ];
+  }
+
+  /** A frame `name` the size of the whole screen, drawn by `draw`: a background, a reel border, a scene. */
+  static full(name: string, draw: (p: Painter) => void): FrameRecipe {
+    return { name, width: ScreenFrames.SCREEN_W, height: ScreenFrames.SCREEN_H, draw };
   }
 
   /** Backdrop of a whole screen in the palette's pattern. */
@@ -81,7 +76,7 @@ export class ScreenFrames {
 
   private static preloader(): FrameRecipe[] {
     return [
-      { name: 'bg', width: ScreenFrames.SCREEN_W, height: ScreenFrames.SCREEN_H, draw: (p) => ScreenFrames.backdrop(p) },
+      ScreenFrames.full('bg', (p) => ScreenFrames.backdrop(p)),
       {
         name: 'logo',
         width: 720,

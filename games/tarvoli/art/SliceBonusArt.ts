@@ -1,6 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/art';
-import { TarvoliScreens } from './TarvoliScreens.ts';
+import { ArtShapes, ScreenFrames } from '@brimcast/art';
 
 /** The slicing bonus's sheet: the dojo wall behind the throws, the trail's strip, the pause button and the misses' marks. */
 export class SliceBonusArt {
@@ -9,7 +8,7 @@ export class SliceBonusArt {
 
   static frames(): FrameRecipe[] {
     return [
-      { name: 'bg_tarvoli', width: TarvoliScreens.W, height: TarvoliScreens.H, draw: (p) => SliceBonusArt.wall(p) },
+      ScreenFrames.full('bg_tarvoli', (p) => SliceBonusArt.wall(p)),
       { name: 'trail', width: 256, height: 40, draw: (p) => SliceBonusArt.trail(p) },
       {
         name: 'uiPauseButton',
