@@ -4,6 +4,8 @@ export type Outline = (p: Painter, x: number, y: number, w: number, h: number, i
 export type ButtonColors = (p: Painter) => { top: string; bottom: string; rim: string };
 export type Decoration = (p: Painter, box: { x: number; y: number; w: number; h: number }, state: ButtonState) => void;
 export type Box = { x: number; y: number; w: number; h: number };
+/** The rays of `ArtShapes.rays`: how far each reaches either side of its angle, how long it is and how it is lit. */
+export type Ray = { before?: number; after: number; inner: number; radius?: number; stops: (i: number) => string[] };
 /** Where a disc's gradient is lit from: its centre's offset from the disc's and the radii it fades between. */
 export type DiscLight = { dx?: number; dy?: number; inner?: number; outer?: number };
 
@@ -333,24 +335,27 @@ export class ArtShapes {
   }
 
   /**
-   * A sunburst of `count` rays round the frame's middle, each reaching out `before` to `after` radians
-   * about its angle, `radius` long (half the frame when left out), lit from `inner` out through `stops(ray)`.
+   * A sunburst of `count` rays round the frame's middle, each reaching out `before` (none when left out)
+   * to `after` radians about its angle, `radius` long (half the frame when left out), lit from `inner`
+   * out through `stops(ray)`.
    */
-  static rays(
-    p: Painter,
-    count: number,
-    ray: { before: number; after: number; inner: number; radius?: number; stops: (i: number) => string[] },
-  ): void {
+  static rays(p: Painter, count: number, ray: Ray): void {
     const c = p.width / 2;
     const r = ray.radius ?? c;
+    const before = ray.before ?? 0;
     for (let i = 0; i < count; i++) {
       const a = (i / count) * Math.PI * 2;
       p.ctx.beginPath();
       p.ctx.moveTo(c, c);
-      p.ctx.arc(c, c, r, a - ray.before, a + ray.after);
+      p.ctx.arc(c, c, r, a - before, a + ray.after);
       p.ctx.closePath();
       p.fill(p.radial(c, c, ray.inner, r, ray.stops(i)));
     }
+  }
+
+  /** A frame `size` pixels square of `ArtShapes.rays`: the burst behind a big win or a title. */
+  static raysFrame(name: string, size: number, count: number, ray: Ray): FrameRecipe {
+    return { name, width: size, height: size, draw: (p) => ArtShapes.rays(p, count, ray) };
   }
 
   /**

@@ -264,19 +264,13 @@ export class NubessaAnimations {
   private static freeSpinLogoTextures(): FrameRecipe[] {
     return [
       { name: 'fs_plate', width: 200, height: 260, draw: (p) => NubessaAnimations.freeSpinPlate(p) },
-      {
-        name: 'fs_rays',
-        width: 256,
-        height: 256,
-        draw: (p) =>
-          ArtShapes.rays(p, 16, {
-            before: 0.09,
-            after: 0.09,
-            inner: 10,
-            radius: 127,
-            stops: () => [Painter.alpha('#bfe0ff', 0.7), Painter.alpha('#bfe0ff', 0)],
-          }),
-      },
+      ArtShapes.raysFrame('fs_rays', 256, 16, {
+        before: 0.09,
+        after: 0.09,
+        inner: 10,
+        radius: 127,
+        stops: () => [Painter.alpha('#bfe0ff', 0.7), Painter.alpha('#bfe0ff', 0)],
+      }),
     ];
   }
 

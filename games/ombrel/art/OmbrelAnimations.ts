@@ -322,18 +322,12 @@ export class OmbrelAnimations {
             });
           },
         },
-        {
-          name: 'bw_rays',
-          width: 360,
-          height: 360,
-          draw: (p) =>
-            ArtShapes.rays(p, 16, {
-              before: 0.08,
-              after: 0.08,
-              inner: 10,
-              stops: () => [Painter.alpha('#ffe9a0', 0.9), Painter.alpha('#ffb347', 0)],
-            }),
-        },
+        ArtShapes.raysFrame('bw_rays', 360, 16, {
+          before: 0.08,
+          after: 0.08,
+          inner: 10,
+          stops: () => [Painter.alpha('#ffe9a0', 0.9), Painter.alpha('#ffb347', 0)],
+        }),
         ArtShapes.sparkFrame('bw_spark', 72, 32, '#fff2b0'),
       ],
       armatures: [

@@ -421,18 +421,11 @@ export class PellunaAnimations {
           );
         },
       },
-      {
-        name: 'bw_rays',
-        width: 400,
-        height: 400,
-        draw: (p) =>
-          ArtShapes.rays(p, 16, {
-            before: 0,
-            after: Math.PI / 20,
-            inner: 0,
-            stops: () => [Painter.alpha('#ffe6a0', 0.5), Painter.alpha('#86f4ff', 0)],
-          }),
-      },
+      ArtShapes.raysFrame('bw_rays', 400, 16, {
+        after: Math.PI / 20,
+        inner: 0,
+        stops: () => [Painter.alpha('#ffe6a0', 0.5), Painter.alpha('#86f4ff', 0)],
+      }),
       glowDisc('bw_glow', 128, '#ffe66e'),
       ArtShapes.sparkFrame('bw_spark', 56, 24, '#fff6c8'),
       { name: 'bw_bubble', width: 40, height: 40, draw: (p) => PellunaSymbols.bubble(p, 20, 20, 18) },

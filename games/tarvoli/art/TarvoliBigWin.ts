@@ -37,7 +37,12 @@ export class TarvoliBigWin {
         words: true,
         draw: (p) => TarvoliBigWin.title(p, ['#ffffff', '#d4ff5a', '#2fa80f'], '#3de0ff'),
       },
-      { name: 'bw_rays', width: 512, height: 512, draw: (p) => TarvoliBigWin.rays(p) },
+      ArtShapes.raysFrame('bw_rays', 512, 16, {
+        after: Math.PI / 16,
+        inner: 20,
+        radius: 255,
+        stops: (i) => [i % 2 ? 'rgba(255,79,184,0.55)' : 'rgba(255,233,77,0.6)', 'rgba(255,233,77,0)'],
+      }),
       ArtShapes.orbFrame('bw_glow', 256, ['rgba(255,240,150,0.9)', 'rgba(255,79,184,0.35)', 'rgba(255,79,184,0)']),
       ArtShapes.sparkFrame('bw_spark', 72, 32, '#fff6b0'),
       ...FRUITS.map((icon, i) => ({
@@ -63,16 +68,6 @@ export class TarvoliBigWin {
         shadow: { color: 'rgba(0,0,0,0.55)', blur: 10, y: 6 },
       }),
     );
-  }
-
-  private static rays(p: Painter): void {
-    ArtShapes.rays(p, 16, {
-      before: 0,
-      after: Math.PI / 16,
-      inner: 20,
-      radius: 255,
-      stops: (i) => [i % 2 ? 'rgba(255,79,184,0.55)' : 'rgba(255,233,77,0.6)', 'rgba(255,233,77,0)'],
-    });
   }
 
   private static armature(): ArmatureRecipe {

@@ -22,7 +22,12 @@ export class WendmorBigWin {
       frameRate: FRAME_RATE,
       textures: [
         { name: 'bw_title', width: 900, height: 240, words: true, draw: (p) => WendmorBigWin.title(p) },
-        { name: 'bw_rays', width: 512, height: 512, draw: (p) => WendmorBigWin.rays(p) },
+        ArtShapes.raysFrame('bw_rays', 512, 18, {
+          after: Math.PI / 18,
+          inner: 20,
+          radius: 255,
+          stops: (i) => [i % 2 ? 'rgba(255,140,60,0.5)' : 'rgba(255,220,120,0.55)', 'rgba(255,200,90,0)'],
+        }),
         ...[1, 2, 3, 4, 5].map((kind) => ({
           name: `bw_note${kind}`,
           width: 96,
@@ -110,15 +115,5 @@ export class WendmorBigWin {
         shadow: { color: 'rgba(0,0,0,0.55)', blur: 10, y: 6 },
       }),
     );
-  }
-
-  private static rays(p: Painter): void {
-    ArtShapes.rays(p, 18, {
-      before: 0,
-      after: Math.PI / 18,
-      inner: 20,
-      radius: 255,
-      stops: (i) => [i % 2 ? 'rgba(255,140,60,0.5)' : 'rgba(255,220,120,0.55)', 'rgba(255,200,90,0)'],
-    });
   }
 }
