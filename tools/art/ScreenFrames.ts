@@ -29,6 +29,29 @@ export class ScreenFrames {
     return { name, width: ScreenFrames.SCREEN_W, height: ScreenFrames.SCREEN_H, draw };
   }
 
+  /**
+   * The picture behind the reels, "background", at the screen's size, and its free-spin look,
+   * "background_freespins", drawn by the same `draw` `width` x `height` (the slot screen stretches it).
+   */
+  static backgrounds(draw: (p: Painter, freeSpins: boolean) => void, width: number, height: number): FrameRecipe[] {
+    return [
+      ScreenFrames.full('background', (p) => draw(p, false)),
+      { name: 'background_freespins', width, height, draw: (p) => draw(p, true) },
+    ];
+  }
+
+  /**
+   * The reel frames over the reel window, each the size of the screen: "reel_border", the phone's
+   * "reel_border_mobile" and the free spins' "bg_night_front", drawn by `draw` for a phone or not, by night or not.
+   */
+  static reelBorders(draw: (p: Painter, mobile: boolean, night: boolean) => void): FrameRecipe[] {
+    return [
+      ScreenFrames.full('reel_border', (p) => draw(p, false, false)),
+      ScreenFrames.full('reel_border_mobile', (p) => draw(p, true, false)),
+      ScreenFrames.full('bg_night_front', (p) => draw(p, false, true)),
+    ];
+  }
+
   /** Backdrop of a whole screen in the palette's pattern. */
   static backdrop(p: Painter): void {
     const { width: w, height: h, palette } = p;

@@ -16,11 +16,8 @@ const ARCANE: SceneMood = { wallTop: '#2a2350', wallBottom: '#07060f', light: '#
 export class KelvaroScreens {
   /** Frames for the interface sheet: the hall behind the reels and its free-spin night. */
   static backgrounds(): FrameRecipe[] {
-    return [
-      ScreenFrames.full('background', (p) => KelvaroScreens.hall(p, TORCHLIT)),
-      // Never shown (the free-spin look is the effect armature's), so it is drawn tiny.
-      { name: 'background_freespins', width: 80, height: 45, draw: (p) => KelvaroScreens.hall(p, ARCANE) },
-    ];
+    // The free-spin look is never shown (the effect armature's is), so it is drawn tiny.
+    return ScreenFrames.backgrounds((p, freeSpins) => KelvaroScreens.hall(p, freeSpins ? ARCANE : TORCHLIT), 80, 45);
   }
 
   /**

@@ -39,17 +39,12 @@ const GLYPHS = ['ankh', 'eye-of-horus', 'egyptian-bird', 'lotus-flower', 'scarab
 export class NubessaScreens {
   /** Frames of the hall's own sheet. */
   static backgrounds(): FrameRecipe[] {
-    return [
-      ScreenFrames.full('background', (p) => NubessaScreens.hall(p, DUSK)),
-      { name: 'background_freespins', width: 960, height: 540, draw: (p) => NubessaScreens.hall(p, NIGHT) },
-    ];
+    return ScreenFrames.backgrounds((p, freeSpins) => NubessaScreens.hall(p, freeSpins ? NIGHT : DUSK), 960, 540);
   }
 
   /** The gold and lapis reel frames, by day and at night, over the reel window. */
   static reelBorders(): FrameRecipe[] {
-    const frame = (name: string, mood: SceneMood, thick: number): FrameRecipe =>
-      ScreenFrames.full(name, (p) => NubessaScreens.frame(p, mood, thick));
-    return [frame('reel_border', DUSK, 30), frame('reel_border_mobile', DUSK, 24), frame('bg_night_front', NIGHT, 30)];
+    return ScreenFrames.reelBorders((p, mobile, night) => NubessaScreens.frame(p, night ? NIGHT : DUSK, mobile ? 24 : 30));
   }
 
   static preloader(): FrameRecipe[] {

@@ -18,17 +18,12 @@ const BERRY: ShopMood = { wallA: '#7a1f52', wallB: '#5e1740', shade: '#ffd0e6', 
 /** pellimo's full-screen pictures: the sweet shop behind the reels, its evening for free spins, the reel frames, the splash and the portrait wall. */
 export class PellimoScreens {
   static backgrounds(): FrameRecipe[] {
-    return [
-      ScreenFrames.full('background', (p) => PellimoScreens.shop(p, DAY)),
-      { name: 'background_freespins', width: 640, height: 360, draw: (p) => PellimoScreens.shop(p, EVENING) },
-    ];
+    return ScreenFrames.backgrounds((p, freeSpins) => PellimoScreens.shop(p, freeSpins ? EVENING : DAY), 640, 360);
   }
 
   /** The reel frames: the desktop one and the narrower phone one in the engine's sheet, and the free-spin one. */
   static reelBorders(): FrameRecipe[] {
-    const frame = (name: string, rim: number, mood: ShopMood): FrameRecipe =>
-      ScreenFrames.full(name, (p) => PellimoScreens.reelFrame(p, rim, mood));
-    return [frame('reel_border', 30, DAY), frame('reel_border_mobile', 22, DAY), frame('bg_night_front', 30, EVENING)];
+    return ScreenFrames.reelBorders((p, mobile, night) => PellimoScreens.reelFrame(p, mobile ? 22 : 30, night ? EVENING : DAY));
   }
 
   static preloader(): FrameRecipe[] {

@@ -26,10 +26,7 @@ export class SkarvethScreens {
 
   /** The interface sheet's arena and its blaze, which free spins fade in over it. */
   static backgrounds(): FrameRecipe[] {
-    return [
-      ScreenFrames.full('background', (p) => SkarvethScreens.arena(p, DUSK)),
-      { name: 'background_freespins', width: 640, height: 360, draw: (p) => SkarvethScreens.arena(p, BLAZE) },
-    ];
+    return ScreenFrames.backgrounds((p, freeSpins) => SkarvethScreens.arena(p, freeSpins ? BLAZE : DUSK), 640, 360);
   }
 
   /** The loading screen's splash and the portrait wall, which the loading screen shows too. */

@@ -28,11 +28,8 @@ export class WendmorScreens {
   static readonly REELS = { x: 16.146, y: 10.093, w: 67.708, h: 74.074 };
 
   static backgrounds(): FrameRecipe[] {
-    return [
-      ScreenFrames.full('background', (p) => WendmorScreens.street(p, DUSK)),
-      // Shown over the reels' street and dimmed behind the settings pages: a smaller picture stretched does.
-      { name: 'background_freespins', width: 960, height: 540, draw: (p) => WendmorScreens.street(p, NIGHT) },
-    ];
+    // The free-spin look is shown over the reels' street and dimmed behind the settings pages: a smaller picture stretched does.
+    return ScreenFrames.backgrounds((p, freeSpins) => WendmorScreens.street(p, freeSpins ? NIGHT : DUSK), 960, 540);
   }
 
   static preloader(): FrameRecipe[] {
