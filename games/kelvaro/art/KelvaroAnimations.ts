@@ -1,4 +1,4 @@
-import { ArtShapes, Keys } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 import { KelvaroBigWinArt } from './KelvaroBigWinArt.ts';
 import { KelvaroFreespinArt } from './KelvaroFreespinArt.ts';
@@ -115,9 +115,7 @@ export class KelvaroAnimations {
     return {
       name: 'WinFrame',
       bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'border', parent: 'root' },
+        ...SkeletonParts.rooted(['glow', 'border']),
         { name: 'flameLeft', parent: 'root', x: -corner, y: -corner - 30 },
         { name: 'flameRight', parent: 'root', x: corner, y: -corner - 30 },
       ],

@@ -6,7 +6,7 @@ import {
   type Key,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/art';
+import { ArtShapes, SkeletonParts } from '@brimcast/art';
 
 const SKIN = ['#f0c090', '#c98a5a'];
 const KHAKI = ['#e8d29a', '#b89a5a', '#7a6232'];
@@ -148,9 +148,7 @@ export class BonusCharacter {
     return {
       name: 'main_character',
       bones: [
-        { name: 'root' },
-        { name: 'shadow', parent: 'root' },
-        { name: 'body', parent: 'root' },
+        ...SkeletonParts.rooted(['shadow', 'body']),
         { name: 'legLeft', parent: 'body', x: -14, y: -62 },
         { name: 'legRight', parent: 'body', x: 14, y: -62 },
         { name: 'torso', parent: 'body', y: -100 },

@@ -6,7 +6,7 @@ import {
   type Key,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
-import { ArtShapes, Keys } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import { NubessaBigWinArt } from './NubessaBigWinArt.ts';
 import { NubessaQueen } from './NubessaQueen.ts';
 import { GOLD, TempleMotifs } from './TempleMotifs.ts';
@@ -97,12 +97,7 @@ export class NubessaAnimations {
     const y = h / 2 - 16;
     return {
       name: 'Frameanimation',
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'rim', parent: 'root' },
-        { name: 'spark', parent: 'root', x: -x, y: -y },
-      ],
+      bones: [...SkeletonParts.rooted(['glow', 'rim']), { name: 'spark', parent: 'root', x: -x, y: -y }],
       slots: [
         { name: 'glow', bone: 'glow', blend: 'add', alpha: 0.5, displays: [{ kind: 'image', texture: 'wf_glow', scale: 2 }] },
         { name: 'rim', bone: 'rim', displays: [{ kind: 'image', texture: 'wf_rim' }] },
