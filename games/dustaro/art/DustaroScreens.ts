@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes, InformationArt, SettingsArt } from '@brimcast/art';
+import { ArtShapes, InformationArt, ScreenFrames, SettingsArt } from '@brimcast/art';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { DustaroStreet, DUSK, NIGHT } from './DustaroStreet.ts';
 import { DustaroSymbols } from './DustaroSymbols.ts';
@@ -13,9 +13,6 @@ const OUTLINE = '#2a1306';
  * splash, the portrait wall and the pictures of the information pages.
  */
 export class DustaroScreens {
-  static readonly W = 1280;
-  static readonly H = 720;
-
   /** Frames of the sheet "background0": the street behind the reels and its free-spin night. */
   static backgrounds(): FrameRecipe[] {
     return [
@@ -27,7 +24,7 @@ export class DustaroScreens {
   /** Frames of the loading screen's sheet, which the gallery reuses for its street. */
   static preloader(): FrameRecipe[] {
     return [
-      { name: 'bg', width: DustaroScreens.W, height: DustaroScreens.H, draw: (p) => DustaroStreet.paint(p, DUSK) },
+      ScreenFrames.full('bg', (p) => DustaroStreet.paint(p, DUSK)),
       { name: 'splash', width: 760, height: 620, draw: (p) => DustaroScreens.splash(p) },
       { name: 'background_portrait', width: 422, height: 914, draw: (p) => DustaroScreens.portraitWall(p) },
     ];
@@ -35,12 +32,7 @@ export class DustaroScreens {
 
   /** The free-spin reel border: the reel window framed in moonlit wood with silver studs. */
   static nightBorder(): FrameRecipe {
-    return {
-      name: 'bg_night_front',
-      width: DustaroScreens.W,
-      height: DustaroScreens.H,
-      draw: (p) => DustaroScreens.frame(p, ['#5a6a9a', '#2a2a4a', '#141428'], '#d9e0ff'),
-    };
+    return ScreenFrames.full('bg_night_front', (p) => DustaroScreens.frame(p, ['#5a6a9a', '#2a2a4a', '#141428'], '#d9e0ff'));
   }
 
   static settings(): FrameRecipe[] {

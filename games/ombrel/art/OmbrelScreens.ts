@@ -1,16 +1,15 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/art';
+import { ArtShapes, ScreenFrames } from '@brimcast/art';
 import { NightDesert } from './NightDesert.ts';
 import { OmbrelSymbols } from './OmbrelSymbols.ts';
 
 /** ombrel's full-screen pictures and the interface frames of its own: the night palace behind the reels, the splash and the HUD pieces. */
 export class OmbrelScreens {
-  static readonly W = 1280;
-  static readonly H = 720;
-
   /** The slot screen's background, for its own sheet. */
   static backgrounds(): FrameRecipe[] {
-    return [{ name: 'background', width: OmbrelScreens.W, height: OmbrelScreens.H, draw: (p) => OmbrelScreens.scene(p) }];
+    return [
+      { name: 'background', width: ScreenFrames.SCREEN_W, height: ScreenFrames.SCREEN_H, draw: (p) => OmbrelScreens.scene(p) },
+    ];
   }
 
   static preloader(): FrameRecipe[] {

@@ -63,7 +63,6 @@ export class QuarrinBigWin {
 
   private static rays(p: Painter): void {
     ArtShapes.rays(p, 12, {
-      before: 0,
       after: Math.PI / 18,
       inner: 30,
       radius: 255,
