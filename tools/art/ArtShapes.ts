@@ -147,8 +147,9 @@ export class ArtShapes {
     r: number,
     face: [string, string],
     rim = p.palette.panelRim,
+    shadow = { blur: 24, offsetY: 10 },
   ): void {
-    p.dropShadow(Painter.alpha('#000000', 0.55), 24, 10, () => {
+    p.dropShadow(Painter.alpha('#000000', 0.55), shadow.blur, shadow.offsetY, () => {
       p.roundRect(x, y, w, h, r);
       p.fill(rim);
     });

@@ -105,9 +105,10 @@ export class BonusSkillView extends BaseView {
     this.wave = new Wave(this.reader.number('rowsCards', 2), this.reader.number('colsCards', 2));
     this.duelLayout = new DuelLayout(this.layout as ExtendedLayout, this.assets as ExtendedAssets, this.app.notEnglish === true);
     this.tutorialController = new TutorialController(this);
-    // Releases anywhere on the duel end the tutorial's steps.
+    // Releases anywhere on the duel end the tutorial's steps; upright, the whole screen round the
+    // duel takes them, so no control of the slot screen under the wall answers.
     this.eventMode = 'static';
-    this.hitArea = this.layout.rect;
+    this.hitArea = PortraitBonusWall.screenArea(this.layout, this.model.isMobile());
     this.buildScene();
     this.dealWave();
     this.duelSound.playSound('bonus_start_wave');
