@@ -1,3 +1,4 @@
+import type { Container } from 'pixi.js';
 import type { Armature, PixiArmatureDisplay, PixiFactory, WorldClock } from 'pixi-dragonbones-runtime';
 
 /**
@@ -60,13 +61,55 @@ export class Armatures {
     return display;
   }
 
+  /**
+   * Readies the clock's next advance of `seconds`: an armature on it that nobody sees (its display
+   * or a parent hidden or fully transparent, or not on `stage`) and nobody listens to is passed by,
+   * and owes the time it missed; the first frame it is seen again, it gets that time in one step
+   * before the clock advances, so it shows what it would have shown had it run all along.
+   */
+  static passUnseen(clock: WorldClock, stage: Container, seconds: number): void {
+    const owed = Armatures.owed;
+    for (const armature of (clock as unknown as { _animatebles: (Armature | null)[] })._animatebles) {
+      if (!armature) continue;
+      const missed = owed.get(armature);
+      if (missed === undefined && armature.stopped) continue;
+      const display = armature.display as PixiArmatureDisplay;
+      if (!Armatures.seen(display, stage) && display.eventNames().length === 0) {
+        armature.stopped = true;
+        owed.set(armature, (missed ?? 0) + seconds);
+      } else if (missed !== undefined) {
+        armature.stopped = false;
+        owed.delete(armature);
+        armature.advanceTime(missed);
+      }
+    }
+  }
+
+  /** The time each armature passed by while unseen has missed. */
+  private static readonly owed = new WeakMap<Armature, number>();
+
+  private static seen(display: Container, stage: Container): boolean {
+    for (let node: Container | null = display; node; node = node.parent) {
+      if (!node.visible || node.alpha === 0) return false;
+      if (node === stage) return true;
+    }
+    return false;
+  }
+
   /** Puts the armature on the clock; one already on it stays as it is. */
   static join(clock: WorldClock, armature: Armature | null | undefined): void {
     if (armature && !clock.contains(armature)) clock.add(armature);
   }
 
+  /** Takes the armature off the clock, with the time it missed unseen there given to it first. */
   static leave(clock: WorldClock | null | undefined, armature: Armature | null | undefined): void {
-    if (armature && clock?.contains(armature)) clock.remove(armature);
+    if (!armature || !clock?.contains(armature)) return;
+    clock.remove(armature);
+    const missed = Armatures.owed.get(armature);
+    if (missed === undefined) return;
+    armature.stopped = false;
+    Armatures.owed.delete(armature);
+    armature.advanceTime(missed);
   }
 
   /**
