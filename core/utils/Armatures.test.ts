@@ -72,11 +72,9 @@ describe('Armatures', () => {
   });
 
   describe('passing by what nobody sees', () => {
-    /** One frame as the application's ticker runs it: the unseen passed by, then the clock advanced. */
-    const frame = (stage: Container, seconds = 1 / 60) => {
-      Armatures.passUnseen(clock, stage, seconds);
-      skeletons.advance(seconds, seconds);
-    };
+    /** One frame as the application's ticker runs it: the clock advanced past the unseen. */
+    const frame = (stage: Container, seconds = 1 / 60) =>
+      Armatures.advanceSeen(clock, stage, seconds, (passed) => skeletons.advance(passed, passed));
     const playing = (stage: Container) => {
       const display = Armatures.build(factory, 'Pulse')!;
       stage.addChild(display);
@@ -125,6 +123,22 @@ describe('Armatures', () => {
       frame(stage);
       expect(time(left)).toBeCloseTo(time(watched) - 6 / 60, 6);
       for (const display of [listened, left, watched]) Armatures.release(display, clock);
+    });
+
+    it('stops an armature it passes by only while the clock advances, and forgets what a released one missed', () => {
+      const stage = new Container();
+      const display = playing(stage);
+      const armature = display.armature;
+      display.visible = false;
+      let stoppedInAdvance = false;
+      Armatures.advanceSeen(clock, stage, 1 / 60, () => (stoppedInAdvance = armature.stopped));
+      expect([stoppedInAdvance, armature.stopped]).toEqual([true, false]);
+      Armatures.release(display, clock);
+      skeletons.advance(1 / 60);
+      const reused = playing(stage);
+      frame(stage);
+      expect(time(reused)).toBeCloseTo(1 / 60, 6);
+      Armatures.release(reused, clock);
     });
 
     it('leaves off the stage what is not on it', () => {

@@ -62,26 +62,37 @@ export class Armatures {
   }
 
   /**
-   * Readies the clock's next advance of `seconds`: an armature on it that nobody sees (its display
-   * or a parent hidden or fully transparent, or not on `stage`) and nobody listens to is passed by,
-   * and owes the time it missed; the first frame it is seen again, it gets that time in one step
-   * before the clock advances, so it shows what it would have shown had it run all along.
+   * Advances the clock by `seconds` through `advance`, passing by the armatures on it that nobody
+   * sees (the display or a parent hidden or fully transparent, or not on `stage`) and nobody
+   * listens to: each owes the time it missed, and gets it in one step the first frame it is seen
+   * again, before the clock advances, so it shows what it would have shown had it run all along.
    */
-  static passUnseen(clock: WorldClock, stage: Container, seconds: number): void {
+  static advanceSeen(clock: WorldClock, stage: Container, seconds: number, advance: (seconds: number) => void): void {
     const owed = Armatures.owed;
+    const passed: Armature[] = [];
     for (const armature of (clock as unknown as { _animatebles: (Armature | null)[] })._animatebles) {
-      if (!armature) continue;
+      if (!armature || armature.stopped) continue;
       const missed = owed.get(armature);
-      if (missed === undefined && armature.stopped) continue;
-      const display = armature.display as PixiArmatureDisplay;
+      const display = armature.display as PixiArmatureDisplay | null;
+      // A released armature is left to the runtime, which takes it back on this advance.
+      if (!display || display.armature !== armature) {
+        owed.delete(armature);
+        continue;
+      }
       if (!Armatures.seen(display, stage) && display.eventNames().length === 0) {
-        armature.stopped = true;
         owed.set(armature, (missed ?? 0) + seconds);
+        passed.push(armature);
       } else if (missed !== undefined) {
-        armature.stopped = false;
         owed.delete(armature);
         armature.advanceTime(missed);
       }
+    }
+    // Stopped only while the clock advances: the runtime reuses a released armature as it is.
+    for (const armature of passed) armature.stopped = true;
+    try {
+      advance(seconds);
+    } finally {
+      for (const armature of passed) armature.stopped = false;
     }
   }
 
@@ -107,7 +118,6 @@ export class Armatures {
     clock.remove(armature);
     const missed = Armatures.owed.get(armature);
     if (missed === undefined) return;
-    armature.stopped = false;
     Armatures.owed.delete(armature);
     armature.advanceTime(missed);
   }

@@ -23,8 +23,7 @@ export class FrameClocks {
       owed = plan.owed;
       for (let k = 1; k <= plan.updates; k++) gsap.updateRoot(time + (seconds * k) / plan.updates);
       time += seconds;
-      Armatures.passUnseen(PixiFactory.factory.clock, stage, seconds);
-      PixiFactory.advanceTime(seconds);
+      Armatures.advanceSeen(PixiFactory.factory.clock, stage, seconds, (passed) => PixiFactory.advanceTime(passed));
     });
   }
 
