@@ -32,7 +32,8 @@ describe('WebFontWriter', () => {
     for (let at = 0; at < first.length; at += 4) sum = (sum + first.readUInt32BE(at)) >>> 0;
     expect(sum).toBe(0xb1b0afba);
     const font = opentype.parse(first.buffer.slice(first.byteOffset, first.byteOffset + first.byteLength));
-    expect(font.tables.head.created).toBe(font.tables.head.modified);
+    const head = font.tables.head!;
+    expect(head.created).toBe(head.modified);
   });
 
   it('writes a font file that reads back with its family, glyphs and advances', () => {
