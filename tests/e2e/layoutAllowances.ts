@@ -152,8 +152,8 @@ export const LAYOUT_ALLOWANCES: readonly Allowance[] = [
     states: ['free spins'],
     kind: 'cover',
     object: `main.gameView.${pad}`,
-    // The counters' wide plate, which their texts need to read, covers 13–14.5 % as its light moves.
-    limit: 0.16,
+    // The counters' plate, kept to the pads' upper part, covers 5.5–7 % of the cells.
+    limit: 0.08,
     value: 'pads 11.5 % high, top at 5.4 %, centred 30.55 % and 30.6 % either side of the middle; the reels start at 14.43 %',
     reason: 'the free-spin pads stand on the top corner cells',
   })),
@@ -217,31 +217,9 @@ export const LAYOUT_ALLOWANCES: readonly Allowance[] = [
   })),
 ];
 
-/** The shared phone autoplay button: its label is a quarter of the button's height, and the button is drawn flat. */
-const autoplayLabel = (game: string): ArtToMend => ({
-  game,
-  sizes: ['sideways'],
-  states: SLOT,
-  kind: 'text',
-  object: 'main.uiMobile.autoPlayButText',
-  fault: 'the phone autoplay button is drawn too flat for its label',
-});
-
 /**
  * Art still to mend: findings that today's drawings cause and redrawn art will remove. Each is
  * expected in every scene it names until its art is redrawn; take the entry out when it no longer
  * shows, and the check fails until it is taken out.
  */
-export const ART_STILL_TO_MEND: readonly ArtToMend[] = [
-  autoplayLabel('kelvaro'),
-  { ...autoplayLabel('pellimo'), states: ['idle'] },
-  autoplayLabel('nubessa'),
-  {
-    game: 'skarveth',
-    sizes: ['upright'],
-    states: ['free spins'],
-    kind: 'text',
-    object: 'main.gameView.freeSpinsMultiplierText',
-    fault: 'the free-spin pads are drawn too narrow for their counters',
-  },
-];
+export const ART_STILL_TO_MEND: readonly ArtToMend[] = [];

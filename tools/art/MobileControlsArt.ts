@@ -8,22 +8,14 @@ import { ArtShapes, type Box } from './ArtShapes.ts';
 export class MobileControlsArt {
   /** The shadow's margin of the labelled buttons, as a share of their height. */
   private static readonly LABELLED_MARGIN = 0.025;
+  /** The autoplay plate's room at either side of the picture and its rim, in pixels of its 200. */
+  private static readonly AUTOPLAY_SIDE = 1;
+  private static readonly AUTOPLAY_RIM = 3;
 
   static frames(): Record<string, FrameRecipe[]> {
     return {
       sheetMobile: [
-        // The label sits right of the middle, so the picture keeps its left part for the sign. The
-        // labels are laid out in shares of the whole picture, up to its edges: the plate fills it.
-        ...ArtShapes.button(
-          'autospin_mini_but',
-          200,
-          130,
-          ArtShapes.plate,
-          ArtShapes.ordinary,
-          (p, b) => MobileControlsArt.autoplaySign(p, b),
-          ['active'],
-          MobileControlsArt.LABELLED_MARGIN,
-        ),
+        { name: 'autospin_mini_but', width: 200, height: 130, draw: (p) => MobileControlsArt.autoplayPlate(p) },
         ...ArtShapes.button(
           'bet_mini_but',
           240,
@@ -59,10 +51,29 @@ export class MobileControlsArt {
     };
   }
 
-  /** Two chasing arrows in the left third, dimmed so that the label and the count read over it. */
+  /**
+   * The autoplay plate. Its label is laid out in shares of the whole picture and runs from 30.5 % to
+   * 98.5 % of its width, so the face reaches almost to the picture's sides under a thin rim, the shadow
+   * falls below it only, and the sign keeps to the left part before the label.
+   */
+  private static autoplayPlate(p: Painter): void {
+    const { top, bottom, rim } = ArtShapes.ordinary(p);
+    const side = MobileControlsArt.AUTOPLAY_SIDE;
+    const box = { x: side, y: 3, w: p.width - side * 2, h: p.height - 9 };
+    const outline = (inset: number): void =>
+      ArtShapes.plate(p, box.x + inset, box.y + inset, box.w - inset * 2, box.h - inset * 2, inset);
+    p.dropShadow(Painter.alpha('#000000', 0.5), 4, 4, () => {
+      outline(0);
+      p.fill(rim);
+    });
+    p.body(outline, box.x, box.y, box.w, box.h, { top, bottom, rim, rimWidth: MobileControlsArt.AUTOPLAY_RIM });
+    MobileControlsArt.autoplaySign(p, box);
+  }
+
+  /** Two chasing arrows in the left sixth, dimmed so that the count, over the middle, reads over them. */
   private static autoplaySign(p: Painter, b: Box): void {
     const ink = Painter.alpha('#ffffff', 0.85);
-    ArtShapes.spinArrows(p, b.x + b.w * 0.15, b.y + b.h * 0.5, b.h * 0.17, ink, Painter.alpha(p.palette.textStroke, 0.6));
+    ArtShapes.spinArrows(p, b.x + b.w * 0.15, b.y + b.h * 0.5, b.h * 0.135, ink, Painter.alpha(p.palette.textStroke, 0.6));
   }
 
   /** A coin pile in the left quarter. */

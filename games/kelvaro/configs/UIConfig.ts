@@ -4,8 +4,5 @@ import type { KelvaroConfigKeys } from './KelvaroAppConfig.ts';
 /** kelvaro's desktop panel: the plated panel with taller selector titles. */
 export class UIConfig extends PlatedUIConfig implements Pick<KelvaroConfigKeys, 'desktopBtnSizesX'> {
   override betTitleTFHeight = 6;
-  // The phone autoplay label keeps clear of the button's rim on the right.
-  override autoButtonTextSizeX = 60;
-  override autoButtonTextPositionX = 62;
   bitMapFontReplaceColour = 0xf0ba3e;
 }

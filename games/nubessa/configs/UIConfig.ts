@@ -18,9 +18,6 @@ export class UIConfig extends ExtendedUIConfig implements UIConfigKeys, Pick<Nub
   betTitleTFColor = '#ffffff';
   selectorTitleTFStyle: LegacyTextStyle = PlatedUIConfig.boldWhite(36);
   selectorTitleMobileTFStyle: LegacyTextStyle = PlatedUIConfig.boldWhite(50);
-  // The phone autoplay label keeps clear of its icon on the left and the button's rim on the right.
-  override autoButtonTextSizeX = 60;
-  override autoButtonTextPositionX = 62;
   // Slot 1 sizes the bet selector, 4 the coin selector, 2 is maximum bet, 3 autoplay; 0 and 5 place nothing.
   desktopBtnSizesX: number[] = [13, 13, 8.3, 8.3, 13, 13];
   desktopBtnSizesY: number[] = [5.3, 5.3, 8.6, 8.6, 5.3, 5.3];

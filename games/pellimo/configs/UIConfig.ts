@@ -3,9 +3,6 @@ import type { PellimoConfigKeys } from './PellimoAppConfig.ts';
 
 /** pellimo's desktop panel: the plated panel with its selector titles and its replacement text colour. */
 export class UIConfig extends PlatedUIConfig implements Pick<PellimoConfigKeys, 'desktopBtnSizesX'> {
-  // The phone autoplay label keeps clear of the button's rim on the right.
-  override autoButtonTextSizeX = 60;
-  override autoButtonTextPositionX = 62;
   /** Bitmap texts become plain texts of this colour for a language other than English. */
   bitMapFontReplaceColour = 0x0de4f2;
 }

@@ -49,12 +49,18 @@ export class SkarvethScreens {
 
   /**
    * The free-spin counters' pads, which the popups' messages stand on too: the intro's red plate,
-   * wide enough for "SPINS LEFT: 10" to read at the pads' height, and narrow enough that on a phone
-   * held sideways the right pad ends before the buttons at the screen's right edge.
+   * wide enough for "MULTIPLIER: X5" to read at the pads' height, and with a thin rim close round its
+   * counter, so that on a phone held sideways the right pad ends before the buttons at the screen's
+   * right edge. The plate keeps to the upper part of the picture, about the counters that stand
+   * above its middle, and its shadow falls round it: the pads stand on the reels' top corner cells.
    */
   static counterPad(): FrameRecipe {
-    // Its shadow falls round it rather than below, as the counters' pads stand on the reels' top corner cells.
-    return { name: 'information_prompt', width: 1000, height: 370, draw: (p) => SkarvethScreens.padPicture(p, 0) };
+    return {
+      name: 'information_prompt',
+      width: 1040,
+      height: 370,
+      draw: (p) => SkarvethScreens.padPicture(p, 0, { side: 18, top: 5, bottom: 40 }, 8),
+    };
   }
 
   /** The duel's sheet: its arena, the health bar that shrinks and the padlock. */
@@ -296,25 +302,33 @@ export class SkarvethScreens {
   }
 
   /**
-   * A red plate in a gold rim, drawn for a height of 200 and scaled to the picture's. The studs sit
-   * in the rim, so that a text as wide as the plate's inner line keeps clear of them.
+   * A red plate in a gold rim, drawn for a height of 200 and scaled to the picture's: the rim `rim`
+   * thick, the plate `inset` in from the picture's sides, top and bottom, over a shadow that drops
+   * `shadowDrop` below it. The studs sit in the rim, so that a text as wide as the plate's inner
+   * line keeps clear of them.
    */
-  private static padPicture(p: Painter, shadowDrop = 6): void {
+  private static padPicture(p: Painter, shadowDrop = 6, inset = { side: 8, top: 8, bottom: 8 }, rim = 12): void {
     const { width: w, height: h } = p;
     const u = h / 200;
+    const x = inset.side * u;
+    const y = inset.top * u;
+    const plateW = w - 2 * x;
+    const plateH = h - (inset.top + inset.bottom) * u;
+    const face = (shrink: number, radius: number): void =>
+      p.roundRect(x + shrink * u, y + shrink * u, plateW - 2 * shrink * u, plateH - 2 * shrink * u, radius * u);
     p.dropShadow('rgba(0,0,0,0.6)', (8 + shadowDrop) * u, shadowDrop * u, () => {
-      p.roundRect(8 * u, 8 * u, w - 16 * u, h - 16 * u, 28 * u);
-      p.fill(p.linear(0, 8 * u, 0, h - 8 * u, ['#fff0b8', '#d9a441', '#7a4a12']));
+      face(0, 28);
+      p.fill(p.linear(0, y, 0, y + plateH, ['#fff0b8', '#d9a441', '#7a4a12']));
     });
-    p.roundRect(20 * u, 20 * u, w - 40 * u, h - 40 * u, 20 * u);
-    p.fill(p.radial(w / 2, h * 0.35, 10 * u, w * 0.6, ['#c2402a', '#7a160c', '#3a0806']));
-    p.roundRect(20 * u, 20 * u, w - 40 * u, h - 40 * u, 20 * u);
+    face(rim, 20);
+    p.fill(p.radial(w / 2, y + plateH * 0.34, 10 * u, w * 0.6, ['#c2402a', '#7a160c', '#3a0806']));
+    face(rim, 20);
     p.clipped(() => p.speckle(Math.round((200 * w * h) / (520 * 200)), '#ffffff', '#000000', 1.4 * u));
-    p.roundRect(30 * u, 30 * u, w - 60 * u, h - 60 * u, 14 * u);
+    face(rim + 10, 14);
     p.stroke(Painter.alpha('#ffe3a1', 0.5), 3 * u);
-    for (const x of [14 * u, w - 14 * u]) {
-      p.circle(x, h / 2, 5 * u);
-      p.fill(p.radial(x - 2 * u, h / 2 - 2 * u, 0, 6 * u, ['#ffffff', '#d9a441', '#7a4a12']));
+    for (const cx of [x + (rim / 2) * u, w - x - (rim / 2) * u]) {
+      p.circle(cx, y + plateH / 2, Math.min(5, rim * 0.42) * u);
+      p.fill(p.radial(cx - 2 * u, y + plateH / 2 - 2 * u, 0, 6 * u, ['#ffffff', '#d9a441', '#7a4a12']));
     }
   }
 }
