@@ -21,10 +21,11 @@ const flash = (frame: number): Key<number>[] => [at(frame, 1), at(frame + 3, 0, 
 export class DustaroAnimations {
   /**
    * Where the gunman's barrel stands in the scene: in the bottom-left corner, drawn small enough to
-   * stay left of the reel border's outer edge (x 111 of 1920) as he leans and fires.
+   * stay left of the reel border's outer edge (x 111 of 1920) as he leans and fires, and high
+   * enough to stand above a phone's bottom bar (from y 972 of 1080 on a sideways phone).
    */
-  static readonly BARREL = { x: 54, y: 1000, scale: 0.6 };
-  static readonly GUNMAN = { x: 54, y: 904, scale: 0.28 };
+  static readonly BARREL = { x: 50, y: 920, scale: 0.6 };
+  static readonly GUNMAN = { x: 50, y: 824, scale: 0.28 };
   static readonly LABEL = { x: 960, y: 300 };
   /** Frames of the big-win label's three levels; each is longer than the frame it rests on when counting ends. */
   static readonly LEVEL_FRAMES = [160, 160, 270];
