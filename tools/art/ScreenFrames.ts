@@ -225,6 +225,11 @@ export class ScreenFrames {
     const oy = wy - thickness;
     const ow = ww + thickness * 2;
     const oh = wh + thickness + bottom;
+    // Nothing of a narrowed frame, its shadow and the window's edge included, reaches below its bottom rail.
+    p.ctx.save();
+    p.ctx.beginPath();
+    p.ctx.rect(0, 0, w, bottom < thickness ? wy + wh + bottom : h);
+    p.ctx.clip();
     p.dropShadow(Painter.alpha('#000000', 0.7), 22, 8, () => {
       p.roundRect(ox, oy, ow, oh, thickness * 0.9);
       p.fill(palette.borderDark);
@@ -281,5 +286,6 @@ export class ScreenFrames {
         if (bottom === thickness) ArtShapes.stud(p, wx + (ww * i) / 5, oy + oh - thickness / 2, thickness * 0.22);
       }
     }
+    p.ctx.restore();
   }
 }

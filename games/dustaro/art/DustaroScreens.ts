@@ -79,8 +79,13 @@ export class DustaroScreens {
       p.fill(studs);
     }
     ctx.restore();
-    p.roundRect(x - 3, y - 3, ww + 6, wh + 6, 6);
-    p.stroke(OUTLINE, 5);
+    // The window's edge stops at the bottom lip too.
+    ctx.beginPath();
+    ctx.rect(0, 0, w, y + wh + b);
+    p.clipped(() => {
+      p.roundRect(x - 3, y - 3, ww + 6, wh + 6, 6);
+      p.stroke(OUTLINE, 5);
+    });
   }
 
   /** The title plank under a big hat, two revolvers crossed beneath and a sheriff's star. */
