@@ -101,6 +101,7 @@ export { PortraitBonusWall, type BonusWallOptions, type WalledView } from './vie
 export { SceneArmature } from './views/SceneArmature.ts';
 export { SettingsTabView, type TabSize, type TabTitle } from './views/settings/SettingsTabView.ts';
 export { ExtendedSettingsView } from './views/settings/ExtendedSettingsView.ts';
+export { PortraitShade } from './views/settings/PortraitShade.ts';
 export { SettingsTabGroupView, type SettingsTabHost } from './views/settings/SettingsTabGroupView.ts';
 export { OptionRowsTabView, type OptionsScreen } from './views/settings/OptionRowsTabView.ts';
 export { OptionsTabView } from './views/settings/OptionsTabView.ts';

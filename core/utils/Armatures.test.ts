@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
-import { PixiFactory } from 'pixi-dragonbones-runtime';
+import { PixiFactory, type PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { SkeletonClock } from '@brimcast/test-support/clocks';
 import { Armatures } from './Armatures.ts';
 
@@ -69,6 +69,89 @@ describe('Armatures', () => {
     display.emit('complete');
     expect([heard.mock.calls.length, clock.contains(armature), display.parent, display.armature]).toEqual([0, false, null, null]);
     expect(() => Armatures.release(display, clock)).not.toThrow();
+  });
+
+  describe('passing by what nobody sees', () => {
+    /** One frame as the application's ticker runs it: the clock advanced past the unseen. */
+    const frame = (stage: Container, seconds = 1 / 60) =>
+      Armatures.advanceSeen(clock, stage, seconds, (passed) => skeletons.advance(passed, passed));
+    const playing = (stage: Container) => {
+      const display = Armatures.build(factory, 'Pulse')!;
+      stage.addChild(display);
+      Armatures.join(clock, display.armature);
+      display.animation.play('idle');
+      return display;
+    };
+    const time = (display: PixiArmatureDisplay) => display.animation.getState('idle')!.currentTime;
+
+    const change = (what: (display: Container) => void) => what;
+    it.each([
+      ['hidden', change((d) => (d.visible = false)), change((d) => (d.visible = true))],
+      ['in a hidden parent', change((d) => (d.parent!.visible = false)), change((d) => (d.parent!.visible = true))],
+      ['fully transparent', change((d) => (d.alpha = 0)), change((d) => (d.alpha = 1))],
+    ])('does not advance an armature %s, and shows it where it would be once it is seen again', (_, hide, show) => {
+      const stage = new Container();
+      const holder = stage.addChild(new Container());
+      const watched = playing(stage);
+      const hidden = playing(holder);
+      for (let n = 0; n < 6; n++) frame(stage);
+      hide(hidden);
+      const before = time(hidden);
+      for (let n = 0; n < 12; n++) frame(stage);
+      expect(time(hidden)).toBe(before);
+      show(hidden);
+      frame(stage);
+      expect(time(hidden)).toBeCloseTo(time(watched), 6);
+      for (const display of [watched, hidden]) Armatures.release(display, clock);
+    });
+
+    it('advances an unseen armature that is listened to, and gives the time it missed to one taken off the clock', () => {
+      const stage = new Container();
+      const listened = playing(stage);
+      const left = playing(stage);
+      const watched = playing(stage);
+      listened.visible = false;
+      left.visible = false;
+      listened.on('complete', () => {});
+      for (let n = 0; n < 12; n++) frame(stage);
+      expect(time(listened)).toBeCloseTo(time(watched), 6);
+      Armatures.leave(clock, left.armature);
+      expect(time(left)).toBeCloseTo(time(watched), 6);
+      for (let n = 0; n < 6; n++) frame(stage);
+      left.visible = true;
+      Armatures.join(clock, left.armature);
+      frame(stage);
+      expect(time(left)).toBeCloseTo(time(watched) - 6 / 60, 6);
+      for (const display of [listened, left, watched]) Armatures.release(display, clock);
+    });
+
+    it('stops an armature it passes by only while the clock advances, and forgets what a released one missed', () => {
+      const stage = new Container();
+      const display = playing(stage);
+      const armature = display.armature;
+      display.visible = false;
+      let stoppedInAdvance = false;
+      Armatures.advanceSeen(clock, stage, 1 / 60, () => (stoppedInAdvance = armature.stopped));
+      expect([stoppedInAdvance, armature.stopped]).toEqual([true, false]);
+      Armatures.release(display, clock);
+      skeletons.advance(1 / 60);
+      const reused = playing(stage);
+      frame(stage);
+      expect(time(reused)).toBeCloseTo(1 / 60, 6);
+      Armatures.release(reused, clock);
+    });
+
+    it('leaves off the stage what is not on it', () => {
+      const stage = new Container();
+      const watched = playing(stage);
+      const apart = playing(new Container());
+      for (let n = 0; n < 12; n++) frame(stage);
+      expect(time(apart)).toBe(0);
+      stage.addChild(apart);
+      frame(stage);
+      expect(time(apart)).toBeCloseTo(time(watched), 6);
+      for (const display of [watched, apart]) Armatures.release(display, clock);
+    });
   });
 
   it('hands out armatures built ahead, untouched and off the clock, then builds anew; releases what nothing took', () => {

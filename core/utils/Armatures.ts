@@ -1,3 +1,4 @@
+import type { Container } from 'pixi.js';
 import type { Armature, PixiArmatureDisplay, PixiFactory, WorldClock } from 'pixi-dragonbones-runtime';
 
 /**
@@ -60,13 +61,65 @@ export class Armatures {
     return display;
   }
 
+  /**
+   * Advances the clock by `seconds` through `advance`, passing by the armatures on it that nobody
+   * sees (the display or a parent hidden or fully transparent, or not on `stage`) and nobody
+   * listens to: each owes the time it missed, and gets it in one step the first frame it is seen
+   * again, before the clock advances, so it shows what it would have shown had it run all along.
+   */
+  static advanceSeen(clock: WorldClock, stage: Container, seconds: number, advance: (seconds: number) => void): void {
+    const owed = Armatures.owed;
+    const passed: Armature[] = [];
+    for (const armature of (clock as unknown as { _animatebles: (Armature | null)[] })._animatebles) {
+      if (!armature || armature.stopped) continue;
+      const missed = owed.get(armature);
+      const display = armature.display as PixiArmatureDisplay | null;
+      // A released armature is left to the runtime, which takes it back on this advance.
+      if (!display || display.armature !== armature) {
+        owed.delete(armature);
+        continue;
+      }
+      if (!Armatures.seen(display, stage) && display.eventNames().length === 0) {
+        owed.set(armature, (missed ?? 0) + seconds);
+        passed.push(armature);
+      } else if (missed !== undefined) {
+        owed.delete(armature);
+        armature.advanceTime(missed);
+      }
+    }
+    // Stopped only while the clock advances: the runtime reuses a released armature as it is.
+    for (const armature of passed) armature.stopped = true;
+    try {
+      advance(seconds);
+    } finally {
+      for (const armature of passed) armature.stopped = false;
+    }
+  }
+
+  /** The time each armature passed by while unseen has missed. */
+  private static readonly owed = new WeakMap<Armature, number>();
+
+  private static seen(display: Container, stage: Container): boolean {
+    for (let node: Container | null = display; node; node = node.parent) {
+      if (!node.visible || node.alpha === 0) return false;
+      if (node === stage) return true;
+    }
+    return false;
+  }
+
   /** Puts the armature on the clock; one already on it stays as it is. */
   static join(clock: WorldClock, armature: Armature | null | undefined): void {
     if (armature && !clock.contains(armature)) clock.add(armature);
   }
 
+  /** Takes the armature off the clock, with the time it missed unseen there given to it first. */
   static leave(clock: WorldClock | null | undefined, armature: Armature | null | undefined): void {
-    if (armature && clock?.contains(armature)) clock.remove(armature);
+    if (!armature || !clock?.contains(armature)) return;
+    clock.remove(armature);
+    const missed = Armatures.owed.get(armature);
+    if (missed === undefined) return;
+    Armatures.owed.delete(armature);
+    armature.advanceTime(missed);
   }
 
   /**

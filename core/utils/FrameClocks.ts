@@ -1,16 +1,18 @@
-import type { Ticker } from 'pixi.js';
+import type { Container, Ticker } from 'pixi.js';
 import { gsap } from 'gsap';
 import { PixiFactory } from 'pixi-dragonbones-runtime';
+import { Armatures } from './Armatures.ts';
 
 /**
  * Puts the tweening engine and the skeleton clock on the application's ticker, so every delay,
- * tween and armature advances with the drawn frames (and tests can drive them by hand).
+ * tween and armature advances with the drawn frames (and tests can drive them by hand); an
+ * armature nobody sees on `stage` waits until it is seen, then catches up.
  */
 export class FrameClocks {
   /** The tweening clock is updated at least this often per second of time passed. */
   static readonly UPDATES_PER_SECOND = 60;
 
-  static drive(ticker: Ticker): void {
+  static drive(ticker: Ticker, stage: Container): void {
     gsap.ticker.remove(gsap.updateRoot);
     PixiFactory.useSharedTicker = false;
     let time = gsap.ticker.time;
@@ -21,7 +23,7 @@ export class FrameClocks {
       owed = plan.owed;
       for (let k = 1; k <= plan.updates; k++) gsap.updateRoot(time + (seconds * k) / plan.updates);
       time += seconds;
-      PixiFactory.advanceTime(seconds);
+      Armatures.advanceSeen(PixiFactory.factory.clock, stage, seconds, (passed) => PixiFactory.advanceTime(passed));
     });
   }
 

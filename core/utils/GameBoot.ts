@@ -253,7 +253,7 @@ export class GameBoot {
     this.page.view.document.title = new ConfigReader(this.config).text('gameName') ?? 'HTML';
     this.options.gameFactory.app = app;
     Object.assign(app, { gameFactory: this.options.gameFactory, gameUtil: this.options.gameUtil });
-    if (app.ticker) FrameClocks.drive(app.ticker);
+    if (app.ticker) FrameClocks.drive(app.ticker, app.stage);
     return rendering;
   }
 

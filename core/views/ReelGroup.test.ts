@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gsap } from 'gsap';
+import { Container } from 'pixi.js';
 import { GsapClock } from '@brimcast/test-support/clocks';
 import { seededRandom } from '@brimcast/test-support/random';
 import { C_GameEvent } from '../const/C_GameEvent.ts';
@@ -175,6 +176,25 @@ describe('ReelGroup stop schedule', () => {
     ]);
     group.spin();
     expect(group.getStopCounter(9)).toBe(1);
+  });
+
+  it("re-orders its running symbols within their own draw list, leaving the screen's untouched", () => {
+    setUp({ symDepthSortOrderById: [9, 8, 7, 6, 5, 4, 3, 2, 1, 0] });
+    const screen = new Container({ isRenderGroup: true });
+    screen.addChild(group);
+    const symbols = group.symContainer.renderGroup!;
+    let screenChanged = false;
+    let symbolsChanged = false;
+    beginSpin();
+    for (let frame = 0; frame < 60; frame++) {
+      screen.renderGroup!.structureDidChange = false;
+      symbols.structureDidChange = false;
+      advance(1 / 60);
+      screenChanged ||= screen.renderGroup!.structureDidChange;
+      symbolsChanged ||= symbols.structureDidChange;
+    }
+    expect(symbolsChanged).toBe(true);
+    expect(screenChanged).toBe(false);
   });
 
   it('lays every reel out on the result grid', () => {

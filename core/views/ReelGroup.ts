@@ -58,6 +58,7 @@ export class ReelGroup extends LayeredView {
   create(): void {
     const s = this.settings;
     this.reels = [];
+    this.symContainer.isRenderGroup = this.drawsSymbolsApart();
     this.addChild(this.symContainer);
     const symWidth = s.number('symWidth', 0);
     const reelGap = s.number('reelGap', 0);
@@ -83,6 +84,15 @@ export class ReelGroup extends LayeredView {
     this.addListenerTo(dispatcher, C_GameEvent.RESUME_SHOWING_WIN_LINES, this.continueShowingWinlines, this);
     this.addListenerTo(dispatcher, C_GameEvent.FORCE_WIN_LINE, this.showWin, this);
     this.addListenerTo(dispatcher, C_GameEvent.SKIP_SHOWING_WIN_LINES, this.skipShowingWinLines, this);
+  }
+
+  /**
+   * The symbols are re-ordered, re-pictured, shown and hidden at every wrap while the reels run:
+   * drawn as their own render group, each such change rebuilds the draw instructions of the
+   * symbols alone, not of the whole screen.
+   */
+  protected drawsSymbolsApart(): boolean {
+    return true;
   }
 
   /** Orders the shared container by big-wild level, the configured id order, then x and y. */

@@ -253,4 +253,17 @@ describe('the praise word', () => {
     clock.advance(0.3);
     expect(host.winnings).toBe(1);
   });
+
+  it.each([
+    // Sums whose float drift puts the score and the counted display on either side of a half cent.
+    { from: 1.035, scores: [0.09, -0.0000000000000002] },
+    { from: 4.68, scores: [0.045, 0.000000000000004] },
+  ])('comes to rest on the very score it counted towards, so that it shows the multiplier that is paid', ({ from, scores }) => {
+    const { board, host } = makeBoard(3, 3);
+    host.totalWinnings = from;
+    host.winnings = from;
+    for (const score of scores) board.scoreController.addScore(score);
+    clock.advance(0.6);
+    expect(host.winnings).toBe(host.totalWinnings);
+  });
 });

@@ -60,7 +60,16 @@ export class ScoreController {
     const host = this.board.bonusView;
     host.totalWinnings += amount;
     this.winningsTween?.kill();
-    this.winningsTween = gsap.to(host, { winnings: host.totalWinnings, duration, ease: 'none' });
+    // The count rounds its value at every step, the last one too, which could tip the two decimals on
+    // display away from those paid; at rest the display holds the score itself.
+    this.winningsTween = gsap.to(host, {
+      winnings: host.totalWinnings,
+      duration,
+      ease: 'none',
+      onComplete: () => {
+        host.winnings = host.totalWinnings;
+      },
+    });
   }
 
   /** Shows the praise word that the turn's removed tiles earn; returns its duration, 0 without one. */

@@ -15,8 +15,6 @@ const noLine: Payline = [];
  * engine allocates those inline, where a list that grows by pushes is copied into larger storage.
  */
 export class LineRecords {
-  /** Bit id set for every wild id below 32: the packed windows' ids are tested against it without a table. */
-  private readonly wildIds: number;
   /**
    * Where the math set has one wild id and its streaks fit on masks, the cells of a paying streak
    * follow from its pay key (symbol and length) and its wild columns: each such list is made once, at
@@ -34,7 +32,6 @@ export class LineRecords {
     rules.isWild.forEach((wild, id) => {
       if (wild === 1 && id < 32) wildIds |= 1 << id;
     });
-    this.wildIds = wildIds;
     // Where the masks do not fit, an id 0 among a streak's cells is no symbol yet and does not follow from its key.
     const soleWild = rules.masksFit && wildIds !== 0 && (wildIds & (wildIds - 1)) === 0 && rules.isWild.indexOf(1, 32) < 0;
     this.streakLists = new Array<number[] | undefined>(soleWild ? 32 * rules.lineEntries.length : 0).fill(undefined);
@@ -44,16 +41,16 @@ export class LineRecords {
   paid(count: number, lineBet: number): PaylineState[] {
     const { paidLines, paidLengths, paidKeys, lineShifts } = this.evaluator;
     const { lineEntries, keySymbols } = this.rules;
-    const { rowIds, starts, packsRows } = this.windows;
-    const { paylines, wildIds, streakLists } = this;
+    const { rowWilds, starts, packsRows } = this.windows;
+    const { paylines, streakLists } = this;
     // Most spins pay nothing, and an empty list literal is the cheapest list there is.
     const records: PaylineState[] = count === 0 ? [] : new Array<PaylineState>(count);
-    // The row ids of each reel's shown window, read once for every line.
-    const w0 = packsRows ? rowIds[starts[0]!]! : 0;
-    const w1 = packsRows ? rowIds[starts[1]!]! : 0;
-    const w2 = packsRows ? rowIds[starts[2]!]! : 0;
-    const w3 = packsRows ? rowIds[starts[3]!]! : 0;
-    const w4 = packsRows ? rowIds[starts[4]!]! : 0;
+    // The wild rows of each reel's shown window, read once for every line.
+    const v0 = packsRows ? rowWilds[starts[0]!]! : 0;
+    const v1 = packsRows ? rowWilds[starts[1]!]! : 0;
+    const v2 = packsRows ? rowWilds[starts[2]!]! : 0;
+    const v3 = packsRows ? rowWilds[starts[3]!]! : 0;
+    const v4 = packsRows ? rowWilds[starts[4]!]! : 0;
     for (let index = 0; index < count; index++) {
       const key = paidKeys[index]!;
       const entry = lineEntries[key];
@@ -66,31 +63,34 @@ export class LineRecords {
         records[index] = this.record(line, length, payout, symbol);
         continue;
       }
-      // Five reels, the games' grid: the cells taken from the packed windows.
+      // Five reels, the games' grid: the wild columns of all five cells, cut to the streak's length
+      // without a branch on it.
       const shifts = lineShifts[line]!;
-      const c0 = (w0 >>> (shifts & 31)) & 15;
-      const c1 = (w1 >>> ((shifts >>> 5) & 31)) & 15;
-      const c2 = (w2 >>> ((shifts >>> 10) & 31)) & 15;
-      let wildColumns = ((wildIds >>> c0) & 1) | (((wildIds >>> c1) & 1) << 1) | (((wildIds >>> c2) & 1) << 2);
-      let c3 = 0;
-      let c4 = 0;
-      if (length > 3) {
-        c3 = (w3 >>> ((shifts >>> 15) & 31)) & 15;
-        wildColumns |= ((wildIds >>> c3) & 1) << 3;
-        if (length > 4) {
-          c4 = (w4 >>> (shifts >>> 20)) & 15;
-          wildColumns |= ((wildIds >>> c4) & 1) << 4;
-        }
-      }
+      const wildColumns =
+        (((v0 >>> (shifts & 31)) & 1) |
+          (((v1 >>> ((shifts >>> 5) & 31)) & 1) << 1) |
+          (((v2 >>> ((shifts >>> 10) & 31)) & 1) << 2) |
+          (((v3 >>> ((shifts >>> 15) & 31)) & 1) << 3) |
+          (((v4 >>> (shifts >>> 20)) & 1) << 4)) &
+        ((1 << length) - 1);
       const slot = (key << 5) | wildColumns;
-      let symbols = streakLists[slot];
-      if (symbols === undefined) {
-        symbols = length === 3 ? [c0, c1, c2] : length === 4 ? [c0, c1, c2, c3] : [c0, c1, c2, c3, c4];
-        if (slot < streakLists.length) streakLists[slot] = Object.freeze(symbols) as number[];
-      }
+      const symbols = streakLists[slot] ?? this.streakList(slot, shifts, length);
       records[index] = new PaylineState(paylines[line] ?? noLine, payout, line, wildColumnLists[wildColumns]!, symbols, symbol);
     }
     return records;
+  }
+
+  /** The cells of a five-reel streak, taken from the packed windows, kept at `slot` where its cells follow from it. */
+  private streakList(slot: number, shifts: number, length: number): number[] {
+    const { rowIds, starts } = this.windows;
+    const c0 = (rowIds[starts[0]!]! >>> (shifts & 31)) & 15;
+    const c1 = (rowIds[starts[1]!]! >>> ((shifts >>> 5) & 31)) & 15;
+    const c2 = (rowIds[starts[2]!]! >>> ((shifts >>> 10) & 31)) & 15;
+    const c3 = (rowIds[starts[3]!]! >>> ((shifts >>> 15) & 31)) & 15;
+    const c4 = (rowIds[starts[4]!]! >>> (shifts >>> 20)) & 15;
+    const symbols = length === 3 ? [c0, c1, c2] : length === 4 ? [c0, c1, c2, c3] : [c0, c1, c2, c3, c4];
+    if (slot < this.streakLists.length) this.streakLists[slot] = Object.freeze(symbols) as number[];
+    return symbols;
   }
 
   /** The record of payline `line`'s streak of `length` cells, paying or not; its symbol is found on the cells. */

@@ -297,13 +297,13 @@ export class ReelSpinCalculator {
     summary.paylines = paid;
     summary.scatterCount = scatterCount;
     summary.bonusCount = bonusCount;
-    const bonus = this.rules.bonusEntries[bonusCount];
+    const bonus = this.rules.bonusPayoutEntries[bonusCount];
     summary.bonusAmount = bonus === undefined ? 0 : this.bonusAmount(bonus, bet);
     return summary;
   }
 
   private bonusPayout(count: number, bet: BetRequest): AnyPayout {
-    const entry = this.rules.bonusEntries[count];
+    const entry = this.rules.bonusPayoutEntries[count];
     if (entry === undefined) return noPayout;
     const payout = new Payout(entry, 0);
     payout.amount = this.bonusAmount(entry, bet);
@@ -323,7 +323,7 @@ export class ReelSpinCalculator {
   }
 
   private scatterPayout(count: number): AnyPayout {
-    const entry = this.rules.scatterEntries[count];
+    const entry = this.rules.scatterPayoutEntries[count];
     return entry === undefined ? noPayout : new Payout(entry, 0);
   }
 

@@ -53,6 +53,8 @@ export class ReelWindows {
   readonly packsRows: boolean;
   /** The ids of a window's rows, 4 bits each from row 0 up, at the window's start in the cell tables. */
   readonly rowIds: Int32Array;
+  /** Beside `rowIds`, at the same index: bit 4 x row set where that row shows a wild. */
+  readonly rowWilds: Int32Array;
   /** Scatter and bonus symbols on the grid that the last `drawStops` or `showGrid` showed. */
   scatterCount = 0;
   bonusCount = 0;
@@ -71,6 +73,7 @@ export class ReelWindows {
     this.starts = new Int32Array(columns);
     this.packsRows = columns === 5 && rows <= 7 && rules.isWild.length <= 16;
     this.rowIds = new Int32Array(this.packsRows ? windows * this.span : 0);
+    this.rowWilds = new Int32Array(this.rowIds.length);
     for (let column = 0; column < columns; column++) {
       for (let stop = 0; stop < this.stops; stop++) {
         for (let row = 0; row < rows; row++) {
@@ -185,6 +188,8 @@ export class ReelWindows {
       const shift = 4 * row;
       const start = window * this.span;
       this.rowIds[start] = ((this.rowIds[start] ?? 0) & ~(15 << shift)) | ((id & 15) << shift);
+      const wild = id >= 0 && this.rules.isWild[id] === 1 ? 1 : 0;
+      this.rowWilds[start] = ((this.rowWilds[start] ?? 0) & ~(1 << shift)) | (wild << shift);
     }
     if (id === EMPTY_CELL) return;
     if (id === this.rules.bonusSymbol) this.features[window] = (this.features[window] ?? 0) + (1 << FEATURE_BITS);

@@ -55,6 +55,9 @@ export class SymbolRules {
   readonly bonusEntries: (BonusEntry | undefined)[];
   /** For each count of scatter symbols on the grid, its entry. */
   readonly scatterEntries: (PaytableEntry | undefined)[];
+  /** `bonusEntries` and `scatterEntries` as copies of one shape, read wherever a payout is made of them. */
+  readonly bonusPayoutEntries: (BonusEntry | undefined)[];
+  readonly scatterPayoutEntries: (PaytableEntry | undefined)[];
   /**
    * By the leading zeros of a masked streak (32 for an ended one, 0 for a wild-only one) and its length,
    * at zeros * (columns + 1) + length: its pay key (NO_PAY where none) and its amount in line bets. An
@@ -88,7 +91,7 @@ export class SymbolRules {
       for (let count = 1; count <= columns; count++) {
         const entry = paytable[id]?.[count];
         if (entry === undefined || entry.type === EPayoutType.None) continue;
-        this.lineEntries[id * (columns + 1) + count] = entry;
+        this.lineEntries[id * (columns + 1) + count] = payoutEntry(entry);
         this.lineAmounts[id * (columns + 1) + count] = entry.amount;
         if (count < shortest) shortest = count;
         if (!Number.isSafeInteger(entry.amount)) whole = false;
@@ -106,6 +109,8 @@ export class SymbolRules {
       if (bonus !== undefined && isBonusEntry(bonus)) this.bonusEntries[count] = bonus;
       if (scatterSymbol !== undefined) this.scatterEntries[count] = countEntry(paytable[scatterSymbol], count);
     }
+    this.bonusPayoutEntries = this.bonusEntries.map((entry) => entry && (payoutEntry(entry) as BonusEntry));
+    this.scatterPayoutEntries = this.scatterEntries.map((entry) => entry && payoutEntry(entry));
 
     this.streakMasks = new Int32Array(largestId + 1);
     // Symbol id of each line-symbol bit.
@@ -157,6 +162,15 @@ export class SymbolRules {
     const key = symbol * (this.columns + 1) + length;
     return this.lineEntries[key] === undefined ? NO_PAY : key;
   }
+}
+
+/**
+ * A copy of an entry with every field that a payout takes from one, in one order: the payouts of lines,
+ * scatter and bonus then read entries of a single shape. Shared by every payout made of it, so frozen.
+ */
+function payoutEntry(entry: PaytableEntry): PaytableEntry {
+  const { amount, type, bonusLevel, spins, multiplier } = entry;
+  return Object.freeze({ amount, type, bonusLevel, spins, multiplier });
 }
 
 /** The row's entry for the count, or for the largest smaller count that has one. */

@@ -22,6 +22,8 @@ export class BitmapTextField extends BitmapText {
   private boxWidth = 0;
   private boxHeight = 0;
   private fixedScale: number | undefined = undefined;
+  /** The colour and opacity, its parents' included, that the label's drawing was last brought up to. */
+  private drawnShade = Number.NaN;
 
   constructor(text?: TextString | null, style?: TextStyleOptions) {
     super({ text: BitmapTextField.displayText(text), style });
@@ -39,9 +41,23 @@ export class BitmapTextField extends BitmapText {
     super.text = next;
     // A label whose text changes while shown draws as its own render group: each new text then
     // rebuilds the draw instructions of the label alone, not of everything drawn beside it.
-    if (this.parent && !this.isRenderGroup) this.isRenderGroup = true;
+    if (this.parent && !this.isRenderGroup) {
+      this.isRenderGroup = true;
+      this.onRender = () => this.redrawOnNewShade();
+    }
     // The base constructor writes the first text before this class has its groups.
     if (this.groups) this.resize();
+  }
+
+  /**
+   * Drawn apart, the label keeps the colour and opacity it had when its drawing was last made,
+   * and the renderer makes it again only for a new text: a label written while its screen faded
+   * in would stay faint once the screen is shown. A new shade, its own or a parent's, redraws it.
+   */
+  redrawOnNewShade(): void {
+    if (this.groupColorAlpha === this.drawnShade) return;
+    this.drawnShade = this.groupColorAlpha;
+    this.onViewUpdate();
   }
 
   /** Box width in percent of the design width; 0 means none. */

@@ -4,6 +4,10 @@ export type Outline = (p: Painter, x: number, y: number, w: number, h: number, i
 export type ButtonColors = (p: Painter) => { top: string; bottom: string; rim: string };
 export type Decoration = (p: Painter, box: { x: number; y: number; w: number; h: number }, state: ButtonState) => void;
 export type Box = { x: number; y: number; w: number; h: number };
+/** The rays of `ArtShapes.rays`: how far each reaches either side of its angle, how long it is and how it is lit. */
+export type Ray = { before?: number; after: number; inner: number; radius?: number; stops: (i: number) => string[] };
+/** Where a disc's gradient is lit from: its centre's offset from the disc's and the radii it fades between. */
+export type DiscLight = { dx?: number; dy?: number; inner?: number; outer?: number };
 
 const SUFFIX: Record<ButtonState, string> = { active: '', over: '_over', down: '_down', off: '_off' };
 
@@ -143,8 +147,9 @@ export class ArtShapes {
     r: number,
     face: [string, string],
     rim = p.palette.panelRim,
+    shadow = { blur: 24, offsetY: 10 },
   ): void {
-    p.dropShadow(Painter.alpha('#000000', 0.55), 24, 10, () => {
+    p.dropShadow(Painter.alpha('#000000', 0.55), shadow.blur, shadow.offsetY, () => {
       p.roundRect(x, y, w, h, r);
       p.fill(rim);
     });
@@ -223,6 +228,87 @@ export class ArtShapes {
   }
 
   /**
+   * A frame `size` pixels square of a disc of `radius` in its middle, filled with a radial gradient
+   * through `stops` lit as `light` says (by default from the middle out to the edge), and ringed with a
+   * line when `rim` is given: a bubble, a puff of smoke, a mote, a token's holder.
+   */
+  static discFrame(
+    name: string,
+    size: number,
+    radius: number,
+    stops: string[],
+    light: DiscLight = {},
+    rim?: { colour: string; width: number },
+  ): FrameRecipe {
+    const c = size / 2;
+    const { dx = 0, dy = 0, inner = 0, outer = radius } = light;
+    return {
+      name,
+      width: size,
+      height: size,
+      draw: (p) => {
+        p.circle(c, c, radius);
+        p.fill(p.radial(c + dx, c + dy, inner, outer, stops));
+        if (rim) {
+          p.circle(c, c, radius);
+          p.stroke(rim.colour, rim.width);
+        }
+      },
+    };
+  }
+
+  /**
+   * A soft oval light filling the frame: a disc of `radius` about the middle, stretched along the
+   * frame's longer side, fading through `stops` (or the stops drawn from the palette) from `inner` out.
+   */
+  static oval(p: Painter, radius: number, stops: string[] | ((p: Painter) => string[]), inner = 0): void {
+    const { width: w, height: h } = p;
+    p.ctx.save();
+    p.ctx.translate(w / 2, h / 2);
+    if (w >= h) p.ctx.scale(w / h, 1);
+    else p.ctx.scale(1, h / w);
+    p.circle(0, 0, radius);
+    p.fill(p.radial(0, 0, inner, radius, typeof stops === 'function' ? stops(p) : stops));
+    p.ctx.restore();
+  }
+
+  /**
+   * A frame of a beam of light widening from a `narrow` end in the middle of its top edge (or, `up`, of
+   * its bottom edge) to the frame's full width at the other, fading through `stops` along it.
+   */
+  static beamFrame(name: string, width: number, height: number, narrow: number, stops: string[], up = false): FrameRecipe {
+    const from = up ? height : 0;
+    const to = up ? 0 : height;
+    const side = (width - narrow) / 2;
+    return {
+      name,
+      width,
+      height,
+      draw: (p) => {
+        p.ctx.beginPath();
+        p.ctx.moveTo(side, from);
+        p.ctx.lineTo(side + narrow, from);
+        p.ctx.lineTo(width, to);
+        p.ctx.lineTo(0, to);
+        p.ctx.closePath();
+        p.fill(p.linear(0, from, 0, to, stops));
+      },
+    };
+  }
+
+  /** A frame of `ArtShapes.oval`: a glow under a logo, a shadow on the ground, a flash round a figure. */
+  static ovalFrame(
+    name: string,
+    width: number,
+    height: number,
+    radius: number,
+    stops: string[] | ((p: Painter) => string[]),
+    inner = 0,
+  ): FrameRecipe {
+    return { name, width, height, draw: (p) => ArtShapes.oval(p, radius, stops, inner) };
+  }
+
+  /**
    * A frame filled with one gradient through `stops` (or the stops drawn from the palette), from top
    * to bottom or, `across`, from left to right: a band, a tint or a glint.
    */
@@ -250,24 +336,27 @@ export class ArtShapes {
   }
 
   /**
-   * A sunburst of `count` rays round the frame's middle, each reaching out `before` to `after` radians
-   * about its angle, `radius` long (half the frame when left out), lit from `inner` out through `stops(ray)`.
+   * A sunburst of `count` rays round the frame's middle, each reaching out `before` (none when left out)
+   * to `after` radians about its angle, `radius` long (half the frame when left out), lit from `inner`
+   * out through `stops(ray)`.
    */
-  static rays(
-    p: Painter,
-    count: number,
-    ray: { before: number; after: number; inner: number; radius?: number; stops: (i: number) => string[] },
-  ): void {
+  static rays(p: Painter, count: number, ray: Ray): void {
     const c = p.width / 2;
     const r = ray.radius ?? c;
+    const before = ray.before ?? 0;
     for (let i = 0; i < count; i++) {
       const a = (i / count) * Math.PI * 2;
       p.ctx.beginPath();
       p.ctx.moveTo(c, c);
-      p.ctx.arc(c, c, r, a - ray.before, a + ray.after);
+      p.ctx.arc(c, c, r, a - before, a + ray.after);
       p.ctx.closePath();
       p.fill(p.radial(c, c, ray.inner, r, ray.stops(i)));
     }
+  }
+
+  /** A frame `size` pixels square of `ArtShapes.rays`: the burst behind a big win or a title. */
+  static raysFrame(name: string, size: number, count: number, ray: Ray): FrameRecipe {
+    return { name, width: size, height: size, draw: (p) => ArtShapes.rays(p, count, ray) };
   }
 
   /**

@@ -320,6 +320,32 @@ export class BigWinArt {
     );
   }
 
+  /**
+   * A frame of a game's own big-win title, 900 x 240: the words "bigWin" in the title font, `size`
+   * high, filled with `fill`, outlined in `stroke`, glowing in `glow` and casting a soft shadow.
+   */
+  static titleFrame(name: string, look: { size: number; fill: string[]; stroke: string; glow: string }): FrameRecipe {
+    return {
+      name,
+      width: 900,
+      height: 240,
+      words: true,
+      draw: (p) =>
+        p.glow(look.glow, 30, () =>
+          p.text(Words.of(p, 'bigWin'), 450, 124, {
+            font: p.palette.titleFont,
+            size: look.size,
+            fill: look.fill,
+            stroke: look.stroke,
+            strokeWidth: 13,
+            maxWidth: 860,
+            minSqueeze: 0.7,
+            shadow: { color: 'rgba(0,0,0,0.55)', blur: 10, y: 6 },
+          }),
+        ),
+    };
+  }
+
   private static label(p: Painter, level: Level): void {
     const cx = p.width / 2;
     const cy = p.height / 2;

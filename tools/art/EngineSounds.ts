@@ -2,6 +2,9 @@ import { SoundSynth, type SoundRecipe } from '@brimcast/asset-studio';
 
 const n = SoundSynth.note;
 
+/** A struck note: when it sounds, its note name (or its pitch in hertz), how long it rings and how loud. */
+export type StruckNote = [at: number, note: string | number, length: number, gain: number];
+
 export interface LoopStyle {
   /** Chords of the loop, one per bar, as note names. */
   chords: string[][];
@@ -221,6 +224,18 @@ export class EngineSounds {
     x.noise({ at: 0, duration: 0.02, gain: 0.5, decay: 160, lowpass: 0.2 });
     x.tone({ at: 0, duration: 0.05, freq: 1900 * pitch, freqEnd: 900 * pitch, gain: 0.4, decay: 60 });
     x.normalize(0.7);
+  }
+
+  /** Notes struck on one voice, bells or plucks, the whole brought to `level`: a chime, a two-note toggle. */
+  static strike(x: SoundSynth, voice: 'bell' | 'pluck', level: number, ...notes: StruckNote[]): void {
+    for (const [at, note, length, gain] of notes) x[voice](at, typeof note === 'string' ? n(note) : note, length, gain);
+    x.normalize(level);
+  }
+
+  /** A click of `pitch` with bells struck over it, the whole brought to `level`: a button that rings. */
+  static tap(x: SoundSynth, pitch: number, level: number, ...bells: StruckNote[]): void {
+    EngineSounds.click(x, pitch);
+    EngineSounds.strike(x, 'bell', level, ...bells);
   }
 
   static jingle(x: SoundSynth, notes: string[], step: number): void {

@@ -21,13 +21,22 @@ export class PopupArt {
     return { name: 'normal_rectangle_frame', width, height: 300, draw: (p) => PopupArt.titleFrame(p) };
   }
 
-  /** A window panel in the game's colours with gold corner studs and a soft glow in its middle, where the message goes. */
+  /**
+   * A window panel in the game's colours with gold corner studs and a soft glow in its middle, where
+   * the message goes. The popup fits its message in the middle 80 % of the picture each way, so the
+   * panel stands centred on the picture with its rim close to the edges and a short, even shadow,
+   * and the message keeps clear of the rim.
+   */
   private static prompt(p: Painter): void {
     const { width: w, height: h } = p;
-    ArtShapes.panel(p, 22, 18, w - 44, h - 50, 54, [p.palette.panelTop, p.palette.panelBottom]);
-    p.roundRect(44, 40, w - 88, h - 94, 40);
+    const edge = 8;
+    ArtShapes.panel(p, edge, edge, w - 2 * edge, h - 2 * edge, 54, [p.palette.panelTop, p.palette.panelBottom], undefined, {
+      blur: edge,
+      offsetY: 0,
+    });
+    p.roundRect(30, 30, w - 60, h - 60, 40);
     p.clipped(() => {
-      p.ctx.fillStyle = p.radial(w / 2, h * 0.45, 10, w * 0.5, [
+      p.ctx.fillStyle = p.radial(w / 2, h / 2, 10, w * 0.5, [
         Painter.alpha(p.palette.glow, 0.22),
         Painter.alpha(p.palette.glow, 0.05),
         Painter.alpha(p.palette.glow, 0),
@@ -35,10 +44,10 @@ export class PopupArt {
       p.ctx.fillRect(0, 0, w, h);
     });
     for (const [x, y] of [
-      [58, 52],
-      [w - 58, 52],
-      [58, h - 66],
-      [w - 58, h - 66],
+      [42, 42],
+      [w - 42, 42],
+      [42, h - 42],
+      [w - 42, h - 42],
     ] as const)
       ArtShapes.stud(p, x, y, 16);
   }

@@ -16,29 +16,47 @@ export class ScreenFrames {
         device: 'both',
         // Full-screen overlays drawn round the reels: only the box of their visible pixels is packed.
         trim: true,
-        frames: ScreenFrames.reelBorders(),
+        frames: ScreenFrames.engineReelBorders(),
       },
     ];
   }
 
   /**
-   * The desktop and phone reel borders. `bottom` narrows the desktop border's bottom rail, for a
-   * game whose panel labels stand just below the reel window.
+   * The engine's desktop and phone reel borders. `bottom` narrows the desktop border's bottom rail,
+   * for a game whose panel labels stand just below the reel window.
    */
-  static reelBorders(bottom = ScreenFrames.BORDER_THICKNESS): FrameRecipe[] {
+  static engineReelBorders(bottom = ScreenFrames.BORDER_THICKNESS): FrameRecipe[] {
     return [
-      {
-        name: 'reel_border',
-        width: ScreenFrames.SCREEN_W,
-        height: ScreenFrames.SCREEN_H,
-        draw: (p) => ScreenFrames.reelBorder(p, ScreenFrames.BORDER_THICKNESS, true, bottom),
-      },
-      {
-        name: 'reel_border_mobile',
-        width: ScreenFrames.SCREEN_W,
-        height: ScreenFrames.SCREEN_H,
-        draw: (p) => ScreenFrames.reelBorder(p, 20, false),
-      },
+      ScreenFrames.full('reel_border', (p) => ScreenFrames.reelBorder(p, ScreenFrames.BORDER_THICKNESS, true, bottom)),
+      ScreenFrames.full('reel_border_mobile', (p) => ScreenFrames.reelBorder(p, 20, false)),
+    ];
+  }
+
+  /** A frame `name` the size of the whole screen, drawn by `draw`: a background, a reel border, a scene. */
+  static full(name: string, draw: (p: Painter) => void): FrameRecipe {
+    return { name, width: ScreenFrames.SCREEN_W, height: ScreenFrames.SCREEN_H, draw };
+  }
+
+  /**
+   * The picture behind the reels, "background", at the screen's size, and its free-spin look,
+   * "background_freespins", drawn by the same `draw` `width` x `height` (the slot screen stretches it).
+   */
+  static backgrounds(draw: (p: Painter, freeSpins: boolean) => void, width: number, height: number): FrameRecipe[] {
+    return [
+      ScreenFrames.full('background', (p) => draw(p, false)),
+      { name: 'background_freespins', width, height, draw: (p) => draw(p, true) },
+    ];
+  }
+
+  /**
+   * The reel frames over the reel window, each the size of the screen: "reel_border", the phone's
+   * "reel_border_mobile" and the free spins' "bg_night_front", drawn by `draw` for a phone or not, by night or not.
+   */
+  static reelBorders(draw: (p: Painter, mobile: boolean, night: boolean) => void): FrameRecipe[] {
+    return [
+      ScreenFrames.full('reel_border', (p) => draw(p, false, false)),
+      ScreenFrames.full('reel_border_mobile', (p) => draw(p, true, false)),
+      ScreenFrames.full('bg_night_front', (p) => draw(p, false, true)),
     ];
   }
 
@@ -89,7 +107,7 @@ export class ScreenFrames {
 
   private static preloader(): FrameRecipe[] {
     return [
-      { name: 'bg', width: ScreenFrames.SCREEN_W, height: ScreenFrames.SCREEN_H, draw: (p) => ScreenFrames.backdrop(p) },
+      ScreenFrames.full('bg', (p) => ScreenFrames.backdrop(p)),
       {
         name: 'logo',
         width: 720,

@@ -51,6 +51,11 @@ export class SkeletonParts {
     return parts.map((part) => ({ name: part.name, parent, x: part.x, y: part.y }));
   }
 
+  /** The root and the bones `names` on it at its origin: the layers of a small armature that move about one point. */
+  static rooted(names: readonly string[]): BoneRecipe[] {
+    return [{ name: 'root' }, ...names.map((name) => ({ name, parent: 'root' }))];
+  }
+
   /** The root and one bone per part on it, standing at the part's place. */
   static placed(parts: readonly { name: string; x: number; y: number }[]): BoneRecipe[] {
     return [{ name: 'root' }, ...SkeletonParts.bones(parts)];

@@ -24,8 +24,8 @@ export interface HitMotion {
  * "spark" and its slots "glow" and "spark": resting, winning and being hit.
  */
 export class SymbolAnimations {
-  /** At rest, looping: the body breathes to `breathe` and the glow swells from `glowLow` to `glowHigh`. */
-  static idle(breathe: number, glowLow: number, glowHigh: number): AnimationRecipe {
+  /** At rest, looping: the body breathes to `breathe` and the light in the slot `light` swells from `glowLow` to `glowHigh`. */
+  static idle(breathe: number, glowLow: number, glowHigh: number, light = 'glow'): AnimationRecipe {
     return {
       name: 'idle',
       duration: 48,
@@ -36,7 +36,7 @@ export class SymbolAnimations {
         },
       },
       slots: {
-        glow: {
+        [light]: {
           alpha: Keys.of([0, glowLow], [24, glowHigh], [48, glowLow]),
         },
       },

@@ -19,6 +19,21 @@ export interface SymbolDisplay {
   animations: AnimationRecipe[];
 }
 
+/** One picture of a symbol's armature, on a bone and in a slot of its name. */
+export interface SymbolLayer {
+  name: string;
+  texture: string;
+  /** The picture's scale: 1 when left out. */
+  scale?: number;
+  /** The bone's parent ("root" when left out) and where the bone stands on it. */
+  parent?: string;
+  x?: number;
+  y?: number;
+  /** A light adds itself to what lies under it; `alpha` is the slot's opacity at rest (1 when left out). */
+  blend?: 'add';
+  alpha?: number;
+}
+
 /**
  * The armatures and textures every game's reel-symbol skeleton is made of: the holder armature
  * whose slot "holder" shows one display armature per symbol, each display a glow, a body and a spark.
@@ -42,26 +57,30 @@ export class SymbolArmatures {
 
   /** A symbol's display armature: the glow under the body under the spark, playing idle first. */
   static display(d: SymbolDisplay): ArmatureRecipe {
+    return SymbolArmatures.layered(
+      d.name,
+      [
+        { name: 'glow', texture: d.glow.texture, scale: d.glow.scale, blend: 'add', alpha: d.glow.alpha },
+        { name: 'body', texture: d.body.texture, scale: d.body.scale },
+        { name: 'spark', texture: d.spark.texture, x: d.spark.x, y: d.spark.y, blend: 'add', alpha: 0 },
+      ],
+      d.animations,
+    );
+  }
+
+  /** A symbol's armature of `layers`, the first lowest, each a picture on a bone of its own, playing idle first. */
+  static layered(name: string, layers: readonly SymbolLayer[], animations: AnimationRecipe[]): ArmatureRecipe {
     return {
-      name: d.name,
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'spark', parent: 'root', x: d.spark.x, y: d.spark.y },
-      ],
-      slots: [
-        {
-          name: 'glow',
-          bone: 'glow',
-          blend: 'add',
-          alpha: d.glow.alpha,
-          displays: [{ kind: 'image', texture: d.glow.texture, scale: d.glow.scale }],
-        },
-        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: d.body.texture, scale: d.body.scale }] },
-        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: d.spark.texture }] },
-      ],
-      animations: d.animations,
+      name,
+      bones: [{ name: 'root' }, ...layers.map((l) => ({ name: l.name, parent: l.parent ?? 'root', x: l.x, y: l.y }))],
+      slots: layers.map((l) => ({
+        name: l.name,
+        bone: l.name,
+        blend: l.blend,
+        alpha: l.alpha,
+        displays: [{ kind: 'image' as const, texture: l.texture, scale: l.scale }],
+      })),
+      animations,
       defaultAnimation: 'idle',
     };
   }

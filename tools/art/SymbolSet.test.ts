@@ -81,4 +81,55 @@ describe("a game's reel-symbol set", () => {
     expect(draws.every(({ x, side }) => x === 10 && side === 80)).toBe(true);
     expect(ctx.globalAlpha).toBe(1);
   });
+
+  it.each([
+    [
+      'each symbol its own disc, after its face',
+      { each: { size: 8, strength: 1, middle: 0.5 } },
+      ['wild_face', 'wild_glow', 'bell_face', 'bell_glow', 'spark'],
+      'wild_glow',
+    ],
+    [
+      'each symbol its own disc, after all the faces',
+      { each: { size: 8, strength: 1, middle: 0.5 }, apart: true },
+      ['wild_face', 'bell_face', 'wild_glow', 'bell_glow', 'spark'],
+      'wild_glow',
+    ],
+    [
+      'one light for all',
+      { shared: SymbolArmatures.glow('light', 8, ['#fff', '#fff0']) },
+      ['wild_face', 'bell_face', 'light', 'spark'],
+      'light',
+    ],
+  ] as const)(
+    'packs the usual display with %s, the spark last, and shows them on the display armature',
+    (_, light, packed, glow) => {
+      const lit = new SymbolSet({
+        gameId: 'g',
+        kinds: kinds.map((kind) => ({ ...kind, glow: '#ff0000' })),
+        width: 8,
+        height: 6,
+        paint: (p) => p.circle(4, 3, 2),
+        skeleton: 'symbols',
+        holder: 'symbol',
+        display: {
+          face: '_face',
+          glow: { ...light, alpha: 0.3, scale: 2 },
+          spark: { name: 'spark', size: 8, radius: 3, colour: '#ffffff', x: 5, y: -5 },
+          animations: (kind) => [{ name: `${kind.name}_idle`, duration: 1, playTimes: 0 }],
+        },
+        blur: { width: 4, height: 3, streak: { steps: 3, alpha: 0.2, scale: 1, spread: 0.1 } },
+      });
+      const skeleton = lit.skeleton([]);
+      expect(skeleton.textures.map((t) => t.name)).toEqual(packed);
+      const wild = skeleton.armatures[1]!;
+      expect(wild.slots.map((s) => [s.name, s.displays[0]])).toEqual([
+        ['glow', { kind: 'image', texture: glow, scale: 2 }],
+        ['body', { kind: 'image', texture: 'wild_face' }],
+        ['spark', { kind: 'image', texture: 'spark' }],
+      ]);
+      expect(wild.bones.find((b) => b.name === 'spark')).toEqual({ name: 'spark', parent: 'root', x: 5, y: -5 });
+      expect(wild.animations.map((a) => a.name)).toEqual(['wild_idle']);
+    },
+  );
 });

@@ -1,4 +1,11 @@
-import { Painter, type ArmatureRecipe, type FrameRecipe, type Palette, type SkeletonRecipe } from '@brimcast/asset-studio';
+import {
+  Painter,
+  type AnimationRecipe,
+  type ArmatureRecipe,
+  type FrameRecipe,
+  type Palette,
+  type SkeletonRecipe,
+} from '@brimcast/asset-studio';
 import { SymbolArmatures, type SymbolKind } from './SymbolArmatures.ts';
 
 /** A spinning reel's smear: faint copies of the sharp face along the spin, heavier in the middle. */
@@ -22,8 +29,35 @@ export interface SymbolGlow {
   middle: number;
 }
 
+/**
+ * The display most games give each symbol (`SymbolArmatures.display`): its face over a light, under a
+ * spark, with the textures they show packed in that order.
+ */
+export interface SymbolDisplayRecipe<K extends SymbolKind> {
+  /** The faces' texture names are `<name><face>`; `scale` is the face's scale on its bone (1 when left out). */
+  face: string;
+  scale?: number;
+  /**
+   * The light under the face: either each symbol's own disc `<name>_glow` (packed right after its
+   * face, or after all the faces when `apart`) or one picture every symbol shares; and the light's
+   * opacity at rest and its scale.
+   */
+  glow: ({ each: SymbolGlow; apart?: boolean } | { shared: FrameRecipe }) & { alpha: number; scale: number };
+  /** The spark's picture, packed last, and where its bone stands. */
+  spark: { name: string; size: number; radius: number; colour: string; x: number; y: number };
+  /** The symbol's animations, idle first. */
+  animations(kind: K): AnimationRecipe[];
+}
+
+/** A game's own textures and display armatures, for a skeleton unlike the usual display. */
+export interface SymbolArmatureRecipe<K extends SymbolKind> {
+  /** The skeleton's textures, in the order they are packed, and one symbol's display armature. */
+  textures(set: SymbolSet<K>): FrameRecipe[];
+  armature(kind: K): ArmatureRecipe;
+}
+
 /** What a game states of its reel symbols: their looks, how a face is painted, its skeleton's parts and its blurred pictures. */
-export interface SymbolSetRecipe<K extends SymbolKind> {
+export type SymbolSetRecipe<K extends SymbolKind> = {
   gameId: string;
   kinds: readonly K[];
   /** A face's size and how it is painted. */
@@ -35,13 +69,10 @@ export interface SymbolSetRecipe<K extends SymbolKind> {
   holder: string;
   /** The skeleton's frames a second: `SymbolSet.FRAME_RATE` when left out. */
   frameRate?: number;
-  /** The skeleton's textures, in the order they are packed, and one symbol's display armature. */
-  textures(set: SymbolSet<K>): FrameRecipe[];
-  armature(kind: K): ArmatureRecipe;
   /** The blurred pictures' size, and either the smear of the face or a drawing of their own. */
   blur:
     { width: number; height: number; streak: BlurStreak } | { width: number; height: number; draw(p: Painter, kind: K): void };
-}
+} & ({ display: SymbolDisplayRecipe<K> } | SymbolArmatureRecipe<K>);
 
 /** A game's reel symbols as the recipes use them: their skeleton, a symbol's face alone and the blurred pictures of the spin. */
 export class SymbolSet<K extends SymbolKind> {
@@ -52,12 +83,34 @@ export class SymbolSet<K extends SymbolKind> {
   /** The skeleton: the holder armature first, then one display armature per symbol. */
   skeleton(sources: string[]): SkeletonRecipe {
     const { recipe } = this;
+    const own = 'display' in recipe ? this.display(recipe.display) : recipe;
     return {
       name: recipe.skeleton,
       frameRate: recipe.frameRate ?? SymbolSet.FRAME_RATE,
-      textures: recipe.textures(this),
-      armatures: [SymbolArmatures.holder(recipe.holder, recipe.kinds), ...recipe.kinds.map((kind) => recipe.armature(kind))],
+      textures: own.textures(this),
+      armatures: [SymbolArmatures.holder(recipe.holder, recipe.kinds), ...recipe.kinds.map((kind) => own.armature(kind))],
       sources,
+    };
+  }
+
+  /** The textures and armatures of the usual display. */
+  private display(d: SymbolDisplayRecipe<K>): SymbolArmatureRecipe<K> {
+    const glow = d.glow;
+    const faces = (): FrameRecipe[] => {
+      if ('shared' in glow) return [...this.faceFrames(d.face), glow.shared];
+      const lit = this as unknown as SymbolSet<K & { glow: string }>;
+      return glow.apart ? [...lit.faceFrames(d.face), ...lit.glowFrames(glow.each)] : lit.litFaceFrames(d.face, glow.each);
+    };
+    return {
+      textures: () => [...faces(), SymbolArmatures.spark(d.spark.name, d.spark.size, d.spark.radius, d.spark.colour)],
+      armature: (kind) =>
+        SymbolArmatures.display({
+          name: kind.name,
+          glow: { texture: 'shared' in glow ? glow.shared.name : `${kind.name}_glow`, alpha: glow.alpha, scale: glow.scale },
+          body: { texture: `${kind.name}${d.face}`, scale: d.scale },
+          spark: { texture: d.spark.name, x: d.spark.x, y: d.spark.y },
+          animations: d.animations(kind),
+        }),
     };
   }
 

@@ -1,10 +1,16 @@
 import { Painter } from '@brimcast/asset-studio';
+import type { SymbolKind } from './SymbolArmatures.ts';
 
 /** The colours of one symbol's tile: its face from top to bottom and the light in it. */
 export interface TileColours {
   top: string;
   bottom: string;
   glow: string;
+}
+
+/** A reel symbol on a tile of its own colours: its number, its display's name and, when it is special, the word on its banner. */
+export interface TileLook extends SymbolKind, TileColours {
+  banner?: string;
 }
 
 /**

@@ -14,9 +14,16 @@ export { SettingsArt, type FreeSpinsPrize, type PrizeLine } from './SettingsArt.
 export { SkeletonParts, type PartPicture, type ScenePart } from './SkeletonParts.ts';
 export { SevenSegmentFont, type SevenSegmentFace } from './SevenSegmentFont.ts';
 export { SymbolAnimations, type HitMotion, type WinMotion } from './SymbolAnimations.ts';
-export { SymbolArmatures, type SymbolDisplay, type SymbolKind } from './SymbolArmatures.ts';
-export { SymbolSet, type BlurStreak, type SymbolGlow, type SymbolSetRecipe } from './SymbolSet.ts';
+export { SymbolArmatures, type SymbolDisplay, type SymbolKind, type SymbolLayer } from './SymbolArmatures.ts';
+export {
+  SymbolSet,
+  type BlurStreak,
+  type SymbolArmatureRecipe,
+  type SymbolDisplayRecipe,
+  type SymbolGlow,
+  type SymbolSetRecipe,
+} from './SymbolSet.ts';
 export { SymbolBanner, type BannerStyle } from './SymbolBanner.ts';
-export { SymbolTile, type TileColours, type TileStyle } from './SymbolTile.ts';
+export { SymbolTile, type TileColours, type TileLook, type TileStyle } from './SymbolTile.ts';
 export { loopPath, loopPaths, thrownPath, type LoopPart, type PathPoint, type ThrownPiece } from './LoopPaths.ts';
 export { Words, type WordKey } from './Words.ts';

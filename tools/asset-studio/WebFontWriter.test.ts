@@ -1,5 +1,5 @@
 import opentype from 'opentype.js';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebFontWriter } from './WebFontWriter.ts';
 
 const square: [number, number][] = [
@@ -9,7 +9,32 @@ const square: [number, number][] = [
   [0, 600],
 ];
 
+const blockFace = {
+  file: 'block face.ttf',
+  family: 'blockFace',
+  unitsPerEm: 1000,
+  ascender: 800,
+  descender: -200,
+  glyphs: [{ char: 'A', advance: 500, contours: [square] }],
+  sample: 'A',
+};
+
 describe('WebFontWriter', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('writes the same bytes whenever it runs, with a whole-file checksum that adds up', () => {
+    vi.useFakeTimers({ now: new Date('2026-03-04T05:06:07Z') });
+    const first = WebFontWriter.encode(blockFace);
+    vi.setSystemTime(new Date('2031-12-31T23:59:59Z'));
+    const second = WebFontWriter.encode(blockFace);
+    expect(second.equals(first)).toBe(true);
+    let sum = 0;
+    for (let at = 0; at < first.length; at += 4) sum = (sum + first.readUInt32BE(at)) >>> 0;
+    expect(sum).toBe(0xb1b0afba);
+    const font = opentype.parse(first.buffer.slice(first.byteOffset, first.byteOffset + first.byteLength));
+    expect(font.tables.head.created).toBe(font.tables.head.modified);
+  });
+
   it('writes a font file that reads back with its family, glyphs and advances', () => {
     const unit = WebFontWriter.write({
       file: 'block face.ttf',

@@ -7,6 +7,8 @@ import type { WebFontRecipe } from './RecipeFormat.ts';
 /** Writes a web font from polygon outlines as an OpenType file, and a sample line of it for the contact sheet. */
 export class WebFontWriter {
   static readonly FOLDER = 'assets/fonts';
+  /** The date written into every font: 2026-01-01 in the format's seconds since 1904. */
+  private static readonly DATE = BigInt(Date.UTC(2026, 0, 1) / 1000 + 2082844800);
 
   static write(recipe: WebFontRecipe): GeneratedUnit {
     const bytes = WebFontWriter.encode(recipe);
@@ -54,7 +56,38 @@ export class WebFontWriter {
       descender: recipe.descender,
       glyphs,
     });
-    return Buffer.from(font.toArrayBuffer());
+    return WebFontWriter.pinDates(Buffer.from(font.toArrayBuffer()));
+  }
+
+  /**
+   * The font's head table carries the time it was written; a fixed date instead keeps the file the same
+   * on every build, so that a rebuild of unchanged recipes writes the same bytes.
+   */
+  private static pinDates(bytes: Buffer): Buffer {
+    const tables = bytes.readUInt16BE(4);
+    const entry = Array.from({ length: tables }, (_, i) => 12 + i * 16).find(
+      (at) => bytes.toString('latin1', at, at + 4) === 'head',
+    );
+    if (entry === undefined) throw new Error('The written font has no head table');
+    const head = bytes.readUInt32BE(entry + 8);
+    const length = bytes.readUInt32BE(entry + 12);
+    bytes.writeUInt32BE(0, head + 8);
+    for (const field of [20, 28]) bytes.writeBigUInt64BE(WebFontWriter.DATE, head + field);
+    bytes.writeUInt32BE(WebFontWriter.checksum(bytes, head, length), entry + 4);
+    bytes.writeUInt32BE((0xb1b0afba - WebFontWriter.checksum(bytes, 0, bytes.length)) >>> 0, head + 8);
+    return bytes;
+  }
+
+  private static checksum(bytes: Buffer, start: number, length: number): number {
+    let sum = 0;
+    for (let at = start; at < start + length; at += 4) {
+      const word =
+        at + 4 <= bytes.length
+          ? bytes.readUInt32BE(at)
+          : bytes.readUIntBE(at, bytes.length - at) << (8 * (4 - (bytes.length - at)));
+      sum = (sum + word) >>> 0;
+    }
+    return sum;
   }
 
   /** The sample text drawn in the written font, which also proves the file reads back. */

@@ -83,10 +83,7 @@ export class BonusSceneArt {
     return {
       name: BonusSceneArt.SCENE,
       bones: [
-        { name: 'root' },
-        { name: 'bandit', parent: 'root' },
-        { name: 'hat', parent: 'root' },
-        { name: 'muzzle', parent: 'root' },
+        ...SkeletonParts.rooted(['bandit', 'hat', 'muzzle']),
         ...BonusProps.COVERS.map((cover) => ({ name: cover.name, parent: 'root', x: cover.x, y: cover.y - (cover.hang ?? 0) })),
         ...coins.map((name) => ({ name, parent: 'root' })),
         { name: 'sheriff', parent: 'root' },

@@ -96,8 +96,7 @@ export class DustaroAnimations {
     return {
       name: 'logo',
       bones: [
-        { name: 'root' },
-        { name: 'hint', parent: 'root' },
+        ...SkeletonParts.rooted(['hint']),
         { name: 'plank', parent: 'root', y: -2 },
         { name: 'hat', parent: 'root', y: -52 },
         { name: 'spark', parent: 'root', x: 165, y: -30 },
@@ -320,21 +319,12 @@ export class DustaroAnimations {
           draw: (p: Painter) => DustaroAnimations.label(p, Words.of(p, words), fills[i]!),
         })),
         { name: 'coin_coin', width: 96, height: 96, draw: (p) => p.icon('fluent-emoji-flat', 'coin', 48, 48, 92) },
-        {
-          name: 'coin_rays',
-          width: 256,
-          height: 256,
-          draw: (p) => {
-            for (let i = 0; i < 14; i++) {
-              const a = (i / 14) * Math.PI * 2;
-              p.ctx.beginPath();
-              p.ctx.moveTo(128, 128);
-              p.ctx.arc(128, 128, 128, a - 0.1, a + 0.1);
-              p.ctx.closePath();
-              p.fill(p.radial(128, 128, 10, 128, [Painter.alpha('#ffd24a', 0.9), Painter.alpha('#ffd24a', 0)]));
-            }
-          },
-        },
+        ArtShapes.raysFrame('coin_rays', 256, 14, {
+          before: 0.1,
+          after: 0.1,
+          inner: 10,
+          stops: () => [Painter.alpha('#ffd24a', 0.9), Painter.alpha('#ffd24a', 0)],
+        }),
       ],
       armatures: [DustaroAnimations.coinLabel()],
     };

@@ -15,9 +15,6 @@ const BOTTOM_RAIL = 2;
  * splash, the portrait wall and the pictures of the information pages.
  */
 export class DustaroScreens {
-  static readonly W = 1280;
-  static readonly H = 720;
-
   /** Frames of the sheet "background0": the street behind the reels and its free-spin night. */
   static backgrounds(): FrameRecipe[] {
     return [
@@ -29,7 +26,7 @@ export class DustaroScreens {
   /** Frames of the loading screen's sheet, which the gallery reuses for its street. */
   static preloader(): FrameRecipe[] {
     return [
-      { name: 'bg', width: DustaroScreens.W, height: DustaroScreens.H, draw: (p) => DustaroStreet.paint(p, DUSK) },
+      ScreenFrames.full('bg', (p) => DustaroStreet.paint(p, DUSK)),
       { name: 'splash', width: 760, height: 620, draw: (p) => DustaroScreens.splash(p) },
       { name: 'background_portrait', width: 422, height: 914, draw: (p) => DustaroScreens.portraitWall(p) },
     ];
@@ -37,17 +34,12 @@ export class DustaroScreens {
 
   /** The reel borders of the sheet "reel_border0": by day in the shared frame, for free spins in moonlit wood. */
   static reelBorders(): FrameRecipe[] {
-    return [...ScreenFrames.reelBorders(BOTTOM_RAIL), DustaroScreens.nightBorder()];
+    return [...ScreenFrames.engineReelBorders(BOTTOM_RAIL), DustaroScreens.nightBorder()];
   }
 
   /** The free-spin reel border: the reel window framed in moonlit wood with silver studs. */
   private static nightBorder(): FrameRecipe {
-    return {
-      name: 'bg_night_front',
-      width: DustaroScreens.W,
-      height: DustaroScreens.H,
-      draw: (p) => DustaroScreens.frame(p, ['#5a6a9a', '#2a2a4a', '#141428'], '#d9e0ff'),
-    };
+    return ScreenFrames.full('bg_night_front', (p) => DustaroScreens.frame(p, ['#5a6a9a', '#2a2a4a', '#141428'], '#d9e0ff'));
   }
 
   static settings(): FrameRecipe[] {

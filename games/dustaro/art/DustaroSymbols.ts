@@ -1,17 +1,10 @@
-import { Keys, SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, SymbolTile } from '@brimcast/art';
-import { Painter, type AnimationRecipe, type ArmatureRecipe } from '@brimcast/asset-studio';
+import { Keys, SymbolAnimations, SymbolBanner, SymbolSet, SymbolTile, type TileLook } from '@brimcast/art';
+import { Painter, type AnimationRecipe } from '@brimcast/asset-studio';
 
-interface SymbolLook {
-  id: number;
-  /** The skeleton name of the symbol's display in the holder slot. */
-  name: string;
-  /** Plaque colours: face top and bottom, and the glow. */
-  top: string;
-  bottom: string;
-  glow: string;
+/** A symbol's plaque colours (face top and bottom, and the glow), its rim, its picture and whether it moves at rest. */
+interface SymbolLook extends TileLook {
   rim: 'gold' | 'iron' | 'wood';
   face: (p: Painter, cx: number, cy: number, size: number) => void;
-  banner?: string;
   /** Moves at rest. */
   idle: boolean;
 }
@@ -42,11 +35,6 @@ const letter =
  * target also with its paytable turn), and the blurred pictures of a spinning reel.
  */
 export class DustaroSymbols {
-  static readonly W = 300;
-  static readonly H = 240;
-  static readonly BLUR_W = 180;
-  static readonly BLUR_H = 144;
-
   static readonly LOOKS: SymbolLook[] = [
     {
       id: 0,
@@ -157,25 +145,27 @@ export class DustaroSymbols {
   static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'dustaro',
     kinds: DustaroSymbols.LOOKS,
-    width: DustaroSymbols.W,
-    height: DustaroSymbols.H,
-    paint: (p, look) => DustaroSymbols.body(p, look),
+    width: 300,
+    height: 240,
+    paint: DustaroSymbols.body,
     skeleton: 'symbols',
     holder: 'symbol',
-    textures: (set) => [
-      ...set.litFaceFrames('_body', { size: 128, strength: 0.9, middle: 0.35 }),
-      SymbolArmatures.spark('symbol_spark', 72, 30, '#fff2b0'),
-    ],
-    armature: (look) => DustaroSymbols.armature(look),
+    display: {
+      face: '_body',
+      scale: 1.04,
+      glow: { each: { size: 128, strength: 0.9, middle: 0.35 }, alpha: 0.25, scale: 2.3 },
+      spark: { name: 'symbol_spark', size: 72, radius: 30, colour: '#fff2b0', x: 104, y: -76 },
+      animations: DustaroSymbols.animations,
+    },
     blur: {
-      width: DustaroSymbols.BLUR_W,
-      height: DustaroSymbols.BLUR_H,
+      width: 180,
+      height: 144,
       streak: { steps: 21, alpha: 0.18, scale: 0.9, spread: 0.1 },
     },
   });
 
   private static body(p: Painter, look: SymbolLook): void {
-    const { W, H } = DustaroSymbols;
+    const { width: W, height: H } = p;
     const cx = W / 2;
     const rimColors =
       look.rim === 'gold'
@@ -209,7 +199,7 @@ export class DustaroSymbols {
   }
 
   private static banner(p: Painter, text: string, look: SymbolLook): void {
-    const { W, H } = DustaroSymbols;
+    const { width: W, height: H } = p;
     const y = H * 0.7;
     const h = 52;
     // A ribbon with notched ends.
@@ -299,7 +289,7 @@ export class DustaroSymbols {
     p.sparkle(cx + size * 0.26, cy - size * 0.26, 16, '#fff6c8');
   }
 
-  private static armature(look: SymbolLook): ArmatureRecipe {
+  private static animations(look: SymbolLook): AnimationRecipe[] {
     const animations: AnimationRecipe[] = [
       SymbolAnimations.idle(look.idle ? (look.banner ? 1.05 : 1.03) : 1, 0.25, look.idle ? 0.6 : 0.25),
       SymbolAnimations.win(),
@@ -323,12 +313,6 @@ export class DustaroSymbols {
         },
       });
     }
-    return SymbolArmatures.display({
-      name: look.name,
-      glow: { texture: `${look.name}_glow`, alpha: 0.25, scale: 2.3 },
-      body: { texture: `${look.name}_body`, scale: 1.04 },
-      spark: { texture: 'symbol_spark', x: 104, y: -76 },
-      animations,
-    });
+    return animations;
   }
 }

@@ -1,4 +1,4 @@
-import { Keys } from '@brimcast/art';
+import { ArtShapes, Keys } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -71,15 +71,7 @@ export class BonusFighters {
           p.fill(p.radial(S / 2, S / 2, 10, S / 2 - 14, ['rgba(255,60,40,0.2)', 'rgba(255,30,20,0.85)']));
         },
       },
-      {
-        name: 'portrait_glow',
-        width: 160,
-        height: 160,
-        draw: (p) => {
-          p.circle(80, 80, 79);
-          p.fill(p.radial(80, 80, 40, 79, ['rgba(255,220,140,0.6)', 'rgba(255,180,80,0)']));
-        },
-      },
+      ArtShapes.discFrame('portrait_glow', 160, 79, ['rgba(255,220,140,0.6)', 'rgba(255,180,80,0)'], { inner: 40 }),
       { name: 'battle_sword', width: 240, height: 90, draw: (p) => BonusFighters.sword(p) },
       { name: 'sword_slash', width: 220, height: 220, draw: (p) => BonusFighters.slash(p) },
     ];

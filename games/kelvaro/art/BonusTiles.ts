@@ -1,4 +1,4 @@
-import { ArtShapes, Keys, SymbolArmatures } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts, SymbolArmatures } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -181,9 +181,7 @@ export class BonusTiles {
     return {
       name: look.name,
       bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'body', parent: 'root' },
+        ...SkeletonParts.rooted(['glow', 'body']),
         { name: 'badge', parent: 'body', x: 44, y: 44 },
         { name: 'blast', parent: 'root' },
         { name: 'spark', parent: 'root', x: -42, y: -46 },

@@ -1,4 +1,4 @@
-import { ArtShapes, Keys } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
 import { KelvaroBigWinArt } from './KelvaroBigWinArt.ts';
 import { KelvaroFreespinArt } from './KelvaroFreespinArt.ts';
@@ -115,9 +115,7 @@ export class KelvaroAnimations {
     return {
       name: 'WinFrame',
       bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'border', parent: 'root' },
+        ...SkeletonParts.rooted(['glow', 'border']),
         { name: 'flameLeft', parent: 'root', x: -corner, y: -corner - 30 },
         { name: 'flameRight', parent: 'root', x: corner, y: -corner - 30 },
       ],
@@ -165,19 +163,10 @@ export class KelvaroAnimations {
         },
       },
       // A wide, low glow, so that even at its pulse it stays above the reels' top row.
-      {
-        name: 'logo_glow',
-        width: 256,
-        height: 44,
-        draw: (p) => {
-          p.ctx.save();
-          p.ctx.translate(128, 22);
-          p.ctx.scale(128 / 22, 1);
-          p.circle(0, 0, 21);
-          p.fill(p.radial(0, 0, 0, 21, [Painter.alpha(p.palette.glow, 0.8), Painter.alpha(p.palette.glow, 0)]));
-          p.ctx.restore();
-        },
-      },
+      ArtShapes.ovalFrame('logo_glow', 256, 44, 21, (p) => [
+        Painter.alpha(p.palette.glow, 0.8),
+        Painter.alpha(p.palette.glow, 0),
+      ]),
       { name: 'logo_spark', width: 64, height: 64, draw: (p) => p.sparkle(32, 32, 28, p.palette.glow) },
     ];
   }

@@ -45,11 +45,7 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
       bass: 0.4,
       drums: true,
     }),
-    s('autospin_click', 0.4, (x) => {
-      EngineSounds.click(x, 0.9);
-      x.bell(0.03, 1318.5, 0.3, 0.3);
-      x.normalize(0.75);
-    }),
+    s('autospin_click', 0.4, (x) => EngineSounds.tap(x, 0.9, 0.75, [0.03, 1318.5, 0.3, 0.3])),
   ],
   sources,
 });

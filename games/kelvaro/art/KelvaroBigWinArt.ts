@@ -12,7 +12,13 @@ export class KelvaroBigWinArt {
   static textures(): FrameRecipe[] {
     return [
       { name: 'bw_title', width: 900, height: 250, draw: (p) => KelvaroBigWinArt.title(p) },
-      { name: 'bw_rays', width: 512, height: 512, draw: (p) => KelvaroBigWinArt.rays(p) },
+      // Sixteen soft rays of warm light round the middle.
+      ArtShapes.raysFrame('bw_rays', 512, 16, {
+        before: Math.PI / 32,
+        after: Math.PI / 32,
+        inner: 0,
+        stops: () => [Painter.alpha('#fff2b0', 0.9), Painter.alpha('#ffb347', 0.35), Painter.alpha('#ffb347', 0)],
+      }),
       ArtShapes.orbFrame('bw_glow', 256, [
         Painter.alpha('#ffe27a', 0.85),
         Painter.alpha('#ff9a1f', 0.3),
@@ -127,15 +133,5 @@ export class KelvaroBigWinArt {
         maxWidth: w - 60,
       }),
     );
-  }
-
-  /** Sixteen soft rays of warm light round the middle. */
-  private static rays(p: Painter): void {
-    ArtShapes.rays(p, 16, {
-      before: Math.PI / 32,
-      after: Math.PI / 32,
-      inner: 0,
-      stops: () => [Painter.alpha('#fff2b0', 0.9), Painter.alpha('#ffb347', 0.35), Painter.alpha('#ffb347', 0)],
-    });
   }
 }

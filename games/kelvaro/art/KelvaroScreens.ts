@@ -1,4 +1,4 @@
-import { ArtShapes } from '@brimcast/art';
+import { ArtShapes, ScreenFrames } from '@brimcast/art';
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 
 /** A tint laid over the dungeon scene: the ordinary torchlit hall, or the arcane night of free spins. */
@@ -14,16 +14,10 @@ const ARCANE: SceneMood = { wallTop: '#2a2350', wallBottom: '#07060f', light: '#
 
 /** kelvaro's full-screen pictures: the dungeon hall behind the reels, its free-spin night, the splash logo and the play glow. */
 export class KelvaroScreens {
-  static readonly W = 1280;
-  static readonly H = 720;
-
   /** Frames for the interface sheet: the hall behind the reels and its free-spin night. */
   static backgrounds(): FrameRecipe[] {
-    return [
-      { name: 'background', width: KelvaroScreens.W, height: KelvaroScreens.H, draw: (p) => KelvaroScreens.hall(p, TORCHLIT) },
-      // Never shown (the free-spin look is the effect armature's), so it is drawn tiny.
-      { name: 'background_freespins', width: 80, height: 45, draw: (p) => KelvaroScreens.hall(p, ARCANE) },
-    ];
+    // The free-spin look is never shown (the effect armature's is), so it is drawn tiny.
+    return ScreenFrames.backgrounds((p, freeSpins) => KelvaroScreens.hall(p, freeSpins ? ARCANE : TORCHLIT), 80, 45);
   }
 
   /**
@@ -49,7 +43,7 @@ export class KelvaroScreens {
    */
   static hall(p: Painter, mood: SceneMood): void {
     const { width: w, height: h } = p;
-    const k = w / KelvaroScreens.W;
+    const k = w / ScreenFrames.SCREEN_W;
     const ctx = p.ctx;
     ctx.fillStyle = p.linear(0, 0, 0, h, [mood.wallTop, Painter.mix(mood.wallTop, mood.wallBottom, 0.55), mood.wallBottom]);
     ctx.fillRect(0, 0, w, h);
@@ -225,18 +219,11 @@ export class KelvaroScreens {
 
   /** A soft golden light to sit behind the play button. */
   private static buttonGlow(p: Painter): void {
-    const { width: w, height: h, palette } = p;
-    p.ctx.save();
-    p.ctx.translate(w / 2, h / 2);
-    p.ctx.scale(w / h, 1);
-    p.circle(0, 0, h / 2 - 1);
-    p.fill(
-      p.radial(0, 0, 0, h / 2 - 1, [
-        Painter.alpha('#fff6d0', 0.9),
-        Painter.alpha(palette.glow, 0.55),
-        Painter.alpha(palette.glow, 0),
-      ]),
-    );
-    p.ctx.restore();
+    const { height: h, palette } = p;
+    ArtShapes.oval(p, h / 2 - 1, [
+      Painter.alpha('#fff6d0', 0.9),
+      Painter.alpha(palette.glow, 0.55),
+      Painter.alpha(palette.glow, 0),
+    ]);
   }
 }

@@ -1,17 +1,10 @@
-import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, SymbolTile } from '@brimcast/art';
-import { Painter, type ArmatureRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
+import { SymbolAnimations, SymbolBanner, SymbolSet, SymbolTile, type TileLook } from '@brimcast/art';
+import { Painter, type AnimationRecipe, type FrameRecipe, type IconSet, type SkeletonRecipe } from '@brimcast/asset-studio';
 
-interface SymbolLook {
-  id: number;
-  /** The skeleton name of the symbol's display in the holder slot. */
-  name: string;
-  /** Tile colours: face top and bottom, and the glow. */
-  top: string;
-  bottom: string;
-  glow: string;
+/** A symbol's tile colours (face top and bottom, and the glow), its rim and its icon. */
+interface SymbolLook extends TileLook {
   rim: 'gold' | 'iron' | 'arcane';
   icon: (p: Painter, c: number, size: number) => void;
-  banner?: string;
 }
 
 const icon =
@@ -21,9 +14,6 @@ const icon =
 
 /** kelvaro's eleven reel symbols: the armature "AllSymbols" whose slot "holder" shows one skeleton per symbol, and their blurred pictures. */
 export class KelvaroSymbols {
-  static readonly SIZE = 256;
-  static readonly BLUR_SIZE = 160;
-
   static readonly LOOKS: SymbolLook[] = [
     {
       id: 0,
@@ -132,19 +122,20 @@ export class KelvaroSymbols {
   private static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'kelvaro',
     kinds: KelvaroSymbols.LOOKS,
-    width: KelvaroSymbols.SIZE,
-    height: KelvaroSymbols.SIZE,
-    paint: (p, look) => KelvaroSymbols.body(p, look),
+    width: 256,
+    height: 256,
+    paint: KelvaroSymbols.body,
     skeleton: 'AllSymbols',
     holder: 'AllSymbols',
-    textures: (set) => [
-      ...set.litFaceFrames('_body', { size: 128, strength: 0.9, middle: 0.35 }),
-      SymbolArmatures.spark('spark', 72, 30, '#fff2b0'),
-    ],
-    armature: (look) => KelvaroSymbols.armature(look),
+    display: {
+      face: '_body',
+      glow: { each: { size: 128, strength: 0.9, middle: 0.35 }, alpha: 0.3, scale: 2.3 },
+      spark: { name: 'spark', size: 72, radius: 30, colour: '#fff2b0', x: 78, y: -78 },
+      animations: KelvaroSymbols.animations,
+    },
     blur: {
-      width: KelvaroSymbols.BLUR_SIZE,
-      height: KelvaroSymbols.BLUR_SIZE,
+      width: 160,
+      height: 160,
       streak: { steps: 25, alpha: 0.16, scale: 0.84, spread: 0.08, seed: 'blur' },
     },
   });
@@ -158,13 +149,13 @@ export class KelvaroSymbols {
     return KelvaroSymbols.SET.blurFrames();
   }
 
-  /** One symbol's face at `SIZE`, for the pictures that show a symbol outside the reels. */
+  /** One symbol's face, for the pictures that show a symbol outside the reels. */
   static face(id: number, palette: Painter['palette']): Painter {
     return KelvaroSymbols.SET.face(id, palette);
   }
 
   private static body(p: Painter, look: SymbolLook): void {
-    const S = KelvaroSymbols.SIZE;
+    const S = p.width;
     const c = S / 2;
     const rimColors =
       look.rim === 'gold'
@@ -187,7 +178,7 @@ export class KelvaroSymbols {
   }
 
   private static banner(p: Painter, text: string, look: SymbolLook): void {
-    const S = KelvaroSymbols.SIZE;
+    const S = p.width;
     SymbolBanner.draw(
       p,
       text,
@@ -274,18 +265,12 @@ export class KelvaroSymbols {
     });
   }
 
-  private static armature(look: SymbolLook): ArmatureRecipe {
+  private static animations(look: SymbolLook): AnimationRecipe[] {
     const special = look.rim === 'arcane';
-    return SymbolArmatures.display({
-      name: look.name,
-      glow: { texture: `${look.name}_glow`, alpha: 0.3, scale: 2.3 },
-      body: { texture: `${look.name}_body` },
-      spark: { texture: 'spark', x: 78, y: -78 },
-      animations: [
-        SymbolAnimations.idle(special ? 1.05 : 1.03, 0.3, special ? 0.75 : 0.55),
-        SymbolAnimations.win(),
-        SymbolAnimations.hit(),
-      ],
-    });
+    return [
+      SymbolAnimations.idle(special ? 1.05 : 1.03, 0.3, special ? 0.75 : 0.55),
+      SymbolAnimations.win(),
+      SymbolAnimations.hit(),
+    ];
   }
 }

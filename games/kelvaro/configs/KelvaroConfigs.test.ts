@@ -3,6 +3,7 @@ import { C_GameEvent } from '@brimcast/core';
 import { CustomSettingsConfig } from '@brimcast/match3/preset';
 import { ExtendedMainConfig, ExtendedSettingsConfig, type ExtendedAppConfig } from '@brimcast/slots-core-extended';
 import { FlowStage } from '@brimcast/slots-core-extended/testing/FlowStage';
+import { mathDataSpecialSymbols, specialSymbols } from '@brimcast/test-support/mathData';
 import { GameConfig } from '../mock-server/GameConfig.ts';
 import { KelvaroConfigs } from './KelvaroConfigs.ts';
 import { OrderConfig } from './OrderConfig.ts';
@@ -119,12 +120,7 @@ describe('kelvaro configuration', () => {
     const config = KelvaroConfigs.assemble();
     expect(config.winLines).toEqual(GameConfig.paylines);
     expect(config.winLines).not.toBe(GameConfig.paylines);
-    const matrix = GameConfig.reelMatrix;
-    expect([config.wildSymId, config.scatterSymId, config.bonusSymId]).toEqual([
-      matrix.wildSymbols[0],
-      matrix.scatterSymbol,
-      matrix.bonusSymbol,
-    ]);
+    expect(specialSymbols(config)).toEqual(mathDataSpecialSymbols(GameConfig));
     expect(config.gameConfiguration).toBe(GameConfig);
   });
 

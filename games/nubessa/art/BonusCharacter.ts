@@ -6,6 +6,7 @@ import {
   type Key,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
+import { ArtShapes, SkeletonParts } from '@brimcast/art';
 
 const SKIN = ['#f0c090', '#c98a5a'];
 const KHAKI = ['#e8d29a', '#b89a5a', '#7a6232'];
@@ -64,19 +65,7 @@ export class BonusCharacter {
         part('mc_head', 92, 84, (p) => BonusCharacter.head(p)),
         part('mc_arm', 26, 66, (p) => BonusCharacter.arm(p)),
         part('mc_leg', 30, 70, (p) => BonusCharacter.leg(p)),
-        {
-          name: 'mc_shadow',
-          width: 64,
-          height: 20,
-          draw: (p) => {
-            p.ctx.save();
-            p.ctx.translate(32, 10);
-            p.ctx.scale(3.2, 1);
-            p.circle(0, 0, 9.5);
-            p.fill(p.radial(0, 0, 0, 9.5, [Painter.alpha('#000000', 0.5), Painter.alpha('#000000', 0)]));
-            p.ctx.restore();
-          },
-        },
+        ArtShapes.ovalFrame('mc_shadow', 64, 20, 9.5, [Painter.alpha('#000000', 0.5), Painter.alpha('#000000', 0)]),
       ],
       armatures: [BonusCharacter.armature()],
       sources,
@@ -159,9 +148,7 @@ export class BonusCharacter {
     return {
       name: 'main_character',
       bones: [
-        { name: 'root' },
-        { name: 'shadow', parent: 'root' },
-        { name: 'body', parent: 'root' },
+        ...SkeletonParts.rooted(['shadow', 'body']),
         { name: 'legLeft', parent: 'body', x: -14, y: -62 },
         { name: 'legRight', parent: 'body', x: 14, y: -62 },
         { name: 'torso', parent: 'body', y: -100 },

@@ -6,7 +6,7 @@ import {
   type Key,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
-import { ArtShapes, Keys } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import { NubessaBigWinArt } from './NubessaBigWinArt.ts';
 import { NubessaQueen } from './NubessaQueen.ts';
 import { GOLD, TempleMotifs } from './TempleMotifs.ts';
@@ -97,12 +97,7 @@ export class NubessaAnimations {
     const y = h / 2 - 16;
     return {
       name: 'Frameanimation',
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'rim', parent: 'root' },
-        { name: 'spark', parent: 'root', x: -x, y: -y },
-      ],
+      bones: [...SkeletonParts.rooted(['glow', 'rim']), { name: 'spark', parent: 'root', x: -x, y: -y }],
       slots: [
         { name: 'glow', bone: 'glow', blend: 'add', alpha: 0.5, displays: [{ kind: 'image', texture: 'wf_glow', scale: 2 }] },
         { name: 'rim', bone: 'rim', displays: [{ kind: 'image', texture: 'wf_rim' }] },
@@ -138,19 +133,10 @@ export class NubessaAnimations {
     return [
       { name: 'logo_plate', width: 560, height: 150, draw: (p) => NubessaAnimations.logoPlate(p) },
       { name: 'logo_scarab', width: 150, height: 110, draw: (p) => TempleMotifs.wingedScarab(p) },
-      {
-        name: 'logo_glow',
-        width: 200,
-        height: 44,
-        draw: (p) => {
-          p.ctx.save();
-          p.ctx.translate(100, 22);
-          p.ctx.scale(100 / 22, 1);
-          p.circle(0, 0, 21);
-          p.fill(p.radial(0, 0, 0, 21, [Painter.alpha(p.palette.glow, 0.85), Painter.alpha(p.palette.glow, 0)]));
-          p.ctx.restore();
-        },
-      },
+      ArtShapes.ovalFrame('logo_glow', 200, 44, 21, (p) => [
+        Painter.alpha(p.palette.glow, 0.85),
+        Painter.alpha(p.palette.glow, 0),
+      ]),
       { name: 'logo_shine', width: 40, height: 92, draw: (p) => TempleMotifs.shine(p) },
       { name: 'logo_spark', width: 56, height: 56, draw: (p) => p.sparkle(28, 28, 24, p.palette.glow) },
     ];
@@ -273,19 +259,13 @@ export class NubessaAnimations {
   private static freeSpinLogoTextures(): FrameRecipe[] {
     return [
       { name: 'fs_plate', width: 200, height: 260, draw: (p) => NubessaAnimations.freeSpinPlate(p) },
-      {
-        name: 'fs_rays',
-        width: 256,
-        height: 256,
-        draw: (p) =>
-          ArtShapes.rays(p, 16, {
-            before: 0.09,
-            after: 0.09,
-            inner: 10,
-            radius: 127,
-            stops: () => [Painter.alpha('#bfe0ff', 0.7), Painter.alpha('#bfe0ff', 0)],
-          }),
-      },
+      ArtShapes.raysFrame('fs_rays', 256, 16, {
+        before: 0.09,
+        after: 0.09,
+        inner: 10,
+        radius: 127,
+        stops: () => [Painter.alpha('#bfe0ff', 0.7), Painter.alpha('#bfe0ff', 0)],
+      }),
     ];
   }
 

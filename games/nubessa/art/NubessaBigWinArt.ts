@@ -24,19 +24,13 @@ export class NubessaBigWinArt {
       { name: 'bw_title', width: 820, height: 230, words: true, draw: (p) => NubessaBigWinArt.title(p) },
       { name: 'bw_plaque', width: 520, height: 150, draw: (p) => NubessaBigWinArt.plaque(p) },
       { name: 'bw_scarab', width: 300, height: 220, draw: (p) => TempleMotifs.wingedScarab(p) },
-      {
-        name: 'bw_rays',
-        width: 400,
-        height: 400,
-        draw: (p) =>
-          ArtShapes.rays(p, 20, {
-            before: 0.07,
-            after: 0.07,
-            inner: 20,
-            radius: 199,
-            stops: () => [Painter.alpha('#ffe39a', 0.75), Painter.alpha('#ffb347', 0)],
-          }),
-      },
+      ArtShapes.raysFrame('bw_rays', 400, 20, {
+        before: 0.07,
+        after: 0.07,
+        inner: 20,
+        radius: 199,
+        stops: () => [Painter.alpha('#ffe39a', 0.75), Painter.alpha('#ffb347', 0)],
+      }),
       ArtShapes.orbFrame('bw_glow', 200, [
         Painter.alpha('#ffe27a', 0.85),
         Painter.alpha('#ff9a1f', 0.3),

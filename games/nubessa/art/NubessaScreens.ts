@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/art';
+import { ArtShapes, ScreenFrames } from '@brimcast/art';
 import { TempleMotifs } from './TempleMotifs.ts';
 
 /** The light of the temple hall: the ordinary dusk, or the starry night of free spins. */
@@ -37,15 +37,9 @@ const GLYPHS = ['ankh', 'eye-of-horus', 'egyptian-bird', 'lotus-flower', 'scarab
  * the two reel frames, the splash logo and the wall round an upright phone's screen.
  */
 export class NubessaScreens {
-  static readonly W = 1280;
-  static readonly H = 720;
-
   /** Frames of the hall's own sheet. */
   static backgrounds(): FrameRecipe[] {
-    return [
-      { name: 'background', width: NubessaScreens.W, height: NubessaScreens.H, draw: (p) => NubessaScreens.hall(p, DUSK) },
-      { name: 'background_freespins', width: 960, height: 540, draw: (p) => NubessaScreens.hall(p, NIGHT) },
-    ];
+    return ScreenFrames.backgrounds((p, freeSpins) => NubessaScreens.hall(p, freeSpins ? NIGHT : DUSK), 960, 540);
   }
 
   /**
@@ -53,13 +47,9 @@ export class NubessaScreens {
    * keep a narrow bottom rail: the BET LEVEL and COIN VALUE labels stand just below the window.
    */
   static reelBorders(): FrameRecipe[] {
-    const frame = (name: string, mood: SceneMood, thick: number, bottom = thick): FrameRecipe => ({
-      name,
-      width: NubessaScreens.W,
-      height: NubessaScreens.H,
-      draw: (p) => NubessaScreens.frame(p, mood, thick, bottom),
-    });
-    return [frame('reel_border', DUSK, 30, 10), frame('reel_border_mobile', DUSK, 24), frame('bg_night_front', NIGHT, 30, 10)];
+    return ScreenFrames.reelBorders((p, mobile, night) =>
+      NubessaScreens.frame(p, night ? NIGHT : DUSK, mobile ? 24 : 30, mobile ? 24 : 10),
+    );
   }
 
   static preloader(): FrameRecipe[] {
@@ -75,7 +65,7 @@ export class NubessaScreens {
    */
   static hall(p: Painter, mood: SceneMood): void {
     const { width: w, height: h } = p;
-    const k = w / NubessaScreens.W;
+    const k = w / ScreenFrames.SCREEN_W;
     const ctx = p.ctx;
     ctx.fillStyle = p.linear(0, 0, 0, h, [mood.wallTop, Painter.mix(mood.wallTop, mood.wallBottom, 0.5), mood.wallBottom]);
     ctx.fillRect(0, 0, w, h);

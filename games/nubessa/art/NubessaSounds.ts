@@ -59,11 +59,7 @@ export class NubessaSounds {
         x.tone({ at: 0, duration: 0.14, freq: 320, freqEnd: 140, wave: 'triangle', gain: 0.5, decay: 18 });
         x.normalize(0.8);
       }),
-      s('autospin_click', 0.4, (x) => {
-        EngineSounds.click(x, 0.9);
-        x.bell(0.03, n('E6'), 0.3, 0.3);
-        x.normalize(0.75);
-      }),
+      s('autospin_click', 0.4, (x) => EngineSounds.tap(x, 0.9, 0.75, [0.03, 'E6', 0.3, 0.3])),
       s('bonus_pick', 0.12, (x) => {
         x.noise({ at: 0, duration: 0.03, gain: 0.5, decay: 120, lowpass: 0.5 });
         x.tone({ at: 0, duration: 0.08, freq: 700, freqEnd: 420, wave: 'triangle', gain: 0.4, decay: 40 });
@@ -85,11 +81,7 @@ export class NubessaSounds {
         x.pluck(0.4, n('E6'), 0.5, 0.2, 0.7);
         x.normalize(0.8);
       }),
-      s('bonus_win_block', 0.6, (x) => {
-        x.bell(0, n('E6'), 0.5, 0.3);
-        x.bell(0.08, n('B6'), 0.45, 0.22);
-        x.normalize(0.65);
-      }),
+      s('bonus_win_block', 0.6, (x) => EngineSounds.strike(x, 'bell', 0.65, [0, 'E6', 0.5, 0.3], [0.08, 'B6', 0.45, 0.22])),
       s('bonus_falling_man', 1.6, (x) => {
         x.tone({
           at: 0,

@@ -1,21 +1,14 @@
 import { Painter, type AnimationRecipe, type ArmatureRecipe, type Key } from '@brimcast/asset-studio';
-import { Keys, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
+import { Keys, SymbolArmatures, SymbolBanner, SymbolSet, type TileLook } from '@brimcast/art';
 import { TempleMotifs } from './TempleMotifs.ts';
 import { TintedIcon } from './TintedIcon.ts';
 
 type Rim = 'gold' | 'bronze' | 'stone';
 
-interface SymbolLook {
-  id: number;
-  /** The skeleton name of the symbol's display in the holder slot. */
-  name: string;
-  /** Face colours, centre and edge, and the glow of its win. */
-  top: string;
-  bottom: string;
-  glow: string;
+/** A symbol's face colours (centre and edge, and the glow of its win), its rim and its motif. */
+interface SymbolLook extends TileLook {
   rim: Rim;
   draw: (p: Painter, c: number, size: number) => void;
-  banner?: string;
 }
 
 const GOLD = ['#fff6c8', '#ffd35c', '#d99a22', '#7a4a0c'];
@@ -54,10 +47,6 @@ const level = (at: number, value: number): Key<number> => ({ at, value });
  * whose slot "holder" shows one skeleton per symbol, and their blurred pictures.
  */
 export class NubessaSymbols {
-  static readonly SIZE = 256;
-  static readonly BLUR_SIZE = 160;
-  static readonly FRAME_RATE = 30;
-
   static readonly LOOKS: SymbolLook[] = [
     {
       id: 0,
@@ -185,12 +174,12 @@ export class NubessaSymbols {
   static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'nubessa',
     kinds: NubessaSymbols.LOOKS,
-    width: NubessaSymbols.SIZE,
-    height: NubessaSymbols.SIZE,
-    paint: (p, look) => NubessaSymbols.tile(p, look),
+    width: 256,
+    height: 256,
+    paint: NubessaSymbols.tile,
     skeleton: 'AllSymbols',
     holder: 'AllSymbols',
-    frameRate: NubessaSymbols.FRAME_RATE,
+    frameRate: 30,
     textures: (set) => [
       ...set.faceFrames('_tile'),
       SymbolArmatures.glow('sym_glow', 96, [
@@ -201,17 +190,17 @@ export class NubessaSymbols {
       { name: 'sym_shine', width: 48, height: 256, draw: (p) => NubessaSymbols.shine(p) },
       SymbolArmatures.spark('sym_spark', 64, 28, '#fff2b0'),
     ],
-    armature: (look) => NubessaSymbols.armature(look),
+    armature: NubessaSymbols.armature,
     blur: {
-      width: NubessaSymbols.BLUR_SIZE,
-      height: NubessaSymbols.BLUR_SIZE,
+      width: 160,
+      height: 160,
       streak: { steps: 21, alpha: 0.2, falloff: 0.7, scale: 0.86, spread: 0.1 },
     },
   });
 
   /** A faience tile in a temple frame: rim, glazed face with faint carved bands, the motif, and a banner for the special symbols. */
   private static tile(p: Painter, look: SymbolLook): void {
-    const S = NubessaSymbols.SIZE;
+    const S = p.width;
     const c = S / 2;
     const rim = RIMS[look.rim];
     const outer = (inset: number): void =>
@@ -249,7 +238,7 @@ export class NubessaSymbols {
   }
 
   private static banner(p: Painter, text: string, look: SymbolLook): void {
-    const S = NubessaSymbols.SIZE;
+    const S = p.width;
     const y = S * 0.72;
     const h = 54;
     const plaque = (inset: number): void => {
@@ -395,23 +384,15 @@ export class NubessaSymbols {
         spark: { alpha: [level(0, 0), level(16, 0)] },
       },
     };
-    return {
-      name: look.name,
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'tile', parent: 'root' },
-        { name: 'shine', parent: 'tile' },
-        { name: 'spark', parent: 'root', x: 80, y: -80 },
+    return SymbolArmatures.layered(
+      look.name,
+      [
+        { name: 'glow', texture: 'sym_glow', scale: 2.2, blend: 'add', alpha: 0.2 },
+        { name: 'tile', texture: `${look.name}_tile` },
+        { name: 'shine', texture: 'sym_shine', scale: 0.9, parent: 'tile', blend: 'add', alpha: 0 },
+        { name: 'spark', texture: 'sym_spark', x: 80, y: -80, blend: 'add', alpha: 0 },
       ],
-      slots: [
-        { name: 'glow', bone: 'glow', blend: 'add', alpha: 0.2, displays: [{ kind: 'image', texture: 'sym_glow', scale: 2.2 }] },
-        { name: 'tile', bone: 'tile', displays: [{ kind: 'image', texture: `${look.name}_tile` }] },
-        { name: 'shine', bone: 'shine', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'sym_shine', scale: 0.9 }] },
-        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'sym_spark' }] },
-      ],
-      animations: [idle, win, hit],
-      defaultAnimation: 'idle',
-    };
+      [idle, win, hit],
+    );
   }
 }

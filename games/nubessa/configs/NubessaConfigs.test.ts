@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ExtendedMainConfig } from '@brimcast/slots-core-extended';
+import { mathDataSpecialSymbols, specialSymbols } from '@brimcast/test-support/mathData';
 import { GameConfig } from '../mock-server/GameConfig.ts';
 import { NubessaConfigs } from './NubessaConfigs.ts';
 
@@ -50,12 +51,7 @@ describe('nubessa configuration', () => {
   it('draws its win lines as the math data pays them, and names the symbols the math data has', () => {
     const config = NubessaConfigs.assemble();
     expect(config.winLines).toEqual(GameConfig.paylines);
-    const matrix = GameConfig.reelMatrix;
-    expect([config.wildSymId, config.scatterSymId, config.bonusSymId]).toEqual([
-      matrix.wildSymbols[0],
-      matrix.scatterSymbol,
-      matrix.bonusSymbol,
-    ]);
+    expect(specialSymbols(config)).toEqual(mathDataSpecialSymbols(GameConfig));
     expect(config.symbolIds).toHaveLength(13);
     expect(config.gameConfiguration).toBe(GameConfig);
   });

@@ -1,4 +1,4 @@
-import { ArtShapes, Keys } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -249,11 +249,7 @@ export class BonusArt {
     };
     return {
       name: gem.armature,
-      bones: [
-        { name: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'spark', parent: 'root', x: gem.width * 0.22, y: -gem.height * 0.25 },
-      ],
+      bones: [...SkeletonParts.rooted(['body']), { name: 'spark', parent: 'root', x: gem.width * 0.22, y: -gem.height * 0.25 }],
       slots: [
         { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${gem.armature}_body` }] },
         { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'dg_spark' }] },

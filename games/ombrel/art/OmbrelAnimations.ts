@@ -230,15 +230,7 @@ export class OmbrelAnimations {
       frameRate: OmbrelAnimations.FRAME_RATE,
       textures: [
         { name: 'gl_lamp', width: 150, height: 150, draw: (p) => OmbrelSymbols.lamp(p, 75, 80, 140) },
-        {
-          name: 'gl_smoke',
-          width: 96,
-          height: 96,
-          draw: (p) => {
-            p.circle(48, 48, 46);
-            p.fill(p.radial(48, 48, 0, 46, ['rgba(140,255,240,0.8)', 'rgba(63,183,176,0.35)', 'rgba(63,183,176,0)']));
-          },
-        },
+        ArtShapes.discFrame('gl_smoke', 96, 46, ['rgba(140,255,240,0.8)', 'rgba(63,183,176,0.35)', 'rgba(63,183,176,0)']),
         {
           name: 'gl_genie',
           width: 180,
@@ -330,18 +322,12 @@ export class OmbrelAnimations {
             });
           },
         },
-        {
-          name: 'bw_rays',
-          width: 360,
-          height: 360,
-          draw: (p) =>
-            ArtShapes.rays(p, 16, {
-              before: 0.08,
-              after: 0.08,
-              inner: 10,
-              stops: () => [Painter.alpha('#ffe9a0', 0.9), Painter.alpha('#ffb347', 0)],
-            }),
-        },
+        ArtShapes.raysFrame('bw_rays', 360, 16, {
+          before: 0.08,
+          after: 0.08,
+          inner: 10,
+          stops: () => [Painter.alpha('#ffe9a0', 0.9), Painter.alpha('#ffb347', 0)],
+        }),
         ArtShapes.sparkFrame('bw_spark', 72, 32, '#fff2b0'),
       ],
       armatures: [

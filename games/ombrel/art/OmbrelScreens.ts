@@ -1,16 +1,15 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/art';
+import { ArtShapes, ScreenFrames } from '@brimcast/art';
 import { NightDesert } from './NightDesert.ts';
 import { OmbrelSymbols } from './OmbrelSymbols.ts';
 
 /** ombrel's full-screen pictures and the interface frames of its own: the night palace behind the reels, the splash and the HUD pieces. */
 export class OmbrelScreens {
-  static readonly W = 1280;
-  static readonly H = 720;
-
   /** The slot screen's background, for its own sheet. */
   static backgrounds(): FrameRecipe[] {
-    return [{ name: 'background', width: OmbrelScreens.W, height: OmbrelScreens.H, draw: (p) => OmbrelScreens.scene(p) }];
+    return [
+      { name: 'background', width: ScreenFrames.SCREEN_W, height: ScreenFrames.SCREEN_H, draw: (p) => OmbrelScreens.scene(p) },
+    ];
   }
 
   static preloader(): FrameRecipe[] {
@@ -160,7 +159,8 @@ export class OmbrelScreens {
    * the frame to twice the text's width and three times its height, so the plaque keeps to the
    * middle half of its width, just round the text, and leaves the sides clear: a tutorial message
    * as wide as it may be comes within a few pixels of the bonus's multiplier display. The big win's
-   * amount, 45 % of the frame wide, still lies on the plaque.
+   * amount, 45 % of the frame wide, still lies on the plaque. Its face is opaque: a see-through face
+   * comes out of the sheet's reduced palette with faint rows of specks, which read as text behind it.
    */
   private static plaque(p: Painter): void {
     const { width: w, height: h } = p;
@@ -174,7 +174,7 @@ export class OmbrelScreens {
       p.fill(p.linear(0, y, 0, y + ph, ['#fff0b0', '#e3b04b', '#8a5a16']));
     });
     p.roundRect(x + 4, y + 4, pw - 8, ph - 8, r - 4);
-    p.fill(p.linear(0, y + 4, 0, y + ph - 4, ['rgba(42,52,128,0.94)', 'rgba(12,16,56,0.94)']));
+    p.fill(p.linear(0, y + 4, 0, y + ph - 4, ['#2a3480', '#0c1038']));
     p.roundRect(x + 8, y + 8, pw - 16, ph - 16, r - 8);
     p.stroke(Painter.alpha('#5fd3c8', 0.55), 2);
   }

@@ -1,18 +1,11 @@
-import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
-import { Painter, type ArmatureRecipe } from '@brimcast/asset-studio';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, type TileLook } from '@brimcast/art';
+import { Painter, type AnimationRecipe } from '@brimcast/asset-studio';
 
-interface SymbolLook {
-  id: number;
-  /** The skeleton name of the symbol's display in the holder slot. */
-  name: string;
-  /** Arch colours: face top and bottom, and the glow. */
-  top: string;
-  bottom: string;
-  glow: string;
+/** A symbol's arch colours (face top and bottom, and the glow), its frame's shape and its picture. */
+interface SymbolLook extends TileLook {
   /** Letters stand on a medallion; the others in a Moorish arch. */
   shape: 'arch' | 'medallion';
   draw: (p: Painter, cx: number, cy: number, size: number) => void;
-  banner?: string;
 }
 
 const shadowed =
@@ -34,11 +27,6 @@ const letter =
 
 /** ombrel's eleven reel symbols: the armature "symbol" whose slot "holder" shows one skeleton per symbol, and their blurred pictures. */
 export class OmbrelSymbols {
-  static readonly W = 300;
-  static readonly H = 236;
-  static readonly BLUR_W = 150;
-  static readonly BLUR_H = 118;
-
   static readonly LOOKS: SymbolLook[] = [
     {
       id: 0,
@@ -147,20 +135,20 @@ export class OmbrelSymbols {
   static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'ombrel',
     kinds: OmbrelSymbols.LOOKS,
-    width: OmbrelSymbols.W,
-    height: OmbrelSymbols.H,
-    paint: (p, look) => OmbrelSymbols.body(p, look),
+    width: 300,
+    height: 236,
+    paint: OmbrelSymbols.body,
     skeleton: 'symbols',
     holder: 'symbol',
-    textures: (set) => [
-      ...set.faceFrames('_body'),
-      SymbolArmatures.glow('symbol_glow', 96, SymbolArmatures.fade('#ffffff', 0.9, 0.3)),
-      SymbolArmatures.spark('symbol_spark', 64, 26, '#fff2b0'),
-    ],
-    armature: (look) => OmbrelSymbols.armature(look),
+    display: {
+      face: '_body',
+      glow: { shared: SymbolArmatures.glow('symbol_glow', 96, SymbolArmatures.fade('#ffffff', 0.9, 0.3)), alpha: 0.15, scale: 3 },
+      spark: { name: 'symbol_spark', size: 64, radius: 26, colour: '#fff2b0', x: 90, y: -80 },
+      animations: OmbrelSymbols.animations,
+    },
     blur: {
-      width: OmbrelSymbols.BLUR_W,
-      height: OmbrelSymbols.BLUR_H,
+      width: 150,
+      height: 118,
       streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.09 },
     },
   });
@@ -179,8 +167,7 @@ export class OmbrelSymbols {
   }
 
   private static body(p: Painter, look: SymbolLook): void {
-    const W = OmbrelSymbols.W;
-    const H = OmbrelSymbols.H;
+    const { width: W, height: H } = p;
     const cx = W / 2;
     const cy = H / 2;
     const size = H * 0.98;
@@ -220,11 +207,11 @@ export class OmbrelSymbols {
   }
 
   private static banner(p: Painter, text: string, look: SymbolLook): void {
-    const W = OmbrelSymbols.W;
+    const W = p.width;
     SymbolBanner.draw(
       p,
       text,
-      { x: 26, y: OmbrelSymbols.H * 0.72, w: W - 52, h: 52 },
+      { x: 26, y: p.height * 0.72, w: W - 52, h: 52 },
       {
         radius: 20,
         inset: { x: 6, y: 5 },
@@ -308,18 +295,12 @@ export class OmbrelSymbols {
     p.sparkle(cx - size * 0.2, cy - size * 0.25, size * 0.07, '#fff2b0');
   }
 
-  private static armature(look: SymbolLook): ArmatureRecipe {
+  private static animations(look: SymbolLook): AnimationRecipe[] {
     const special = look.banner !== undefined;
-    return SymbolArmatures.display({
-      name: look.name,
-      glow: { texture: 'symbol_glow', alpha: 0.15, scale: 3 },
-      body: { texture: `${look.name}_body` },
-      spark: { texture: 'symbol_spark', x: 90, y: -80 },
-      animations: [
-        SymbolAnimations.idle(special ? 1.05 : 1.025, 0.15, special ? 0.6 : 0.35),
-        SymbolAnimations.win({ swell: [1.14, 1.07], rock: [-3, 3], glowSwell: null }),
-        SymbolAnimations.hit({ jump: 12, swell: 1.2, squash: 0.95, glowFlash: null, glowAfter: 0.15 }),
-      ],
-    });
+    return [
+      SymbolAnimations.idle(special ? 1.05 : 1.025, 0.15, special ? 0.6 : 0.35),
+      SymbolAnimations.win({ swell: [1.14, 1.07], rock: [-3, 3], glowSwell: null }),
+      SymbolAnimations.hit({ jump: 12, swell: 1.2, squash: 0.95, glowFlash: null, glowAfter: 0.15 }),
+    ];
   }
 }

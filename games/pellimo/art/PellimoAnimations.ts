@@ -395,12 +395,7 @@ export class PellimoAnimations {
     const corner = PellimoAnimations.WIN_FRAME_SIZE / 2 - 20;
     return {
       name: 'winframe',
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'cane', parent: 'root' },
-        { name: 'spark', parent: 'root', x: corner, y: -corner },
-      ],
+      bones: [...SkeletonParts.rooted(['glow', 'cane']), { name: 'spark', parent: 'root', x: corner, y: -corner }],
       slots: [
         { name: 'glow', bone: 'glow', blend: 'add', displays: [{ kind: 'image', texture: 'wf_glow' }] },
         { name: 'cane', bone: 'cane', displays: [{ kind: 'image', texture: 'wf_cane' }] },

@@ -1,5 +1,5 @@
 import { Painter, type ArmatureRecipe, type FrameRecipe, type SkeletonRecipe } from '@brimcast/asset-studio';
-import { SkeletonParts, loopPaths } from '@brimcast/art';
+import { ArtShapes, SkeletonParts, loopPaths } from '@brimcast/art';
 import { PellimoBonusTiles } from './PellimoBonusTiles.ts';
 import { PellimoShapes } from './PellimoShapes.ts';
 
@@ -194,17 +194,14 @@ export class PellimoBonusArt {
       frameRate: 30,
       textures: [
         { name: 'sweet_cloud', width: 300, height: 120, draw: (p) => PellimoBonusArt.cloud(p, 0, 0, p.width, p.height) },
-        {
-          name: 'sugar_bubble',
-          width: 48,
-          height: 48,
-          draw: (p) => {
-            p.circle(24, 24, 20);
-            p.fill(p.radial(18, 16, 2, 22, ['rgba(255,255,255,0.9)', 'rgba(255,220,240,0.35)', 'rgba(255,255,255,0.1)']));
-            p.circle(24, 24, 20);
-            p.stroke('rgba(255,255,255,0.7)', 2);
-          },
-        },
+        ArtShapes.discFrame(
+          'sugar_bubble',
+          48,
+          20,
+          ['rgba(255,255,255,0.9)', 'rgba(255,220,240,0.35)', 'rgba(255,255,255,0.1)'],
+          { dx: -6, dy: -8, inner: 2, outer: 22 },
+          { colour: 'rgba(255,255,255,0.7)', width: 2 },
+        ),
       ],
       armatures: [armature],
       sources,

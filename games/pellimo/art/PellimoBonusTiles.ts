@@ -1,4 +1,4 @@
-import { ArtShapes, Keys, SymbolArmatures } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts, SymbolArmatures } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -265,13 +265,7 @@ export class PellimoBonusTiles {
     }
     return {
       name: look.name,
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'burst', parent: 'root' },
-        { name: 'spark', parent: 'root', x: 40, y: -44 },
-      ],
+      bones: [...SkeletonParts.rooted(['glow', 'body', 'burst']), { name: 'spark', parent: 'root', x: 40, y: -44 }],
       slots: [
         {
           name: 'glow',

@@ -1,4 +1,4 @@
-import { ArtShapes } from '@brimcast/art';
+import { ArtShapes, ScreenFrames } from '@brimcast/art';
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 import { PellimoShapes } from './PellimoShapes.ts';
 
@@ -17,25 +17,13 @@ const BERRY: ShopMood = { wallA: '#7a1f52', wallB: '#5e1740', shade: '#ffd0e6', 
 
 /** pellimo's full-screen pictures: the sweet shop behind the reels, its evening for free spins, the reel frames, the splash and the portrait wall. */
 export class PellimoScreens {
-  static readonly W = 1280;
-  static readonly H = 720;
-
   static backgrounds(): FrameRecipe[] {
-    return [
-      { name: 'background', width: PellimoScreens.W, height: PellimoScreens.H, draw: (p) => PellimoScreens.shop(p, DAY) },
-      { name: 'background_freespins', width: 640, height: 360, draw: (p) => PellimoScreens.shop(p, EVENING) },
-    ];
+    return ScreenFrames.backgrounds((p, freeSpins) => PellimoScreens.shop(p, freeSpins ? EVENING : DAY), 640, 360);
   }
 
   /** The reel frames: the desktop one and the narrower phone one in the engine's sheet, and the free-spin one. */
   static reelBorders(): FrameRecipe[] {
-    const frame = (name: string, rim: number, mood: ShopMood): FrameRecipe => ({
-      name,
-      width: PellimoScreens.W,
-      height: PellimoScreens.H,
-      draw: (p) => PellimoScreens.reelFrame(p, rim, mood),
-    });
-    return [frame('reel_border', 30, DAY), frame('reel_border_mobile', 22, DAY), frame('bg_night_front', 30, EVENING)];
+    return ScreenFrames.reelBorders((p, mobile, night) => PellimoScreens.reelFrame(p, mobile ? 22 : 30, night ? EVENING : DAY));
   }
 
   static preloader(): FrameRecipe[] {
@@ -83,7 +71,7 @@ export class PellimoScreens {
    */
   static shop(p: Painter, mood: ShopMood): void {
     const { width: w, height: h } = p;
-    const k = w / PellimoScreens.W;
+    const k = w / ScreenFrames.SCREEN_W;
     PellimoScreens.wallpaper(p, mood, k);
     for (const side of [0, 1]) PellimoScreens.shelves(p, side === 0 ? 20 * k : w - 150 * k, k, mood);
     PellimoScreens.counter(p, h * 0.885, k);

@@ -1,5 +1,5 @@
-import { SymbolArmatures, SymbolSet } from '@brimcast/art';
-import { Painter, type AnimationRecipe, type ArmatureRecipe } from '@brimcast/asset-studio';
+import { SymbolSet } from '@brimcast/art';
+import { Painter, type AnimationRecipe } from '@brimcast/asset-studio';
 import { PellimoShapes } from './PellimoShapes.ts';
 import { Timeline } from './Timeline.ts';
 
@@ -93,15 +93,22 @@ export class PellimoSymbols {
     kinds: PellimoSymbols.LOOKS,
     width: PellimoSymbols.SIZE,
     height: PellimoSymbols.SIZE,
-    paint: (p, look) => PellimoSymbols.body(p, look),
+    paint: PellimoSymbols.body,
     skeleton: 'PellimoSymbols',
     holder: PellimoSymbols.NAME,
-    textures: (set) => [
-      ...set.faceFrames('_face'),
-      ...set.glowFrames({ size: 96, strength: 0.95, middle: 0.35 }),
-      SymbolArmatures.spark('sugar_spark', 64, 27, '#fff8d0'),
-    ],
-    armature: (look) => PellimoSymbols.armature(look),
+    display: {
+      face: '_face',
+      glow: { each: { size: 96, strength: 0.95, middle: 0.35 }, apart: true, alpha: 0.2, scale: 3 },
+      spark: {
+        name: 'sugar_spark',
+        size: 64,
+        radius: 27,
+        colour: '#fff8d0',
+        x: PellimoSymbols.SIZE * 0.32,
+        y: -PellimoSymbols.SIZE * 0.32,
+      },
+      animations: PellimoSymbols.animations,
+    },
     // The face smeared along the spin.
     blur: {
       width: PellimoSymbols.BLUR_SIZE,
@@ -191,7 +198,7 @@ export class PellimoSymbols {
     p.stroke('#fff4d6', size * 0.02);
   }
 
-  private static armature(look: SymbolLook): ArmatureRecipe {
+  private static animations(look: SymbolLook): AnimationRecipe[] {
     const special = look.banner !== undefined;
     const lean = special ? 2.5 : 1.5;
     const idle: AnimationRecipe = {
@@ -294,13 +301,6 @@ export class PellimoSymbols {
         },
       },
     };
-    const edge = PellimoSymbols.SIZE * 0.32;
-    return SymbolArmatures.display({
-      name: look.name,
-      glow: { texture: `${look.name}_glow`, alpha: 0.2, scale: 3 },
-      body: { texture: `${look.name}_face` },
-      spark: { texture: 'sugar_spark', x: edge, y: -edge },
-      animations: [idle, win, paytable],
-    });
+    return [idle, win, paytable];
   }
 }

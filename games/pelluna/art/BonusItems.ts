@@ -1,5 +1,6 @@
 import type { AnimationRecipe, ArmatureRecipe, FrameRecipe, SkeletonRecipe } from '@brimcast/asset-studio';
 import { Painter } from '@brimcast/asset-studio';
+import { ArtShapes, SkeletonParts } from '@brimcast/art';
 import { BonusObjects } from './BonusObjects.ts';
 import { PellunaSymbols } from './PellunaSymbols.ts';
 import { at, even, keys } from './SceneKeys.ts';
@@ -61,17 +62,11 @@ export class BonusItems {
         height: Math.round(look.height * share),
         draw: look.draw,
       })),
-      {
-        name: 'item_flash',
-        width: 64,
-        height: 64,
-        draw: (p: Painter) => {
-          p.circle(32, 32, 31);
-          p.fill(
-            p.radial(32, 32, 0, 31, [Painter.alpha('#ffffff', 0.95), Painter.alpha('#86f4ff', 0.4), Painter.alpha('#86f4ff', 0)]),
-          );
-        },
-      },
+      ArtShapes.orbFrame('item_flash', 64, [
+        Painter.alpha('#ffffff', 0.95),
+        Painter.alpha('#86f4ff', 0.4),
+        Painter.alpha('#86f4ff', 0),
+      ]),
       { name: 'item_bubble', width: 20, height: 20, draw: (p: Painter) => PellunaSymbols.bubble(p, 10, 10, 8.5) },
     ];
     return {
@@ -128,9 +123,7 @@ export class BonusItems {
     return {
       name: look.armature,
       bones: [
-        { name: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'flash', parent: 'root' },
+        ...SkeletonParts.rooted(['body', 'flash']),
         { name: 'bubble', parent: 'root', x: look.width * 0.3, y: -look.height * 0.3 },
       ],
       slots: [

@@ -255,20 +255,7 @@ export class PellunaAnimations {
   private static freeSpinTextures(): FrameRecipe[] {
     return [
       ArtShapes.bandFrame('fs_tint', 64, 36, ['rgba(40,30,120,0.55)', 'rgba(20,10,70,0.45)', 'rgba(8,4,30,0.6)']),
-      {
-        name: 'fs_ray',
-        width: 80,
-        height: 400,
-        draw: (p) => {
-          p.ctx.beginPath();
-          p.ctx.moveTo(28, 0);
-          p.ctx.lineTo(52, 0);
-          p.ctx.lineTo(80, 400);
-          p.ctx.lineTo(0, 400);
-          p.ctx.closePath();
-          p.fill(p.linear(0, 0, 0, 400, [Painter.alpha('#ffe6a0', 0.55), Painter.alpha('#ffe6a0', 0)]));
-        },
-      },
+      ArtShapes.beamFrame('fs_ray', 80, 400, 24, [Painter.alpha('#ffe6a0', 0.55), Painter.alpha('#ffe6a0', 0)]),
       glowDisc('fs_glow', 128, '#ffe6a0'),
       { name: 'fs_bubble', width: 32, height: 32, draw: (p) => PellunaSymbols.bubble(p, 16, 16, 14.5) },
       ArtShapes.sparkFrame('fs_spark', 40, 16, '#fff6c8'),
@@ -434,18 +421,11 @@ export class PellunaAnimations {
           );
         },
       },
-      {
-        name: 'bw_rays',
-        width: 400,
-        height: 400,
-        draw: (p) =>
-          ArtShapes.rays(p, 16, {
-            before: 0,
-            after: Math.PI / 20,
-            inner: 0,
-            stops: () => [Painter.alpha('#ffe6a0', 0.5), Painter.alpha('#86f4ff', 0)],
-          }),
-      },
+      ArtShapes.raysFrame('bw_rays', 400, 16, {
+        after: Math.PI / 20,
+        inner: 0,
+        stops: () => [Painter.alpha('#ffe6a0', 0.5), Painter.alpha('#86f4ff', 0)],
+      }),
       glowDisc('bw_glow', 128, '#ffe66e'),
       ArtShapes.sparkFrame('bw_spark', 56, 24, '#fff6c8'),
       { name: 'bw_bubble', width: 40, height: 40, draw: (p) => PellunaSymbols.bubble(p, 20, 20, 18) },

@@ -1,19 +1,16 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes, InformationArt } from '@brimcast/art';
+import { ArtShapes, InformationArt, ScreenFrames } from '@brimcast/art';
 import { PellunaSymbols } from './PellunaSymbols.ts';
 import { PellunaTitle } from './PellunaTitle.ts';
 import { DAY_SEA, SeaPainting } from './SeaPainting.ts';
 
 /** pelluna's full-screen pictures: the reel border, the loading screen and the portrait wall around an upright phone's scene. */
 export class PellunaScreens {
-  static readonly W = 1280;
-  static readonly H = 720;
-
   /** The frame round the reel window, in place of the engine's, and its moonlit look of free spins. */
   static reelBorders(): FrameRecipe[] {
     return [
-      { name: 'reel_border', width: PellunaScreens.W, height: PellunaScreens.H, draw: (p) => PellunaScreens.border(p, false) },
-      { name: 'bg_night_front', width: PellunaScreens.W, height: PellunaScreens.H, draw: (p) => PellunaScreens.border(p, true) },
+      ScreenFrames.full('reel_border', (p) => PellunaScreens.border(p, false)),
+      ScreenFrames.full('bg_night_front', (p) => PellunaScreens.border(p, true)),
     ];
   }
 

@@ -77,16 +77,8 @@ export class PellunaSounds {
         x.noise({ at: 0, duration: 0.3, gain: 0.1, decay: 8, lowpass: 0.5 });
         x.normalize(0.8);
       }),
-      s('autospin_button', 0.25, (x) => {
-        EngineSounds.click(x, 1.1);
-        x.bell(0.03, n('A5'), 0.2, 0.25);
-        x.normalize(0.7);
-      }),
-      s('coins_settings_button', 0.22, (x) => {
-        x.bell(0, n('E6'), 0.18, 0.3);
-        x.bell(0.04, n('B6'), 0.16, 0.2);
-        x.normalize(0.7);
-      }),
+      s('autospin_button', 0.25, (x) => EngineSounds.tap(x, 1.1, 0.7, [0.03, 'A5', 0.2, 0.25])),
+      s('coins_settings_button', 0.22, (x) => EngineSounds.strike(x, 'bell', 0.7, [0, 'E6', 0.18, 0.3], [0.04, 'B6', 0.16, 0.2])),
       s('rules_button', 0.18, (x) => {
         x.tone({ at: 0, duration: 0.12, freq: 520, freqEnd: 980, wave: 'triangle', gain: 0.35, decay: 12 });
         x.normalize(0.7);

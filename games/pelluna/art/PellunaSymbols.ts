@@ -1,22 +1,15 @@
-import { SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
+import { SymbolArmatures, SymbolBanner, SymbolSet, type SymbolLayer, type TileLook } from '@brimcast/art';
 import { at, even, glowDisc, keys } from './SceneKeys.ts';
 import { Painter, type AnimationRecipe, type ArmatureRecipe, type BoneTimeline, type IconSet } from '@brimcast/asset-studio';
 
 /** How a symbol moves while it idles: a breath, a swim from side to side, a jellyfish's pulse or a slow turn. */
 type Motion = 'breathe' | 'swim' | 'pulse' | 'sway';
 
-interface SymbolLook {
-  id: number;
-  /** The armature the holder slot shows for the symbol. */
-  name: string;
-  /** Tile face: top and bottom of its gradient, and the light in the water around the figure. */
-  top: string;
-  bottom: string;
-  glow: string;
+/** A symbol's tile face (top and bottom of its gradient, and the light in the water around the figure), its rim, its idle motion and its figure. */
+interface SymbolLook extends TileLook {
   rim: 'gold' | 'pearl' | 'coral';
   motion: Motion;
   figure: (p: Painter, cx: number, cy: number, size: number) => void;
-  banner?: string;
 }
 
 const shadowed =
@@ -47,15 +40,11 @@ const inked =
  * Cells are wider than tall, so the tiles are too.
  */
 export class PellunaSymbols {
-  static readonly WIDTH = 200;
-  static readonly HEIGHT = 156;
   /** The figure's own picture, which moves on the tile. */
   static readonly FIGURE_WIDTH = 150;
   static readonly FIGURE_HEIGHT = 124;
   /** The tiles fill a cell of about 294 by 229 reel units. */
   static readonly DISPLAY_SCALE = 1.41;
-  static readonly BLUR_WIDTH = 150;
-  static readonly BLUR_HEIGHT = 116;
 
   static readonly LOOKS: SymbolLook[] = [
     {
@@ -177,8 +166,8 @@ export class PellunaSymbols {
   static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'pelluna',
     kinds: PellunaSymbols.LOOKS,
-    width: PellunaSymbols.WIDTH,
-    height: PellunaSymbols.HEIGHT,
+    width: 200,
+    height: 156,
     // The tile with its figure over it, where the armature moves the figure on its own.
     paint: (face, look) => {
       PellunaSymbols.tile(face, look);
@@ -187,18 +176,18 @@ export class PellunaSymbols {
       const at = PellunaSymbols.figureOffset(look);
       face.ctx.drawImage(
         figure.canvas,
-        (PellunaSymbols.WIDTH - PellunaSymbols.FIGURE_WIDTH) / 2,
-        (PellunaSymbols.HEIGHT - PellunaSymbols.FIGURE_HEIGHT) / 2 + at,
+        (face.width - PellunaSymbols.FIGURE_WIDTH) / 2,
+        (face.height - PellunaSymbols.FIGURE_HEIGHT) / 2 + at,
       );
     },
     skeleton: 'AllSymbols',
     holder: 'AllSymbols',
-    textures: () => [
+    textures: (set) => [
       ...PellunaSymbols.LOOKS.flatMap((look) => [
         {
           name: `${look.name}_tile`,
-          width: PellunaSymbols.WIDTH,
-          height: PellunaSymbols.HEIGHT,
+          width: set.recipe.width,
+          height: set.recipe.height,
           draw: (p: Painter) => PellunaSymbols.tile(p, look),
         },
         {
@@ -212,10 +201,10 @@ export class PellunaSymbols {
       { name: 'sym_bubble', width: 40, height: 40, draw: (p) => PellunaSymbols.bubble(p, 20, 20, 18) },
       SymbolArmatures.spark('sym_spark', 56, 24, '#e8ffff'),
     ],
-    armature: (look) => PellunaSymbols.armature(look),
+    armature: PellunaSymbols.armature,
     blur: {
-      width: PellunaSymbols.BLUR_WIDTH,
-      height: PellunaSymbols.BLUR_HEIGHT,
+      width: 150,
+      height: 116,
       streak: { steps: 21, alpha: 0.17, scale: 0.88, spread: 0.1 },
     },
   });
@@ -238,8 +227,7 @@ export class PellunaSymbols {
   }
 
   private static tile(p: Painter, look: SymbolLook): void {
-    const W = PellunaSymbols.WIDTH;
-    const H = PellunaSymbols.HEIGHT;
+    const { width: W, height: H } = p;
     const rim = PellunaSymbols.rimColours(look);
     const r = 32;
     p.dropShadow('rgba(0,12,30,0.6)', 8, 4, () => {
@@ -273,7 +261,7 @@ export class PellunaSymbols {
 
   /** The figure alone, centred on its own picture, drawn at the tile's scale. */
   private static figure(p: Painter, look: SymbolLook): void {
-    look.figure(p, p.width / 2, p.height / 2, PellunaSymbols.HEIGHT);
+    look.figure(p, p.width / 2, p.height / 2, PellunaSymbols.SET.recipe.height);
   }
 
   /** Figures over a banner stand higher on their tile, in tile pixels. */
@@ -282,13 +270,13 @@ export class PellunaSymbols {
   }
 
   private static banner(p: Painter, look: SymbolLook): void {
-    const W = PellunaSymbols.WIDTH;
+    const W = p.width;
     const text = look.banner ?? '';
     const bh = 38;
     SymbolBanner.draw(
       p,
       text,
-      { x: 16, y: PellunaSymbols.HEIGHT - bh - 12, w: W - 32, h: bh },
+      { x: 16, y: p.height - bh - 12, w: W - 32, h: bh },
       {
         radius: bh / 2,
         inset: { x: 4, y: 4 },
@@ -435,42 +423,20 @@ export class PellunaSymbols {
         figure: { rotate: keys([0, 12, 36, 48], [0, -3, 3, 0]), scale: keys([0, 24, 48], [even(1), even(1.05), even(1)]) },
       },
     };
-    const bubble = (name: string) => ({
-      name,
-      bone: name,
-      alpha: 0,
-      displays: [{ kind: 'image' as const, texture: 'sym_bubble' }],
-    });
-    return {
-      name: look.name,
-      bones: [
-        { name: 'root' },
-        { name: 'glow', parent: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'figure', parent: 'body', y: PellunaSymbols.figureOffset(look) * scale },
-        { name: 'bubbleA', parent: 'root', x: -70, y: 50 },
-        { name: 'bubbleB', parent: 'root', x: 40, y: 50 },
-        { name: 'bubbleC', parent: 'root', x: 85, y: 50 },
-        { name: 'spark', parent: 'root', x: 96, y: -70 },
+    const bubble = (name: string, x: number): SymbolLayer => ({ name, texture: 'sym_bubble', x, y: 50, alpha: 0 });
+    return SymbolArmatures.layered(
+      look.name,
+      [
+        { name: 'glow', texture: `${look.name}_glow`, scale: 3.9, blend: 'add', alpha: 0.25 },
+        { name: 'body', texture: `${look.name}_tile`, scale },
+        { name: 'figure', texture: `${look.name}_figure`, scale, parent: 'body', y: PellunaSymbols.figureOffset(look) * scale },
+        bubble('bubbleA', -70),
+        bubble('bubbleB', 40),
+        bubble('bubbleC', 85),
+        { name: 'spark', texture: 'sym_spark', x: 96, y: -70, blend: 'add', alpha: 0 },
       ],
-      slots: [
-        {
-          name: 'glow',
-          bone: 'glow',
-          blend: 'add',
-          alpha: 0.25,
-          displays: [{ kind: 'image', texture: `${look.name}_glow`, scale: 3.9 }],
-        },
-        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_tile`, scale }] },
-        { name: 'figure', bone: 'figure', displays: [{ kind: 'image', texture: `${look.name}_figure`, scale }] },
-        bubble('bubbleA'),
-        bubble('bubbleB'),
-        bubble('bubbleC'),
-        { name: 'spark', bone: 'spark', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'sym_spark' }] },
-      ],
-      animations: [idle, win, hit, paytable],
-      defaultAnimation: 'idle',
-    };
+      [idle, win, hit, paytable],
+    );
   }
 
   private static idleMotion(motion: Motion): BoneTimeline {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
+import { mathDataSpecialSymbols, specialSymbols } from '@brimcast/test-support/mathData';
 import { pellunaPalette } from '../art/PellunaPalette.ts';
 import { PELLUNA_SOUNDS } from '../art/PellunaSounds.ts';
 import { GameConfig } from '../mock-server/GameConfig.ts';
@@ -10,12 +11,7 @@ const config = PellunaConfigs.assemble();
 describe("pelluna's configuration", () => {
   it('draws its win lines as the math data pays them, with the special symbols the math data has', () => {
     expect(config.winLines).toEqual(GameConfig.paylines);
-    const matrix = GameConfig.reelMatrix;
-    expect([config.wildSymId, config.scatterSymId, config.bonusSymId]).toEqual([
-      matrix.wildSymbols[0],
-      matrix.scatterSymbol,
-      matrix.bonusSymbol,
-    ]);
+    expect(specialSymbols(config)).toEqual(mathDataSpecialSymbols(GameConfig));
   });
 
   it("puts the reels in its border's window: the cells, scaled to the reel height, fill the palette's reel area", () => {

@@ -48,20 +48,14 @@ export class BackgroundFx {
       ArtShapes.orbFrame('fx_glow', 64, ['rgba(255,255,240,1)', Painter.alpha(Neon.amber, 0.8), Painter.alpha(Neon.amber, 0)]),
       ArtShapes.orbFrame('fx_cyan', 64, ['rgba(240,255,255,1)', Painter.alpha(Neon.cyan, 0.7), Painter.alpha(Neon.cyan, 0)]),
       ArtShapes.sparkFrame('fx_spark', 80, 36, '#e8feff'),
-      {
-        name: 'fx_beam',
-        width: 80,
-        height: 320,
-        draw: (p) => {
-          p.ctx.beginPath();
-          p.ctx.moveTo(34, 320);
-          p.ctx.lineTo(46, 320);
-          p.ctx.lineTo(80, 0);
-          p.ctx.lineTo(0, 0);
-          p.ctx.closePath();
-          p.fill(p.linear(0, 320, 0, 0, ['rgba(230,255,255,0.9)', Painter.alpha(Neon.cyan, 0.35), Painter.alpha(Neon.cyan, 0)]));
-        },
-      },
+      ArtShapes.beamFrame(
+        'fx_beam',
+        80,
+        320,
+        12,
+        ['rgba(230,255,255,0.9)', Painter.alpha(Neon.cyan, 0.35), Painter.alpha(Neon.cyan, 0)],
+        true,
+      ),
       ArtShapes.bandFrame('fx_band', 64, 256, ['rgba(255,255,255,0)', 'rgba(220,255,255,0.8)', 'rgba(255,255,255,0)'], true),
     ];
   }

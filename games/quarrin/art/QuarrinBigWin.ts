@@ -27,7 +27,7 @@ const BULBS = 28;
 export class QuarrinBigWin {
   static skeleton(sources: string[]): SkeletonRecipe {
     const textures: FrameRecipe[] = [
-      { name: 'bw_title', width: 900, height: 240, words: true, draw: (p) => QuarrinBigWin.title(p) },
+      { name: 'bw_title', width: 900, height: 320, words: true, draw: (p) => QuarrinBigWin.title(p) },
       { name: 'bw_rays', width: 512, height: 512, draw: (p) => QuarrinBigWin.rays(p) },
       ArtShapes.orbFrame('bw_glow', 256, [Painter.alpha(Neon.cyan, 0.75), Painter.alpha(Neon.violet, 0.3), 'rgba(0,0,0,0)']),
       {
@@ -46,18 +46,23 @@ export class QuarrinBigWin {
     return { name: 'big_win', frameRate: FRAME_RATE, textures, armatures: [QuarrinBigWin.armature()], sources };
   }
 
+  /**
+   * The neon word, a little above the picture's middle: the counted value stands just under the
+   * label's centre, and a word whose glyphs fill their whole height (Chinese) would otherwise touch
+   * it on an upright phone.
+   */
   private static title(p: Painter): void {
     const style = { font: p.palette.titleFont, size: 190, maxWidth: 860, minSqueeze: 0.7 };
     const text = Words.of(p, 'bigWin');
+    const y = p.height / 2 - 22;
     p.glow(Painter.alpha(Neon.cyan, 0.95), 34, () =>
-      p.text(text, 450, 124, { ...style, fill: Neon.cyan, stroke: Neon.amber, strokeWidth: 12 }),
+      p.text(text, 450, y, { ...style, fill: Neon.cyan, stroke: Neon.amber, strokeWidth: 12 }),
     );
-    p.text(text, 450, 124, { ...style, fill: ['#ffffff', '#fff1c2', Neon.amber] });
+    p.text(text, 450, y, { ...style, fill: ['#ffffff', '#fff1c2', Neon.amber] });
   }
 
   private static rays(p: Painter): void {
     ArtShapes.rays(p, 12, {
-      before: 0,
       after: Math.PI / 18,
       inner: 30,
       radius: 255,

@@ -1,6 +1,7 @@
 import type { Box } from '@brimcast/art';
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 import { Neon } from './QuarrinPalette.ts';
+import { ScreenFrames } from '@brimcast/art';
 
 /** A box in design pixels of the 1920 x 1080 screen. */
 /** The reel window of the reel configuration, in design pixels. */
@@ -12,20 +13,18 @@ export const REELS: Box = { x: 360, y: 25.27, w: 1200, h: 736.56 };
  * the loading screen and the settings backdrop.
  */
 export class QuarrinScreens {
-  static readonly W = 1280;
   /** 1090 rows of the design at the pictures' scale. */
   static readonly SLOT_H = 727;
-  static readonly H = 720;
 
   static backgrounds(): FrameRecipe[] {
     return [
-      { name: 'background', width: QuarrinScreens.W, height: QuarrinScreens.SLOT_H, draw: (p) => QuarrinScreens.cabinet(p) },
+      { name: 'background', width: ScreenFrames.SCREEN_W, height: QuarrinScreens.SLOT_H, draw: (p) => QuarrinScreens.cabinet(p) },
     ];
   }
 
   static preloader(): FrameRecipe[] {
     return [
-      { name: 'bg', width: QuarrinScreens.W, height: QuarrinScreens.H, draw: (p) => QuarrinScreens.splash(p) },
+      ScreenFrames.full('bg', (p) => QuarrinScreens.splash(p)),
       { name: 'logo', width: 760, height: 250, draw: (p) => QuarrinScreens.logo(p, 150) },
       // Around an upright phone's 16:9 screens; stretched to the screen, so a small picture does.
       { name: 'background_portrait', width: 180, height: 390, draw: (p) => QuarrinScreens.night(p, 0.6) },

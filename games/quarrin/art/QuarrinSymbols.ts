@@ -1,11 +1,8 @@
 import { Painter, type AnimationRecipe, type ArmatureRecipe } from '@brimcast/asset-studio';
-import { Keys, SymbolArmatures, SymbolSet } from '@brimcast/art';
+import { Keys, SymbolAnimations, SymbolArmatures, SymbolSet, type SymbolKind } from '@brimcast/art';
 import { Neon } from './QuarrinPalette.ts';
 
-interface SymbolLook {
-  id: number;
-  /** The display name in the holder slot of the armature "symbols". */
-  name: string;
+interface SymbolLook extends SymbolKind {
   /** The colour of the neon halo round the symbol. */
   neon: string;
   draw: (p: Painter, cx: number, cy: number, size: number) => void;
@@ -24,11 +21,6 @@ const noto =
  * blurred pictures for the spinning reels.
  */
 export class QuarrinSymbols {
-  static readonly WIDTH = 240;
-  static readonly HEIGHT = 185;
-  static readonly BLUR_WIDTH = 150;
-  static readonly BLUR_HEIGHT = 116;
-
   static readonly LOOKS: SymbolLook[] = [
     { id: 0, name: 'seven', neon: Neon.red, draw: (p, cx, cy, s) => QuarrinSymbols.seven(p, cx, cy, s), plate: 'WILD' },
     { id: 1, name: 'bars', neon: Neon.amber, draw: (p, cx, cy, s) => QuarrinSymbols.bars(p, cx, cy, s) },
@@ -45,9 +37,9 @@ export class QuarrinSymbols {
   static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'quarrin',
     kinds: QuarrinSymbols.LOOKS,
-    width: QuarrinSymbols.WIDTH,
-    height: QuarrinSymbols.HEIGHT,
-    paint: (p, look) => QuarrinSymbols.face(p, look),
+    width: 240,
+    height: 185,
+    paint: QuarrinSymbols.face,
     skeleton: 'symbols',
     holder: 'symbols',
     textures: (set) => [
@@ -66,10 +58,10 @@ export class QuarrinSymbols {
       })),
       SymbolArmatures.spark('symbol_flare', 80, 34, '#e8feff'),
     ],
-    armature: (look) => QuarrinSymbols.armature(look),
+    armature: QuarrinSymbols.armature,
     blur: {
-      width: QuarrinSymbols.BLUR_WIDTH,
-      height: QuarrinSymbols.BLUR_HEIGHT,
+      width: 150,
+      height: 116,
       streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.14 },
     },
   });
@@ -195,21 +187,7 @@ export class QuarrinSymbols {
 
   private static armature(look: SymbolLook): ArmatureRecipe {
     const special = Boolean(look.plate);
-    const idle: AnimationRecipe = {
-      name: 'idle',
-      duration: 48,
-      playTimes: 0,
-      bones: {
-        body: {
-          scale: Keys.of([0, { x: 1, y: 1 }], [24, { x: special ? 1.05 : 1.02, y: special ? 1.05 : 1.02 }], [48, { x: 1, y: 1 }]),
-        },
-      },
-      slots: {
-        halo: {
-          alpha: Keys.of([0, 0.2], [24, special ? 0.65 : 0.4], [48, 0.2]),
-        },
-      },
-    };
+    const idle = SymbolAnimations.idle(special ? 1.05 : 1.02, 0.2, special ? 0.65 : 0.4, 'halo');
     // A neon sign switching on: the halo flickers, the symbol pops, and a flare runs across.
     const win: AnimationRecipe = {
       name: 'win',
@@ -242,27 +220,14 @@ export class QuarrinSymbols {
         },
       },
     };
-    return {
-      name: look.name,
-      bones: [
-        { name: 'root' },
-        { name: 'halo', parent: 'root' },
-        { name: 'body', parent: 'root' },
-        { name: 'flare', parent: 'root' },
+    return SymbolArmatures.layered(
+      look.name,
+      [
+        { name: 'halo', texture: `${look.name}_halo`, scale: 1.6, blend: 'add', alpha: 0.2 },
+        { name: 'body', texture: `${look.name}_face` },
+        { name: 'flare', texture: 'symbol_flare', blend: 'add', alpha: 0 },
       ],
-      slots: [
-        {
-          name: 'halo',
-          bone: 'halo',
-          blend: 'add',
-          alpha: 0.2,
-          displays: [{ kind: 'image', texture: `${look.name}_halo`, scale: 1.6 }],
-        },
-        { name: 'body', bone: 'body', displays: [{ kind: 'image', texture: `${look.name}_face` }] },
-        { name: 'flare', bone: 'flare', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'symbol_flare' }] },
-      ],
-      animations: [idle, win],
-      defaultAnimation: 'idle',
-    };
+      [idle, win],
+    );
   }
 }

@@ -3,6 +3,7 @@ import { WHEEL_SECTORS_WINS } from '../view/bonus/rules/WheelSectors.ts';
 import { Neon } from './QuarrinPalette.ts';
 import { QuarrinScreens } from './QuarrinScreens.ts';
 import { QuarrinSymbols } from './QuarrinSymbols.ts';
+import { ScreenFrames } from '@brimcast/art';
 
 /** Each rank's look, lowest first: its sector colours and its icon (the bars' icons). */
 const RANKS = [
@@ -23,7 +24,7 @@ const SECTORS = 16;
 export class WheelArt {
   static frames(): FrameRecipe[] {
     return [
-      { name: 'bonus_background', width: QuarrinScreens.W, height: QuarrinScreens.H, draw: (p) => WheelArt.hall(p) },
+      ScreenFrames.full('bonus_background', (p) => WheelArt.hall(p)),
       { name: 'bonus_wheel', width: 640, height: 640, draw: (p) => WheelArt.wheel(p) },
       { name: 'bonus_wheel_arrow', width: 120, height: 132, draw: (p) => WheelArt.arrow(p) },
       { name: 'smallWinBar', width: 210, height: 90, draw: (p) => WheelArt.bar(p, Neon.cyan, 0) },

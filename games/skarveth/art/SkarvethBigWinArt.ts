@@ -18,18 +18,11 @@ export class SkarvethBigWinArt {
   static skeleton(sources: string[]): SkeletonRecipe {
     const textures: FrameRecipe[] = [
       { name: 'bw_label', width: 760, height: 220, words: true, draw: (p) => SkarvethBigWinArt.label(p) },
-      {
-        name: 'bw_rays',
-        width: 256,
-        height: 256,
-        draw: (p) =>
-          ArtShapes.rays(p, 16, {
-            before: 0,
-            after: Math.PI / 22,
-            inner: 10,
-            stops: () => ['rgba(255,230,150,0.9)', 'rgba(255,170,60,0)'],
-          }),
-      },
+      ArtShapes.raysFrame('bw_rays', 256, 16, {
+        after: Math.PI / 22,
+        inner: 10,
+        stops: () => ['rgba(255,230,150,0.9)', 'rgba(255,170,60,0)'],
+      }),
       ArtShapes.sparkFrame('bw_spark', 80, 34, '#ffe9a8'),
       { name: 'bw_heap', width: 700, height: 200, draw: (p) => SkarvethBigWinArt.heap(p) },
       { name: 'bw_coin', width: 72, height: 72, draw: (p) => p.icon('fluent-emoji-flat', 'coin', 36, 36, 68) },

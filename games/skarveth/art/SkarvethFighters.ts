@@ -1,4 +1,4 @@
-import { Keys } from '@brimcast/art';
+import { ArtShapes, Keys } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -81,19 +81,7 @@ export class SkarvethFighters {
   static skeleton(sources: string[]): SkeletonRecipe {
     const textures: FrameRecipe[] = SkarvethFighters.LOOKS.flatMap((look) => SkarvethFighters.textures(look));
     textures.push(
-      {
-        name: 'fighter_hurt',
-        width: 200,
-        height: 320,
-        draw: (p) => {
-          p.ctx.save();
-          p.ctx.translate(100, 160);
-          p.ctx.scale(1, 1.6);
-          p.circle(0, 0, 98);
-          p.fill(p.radial(0, 0, 10, 98, ['rgba(255,80,50,0.85)', 'rgba(255,30,20,0.4)', 'rgba(255,0,0,0)']));
-          p.ctx.restore();
-        },
-      },
+      ArtShapes.ovalFrame('fighter_hurt', 200, 320, 98, ['rgba(255,80,50,0.85)', 'rgba(255,30,20,0.4)', 'rgba(255,0,0,0)'], 10),
       {
         name: 'fighter_cast',
         width: 160,

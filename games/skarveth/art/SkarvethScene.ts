@@ -38,19 +38,7 @@ export class SkarvethScene {
     const textures: FrameRecipe[] = [
       { name: 'logo_plate', width: 640, height: 190, draw: (p) => SkarvethScene.logoPlate(p) },
       // A flat glow, wide but low enough that even at its pulse it stays above the reels' top row.
-      {
-        name: 'logo_glow',
-        width: 256,
-        height: 50,
-        draw: (p) => {
-          p.ctx.save();
-          p.ctx.translate(128, 25);
-          p.ctx.scale(128 / 25, 1);
-          p.circle(0, 0, 24);
-          p.fill(p.radial(0, 0, 0, 24, [Painter.alpha('#ffc65c', 0.85), Painter.alpha('#ffc65c', 0)]));
-          p.ctx.restore();
-        },
-      },
+      ArtShapes.ovalFrame('logo_glow', 256, 50, 24, [Painter.alpha('#ffc65c', 0.85), Painter.alpha('#ffc65c', 0)]),
       ArtShapes.bandFrame('logo_shine', 60, 160, ['rgba(255,255,255,0)', 'rgba(255,255,255,0.7)', 'rgba(255,255,255,0)'], true),
       ArtShapes.sparkFrame('logo_spark', 64, 28, '#ffe9a8'),
     ];
@@ -362,15 +350,7 @@ export class SkarvethScene {
           }
         },
       },
-      {
-        name: 'scatter_mote',
-        width: 48,
-        height: 48,
-        draw: (p) => {
-          p.circle(24, 24, 22);
-          p.fill(p.radial(24, 24, 1, 22, ['#fff6d0', 'rgba(255,200,90,0.8)', 'rgba(255,140,40,0)']));
-        },
-      },
+      ArtShapes.discFrame('scatter_mote', 48, 22, ['#fff6d0', 'rgba(255,200,90,0.8)', 'rgba(255,140,40,0)'], { inner: 1 }),
     ];
     const bones: Record<
       string,

@@ -1,4 +1,4 @@
-import { ArtShapes, type Box } from '@brimcast/art';
+import { ArtShapes, type Box, ScreenFrames } from '@brimcast/art';
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 
 /** The light over the arena: the day's dusk, or the golden blaze of free spins. */
@@ -20,18 +20,13 @@ const BLAZE: ArenaMood = { skyTop: '#5a1e2a', skyBottom: '#ffc65c', sun: '#fff0b
  * the loading screen's splash, the free-spin reel border, the pads, and the duel's sheet.
  */
 export class SkarvethScreens {
-  static readonly W = 1280;
-  static readonly H = 720;
   /** Where the duel lays out its bars and texts, in percent: the background paints their seats. */
   static readonly PLAYER_BAR: Box = { x: 33.8, y: 24.3, w: 20.5, h: 4.3 };
   static readonly ENEMY_BAR: Box = { x: 66.05, y: 24.3, w: 20.59, h: 4.2 };
 
   /** The interface sheet's arena and its blaze, which free spins fade in over it. */
   static backgrounds(): FrameRecipe[] {
-    return [
-      { name: 'background', width: SkarvethScreens.W, height: SkarvethScreens.H, draw: (p) => SkarvethScreens.arena(p, DUSK) },
-      { name: 'background_freespins', width: 640, height: 360, draw: (p) => SkarvethScreens.arena(p, BLAZE) },
-    ];
+    return ScreenFrames.backgrounds((p, freeSpins) => SkarvethScreens.arena(p, freeSpins ? BLAZE : DUSK), 640, 360);
   }
 
   /** The loading screen's splash and the portrait wall, which the loading screen shows too. */
@@ -44,12 +39,7 @@ export class SkarvethScreens {
 
   /** The reel border of free spins: the window's rim ablaze with gold. */
   static freeSpinBorder(): FrameRecipe {
-    return {
-      name: 'bg_night_front',
-      width: SkarvethScreens.W,
-      height: SkarvethScreens.H,
-      draw: (p) => SkarvethScreens.blazingRim(p),
-    };
+    return ScreenFrames.full('bg_night_front', (p) => SkarvethScreens.blazingRim(p));
   }
 
   /** The pad of the free-spin intro and the big win's frame. */
@@ -70,12 +60,7 @@ export class SkarvethScreens {
   /** The duel's sheet: its arena, the health bar that shrinks and the padlock. */
   static bonusFrames(): FrameRecipe[] {
     return [
-      {
-        name: 'background_bonus',
-        width: SkarvethScreens.W,
-        height: SkarvethScreens.H,
-        draw: (p) => SkarvethScreens.duelArena(p),
-      },
+      ScreenFrames.full('background_bonus', (p) => SkarvethScreens.duelArena(p)),
       {
         name: 'health_bar',
         width: 300,
@@ -133,7 +118,7 @@ export class SkarvethScreens {
   private static colosseum(p: Painter, mood: ArenaMood, horizon: number): void {
     const { width: w } = p;
     const ctx = p.ctx;
-    const k = w / SkarvethScreens.W;
+    const k = w / ScreenFrames.SCREEN_W;
     const tiers = [
       { top: horizon - 250 * k, height: 110 * k, arch: 70 * k },
       { top: horizon - 140 * k, height: 140 * k, arch: 86 * k },
@@ -186,7 +171,7 @@ export class SkarvethScreens {
   /** A fluted sandstone column at the scene's side. */
   private static column(p: Painter, x: number, horizon: number, mood: ArenaMood): void {
     const { height: h, width: w } = p;
-    const k = w / SkarvethScreens.W;
+    const k = w / ScreenFrames.SCREEN_W;
     const cw = 96 * k;
     const ctx = p.ctx;
     ctx.fillStyle = p.linear(x - cw / 2, 0, x + cw / 2, 0, [

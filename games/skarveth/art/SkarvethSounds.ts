@@ -71,11 +71,7 @@ export class SkarvethSounds {
         x.tone({ at: 0, duration: 0.25, freq: 90, freqEnd: 160, wave: 'triangle', gain: 0.3, decay: 6 });
         x.normalize(0.5);
       }),
-      s('bonus_win_coin', 0.5, (x) => {
-        x.bell(0, n('E6'), 0.4, 0.35);
-        x.bell(0.07, n('B6'), 0.35, 0.3);
-        x.normalize(0.7);
-      }),
+      s('bonus_win_coin', 0.5, (x) => EngineSounds.strike(x, 'bell', 0.7, [0, 'E6', 0.4, 0.35], [0.07, 'B6', 0.35, 0.3])),
       EngineSounds.musicLoop(s, 'reelrun_music', 9.6, {
         chords: [
           ['D3', 'F3', 'A3'],

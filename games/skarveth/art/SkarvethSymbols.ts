@@ -1,18 +1,11 @@
-import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, SymbolTile } from '@brimcast/art';
-import { Painter, type ArmatureRecipe, type IconSet } from '@brimcast/asset-studio';
+import { SymbolAnimations, SymbolBanner, SymbolSet, SymbolTile, type TileLook } from '@brimcast/art';
+import { Painter, type AnimationRecipe, type IconSet } from '@brimcast/asset-studio';
 
-interface SymbolLook {
-  id: number;
-  /** The skeleton name of the symbol's display in the holder slot. */
-  name: string;
-  /** Face colours: top, bottom and the glow behind the emblem. */
-  top: string;
-  bottom: string;
-  glow: string;
+/** A symbol's face colours (top, bottom and the glow behind the emblem), its rim and its emblem. */
+interface SymbolLook extends TileLook {
   /** Bronze for the treasures, stone for the royals, gold for the specials. */
   rim: 'bronze' | 'stone' | 'gold';
   emblem: (p: Painter, c: number, size: number) => void;
-  banner?: string;
 }
 
 const icon =
@@ -42,9 +35,6 @@ const letter =
 
 /** skarveth's eleven reel symbols: the armature "symbol" whose slot "holder" shows one skeleton per symbol, and their blurred pictures. */
 export class SkarvethSymbols {
-  static readonly SIZE = 256;
-  static readonly BLUR_SIZE = 160;
-
   static readonly LOOKS: SymbolLook[] = [
     {
       id: 0,
@@ -154,26 +144,27 @@ export class SkarvethSymbols {
   static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'skarveth',
     kinds: SkarvethSymbols.LOOKS,
-    width: SkarvethSymbols.SIZE,
-    height: SkarvethSymbols.SIZE,
-    paint: (p, look) => SkarvethSymbols.body(p, look),
+    width: 256,
+    height: 256,
+    paint: SkarvethSymbols.body,
     skeleton: 'AllSymbols',
     holder: 'symbol',
-    textures: (set) => [
-      ...set.litFaceFrames('_body', { size: 128, strength: 0.9, middle: 0.3 }),
-      SymbolArmatures.spark('spark', 72, 30, '#fff2b0'),
-    ],
-    armature: (look) => SkarvethSymbols.armature(look),
+    display: {
+      face: '_body',
+      glow: { each: { size: 128, strength: 0.9, middle: 0.3 }, alpha: 0.25, scale: 2.3 },
+      spark: { name: 'spark', size: 72, radius: 30, colour: '#fff2b0', x: 76, y: -84 },
+      animations: SkarvethSymbols.animations,
+    },
     blur: {
-      width: SkarvethSymbols.BLUR_SIZE,
-      height: SkarvethSymbols.BLUR_SIZE,
+      width: 160,
+      height: 160,
       streak: { steps: 25, alpha: 0.16, scale: 0.84, spread: 0.08 },
     },
   });
 
   /** The plaque's outline: a square with an arched top, like a stone stele of the arena. */
   private static plaque(p: Painter, inset: number): void {
-    const S = SkarvethSymbols.SIZE;
+    const S = p.width;
     const x = 14 + inset;
     const w = S - 28 - inset * 2;
     const top = 22 + inset;
@@ -194,7 +185,7 @@ export class SkarvethSymbols {
   }
 
   private static body(p: Painter, look: SymbolLook): void {
-    const S = SkarvethSymbols.SIZE;
+    const S = p.width;
     const c = S / 2;
     const rim =
       look.rim === 'gold'
@@ -241,7 +232,7 @@ export class SkarvethSymbols {
   }
 
   private static banner(p: Painter, text: string, look: SymbolLook): void {
-    const S = SkarvethSymbols.SIZE;
+    const S = p.width;
     SymbolBanner.draw(
       p,
       text,
@@ -262,18 +253,12 @@ export class SkarvethSymbols {
   }
 
   /** The body breathing over its glow, its win and its hit, as every game's symbols play them; the specials glow brighter. */
-  private static armature(look: SymbolLook): ArmatureRecipe {
+  private static animations(look: SymbolLook): AnimationRecipe[] {
     const special = look.rim === 'gold';
-    return SymbolArmatures.display({
-      name: look.name,
-      glow: { texture: `${look.name}_glow`, alpha: 0.25, scale: 2.3 },
-      body: { texture: `${look.name}_body` },
-      spark: { texture: 'spark', x: 76, y: -84 },
-      animations: [
-        SymbolAnimations.idle(special ? 1.05 : 1.025, 0.25, special ? 0.75 : 0.5),
-        SymbolAnimations.win(),
-        SymbolAnimations.hit(),
-      ],
-    });
+    return [
+      SymbolAnimations.idle(special ? 1.05 : 1.025, 0.25, special ? 0.75 : 0.5),
+      SymbolAnimations.win(),
+      SymbolAnimations.hit(),
+    ];
   }
 }

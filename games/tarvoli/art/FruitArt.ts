@@ -1,4 +1,4 @@
-import { ArtShapes, Keys } from '@brimcast/art';
+import { ArtShapes, Keys, SkeletonParts } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -172,14 +172,7 @@ export class FruitArt {
     const image = (texture: string, scale = s) => [{ kind: 'image' as const, texture, scale }];
     return {
       name: look.kind,
-      bones: [
-        { name: 'root' },
-        { name: 'whole', parent: 'root' },
-        { name: 'left', parent: 'root' },
-        { name: 'right', parent: 'root' },
-        { name: 'juice', parent: 'root' },
-        { name: 'flash', parent: 'root' },
-      ],
+      bones: SkeletonParts.rooted(['whole', 'left', 'right', 'juice', 'flash']),
       slots: [
         { name: 'juice', bone: 'juice', alpha: 0, displays: image(`${look.kind}_juice`, 1.3 * s) },
         { name: 'left', bone: 'left', alpha: 0, displays: image(`${look.kind}_left`) },

@@ -1,6 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes } from '@brimcast/art';
-import { TarvoliScreens } from './TarvoliScreens.ts';
+import { ArtShapes, ScreenFrames } from '@brimcast/art';
 
 /** The slicing bonus's sheet: the dojo wall behind the throws, the trail's strip, the pause button and the misses' marks. */
 export class SliceBonusArt {
@@ -9,7 +8,7 @@ export class SliceBonusArt {
 
   static frames(): FrameRecipe[] {
     return [
-      { name: 'bg_tarvoli', width: TarvoliScreens.W, height: TarvoliScreens.H, draw: (p) => SliceBonusArt.wall(p) },
+      ScreenFrames.full('bg_tarvoli', (p) => SliceBonusArt.wall(p)),
       { name: 'trail', width: 256, height: 40, draw: (p) => SliceBonusArt.trail(p) },
       {
         name: 'uiPauseButton',
@@ -30,17 +29,14 @@ export class SliceBonusArt {
           }
         },
       },
-      {
-        name: 'ui_xHolder',
-        width: 96,
-        height: 96,
-        draw: (p) => {
-          p.circle(48, 48, 44);
-          p.fill(p.radial(48, 40, 4, 46, ['#5a2a86', '#2a0b4d', '#12042a']));
-          p.circle(48, 48, 44);
-          p.stroke('#ffd84d', 4);
-        },
-      },
+      ArtShapes.discFrame(
+        'ui_xHolder',
+        96,
+        44,
+        ['#5a2a86', '#2a0b4d', '#12042a'],
+        { dy: -8, inner: 4, outer: 46 },
+        { colour: '#ffd84d', width: 4 },
+      ),
       {
         name: 'ui_x',
         width: 96,

@@ -6,7 +6,7 @@ import {
   type FrameRecipe,
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
-import { ArtShapes, Keys, SkeletonParts, Words } from '@brimcast/art';
+import { ArtShapes, BigWinArt, Keys, SkeletonParts } from '@brimcast/art';
 
 /** The label's centre in the 1920 x 1080 design: the configured big-win place. */
 const LABEL = { x: 960, y: 324 };
@@ -23,21 +23,24 @@ const FRUITS = ['cherries', 'lemon', 'grapes', 'tangerine', 'glowing-star', 'blu
 export class TarvoliBigWin {
   static skeleton(sources: string[]): SkeletonRecipe {
     const textures: FrameRecipe[] = [
-      {
-        name: 'bw_title',
-        width: 900,
-        height: 240,
-        words: true,
-        draw: (p) => TarvoliBigWin.title(p, ['#ffffff', '#ffe94d', '#ff6a1f'], '#ff4fb8'),
-      },
-      {
-        name: 'bw_title_bonus',
-        width: 900,
-        height: 240,
-        words: true,
-        draw: (p) => TarvoliBigWin.title(p, ['#ffffff', '#d4ff5a', '#2fa80f'], '#3de0ff'),
-      },
-      { name: 'bw_rays', width: 512, height: 512, draw: (p) => TarvoliBigWin.rays(p) },
+      BigWinArt.titleFrame('bw_title', {
+        size: 190,
+        fill: ['#ffffff', '#ffe94d', '#ff6a1f'],
+        stroke: '#2a0b3d',
+        glow: Painter.alpha('#ff4fb8', 0.9),
+      }),
+      BigWinArt.titleFrame('bw_title_bonus', {
+        size: 190,
+        fill: ['#ffffff', '#d4ff5a', '#2fa80f'],
+        stroke: '#2a0b3d',
+        glow: Painter.alpha('#3de0ff', 0.9),
+      }),
+      ArtShapes.raysFrame('bw_rays', 512, 16, {
+        after: Math.PI / 16,
+        inner: 20,
+        radius: 255,
+        stops: (i) => [i % 2 ? 'rgba(255,79,184,0.55)' : 'rgba(255,233,77,0.6)', 'rgba(255,233,77,0)'],
+      }),
       ArtShapes.orbFrame('bw_glow', 256, ['rgba(255,240,150,0.9)', 'rgba(255,79,184,0.35)', 'rgba(255,79,184,0)']),
       ArtShapes.sparkFrame('bw_spark', 72, 32, '#fff6b0'),
       ...FRUITS.map((icon, i) => ({
@@ -48,31 +51,6 @@ export class TarvoliBigWin {
       })),
     ];
     return { name: 'big_win', frameRate: FRAME_RATE, textures, armatures: [TarvoliBigWin.armature()], sources };
-  }
-
-  private static title(p: Painter, fill: string[], glow: string): void {
-    p.glow(Painter.alpha(glow, 0.9), 30, () =>
-      p.text(Words.of(p, 'bigWin'), 450, 124, {
-        font: p.palette.titleFont,
-        size: 190,
-        fill,
-        stroke: '#2a0b3d',
-        strokeWidth: 13,
-        maxWidth: 860,
-        minSqueeze: 0.7,
-        shadow: { color: 'rgba(0,0,0,0.55)', blur: 10, y: 6 },
-      }),
-    );
-  }
-
-  private static rays(p: Painter): void {
-    ArtShapes.rays(p, 16, {
-      before: 0,
-      after: Math.PI / 16,
-      inner: 20,
-      radius: 255,
-      stops: (i) => [i % 2 ? 'rgba(255,79,184,0.55)' : 'rgba(255,233,77,0.6)', 'rgba(255,233,77,0)'],
-    });
   }
 
   private static armature(): ArmatureRecipe {

@@ -1,5 +1,5 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes, type Box } from '@brimcast/art';
+import { ArtShapes, type Box, ScreenFrames } from '@brimcast/art';
 
 /** The neon colours of the dots and glows. */
 const NEON = ['#ff4fb8', '#3de0ff', '#b6ff4a', '#ffe94d'];
@@ -10,8 +10,6 @@ const NEON = ['#ff4fb8', '#3de0ff', '#b6ff4a', '#ffe94d'];
  * loading screen's backdrop and logo, the game view's logo and the settings backdrop.
  */
 export class TarvoliScreens {
-  static readonly W = 1280;
-  static readonly H = 720;
   /** The reel window (the reel configuration's place and size). */
   static readonly REELS: Box = { x: 16.45, y: 1.5, w: 66.857, h: 69.369 };
   /** Where the LED lights' bulbs run: just outside the reel window. */
@@ -23,7 +21,7 @@ export class TarvoliScreens {
   /** The cabinet behind the reels, and the settings backdrop (which the settings screen takes from any sheet). */
   static backgrounds(): FrameRecipe[] {
     return [
-      { name: 'background', width: TarvoliScreens.W, height: TarvoliScreens.H, draw: (p) => TarvoliScreens.cabinet(p) },
+      ScreenFrames.full('background', (p) => TarvoliScreens.cabinet(p)),
       // Only soft shapes, so three quarters of the cabinet's size stretches without showing it.
       { name: 'background_settings', width: 960, height: 540, draw: (p) => TarvoliScreens.settingsBackdrop(p) },
     ];
@@ -46,7 +44,7 @@ export class TarvoliScreens {
 
   static preloader(): FrameRecipe[] {
     return [
-      { name: 'bg', width: TarvoliScreens.W, height: TarvoliScreens.H, draw: (p) => TarvoliScreens.splash(p) },
+      ScreenFrames.full('bg', (p) => TarvoliScreens.splash(p)),
       { name: 'logo', width: 760, height: 250, draw: (p) => TarvoliScreens.logo(p, 150) },
       // Around an upright phone's 16:9 screens; stretched to the screen, so a small picture does.
       {
@@ -247,7 +245,7 @@ export class TarvoliScreens {
     for (let i = 0; i < 26; i++) {
       const x = p.random.next() * w;
       const y = p.random.next() * h;
-      const r = (10 + p.random.next() * 26) * (w / TarvoliScreens.W);
+      const r = (10 + p.random.next() * 26) * (w / ScreenFrames.SCREEN_W);
       const colour = NEON[i % NEON.length]!;
       p.circle(x, y, r);
       p.fill(p.radial(x, y, 0, r, [Painter.alpha(colour, 0.35), Painter.alpha(colour, 0)]));

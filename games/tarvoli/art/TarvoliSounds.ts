@@ -31,11 +31,7 @@ export class TarvoliSounds {
         });
         x.normalize(0.8);
       }),
-      s('bonus_add_point', 0.22, (x) => {
-        x.bell(0, n('E6'), 0.12, 0.35);
-        x.bell(0.06, n('B6'), 0.14, 0.3);
-        x.normalize(0.6);
-      }),
+      s('bonus_add_point', 0.22, (x) => EngineSounds.strike(x, 'bell', 0.6, [0, 'E6', 0.12, 0.35], [0.06, 'B6', 0.14, 0.3])),
       s('bonus_ignition_bomb', 0.7, (x) => {
         x.noise({ at: 0, duration: 0.68, gain: 0.35, attack: 0.02, decay: 1.5, lowpass: 0.2 });
         x.tone({ at: 0, duration: 0.6, freq: 2400, freqEnd: 1800, wave: 'square', gain: 0.04, decay: 3 });

@@ -1,10 +1,7 @@
-import { Painter, type ArmatureRecipe } from '@brimcast/asset-studio';
-import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
+import { Painter, type AnimationRecipe } from '@brimcast/asset-studio';
+import { SymbolAnimations, SymbolBanner, SymbolSet, type SymbolKind } from '@brimcast/art';
 
-interface SymbolLook {
-  id: number;
-  /** The display name in the holder slot of the armature "symbol". */
-  name: string;
+interface SymbolLook extends SymbolKind {
   /** The colour of the disc of light behind the fruit. */
   glow: string;
   draw: (p: Painter, cx: number, cy: number, size: number) => void;
@@ -22,12 +19,6 @@ const shadowed =
  * their blurred pictures for the spinning reels.
  */
 export class TarvoliSymbols {
-  static readonly WIDTH = 240;
-  static readonly HEIGHT = 188;
-  static readonly BLUR_WIDTH = 150;
-  static readonly BLUR_HEIGHT = 118;
-  static readonly FRAME_RATE = 24;
-
   static readonly LOOKS: SymbolLook[] = [
     { id: 0, name: 'seven', glow: '#ff2a55', draw: (p, cx, cy, s) => TarvoliSymbols.seven(p, cx, cy, s), banner: 'WILD' },
     { id: 1, name: 'grape', glow: '#8dff3a', draw: (p, cx, cy, s) => TarvoliSymbols.grapes(p, cx, cy, s) },
@@ -43,21 +34,20 @@ export class TarvoliSymbols {
   static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'tarvoli',
     kinds: TarvoliSymbols.LOOKS,
-    width: TarvoliSymbols.WIDTH,
-    height: TarvoliSymbols.HEIGHT,
-    paint: (p, look) => TarvoliSymbols.face(p, look),
+    width: 240,
+    height: 188,
+    paint: TarvoliSymbols.face,
     skeleton: 'symbols',
     holder: 'symbol',
-    frameRate: TarvoliSymbols.FRAME_RATE,
-    textures: (set) => [
-      ...set.faceFrames('_face'),
-      ...set.glowFrames({ size: 128, strength: 0.95, middle: 0.35 }),
-      SymbolArmatures.spark('symbol_spark', 72, 30, '#fff6b0'),
-    ],
-    armature: (look) => TarvoliSymbols.armature(look),
+    display: {
+      face: '_face',
+      glow: { each: { size: 128, strength: 0.95, middle: 0.35 }, apart: true, alpha: 0.25, scale: 1.45 },
+      spark: { name: 'symbol_spark', size: 72, radius: 30, colour: '#fff6b0', x: 72, y: -56 },
+      animations: TarvoliSymbols.animations,
+    },
     blur: {
-      width: TarvoliSymbols.BLUR_WIDTH,
-      height: TarvoliSymbols.BLUR_HEIGHT,
+      width: 150,
+      height: 118,
       streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.12 },
     },
   });
@@ -210,17 +200,11 @@ export class TarvoliSymbols {
     );
   }
 
-  private static armature(look: SymbolLook): ArmatureRecipe {
+  private static animations(look: SymbolLook): AnimationRecipe[] {
     const special = Boolean(look.banner);
-    return SymbolArmatures.display({
-      name: look.name,
-      glow: { texture: `${look.name}_glow`, alpha: 0.25, scale: 1.45 },
-      body: { texture: `${look.name}_face` },
-      spark: { texture: 'symbol_spark', x: 72, y: -56 },
-      animations: [
-        SymbolAnimations.idle(special ? 1.05 : 1.025, 0.25, special ? 0.7 : 0.45),
-        SymbolAnimations.win({ swell: [1.15, 1.07], rock: [-5, 4], glowSwell: 1.3 }),
-      ],
-    });
+    return [
+      SymbolAnimations.idle(special ? 1.05 : 1.025, 0.25, special ? 0.7 : 0.45),
+      SymbolAnimations.win({ swell: [1.15, 1.07], rock: [-5, 4], glowSwell: 1.3 }),
+    ];
   }
 }

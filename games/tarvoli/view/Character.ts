@@ -43,11 +43,6 @@ export class Character {
     this.armIdleChain();
   }
 
-  /** Keeps the lights on the skeleton clock, where a hidden slot screen would otherwise stop them. */
-  keepOnClock(): void {
-    if (this.factory) Armatures.join(this.factory.clock, this.armatureLedLights?.armature);
-  }
-
   destroy(): void {
     if (this.armatureLedLights) Armatures.release(this.armatureLedLights, this.factory?.clock);
     else this.display.destroy();

@@ -74,6 +74,19 @@ describe("tarvoli's game view", () => {
     expect(view.children.filter((child) => child.visible)).toEqual(shown);
   });
 
+  it('puts the lights back on the skeleton clock as the bonus begins and as it ends', () => {
+    const view = build(false);
+    const clock = stage.app.armatureFactory.clock;
+    const lights = view.character.armatureLedLights!.armature;
+    clock.remove(lights);
+    view.startBonus();
+    stage.gsap.advance(1);
+    expect([view.visible, clock.contains(lights)]).toEqual([false, true]);
+    clock.remove(lights);
+    view.endBonus();
+    expect([view.visible, clock.contains(lights)]).toEqual([true, true]);
+  });
+
   it('hides the whole slot screen for the bonus on a desktop', () => {
     const view = build(false);
     view.setGameVisibility(false);

@@ -1,5 +1,6 @@
 import { gsap } from 'gsap';
 import { Container, type DestroyOptions, type Sprite } from 'pixi.js';
+import type { Armature } from 'pixi-dragonbones-runtime';
 import { C_GameEvent } from '@brimcast/core';
 import { ExtendedGameView, type ExtendedAssets, type ExtendedLayout } from '@brimcast/slots-core-extended';
 import { Character } from './Character.ts';
@@ -111,14 +112,8 @@ export class CustomGameView extends ExtendedGameView {
   }
 
   /** The lights keep their chase through the bonus, also while the slot screen is hidden. */
-  override startBonus(): void {
-    super.startBonus();
-    this.character.keepOnClock();
-  }
-
-  override endBonus(): void {
-    super.endBonus();
-    this.character.keepOnClock();
+  protected override animatedInBonus(): (Armature | null | undefined)[] {
+    return [this.character.armatureLedLights?.armature];
   }
 
   override startFreeSpin(): void {

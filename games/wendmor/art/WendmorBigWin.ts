@@ -1,4 +1,4 @@
-import { ArtShapes, SkeletonParts, Words } from '@brimcast/art';
+import { ArtShapes, BigWinArt, SkeletonParts } from '@brimcast/art';
 import { Painter, type AnimationRecipe, type Key, type SkeletonRecipe } from '@brimcast/asset-studio';
 import { NoteShapes } from './NoteShapes.ts';
 
@@ -21,8 +21,18 @@ export class WendmorBigWin {
       name: 'big_win',
       frameRate: FRAME_RATE,
       textures: [
-        { name: 'bw_title', width: 900, height: 240, words: true, draw: (p) => WendmorBigWin.title(p) },
-        { name: 'bw_rays', width: 512, height: 512, draw: (p) => WendmorBigWin.rays(p) },
+        BigWinArt.titleFrame('bw_title', {
+          size: 180,
+          fill: ['#fffbe0', '#ffd36a', '#d07a1e'],
+          stroke: '#3a1a0a',
+          glow: 'rgba(255,170,60,0.9)',
+        }),
+        ArtShapes.raysFrame('bw_rays', 512, 18, {
+          after: Math.PI / 18,
+          inner: 20,
+          radius: 255,
+          stops: (i) => [i % 2 ? 'rgba(255,140,60,0.5)' : 'rgba(255,220,120,0.55)', 'rgba(255,200,90,0)'],
+        }),
         ...[1, 2, 3, 4, 5].map((kind) => ({
           name: `bw_note${kind}`,
           width: 96,
@@ -95,30 +105,5 @@ export class WendmorBigWin {
         ...Object.fromEntries(Array.from({ length: NOTES }, (_, i) => [`note${i}`, { alpha: keys([0, 1], [96, 1]) }])),
       },
     };
-  }
-
-  private static title(p: Painter): void {
-    p.glow('rgba(255,170,60,0.9)', 30, () =>
-      p.text(Words.of(p, 'bigWin'), 450, 124, {
-        font: p.palette.titleFont,
-        size: 180,
-        fill: ['#fffbe0', '#ffd36a', '#d07a1e'],
-        stroke: '#3a1a0a',
-        strokeWidth: 13,
-        maxWidth: 860,
-        minSqueeze: 0.7,
-        shadow: { color: 'rgba(0,0,0,0.55)', blur: 10, y: 6 },
-      }),
-    );
-  }
-
-  private static rays(p: Painter): void {
-    ArtShapes.rays(p, 18, {
-      before: 0,
-      after: Math.PI / 18,
-      inner: 20,
-      radius: 255,
-      stops: (i) => [i % 2 ? 'rgba(255,140,60,0.5)' : 'rgba(255,220,120,0.55)', 'rgba(255,200,90,0)'],
-    });
   }
 }

@@ -42,15 +42,9 @@ class FiddlerPictures {
       { name: 'fd_bow', width: 230, height: 24, draw: (p) => FiddlerPictures.bow(p) },
       { name: 'fd_pipe', width: 90, height: 90, draw: (p) => p.icon('game-icons', 'smoking-pipe', 45, 45, 86, '#9a5a2a') },
       { name: 'fd_mug', width: 100, height: 100, draw: (p) => p.icon('fluent-emoji-flat', 'beer-mug', 50, 50, 96) },
-      {
-        name: 'fd_smoke',
-        width: 80,
-        height: 80,
-        draw: (p) => {
-          p.circle(40, 40, 38);
-          p.fill(p.radial(40, 40, 2, 38, ['rgba(230,230,240,0.8)', 'rgba(200,200,220,0.35)', 'rgba(200,200,220,0)']));
-        },
-      },
+      ArtShapes.discFrame('fd_smoke', 80, 38, ['rgba(230,230,240,0.8)', 'rgba(200,200,220,0.35)', 'rgba(200,200,220,0)'], {
+        inner: 2,
+      }),
       { name: 'fd_note', width: 64, height: 64, draw: (p) => p.icon('fluent-emoji-flat', 'musical-note', 32, 32, 60) },
       {
         name: 'fd_barrel',

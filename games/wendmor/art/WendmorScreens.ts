@@ -1,5 +1,6 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 import { DUSK, NIGHT, VillagePainting, type Hour, type Rect } from './VillagePainting.ts';
+import { ScreenFrames } from '@brimcast/art';
 
 /** A box in percent of the screen. */
 const pct = (p: Painter, x: number, y: number, w: number, h: number): Rect => ({
@@ -24,21 +25,16 @@ export const POT_PLACES: readonly { x: number; y: number; w: number; h: number }
  * behind an upright phone's screen.
  */
 export class WendmorScreens {
-  static readonly W = 1280;
-  static readonly H = 720;
   static readonly REELS = { x: 16.146, y: 10.093, w: 67.708, h: 74.074 };
 
   static backgrounds(): FrameRecipe[] {
-    return [
-      { name: 'background', width: WendmorScreens.W, height: WendmorScreens.H, draw: (p) => WendmorScreens.street(p, DUSK) },
-      // Shown over the reels' street and dimmed behind the settings pages: a smaller picture stretched does.
-      { name: 'background_freespins', width: 960, height: 540, draw: (p) => WendmorScreens.street(p, NIGHT) },
-    ];
+    // The free-spin look is shown over the reels' street and dimmed behind the settings pages: a smaller picture stretched does.
+    return ScreenFrames.backgrounds((p, freeSpins) => WendmorScreens.street(p, freeSpins ? NIGHT : DUSK), 960, 540);
   }
 
   static preloader(): FrameRecipe[] {
     return [
-      { name: 'bg', width: WendmorScreens.W, height: WendmorScreens.H, draw: (p) => WendmorScreens.square(p) },
+      ScreenFrames.full('bg', (p) => WendmorScreens.square(p)),
       { name: 'splash', width: 900, height: 504, draw: (p) => WendmorScreens.splash(p) },
       { name: 'background_portrait', width: 200, height: 434, draw: (p) => WendmorScreens.wall(p) },
       // The bar is a hanging sign whose groove fills; the pictures are as tall as the sign.

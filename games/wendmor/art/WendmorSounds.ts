@@ -116,21 +116,9 @@ export class WendmorSounds {
         ['D5', 'A5', 'D6'].forEach((note, i) => fiddle(x, i * 0.12, note, 0.3, 0.3));
         x.normalize(0.7);
       }),
-      s('coins_settings_click', 0.14, (x) => {
-        EngineSounds.click(x, 1.1);
-        x.bell(0.02, n('B6'), 0.1, 0.2);
-        x.normalize(0.7);
-      }),
-      s('music_enabled', 0.2, (x) => {
-        x.pluck(0, n('D5'), 0.15, 0.4);
-        x.pluck(0.07, n('A5'), 0.13, 0.4);
-        x.normalize(0.7);
-      }),
-      s('music_disabled', 0.2, (x) => {
-        x.pluck(0, n('A5'), 0.15, 0.4);
-        x.pluck(0.07, n('D5'), 0.13, 0.4);
-        x.normalize(0.7);
-      }),
+      s('coins_settings_click', 0.14, (x) => EngineSounds.tap(x, 1.1, 0.7, [0.02, 'B6', 0.1, 0.2])),
+      s('music_enabled', 0.2, (x) => EngineSounds.strike(x, 'pluck', 0.7, [0, 'D5', 0.15, 0.4], [0.07, 'A5', 0.13, 0.4])),
+      s('music_disabled', 0.2, (x) => EngineSounds.strike(x, 'pluck', 0.7, [0, 'A5', 0.15, 0.4], [0.07, 'D5', 0.13, 0.4])),
       s('start_autoplay', 0.35, (x) => {
         ['D5', 'F#5', 'A5'].forEach((note, i) => x.pluck(i * 0.07, n(note), 0.2, 0.4));
         x.normalize(0.7);

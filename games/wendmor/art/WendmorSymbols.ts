@@ -1,10 +1,7 @@
-import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet } from '@brimcast/art';
-import { Painter, type ArmatureRecipe } from '@brimcast/asset-studio';
+import { SymbolAnimations, SymbolArmatures, SymbolBanner, SymbolSet, type SymbolKind } from '@brimcast/art';
+import { Painter, type AnimationRecipe } from '@brimcast/asset-studio';
 
-interface SymbolLook {
-  id: number;
-  /** The display armature's name in the holder slot of the armature "symbol". */
-  name: string;
+interface SymbolLook extends SymbolKind {
   /** The plaque's colour. */
   tone: string;
   draw: (p: Painter, cx: number, cy: number, size: number) => void;
@@ -79,11 +76,6 @@ function potOfGold(p: Painter, cx: number, cy: number, size: number): void {
  * pictures for the spinning reels.
  */
 export class WendmorSymbols {
-  static readonly WIDTH = 256;
-  static readonly HEIGHT = 196;
-  static readonly BLUR_WIDTH = 160;
-  static readonly BLUR_HEIGHT = 122;
-
   static readonly LOOKS: SymbolLook[] = [
     { id: 0, name: 'symbol_wild', tone: '#ffb13a', draw: icon('fluent-emoji-flat', 'violin', 0.95), banner: 'WILD' },
     { id: 1, name: 'symbol_clover', tone: '#4acb5a', draw: icon('fluent-emoji-flat', 'four-leaf-clover', 0.9) },
@@ -101,20 +93,28 @@ export class WendmorSymbols {
   static readonly SET = new SymbolSet<SymbolLook>({
     gameId: 'wendmor',
     kinds: WendmorSymbols.LOOKS,
-    width: WendmorSymbols.WIDTH,
-    height: WendmorSymbols.HEIGHT,
-    paint: (p, look) => WendmorSymbols.face(p, look),
+    width: 256,
+    height: 196,
+    paint: WendmorSymbols.face,
     skeleton: 'symbols',
     holder: 'symbol',
-    textures: (set) => [
-      ...set.faceFrames('_face'),
-      SymbolArmatures.glow('symbol_glow', 128, ['rgba(255,230,160,0.95)', 'rgba(255,180,80,0.35)', 'rgba(255,180,80,0)']),
-      SymbolArmatures.spark('symbol_spark', 72, 30, '#fff6b0'),
-    ],
-    armature: (look) => WendmorSymbols.armature(look),
+    display: {
+      face: '_face',
+      glow: {
+        shared: SymbolArmatures.glow('symbol_glow', 128, [
+          'rgba(255,230,160,0.95)',
+          'rgba(255,180,80,0.35)',
+          'rgba(255,180,80,0)',
+        ]),
+        alpha: 0,
+        scale: 2,
+      },
+      spark: { name: 'symbol_spark', size: 72, radius: 30, colour: '#fff6b0', x: 78, y: -60 },
+      animations: WendmorSymbols.animations,
+    },
     blur: {
-      width: WendmorSymbols.BLUR_WIDTH,
-      height: WendmorSymbols.BLUR_HEIGHT,
+      width: 160,
+      height: 122,
       streak: { steps: 21, alpha: 0.17, scale: 1, spread: 0.12 },
     },
   });
@@ -162,18 +162,12 @@ export class WendmorSymbols {
     );
   }
 
-  private static armature(look: SymbolLook): ArmatureRecipe {
+  private static animations(look: SymbolLook): AnimationRecipe[] {
     const special = Boolean(look.banner);
-    return SymbolArmatures.display({
-      name: look.name,
-      glow: { texture: 'symbol_glow', alpha: 0, scale: 2 },
-      body: { texture: `${look.name}_face` },
-      spark: { texture: 'symbol_spark', x: 78, y: -60 },
-      animations: [
-        SymbolAnimations.idle(special ? 1.04 : 1.015, 0, special ? 0.45 : 0.12),
-        SymbolAnimations.win(),
-        SymbolAnimations.hit(),
-      ],
-    });
+    return [
+      SymbolAnimations.idle(special ? 1.04 : 1.015, 0, special ? 0.45 : 0.12),
+      SymbolAnimations.win(),
+      SymbolAnimations.hit(),
+    ];
   }
 }

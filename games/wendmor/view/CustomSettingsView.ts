@@ -1,5 +1,10 @@
-import { Graphics } from 'pixi.js';
-import { ExtendedSettingsView, type ExtendedLayout, type SettingsTabGroupView } from '@brimcast/slots-core-extended';
+import type { Graphics } from 'pixi.js';
+import {
+  ExtendedSettingsView,
+  PortraitShade,
+  type ExtendedLayout,
+  type SettingsTabGroupView,
+} from '@brimcast/slots-core-extended';
 
 /** wendmor's settings screen: on a phone held upright a dark shade behind the pages keeps them readable over the night village. */
 export class CustomSettingsView extends ExtendedSettingsView {
@@ -8,11 +13,7 @@ export class CustomSettingsView extends ExtendedSettingsView {
   constructor() {
     super();
     if (!this.model.isMobile()) return;
-    const shade = new Graphics().rect(0, 0, 1, 1).fill({ color: 0x000000, alpha: 0.6 });
-    shade.width = Math.max(1, this.width);
-    shade.height = Math.max(1, this.height * 1.2);
-    this.addChildAt(shade, 0);
-    this.portraitShade = shade;
+    this.portraitShade = PortraitShade.addBehind(this, Math.max(1, this.width), Math.max(1, this.height * 1.2));
     this.onResize();
   }
 

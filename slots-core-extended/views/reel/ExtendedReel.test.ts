@@ -105,6 +105,7 @@ describe('ExtendedReel', () => {
     setUp({ maskSymbolsIndividually: true, reelMaskExpand: 5, marginTop: 20, marginBottom: 30 });
     const mask = reel(1).maskGraphics!;
     expect(stage.group.mask).toBeFalsy();
+    expect(stage.group.symContainer.isRenderGroup).toBe(false);
     expect(stage.group.symContainer.children[0]).toBe(reel(4).maskGraphics);
     const masks = reel(1).symbols.map((symbol) => symbol.mask as Graphics);
     expect(masks[0]).toBe(mask);

@@ -96,6 +96,16 @@ describe('the shooting', () => {
     expect(floating.destroyed).toBe(true);
   });
 
+  it('rests the counted multiplier on the exact total, so that it shows the multiplier that is paid', () => {
+    const { view } = openGallery();
+    // A total a rounding error under a half hundredth, which the count's last step would round up.
+    view.totalWinnings = 1.0349999999999997;
+    view.addToWinnings(0.09);
+    step(1.01);
+    expect(view.winnings).toBe(view.totalWinnings);
+    expect(view.winQty.text).toBe('1.12');
+  });
+
   it('spends six bullets from the right, ignores a seventh press, and reloads after 0.75 s without a shot', () => {
     const { view, sound } = openGallery();
     step(3.01);

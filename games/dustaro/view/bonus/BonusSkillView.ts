@@ -235,7 +235,15 @@ export class BonusSkillView extends BaseView {
   addToWinnings(value: number): void {
     this.totalWinnings += value;
     this.winningsTween?.kill();
-    this.winningsTween = gsap.to(this, { winnings: this.totalWinnings, duration: 1 });
+    // The count's last step rounds its value, which could tip the two decimals on display away from
+    // those paid; at rest the display holds the total itself.
+    this.winningsTween = gsap.to(this, {
+      winnings: this.totalWinnings,
+      duration: 1,
+      onComplete: () => {
+        this.winnings = this.totalWinnings;
+      },
+    });
     this.tweens.push(this.winningsTween);
   }
 

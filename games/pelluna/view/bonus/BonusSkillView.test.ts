@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectWalledUpright } from '@brimcast/slots-core-extended/testing/uprightWall';
 import type { FederatedPointerEvent } from 'pixi.js';
 import type { BonusSkillView } from './BonusSkillView.ts';
 import {
@@ -56,15 +57,8 @@ describe('opening the hook bonus', () => {
 describe('on a phone held upright', () => {
   it('stands its wall over the whole screen round the sea and takes every press on it, even between throws', () => {
     const { view, app } = open({ upright: true });
-    const layout = app.layout;
-    view.y = layout.relHeight(45);
-    view.wall!.follow();
-    const { wall } = view.wall!;
     view.setTappable(false);
-    // The slot's bar lies along the screen's bottom edge, below the sea.
-    const bar = { x: layout.relWidth(5), y: layout.portraitRect.height - view.y - 10 };
-    expect([wall.visible, wall.y, wall.y + wall.height]).toEqual([true, -view.y, layout.portraitRect.height - view.y]);
-    expect([view.hitArea!.contains(bar.x, bar.y), wall.eventMode]).toEqual([true, 'static']);
+    expectWalledUpright(view, view.wall!, app.layout);
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { expectWalledUpright } from '@brimcast/slots-core-extended/testing/uprightWall';
 import { gsap } from 'gsap';
 import { C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
@@ -27,9 +28,9 @@ function step(seconds: number): void {
   }
 }
 
-function openDuel(options: { tutorialShown?: boolean; totalBet?: number; seed?: number } = {}): Duel {
+function openDuel(options: { tutorialShown?: boolean; totalBet?: number; seed?: number; upright?: boolean } = {}): Duel {
   if (options.tutorialShown !== false) localStorage.setItem('skarveth_QD_IS_TUTORIAL_SHOWN', 'true');
-  const stage = duelStage(world.factory, { totalBet: options.totalBet });
+  const stage = duelStage(world.factory, { totalBet: options.totalBet, upright: options.upright });
   BonusSkillView.random = seededRandom(options.seed ?? 5);
   return world.keep({ ...stage, ...openBonus(stage, () => new BonusSkillView()) });
 }
@@ -194,6 +195,22 @@ describe('the clock running out', () => {
     expect(events).toEqual([Extended_C_GameEvent.BONUS_END, C_GameEvent.BONUS_COMPLETE]);
   });
 
+  it.each([
+    { freeSpins: false, multiplier: 1, total: 'TOTAL: 60 000' },
+    { freeSpins: true, multiplier: 5, total: 'TOTAL: 300 000' },
+  ])('ends with the total beside the multiplier that it pays (in free spins: $freeSpins)', ({ freeSpins, multiplier, total }) => {
+    const { view, model } = openDuel({ totalBet: 30000 });
+    model.freespinMultiplier = multiplier;
+    vi.spyOn(model, 'isInFreespins').mockReturnValue(freeSpins);
+    untilPlayable(view);
+    pickPair(view, pair(view));
+    view.amazon.currentHealth = 1;
+    view.totalSeconds = 1.001;
+    step(0.6);
+    expect(view.totalText.text.replace(/\s/gu, ' ')).toBe(total);
+    expect(view.totalText.text).toBe('TOTAL: ' + model.formatCurrency(model.winnings));
+  });
+
   it('shows the lost popup and pays nothing for a duel without a match', () => {
     const { view, model, factory: ending } = openDuel();
     untilPlayable(view);
@@ -330,6 +347,13 @@ describe('the tutorial', () => {
     expect(view.cards.every((card) => card.isShown)).toBe(true);
     step(0.2);
     expect(view.cards.some((card) => card.isShown)).toBe(false);
+  });
+});
+
+describe('on a phone held upright', () => {
+  it('stands its wall over the whole screen round the duel and takes every press on it', () => {
+    const { view, app } = openDuel({ upright: true });
+    expectWalledUpright(view, view.portraitWall!, app.layout);
   });
 });
 

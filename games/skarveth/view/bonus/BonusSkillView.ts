@@ -105,9 +105,10 @@ export class BonusSkillView extends BaseView {
     this.wave = new Wave(this.reader.number('rowsCards', 2), this.reader.number('colsCards', 2));
     this.duelLayout = new DuelLayout(this.layout as ExtendedLayout, this.assets as ExtendedAssets, this.app.notEnglish === true);
     this.tutorialController = new TutorialController(this);
-    // Releases anywhere on the duel end the tutorial's steps.
+    // Releases anywhere on the duel end the tutorial's steps; upright, the whole screen round the
+    // duel takes them, so no control of the slot screen under the wall answers.
     this.eventMode = 'static';
-    this.hitArea = this.layout.rect;
+    this.hitArea = PortraitBonusWall.screenArea(this.layout, this.model.isMobile());
     this.buildScene();
     this.dealWave();
     this.duelSound.playSound('bonus_start_wave');
@@ -128,7 +129,8 @@ export class BonusSkillView extends BaseView {
   set winnings(value: number) {
     this._winnings = value;
     const model = this.model;
-    this.totalText.text = this.locale.getString('total') + model.formatCurrency(DuelRules.shownTotal(value, model.getTotalBet()));
+    const total = DuelRules.shownTotal(value, model.getTotalBet(), this.freeSpinMultiplier());
+    this.totalText.text = this.locale.getString('total') + model.formatCurrency(total);
     this.multiplierText.text = model.formatCurrency(value, false, undefined, true);
     DuelLayout.narrow(this.multiplierText, this.layout.relWidth(20));
   }
@@ -247,8 +249,14 @@ export class BonusSkillView extends BaseView {
     this.setEnableCardsInput(false);
     const model = this.model;
     const multiplier = model.formatCurrency(this.totalWinnings, false, undefined, true);
-    const win = DuelRules.payout(multiplier, model.getTotalBet(), model.isInFreespins() ? model.freespinMultiplier : 1);
+    const win = DuelRules.payout(multiplier, model.getTotalBet(), this.freeSpinMultiplier());
     this.handBack.pay(win);
+  }
+
+  /** What the duel's win is multiplied by: the free-spin multiplier while free spins run, else 1. */
+  private freeSpinMultiplier(): number {
+    const model = this.model;
+    return model.isInFreespins() ? model.freespinMultiplier : 1;
   }
 
   /** The presentation has closed: the balance takes the win outside free spins, and the bonus ends. */

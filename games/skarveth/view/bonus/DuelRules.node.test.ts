@@ -137,7 +137,21 @@ describe('the payout', () => {
     expect(DuelRules.payout(multiplier, bet, freeSpins)).toBe(win);
   });
 
-  it('shows the unmultiplied total as a multiple of 10', () => {
+  it('shows the total as a multiple of 10', () => {
     expect([DuelRules.shownTotal(2, 25), DuelRules.shownTotal(4, 30000), DuelRules.shownTotal(0, 45)]).toEqual([50, 120000, 0]);
   });
+
+  it.each([
+    { multiplier: 2, bet: 25, freeSpins: 1 },
+    { multiplier: 2, bet: 30000, freeSpins: 5 },
+    { multiplier: 40, bet: 30000, freeSpins: 5 },
+    { multiplier: 2, bet: 2.5, freeSpins: 1 },
+    { multiplier: 2, bet: 2.5, freeSpins: 3 },
+    { multiplier: 1.37, bet: 45, freeSpins: 2 },
+  ])(
+    'shows beside TOTAL for $multiplier at a bet of $bet and free-spin multiplier $freeSpins the win it pays',
+    ({ multiplier, bet, freeSpins }) => {
+      expect(DuelRules.shownTotal(multiplier, bet, freeSpins)).toBe(DuelRules.payout(multiplier.toFixed(2), bet, freeSpins));
+    },
+  );
 });

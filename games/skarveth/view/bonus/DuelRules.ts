@@ -82,9 +82,12 @@ export class DuelRules {
     return seconds < 1;
   }
 
-  /** The amount a multiplier shows beside "TOTAL": a whole multiple of 10 of the bet. */
-  static shownTotal(multiplier: number, totalBet: number): number {
-    return Math.round((multiplier * totalBet) / 10) * 10;
+  /**
+   * The amount a multiplier shows beside "TOTAL": the win it pays, the free-spin multiplier
+   * included, so that the total at the duel's end is the amount the player receives.
+   */
+  static shownTotal(multiplier: number, totalBet: number, freeSpinMultiplier = 1): number {
+    return DuelRules.payout(multiplier.toFixed(2), totalBet, freeSpinMultiplier);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectWalledUpright } from '@brimcast/slots-core-extended/testing/uprightWall';
 import { C_GameEvent } from '@brimcast/core';
 import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/testing/RunningCount';
@@ -49,14 +50,7 @@ describe('the throws', () => {
 describe('on a phone held upright', () => {
   it('stands its wall over the whole screen round the scene and takes every press on it', () => {
     const { view, app } = harness.open({ upright: true });
-    const layout = app.layout;
-    view.y = layout.relHeight(45);
-    view.wall!.follow();
-    const { wall } = view.wall!;
-    // The slot's bar lies along the screen's bottom edge, below the scene.
-    const bar = { x: layout.relWidth(5), y: layout.portraitRect.height - view.y - 10 };
-    expect([wall.visible, wall.y, wall.y + wall.height]).toEqual([true, -view.y, layout.portraitRect.height - view.y]);
-    expect(view.hitArea!.contains(bar.x, bar.y)).toBe(true);
+    expectWalledUpright(view, view.wall!, app.layout);
   });
 });
 

@@ -64,7 +64,8 @@ function blankDuelSheet(): Record<string, Record<string, Texture>> {
 }
 
 /** The frame's services as skarveth's duel sees them, with a hand-driven ticker and page listeners. */
-export function duelStage(factory: PixiFactory, options: { totalBet?: number } = {}): DuelStage {
+/** With `upright`, the duel of a phone held upright (390 x 844). */
+export function duelStage(factory: PixiFactory, options: { totalBet?: number; upright?: boolean } = {}): DuelStage {
   // The first wave's grid and the cards as the game configures them.
   const { rowsCards, colsCards, cardsKeys } = new MainConfig();
   const stage = bonusStage('skarveth', factory, blankDuelSheet(), {
@@ -79,6 +80,10 @@ export function duelStage(factory: PixiFactory, options: { totalBet?: number } =
       cardsKeys,
     },
   });
+  if (options.upright) {
+    stage.model.isMobile = () => true;
+    stage.app.layout.onResize(390, 844);
+  }
   const sound = new DuelSound();
   const ticker = new TickerClock(new Ticker());
   const pageListeners = new Map<string, Set<EventListener>>();
