@@ -90,21 +90,24 @@ export class HudArt {
     p.ctx.fillRect(40, 12, w - 80, 3);
   }
 
-  /** The popups' panel: its corners and rim stay within 24 px, the smallest border a phone gives it. */
+  /**
+   * The popups' panel: its corners and rim stay within 24 px, the smallest border a phone gives it.
+   * The rim is narrow, since the popup's title stands only a few pixels inside its top and sides.
+   */
   private static popupFrame(p: Painter): void {
     const { width: w, height: h, palette } = p;
-    p.roundRect(2, 2, w - 4, h - 4, 20);
+    p.roundRect(1, 1, w - 2, h - 2, 16);
     p.fill(
-      p.linear(0, 2, 0, h - 2, [
+      p.linear(0, 1, 0, h - 1, [
         Painter.lighten(palette.panelRim, 0.4),
         palette.panelRim,
         Painter.darken(palette.panelRim, 0.45),
       ]),
     );
-    p.roundRect(9, 9, w - 18, h - 18, 14);
-    p.fill(p.linear(0, 9, 0, h - 9, [palette.panelTop, palette.panelBottom]));
-    p.roundRect(14, 14, w - 28, h - 28, 10);
-    p.stroke(Painter.alpha(palette.panelLine, 0.6), 2);
+    p.roundRect(5, 5, w - 10, h - 10, 12);
+    p.fill(p.linear(0, 5, 0, h - 5, [palette.panelTop, palette.panelBottom]));
+    p.roundRect(3, 3, w - 6, h - 6, 14);
+    p.stroke(Painter.alpha(palette.panelLine, 0.5), 1);
   }
 
   /** A stopwatch face, light on the dark bar. */

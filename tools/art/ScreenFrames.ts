@@ -16,11 +16,19 @@ export class ScreenFrames {
         device: 'both',
         // Full-screen overlays drawn round the reels: only the box of their visible pixels is packed.
         trim: true,
-        frames: [
-          ScreenFrames.full('reel_border', (p) => ScreenFrames.reelBorder(p, ScreenFrames.BORDER_THICKNESS, true)),
-          ScreenFrames.full('reel_border_mobile', (p) => ScreenFrames.reelBorder(p, 20, false)),
-        ],
+        frames: ScreenFrames.engineReelBorders(),
       },
+    ];
+  }
+
+  /**
+   * The engine's desktop and phone reel borders. `bottom` narrows the desktop border's bottom rail,
+   * for a game whose panel labels stand just below the reel window.
+   */
+  static engineReelBorders(bottom = ScreenFrames.BORDER_THICKNESS): FrameRecipe[] {
+    return [
+      ScreenFrames.full('reel_border', (p) => ScreenFrames.reelBorder(p, ScreenFrames.BORDER_THICKNESS, true, bottom)),
+      ScreenFrames.full('reel_border_mobile', (p) => ScreenFrames.reelBorder(p, 20, false)),
     ];
   }
 
@@ -223,8 +231,8 @@ export class ScreenFrames {
     p.dropShadow(Painter.alpha('#000000', 0.5), 10, 6, () => p.icon(set, icon, c, c, p.width * 0.56));
   }
 
-  /** A frame round the reel window, open in the middle and outside, so reels and background show. */
-  private static reelBorder(p: Painter, thickness: number, ornate: boolean): void {
+  /** A frame round the reel window, open in the middle and outside, so reels and background show; its bottom rail is `bottom` deep. */
+  private static reelBorder(p: Painter, thickness: number, ornate: boolean, bottom = thickness): void {
     const { width: w, height: h, palette } = p;
     const area = palette.reelArea;
     const wx = (area.x / 100) * w;
@@ -234,7 +242,12 @@ export class ScreenFrames {
     const ox = wx - thickness;
     const oy = wy - thickness;
     const ow = ww + thickness * 2;
-    const oh = wh + thickness * 2;
+    const oh = wh + thickness + bottom;
+    // Nothing of a narrowed frame, its shadow and the window's edge included, reaches below its bottom rail.
+    p.ctx.save();
+    p.ctx.beginPath();
+    p.ctx.rect(0, 0, w, bottom < thickness ? wy + wh + bottom : h);
+    p.ctx.clip();
     p.dropShadow(Painter.alpha('#000000', 0.7), 22, 8, () => {
       p.roundRect(ox, oy, ow, oh, thickness * 0.9);
       p.fill(palette.borderDark);
@@ -256,7 +269,7 @@ export class ScreenFrames {
         for (let x = ox + 60; x < ox + ow; x += 90) {
           p.ctx.fillStyle = Painter.alpha('#000000', 0.35);
           p.ctx.fillRect(x, oy, 3, thickness);
-          p.ctx.fillRect(x + 45, oy + oh - thickness, 3, thickness);
+          p.ctx.fillRect(x + 45, oy + oh - bottom, 3, bottom);
         }
       });
     }
@@ -287,8 +300,10 @@ export class ScreenFrames {
     if (ornate) {
       for (let i = 1; i < 5; i++) {
         ArtShapes.stud(p, wx + (ww * i) / 5, oy + thickness / 2, thickness * 0.22);
-        ArtShapes.stud(p, wx + (ww * i) / 5, oy + oh - thickness / 2, thickness * 0.22);
+        // A narrowed bottom rail has no room for studs.
+        if (bottom === thickness) ArtShapes.stud(p, wx + (ww * i) / 5, oy + oh - thickness / 2, thickness * 0.22);
       }
     }
+    p.ctx.restore();
   }
 }

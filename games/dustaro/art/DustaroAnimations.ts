@@ -19,9 +19,13 @@ const flash = (frame: number): Key<number>[] => [at(frame, 1), at(frame + 3, 0, 
  * 1920 x 1080 scene with their origin at its top left).
  */
 export class DustaroAnimations {
-  /** Where the gunman's barrel stands in the scene: in the bottom-left corner, left of the reels. */
-  static readonly BARREL = { x: 78, y: 968 };
-  static readonly GUNMAN = { x: 78, y: 808, scale: 0.46 };
+  /**
+   * Where the gunman's barrel stands in the scene: in the bottom-left corner, drawn small enough to
+   * stay left of the reel border's outer edge (x 111 of 1920) as he leans and fires, and high
+   * enough to stand above a phone's bottom bar (from y 972 of 1080 on a sideways phone).
+   */
+  static readonly BARREL = { x: 50, y: 920, scale: 0.6 };
+  static readonly GUNMAN = { x: 50, y: 824, scale: 0.28 };
   static readonly LABEL = { x: 960, y: 300 };
   /** Frames of the big-win label's three levels; each is longer than the frame it rests on when counting ends. */
   static readonly LEVEL_FRAMES = [160, 160, 270];
@@ -178,9 +182,11 @@ export class DustaroAnimations {
   /** The gunman in his barrel: at rest, leaning out left or right, ducking, firing, and cheering for the big win. */
   private static barrel(): ArmatureRecipe {
     const { GUNMAN: g, BARREL: b } = DustaroAnimations;
+    // His moves shrink with the barrel.
+    const k = b.scale;
     const up = { x: g.x, y: g.y };
-    const down = { x: g.x, y: g.y + 190 };
-    const lean = (dx: number, dy: number): Point => ({ x: g.x + dx, y: g.y + dy });
+    const down = { x: g.x, y: g.y + 190 * k };
+    const lean = (dx: number, dy: number): Point => ({ x: g.x + dx * k, y: g.y + dy * k });
     const muzzle = { x: g.x + 140 * g.scale, y: g.y + 20 * g.scale };
     const shots = (frames: number[]): Key<number>[] => [at(0, 0, null), ...frames.flatMap(flash)];
     const body = (translate: Key<Point>[], rotate: Key<number>[], scale?: Key<Point>[]): AnimationRecipe['bones'] => ({
@@ -201,9 +207,9 @@ export class DustaroAnimations {
           bone: 'flash',
           blend: 'add',
           alpha: 0,
-          displays: [{ kind: 'image', texture: 'gunman_flash', x: muzzle.x - g.x, y: muzzle.y - g.y, scale: 0.8 }],
+          displays: [{ kind: 'image', texture: 'gunman_flash', x: muzzle.x - g.x, y: muzzle.y - g.y, scale: 0.8 * k }],
         },
-        { name: 'barrel', bone: 'barrel', displays: [{ kind: 'image', texture: 'gunman_barrel' }] },
+        { name: 'barrel', bone: 'barrel', displays: [{ kind: 'image', texture: 'gunman_barrel', scale: k }] },
       ],
       animations: [
         {

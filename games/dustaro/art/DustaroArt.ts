@@ -18,7 +18,7 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
     sheet1: [...DustaroSymbols.SET.blurFrames(), ...BonusFrames.frames()],
     background0: DustaroScreens.backgrounds(),
     preloader: DustaroScreens.preloader(),
-    reel_border0: [DustaroScreens.nightBorder()],
+    reel_border0: DustaroScreens.reelBorders(),
     settings: DustaroScreens.settings(),
   },
   skeletons: [DustaroSymbols.SET.skeleton(all), ...DustaroAnimations.skeletons(all), BonusArt.skeleton(all)],

@@ -6,6 +6,8 @@ import { DustaroSymbols } from './DustaroSymbols.ts';
 import { WesternFigures } from './WesternFigures.ts';
 
 const OUTLINE = '#2a1306';
+/** The reel borders' bottom rail: the BET LEVEL and COIN VALUE labels stand right under the reel window. */
+const BOTTOM_RAIL = 2;
 
 /**
  * dustaro's full-screen pictures: the street at dusk behind the reels and under the loading screen
@@ -30,8 +32,13 @@ export class DustaroScreens {
     ];
   }
 
+  /** The reel borders of the sheet "reel_border0": by day in the shared frame, for free spins in moonlit wood. */
+  static reelBorders(): FrameRecipe[] {
+    return [...ScreenFrames.engineReelBorders(BOTTOM_RAIL), DustaroScreens.nightBorder()];
+  }
+
   /** The free-spin reel border: the reel window framed in moonlit wood with silver studs. */
-  static nightBorder(): FrameRecipe {
+  private static nightBorder(): FrameRecipe {
     return ScreenFrames.full('bg_night_front', (p) => DustaroScreens.frame(p, ['#5a6a9a', '#2a2a4a', '#141428'], '#d9e0ff'));
   }
 
@@ -43,11 +50,12 @@ export class DustaroScreens {
     ];
   }
 
-  /** A wooden frame round the reel window of the full-screen picture. */
+  /** A wooden frame round the reel window of the full-screen picture, its bottom rail narrowed to a lip. */
   private static frame(p: Painter, wood: string[], studs: string): void {
     const { width: w, height: h } = p;
     const { x, y, w: ww, h: wh } = ArtShapes.reelWindow(p);
     const t = 22;
+    const b = BOTTOM_RAIL;
     const ctx = p.ctx;
     ctx.save();
     ctx.beginPath();
@@ -55,19 +63,21 @@ export class DustaroScreens {
     ctx.rect(x, y, ww, wh);
     ctx.clip('evenodd');
     p.dropShadow('rgba(0,0,0,0.7)', 18, 6, () => {
-      p.roundRect(x - t, y - t, ww + 2 * t, wh + 2 * t, 18);
-      p.fill(p.linear(0, y - t, 0, y + wh + t, wood));
+      p.roundRect(x - t, y - t, ww + 2 * t, wh + t + b, 18);
+      p.fill(p.linear(0, y - t, 0, y + wh + b, wood));
     });
     for (let i = 0; i < 24; i++) {
-      const sx = x - t / 2 + ((ww + t) * i) / 23;
-      for (const sy of [y - t / 2, y + wh + t / 2]) {
-        p.circle(sx, sy, 4);
-        p.fill(studs);
-      }
+      p.circle(x - t / 2 + ((ww + t) * i) / 23, y - t / 2, 4);
+      p.fill(studs);
     }
     ctx.restore();
-    p.roundRect(x - 3, y - 3, ww + 6, wh + 6, 6);
-    p.stroke(OUTLINE, 5);
+    // The window's edge stops at the bottom lip too.
+    ctx.beginPath();
+    ctx.rect(0, 0, w, y + wh + b);
+    p.clipped(() => {
+      p.roundRect(x - 3, y - 3, ww + 6, wh + 6, 6);
+      p.stroke(OUTLINE, 5);
+    });
   }
 
   /** The title plank under a big hat, two revolvers crossed beneath and a sheriff's star. */

@@ -42,9 +42,14 @@ export class NubessaScreens {
     return ScreenFrames.backgrounds((p, freeSpins) => NubessaScreens.hall(p, freeSpins ? NIGHT : DUSK), 960, 540);
   }
 
-  /** The gold and lapis reel frames, by day and at night, over the reel window. */
+  /**
+   * The gold and lapis reel frames, by day and at night, over the reel window. The desktop frames
+   * keep a narrow bottom rail: the BET LEVEL and COIN VALUE labels stand just below the window.
+   */
   static reelBorders(): FrameRecipe[] {
-    return ScreenFrames.reelBorders((p, mobile, night) => NubessaScreens.frame(p, night ? NIGHT : DUSK, mobile ? 24 : 30));
+    return ScreenFrames.reelBorders((p, mobile, night) =>
+      NubessaScreens.frame(p, night ? NIGHT : DUSK, mobile ? 24 : 30, mobile ? 24 : 10),
+    );
   }
 
   static preloader(): FrameRecipe[] {
@@ -250,13 +255,13 @@ export class NubessaScreens {
    * The reel frame: a gold moulding round the window inside a band of lapis and sandstone, a
    * lintel with a winged sun over it and a stepped base below; the window itself is clear.
    */
-  static frame(p: Painter, mood: SceneMood, thick: number): void {
+  static frame(p: Painter, mood: SceneMood, thick: number, bottom = thick): void {
     const ctx = p.ctx;
     const win = ArtShapes.reelWindow(p);
     const ox = win.x - thick;
     const oy = win.y - thick;
     const ow = win.w + thick * 2;
-    const oh = win.h + thick * 2;
+    const oh = win.h + thick + bottom;
     const gold = mood.stars ? ['#e8ecff', '#9aa8e8', '#4a4f9a', '#1a1a4a'] : ['#fff3b8', '#f0c04a', '#b07818', '#5a3608'];
     p.dropShadow('rgba(0,0,0,0.65)', 20, 8, () => {
       p.roundRect(ox, oy, ow, oh, 16);
@@ -272,7 +277,7 @@ export class NubessaScreens {
       let i = 0;
       for (let x = ox + 20; x < ox + ow - 10; x += step, i++) {
         put(x, oy + thick / 2 + 1, i);
-        put(x, oy + oh - thick / 2 - 1, i);
+        if (bottom === thick) put(x, oy + oh - thick / 2 - 1, i);
       }
       for (let y = oy + 20; y < oy + oh - 10; y += step, i++) {
         put(ox + thick / 2 + 1, y, i);
