@@ -219,14 +219,11 @@ export class NubessaScreens {
   /** A bronze brazier with its fire and the warm light it throws. */
   private static brazier(p: Painter, cx: number, cy: number, k: number, mood: SceneMood): void {
     const ctx = p.ctx;
-    ctx.save();
-    ctx.globalCompositeOperation = 'lighter';
-    ctx.fillStyle = p.radial(cx, cy - 40 * k, 0, 220 * k, [
+    const light = p.radial(cx, cy - 40 * k, 0, 220 * k, [
       Painter.alpha(mood.light, mood.lightStrength),
       Painter.alpha(mood.light, 0),
     ]);
-    ctx.fillRect(cx - 220 * k, cy - 260 * k, 440 * k, 440 * k);
-    ctx.restore();
+    ArtShapes.addLight(p, light, { x: cx - 220 * k, y: cy - 260 * k, w: 440 * k, h: 440 * k });
     ctx.beginPath();
     ctx.moveTo(cx - 26 * k, cy - 20 * k);
     ctx.lineTo(cx + 26 * k, cy - 20 * k);
@@ -234,13 +231,8 @@ export class NubessaScreens {
     ctx.lineTo(cx - 14 * k, cy + 4 * k);
     ctx.closePath();
     p.fill(p.linear(cx - 26 * k, 0, cx + 26 * k, 0, ['#5a3608', '#d99a22', '#5a3608']));
-    const flame = (scale: number, colours: string[]): void => {
-      ctx.beginPath();
-      ctx.moveTo(cx, cy - 20 * k - 56 * k * scale);
-      ctx.bezierCurveTo(cx + 24 * k * scale, cy - 40 * k, cx + 22 * k * scale, cy - 20 * k, cx, cy - 20 * k);
-      ctx.bezierCurveTo(cx - 22 * k * scale, cy - 20 * k, cx - 24 * k * scale, cy - 40 * k, cx, cy - 20 * k - 56 * k * scale);
-      p.fill(p.linear(0, cy - 20 * k - 56 * k * scale, 0, cy - 20 * k, colours));
-    };
+    const shape = { base: 20, height: 56, bottom: 20, bulge: [24, 40], waist: [22, 20] } as const;
+    const flame = (scale: number, colours: string[]): void => ArtShapes.flame(p, { cx, cy, k }, shape, scale, colours);
     const fire = mood.stars ? ['#5fd3ff', '#2f7fff', '#1a3a9a'] : ['#ff6a00', '#ff9a1f', '#c2410c'];
     p.glow(Painter.alpha(mood.light, 0.9), 20 * k, () => flame(1, fire));
     flame(0.55, ['#fffbe0', '#ffe9a3', mood.stars ? '#8fd8ff' : '#ffc04a']);

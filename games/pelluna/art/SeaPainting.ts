@@ -1,3 +1,4 @@
+import { ArtShapes } from '@brimcast/art';
 import { Painter } from '@brimcast/asset-studio';
 
 /** The light of one sea: the water from the surface down, the rays through it and the plankton in it. */
@@ -18,11 +19,10 @@ export class SeaPainting {
     const { width: w, height: h, ctx } = p;
     ctx.fillStyle = p.linear(0, 0, 0, h, [mood.surface, mood.middle, mood.deep]);
     ctx.fillRect(0, 0, w, h);
-    ctx.save();
-    ctx.globalCompositeOperation = 'lighter';
-    ctx.fillStyle = p.radial(w * sunX, -h * 0.1, 0, h * 0.9, [Painter.alpha(mood.light, 0.28), Painter.alpha(mood.light, 0)]);
-    ctx.fillRect(0, 0, w, h);
-    ctx.restore();
+    ArtShapes.addLight(
+      p,
+      p.radial(w * sunX, -h * 0.1, 0, h * 0.9, [Painter.alpha(mood.light, 0.28), Painter.alpha(mood.light, 0)]),
+    );
   }
 
   /** Slanting bands of light from the surface, fading with depth. */
