@@ -401,6 +401,17 @@ export class ArtShapes {
     });
   }
 
+  /** Outlines a four-sided shape even about `cx`: `topHalf` either side at `top`, `bottomHalf` either side at `bottom`. */
+  static taper(p: Painter, cx: number, top: number, topHalf: number, bottom: number, bottomHalf: number): void {
+    const { ctx } = p;
+    ctx.beginPath();
+    ctx.moveTo(cx - topHalf, top);
+    ctx.lineTo(cx + topHalf, top);
+    ctx.lineTo(cx + bottomHalf, bottom);
+    ctx.lineTo(cx - bottomHalf, bottom);
+    ctx.closePath();
+  }
+
   /** Adds `light` over `box` (the whole frame unless given), brightening what lies under it: sunlight, a fire's glow. */
   static addLight(p: Painter, light: CanvasGradient | string, box: Box = { x: 0, y: 0, w: p.width, h: p.height }): void {
     const ctx = p.ctx;

@@ -130,7 +130,6 @@ export class KelvaroScreens {
 
   /** An iron bracket holding a burning torch, and the warm light it throws on the wall. */
   private static torch(p: Painter, cx: number, cy: number, k: number, mood: SceneMood): void {
-    const ctx = p.ctx;
     const light = p.radial(cx, cy - 30 * k, 0, 260 * k, [
       Painter.alpha(mood.light, mood.lightStrength),
       Painter.alpha(mood.light, mood.lightStrength * 0.25),
@@ -139,12 +138,7 @@ export class KelvaroScreens {
     ArtShapes.addLight(p, light, { x: cx - 260 * k, y: cy - 290 * k, w: 520 * k, h: 520 * k });
     p.roundRect(cx - 20 * k, cy + 10 * k, 40 * k, 12 * k, 4 * k);
     p.fill('#2b2b30');
-    ctx.beginPath();
-    ctx.moveTo(cx - 12 * k, cy - 22 * k);
-    ctx.lineTo(cx + 12 * k, cy - 22 * k);
-    ctx.lineTo(cx + 6 * k, cy + 60 * k);
-    ctx.lineTo(cx - 6 * k, cy + 60 * k);
-    ctx.closePath();
+    ArtShapes.taper(p, cx, cy - 22 * k, 12 * k, cy + 60 * k, 6 * k);
     p.fill(p.linear(cx - 12 * k, 0, cx + 12 * k, 0, ['#5a3a1e', '#8a5a2b', '#4a2e14']));
     p.roundRect(cx - 15 * k, cy - 30 * k, 30 * k, 14 * k, 4 * k);
     p.fill(p.linear(0, cy - 30 * k, 0, cy - 16 * k, ['#8a8f99', '#3a3f47']));

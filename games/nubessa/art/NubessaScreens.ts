@@ -218,18 +218,12 @@ export class NubessaScreens {
 
   /** A bronze brazier with its fire and the warm light it throws. */
   private static brazier(p: Painter, cx: number, cy: number, k: number, mood: SceneMood): void {
-    const ctx = p.ctx;
     const light = p.radial(cx, cy - 40 * k, 0, 220 * k, [
       Painter.alpha(mood.light, mood.lightStrength),
       Painter.alpha(mood.light, 0),
     ]);
     ArtShapes.addLight(p, light, { x: cx - 220 * k, y: cy - 260 * k, w: 440 * k, h: 440 * k });
-    ctx.beginPath();
-    ctx.moveTo(cx - 26 * k, cy - 20 * k);
-    ctx.lineTo(cx + 26 * k, cy - 20 * k);
-    ctx.lineTo(cx + 14 * k, cy + 4 * k);
-    ctx.lineTo(cx - 14 * k, cy + 4 * k);
-    ctx.closePath();
+    ArtShapes.taper(p, cx, cy - 20 * k, 26 * k, cy + 4 * k, 14 * k);
     p.fill(p.linear(cx - 26 * k, 0, cx + 26 * k, 0, ['#5a3608', '#d99a22', '#5a3608']));
     const shape = { base: 20, height: 56, bottom: 20, bulge: [24, 40], waist: [22, 20] } as const;
     const flame = (scale: number, colours: string[]): void => ArtShapes.flame(p, { cx, cy, k }, shape, scale, colours);
