@@ -223,6 +223,12 @@ export class ArtShapes {
     p.fill(p.linear(0, inner, 0, h - inner, [Painter.darken(palette.panelBottom, 0.55), Painter.darken(palette.panelTop, 0.2)]));
   }
 
+  /** Fills the whole frame with `stops` running from its top to its bottom: a sky, a wall, open water. */
+  static wash(p: Painter, stops: string[]): void {
+    p.ctx.fillStyle = p.linear(0, 0, 0, p.height, stops);
+    p.ctx.fillRect(0, 0, p.width, p.height);
+  }
+
   /** A soft round light filling the frame, brightest in the middle. */
   static orb(p: Painter, stops: string[]): void {
     const c = p.width / 2;

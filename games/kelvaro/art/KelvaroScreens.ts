@@ -45,8 +45,7 @@ export class KelvaroScreens {
     const { width: w, height: h } = p;
     const k = w / ScreenFrames.SCREEN_W;
     const ctx = p.ctx;
-    ctx.fillStyle = p.linear(0, 0, 0, h, [mood.wallTop, Painter.mix(mood.wallTop, mood.wallBottom, 0.55), mood.wallBottom]);
-    ctx.fillRect(0, 0, w, h);
+    ArtShapes.wash(p, [mood.wallTop, Painter.mix(mood.wallTop, mood.wallBottom, 0.55), mood.wallBottom]);
     KelvaroScreens.bricks(p, k, h * 0.86);
     KelvaroScreens.floor(p, k, h * 0.86);
     for (const side of [-1, 1]) {
@@ -67,8 +66,7 @@ export class KelvaroScreens {
   static wall(p: Painter, mood: SceneMood): void {
     const { width: w, height: h } = p;
     const ctx = p.ctx;
-    ctx.fillStyle = p.linear(0, 0, 0, h, [mood.wallTop, Painter.mix(mood.wallTop, mood.wallBottom, 0.4), mood.wallBottom]);
-    ctx.fillRect(0, 0, w, h);
+    ArtShapes.wash(p, [mood.wallTop, Painter.mix(mood.wallTop, mood.wallBottom, 0.4), mood.wallBottom]);
     // The hall's bricks are 96 units wide on a 1280-wide scene; here they match it on screen.
     KelvaroScreens.bricks(p, w / 1280, h);
     ArtShapes.addLight(p, p.radial(w / 2, h * 0.22, 0, w * 0.9, [Painter.alpha(mood.light, 0.16), Painter.alpha(mood.light, 0)]));

@@ -62,8 +62,7 @@ export class NubessaScreens {
     const { width: w, height: h } = p;
     const k = w / ScreenFrames.SCREEN_W;
     const ctx = p.ctx;
-    ctx.fillStyle = p.linear(0, 0, 0, h, [mood.wallTop, Painter.mix(mood.wallTop, mood.wallBottom, 0.5), mood.wallBottom]);
-    ctx.fillRect(0, 0, w, h);
+    ArtShapes.wash(p, [mood.wallTop, Painter.mix(mood.wallTop, mood.wallBottom, 0.5), mood.wallBottom]);
     ctx.fillStyle = p.linear(0, 0, 0, h, [Painter.alpha('#000000', 0), Painter.alpha('#000000', 0.12)]);
     p.speckle(1800, '#ffffff', '#000000', 1.8 * k);
     NubessaScreens.blocks(p, k);
@@ -109,8 +108,7 @@ export class NubessaScreens {
   static wall(p: Painter): void {
     const { width: w, height: h } = p;
     const k = w / 640;
-    p.ctx.fillStyle = p.linear(0, 0, 0, h, [DUSK.wallBottom, DUSK.wallTop, DUSK.wallBottom]);
-    p.ctx.fillRect(0, 0, w, h);
+    ArtShapes.wash(p, [DUSK.wallBottom, DUSK.wallTop, DUSK.wallBottom]);
     p.speckle(900, '#ffffff', '#000000', 1.6);
     NubessaScreens.blocks(p, k);
     for (let y = 0.08; y < 1; y += 0.28) NubessaScreens.glyphBand(p, y * h, 46 * k, DUSK);
