@@ -9,6 +9,15 @@ export type Ray = { before?: number; after: number; inner: number; radius?: numb
 /** Where a disc's gradient is lit from: its centre's offset from the disc's and the radii it fades between. */
 export type DiscLight = { dx?: number; dy?: number; inner?: number; outer?: number };
 
+/** The shape of `ArtShapes.flame`, in its steps up from where it stands: its tip, its bottom and where its sides pass. */
+export type Flame = {
+  base: number;
+  height: number;
+  bottom: number;
+  bulge: readonly [number, number];
+  waist: readonly [number, number];
+};
+
 const SUFFIX: Record<ButtonState, string> = { active: '', over: '_over', down: '_down', off: '_off' };
 
 /** Drawing pieces the engine-wide frames share; game recipes use them for their own frames too. */
@@ -215,6 +224,12 @@ export class ArtShapes {
     p.fill(p.linear(0, inner, 0, h - inner, [Painter.darken(palette.panelBottom, 0.55), Painter.darken(palette.panelTop, 0.2)]));
   }
 
+  /** Fills the whole frame with `stops` running from its top to its bottom: a sky, a wall, open water. */
+  static wash(p: Painter, stops: string[]): void {
+    p.ctx.fillStyle = p.linear(0, 0, 0, p.height, stops);
+    p.ctx.fillRect(0, 0, p.width, p.height);
+  }
+
   /** A soft round light filling the frame, brightest in the middle. */
   static orb(p: Painter, stops: string[]): void {
     const c = p.width / 2;
@@ -375,6 +390,68 @@ export class ArtShapes {
     });
     p.roundRect(rim + gap, rim + gap, s - 2 * rim - 2 * gap, s - 2 * rim - 2 * gap, r.innerRadius);
     p.stroke(r.line, 3);
+  }
+
+  /**
+   * A line round the frame in the glow `glow`, `blur` wide: `inset` in from its edges, with corners of `radius`,
+   * `width` thick in `line`. The halo round a lit cell, frame or card.
+   */
+  static glowRim(
+    p: Painter,
+    glow: string,
+    blur: number,
+    r: { inset: number; radius: number; line: string | CanvasGradient; width: number },
+  ): void {
+    p.glow(glow, blur, () => {
+      p.roundRect(r.inset, r.inset, p.width - 2 * r.inset, p.height - 2 * r.inset, r.radius);
+      p.stroke(r.line, r.width);
+    });
+  }
+
+  /** Outlines a four-sided shape even about `cx`: `topHalf` either side at `top`, `bottomHalf` either side at `bottom`. */
+  static taper(p: Painter, cx: number, top: number, topHalf: number, bottom: number, bottomHalf: number): void {
+    const { ctx } = p;
+    ctx.beginPath();
+    ctx.moveTo(cx - topHalf, top);
+    ctx.lineTo(cx + topHalf, top);
+    ctx.lineTo(cx + bottomHalf, bottom);
+    ctx.lineTo(cx - bottomHalf, bottom);
+    ctx.closePath();
+  }
+
+  /** Adds `light` over `box` (the whole frame unless given), brightening what lies under it: sunlight, a fire's glow. */
+  static addLight(p: Painter, light: CanvasGradient | string, box: Box = { x: 0, y: 0, w: p.width, h: p.height }): void {
+    const ctx = p.ctx;
+    ctx.save();
+    ctx.globalCompositeOperation = 'lighter';
+    ctx.fillStyle = light;
+    ctx.fillRect(box.x, box.y, box.w, box.h);
+    ctx.restore();
+  }
+
+  /**
+   * A flame standing on `cx`, measured in steps of `k` up from `cy` and grown by `scale`: its tip is `base` plus
+   * `height` times `scale` above `cy`; its sides swell out through `bulge` and draw in through `waist` (each a side
+   * offset, grown by `scale`, and a height) to meet `bottom` above `cy`. Filled with `colours` from the tip down,
+   * or with `fill` where given.
+   */
+  static flame(
+    p: Painter,
+    at: { cx: number; cy: number; k: number },
+    f: Flame,
+    scale: number,
+    fill: string[] | CanvasGradient,
+  ): void {
+    const { ctx } = p;
+    const { cx, cy, k } = at;
+    const { bulge, waist } = f;
+    const tip = cy - f.base * k - f.height * k * scale;
+    const bottom = cy - f.bottom * k;
+    ctx.beginPath();
+    ctx.moveTo(cx, tip);
+    ctx.bezierCurveTo(cx + bulge[0] * k * scale, cy - bulge[1] * k, cx + waist[0] * k * scale, cy - waist[1] * k, cx, bottom);
+    ctx.bezierCurveTo(cx - waist[0] * k * scale, cy - waist[1] * k, cx - bulge[0] * k * scale, cy - bulge[1] * k, cx, tip);
+    p.fill(Array.isArray(fill) ? p.linear(0, tip, 0, bottom, fill) : fill);
   }
 
   /** The game's name in the title face and the palette's gold, `size` high in an outline `outline` thick. */

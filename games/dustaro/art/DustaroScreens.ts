@@ -158,9 +158,7 @@ export class DustaroScreens {
   /** Above and below the scene on an upright phone: the dusk sky fading into the dusty street. */
   private static portraitWall(p: Painter): void {
     const { width: w, height: h } = p;
-    const ctx = p.ctx;
-    ctx.fillStyle = p.linear(0, 0, 0, h, ['#7a2a14', '#f07a3a', '#ffd99a', '#d9a066', '#8a4e22', '#3a1e0e']);
-    ctx.fillRect(0, 0, w, h);
+    ArtShapes.wash(p, ['#7a2a14', '#f07a3a', '#ffd99a', '#d9a066', '#8a4e22', '#3a1e0e']);
     for (let i = 0; i < 60; i++) {
       p.circle(p.random.next() * w, p.random.next() * h, 1 + p.random.next() * 3);
       p.fill(Painter.alpha('#fff0d0', 0.15 + p.random.next() * 0.2));

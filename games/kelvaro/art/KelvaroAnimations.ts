@@ -73,27 +73,18 @@ export class KelvaroAnimations {
         name: 'wf_glow',
         width: size + 64,
         height: size + 64,
-        draw: (p) => {
-          const s = p.width;
-          p.glow('#ff9a1f', 26, () => {
-            p.roundRect(32, 32, s - 64, s - 64, 36);
-            p.stroke(Painter.alpha('#ffcf4a', 0.9), 16);
-          });
-        },
+        draw: (p) =>
+          ArtShapes.glowRim(p, '#ff9a1f', 26, { inset: 32, radius: 36, line: Painter.alpha('#ffcf4a', 0.9), width: 16 }),
       },
       {
         name: 'wf_flame',
         width: 56,
         height: 84,
         draw: (p) => {
-          const ctx = p.ctx;
-          const flame = (scale: number, colours: string[]): void => {
-            ctx.beginPath();
-            ctx.moveTo(28, 82 - 78 * scale);
-            ctx.bezierCurveTo(28 + 26 * scale, 50, 28 + 22 * scale, 82, 28, 82);
-            ctx.bezierCurveTo(28 - 22 * scale, 82, 28 - 26 * scale, 50, 28, 82 - 78 * scale);
-            p.fill(p.linear(0, 0, 0, 84, colours));
-          };
+          // The flame stands on the frame's foot, lit over the frame's whole height.
+          const shape = { base: 0, height: 78, bottom: 0, bulge: [26, 32], waist: [22, 0] } as const;
+          const flame = (scale: number, colours: string[]): void =>
+            ArtShapes.flame(p, { cx: 28, cy: 82, k: 1 }, shape, scale, p.linear(0, 0, 0, 84, colours));
           p.glow('#ff7a1a', 10, () => flame(1, ['#ff6a00', '#ff9a1f', '#c2410c']));
           flame(0.6, ['#fffbe0', '#ffd27a', '#ff9a1f']);
         },

@@ -45,8 +45,7 @@ export class KelvaroScreens {
     const { width: w, height: h } = p;
     const k = w / ScreenFrames.SCREEN_W;
     const ctx = p.ctx;
-    ctx.fillStyle = p.linear(0, 0, 0, h, [mood.wallTop, Painter.mix(mood.wallTop, mood.wallBottom, 0.55), mood.wallBottom]);
-    ctx.fillRect(0, 0, w, h);
+    ArtShapes.wash(p, [mood.wallTop, Painter.mix(mood.wallTop, mood.wallBottom, 0.55), mood.wallBottom]);
     KelvaroScreens.bricks(p, k, h * 0.86);
     KelvaroScreens.floor(p, k, h * 0.86);
     for (const side of [-1, 1]) {
@@ -67,15 +66,10 @@ export class KelvaroScreens {
   static wall(p: Painter, mood: SceneMood): void {
     const { width: w, height: h } = p;
     const ctx = p.ctx;
-    ctx.fillStyle = p.linear(0, 0, 0, h, [mood.wallTop, Painter.mix(mood.wallTop, mood.wallBottom, 0.4), mood.wallBottom]);
-    ctx.fillRect(0, 0, w, h);
+    ArtShapes.wash(p, [mood.wallTop, Painter.mix(mood.wallTop, mood.wallBottom, 0.4), mood.wallBottom]);
     // The hall's bricks are 96 units wide on a 1280-wide scene; here they match it on screen.
     KelvaroScreens.bricks(p, w / 1280, h);
-    ctx.save();
-    ctx.globalCompositeOperation = 'lighter';
-    ctx.fillStyle = p.radial(w / 2, h * 0.22, 0, w * 0.9, [Painter.alpha(mood.light, 0.16), Painter.alpha(mood.light, 0)]);
-    ctx.fillRect(0, 0, w, h);
-    ctx.restore();
+    ArtShapes.addLight(p, p.radial(w / 2, h * 0.22, 0, w * 0.9, [Painter.alpha(mood.light, 0.16), Painter.alpha(mood.light, 0)]));
     ctx.fillStyle = p.radial(w / 2, h * 0.3, w * 0.3, h * 0.85, ['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']);
     ctx.fillRect(0, 0, w, h);
   }
@@ -134,34 +128,20 @@ export class KelvaroScreens {
 
   /** An iron bracket holding a burning torch, and the warm light it throws on the wall. */
   private static torch(p: Painter, cx: number, cy: number, k: number, mood: SceneMood): void {
-    const ctx = p.ctx;
-    ctx.save();
-    ctx.globalCompositeOperation = 'lighter';
-    ctx.fillStyle = p.radial(cx, cy - 30 * k, 0, 260 * k, [
+    const light = p.radial(cx, cy - 30 * k, 0, 260 * k, [
       Painter.alpha(mood.light, mood.lightStrength),
       Painter.alpha(mood.light, mood.lightStrength * 0.25),
       Painter.alpha(mood.light, 0),
     ]);
-    ctx.fillRect(cx - 260 * k, cy - 290 * k, 520 * k, 520 * k);
-    ctx.restore();
+    ArtShapes.addLight(p, light, { x: cx - 260 * k, y: cy - 290 * k, w: 520 * k, h: 520 * k });
     p.roundRect(cx - 20 * k, cy + 10 * k, 40 * k, 12 * k, 4 * k);
     p.fill('#2b2b30');
-    ctx.beginPath();
-    ctx.moveTo(cx - 12 * k, cy - 22 * k);
-    ctx.lineTo(cx + 12 * k, cy - 22 * k);
-    ctx.lineTo(cx + 6 * k, cy + 60 * k);
-    ctx.lineTo(cx - 6 * k, cy + 60 * k);
-    ctx.closePath();
+    ArtShapes.taper(p, cx, cy - 22 * k, 12 * k, cy + 60 * k, 6 * k);
     p.fill(p.linear(cx - 12 * k, 0, cx + 12 * k, 0, ['#5a3a1e', '#8a5a2b', '#4a2e14']));
     p.roundRect(cx - 15 * k, cy - 30 * k, 30 * k, 14 * k, 4 * k);
     p.fill(p.linear(0, cy - 30 * k, 0, cy - 16 * k, ['#8a8f99', '#3a3f47']));
-    const flame = (scale: number, colours: string[]): void => {
-      ctx.beginPath();
-      ctx.moveTo(cx, cy - 30 * k - 70 * k * scale);
-      ctx.bezierCurveTo(cx + 26 * k * scale, cy - 60 * k, cx + 22 * k * scale, cy - 30 * k, cx, cy - 28 * k);
-      ctx.bezierCurveTo(cx - 22 * k * scale, cy - 30 * k, cx - 26 * k * scale, cy - 60 * k, cx, cy - 30 * k - 70 * k * scale);
-      p.fill(p.linear(0, cy - 30 * k - 70 * k * scale, 0, cy - 28 * k, colours));
-    };
+    const shape = { base: 30, height: 70, bottom: 28, bulge: [26, 60], waist: [22, 30] } as const;
+    const flame = (scale: number, colours: string[]): void => ArtShapes.flame(p, { cx, cy, k }, shape, scale, colours);
     p.glow(Painter.alpha(mood.light, 0.9), 24 * k, () => flame(1, ['#ff6a00', '#ff9a1f', '#c2410c']));
     flame(0.7, ['#ffd27a', '#ffb43a', '#ff7a1a']);
     flame(0.38, ['#fffbe0', '#ffe9a3', '#ffc04a']);

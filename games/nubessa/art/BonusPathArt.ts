@@ -1,3 +1,4 @@
+import { ArtShapes } from '@brimcast/art';
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 import { GOLD } from './TempleMotifs.ts';
 
@@ -37,13 +38,8 @@ export class BonusPathArt {
   private static chasm(p: Painter): void {
     const { width: w, height: h } = p;
     const ctx = p.ctx;
-    ctx.fillStyle = p.linear(0, 0, 0, h, ['#2a1f5a', '#a0406a', '#f0904a', '#ffd08a', '#6a3a2a', '#140a10']);
-    ctx.fillRect(0, 0, w, h);
-    ctx.save();
-    ctx.globalCompositeOperation = 'lighter';
-    ctx.fillStyle = p.radial(w / 2, h * 0.48, 0, w * 0.4, [Painter.alpha('#fff0b0', 0.8), Painter.alpha('#ffb060', 0)]);
-    ctx.fillRect(0, 0, w, h);
-    ctx.restore();
+    ArtShapes.wash(p, ['#2a1f5a', '#a0406a', '#f0904a', '#ffd08a', '#6a3a2a', '#140a10']);
+    ArtShapes.addLight(p, p.radial(w / 2, h * 0.48, 0, w * 0.4, [Painter.alpha('#fff0b0', 0.8), Painter.alpha('#ffb060', 0)]));
     for (let i = 0; i < 50; i++) {
       p.circle(p.random.next() * w, p.random.next() * h * 0.28, 0.6 + p.random.next() * 1.3);
       p.fill(Painter.alpha('#ffffff', 0.3 + p.random.next() * 0.5));

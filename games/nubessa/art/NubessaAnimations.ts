@@ -79,12 +79,8 @@ export class NubessaAnimations {
         name: 'wf_glow',
         width: w / 2 + 24,
         height: h / 2 + 24,
-        draw: (p) => {
-          p.glow('#ffb347', 10, () => {
-            p.roundRect(12, 12, p.width - 24, p.height - 24, 16);
-            p.stroke(Painter.alpha('#ffd35c', 0.9), 7);
-          });
-        },
+        draw: (p) =>
+          ArtShapes.glowRim(p, '#ffb347', 10, { inset: 12, radius: 16, line: Painter.alpha('#ffd35c', 0.9), width: 7 }),
       },
       ArtShapes.sparkFrame('wf_spark', 48, 20, '#fff6c8'),
     ];

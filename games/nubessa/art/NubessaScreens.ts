@@ -67,8 +67,7 @@ export class NubessaScreens {
     const { width: w, height: h } = p;
     const k = w / ScreenFrames.SCREEN_W;
     const ctx = p.ctx;
-    ctx.fillStyle = p.linear(0, 0, 0, h, [mood.wallTop, Painter.mix(mood.wallTop, mood.wallBottom, 0.5), mood.wallBottom]);
-    ctx.fillRect(0, 0, w, h);
+    ArtShapes.wash(p, [mood.wallTop, Painter.mix(mood.wallTop, mood.wallBottom, 0.5), mood.wallBottom]);
     ctx.fillStyle = p.linear(0, 0, 0, h, [Painter.alpha('#000000', 0), Painter.alpha('#000000', 0.12)]);
     p.speckle(1800, '#ffffff', '#000000', 1.8 * k);
     NubessaScreens.blocks(p, k);
@@ -114,8 +113,7 @@ export class NubessaScreens {
   static wall(p: Painter): void {
     const { width: w, height: h } = p;
     const k = w / 640;
-    p.ctx.fillStyle = p.linear(0, 0, 0, h, [DUSK.wallBottom, DUSK.wallTop, DUSK.wallBottom]);
-    p.ctx.fillRect(0, 0, w, h);
+    ArtShapes.wash(p, [DUSK.wallBottom, DUSK.wallTop, DUSK.wallBottom]);
     p.speckle(900, '#ffffff', '#000000', 1.6);
     NubessaScreens.blocks(p, k);
     for (let y = 0.08; y < 1; y += 0.28) NubessaScreens.glyphBand(p, y * h, 46 * k, DUSK);
@@ -223,29 +221,15 @@ export class NubessaScreens {
 
   /** A bronze brazier with its fire and the warm light it throws. */
   private static brazier(p: Painter, cx: number, cy: number, k: number, mood: SceneMood): void {
-    const ctx = p.ctx;
-    ctx.save();
-    ctx.globalCompositeOperation = 'lighter';
-    ctx.fillStyle = p.radial(cx, cy - 40 * k, 0, 220 * k, [
+    const light = p.radial(cx, cy - 40 * k, 0, 220 * k, [
       Painter.alpha(mood.light, mood.lightStrength),
       Painter.alpha(mood.light, 0),
     ]);
-    ctx.fillRect(cx - 220 * k, cy - 260 * k, 440 * k, 440 * k);
-    ctx.restore();
-    ctx.beginPath();
-    ctx.moveTo(cx - 26 * k, cy - 20 * k);
-    ctx.lineTo(cx + 26 * k, cy - 20 * k);
-    ctx.lineTo(cx + 14 * k, cy + 4 * k);
-    ctx.lineTo(cx - 14 * k, cy + 4 * k);
-    ctx.closePath();
+    ArtShapes.addLight(p, light, { x: cx - 220 * k, y: cy - 260 * k, w: 440 * k, h: 440 * k });
+    ArtShapes.taper(p, cx, cy - 20 * k, 26 * k, cy + 4 * k, 14 * k);
     p.fill(p.linear(cx - 26 * k, 0, cx + 26 * k, 0, ['#5a3608', '#d99a22', '#5a3608']));
-    const flame = (scale: number, colours: string[]): void => {
-      ctx.beginPath();
-      ctx.moveTo(cx, cy - 20 * k - 56 * k * scale);
-      ctx.bezierCurveTo(cx + 24 * k * scale, cy - 40 * k, cx + 22 * k * scale, cy - 20 * k, cx, cy - 20 * k);
-      ctx.bezierCurveTo(cx - 22 * k * scale, cy - 20 * k, cx - 24 * k * scale, cy - 40 * k, cx, cy - 20 * k - 56 * k * scale);
-      p.fill(p.linear(0, cy - 20 * k - 56 * k * scale, 0, cy - 20 * k, colours));
-    };
+    const shape = { base: 20, height: 56, bottom: 20, bulge: [24, 40], waist: [22, 20] } as const;
+    const flame = (scale: number, colours: string[]): void => ArtShapes.flame(p, { cx, cy, k }, shape, scale, colours);
     const fire = mood.stars ? ['#5fd3ff', '#2f7fff', '#1a3a9a'] : ['#ff6a00', '#ff9a1f', '#c2410c'];
     p.glow(Painter.alpha(mood.light, 0.9), 20 * k, () => flame(1, fire));
     flame(0.55, ['#fffbe0', '#ffe9a3', mood.stars ? '#8fd8ff' : '#ffc04a']);

@@ -74,15 +74,13 @@ export class BonusArt {
 
   /** The night above the scene on an upright phone: deepest at the top, meeting the sky picture's top colour. */
   private static portraitSky(p: Painter): void {
-    p.ctx.fillStyle = p.linear(0, 0, 0, p.height, ['#03041a', '#070a2a']);
-    p.ctx.fillRect(0, 0, p.width, p.height);
+    ArtShapes.wash(p, ['#03041a', '#070a2a']);
     NightDesert.stars(p, 40, p.height);
   }
 
   /** The sand below the scene on an upright phone, darkening to the bottom. */
   private static portraitSand(p: Painter): void {
-    p.ctx.fillStyle = p.linear(0, 0, 0, p.height, ['#120a14', '#1e1220', '#0a060c']);
-    p.ctx.fillRect(0, 0, p.width, p.height);
+    ArtShapes.wash(p, ['#120a14', '#1e1220', '#0a060c']);
   }
 
   private static cloud(p: Painter): void {

@@ -163,13 +163,8 @@ export class PellimoAnimations {
         name: 'wf_glow',
         width: size + 64,
         height: size + 64,
-        draw: (p) => {
-          const s = p.width;
-          p.glow('#ff7ab6', 24, () => {
-            p.roundRect(32, 32, s - 64, s - 64, 44);
-            p.stroke(Painter.alpha('#ffe98a', 0.9), 14);
-          });
-        },
+        draw: (p) =>
+          ArtShapes.glowRim(p, '#ff7ab6', 24, { inset: 32, radius: 44, line: Painter.alpha('#ffe98a', 0.9), width: 14 }),
       },
     ];
   }

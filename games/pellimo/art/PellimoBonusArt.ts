@@ -38,8 +38,7 @@ export class PellimoBonusArt {
   static candyLand(p: Painter): void {
     const { width: w, height: h } = p;
     const ctx = p.ctx;
-    ctx.fillStyle = p.linear(0, 0, 0, h, ['#ffb8dc', '#ffd8c8', '#fff0d0']);
-    ctx.fillRect(0, 0, w, h);
+    ArtShapes.wash(p, ['#ffb8dc', '#ffd8c8', '#fff0d0']);
     ctx.save();
     ctx.globalAlpha = 0.45;
     ['#ff5f8f', '#ffb03d', '#ffe14d', '#7ee07a', '#5ec8ff', '#b68cff'].forEach((colour, i) => {
@@ -87,9 +86,7 @@ export class PellimoBonusArt {
   /** The candy land from top to bottom: the sky with clouds and sprinkles, and candy hills with lollipops below. */
   private static portrait(p: Painter): void {
     const { width: w, height: h } = p;
-    const ctx = p.ctx;
-    ctx.fillStyle = p.linear(0, 0, 0, h, ['#ff9fce', '#ffb8dc', '#ffd8c8', '#fff0d0']);
-    ctx.fillRect(0, 0, w, h);
+    ArtShapes.wash(p, ['#ff9fce', '#ffb8dc', '#ffd8c8', '#fff0d0']);
     PellimoShapes.sprinkles(p, 0, 0, w, h * 0.6, 70, 9);
     for (const [x, y, size] of [
       [0.02, 0.05, 0.55],

@@ -201,10 +201,8 @@ export class PellunaAnimations {
         width,
         height,
         draw: (p) => {
-          p.glow('#86f4ff', 14, () => {
-            p.roundRect(12, 12, width - 24, height - 24, 40);
-            p.stroke(p.linear(0, 0, width, height, ['#ffffff', '#86f4ff', '#ffe66e', '#86f4ff']), 9);
-          });
+          const line = p.linear(0, 0, width, height, ['#ffffff', '#86f4ff', '#ffe66e', '#86f4ff']);
+          ArtShapes.glowRim(p, '#86f4ff', 14, { inset: 12, radius: 40, line, width: 9 });
           p.roundRect(20, 20, width - 40, height - 40, 34);
           p.stroke('rgba(255,255,255,0.6)', 2);
         },

@@ -125,8 +125,7 @@ export class PellunaScreens {
   /** Deep water from top to bottom with rays near the top and bubbles: seen around an upright phone's scene. */
   private static wall(p: Painter): void {
     const { width: w, height: h, ctx } = p;
-    ctx.fillStyle = p.linear(0, 0, 0, h, [DAY_SEA.middle, '#072f52', DAY_SEA.deep, '#020c18']);
-    ctx.fillRect(0, 0, w, h);
+    ArtShapes.wash(p, [DAY_SEA.middle, '#072f52', DAY_SEA.deep, '#020c18']);
     SeaPainting.rays(p, DAY_SEA, 4);
     for (let i = 0; i < 18; i++)
       PellunaSymbols.bubble(p, p.random.next() * w, h * 0.35 + p.random.next() * h * 0.6, 2 + p.random.next() * 6);

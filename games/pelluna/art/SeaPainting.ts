@@ -1,3 +1,4 @@
+import { ArtShapes } from '@brimcast/art';
 import { Painter } from '@brimcast/asset-studio';
 
 /** The light of one sea: the water from the surface down, the rays through it and the plankton in it. */
@@ -15,14 +16,12 @@ export const NIGHT_SEA: SeaMood = { surface: '#3a3f9e', middle: '#1a1f5c', deep:
 export class SeaPainting {
   /** Open water from the bright surface to the dark deep, with a soft light where the sun comes in. */
   static water(p: Painter, mood: SeaMood, sunX = 0.5): void {
-    const { width: w, height: h, ctx } = p;
-    ctx.fillStyle = p.linear(0, 0, 0, h, [mood.surface, mood.middle, mood.deep]);
-    ctx.fillRect(0, 0, w, h);
-    ctx.save();
-    ctx.globalCompositeOperation = 'lighter';
-    ctx.fillStyle = p.radial(w * sunX, -h * 0.1, 0, h * 0.9, [Painter.alpha(mood.light, 0.28), Painter.alpha(mood.light, 0)]);
-    ctx.fillRect(0, 0, w, h);
-    ctx.restore();
+    const { width: w, height: h } = p;
+    ArtShapes.wash(p, [mood.surface, mood.middle, mood.deep]);
+    ArtShapes.addLight(
+      p,
+      p.radial(w * sunX, -h * 0.1, 0, h * 0.9, [Painter.alpha(mood.light, 0.28), Painter.alpha(mood.light, 0)]),
+    );
   }
 
   /** Slanting bands of light from the surface, fading with depth. */

@@ -1,7 +1,7 @@
 import type { Box } from '@brimcast/art';
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 import { Neon } from './QuarrinPalette.ts';
-import { ScreenFrames } from '@brimcast/art';
+import { ArtShapes, ScreenFrames } from '@brimcast/art';
 
 /** A box in design pixels of the 1920 x 1080 screen. */
 /** The reel window of the reel configuration, in design pixels. */
@@ -52,8 +52,7 @@ export class QuarrinScreens {
   /** The night sky of the strip: deep blue, far casino lights out of focus. */
   static night(p: Painter, lights = 1): void {
     const { width: w, height: h } = p;
-    p.ctx.fillStyle = p.linear(0, 0, 0, h, [Neon.navy, '#071338', Neon.night]);
-    p.ctx.fillRect(0, 0, w, h);
+    ArtShapes.wash(p, [Neon.navy, '#071338', Neon.night]);
     const colours = [Neon.cyan, Neon.amber, Neon.violet, '#ff3d5a'];
     for (let i = 0; i < 60 * lights; i++) {
       const x = p.random.next() * w;

@@ -3,7 +3,7 @@ import { WHEEL_SECTORS_WINS } from '../view/bonus/rules/WheelSectors.ts';
 import { Neon } from './QuarrinPalette.ts';
 import { QuarrinScreens } from './QuarrinScreens.ts';
 import { QuarrinSymbols } from './QuarrinSymbols.ts';
-import { ScreenFrames } from '@brimcast/art';
+import { ArtShapes, ScreenFrames } from '@brimcast/art';
 
 /** Each rank's look, lowest first: its sector colours and its icon (the bars' icons). */
 const RANKS = [
@@ -96,12 +96,7 @@ export class WheelArt {
     }
     // The stand: a chrome column and a base that the lower bars flank.
     p.dropShadow('rgba(0,0,0,0.7)', 18, 8, () => {
-      p.ctx.beginPath();
-      p.ctx.moveTo(cx - r * 0.18, cy + r * 0.9);
-      p.ctx.lineTo(cx + r * 0.18, cy + r * 0.9);
-      p.ctx.lineTo(cx + r * 0.55, h * 0.97);
-      p.ctx.lineTo(cx - r * 0.55, h * 0.97);
-      p.ctx.closePath();
+      ArtShapes.taper(p, cx, cy + r * 0.9, r * 0.18, h * 0.97, r * 0.55);
       p.fill(p.linear(cx - r * 0.55, 0, cx + r * 0.55, 0, [Neon.chromeDark, Neon.chromeLight, '#8a9ab8', Neon.chromeDark]));
     });
     p.roundRect(cx - r * 0.75, h * 0.95, r * 1.5, h * 0.05, 10);

@@ -1,4 +1,4 @@
-import { Keys } from '@brimcast/art';
+import { ArtShapes, Keys } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -58,12 +58,7 @@ export class SkarvethCards {
         name: 'card_glow',
         width: W / 2,
         height: H / 2,
-        draw: (p) => {
-          p.glow('#ffc65c', 8, () => {
-            p.roundRect(6, 6, p.width - 12, p.height - 12, 10);
-            p.stroke('rgba(255,214,110,0.95)', 5);
-          });
-        },
+        draw: (p) => ArtShapes.glowRim(p, '#ffc65c', 8, { inset: 6, radius: 10, line: 'rgba(255,214,110,0.95)', width: 5 }),
       },
       ...SkarvethCards.LOOKS.map((look) => ({
         name: `${look.key}_face`,

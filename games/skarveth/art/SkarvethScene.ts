@@ -449,13 +449,8 @@ export class SkarvethScene {
           name: 'wf_glow',
           width: (size + 60) / 2,
           height: (size + 60) / 2,
-          draw: (p) => {
-            const w = p.width;
-            p.glow('#ff9a1f', 14, () => {
-              p.roundRect(15, 15, w - 30, w - 30, 14);
-              p.stroke(Painter.alpha('#ffd35a', 0.9), 8);
-            });
-          },
+          draw: (p) =>
+            ArtShapes.glowRim(p, '#ff9a1f', 14, { inset: 15, radius: 14, line: Painter.alpha('#ffd35a', 0.9), width: 8 }),
         },
       ],
       armatures: [

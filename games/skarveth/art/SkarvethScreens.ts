@@ -244,8 +244,7 @@ export class SkarvethScreens {
   private static wall(p: Painter): void {
     const { width: w, height: h } = p;
     const ctx = p.ctx;
-    ctx.fillStyle = p.linear(0, 0, 0, h, ['#3a2410', '#8a5a30', '#c89a66', '#8a5a30', '#2a1408']);
-    ctx.fillRect(0, 0, w, h);
+    ArtShapes.wash(p, ['#3a2410', '#8a5a30', '#c89a66', '#8a5a30', '#2a1408']);
     const bw = 64;
     const bh = 30;
     for (let row = 0; row * bh < h; row++) {

@@ -82,8 +82,7 @@ export class SliceBonusArt {
 
   private static wall(p: Painter): void {
     const { width: w, height: h } = p;
-    p.ctx.fillStyle = p.linear(0, 0, 0, h, ['#2a0f52', '#14062e', '#0a0318']);
-    p.ctx.fillRect(0, 0, w, h);
+    ArtShapes.wash(p, ['#2a0f52', '#14062e', '#0a0318']);
     for (let x = 0; x < w; x += 80) {
       p.ctx.fillStyle = p.linear(x, 0, x + 80, 0, ['rgba(255,255,255,0.02)', 'rgba(255,255,255,0.06)', 'rgba(0,0,0,0.1)']);
       p.ctx.fillRect(x, 0, 80, h);

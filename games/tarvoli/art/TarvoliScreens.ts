@@ -87,8 +87,7 @@ export class TarvoliScreens {
   /** Rays from the top over violet, and a scatter of `dots` neon dots. */
   static rays(p: Painter, top: string, bottom: string, ray: string, dots = 70): void {
     const { width: w, height: h } = p;
-    p.ctx.fillStyle = p.linear(0, 0, 0, h, [top, bottom]);
-    p.ctx.fillRect(0, 0, w, h);
+    ArtShapes.wash(p, [top, bottom]);
     for (let i = 0; i < 28; i++) {
       const a = Math.PI * (i / 28);
       p.ctx.beginPath();
