@@ -15,6 +15,7 @@ import {
 import { gsap } from 'gsap';
 import type { Armature } from 'pixi-dragonbones-runtime';
 import { Armatures, type GameApplication, type GameApplicationOptions, type GameServices } from '@brimcast/core';
+import { releaseSound } from './utils/SoundRelease.ts';
 
 /**
  * The most textures one draw of the renderer's batches samples from. A batch's shader tests each
@@ -314,15 +315,15 @@ export class ExtendedApplication implements GameApplication {
       decodedSounds?: unknown;
     };
     if (Array.isArray(currentSounds)) {
-      for (const item of [...currentSounds]) if (ExtendedApplication.isUnloadable(item)) item.unload();
+      for (const item of [...currentSounds]) if (ExtendedApplication.isUnloadable(item)) releaseSound(item);
     }
     if (decodedSounds instanceof Map) {
-      for (const item of decodedSounds.values()) if (ExtendedApplication.isUnloadable(item)) item.unload();
+      for (const item of decodedSounds.values()) if (ExtendedApplication.isUnloadable(item)) releaseSound(item);
       decodedSounds.clear();
     }
     if (typeof currentMusic === 'string' && backgroundMusics instanceof Map) {
       const music: unknown = backgroundMusics.get(currentMusic);
-      if (ExtendedApplication.isUnloadable(music)) music.unload();
+      if (ExtendedApplication.isUnloadable(music)) releaseSound(music);
     }
   }
 

@@ -2,6 +2,7 @@ import { gsap } from 'gsap';
 import { Howl } from 'howler';
 import { C_GameEvent, SoundController, type ConfigReader, type SoundSprite } from '@brimcast/core';
 import type { ExtendedAppConfig } from '../configs/ExtendedAppConfig.ts';
+import { releaseSound } from './SoundRelease.ts';
 
 /** A loaded sound's object address and the format it was loaded in. */
 interface SoundSource {
@@ -90,7 +91,7 @@ export class ExtendedSoundController extends SoundController {
   unloadSound(sound: Howl): void {
     const index = this.currentSounds.indexOf(sound);
     if (index !== -1) this.currentSounds.splice(index, 1);
-    sound.unload();
+    releaseSound(sound);
   }
 
   /** Plays whatever the switch says; the volume follows the switch from then on. */
