@@ -157,66 +157,48 @@ export class EngineSounds {
         EngineSounds.chordHit(x, 0.45, ['C4', 'E4', 'G4', 'C5'], 1.1);
         x.normalize(0.85);
       }),
-      s(
-        'snd_background_ambient_loop',
-        9.6,
-        (x) =>
-          EngineSounds.music(x, {
-            chords: [
-              ['C3', 'E3', 'G3'],
-              ['A2', 'C3', 'E3'],
-              ['F2', 'A2', 'C3'],
-              ['G2', 'B2', 'D3'],
-            ],
-            bpm: 100,
-            steps: 2,
-            lift: 2,
-            pad: 0.12,
-            bass: 0.35,
-            drums: false,
-          }),
-        true,
-      ),
-      s(
-        'snd_freespins_background_loop',
-        9.6,
-        (x) =>
-          EngineSounds.music(x, {
-            chords: [
-              ['D3', 'F#3', 'A3'],
-              ['B2', 'D3', 'F#3'],
-              ['G2', 'B2', 'D3'],
-              ['A2', 'C#3', 'E3'],
-            ],
-            bpm: 100,
-            steps: 4,
-            lift: 2,
-            pad: 0.1,
-            bass: 0.35,
-            drums: true,
-          }),
-        true,
-      ),
-      s(
-        'snd_bonusgame_loop',
-        9.6,
-        (x) =>
-          EngineSounds.music(x, {
-            chords: [
-              ['E3', 'G3', 'B3'],
-              ['C3', 'E3', 'G3'],
-              ['D3', 'F#3', 'A3'],
-              ['B2', 'D#3', 'F#3'],
-            ],
-            bpm: 100,
-            steps: 4,
-            lift: 1,
-            pad: 0.08,
-            bass: 0.45,
-            drums: true,
-          }),
-        true,
-      ),
+      EngineSounds.musicLoop(s, 'snd_background_ambient_loop', 9.6, {
+        chords: [
+          ['C3', 'E3', 'G3'],
+          ['A2', 'C3', 'E3'],
+          ['F2', 'A2', 'C3'],
+          ['G2', 'B2', 'D3'],
+        ],
+        bpm: 100,
+        steps: 2,
+        lift: 2,
+        pad: 0.12,
+        bass: 0.35,
+        drums: false,
+      }),
+      EngineSounds.musicLoop(s, 'snd_freespins_background_loop', 9.6, {
+        chords: [
+          ['D3', 'F#3', 'A3'],
+          ['B2', 'D3', 'F#3'],
+          ['G2', 'B2', 'D3'],
+          ['A2', 'C#3', 'E3'],
+        ],
+        bpm: 100,
+        steps: 4,
+        lift: 2,
+        pad: 0.1,
+        bass: 0.35,
+        drums: true,
+      }),
+      EngineSounds.musicLoop(s, 'snd_bonusgame_loop', 9.6, {
+        chords: [
+          ['E3', 'G3', 'B3'],
+          ['C3', 'E3', 'G3'],
+          ['D3', 'F#3', 'A3'],
+          ['B2', 'D#3', 'F#3'],
+        ],
+        bpm: 100,
+        steps: 4,
+        lift: 1,
+        pad: 0.08,
+        bass: 0.45,
+        drums: true,
+      }),
     ];
   }
 
