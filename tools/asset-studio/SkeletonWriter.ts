@@ -44,7 +44,7 @@ export class SkeletonWriter {
     const base = `${SkeletonWriter.FOLDER}/${skeleton.name}`;
     const files = [
       { path: `${base}_ske.json`, bytes: Buffer.from(JSON.stringify(ske) + '\n') },
-      { path: `${base}.json`, bytes: Buffer.from(JSON.stringify(atlas, null, 1) + '\n') },
+      { path: `${base}.json`, bytes: Buffer.from(JSON.stringify(atlas) + '\n') },
       { path: `${base}_tex.${WebpEncoder.EXTENSION}`, bytes: picture },
     ];
     if (copy) {

@@ -120,7 +120,7 @@ export class SpriteSheetWriter {
     const base = `${SpriteSheetWriter.FOLDER}/${sheet.name}`;
     return {
       files: [
-        { path: `${base}.json`, bytes: Buffer.from(JSON.stringify(json, null, 1) + '\n') },
+        { path: `${base}.json`, bytes: Buffer.from(JSON.stringify(json) + '\n') },
         { path: `${base}.${WebpEncoder.EXTENSION}`, bytes: picture },
       ],
       reviewFiles: [],
