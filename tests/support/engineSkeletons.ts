@@ -13,10 +13,10 @@ export interface DrawnSkeleton {
  * serves the shared views whose default art no game ships (each game draws its own big win label
  * and win frame).
  */
-export function drawEngineSkeleton(name: string): DrawnSkeleton {
+export async function drawEngineSkeleton(name: string): Promise<DrawnSkeleton> {
   const recipe = EngineArt.FEATURES.flatMap((feature) => feature.skeletons?.() ?? []).find((s) => s.name === name);
   if (!recipe) throw new Error(`The engine draws no skeleton "${name}"`);
-  const files = SkeletonWriter.write(recipe, enginePalette).files;
+  const files = (await SkeletonWriter.write(recipe, enginePalette)).files;
   const file = (suffix: string): Buffer => files.find((f) => f.path.endsWith(`/${name}${suffix}`))!.bytes;
   return {
     ske: JSON.parse(file('_ske.json').toString('utf8')) as Record<string, unknown>,

@@ -54,7 +54,7 @@ export class AssetListWriter {
 
   static write(recipe: GameAssetsRecipe): GeneratedFile[] {
     const list = (paths: string[], variants?: Record<string, string[]>): Buffer =>
-      Buffer.from(JSON.stringify(variants && Object.keys(variants).length > 0 ? { paths, variants } : { paths }, null, 1) + '\n');
+      Buffer.from(JSON.stringify(variants && Object.keys(variants).length > 0 ? { paths, variants } : { paths }) + '\n');
     const atlases = (device: 'desktop' | 'mobile'): Buffer =>
       list(AssetListWriter.atlasPaths(recipe, device), AssetListWriter.variantPaths(recipe, device));
     return [

@@ -49,7 +49,7 @@ interface Unit {
   kind: string;
   name: string;
   sources: string[] | undefined;
-  make(): GeneratedUnit;
+  make(): GeneratedUnit | Promise<GeneratedUnit>;
 }
 
 /** Runs every game's recipes: draws or takes from the cache each unit, writes the game folders, the lists and the contact sheet. */
@@ -179,7 +179,7 @@ export class AssetStudio {
     ]);
     const cached = cache ? await cache.get(key) : null;
     if (cached) return { result: cached, drawn: false };
-    const result = unit.make();
+    const result = await unit.make();
     if (cache) await cache.put(key, result);
     return { result, drawn: true };
   }
@@ -203,7 +203,7 @@ export class AssetStudio {
       kind: string,
       units: T[],
       frames: (unit: T) => FrameRecipe[],
-      write: (unit: T, language: string) => GeneratedUnit,
+      write: (unit: T, language: string) => Promise<GeneratedUnit>,
     ): Unit[] =>
       units
         .filter((unit) => LanguageVariants.hasWords(frames(unit)))
@@ -212,7 +212,7 @@ export class AssetStudio {
             kind,
             name: `${unit.name}@${language}`,
             sources: unit.sources,
-            make: () => LanguageVariants.relocate(write(unit, language), language),
+            make: async () => LanguageVariants.relocate(await write(unit, language), language),
           })),
         );
     return [

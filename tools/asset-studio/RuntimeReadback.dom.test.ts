@@ -14,10 +14,12 @@ const json = (unit: GeneratedUnit, suffix: string): Record<string, unknown> =>
   JSON.parse(unit.files.find((f) => f.path.endsWith(suffix))!.bytes.toString());
 const blankTexture = (width: number, height: number): Texture => new Texture({ source: new TextureSource({ width, height }) });
 
+const symbols = await SkeletonWriter.write(KelvaroSymbols.skeleton([]), kelvaroPalette);
+
 describe('the runtimes read what the writers write', () => {
   it('pixi parses the desktop interface sheet with every state of every button', async () => {
     const recipe = InterfaceFrames.sheets().find((s) => s.name === 'sheetDesktop')!;
-    const data = json(SpriteSheetWriter.write(recipe, enginePalette), '.json') as {
+    const data = json(await SpriteSheetWriter.write(recipe, enginePalette), '.json') as {
       meta: { size: { w: number; h: number }; image: string };
     };
     expect(data.meta.image).toBe('sheetDesktop.webp');
@@ -40,7 +42,9 @@ describe('the runtimes read what the writers write', () => {
         { name: 'empty', width: 40, height: 40, draw: () => undefined },
       ],
     };
-    const data = json(SpriteSheetWriter.write(recipe, enginePalette), '.json') as { meta: { size: { w: number; h: number } } };
+    const data = json(await SpriteSheetWriter.write(recipe, enginePalette), '.json') as {
+      meta: { size: { w: number; h: number } };
+    };
     const sheet = new Spritesheet(blankTexture(data.meta.size.w, data.meta.size.h), data as never);
     await sheet.parse();
     const band = sheet.textures['band']!;
@@ -63,9 +67,8 @@ describe('the runtimes read what the writers write', () => {
   });
 
   describe('the symbol skeleton', () => {
-    const unit = SkeletonWriter.write(KelvaroSymbols.skeleton([]), kelvaroPalette);
-    const ske = json(unit, '_ske.json') as { version: string; armature: { name: string }[] };
-    const atlas = json(unit, 'AllSymbols.json') as { width: number; height: number; name: string };
+    const ske = json(symbols, '_ske.json') as { version: string; armature: { name: string }[] };
+    const atlas = json(symbols, 'AllSymbols.json') as { width: number; height: number; name: string };
     const clock = new SkeletonClock();
     const factory = PixiFactory.factory;
     factory.parseDragonBonesData(ske);

@@ -19,10 +19,10 @@ export class SkeletonWriter {
    * The skeleton with its textures drawn in `language`; a copy in another language than the first
    * is reviewed by its texture picture alone, since its poses are the first's.
    */
-  static write(skeleton: SkeletonRecipe, palette: Palette, language?: string, copy = false): GeneratedUnit {
+  static async write(skeleton: SkeletonRecipe, palette: Palette, language?: string, copy = false): Promise<GeneratedUnit> {
     SkeletonWriter.validate(skeleton);
     const drawn = SpriteSheetWriter.drawFrames(skeleton.textures, palette, skeleton.name, language);
-    const { picture, width, height, rects } = SpriteSheetWriter.compose(drawn, 2);
+    const { picture, width, height, rects } = await SpriteSheetWriter.compose(drawn, 2);
     const sizes = new Map(drawn.map((d) => [d.name, { w: d.painter.width, h: d.painter.height }]));
     const ske = {
       frameRate: skeleton.frameRate,
@@ -44,7 +44,7 @@ export class SkeletonWriter {
     const base = `${SkeletonWriter.FOLDER}/${skeleton.name}`;
     const files = [
       { path: `${base}_ske.json`, bytes: Buffer.from(JSON.stringify(ske) + '\n') },
-      { path: `${base}.json`, bytes: Buffer.from(JSON.stringify(atlas, null, 1) + '\n') },
+      { path: `${base}.json`, bytes: Buffer.from(JSON.stringify(atlas) + '\n') },
       { path: `${base}_tex.${WebpEncoder.EXTENSION}`, bytes: picture },
     ];
     if (copy) {

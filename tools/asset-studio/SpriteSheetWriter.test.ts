@@ -24,7 +24,7 @@ describe('a sheet page', () => {
         enginePalette,
         'test',
       );
-      const { picture, width, height, rects } = SpriteSheetWriter.compose(drawn, 2);
+      const { picture, width, height, rects } = await SpriteSheetWriter.compose(drawn, 2);
       const canvas = createCanvas(width, height);
       const ctx = canvas.getContext('2d');
       ctx.drawImage(await loadImage(picture), 0, 0);

@@ -66,10 +66,10 @@ export class SpriteSheetWriter {
   }
 
   /** Packs drawn frames on one page, each cut to its crop where it has one. */
-  static compose(
+  static async compose(
     drawn: DrawnFrame[],
     padding: number,
-  ): { picture: Buffer; width: number; height: number; rects: Map<string, Rect> } {
+  ): Promise<{ picture: Buffer; width: number; height: number; rects: Map<string, Rect> }> {
     const crops = new Map(drawn.map((d) => [d.name, d.crop ?? { x: 0, y: 0, w: d.painter.width, h: d.painter.height }]));
     const packed = SheetPacker.pack(
       drawn.map((d) => ({ name: d.name, width: crops.get(d.name)!.w, height: crops.get(d.name)!.h })),
@@ -92,14 +92,14 @@ export class SpriteSheetWriter {
       }
       rects.set(item.name, { x: item.x, y: item.y, w: item.width, h: item.height });
     }
-    return { picture: WebpEncoder.encode(page), width: packed.width, height: packed.height, rects };
+    return { picture: await WebpEncoder.encode(page), width: packed.width, height: packed.height, rects };
   }
 
   /** The sheet drawn in `language` (its painters' language); its files as the first language's. */
-  static write(sheet: SheetRecipe, palette: Palette, language?: string): GeneratedUnit {
+  static async write(sheet: SheetRecipe, palette: Palette, language?: string): Promise<GeneratedUnit> {
     const drawn = SpriteSheetWriter.drawFrames(sheet.frames, palette, sheet.name, language);
     if (sheet.trim) for (const d of drawn) d.crop = SpriteSheetWriter.inkBox(d.painter);
-    const { picture, width, height, rects } = SpriteSheetWriter.compose(drawn, sheet.padding ?? 2);
+    const { picture, width, height, rects } = await SpriteSheetWriter.compose(drawn, sheet.padding ?? 2);
     const frames: Record<string, unknown> = {};
     for (const d of drawn) {
       const r = rects.get(d.name)!;
@@ -120,7 +120,7 @@ export class SpriteSheetWriter {
     const base = `${SpriteSheetWriter.FOLDER}/${sheet.name}`;
     return {
       files: [
-        { path: `${base}.json`, bytes: Buffer.from(JSON.stringify(json, null, 1) + '\n') },
+        { path: `${base}.json`, bytes: Buffer.from(JSON.stringify(json) + '\n') },
         { path: `${base}.${WebpEncoder.EXTENSION}`, bytes: picture },
       ],
       reviewFiles: [],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createCanvas, loadImage, type Canvas } from '@napi-rs/canvas';
+import { Transformer } from '@napi-rs/image';
 import { PngEncoder } from './PngEncoder.ts';
 import { WebpEncoder } from './WebpEncoder.ts';
 
@@ -43,6 +44,27 @@ function flatArt(): Canvas {
   return canvas;
 }
 
+/** Shaded discs with black rims on transparency: outlined art with more colours than the plates. */
+function outlinedDiscs(): Canvas {
+  const canvas = createCanvas(256, 256);
+  const ctx = canvas.getContext('2d');
+  for (let i = 0; i < 24; i++) {
+    const x = 8 + (i % 6) * 41;
+    const y = 8 + Math.floor(i / 6) * 61;
+    const fill = ctx.createLinearGradient(0, y, 0, y + 50);
+    fill.addColorStop(0, ['#c0392b', '#27ae60', '#2980b9'][i % 3]!);
+    fill.addColorStop(1, '#222');
+    ctx.fillStyle = fill;
+    ctx.strokeStyle = '#000';
+    ctx.lineWidth = 3;
+    ctx.beginPath();
+    ctx.arc(x + 16, y + 25, 14 + (i % 4), 0, Math.PI * 2);
+    ctx.fill();
+    ctx.stroke();
+  }
+  return canvas;
+}
+
 const isWebp = (bytes: Buffer): boolean =>
   bytes.subarray(0, 4).toString() === 'RIFF' && bytes.subarray(8, 12).toString() === 'WEBP';
 /** "VP8L" marks a lossless WebP, "VP8X" with an alpha chunk or "VP8 " a lossy one. */
@@ -59,17 +81,26 @@ describe('the picture encoder', () => {
     expect(WebpEncoder.smaller(a, b)).toBe(taken === 'lossy' ? b : a);
   });
 
-  it('writes soft-shaded art lossy and flat outlined art lossless', () => {
-    const soft = WebpEncoder.encode(softArt());
-    const flat = WebpEncoder.encode(flatArt());
+  it('writes soft-shaded art lossy and flat outlined art lossless', async () => {
+    const soft = await WebpEncoder.encode(softArt());
+    const flat = await WebpEncoder.encode(flatArt());
     expect([isWebp(soft), isWebp(flat)]).toEqual([true, true]);
     expect([lossless(soft), lossless(flat)]).toEqual([false, true]);
   });
 
-  it('keeps every pixel of the quantised picture in the lossless form', async () => {
-    const canvas = flatArt();
-    const exact = WebpEncoder.encode(canvas);
+  it.each([
+    ['plates', flatArt],
+    ['discs', outlinedDiscs],
+  ])('keeps every pixel of the quantised %s in the lossless form', async (_art, draw) => {
+    const canvas = draw();
+    const exact = await WebpEncoder.encode(canvas);
     expect(lossless(exact)).toBe(true);
     expect(Buffer.from(await pixels(exact)).equals(Buffer.from(await pixels(PngEncoder.encode(canvas))))).toBe(true);
+  });
+
+  it("writes a picture it keeps lossless in fewer bytes than libwebp's default effort", async () => {
+    const canvas = outlinedDiscs();
+    const atDefault = new Transformer(PngEncoder.encode(canvas)).webpLosslessSync();
+    expect((await WebpEncoder.encode(canvas)).length).toBeLessThan(atDefault.length);
   });
 });

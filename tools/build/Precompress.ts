@@ -4,12 +4,13 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** Text files worth compressing; pictures and sounds are compressed already. */
 const COMPRESSIBLE = /\.(js|json|css|html|fnt|txt|svg)$/;
-/** Below this, the headers of a compressed reply outweigh what it saves. */
-const SMALLEST = 1024;
+/** What a compressed copy must save to be worth the header that names its encoding. */
+const LEAST_SAVING = 64;
 
 /**
- * Writes a brotli (.br) and a gzip (.gz) copy beside every text file of the built package, which
- * the static server sends to browsers that accept them. Returns the number of files compressed.
+ * Writes a brotli (.br) copy beside every text file of the built package that it makes smaller by
+ * the least saving, and a gzip (.gz) copy where that one does too; the static server sends them
+ * to browsers that accept them. Returns the number of files compressed.
  */
 export async function precompress(dir: string): Promise<number> {
   let count = 0;
@@ -21,12 +22,13 @@ export async function precompress(dir: string): Promise<number> {
     }
     if (!COMPRESSIBLE.test(entry.name)) continue;
     const bytes = await readFile(path);
-    if (bytes.length < SMALLEST) continue;
     const brotli = brotliCompressSync(bytes, {
       params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
     });
+    if (brotli.length + LEAST_SAVING > bytes.length) continue;
     await writeFile(`${path}.br`, brotli);
-    await writeFile(`${path}.gz`, gzipSync(bytes, { level: 9 }));
+    const gzip = gzipSync(bytes, { level: 9 });
+    if (gzip.length + LEAST_SAVING <= bytes.length) await writeFile(`${path}.gz`, gzip);
     count++;
   }
   return count;
