@@ -63,8 +63,9 @@ export class ExtendedApplication implements GameApplication {
 
   /**
    * Creates the renderer (asynchronous in the renderer platform) and starts drawing. Its graphics
-   * context is made at once; the rest of its set-up, a long stretch of the page's one thread, waits
-   * for `begin` when given, so that files asked for before can arrive and name their own meanwhile.
+   * context is the one the page made early, or is made at once; the rest of its set-up, a long
+   * stretch of the page's one thread, waits for `begin` when given, so that files asked for before
+   * can arrive and name their own meanwhile.
    */
   async init(begin?: Promise<unknown>): Promise<this> {
     // At the renderer's own size from the start: its context then allocates its drawing buffer once,
