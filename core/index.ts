@@ -59,6 +59,7 @@ export { MathUtil } from './utils/MathUtil.ts';
 export { VisualUtil } from './utils/VisualUtil.ts';
 export { PageQueryReader } from './utils/PageQueryReader.ts';
 export { ScreenFit, type CanvasFit } from './utils/ScreenFit.ts';
+export { GameCanvas, type CanvasWithContext } from './utils/GameCanvas.ts';
 export { BootRules, type AudioFormats, type NamedPath, type SlotClientSource, type StageTwoPlan } from './utils/BootRules.ts';
 export { SwipeUpOverlay } from './page/SwipeUpOverlay.ts';
 export { PIDSpinner, type StopPhaseStep } from './spinners/PIDSpinner.ts';

@@ -1,4 +1,4 @@
-import { cp, mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
+import { cp, mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -7,6 +7,7 @@ import { build } from 'vite';
 import { AssetStudio } from '../tools/asset-studio/AssetStudio.ts';
 import { checkGameDownloads } from '../tools/build/GameDownload.ts';
 import { LocaleFiles } from '../tools/build/LocaleFiles.ts';
+import { inlinePageSteps } from '../tools/build/PageSteps.ts';
 import { platformGlobals } from '../tools/build/globals.ts';
 import { PlatformImports } from '../tools/build/PlatformImports.ts';
 import { precompress } from '../tools/build/Precompress.ts';
@@ -37,7 +38,8 @@ async function gameIds(): Promise<string[]> {
 async function copyGamePage(): Promise<void> {
   const page = resolve(rootDir, 'core/page');
   await mkdir(resolve(gamesDistDir, 'core/styles'), { recursive: true });
-  await cp(resolve(page, 'index.html'), resolve(gamesDistDir, 'index.html'));
+  const html = await readFile(resolve(page, 'index.html'), 'utf8');
+  await writeFile(resolve(gamesDistDir, 'index.html'), await inlinePageSteps(html));
   await cp(resolve(page, 'main.css'), resolve(gamesDistDir, 'core/styles/main.css'));
   await cp(resolve(page, 'version.js'), resolve(gamesDistDir, 'core/scripts/version.js'));
 }

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { RendererType, Sprite, Texture, getMaxFragmentPrecision, getMaxTexturesPerBatch, type WebGLRenderer } from 'pixi.js';
+import { GameCanvas } from '@brimcast/core';
 import { BATCH_TEXTURES, ExtendedApplication } from './ExtendedApplication.ts';
 
 const options = { width: 32, height: 18, backgroundColor: 0, resolution: 1 };
@@ -115,6 +116,40 @@ it('makes one WebGL context, the one the probe made', async () => {
     const app = await ExtendedApplication.create(options);
     expect(app.renderer.type).toBe(RendererType.WEBGL);
     expect((app.renderer as WebGLRenderer).limits.maxBatchableTextures).toBe(BATCH_TEXTURES);
+    expect([...new Set(canvases)]).toEqual([app.view]);
+    app.destroy();
+  });
+});
+
+/** The canvas and context the page's first step leaves for the renderer. */
+function madeEarly(): { canvas: HTMLCanvasElement; context: WebGLRenderingContext } {
+  GameCanvas.makeEarly(window);
+  return Reflect.get(window, 'SlotsCanvas') as { canvas: HTMLCanvasElement; context: WebGLRenderingContext };
+}
+
+it("draws on the canvas and context the page made early, at the renderer's size, and makes none of its own", async () => {
+  const early = madeEarly();
+  await watchingWebGLRequests(async (canvases) => {
+    const app = await ExtendedApplication.create(options);
+    expect(app.view).toBe(early.canvas);
+    expect((app.renderer as WebGLRenderer).gl).toBe(early.context);
+    expect([canvases.length, app.view.width, app.view.height]).toEqual([0, 32, 18]);
+    greenStage(app);
+    app.render();
+    const pixel = new Uint8Array(4);
+    early.context.readPixels(4, 9, 1, 1, early.context.RGBA, early.context.UNSIGNED_BYTE, pixel);
+    expect([...pixel]).toEqual([0, 255, 0, 255]);
+    app.destroy();
+  });
+});
+
+it('makes its own context when the one made early has been lost', async () => {
+  const early = madeEarly();
+  early.context.getExtension('WEBGL_lose_context')?.loseContext();
+  await watchingWebGLRequests(async (canvases) => {
+    const app = await ExtendedApplication.create(options);
+    expect(app.renderer.type).toBe(RendererType.WEBGL);
+    expect(app.view).not.toBe(early.canvas);
     expect([...new Set(canvases)]).toEqual([app.view]);
     app.destroy();
   });

@@ -14,7 +14,7 @@ import {
 } from 'pixi.js';
 import { gsap } from 'gsap';
 import type { Armature } from 'pixi-dragonbones-runtime';
-import { Armatures, type GameApplication, type GameApplicationOptions, type GameServices } from '@brimcast/core';
+import { Armatures, GameCanvas, type GameApplication, type GameApplicationOptions, type GameServices } from '@brimcast/core';
 import { releaseSound } from './utils/SoundRelease.ts';
 
 /**
@@ -63,16 +63,28 @@ export class ExtendedApplication implements GameApplication {
 
   /**
    * Creates the renderer (asynchronous in the renderer platform) and starts drawing. Its graphics
-   * context is made at once; the rest of its set-up, a long stretch of the page's one thread, waits
-   * for `begin` when given, so that files asked for before can arrive and name their own meanwhile.
+   * context is the one the page made early, or is made at once; the rest of its set-up, a long
+   * stretch of the page's one thread, waits for `begin` when given, so that files asked for before
+   * can arrive and name their own meanwhile.
    */
   async init(begin?: Promise<unknown>): Promise<this> {
-    const canvas = document.createElement('canvas');
     // At the renderer's own size from the start: its context then allocates its drawing buffer once,
     // instead of at the default size and again when the renderer sizes the canvas.
-    canvas.width = Math.round(this.options.width * this.options.resolution);
-    canvas.height = Math.round(this.options.height * this.options.resolution);
-    const webGL = this.isWebGLSupported(canvas);
+    const size = GameCanvas.pixels(this.options.width, this.options.height, this.options.resolution);
+    // The page's first step made the canvas and its context while the scripts loaded; without it, they are made here.
+    const early = GameCanvas.takeEarly(window, size.width, size.height);
+    let canvas: HTMLCanvasElement;
+    let webGL: boolean;
+    if (early) {
+      canvas = early.canvas;
+      this.probedContext = early.context;
+      webGL = true;
+    } else {
+      canvas = document.createElement('canvas');
+      canvas.width = size.width;
+      canvas.height = size.height;
+      webGL = this.isWebGLSupported(canvas);
+    }
     await begin;
     this.renderer = await this.createRenderer(this.options, canvas, webGL);
     this.start();
@@ -180,24 +192,8 @@ export class ExtendedApplication implements GameApplication {
    * probe. The context it makes on `canvas` (WebGL 2 where there is one) stays there for a renderer.
    */
   isWebGLSupported(canvas: HTMLCanvasElement = document.createElement('canvas')): boolean {
-    this.probedContext = null;
-    try {
-      if (typeof WebGLRenderingContext === 'undefined') return false;
-      const attributes = {
-        failIfMajorPerformanceCaveat: true,
-        stencil: true,
-        alpha: false,
-        premultipliedAlpha: true,
-        antialias: false,
-      };
-      const webGL2 = this.isEdge() ? null : canvas.getContext('webgl2', attributes);
-      const context = webGL2 ?? canvas.getContext(this.isEdge() ? 'experimental-webgl' : 'webgl', attributes);
-      const isWebGL2 = typeof WebGL2RenderingContext !== 'undefined' && context instanceof WebGL2RenderingContext;
-      this.probedContext = isWebGL2 || context instanceof WebGLRenderingContext ? context : null;
-      return this.probedContext !== null;
-    } catch {
-      return false;
-    }
+    this.probedContext = GameCanvas.context(canvas, this.isEdge());
+    return this.probedContext !== null;
   }
 
   isEdge(): boolean {

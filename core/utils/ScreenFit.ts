@@ -5,11 +5,11 @@ export interface CanvasFit {
   height: number;
 }
 
+/** Rounding noise below this is not a pixel: 1080 x (400 / 1080) must stay 400. */
+const EPSILON = 1e-9;
+
 /** The design size, the rendering resolution and the canvas's fit in the window. */
 export class ScreenFit {
-  /** Rounding noise below this is not a pixel: 1080 x (400 / 1080) must stay 400. */
-  private static readonly EPSILON = 1e-9;
-
   /** The screen's long side by nine sixteenths of it. */
   static designSize(screenWidth: number, screenHeight: number): { width: number; height: number } {
     const width = Math.max(screenWidth, screenHeight);
@@ -31,8 +31,8 @@ export class ScreenFit {
       const scale = Math.min(windowWidth / designWidth, windowHeight / designHeight);
       return {
         scale,
-        width: Math.ceil(designWidth * scale - ScreenFit.EPSILON),
-        height: Math.ceil(designHeight * scale - ScreenFit.EPSILON),
+        width: Math.ceil(designWidth * scale - EPSILON),
+        height: Math.ceil(designHeight * scale - EPSILON),
       };
     }
     return { scale: windowWidth / designWidth, width: windowWidth, height: windowHeight };

@@ -86,3 +86,17 @@ export function gameBundleConfig(entry: string, outDir: string, plugins: Plugin[
     globals: gameGlobals,
   });
 }
+
+/**
+ * A step of the game page written into the page itself (`data-inline`), so that it runs before the
+ * page's scripts have arrived: its module from core/page/, bundled whole, kept in memory.
+ */
+export function pageStepConfig(entry: string): InlineConfig {
+  const config = iifeBuild({
+    entry: resolve(rootDir, 'core/page', entry),
+    name: 'SlotsPageStep',
+    outDir: distDir,
+    fileName: 'step.js',
+  });
+  return { ...config, build: { ...config.build, write: false, sourcemap: false } };
+}
