@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Container, type Graphics, type Sprite } from 'pixi.js';
 import { C_GameEvent, C_GameState } from '@brimcast/core';
 import { ExtendedPIDSpinner } from '../../spinners/ExtendedPIDSpinner.ts';
+import { payline } from '@brimcast/core/testing/reelFixture';
 import { ReelStage } from '@brimcast/slots-core-extended/testing/ReelStage';
 import type { ExtendedReel } from './ExtendedReel.ts';
 import type { ExtendedSymbol } from './ExtendedSymbol.ts';
@@ -105,7 +106,7 @@ describe('ExtendedReel', () => {
     setUp({ maskSymbolsIndividually: true, reelMaskExpand: 5, marginTop: 20, marginBottom: 30 });
     const mask = reel(1).maskGraphics!;
     expect(stage.group.mask).toBeFalsy();
-    expect(stage.group.symContainer.isRenderGroup).toBe(false);
+    expect(stage.group.symContainer.isRenderGroup).toBe(true);
     expect(stage.group.symContainer.children[0]).toBe(reel(4).maskGraphics);
     const masks = reel(1).symbols.map((symbol) => symbol.mask as Graphics);
     expect(masks[0]).toBe(mask);
@@ -116,6 +117,21 @@ describe('ExtendedReel', () => {
       const bounds = each.getLocalBounds();
       expect([bounds.x, bounds.y, bounds.width, bounds.height]).toEqual([0, -20, 210, 20 + 3 * 180 + 2 * 20 + 30]);
     }
+  });
+
+  it("keeps each symbol's mask in the layer that holds the symbol, through a win presentation and back", () => {
+    setUp({ maskSymbolsIndividually: true });
+    const group = stage.group;
+    const maskParents = () => group.reels.flatMap((each) => each.symbols.map((symbol) => (symbol.mask as Graphics).parent));
+    const symbolParents = () => group.reels.flatMap((each) => each.symbols.map((symbol) => symbol.parent));
+    group.highlightWinLine(payline(0, 30, [1, 1, 1]));
+    expect(new Set(symbolParents())).toEqual(new Set([group.losingSymbolsContainer, group.winningSymbolsContainer]));
+    expect(maskParents()).toEqual(symbolParents());
+    const winner = reel(1).symbols[2]!;
+    expect([winner.parent, (winner.mask as Graphics).position.x]).toEqual([group.winningSymbolsContainer, 210]);
+    group.highlight.returnSymbols();
+    expect(new Set(maskParents())).toEqual(new Set([group.symContainer]));
+    expect(symbolParents()).toEqual(maskParents());
   });
 });
 

@@ -147,9 +147,21 @@ export class ExtendedReel extends Core.Reel {
       return mask;
     };
     // The renderer keeps only one use of a shared mask where it is when the screen moves, so each symbol gets its own copy.
-    for (const symbol of this.symbols.slice(1)) symbol.mask = rectangle();
+    for (const symbol of this.symbols.slice(1)) ExtendedReel.maskWith(symbol, rectangle());
     const mask = rectangle();
-    if (this.symbols[0]) this.symbols[0].mask = mask;
+    if (this.symbols[0]) ExtendedReel.maskWith(this.symbols[0], mask);
     this.maskGraphics = mask;
+  }
+
+  /**
+   * The renderer draws a mask in the place it has in its own render group, so the mask moves with
+   * its symbol into whichever layer holds it: the running reels' render group, or the win
+   * presentation's layers of the group, which all share the reels' origin.
+   */
+  private static maskWith(symbol: Container, mask: Graphics): void {
+    symbol.mask = mask;
+    symbol.on('added', (parent: Container) => {
+      if (mask.parent !== parent) parent.addChildAt(mask, 0);
+    });
   }
 }

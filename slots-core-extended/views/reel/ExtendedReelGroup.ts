@@ -95,11 +95,6 @@ export class ExtendedReelGroup extends Core.ReelGroup {
     }
   }
 
-  /** Symbols with a mask each are drawn with the screen: the renderer misplaces those masks in a render group of their own. */
-  protected override drawsSymbolsApart(): boolean {
-    return this.config.maskSymbolsIndividually !== true;
-  }
-
   /** The payline graphics of the core are never built; the preview draws its own lines. */
   override createWinLines(): void {}
 
