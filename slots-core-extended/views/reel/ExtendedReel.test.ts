@@ -102,36 +102,31 @@ describe('ExtendedReel', () => {
     expect(holder.children).toHaveLength(4);
   });
 
-  it('masks each reel on its own when configured', () => {
-    setUp({ maskSymbolsIndividually: true, reelMaskExpand: 5, marginTop: 20, marginBottom: 30 });
-    const mask = reel(1).maskGraphics!;
-    expect(stage.group.mask).toBeFalsy();
-    expect(stage.group.symContainer.isRenderGroup).toBe(true);
-    expect(stage.group.symContainer.children[0]).toBe(reel(4).maskGraphics);
-    const masks = reel(1).symbols.map((symbol) => symbol.mask as Graphics);
-    expect(masks[0]).toBe(mask);
-    expect(new Set(masks).size).toBe(masks.length);
-    for (const each of masks) {
-      expect(each.parent).toBe(stage.group.symContainer);
-      expect([each.x, each.y]).toEqual([210 - 5, 0]);
-      const bounds = each.getLocalBounds();
-      expect([bounds.x, bounds.y, bounds.width, bounds.height]).toEqual([0, -20, 210, 20 + 3 * 180 + 2 * 20 + 30]);
-    }
-  });
-
-  it("keeps each symbol's mask in the layer that holds the symbol, through a win presentation and back", () => {
-    setUp({ maskSymbolsIndividually: true });
+  it("cuts the symbols to their reels' columns, on the running reels and in the win presentation, when configured", () => {
+    setUp({ maskSymbolsIndividually: true, reelMaskExpand: -5, marginTop: 20, marginBottom: 30 });
     const group = stage.group;
-    const maskParents = () => group.reels.flatMap((each) => each.symbols.map((symbol) => (symbol.mask as Graphics).parent));
-    const symbolParents = () => group.reels.flatMap((each) => each.symbols.map((symbol) => symbol.parent));
+    expect(group.mask).toBeFalsy();
+    expect(group.symContainer.isRenderGroup).toBe(true);
+    const running = group.symContainer.mask as Graphics;
+    // Inside the running reels' render group, where the renderer draws it.
+    expect(group.symContainer.children[0]).toBe(running);
     group.highlightWinLine(payline(0, 30, [1, 1, 1]));
-    expect(new Set(symbolParents())).toEqual(new Set([group.losingSymbolsContainer, group.winningSymbolsContainer]));
-    expect(maskParents()).toEqual(symbolParents());
-    const winner = reel(1).symbols[2]!;
-    expect([winner.parent, (winner.mask as Graphics).position.x]).toEqual([group.winningSymbolsContainer, 210]);
-    group.highlight.returnSymbols();
-    expect(new Set(maskParents())).toEqual(new Set([group.symContainer]));
-    expect(symbolParents()).toEqual(maskParents());
+    const layers = [group.symContainer, group.losingSymbolsContainer!, group.winningSymbolsContainer!];
+    const masks = layers.map((layer) => layer.mask as Graphics);
+    expect(new Set(masks).size).toBe(3);
+    // The presentation empties its layers; their masks stay in the group.
+    group.winningSymbolsContainer!.removeChildren();
+    expect(masks.slice(1).map((mask) => mask.parent)).toEqual([group, group]);
+    const bottom = -20 + 20 + 3 * 180 + 2 * 20 + 30;
+    for (const mask of masks) {
+      const bounds = mask.getLocalBounds();
+      expect([bounds.x, bounds.y, bounds.width, bounds.height]).toEqual([5, -20, 4 * 210 + 200 - 10, bottom + 20]);
+      // Reel 1's column: from x 210 to 410 less 5 on each side.
+      for (const x of [215.5, 404.5]) expect(mask.containsPoint({ x, y: -19.5 })).toBe(true);
+      for (const x of [214.5, 405.5]) expect(mask.containsPoint({ x, y: 100 })).toBe(false);
+      expect(mask.containsPoint({ x: 300, y: bottom - 0.5 })).toBe(true);
+      expect(mask.containsPoint({ x: 300, y: bottom + 0.5 })).toBe(false);
+    }
   });
 });
 
