@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Container, type Graphics, type Sprite } from 'pixi.js';
 import { C_GameEvent, C_GameState } from '@brimcast/core';
 import { ExtendedPIDSpinner } from '../../spinners/ExtendedPIDSpinner.ts';
+import { payline } from '@brimcast/core/testing/reelFixture';
 import { ReelStage } from '@brimcast/slots-core-extended/testing/ReelStage';
 import type { ExtendedReel } from './ExtendedReel.ts';
 import type { ExtendedSymbol } from './ExtendedSymbol.ts';
@@ -101,20 +102,30 @@ describe('ExtendedReel', () => {
     expect(holder.children).toHaveLength(4);
   });
 
-  it('masks each reel on its own when configured', () => {
-    setUp({ maskSymbolsIndividually: true, reelMaskExpand: 5, marginTop: 20, marginBottom: 30 });
-    const mask = reel(1).maskGraphics!;
-    expect(stage.group.mask).toBeFalsy();
-    expect(stage.group.symContainer.isRenderGroup).toBe(false);
-    expect(stage.group.symContainer.children[0]).toBe(reel(4).maskGraphics);
-    const masks = reel(1).symbols.map((symbol) => symbol.mask as Graphics);
-    expect(masks[0]).toBe(mask);
-    expect(new Set(masks).size).toBe(masks.length);
-    for (const each of masks) {
-      expect(each.parent).toBe(stage.group.symContainer);
-      expect([each.x, each.y]).toEqual([210 - 5, 0]);
-      const bounds = each.getLocalBounds();
-      expect([bounds.x, bounds.y, bounds.width, bounds.height]).toEqual([0, -20, 210, 20 + 3 * 180 + 2 * 20 + 30]);
+  it("cuts the symbols to their reels' columns, on the running reels and in the win presentation, when configured", () => {
+    setUp({ maskSymbolsIndividually: true, reelMaskExpand: -5, marginTop: 20, marginBottom: 30 });
+    const group = stage.group;
+    expect(group.mask).toBeFalsy();
+    expect(group.symContainer.isRenderGroup).toBe(true);
+    const running = group.symContainer.mask as Graphics;
+    // Inside the running reels' render group, where the renderer draws it.
+    expect(group.symContainer.children[0]).toBe(running);
+    group.highlightWinLine(payline(0, 30, [1, 1, 1]));
+    const layers = [group.symContainer, group.losingSymbolsContainer!, group.winningSymbolsContainer!];
+    const masks = layers.map((layer) => layer.mask as Graphics);
+    expect(new Set(masks).size).toBe(3);
+    // The presentation empties its layers; their masks stay in the group.
+    group.winningSymbolsContainer!.removeChildren();
+    expect(masks.slice(1).map((mask) => mask.parent)).toEqual([group, group]);
+    const bottom = -20 + 20 + 3 * 180 + 2 * 20 + 30;
+    for (const mask of masks) {
+      const bounds = mask.getLocalBounds();
+      expect([bounds.x, bounds.y, bounds.width, bounds.height]).toEqual([5, -20, 4 * 210 + 200 - 10, bottom + 20]);
+      // Reel 1's column: from x 210 to 410 less 5 on each side.
+      for (const x of [215.5, 404.5]) expect(mask.containsPoint({ x, y: -19.5 })).toBe(true);
+      for (const x of [214.5, 405.5]) expect(mask.containsPoint({ x, y: 100 })).toBe(false);
+      expect(mask.containsPoint({ x: 300, y: bottom - 0.5 })).toBe(true);
+      expect(mask.containsPoint({ x: 300, y: bottom + 0.5 })).toBe(false);
     }
   });
 });

@@ -1,5 +1,5 @@
 import type { ConfigReader } from '@brimcast/core';
-import { Graphics, type Container, type Sprite } from 'pixi.js';
+import type { Container, Sprite } from 'pixi.js';
 import { gsap } from 'gsap';
 import { Core } from '../../start.ts';
 import type { ExtendedPIDSpinner } from '../../spinners/ExtendedPIDSpinner.ts';
@@ -10,7 +10,7 @@ import { InterfaceAtlas } from './InterfaceAtlas.ts';
 import type { ExtendedAppConfig } from '../../configs/ExtendedAppConfig.ts';
 
 /**
- * The reel of every game: its spinner from the factory, an optional mask of its own, the
+ * The reel of every game: its spinner from the factory, the
  * anticipation background placed on the reel area, anticipation only from the head of the
  * group's anticipation list, the hit flash over that background, and the expanding wild.
  */
@@ -23,7 +23,6 @@ export class ExtendedReel extends Core.Reel {
   isStopped = false;
   /** Handed to the spinner at the next start, then true again. */
   playSound = true;
-  maskGraphics: Graphics | null = null;
   expandingWild: ExtendedSymbol | null = null;
 
   constructor(reelGroup: ExtendedReelGroup, symContainer: Container, reelIdx: number) {
@@ -33,7 +32,6 @@ export class ExtendedReel extends Core.Reel {
   override create(initialIds: readonly number[]): void {
     super.create(initialIds);
     this.spinner = (this.gameFactory as unknown as ExtendedGameFactory).getPIDSpinner(this);
-    if (this.config.maskSymbolsIndividually === true) this.createMask();
   }
 
   override spin(): void {
@@ -129,27 +127,5 @@ export class ExtendedReel extends Core.Reel {
     const [x, y, width, height] = [read('x'), read('y'), read('width'), read('height')];
     if (x === null || y === null || width === null || height === null) return null;
     return { x, y, width, height, stretchWidth: read('stretchWidth') ?? 100 };
-  }
-
-  private createMask(): void {
-    const s = this.settings;
-    const expand = s.number('reelMaskExpand', 0);
-    const left = s.number('marginLeft', 0);
-    const top = s.number('marginTop', 0);
-    const width = s.number('symWidth', 0) + 2 * expand + left + s.number('marginRight', 0);
-    const rows = this.numSyms;
-    const height = top + rows * s.number('symHeight', 0) + (rows - 1) * s.number('symGap', 0) + s.number('marginBottom', 0);
-    const rectangle = (): Graphics => {
-      // A mask is never drawn, so its fill only gives the stencil its shape.
-      const mask = new Graphics().rect(-left, -top, width, height).fill(0xffffff);
-      mask.position.set(this.xOrigin - expand, this.yOrigin);
-      this.symContainer.addChildAt(mask, 0);
-      return mask;
-    };
-    // The renderer keeps only one use of a shared mask where it is when the screen moves, so each symbol gets its own copy.
-    for (const symbol of this.symbols.slice(1)) symbol.mask = rectangle();
-    const mask = rectangle();
-    if (this.symbols[0]) this.symbols[0].mask = mask;
-    this.maskGraphics = mask;
   }
 }

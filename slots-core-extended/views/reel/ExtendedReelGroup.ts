@@ -87,17 +87,13 @@ export class ExtendedReelGroup extends Core.ReelGroup {
     super.create();
     const size = this.backgroundSize();
     this.hitArea = new Rectangle(0, 0, size.width, size.height);
-    if (this.config.maskSymbolsIndividually !== true) this.createGroupMask();
+    if (this.config.maskSymbolsIndividually === true) this.maskSymbolLayer(this.symContainer);
+    else this.createGroupMask();
     this.addListenerTo(this.dispatcher, Core.C_GameEvent.ALL_REELS_STOPPED, this.onAllReelsStopped, this);
     this.on(Core.C_PointerEvt.DOWN, this.onPointerDown, this);
     if (this.config.hasExpandingWild === true) {
       this.addListenerTo(this.dispatcher, Extended_C_GameEvent.HIDE_EXPANDING_WILD, this.hideExpandingWild, this);
     }
-  }
-
-  /** Symbols with a mask each are drawn with the screen: the renderer misplaces those masks in a render group of their own. */
-  protected override drawsSymbolsApart(): boolean {
-    return this.config.maskSymbolsIndividually !== true;
   }
 
   /** The payline graphics of the core are never built; the preview draws its own lines. */
@@ -375,6 +371,33 @@ export class ExtendedReelGroup extends Core.ReelGroup {
       width: reels * s.number('symWidth', 0) + (reels - 1) * s.number('reelGap', 0),
       height: rows * s.number('symHeight', 0) + (rows - 1) * s.number('symGap', 0),
     };
+  }
+
+  /**
+   * With `maskSymbolsIndividually` a layer that holds symbols (the running reels' container, the
+   * win presentation's two) cuts each of them to its reel's column: one mask of all the columns,
+   * held in the layer's own render group, where the renderer draws it. The running reels' container
+   * is a render group and holds its mask itself; the group holds the others, as the presentation
+   * empties its layers.
+   */
+  maskSymbolLayer(layer: Container): void {
+    if (this.config.maskSymbolsIndividually !== true) return;
+    const s = this.settings;
+    const expand = s.number('reelMaskExpand', 0);
+    const left = s.number('marginLeft', 0);
+    const top = s.number('marginTop', 0);
+    const width = s.number('symWidth', 0) + 2 * expand + left + s.number('marginRight', 0);
+    const mask = new Graphics();
+    for (const reel of this.reels) {
+      const rows = reel.numSyms;
+      const height = top + rows * s.number('symHeight', 0) + (rows - 1) * s.number('symGap', 0) + s.number('marginBottom', 0);
+      mask.rect(reel.xOrigin - expand - left, reel.yOrigin - top, width, height);
+    }
+    // A mask is never drawn, so its fill only gives the stencil its shape.
+    mask.fill(0xffffff);
+    if (layer === this.symContainer) layer.addChildAt(mask, 0);
+    else this.addChild(mask);
+    layer.mask = mask;
   }
 
   private createGroupMask(): void {

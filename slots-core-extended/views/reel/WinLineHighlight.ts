@@ -152,6 +152,7 @@ export class WinLineHighlight {
     const group = this.group;
     if (!group.losingSymbolsContainer) {
       group.losingSymbolsContainer = new Container();
+      group.maskSymbolLayer(group.losingSymbolsContainer);
       group.addChild(group.losingSymbolsContainer);
     }
     if (!group.winFrameFramesBackgroundContainer) {
@@ -160,6 +161,7 @@ export class WinLineHighlight {
     }
     if (!group.winningSymbolsContainer) {
       group.winningSymbolsContainer = new Container();
+      group.maskSymbolLayer(group.winningSymbolsContainer);
       group.addChild(group.winningSymbolsContainer);
     }
   }
