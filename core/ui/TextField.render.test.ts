@@ -105,3 +105,36 @@ it("turns flat style records into the renderer's style, and keeps a shared style
   expect(new TextField('a', shared).style).toBe(shared);
   expect(new TextField('b', shared).style).toBe(shared);
 });
+
+it('draws a shown text whose text changes where and as bright as before, and follows its parents after', async () => {
+  const app = new Application();
+  await app.init({ width: 320, height: 120, background: 0x000000, preference: 'webgl' });
+  const drawn = () => {
+    app.render();
+    const { pixels } = app.renderer.extract.pixels({ target: app.stage, frame: app.screen });
+    return { ...inkBox(pixels, 320), brightest: Math.max(...pixels.filter((_, i) => i % 4 === 0)) };
+  };
+  const make = (text: string) => {
+    const field = new TextField(text, { fontFamily: 'Arial', fontSize: 48, fill: '#ffffff' });
+    field.position.set(30, 30);
+    return field;
+  };
+  // A screen partly faded in: the text drawn in the batch of its screen is the look to keep.
+  const screen = new Container({ alpha: 0.6, x: 20 });
+  app.stage.addChild(screen);
+  const batched = screen.addChild(make('WAVE'));
+  const expected = drawn();
+  batched.destroy();
+  const label = screen.addChild(make('MOVE'));
+  drawn();
+  label.text = 'WAVE';
+  expect(label.isRenderGroup).toBe(true);
+  expect(drawn()).toEqual(expected);
+
+  screen.alpha = 1;
+  screen.x += 10;
+  const shown = drawn();
+  expect(shown.brightest).toBeGreaterThan(240);
+  expect([shown.left, shown.top]).toEqual([expected.left + 10, expected.top]);
+  app.destroy(true);
+});

@@ -1,4 +1,4 @@
-import type { Container } from 'pixi.js';
+import type { Container, ViewContainer } from 'pixi.js';
 import { ApplicationRef } from './ApplicationRef.ts';
 
 /** Small display and device helpers without state. */
@@ -12,6 +12,20 @@ export class Utils {
       return;
     }
     top.once('added', () => Utils.addedToStage(top, callback, args, scope));
+  }
+
+  /**
+   * Lets a label whose text changes while it is shown draw as its own render group: each new text
+   * then rebuilds the draw instructions of the label alone, not of everything drawn beside it.
+   * The group places the label as a whole, so the label lets go of its drawing, which was made at
+   * its place inside the group it was drawn with (kept, it would land out of place). True when the
+   * label has just been set apart.
+   */
+  static drawApartWhenShown(label: ViewContainer): boolean {
+    if (!label.parent || label.isRenderGroup) return false;
+    label.isRenderGroup = true;
+    label.unload();
+    return true;
   }
 
   /** A phone or tablet: "Mobi" in the user agent, or "Tablet", "iPad" or "android" in any case. */

@@ -39,12 +39,7 @@ export class BitmapTextField extends BitmapText {
     const next = BitmapTextField.displayText(value);
     if (next === super.text) return;
     super.text = next;
-    // A label whose text changes while shown draws as its own render group: each new text then
-    // rebuilds the draw instructions of the label alone, not of everything drawn beside it.
-    if (this.parent && !this.isRenderGroup) {
-      this.isRenderGroup = true;
-      this.onRender = () => this.redrawOnNewShade();
-    }
+    if (Utils.drawApartWhenShown(this)) this.onRender = () => this.redrawOnNewShade();
     // The base constructor writes the first text before this class has its groups.
     if (this.groups) this.resize();
   }

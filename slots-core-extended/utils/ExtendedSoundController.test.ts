@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventEmitter } from 'pixi.js';
 import { GsapClock } from '@brimcast/test-support/clocks';
-import { ApplicationRef, type GameApplication } from '@brimcast/core';
-import { ExtendedSoundController } from './ExtendedSoundController.ts';
+import { ApplicationRef, C_GameEvent, type GameApplication } from '@brimcast/core';
+import { ExtendedSoundController, type IdleDeadline } from './ExtendedSoundController.ts';
 
 const { FakeHowl } = vi.hoisted(() => {
   /** A stand-in for the audio platform's sound object that records what it is asked. */
@@ -78,6 +78,7 @@ describe('ExtendedSoundController', () => {
       'main.mp3': { data: new Blob(['m']) },
       'fs.mp3': { data: new Blob(['f']) },
       'loop.mp3': { data: new Blob(['l']) },
+      'long.mp3': { data: new Blob([new Uint8Array(ExtendedSoundController.AHEAD_MAX_BYTES + 1)]) },
     };
     const resources = new Proxy(files, {
       get: (target, name: string) => {
@@ -119,6 +120,26 @@ describe('ExtendedSoundController', () => {
     expect(second.options.src).toEqual(first.options.src);
     expect((sound.getSound('click') as unknown as FakeHowl).options.format).toEqual(['ogg']);
     expect(sound.currentSounds).toHaveLength(3);
+  });
+
+  it('sets up ahead, in idle moments once the splash has closed, the short sounds not yet set up', () => {
+    const sound = controller();
+    const ahead = vi.spyOn(sound, 'prepareAhead').mockImplementation(() => {});
+    ApplicationRef.get().dispatcher.emit(C_GameEvent.END_LOADING);
+    expect(ahead).toHaveBeenCalledTimes(1);
+    ahead.mockRestore();
+    sound.getSound('win');
+    const moments: ((deadline: IdleDeadline) => void)[] = [];
+    sound.prepareAhead((work) => moments.push(work));
+    const setUp = (): string[] => [...sound.decodedSounds.keys()];
+    expect(setUp()).toEqual(['win']);
+    // A moment with no time to spare sets up one sound; one with time, all that are left.
+    moments.shift()!({ timeRemaining: () => 0 });
+    expect(setUp()).toEqual(['win', 'click']);
+    moments.shift()!({ timeRemaining: () => 10 });
+    expect(setUp()).toEqual(['win', 'click', 'main', 'fs', 'loop']);
+    expect(moments).toEqual([]);
+    expect(FakeHowl.made.filter((made) => made.options.volume === 0)).toHaveLength(5);
   });
 
   it('warns on every call for a missing sound and keeps the silent sound out of the live list', () => {

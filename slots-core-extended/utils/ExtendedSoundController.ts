@@ -4,6 +4,26 @@ import { C_GameEvent, SoundController, type ConfigReader, type SoundSprite } fro
 import type { ExtendedAppConfig } from '../configs/ExtendedAppConfig.ts';
 import { releaseSound } from './SoundRelease.ts';
 
+/** How much longer the page has nothing to do, in milliseconds. */
+export interface IdleDeadline {
+  timeRemaining(): number;
+}
+
+/** Calls back once the page has nothing to do. */
+export type IdleWait = (work: (deadline: IdleDeadline) => void) => void;
+
+/** The browser's idle callback, or a zero timeout with a short slice where there is none. */
+const pageIdle: IdleWait = (work) => {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(work);
+    return;
+  }
+  setTimeout(() => {
+    const end = performance.now() + 4;
+    work({ timeRemaining: () => end - performance.now() });
+  }, 0);
+};
+
 /** A loaded sound's object address and the format it was loaded in. */
 interface SoundSource {
   address: string;
@@ -35,8 +55,19 @@ export class ExtendedSoundController extends SoundController {
   readonly decodedSounds = new Map<string, Howl>();
   private pausingMusic: Howl | null = null;
 
+  /**
+   * Files up to this size are the short effects (clicks, reel stops, wins); longer ones are the
+   * loops and musics, which are not made ahead.
+   */
+  static readonly AHEAD_MAX_BYTES = 16 * 1024;
+  /** The idle time, in milliseconds, below which no more sounds are made ahead until the next idle moment. */
+  static readonly AHEAD_MIN_IDLE_MS = 2;
+
   constructor(...args: ConstructorParameters<typeof SoundController>) {
     super(...args);
+    // The first play of a sound sets its file up (about a millisecond): once the splash has closed,
+    // the effects are set up ahead in the page's idle moments, not at the first reel stops.
+    this.app.dispatcher.once(C_GameEvent.END_LOADING, () => this.prepareAhead());
     const userAgent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
     // Mobile browsers other than Android unlock audio only after a sound has played once.
     if (userAgent.includes('Mobi') && !/android/i.test(userAgent)) this.silentSound(false, 0).play();
@@ -165,13 +196,49 @@ export class ExtendedSoundController extends SoundController {
     this.pausingMusic = null;
   }
 
+  /**
+   * Sets up, in the page's idle moments, each short effect sound not yet set up, as many in one
+   * idle moment as it has time for.
+   */
+  prepareAhead(waitIdle: IdleWait = pageIdle): void {
+    const ids = this.effectIds().filter((id) => !this.sources.has(id));
+    const next = (deadline: IdleDeadline): void => {
+      do this.soundSource(ids.shift()!);
+      while (ids.length > 0 && deadline.timeRemaining() >= ExtendedSoundController.AHEAD_MIN_IDLE_MS);
+      if (ids.length > 0) waitIdle(next);
+    };
+    if (ids.length > 0) waitIdle(next);
+  }
+
+  /** The ids of the loaded sound files of `soundExtensions` formats no larger than `AHEAD_MAX_BYTES`. */
+  private effectIds(): string[] {
+    const resources = this.app.mainLoader?.resources ?? {};
+    const formats = new Set(this.extensions());
+    const ids = new Set<string>();
+    for (const [name, resource] of Object.entries(resources)) {
+      const dot = name.lastIndexOf('.');
+      const data = resource?.data;
+      if (
+        dot > 0 &&
+        formats.has(name.slice(dot + 1)) &&
+        data instanceof Blob &&
+        data.size <= ExtendedSoundController.AHEAD_MAX_BYTES
+      )
+        ids.add(name.slice(0, dot));
+    }
+    return [...ids];
+  }
+
+  private extensions(): string[] {
+    const extensions = this.settings.raw('soundExtensions');
+    return Array.isArray(extensions) ? extensions.filter((e): e is string => typeof e === 'string') : ['mp3'];
+  }
+
   /** The first loaded format of the id, in `soundExtensions` order; found once, then reused. */
   private soundSource(id: string): SoundSource | null {
     const cached = this.sources.get(id);
     if (cached) return cached;
-    const extensions = this.settings.raw('soundExtensions');
-    const list = Array.isArray(extensions) ? extensions.filter((e): e is string => typeof e === 'string') : ['mp3'];
-    for (const format of list) {
+    for (const format of this.extensions()) {
       const address = this.soundAddress(`${id}.${format}`);
       if (address === null) continue;
       const source = { address, format };
