@@ -388,11 +388,8 @@ export class ExtendedReelGroup extends Core.ReelGroup {
     const top = s.number('marginTop', 0);
     const width = s.number('symWidth', 0) + 2 * expand + left + s.number('marginRight', 0);
     const mask = new Graphics();
-    for (const reel of this.reels) {
-      const rows = reel.numSyms;
-      const height = top + rows * s.number('symHeight', 0) + (rows - 1) * s.number('symGap', 0) + s.number('marginBottom', 0);
-      mask.rect(reel.xOrigin - expand - left, reel.yOrigin - top, width, height);
-    }
+    for (const reel of this.reels)
+      mask.rect(reel.xOrigin - expand - left, reel.yOrigin - top, width, this.maskHeight(reel.numSyms));
     // A mask is never drawn, so its fill only gives the stencil its shape.
     mask.fill(0xffffff);
     if (layer === this.symContainer) layer.addChildAt(mask, 0);
@@ -400,14 +397,20 @@ export class ExtendedReelGroup extends Core.ReelGroup {
     layer.mask = mask;
   }
 
-  private createGroupMask(): void {
+  /** The height a reel mask cuts for a column of `rows` cells: the cells, their gaps and the margins above and below. */
+  private maskHeight(rows: number): number {
     const s = this.settings;
-    const rows = this.reels[0]?.numSyms ?? s.number('numVisibleLines', 0);
-    const height =
+    return (
       s.number('marginTop', 0) +
       rows * s.number('symHeight', 0) +
       (rows - 1) * s.number('symGap', 0) +
-      s.number('marginBottom', 0);
+      s.number('marginBottom', 0)
+    );
+  }
+
+  private createGroupMask(): void {
+    const s = this.settings;
+    const height = this.maskHeight(this.reels[0]?.numSyms ?? s.number('numVisibleLines', 0));
     const onSides = this.config.maskReelGroupOnSides !== false;
     const width = onSides ? (1920 * s.number('reelsWidth', 0)) / 100 : 200 * this.layout.rect.width;
     // A mask is never drawn, so its fill only gives the stencil its shape.
