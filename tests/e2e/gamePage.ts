@@ -368,7 +368,18 @@ export async function enterGame(page: Page, frame: Frame | Page, touch = false):
     if (state?.state === 'IDLE' && play === false) return state;
     if (play) {
       await press(page, { x: play.x + offset.x, y: play.y + offset.y }, touch);
-      await page.waitForTimeout(100);
+      // One press, as a player makes it: the next look waits until the button stops answering, since
+      // a second press on a slow page would land on the spin button that the closing screen uncovers.
+      await frame
+        .waitForFunction(
+          `(() => { const play = ${call(preGamePlayButton)}; return play === null || play === false; })()`,
+          undefined,
+          {
+            timeout: 5_000,
+            polling: 20,
+          },
+        )
+        .catch(() => undefined);
       continue;
     }
     if (await frame.evaluate(loadingScreenWaits)) {
