@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Container, updateRenderGroupTransforms } from 'pixi.js';
+import { Container } from 'pixi.js';
 import { ApplicationRef, TextField, type GameApplication } from '@brimcast/core';
 import { installTestBitmapFont } from '@brimcast/slots-core-extended/testing/testBitmapFont';
 import { widgetApp } from '@brimcast/slots-core-extended/testing/widgetApp';
@@ -57,28 +57,6 @@ describe('BitmapTextField', () => {
     shown.text = 'ABC';
     expect(shown.isRenderGroup).toBe(true);
     expect(filled.isRenderGroup).toBe(false);
-  });
-
-  it('drawn apart, is drawn again when a parent fades in, and not while its shade stands', () => {
-    const root = new Container({ isRenderGroup: true });
-    const screen = new Container({ alpha: 0.3 });
-    const shown = label('AB');
-    root.addChild(screen);
-    screen.addChild(shown);
-    shown.text = 'ABC';
-    // One frame as the renderer draws it: the shades first, then the labels' own steps.
-    const frame = (): void => {
-      updateRenderGroupTransforms(root.renderGroup!, true);
-      shown.onRender?.(app.renderer);
-    };
-    frame();
-    const redraw = vi.spyOn(shown as unknown as { onViewUpdate(): void }, 'onViewUpdate');
-    frame();
-    expect(redraw).not.toHaveBeenCalled();
-    screen.alpha = 1;
-    frame();
-    expect(redraw).toHaveBeenCalledTimes(1);
-    expect(shown.groupAlpha).toBe(1);
   });
 
   it('lays itself out once it reaches the stage through its parents', () => {

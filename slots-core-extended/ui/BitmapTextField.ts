@@ -1,5 +1,14 @@
-import { BitmapText, type TextString, type TextStyleOptions } from 'pixi.js';
+import { BitmapText, type Container, type Renderer, type TextString, type TextStyleOptions } from 'pixi.js';
 import { ApplicationRef, RowGroups, Utils, type RowGroup } from '@brimcast/core';
+
+/** The shade fields the renderer copies from a bitmap label onto the drawing it makes of it. */
+type LabelDrawing = Pick<Container, 'groupColor' | 'groupAlpha' | 'groupColorAlpha'>;
+
+/** The shade of a drawing that its render group alone colours: white, opaque. */
+const PLAIN_SHADE: Readonly<Record<keyof LabelDrawing, number>> = { groupColor: 0xffffff, groupAlpha: 1, groupColorAlpha: 0xffffffff };
+
+/** The drawings already made plain, so that each is changed once. */
+const plainDrawings = new WeakSet<LabelDrawing>();
 
 /** A row of bitmap labels laid side by side. */
 export type BitmapRowGroup = RowGroup<BitmapTextField>;
@@ -22,8 +31,6 @@ export class BitmapTextField extends BitmapText {
   private boxWidth = 0;
   private boxHeight = 0;
   private fixedScale: number | undefined = undefined;
-  /** The colour and opacity, its parents' included, that the label's drawing was last brought up to. */
-  private drawnShade = Number.NaN;
 
   constructor(text?: TextString | null, style?: TextStyleOptions) {
     super({ text: BitmapTextField.displayText(text), style });
@@ -39,20 +46,25 @@ export class BitmapTextField extends BitmapText {
     const next = BitmapTextField.displayText(value);
     if (next === super.text) return;
     super.text = next;
-    if (Utils.drawApartWhenShown(this)) this.onRender = () => this.redrawOnNewShade();
+    if (Utils.drawApartWhenShown(this)) this.onRender = (renderer) => this.drawPlain(renderer);
     // The base constructor writes the first text before this class has its groups.
     if (this.groups) this.resize();
   }
 
   /**
-   * Drawn apart, the label keeps the colour and opacity it had when its drawing was last made,
-   * and the renderer makes it again only for a new text: a label written while its screen faded
-   * in would stay faint once the screen is shown. A new shade, its own or a parent's, redraws it.
+   * Drawn apart, the label's group brings its colour and opacity, its parents' included, to its
+   * drawing at every frame. The renderer copies the label's own shade, which holds the same
+   * parents, onto the drawing it makes of it: that copy is held plain, or the shade would count
+   * twice (a label under a screen at 60 % would show at 36 %). Runs before the label's group is
+   * drawn, so even its first drawing is plain.
    */
-  redrawOnNewShade(): void {
-    if (this.groupColorAlpha === this.drawnShade) return;
-    this.drawnShade = this.groupColorAlpha;
-    this.onViewUpdate();
+  drawPlain(renderer: Renderer): void {
+    const drawings = this._gpuData as Record<number, LabelDrawing | undefined>;
+    const drawing = drawings[renderer.uid] ?? renderer.renderPipes.bitmapText.initGpuText(this);
+    if (plainDrawings.has(drawing)) return;
+    plainDrawings.add(drawing);
+    for (const [field, value] of Object.entries(PLAIN_SHADE))
+      Object.defineProperty(drawing, field, { get: () => value, set: () => undefined });
   }
 
   /** Box width in percent of the design width; 0 means none. */
