@@ -5,7 +5,11 @@ import { ApplicationRef, RowGroups, Utils, type RowGroup } from '@brimcast/core'
 type LabelDrawing = Pick<Container, 'groupColor' | 'groupAlpha' | 'groupColorAlpha'>;
 
 /** The shade of a drawing that its render group alone colours: white, opaque. */
-const PLAIN_SHADE: Readonly<Record<keyof LabelDrawing, number>> = { groupColor: 0xffffff, groupAlpha: 1, groupColorAlpha: 0xffffffff };
+const PLAIN_SHADE: Readonly<Record<keyof LabelDrawing, number>> = {
+  groupColor: 0xffffff,
+  groupAlpha: 1,
+  groupColorAlpha: 0xffffffff,
+};
 
 /** The drawings already made plain, so that each is changed once. */
 const plainDrawings = new WeakSet<LabelDrawing>();
