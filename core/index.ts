@@ -43,7 +43,7 @@ export type {
   WinSoundEntry,
 } from './model/ConfigRecords.ts';
 export type { GameViewLayer, MainViewLayer, ReelGroupLayer } from './model/LayerNames.ts';
-export { Utils } from './utils/Utils.ts';
+export { Utils, type ShadeField } from './utils/Utils.ts';
 export { ConfigReader, type ConfigKey } from './utils/ConfigReader.ts';
 export { LobbyChips, type LobbyChipCall } from './utils/LobbyChips.ts';
 export type { LobbyGameConfig } from './model/LobbyGameConfig.ts';

@@ -4,9 +4,6 @@ import { Utils } from '../utils/Utils.ts';
 import { RowGroups, type RowGroup } from './RowGroups.ts';
 import { TextStyleConverter, type LegacyTextStyle } from './TextStyleConverter.ts';
 
-/** The colour and opacity of a drawing shaded by its render group alone. */
-const OPAQUE_WHITE = 0xffffffff;
-
 /** A row group of styled texts. */
 export type TextRowGroup = RowGroup<TextField>;
 
@@ -63,9 +60,8 @@ export class TextField extends Text {
     if (next === super.text) return;
     super.text = next;
     // Drawn apart, the text's group brings its colour and opacity, its parents' included, to the
-    // drawing at every frame: the drawing itself is plain white, or the opacity would count twice.
-    if (Utils.drawApartWhenShown(this))
-      Object.defineProperty(this, 'groupColorAlpha', { get: () => OPAQUE_WHITE, set: () => undefined });
+    // drawing at every frame. The renderer draws a styled text with the packed shade of the text itself.
+    if (Utils.drawApartWhenShown(this)) Utils.holdShadePlain(this, ['groupColorAlpha']);
     // The base constructor sets the first text before this class has its groups.
     if (this.groups) this.resize();
   }

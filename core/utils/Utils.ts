@@ -1,7 +1,16 @@
 import type { Container, ViewContainer } from 'pixi.js';
 import { ApplicationRef } from './ApplicationRef.ts';
 
-/** Small display and device helpers without state. */
+/** The shade a renderer reads off what it draws: the colour, the opacity, and the two packed in one number. */
+export type ShadeField = 'groupColor' | 'groupAlpha' | 'groupColorAlpha';
+
+/** The shade of a drawing that its render group alone colours: white, opaque. */
+const PLAIN_SHADE: Readonly<Record<ShadeField, number>> = { groupColor: 0xffffff, groupAlpha: 1, groupColorAlpha: 0xffffffff };
+
+/** The drawings whose shade is already held plain, so that each is changed once. */
+const plainDrawings = new WeakSet<object>();
+
+/** Small display and device helpers. */
 export class Utils {
   /** Calls back once the object is on the application's stage: now, or when its topmost ancestor gets there. */
   static addedToStage<A extends unknown[]>(object: Container, callback: (...args: A) => void, args?: A, scope?: unknown): void {
@@ -26,6 +35,18 @@ export class Utils {
     label.isRenderGroup = true;
     label.unload();
     return true;
+  }
+
+  /**
+   * Holds a drawing's shade plain for good: a label set apart is the root of its own render group,
+   * and its own shade already holds its parents'. The group brings that shade to everything it
+   * draws, so a drawing that took it too would show it twice (under a screen at 60 %, at 36 %).
+   * `fields` are the ones the label's kind of drawing reads; writes to them are ignored.
+   */
+  static holdShadePlain(drawing: object, fields: readonly ShadeField[]): void {
+    if (plainDrawings.has(drawing)) return;
+    plainDrawings.add(drawing);
+    for (const field of fields) Object.defineProperty(drawing, field, { get: () => PLAIN_SHADE[field], set: () => undefined });
   }
 
   /** A phone or tablet: "Mobi" in the user agent, or "Tablet", "iPad" or "android" in any case. */

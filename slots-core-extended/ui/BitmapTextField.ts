@@ -1,18 +1,8 @@
-import { BitmapText, type Container, type Renderer, type TextString, type TextStyleOptions } from 'pixi.js';
-import { ApplicationRef, RowGroups, Utils, type RowGroup } from '@brimcast/core';
+import { BitmapText, type Renderer, type TextString, type TextStyleOptions } from 'pixi.js';
+import { ApplicationRef, RowGroups, Utils, type RowGroup, type ShadeField } from '@brimcast/core';
 
-/** The shade fields the renderer copies from a bitmap label onto the drawing it makes of it. */
-type LabelDrawing = Pick<Container, 'groupColor' | 'groupAlpha' | 'groupColorAlpha'>;
-
-/** The shade of a drawing that its render group alone colours: white, opaque. */
-const PLAIN_SHADE: Readonly<Record<keyof LabelDrawing, number>> = {
-  groupColor: 0xffffff,
-  groupAlpha: 1,
-  groupColorAlpha: 0xffffffff,
-};
-
-/** The drawings already made plain, so that each is changed once. */
-const plainDrawings = new WeakSet<LabelDrawing>();
+/** Every shade field: the renderer copies them all from a bitmap label onto the drawing it makes of it. */
+const SHADE_FIELDS: readonly ShadeField[] = ['groupColor', 'groupAlpha', 'groupColorAlpha'];
 
 /** A row of bitmap labels laid side by side. */
 export type BitmapRowGroup = RowGroup<BitmapTextField>;
@@ -57,18 +47,13 @@ export class BitmapTextField extends BitmapText {
 
   /**
    * Drawn apart, the label's group brings its colour and opacity, its parents' included, to its
-   * drawing at every frame. The renderer copies the label's own shade, which holds the same
-   * parents, onto the drawing it makes of it: that copy is held plain, or the shade would count
-   * twice (a label under a screen at 60 % would show at 36 %). Runs before the label's group is
-   * drawn, so even its first drawing is plain.
+   * drawing at every frame, and the renderer's copy of the label's shade onto that drawing is held
+   * plain. Runs before the label's group is drawn, making the drawing at once if the renderer has
+   * none yet (a new label, or one whose drawing was let go), so even its first drawing is plain.
    */
   drawPlain(renderer: Renderer): void {
-    const drawings = this._gpuData as Record<number, LabelDrawing | undefined>;
-    const drawing = drawings[renderer.uid] ?? renderer.renderPipes.bitmapText.initGpuText(this);
-    if (plainDrawings.has(drawing)) return;
-    plainDrawings.add(drawing);
-    for (const [field, value] of Object.entries(PLAIN_SHADE))
-      Object.defineProperty(drawing, field, { get: () => value, set: () => undefined });
+    const drawings = this._gpuData as Record<number, object | undefined>;
+    Utils.holdShadePlain(drawings[renderer.uid] ?? renderer.renderPipes.bitmapText.initGpuText(this), SHADE_FIELDS);
   }
 
   /** Box width in percent of the design width; 0 means none. */
