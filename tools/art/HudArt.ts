@@ -1,5 +1,5 @@
 import { Painter, SoundSynth, type ButtonState, type FrameRecipe, type SoundRecipe } from '@brimcast/asset-studio';
-import { ArtShapes } from './ArtShapes.ts';
+import { ArtShapes, type ButtonColors } from './ArtShapes.ts';
 import { EngineSounds } from './EngineSounds.ts';
 import { Words } from './Words.ts';
 
@@ -25,7 +25,7 @@ export class HudArt {
         { name: 'selector_bg_disabled', width: 240, height: 72, draw: (p) => HudArt.selector(p, false) },
         { name: 'clock', width: 64, height: 64, draw: (p) => HudArt.clock(p) },
         { name: 'historyFrame', width: 200, height: 200, draw: (p) => HudArt.popupFrame(p) },
-        ...ArtShapes.button('settings_start_autoplay', 320, 110, ArtShapes.pill, ArtShapes.action, null, ['active']),
+        ...ArtShapes.button('settings_start_autoplay', 320, 110, ArtShapes.pill, HudArt.startColors, null, ['active']),
       ],
       sheetDesktop: [
         ...Words.frames(
@@ -36,6 +36,12 @@ export class HudArt {
       ],
     };
   }
+
+  /** The start pill: the action colours taken deeper, so that the engine's white label on it reads. */
+  static readonly startColors: ButtonColors = (p) => {
+    const c = ArtShapes.action(p);
+    return { top: Painter.mix(c.top, c.bottom, 0.55), bottom: Painter.mix(c.bottom, '#000000', 0.22), rim: c.rim };
+  };
 
   static sounds(): SoundRecipe[] {
     const s = EngineSounds.maker(SOURCES);

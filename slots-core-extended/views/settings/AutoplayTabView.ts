@@ -240,9 +240,7 @@ export class AutoplayTabView extends OptionsTabView {
     if (!button) return;
     const r = this.lines;
     if (this.app.notEnglish) {
-      text.style.wordWrap = false;
-      ControlLayout.scaleToHeight(text, button.height * 0.75);
-      if (text.width > button.width * 0.8) ControlLayout.scaleToWidth(text, button.width * 0.75);
+      ControlLayout.fitWholeLabel(text, button);
     } else {
       const squeeze = r.autoplayTextScaleFactor;
       const widthLimit = (button.width * r.autoplayButtonTextMaxWidth) / 100;

@@ -142,3 +142,24 @@ describe('AutoplayPopup place', () => {
     expect([view.alpha, view.y]).toEqual([0, layout.rect.height]);
   });
 });
+
+describe('AutoplayPopup start label in another language', () => {
+  it.each([
+    ['a translation over two lines gets lines as tall as its letters', 'LANCER LE\nJEU AUTO', true],
+    ['a one-line translation keeps its style', 'JEU AUTO', false],
+  ])('%s, fitted whole on the button', async (_name, words, spaced) => {
+    stage = new ControlsStage();
+    await stage.start();
+    stage.app.notEnglish = true;
+    const getString = stage.app.locale.getString.bind(stage.app.locale);
+    stage.app.locale.getString = (key: string) => (key === 'menu_autoplay_start_autoplay' ? words : getString(key));
+    const view = new AutoplayPopup(anchorAt(880));
+    const label = view.autoplayButtonText!;
+    const button = view.autoplayButton!;
+    const { fontSize, lineHeight } = label.style;
+    expect([lineHeight === fontSize, label.style.wordWrap]).toEqual([spaced, false]);
+    expect(label.height).toBeLessThanOrEqual(button.height * 0.75 + 1e-6);
+    expect(label.width).toBeLessThanOrEqual(button.width * 0.8 + 1e-6);
+    expect([label.x, label.y]).toEqual([button.x, button.y]);
+  });
+});

@@ -121,9 +121,7 @@ export class AutoplayPopup extends ControlPopup {
     const text = this.autoplayButtonText;
     if (!button || !text) return;
     if (this.app.notEnglish) {
-      text.style.wordWrap = false;
-      ControlLayout.scaleToHeight(text, button.height * 0.75);
-      if (text.width > button.width * 0.8) ControlLayout.scaleToWidth(text, button.width * 0.75);
+      ControlLayout.fitWholeLabel(text, button);
     } else {
       text.scale.x = text.scale.y;
       const lineHeight = button.height * 0.8;

@@ -50,6 +50,20 @@ export class ControlLayout {
     return false;
   }
 
+  /**
+   * A start label in a language other than English, fitted whole on its button: unwrapped, scaled
+   * to 75 % of the button's height and, when it is then wider than 80 % of the button, to 75 % of its
+   * width. A translation that breaks the label over lines gets lines as tall as its letters, so that
+   * they neither run into each other nor past the button's rims.
+   */
+  static fitWholeLabel(text: TextField, button: Container): void {
+    text.style.wordWrap = false;
+    const size = text.style.fontSize;
+    if (typeof size === 'number' && text.text.includes('\n')) text.style.lineHeight = size;
+    ControlLayout.scaleToHeight(text, button.height * 0.75);
+    if (text.width > button.width * 0.8) ControlLayout.scaleToWidth(text, button.width * 0.75);
+  }
+
   /** Uniform scale that gives the object `height` pixels of height. */
   static scaleToHeight(object: Container, height: number): void {
     object.scale.set(1);
