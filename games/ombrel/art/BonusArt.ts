@@ -78,9 +78,27 @@ export class BonusArt {
     NightDesert.stars(p, 40, p.height);
   }
 
-  /** The sand below the scene on an upright phone, darkening to the bottom. */
+  /**
+   * The sand below the scene on an upright phone: it goes on from the run's nearest dunes, moonlit
+   * ripples across it fading out as it darkens to the bottom. The band is stretched to the screen's
+   * width and to what is left of its height, so it holds nothing that a stretch would bend.
+   */
   private static portraitSand(p: Painter): void {
-    ArtShapes.wash(p, ['#120a14', '#1e1220', '#0a060c']);
+    const { width: w, height: h } = p;
+    ArtShapes.wash(p, ['#120a14', '#2a1a28', '#1c1020', '#0a060c']);
+    const ctx = p.ctx;
+    for (let i = 0; i < 16; i++) {
+      const y = h * (0.04 + 0.06 * i);
+      ctx.globalAlpha = 0.2 * (1 - i / 16);
+      ctx.beginPath();
+      for (let x = 0; x <= w; x += 2) {
+        const yy = y + Math.sin((x / w) * Math.PI * 2 + i * 1.7) * (1.5 + i * 0.2);
+        if (x === 0) ctx.moveTo(x, yy);
+        else ctx.lineTo(x, yy);
+      }
+      p.stroke('#ffe0c0', 0.6);
+    }
+    ctx.globalAlpha = 1;
   }
 
   private static cloud(p: Painter): void {

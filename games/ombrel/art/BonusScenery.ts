@@ -121,7 +121,11 @@ export class BonusScenery {
     NightDesert.dunes(p, 0.55, 0.03, 1, ['#4a3460', '#2a1e44']);
   }
 
-  /** Middle dunes with palms along their crests. */
+  /**
+   * Middle dunes with palms along their crests. The palms stand low on the dunes' face, their feet
+   * behind the sand row in front, so that their crowns, about an eighth of their height above the
+   * trunk's top, stay inside the picture.
+   */
   private static middle(p: Painter): void {
     const { width: w, height: h } = p;
     NightDesert.dunes(p, 0.4, 0.12, 2, ['#4a3a70', '#231a44'], 0.6);
@@ -131,7 +135,7 @@ export class BonusScenery {
       [0.58, 0.46, -0.1],
       [0.84, 0.34, 0.1],
     ] as const) {
-      NightDesert.palm(p, w * fx, h * 0.42, h * size, lean, '#1a1334');
+      NightDesert.palm(p, w * fx, h * 0.6, h * size, lean, '#1a1334');
     }
   }
 

@@ -6,6 +6,7 @@ let run: FlyingRun;
 afterEach(() => run?.dispose());
 
 const W = 1920;
+const H = 1080;
 
 /** Keeps the prince in the middle of the screen, clear of everything, by tapping when he sinks below it. */
 function hover(flying: FlyingRun): (time: number) => void {
@@ -105,5 +106,21 @@ describe('the tutorial', () => {
     run.until(() => run.game.player.isDead, 20);
     run.advance(1.5);
     expect(run.stage.factory.popups).toHaveLength(1);
+  });
+
+  it('upright, takes its press anywhere on the screen, above and below the scene as on it, and only on the scene once turned', () => {
+    run = new FlyingRun({ mobile: true, tutorialPassed: false });
+    const { layout } = run.game;
+    layout.onResize(390, 844);
+    run.view.y = 0.45 * H;
+    run.view.adjustPos();
+    const message = run.game.tutorial.showMessage('obstacles_tutorial_text');
+    const screenBottom = layout.portraitRect.height - run.view.y;
+    const cover = message.hitArea!;
+    expect([-run.view.y + 5, H / 2, screenBottom - 5].map((y) => cover.contains(10, y))).toEqual([true, true, true]);
+    layout.onResize(844, 390);
+    run.view.y = 0;
+    run.view.adjustPos();
+    expect([H / 2, H + 5].map((y) => cover.contains(10, y))).toEqual([true, false]);
   });
 });

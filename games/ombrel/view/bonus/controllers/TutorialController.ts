@@ -54,7 +54,8 @@ export class TutorialController {
     const layout = game.layout;
     game.pause.paused = true;
     const overlay = new Container();
-    overlay.hitArea = this.coverArea();
+    // Read at each press: a turn of the phone under the message moves the screen's edges.
+    overlay.hitArea = { contains: (x: number, y: number) => this.coverArea().contains(x, y) };
     overlay.eventMode = 'none';
     const content = new Container();
     content.alpha = 0;
@@ -148,9 +149,16 @@ export class TutorialController {
     this.currentSpawnIndex = 0;
   }
 
-  /** The whole screen and a little more: 102 % W, two units beyond the top and the bottom. */
-  private coverArea(): Rectangle {
+  /**
+   * The whole screen and a little more: 102 % W, two units beyond the top and the bottom. On a
+   * phone held upright the screen runs on above and below the scene, as far as the tap area that
+   * flies the carpet reaches, so a press anywhere the player can fly also closes a message.
+   */
+  coverArea(): Rectangle {
     const layout = this.game.layout;
-    return new Rectangle(0, -2, layout.relWidth(102), layout.rect.height + 4);
+    const screen = this.game.tapArea.hitArea as Rectangle | null;
+    const top = Math.min(-2, (screen?.top ?? 0) - 2);
+    const bottom = Math.max(layout.rect.height + 2, (screen?.bottom ?? 0) + 2);
+    return new Rectangle(0, top, layout.relWidth(102), bottom - top);
   }
 }
