@@ -36,6 +36,24 @@ export class PellimoScreens {
     ];
   }
 
+  /**
+   * The message plate "information_prompt": berry jelly in a cream rim with a swirl at each end. It is
+   * more than three times as wide as high: during free spins it stands 13 % of the screen's height
+   * high behind the spins-left text, which may take 18 % of the screen's width, and the text stays on it.
+   */
+  static prompt(): FrameRecipe {
+    return { name: 'information_prompt', width: 1280, height: 400, draw: (p) => PellimoScreens.promptPlate(p) };
+  }
+
+  private static promptPlate(p: Painter): void {
+    const { width: w, height: h } = p;
+    const inset = 12;
+    const [width, height] = [w - 2 * inset, h - 2 * inset];
+    const face: [string, string] = [p.palette.panelTop, p.palette.panelBottom];
+    ArtShapes.panel(p, inset, inset, width, height, height * 0.3, face, '#fff4d6', { blur: inset, offsetY: 0 });
+    for (const x of [56, w - 56]) PellimoShapes.swirl(p, x, h / 2, 26, ['#ff4f8b', '#ffffff']);
+  }
+
   /** The settings screen's backdrop, seen under a dark shade. */
   static settingsBackdrop(): FrameRecipe {
     return { name: 'background_settings', width: 320, height: 180, draw: (p) => PellimoScreens.shop(p, DAY) };
