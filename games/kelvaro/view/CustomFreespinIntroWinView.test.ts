@@ -4,18 +4,8 @@ import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { OverlayStage, OVERLAY_FRAMES } from '@brimcast/slots-core-extended/testing/OverlayStage';
 import { GeneratedSkeletons } from '@brimcast/test-support/generatedSkeletons';
 import { KelvaroAnimations } from '../art/KelvaroAnimations.ts';
+import { INTRO_CONFIG } from '../test/introConfig.ts';
 import { CustomFreespinIntroWinView } from './CustomFreespinIntroWinView.ts';
-
-const KELVARO = {
-  redBitMapFont: 'font',
-  numbersBitMapFont: 'font',
-  freespinTextFrameHeight: 35,
-  freespinTextMaxHeight: 47.59,
-  freespinTextMaxWidth: 41.25,
-  freeSpinModifierX: 0.52,
-  freeSpinModifierY: 0.5,
-  freespingTextHeightOffset: 0,
-};
 
 describe("kelvaro's free-spin intro", () => {
   let stage: OverlayStage;
@@ -23,7 +13,7 @@ describe("kelvaro's free-spin intro", () => {
   afterEach(() => stage.dispose());
 
   function shown(autoplay = false): { intro: CustomFreespinIntroWinView; start: ReturnType<typeof vi.fn> } {
-    stage = new OverlayStage(KELVARO, { sheet1: OVERLAY_FRAMES });
+    stage = new OverlayStage(INTRO_CONFIG, { sheet1: OVERLAY_FRAMES });
     stage.model.freespinsNum = 10;
     if (autoplay) {
       stage.model.setAutoSpin(5);

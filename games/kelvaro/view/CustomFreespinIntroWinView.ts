@@ -1,11 +1,14 @@
 import { gsap } from 'gsap';
 import type { Container, Sprite } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
-import type { ConfigReader, TextField } from '@brimcast/core';
+import { TextField, type ConfigReader } from '@brimcast/core';
 import { ExtendedFreespinIntroWinView, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 import type { KelvaroAppConfig } from '../configs/KelvaroAppConfig.ts';
 
 type Label = BitmapTextField | TextField;
+
+/** The scroll's dark ink, which outlines the texts drawn as plain text away from English. */
+const INK = 0x1a0f08;
 
 /**
  * kelvaro's free-spin intro: a scroll unrolls, the title and the number of free spins pop in a
@@ -53,6 +56,9 @@ export class CustomFreespinIntroWinView extends ExtendedFreespinIntroWinView {
   override createFreespinsTextObject(text: string, frame: Container): Label {
     const layout = this.layout;
     const field = (this.assets as ExtendedAssets).getBitMapText(text, 70, this.currentBitMapFont);
+    // Away from English the texts are plain text in the light replacement colour, which fades into the
+    // parchment: an outline in its ink keeps them readable, as the bitmap fonts' own outline does.
+    if (field instanceof TextField) field.style.stroke = { color: INK, width: 8, join: 'round' };
     field.anchor.set(0.5);
     if (field.height > 0) field.scale.set(layout.relHeight(this.reader.number('freespinTextMaxHeight', 100)) / field.height);
     const widest = layout.relWidth(this.reader.number('freespinTextMaxWidth', 85));

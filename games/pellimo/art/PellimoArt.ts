@@ -15,7 +15,7 @@ export const gameAssets: GameAssetsRecipe = EngineArt.recipe({
   gameId: 'pellimo',
   palette: pellimoPalette,
   frames: {
-    sheet1: PellimoSymbols.SET.blurFrames(),
+    sheet1: [...PellimoSymbols.SET.blurFrames(), PellimoScreens.prompt(), PellimoScreens.banner()],
     background0: PellimoScreens.backgrounds(),
     reel_border0: PellimoScreens.reelBorders(),
     preloader: PellimoScreens.preloader(),

@@ -36,6 +36,54 @@ export class PellimoScreens {
     ];
   }
 
+  /**
+   * The message plate "information_prompt": berry jelly in a cream rim with a swirl at each end. It is
+   * more than three times as wide as high: during free spins it stands 13 % of the screen's height
+   * high behind the spins-left text, which may take 18 % of the screen's width, and the text stays on it.
+   */
+  static prompt(): FrameRecipe {
+    return { name: 'information_prompt', width: 1280, height: 400, draw: (p) => PellimoScreens.promptPlate(p) };
+  }
+
+  private static promptPlate(p: Painter): void {
+    const { width: w, height: h } = p;
+    const inset = 12;
+    const [width, height] = [w - 2 * inset, h - 2 * inset];
+    const face: [string, string] = [p.palette.panelTop, p.palette.panelBottom];
+    ArtShapes.panel(p, inset, inset, width, height, height * 0.3, face, '#fff4d6', { blur: inset, offsetY: 0 });
+    for (const x of [56, w - 56]) PellimoShapes.swirl(p, x, h / 2, 26, ['#ff4f8b', '#ffffff']);
+  }
+
+  /**
+   * The banner "normal_rectangle_frame" of the free-spin intro and of the bonus's moves and multiplier
+   * panels: deep berry jelly in a cream rim whose face reaches from 5 % to 94 % of the picture's height,
+   * so that the panels' titles (from 8.5 % down) and values (up to 11.5 % above the foot) stand on it.
+   */
+  static banner(): FrameRecipe {
+    return { name: 'normal_rectangle_frame', width: 1100, height: 300, draw: (p) => PellimoScreens.bannerPlate(p) };
+  }
+
+  private static bannerPlate(p: Painter): void {
+    const { width: w, height: h } = p;
+    const [x, y, rim] = [8, 6, 10];
+    const [fw, fh] = [w - 2 * x, h - 14];
+    p.dropShadow('rgba(90,24,56,0.5)', 8, 2, () => {
+      p.roundRect(x, y, fw, fh, 34);
+      p.fill(p.linear(0, y, 0, y + fh, ['#fffaf2', '#fff4d6', '#e0b48a']));
+    });
+    const face = (): void => p.roundRect(x + rim, y + rim, fw - rim * 2, fh - rim * 2, 26);
+    face();
+    // Deeper berry than the message plate: away from English the panels' texts are plain cyan.
+    p.fill(p.linear(0, y + rim, 0, y + fh - rim, ['#d0408a', '#7a1450']));
+    face();
+    p.clipped(() => {
+      p.ctx.beginPath();
+      p.ctx.ellipse(w / 2, y + rim, fw * 0.5, fh * 0.4, 0, 0, Math.PI * 2);
+      p.fill('rgba(255,255,255,0.22)');
+    });
+    for (const sx of [x + 30, w - x - 30]) PellimoShapes.swirl(p, sx, y + fh / 2, 14, ['#ff4f8b', '#ffffff']);
+  }
+
   /** The settings screen's backdrop, seen under a dark shade. */
   static settingsBackdrop(): FrameRecipe {
     return { name: 'background_settings', width: 320, height: 180, draw: (p) => PellimoScreens.shop(p, DAY) };

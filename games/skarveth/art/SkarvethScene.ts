@@ -17,7 +17,12 @@ export class SkarvethScene {
   static readonly LOGO_UNITS = 1 / 0.093;
   /** The logo's centre in the design: above the middle of the reel border's top edge. */
   static readonly LOGO = { x: 960, y: 72 };
-  static readonly TORCH = { x: 1792, y: 560 };
+  /**
+   * The brazier's bowl on the right of the reels, low enough that its flame burns below the column of
+   * buttons a phone held sideways shows there; its short tripod reaches down to the design's foot.
+   */
+  static readonly TORCH = { x: 1792, y: 930 };
+  static readonly TORCH_STAND_HEIGHT = 150;
   /** The runes glow behind the amazon's shoulders. */
   static readonly RUNES = { x: 135, y: 640 };
   static readonly WIN_FRAME_SIZE = 280;
@@ -167,7 +172,7 @@ export class SkarvethScene {
         [24, s(1)],
       );
     const textures: FrameRecipe[] = [
-      { name: 'torch_stand', width: 150, height: 540, draw: (p) => SkarvethScene.brazier(p) },
+      { name: 'torch_stand', width: 150, height: SkarvethScene.TORCH_STAND_HEIGHT, draw: (p) => SkarvethScene.brazier(p) },
       { name: 'torch_flame', width: 120, height: 180, draw: (p) => SkarvethScene.flame(p, ['#ff5a14', '#ff9a1f', '#ffd27a']) },
       { name: 'torch_core', width: 120, height: 180, draw: (p) => SkarvethScene.flame(p, ['#ffb347', '#ffe9a8', '#ffffff']) },
       ArtShapes.orbFrame('torch_light', 128, ['rgba(255,170,70,0.75)', 'rgba(255,120,40,0)']),
@@ -182,7 +187,7 @@ export class SkarvethScene {
           name: 'Torch',
           bones: [
             { name: 'root' },
-            { name: 'stand', parent: 'root', x: torch.x, y: torch.y + 270 },
+            { name: 'stand', parent: 'root', x: torch.x, y: torch.y + SkarvethScene.TORCH_STAND_HEIGHT / 2 },
             { name: 'light', parent: 'root', x: torch.x, y: torch.y - 40 },
             { name: 'flame', parent: 'root', x: torch.x, y: torch.y - 20 },
             { name: 'core', parent: 'root', x: torch.x, y: torch.y - 10 },
@@ -254,13 +259,14 @@ export class SkarvethScene {
 
   private static brazier(p: Painter): void {
     const ctx = p.ctx;
+    const h = p.height;
     // The pole and its three feet.
-    p.roundRect(66, 60, 18, 460, 6);
+    p.roundRect(66, 60, 18, h - 80, 6);
     p.fill(p.linear(66, 0, 84, 0, ['#7a4a12', '#e0b46a', '#6e3b14']));
     for (const dx of [-50, 0, 50]) {
       ctx.beginPath();
-      ctx.moveTo(75, 470);
-      ctx.lineTo(75 + dx, 534);
+      ctx.moveTo(75, h - 50);
+      ctx.lineTo(75 + dx, h - 6);
       p.stroke('#6e3b14', 10);
     }
     // The bowl.
