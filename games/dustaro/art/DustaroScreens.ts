@@ -155,17 +155,20 @@ export class DustaroScreens {
     });
   }
 
-  /** Above and below the scene on an upright phone: the dusk sky fading into the dusty street. */
+  /**
+   * Above and below the scene on an upright phone: the dusk sky fading into the street at nightfall,
+   * dark enough under the reels for the information pages' gold texts that stand on it.
+   */
   private static portraitWall(p: Painter): void {
     const { width: w, height: h } = p;
-    ArtShapes.wash(p, ['#7a2a14', '#f07a3a', '#ffd99a', '#d9a066', '#8a4e22', '#3a1e0e']);
+    ArtShapes.wash(p, ['#7a2a14', '#b8501e', '#7a3a1a', '#542a14', '#3a1e0e', '#24120a']);
     for (let i = 0; i < 60; i++) {
       p.circle(p.random.next() * w, p.random.next() * h, 1 + p.random.next() * 3);
       p.fill(Painter.alpha('#fff0d0', 0.15 + p.random.next() * 0.2));
     }
-    p.icon('game-icons', 'cactus', w * 0.18, h * 0.86, 120, '#4a3a1a');
-    p.icon('game-icons', 'cactus', w * 0.84, h * 0.9, 90, '#4a3a1a');
-    p.icon('game-icons', 'tumbleweed', w * 0.62, h * 0.95, 70, '#6b4a2a');
+    p.icon('game-icons', 'cactus', w * 0.18, h * 0.86, 120, '#6a4424');
+    p.icon('game-icons', 'cactus', w * 0.84, h * 0.9, 90, '#6a4424');
+    p.icon('game-icons', 'tumbleweed', w * 0.62, h * 0.95, 70, '#7a5430');
   }
 
   /** Three horseshoes leading to nine free spins. */

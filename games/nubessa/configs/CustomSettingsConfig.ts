@@ -12,8 +12,9 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
   constructor() {
     super();
     // Centred on its line (the shared anchor) the special symbols' row would rise over the lowered
-    // page title: it hangs from its top line below the title instead.
-    Object.assign(this.specialSymbols, { maxHeight: 34, containerPositionY: 16, anchorY: 0 });
+    // page title: it hangs from its top line below the title instead, high enough that the wild's
+    // long text ends above the frame's lower rim on a sideways phone.
+    Object.assign(this.specialSymbols, { maxHeight: 34, containerPositionY: 9, anchorY: 0 });
     // Upright, the payout lines of neighbouring symbols get gutters so that they do not run
     // together; the upper row of six takes the whole width and smaller symbols to keep its lines legible.
     this.lowSymbolsPortrait.xGap = 4;

@@ -143,11 +143,13 @@ export class WendmorInterfaceArt {
           }
         },
       },
+      // The free-spin counter's two lines, the intro's title and the bonus multiplier stand on this
+      // plaque at fixed heights: it is wide enough for their longest words (French among them).
       {
         name: 'normal_rectangle_frame',
-        width: 400,
+        width: 640,
         height: 170,
-        draw: (p) => ArtShapes.panel(p, 8, 8, 384, 154, 40, ['#6a4430', '#2a1810']),
+        draw: (p) => ArtShapes.panel(p, 8, 8, 624, 154, 40, ['#6a4430', '#2a1810']),
       },
     ];
   }

@@ -1,15 +1,33 @@
 import type { FrameRecipe, Painter } from '@brimcast/asset-studio';
-import { InformationArt } from '@brimcast/art';
+import { ArtShapes, InformationArt, SettingsArt } from '@brimcast/art';
 import { PayLines } from '../mock-server/PayLines.ts';
 import { NoteShapes } from './NoteShapes.ts';
 import { WendmorSymbols } from './WendmorSymbols.ts';
 
-/** Three bonus symbols side by side, as the bonus page shows what starts the game. */
-function threePots(p: Painter): void {
-  const face = WendmorSymbols.SET.face(9, p.palette);
-  const w = p.width / 3.2;
-  const h = (w * face.height) / face.width;
-  for (let i = 0; i < 3; i++) p.ctx.drawImage(face.canvas, p.width * 0.05 + i * w * 1.05, (p.height - h) / 2, w, h);
+/**
+ * The information pages' picture block reaches past the oak window of the night street behind
+ * the pages: a picture keeps to its left nine tenths, centred in its height, to stay inside it.
+ */
+const SHARE = 0.9;
+function insideWindow(p: Painter, draw: (p: Painter) => void): void {
+  p.ctx.save();
+  p.ctx.translate(0, (p.height * (1 - SHARE)) / 2);
+  p.ctx.scale(SHARE, SHARE);
+  draw(p);
+  p.ctx.restore();
+}
+
+/** Three moons leading to twelve free spins at four times the win, the picture of the free-spins page. */
+function freeSpinsTip(p: Painter): void {
+  const face = WendmorSymbols.SET.face(8, p.palette);
+  const h = (104 * face.height) / face.width;
+  for (let i = 0; i < 3; i++) p.ctx.drawImage(face.canvas, 28 + i * 110, 150 - h / 2, 104, h);
+  SettingsArt.freeSpinsPrize(p, {
+    panel: ['#3a2a40', '#1a0d05'],
+    spins: { text: '12' },
+    then: { text: 'x4' },
+    thenFill: ['#fff4d0', '#ffd98a'],
+  });
 }
 
 /** The catching game in a picture: a note flying up from the fiddle and the pot of its kind below, tapped. */
@@ -30,12 +48,17 @@ function catching(p: Painter): void {
   p.icon('fluent-emoji-flat', 'backhand-index-pointing-up', w * 0.86, h * 0.78, h * 0.3);
 }
 
-/** wendmor's pictures of the settings and information screen: the bonus pages' pictures and the pay lines. */
+/** wendmor's pictures of the settings and information screen: the free-spins and bonus pages' pictures and the pay lines. */
 export class WendmorSettingsArt {
   static frames(): FrameRecipe[] {
     return [
-      { name: 'ui_bonusTip', width: 480, height: 225, draw: (p) => threePots(p) },
-      { name: 'ui_skillBonusTip', width: 480, height: 225, draw: (p) => catching(p) },
+      {
+        name: 'ui_bonusTip',
+        width: 480,
+        height: 225,
+        draw: (p) => insideWindow(p, (q) => ArtShapes.drawnAt(q, 640, freeSpinsTip)),
+      },
+      { name: 'ui_skillBonusTip', width: 480, height: 225, draw: (p) => insideWindow(p, catching) },
       ...InformationArt.payLineFrames(PayLines, 4, 2),
     ];
   }

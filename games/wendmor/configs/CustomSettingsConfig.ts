@@ -13,8 +13,9 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig implements Sett
   constructor() {
     super();
     this.paytableTabContainerInformation.height = 92;
-    // The special symbols hang from their row's top line below the page title, clear of it.
-    Object.assign(this.specialSymbols, { containerPositionY: 9, anchorY: 0, maxHeight: 27 });
+    // The special symbols hang from their row's top line below the page title, clear of it, and their
+    // texts keep inside the oak window of the night street behind the pages (16 % to 84 % of the width).
+    Object.assign(this.specialSymbols, { containerPositionY: 4, anchorY: 0, maxHeight: 27, marginLeft: 7, marginRight: 7 });
     this.bonusGameTabSymbolImageContainerInformation.textPositionY = 7;
     this.bonusGameTabDescriptionImageContainerInformation = {
       ...this.bonusGameTabDescriptionImageContainerInformation,
