@@ -230,6 +230,29 @@ describe('MainView', () => {
     expect([view.gameView.y, view.bonusView?.y]).toEqual([expected, expected]);
   });
 
+  it.each([
+    ['the bonus', false, 'bonusView'],
+    ['the open settings screen', true, 'settingsView'],
+  ] as const)(
+    'keeps %s in the sideways place when the phone turns back before its upright slide ends',
+    (_name, settings, member) => {
+      const { app } = screenApp({}, {}, true);
+      (app.bonusModel as unknown as { isInBonus(): boolean }).isInBonus = () => true;
+      app.layout.onResize(844, 390);
+      const view = new MainView();
+      app.dispatcher.emit(C_GameEvent.CREATE_BONUS_VIEW);
+      view.settingsActive = settings;
+      app.layout.onResize(390, 844);
+      app.dispatcher.emit(C_GameEvent.RESIZE);
+      clock.advance(0.1);
+      expect(view[member]!.y).toBeGreaterThan(0);
+      app.layout.onResize(844, 390);
+      app.dispatcher.emit(C_GameEvent.RESIZE);
+      clock.advance(1);
+      expect([view.gameView.y, view.bonusView!.y, view.settingsView.y]).toEqual([0, 0, 0]);
+    },
+  );
+
   it('leaves every position alone on a desktop resize', () => {
     const { app } = screenApp();
     const view = new MainView();

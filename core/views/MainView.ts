@@ -294,7 +294,7 @@ export class MainView extends LayeredView {
   removeOverlayView(view: Container): void {
     const index = this.gameOverlayViews.indexOf(view);
     if (index !== -1) this.gameOverlayViews.splice(index, 1);
-    for (const tween of gsap.getTweensOf(view)) if (this.tweens.includes(tween)) tween.kill();
+    this.stopSlide(view);
   }
 
   setOverlayViewPositions(): void {
@@ -326,6 +326,8 @@ export class MainView extends LayeredView {
       gameView.y = 0.95 * this.bonusDrop();
       this.resetFirstOverlayMask();
     }
+    // An upright slide still running would carry them back to the upright places after a quick turn.
+    for (const view of [this.settingsView, ...this.gameOverlayViews]) this.stopSlide(view);
     this.settingsView.position.set(0, 0);
     this.setOverlayViewPositions();
   }
@@ -380,6 +382,11 @@ export class MainView extends LayeredView {
 
   private slide(view: Container, y: number, onUpdate?: () => void): void {
     this.tweens.push(gsap.to(view, { y, duration: SLIDE, overwrite: 'auto', onUpdate }));
+  }
+
+  /** Stops a slide the main view gave the view where it stands; its fades and the view's own tweens run on. */
+  private stopSlide(view: Container): void {
+    for (const tween of gsap.getTweensOf(view)) if (this.tweens.includes(tween) && 'y' in tween.vars) tween.kill();
   }
 
   private insertBelowSettings(view: Container): void {
