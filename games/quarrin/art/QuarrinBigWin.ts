@@ -34,7 +34,13 @@ export class QuarrinBigWin {
       { name: 'bw_title', width: 900, height: 320, words: true, draw: (p) => QuarrinBigWin.title(p) },
       { name: 'bw_rays', width: 512, height: 512, draw: (p) => QuarrinBigWin.rays(p) },
       ArtShapes.orbFrame('bw_glow', 256, [Painter.alpha(Neon.cyan, 0.75), Painter.alpha(Neon.violet, 0.3), 'rgba(0,0,0,0)']),
-      { name: 'bw_plate', width: PLATE.width, height: PLATE.height, draw: (p) => QuarrinBigWin.plate(p) },
+      // A soft oval of night blue under the counted value: the amber digits stand on it rather than on
+      // the glow, the rays and the wheel's or the reels' colours, which left them hard to read.
+      ArtShapes.ovalFrame('bw_plate', PLATE.width, PLATE.height, PLATE.height / 2 - 1, [
+        Painter.alpha(Neon.night, 0.88),
+        Painter.alpha(Neon.night, 0.8),
+        'rgba(0,0,0,0)',
+      ]),
       {
         name: 'bw_bulb',
         width: 40,
@@ -66,20 +72,6 @@ export class QuarrinBigWin {
     p.text(text, 450, y, { ...style, fill: ['#ffffff', '#fff1c2', Neon.amber] });
   }
 
-  /**
-   * A soft oval of night blue under the counted value: the amber digits stand on it instead of on
-   * the glow, the rays and the wheel's or the reels' colours, which left them hard to read.
-   */
-  private static plate(p: Painter): void {
-    const r = p.height / 2;
-    p.ctx.save();
-    p.ctx.translate(p.width / 2, r);
-    p.ctx.scale(p.width / p.height, 1);
-    p.circle(0, 0, r - 1);
-    p.fill(p.radial(0, 0, 0, r - 1, [Painter.alpha(Neon.night, 0.88), Painter.alpha(Neon.night, 0.8), 'rgba(0,0,0,0)']));
-    p.ctx.restore();
-  }
-
   private static rays(p: Painter): void {
     ArtShapes.rays(p, 12, {
       after: Math.PI / 18,
@@ -106,9 +98,9 @@ export class QuarrinBigWin {
       slots: [
         { name: 'rays', bone: 'rays', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_rays', scale: 2.4 }] },
         { name: 'glow', bone: 'glow', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_glow', scale: 3.8 }] },
-        { name: 'plate', bone: 'plate', alpha: 0, displays: [{ kind: 'image', texture: 'bw_plate', scale: PLATE.scale }] },
         ...SkeletonParts.slots(coins, 'bw_coin', { alpha: 0 }),
         ...SkeletonParts.slots(bulbs, 'bw_bulb', { alpha: 0 }),
+        { name: 'plate', bone: 'plate', alpha: 0, displays: [{ kind: 'image', texture: 'bw_plate', scale: PLATE.scale }] },
         { name: 'title', bone: 'title', alpha: 0, displays: [{ kind: 'image', texture: 'bw_title' }] },
       ],
       animations: [
