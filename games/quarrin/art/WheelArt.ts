@@ -40,7 +40,7 @@ export class WheelArt {
     ];
   }
 
-  /** The bonus page's picture: the wheel over its three rows of bars. */
+  /** The bonus page's picture: the wheel over its three rows of bars and their icons. */
   static tip(): FrameRecipe {
     return {
       name: 'ui_skillBonusTip',
@@ -58,11 +58,18 @@ export class WheelArt {
           [Neon.amber, 1],
           [Neon.red, 2],
         ];
+        // Each bar with its rank's icon on its outer side, as on the wheel's screen.
+        const icons = new Map(WheelArt.frames().map((frame) => [frame.name, frame]));
         bars.forEach(([colour, size], row) => {
           for (const side of [0, 1]) {
             const bar = new Painter(258, 90, p.palette, `tip/bar${row}`);
             WheelArt.bar(bar, colour, size);
             p.ctx.drawImage(bar.canvas, side ? 290 : 60, 312 + row * 36, 170, 32);
+            const icon = icons.get(RANKS[row * 2 + side]!.icon)!;
+            const picture = new Painter(icon.width, icon.height, p.palette, `tip/${icon.name}`);
+            icon.draw(picture);
+            const width = (30 * icon.width) / icon.height;
+            p.ctx.drawImage(picture.canvas, side ? 464 : 56 - width, 313 + row * 36, width, 30);
           }
         });
       },
