@@ -1,10 +1,32 @@
 import { Painter, SoundSynth } from '@brimcast/asset-studio';
-import type { AnimationRecipe, FrameRecipe, Key, SkeletonRecipe, SlotTimeline, SoundRecipe } from '@brimcast/asset-studio';
+import type {
+  AnimationRecipe,
+  BoneRecipe,
+  FrameRecipe,
+  Key,
+  SkeletonRecipe,
+  SlotRecipe,
+  SlotTimeline,
+  SoundRecipe,
+} from '@brimcast/asset-studio';
+import { ArtShapes } from './ArtShapes.ts';
 import { EngineSounds } from './EngineSounds.ts';
 import { Keys } from './Keys.ts';
 import { Words, type WordKey } from './Words.ts';
 
 const n = SoundSynth.note;
+/** The plate under a game's own counted value: its picture's size and the scale it is drawn at. */
+const PLATE = { width: 384, height: 112, scale: 2 };
+
+/** The pieces of that plate in a game's big-win armature; see `BigWinArt.valuePlate`. */
+export interface ValuePlate {
+  frame: FrameRecipe;
+  bone: BoneRecipe;
+  slot: SlotRecipe;
+  /** Its keys in the first animation, fading in with the label, and in the loop, held shown. */
+  shown: SlotTimeline;
+  held: SlotTimeline;
+}
 const SOURCES = [new URL(import.meta.url).pathname, ...EngineSounds.SOURCES];
 
 /** One celebration level: its label, its colours and the chord its end sound lands on. */
@@ -69,6 +91,22 @@ export class BigWinArt {
   ];
 
   /** The interface sheet's plate that holds the counted amount. */
+  /**
+   * A soft oval "bw_plate" under the counted value of a game's own big-win armature, so that its
+   * digits read over the glow, the rays and whatever circles behind them. Its bone stands at the
+   * configured value padding (percent of the 1920 x 1080 design, to whole pixels) from `parent`, the
+   * label's centre; its slot starts hidden, and the animations show it.
+   */
+  static valuePlate(stops: string[], padding: { x: number; y: number }, parent = 'centre'): ValuePlate {
+    return {
+      frame: ArtShapes.ovalFrame('bw_plate', PLATE.width, PLATE.height, PLATE.height / 2 - 1, stops),
+      bone: { name: 'plate', parent, x: Math.round(19.2 * padding.x), y: Math.round(10.8 * padding.y) },
+      slot: { name: 'plate', bone: 'plate', alpha: 0, displays: [{ kind: 'image', texture: 'bw_plate', scale: PLATE.scale }] },
+      shown: { alpha: Keys.of([0, 0], [6, 1]) },
+      held: { alpha: Keys.of([0, 1]) },
+    };
+  }
+
   static frames(): Record<string, FrameRecipe[]> {
     return { sheet1: [{ name: 'round_frame', width: 600, height: 220, draw: (p) => BigWinArt.roundFrame(p) }] };
   }

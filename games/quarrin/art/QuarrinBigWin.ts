@@ -1,4 +1,4 @@
-import { ArtShapes, Keys, SkeletonParts, Words } from '@brimcast/art';
+import { ArtShapes, BigWinArt, Keys, SkeletonParts, Words } from '@brimcast/art';
 import {
   Painter,
   type AnimationRecipe,
@@ -8,15 +8,20 @@ import {
   type SkeletonRecipe,
   type SlotTimeline,
 } from '@brimcast/asset-studio';
+import { BigWinConfig } from '../configs/BigWinConfig.ts';
 import { Neon } from './QuarrinPalette.ts';
 import { QuarrinScreens } from './QuarrinScreens.ts';
 
 /** The label's centre in the 1920 x 1080 design: the configured big-win place. */
 const LABEL = { x: 960, y: 324 };
-/** Where the counted value stands from the label's centre: the configured value padding of the design. */
-const VALUE = { x: 8, y: 135 };
-/** The dark plate under the value: its picture's size and the scale it is drawn at. */
-const PLATE = { width: 384, height: 112, scale: 2 };
+/**
+ * A soft oval of night blue under the counted value: the amber digits stand on it rather than on the
+ * glow, the rays and the wheel's or the reels' colours, which left them hard to read.
+ */
+const PLATE = BigWinArt.valuePlate(
+  [Painter.alpha(Neon.night, 0.88), Painter.alpha(Neon.night, 0.8), 'rgba(0,0,0,0)'],
+  new BigWinConfig().bigWinValuePadding,
+);
 const FRAME_RATE = 30;
 /** The loop rests on its 100th frame when the counting ends, so it runs that long. */
 const LOOP_FRAMES = 100;
@@ -34,13 +39,7 @@ export class QuarrinBigWin {
       { name: 'bw_title', width: 900, height: 320, words: true, draw: (p) => QuarrinBigWin.title(p) },
       { name: 'bw_rays', width: 512, height: 512, draw: (p) => QuarrinBigWin.rays(p) },
       ArtShapes.orbFrame('bw_glow', 256, [Painter.alpha(Neon.cyan, 0.75), Painter.alpha(Neon.violet, 0.3), 'rgba(0,0,0,0)']),
-      // A soft oval of night blue under the counted value: the amber digits stand on it rather than on
-      // the glow, the rays and the wheel's or the reels' colours, which left them hard to read.
-      ArtShapes.ovalFrame('bw_plate', PLATE.width, PLATE.height, PLATE.height / 2 - 1, [
-        Painter.alpha(Neon.night, 0.88),
-        Painter.alpha(Neon.night, 0.8),
-        'rgba(0,0,0,0)',
-      ]),
+      PLATE.frame,
       {
         name: 'bw_bulb',
         width: 40,
@@ -91,7 +90,7 @@ export class QuarrinBigWin {
       name: 'big_win',
       bones: [
         ...SkeletonParts.centred(LABEL, ['rays', 'glow', 'title']),
-        { name: 'plate', parent: 'centre', x: VALUE.x, y: VALUE.y },
+        PLATE.bone,
         ...SkeletonParts.bones(bulbs, 'centre'),
         ...coins.map((c) => ({ name: c.name, parent: 'centre' })),
       ],
@@ -100,7 +99,7 @@ export class QuarrinBigWin {
         { name: 'glow', bone: 'glow', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_glow', scale: 3.8 }] },
         ...SkeletonParts.slots(coins, 'bw_coin', { alpha: 0 }),
         ...SkeletonParts.slots(bulbs, 'bw_bulb', { alpha: 0 }),
-        { name: 'plate', bone: 'plate', alpha: 0, displays: [{ kind: 'image', texture: 'bw_plate', scale: PLATE.scale }] },
+        PLATE.slot,
         { name: 'title', bone: 'title', alpha: 0, displays: [{ kind: 'image', texture: 'bw_title' }] },
       ],
       animations: [
@@ -143,9 +142,7 @@ export class QuarrinBigWin {
       glow: {
         alpha: Keys.of([0, 0], [12, 1], [30, 0.7]),
       },
-      plate: {
-        alpha: Keys.of([0, 0], [6, 1]),
-      },
+      plate: PLATE.shown,
     };
     bulbs.forEach((bulb, i) => {
       const at = 1 + Math.round((i / bulbs.length) * 23);
@@ -174,7 +171,7 @@ export class QuarrinBigWin {
     const slots: Record<string, SlotTimeline> = {
       title: { alpha: Keys.of([0, 1]) },
       rays: { alpha: Keys.of([0, 0.85]) },
-      plate: { alpha: Keys.of([0, 1]) },
+      plate: PLATE.held,
       glow: {
         alpha: Keys.of([0, 0.7], [50, 1], [LOOP_FRAMES, 0.7]),
       },

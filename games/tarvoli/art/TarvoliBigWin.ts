@@ -7,13 +7,15 @@ import {
   type SkeletonRecipe,
 } from '@brimcast/asset-studio';
 import { ArtShapes, BigWinArt, Keys, SkeletonParts } from '@brimcast/art';
+import { BigWinConfig } from '../configs/BigWinConfig.ts';
 
 /** The label's centre in the 1920 x 1080 design: the configured big-win place. */
 const LABEL = { x: 960, y: 324 };
-/** Where the counted value stands from the label's centre: the configured value padding of the design. */
-const VALUE = { x: 8, y: 102 };
-/** The dark plate under the value: its picture's size and the scale it is drawn at. */
-const PLATE = { width: 384, height: 112, scale: 2 };
+/** A soft oval of deep plum under the counted value, so that its digits read over the rays, the glow, the circling fruit and the reels. */
+const PLATE = BigWinArt.valuePlate(
+  ['rgba(42,11,61,0.88)', 'rgba(42,11,61,0.8)', 'rgba(42,11,61,0)'],
+  new BigWinConfig().bigWinValuePadding,
+);
 const FRAME_RATE = 30;
 /** The loops rest on their 100th frame when the counting ends, so they run that long. */
 const LOOP_FRAMES = 100;
@@ -47,13 +49,7 @@ export class TarvoliBigWin {
       }),
       ArtShapes.orbFrame('bw_glow', 256, ['rgba(255,240,150,0.9)', 'rgba(255,79,184,0.35)', 'rgba(255,79,184,0)']),
       ArtShapes.sparkFrame('bw_spark', 72, 32, '#fff6b0'),
-      // A soft oval of deep plum under the counted value, so that its digits read over the rays, the
-      // glow, the circling fruit and the reels.
-      ArtShapes.ovalFrame('bw_plate', PLATE.width, PLATE.height, PLATE.height / 2 - 1, [
-        'rgba(42,11,61,0.88)',
-        'rgba(42,11,61,0.8)',
-        'rgba(42,11,61,0)',
-      ]),
+      PLATE.frame,
       ...FRUITS.map((icon, i) => ({
         name: `bw_fruit${i}`,
         width: 96,
@@ -76,7 +72,7 @@ export class TarvoliBigWin {
       name: 'big_win',
       bones: [
         ...SkeletonParts.centred(LABEL, ['rays', 'glow', 'title']),
-        { name: 'plate', parent: 'centre', x: VALUE.x, y: VALUE.y },
+        PLATE.bone,
         ...orbit.map((f) => ({ name: f.name, parent: 'centre', x: Math.cos(f.angle) * 520, y: Math.sin(f.angle) * 190 })),
         ...sparks.map((s) => ({ name: s.name, parent: 'centre', x: s.x, y: s.y })),
       ],
@@ -84,7 +80,7 @@ export class TarvoliBigWin {
         { name: 'rays', bone: 'rays', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_rays', scale: 2.2 }] },
         { name: 'glow', bone: 'glow', blend: 'add', alpha: 0, displays: [{ kind: 'image', texture: 'bw_glow', scale: 3.6 }] },
         ...SkeletonParts.slots(orbit, (_, i) => ({ texture: `bw_fruit${i}` }), { alpha: 0 }),
-        { name: 'plate', bone: 'plate', alpha: 0, displays: [{ kind: 'image', texture: 'bw_plate', scale: PLATE.scale }] },
+        PLATE.slot,
         { name: 'title', bone: 'title', alpha: 0, displays: [{ kind: 'image', texture: 'bw_title' }] },
         { name: 'title_bonus', bone: 'title', alpha: 0, displays: [{ kind: 'image', texture: 'bw_title_bonus' }] },
         ...SkeletonParts.slots(sparks, 'bw_spark', { blend: 'add', alpha: 0 }),
@@ -125,7 +121,7 @@ export class TarvoliBigWin {
       glow: {
         alpha: Keys.of([0, 0], [12, 1], [30, 0.7]),
       },
-      plate: { alpha: Keys.of([0, 0], [6, 1]) },
+      plate: PLATE.shown,
       ...TarvoliBigWin.fruitAlpha(bonus),
     };
     return { name, duration: 30, playTimes: 1, bones, slots };
@@ -159,7 +155,7 @@ export class TarvoliBigWin {
       title: { alpha: Keys.of([0, bonus ? 0 : 1]) },
       title_bonus: { alpha: Keys.of([0, bonus ? 1 : 0]) },
       rays: { alpha: Keys.of([0, 0.9]) },
-      plate: { alpha: Keys.of([0, 1]) },
+      plate: PLATE.held,
       glow: {
         alpha: Keys.of([0, 0.7], [50, 1], [LOOP_FRAMES, 0.7]),
       },
