@@ -20,11 +20,6 @@ export class CustomSettingsConfig extends ExtendedSettingsConfig {
   override informationPromptImageTextPositionX = 2;
   override informationPromptImageTextPositionY = -10;
   override hasQuickSpinOption = false;
-  /**
-   * The light plates stay behind the pages on a phone held upright too: the dark plum text is made for
-   * them, and on the dark sea around an upright phone's scene it could not be read.
-   */
-  override tabWorkContainerBackgroundPortraitAlpha = 1;
   /** The sheet of the turbo-spin page's picture. */
   override turboSpinAtlas = 'preloader';
 
