@@ -67,6 +67,40 @@ describe('BonusPause', () => {
   });
 
   it.each([
+    [
+      0,
+      'the release of the press that closed the pause over the button',
+      [
+        ['screen', 'pointerdown', 1],
+        ['button', 'pointerup', 1],
+      ],
+    ],
+    [
+      1,
+      'a tap on the button after the pause closed elsewhere',
+      [
+        ['screen', 'pointerdown', 1],
+        ['button', 'pointerdown', 1],
+        ['button', 'pointerup', 1],
+      ],
+    ],
+    [
+      1,
+      "another finger's release on the button",
+      [
+        ['screen', 'pointerdown', 1],
+        ['button', 'pointerup', 2],
+      ],
+    ],
+    [1, 'a release on the button with no pause before', [['button', 'pointerup', 1]]],
+  ] as const)('asks for the pause %i times on %s', (pauses, _press, presses) => {
+    const { pause, steps } = pausedBonus();
+    const targets = { screen: pause.screen(0.3, new Container()), button: pause.button(new Container()) };
+    for (const [target, type, pointerId] of presses) targets[target].emit(type, { pointerId } as never);
+    expect(steps.showPauseMenu).toHaveBeenCalledTimes(pauses);
+  });
+
+  it.each([
     ['on a desktop', false, 'CLICK TO PLAY', 'CLICK TO CONTINUE'],
     ['on a phone', true, 'TAP TO PLAY', 'TAP TO CONTINUE'],
   ])('%s asks for the press it takes', (_where, mobile, play, resume) => {

@@ -1,4 +1,4 @@
-import { Container, Graphics } from 'pixi.js';
+import { Container, Graphics, type FederatedPointerEvent } from 'pixi.js';
 import { C_GameEvent, type BaseView } from '@brimcast/core';
 import { TweenHold } from './TweenHold.ts';
 
@@ -21,6 +21,8 @@ export class BonusPause {
   };
   private visibilityListener: EventListener | null = null;
   private settingsMenu = false;
+  /** The pointer whose press on the pause screen closed the pause, until a press on the pause button. */
+  private closingPointer: number | null = null;
   private readonly freeze: TweenHold;
 
   constructor(
@@ -69,11 +71,22 @@ export class BonusPause {
     return this.view.locale.getString(`${this.view.model.isMobile() ? 'tap' : 'click'}_to_${action}`);
   }
 
-  /** Makes `display` the pause button: it takes presses with a hand cursor, and `event` on it asks for the pause. */
+  /**
+   * Makes `display` the pause button: it takes presses with a hand cursor, and `event` on it asks
+   * for the pause. A release asks only when its press did not close the pause: a tap on the pause
+   * screen over the button plays on, instead of its release pausing again.
+   */
   button<T extends Container>(display: T, event = 'pointerup'): T {
     display.eventMode = 'static';
     display.cursor = 'pointer';
-    display.on(event, () => this.steps.showPauseMenu());
+    if (event !== 'pointerdown') display.on('pointerdown', () => (this.closingPointer = null));
+    display.on(event, (press?: FederatedPointerEvent) => {
+      if (event !== 'pointerdown' && this.closingPointer !== null && press?.pointerId === this.closingPointer) {
+        this.closingPointer = null;
+        return;
+      }
+      this.steps.showPauseMenu();
+    });
     return display;
   }
 
@@ -93,7 +106,10 @@ export class BonusPause {
     screen.addChild(prompt);
     screen.hitArea = rect.clone();
     BonusPause.hide(screen);
-    screen.on('pointerdown', () => this.steps.hidePauseMenu());
+    screen.on('pointerdown', (press?: FederatedPointerEvent) => {
+      this.closingPointer = press?.pointerId ?? null;
+      this.steps.hidePauseMenu();
+    });
     return screen;
   }
 
