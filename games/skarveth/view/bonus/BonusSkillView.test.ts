@@ -316,6 +316,21 @@ describe('the pause', () => {
     expect(view.pauseController.isInPause).toBe(true);
     Reflect.deleteProperty(document, 'hidden');
   });
+
+  it('no longer pauses once the duel is decided and its result shows', () => {
+    const { view, sound, pageListeners, factory: ending } = openDuel();
+    untilPlayable(view);
+    view.amazon.currentHealth = 1;
+    view.totalSeconds = 1.001;
+    step(0.1);
+    expect(ending.popups).toHaveLength(1);
+    view.pauseController.pauseButton.emit('pointerup', {} as never);
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+    for (const listener of pageListeners.get('visibilitychange') ?? []) listener(new Event('visibilitychange'));
+    Reflect.deleteProperty(document, 'hidden');
+    expect([view.pauseController.isInPause, view.pauseController.pauseScreen.visible]).toEqual([false, false]);
+    expect(sound.played).not.toContain('bonus_pause_in');
+  });
 });
 
 describe('the tutorial', () => {

@@ -93,7 +93,8 @@ export class BonusSkillView extends BaseView {
   portraitWall: PortraitBonusWall | null = null;
   private _winnings = 0;
   private updating = false;
-  private ended = false;
+  /** True once the duel is decided: its result shows, and there is nothing left to pause. */
+  ended = false;
   private readonly handBack = new BonusHandBack(this);
 
   constructor() {

@@ -36,10 +36,10 @@ export class PauseController {
     this.bonusPause.listen(true, this.visibilityListener);
   }
 
-  /** Halts the duel, once the tutorial has been shown: loops and music paused, tweens held, grid hidden. */
+  /** Halts the duel, once the tutorial has been shown and until it is decided: loops and music paused, tweens held, grid hidden. */
   showPauseMenu(): void {
     const game = this.game;
-    if (!game.tutorialController.isTutorialShown) return;
+    if (!game.tutorialController.isTutorialShown || game.ended) return;
     for (const loop of [game.clockSound, game.lastFiveSecondsSound, game.countingSound]) loop?.pause();
     game.duelSound.stopMusic?.();
     game.duelSound.playSound('bonus_pause_in');
