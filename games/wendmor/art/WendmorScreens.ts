@@ -174,6 +174,8 @@ export class WendmorScreens {
   private static wall(p: Painter): void {
     // Stretched to the screen: few, faint stars, so none grows into a blot.
     VillagePainting.sky(p, { ...NIGHT, stars: 12, moon: false });
-    VillagePainting.cobbles(p, p.height * 0.55, '#4a3a40');
+    // The cobbles begin above the lowest place the village's street ends on an upright screen (37.7 %
+    // of the height on the tallest phones), so that no band of sky shows between the street and them.
+    VillagePainting.cobbles(p, p.height * 0.37, '#4a3a40');
   }
 }

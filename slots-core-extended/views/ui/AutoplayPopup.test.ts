@@ -141,6 +141,25 @@ describe('AutoplayPopup place', () => {
     view.onResize();
     expect([view.alpha, view.y]).toEqual([0, layout.rect.height]);
   });
+
+  it('on a phone turned upright and back within a moment stands in the middle of the sideways screen', async () => {
+    const view = await popup(null, { mobile: true });
+    const layout = stage.app.layout;
+    stage.clock.advance(0.3);
+    const middle = layout.rect.height / 2 - view.background!.height / 2;
+    // The game view that an upright popup follows, which the turn back puts at the top again.
+    const gameView = new Container();
+    Object.assign(stage.app, { gameView });
+    gameView.y = layout.rect.height * 0.45;
+    layout.onResize(900, 1600);
+    view.onResize();
+    stage.clock.advance(0.2);
+    gameView.y = 0;
+    layout.onResize(1600, 900);
+    view.onResize();
+    stage.clock.advance(1);
+    expect([view.alpha, view.y]).toEqual([1, middle]);
+  });
 });
 
 describe('AutoplayPopup start label in another language', () => {

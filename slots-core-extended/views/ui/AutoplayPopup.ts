@@ -220,11 +220,17 @@ export class AutoplayPopup extends ControlPopup {
     this.createAutoplayButton();
   }
 
+  /** A turn also ends the follow of the game view's height that an earlier upright turn started. */
+  override stopMoving(): void {
+    this.follow?.kill();
+    this.follow = null;
+    super.stopMoving();
+  }
+
   /** For a second the popup keeps the game view's height, while that settles after the turn. */
   private followGameView(): void {
     const view = (this.app as { gameView?: { y: number } }).gameView ?? this.app.mainView?.gameView;
     if (!view) return;
-    this.follow?.kill();
     this.follow = gsap.to({}, { duration: 1, onUpdate: () => void (this.y = view.y) });
     this.tweens.push(this.follow);
   }
