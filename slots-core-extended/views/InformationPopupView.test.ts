@@ -152,6 +152,23 @@ describe('InformationPopupView', () => {
     expect(popup.buttonImage).toBeNull();
   });
 
+  it('keeps the hint clear of the message where the slot screen stands lower, as on an upright phone, and after a turn', () => {
+    onDevice('Mozilla/5.0 (iPhone) Mobile');
+    const screen = { y: 0.4 * stage.app.layout.rect.height };
+    Object.assign(stage.app, { gameView: screen });
+    const popup = open('gui_lbl_error_insufficient_funds', '', -1, false);
+    seconds(1.5);
+    const clear = () => {
+      const picture = popup.descriptionImage!.getBounds();
+      const hint = popup.informationText!.getBounds();
+      return hint.y >= picture.y + picture.height;
+    };
+    expect(clear()).toBe(true);
+    screen.y *= 1.5;
+    stage.app.layout.onResize(1080, 1920);
+    expect(clear()).toBe(true);
+  });
+
   it('puts the music back after closing when music is on and none plays', () => {
     stage.sound.playingMusic = false;
     open('LOSS LIMIT EXCEEDED\nLOST: 300');

@@ -166,11 +166,21 @@ export class InformationPopupView extends BaseView {
     const hint = this.makeLabel(this.locale.getString(key), layout.relHeight(8));
     hint.anchor.set(0.5);
     if (hint.width > layout.relWidth(75)) hint.scale.set((hint.scale.x * layout.relWidth(75)) / hint.width);
-    hint.position.set(layout.relWidth(50), layout.relHeight(75));
     hint.alpha = 0;
     this.informationText = hint;
     this.addChild(hint);
+    this.layHint();
     this.tweens.push(gsap.to(hint, { alpha: 1, duration: 0.5 }));
+  }
+
+  /**
+   * The hint follows the slot screen down as the picture does: on an upright phone, where the
+   * screen stands lower, it would otherwise lie on the message.
+   */
+  private layHint(): void {
+    const hint = this.informationText;
+    if (!hint || hint.destroyed) return;
+    hint.position.set(this.layout.relWidth(50), this.layout.relHeight(75) + this.gameViewY());
   }
 
   /** Fades out and finishes closing 0.5 s later; further calls change nothing. */
@@ -207,6 +217,7 @@ export class InformationPopupView extends BaseView {
     this.layPicture();
     this.fitMessage();
     if (this.buttonImage) this.layButton();
+    this.layHint();
   }
 
   /** The shade over the screen's rectangle, moved up by its own place on the screen so it starts at the top. */
