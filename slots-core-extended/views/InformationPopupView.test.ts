@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { gsap } from 'gsap';
 import type { FederatedPointerEvent } from 'pixi.js';
 import { C_GameState, C_PointerEvt } from '@brimcast/core';
 import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
@@ -166,6 +167,14 @@ describe('InformationPopupView', () => {
     expect(clear()).toBe(true);
     screen.y *= 1.5;
     stage.app.layout.onResize(1080, 1920);
+    expect(clear()).toBe(true);
+    // A turn that slides the slot screen to its place: the popup follows it there once the slide ends.
+    const top = popup.descriptionImage!.y;
+    gsap.to(screen, { y: screen.y + 200, duration: 0.4 });
+    stage.app.layout.onResize(1920, 1080);
+    stage.app.layout.onResize(1080, 1920);
+    seconds(0.5);
+    expect(popup.descriptionImage!.y).toBeCloseTo(top + 200, 6);
     expect(clear()).toBe(true);
   });
 

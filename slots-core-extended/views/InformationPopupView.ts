@@ -210,10 +210,21 @@ export class InformationPopupView extends BaseView {
     this.dispatcher.emit(Extended_C_GameEvent.INFORMATION_POPUP_CLOSED);
   }
 
-  /** A turned phone lays the shade, the picture, the message and the button out again. */
+  /**
+   * A turned phone lays the shade, the picture, the message and the button out again, and once more
+   * where the slot screen's slide to its new place ends, which they follow.
+   */
   onResize(): void {
     if (!this.model.isMobile() || !this.descriptionImage) return;
     this.layShade();
+    this.layOnScreen();
+    const screen = this.gameView();
+    const left = screen ? Math.max(0, ...gsap.getTweensOf(screen).map((slide) => slide.duration() - slide.time())) : 0;
+    if (left > 0) this.tweens.push(gsap.delayedCall(left, () => this.layOnScreen()));
+  }
+
+  private layOnScreen(): void {
+    if (!this.descriptionImage || this.descriptionImage.destroyed) return;
     this.layPicture();
     this.fitMessage();
     if (this.buttonImage) this.layButton();
@@ -353,10 +364,14 @@ export class InformationPopupView extends BaseView {
     return field;
   }
 
-  /** The slot screen's vertical place, which the popup follows. */
-  private gameViewY(): number {
+  /** The slot screen, whose vertical place the popup follows. */
+  private gameView(): Container | undefined {
     const app = this.app as unknown as { gameView?: Container; mainView?: { gameView?: Container } };
-    return (app.gameView ?? app.mainView?.gameView)?.y ?? 0;
+    return app.gameView ?? app.mainView?.gameView;
+  }
+
+  private gameViewY(): number {
+    return this.gameView()?.y ?? 0;
   }
 
   protected get slotModel(): ExtendedModel {
