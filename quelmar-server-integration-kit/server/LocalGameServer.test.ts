@@ -339,6 +339,20 @@ describe('LocalGameServer last state and restore', () => {
     expect(storage.getItem('dustaro_BONUS_AVAILABLE')).toBe('false');
   });
 
+  it('leaves saved free spins to a game that has them when its math has no scatter symbol, and restores a saved bonus', async () => {
+    storage.setItem('dustaro_FREESPINS_AVAILABLE', '3');
+    storage.setItem('dustaro_BONUS_AVAILABLE', 'true');
+    const math = screenMath();
+    const configuration = { ...math, reelMatrix: { ...math.reelMatrix, scatterSymbol: undefined } };
+    const server = serverWith(drawsFor(screens.losing), { appServer: true, configuration });
+    const reply = await server.getLastState();
+    expect(reply).toMatchObject({ remainingFreeSpins: 0, bonus: { type: 'bonus', bonusLevel: 1 } });
+    expect(reply.scatter).toBeInstanceOf(PayoutNone);
+    expect(storage.getItem('dustaro_FREESPINS_AVAILABLE')).toBe('3');
+    expect((await server.tryPlaceBet(bet)).cost).toBe(totalBet);
+    expect(server.player.wallet.balance).toBe(1000 - totalBet);
+  });
+
   it.each([
     { stored: ' 12 spins', restored: 12 },
     { stored: 'seven', restored: 0 },

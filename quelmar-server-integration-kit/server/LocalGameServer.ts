@@ -159,12 +159,17 @@ export class LocalGameServer {
     return LocalGameServer.startingBalance ?? balance;
   }
 
-  /** In app-server mode, saved free spins and else a saved bonus, each restored once. */
+  /**
+   * In app-server mode, saved free spins and else a saved bonus, each restored once. Every game
+   * shares the keys, so a game whose math has no scatter symbol, and so no free spins to show,
+   * leaves saved free spins for a game that has them.
+   */
   private restoreSavedFeature(): PlacedBetResult | undefined {
     if (!LocalGameServer.isQuelmarAppServer) return undefined;
     const storage = this.environment.storage;
     const freespinsKey = `${this.gameId}_${LOCAL_STORAGE_FREESPINS_KEY}`;
-    const spins = parseLeadingInteger(storage.getItem(freespinsKey));
+    const spins =
+      this.configuration.reelMatrix.scatterSymbol === undefined ? 0 : parseLeadingInteger(storage.getItem(freespinsKey));
     if (spins > 0) {
       storage.setItem(freespinsKey, '0');
       this.freespins.remainingSpins = spins;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { gsap } from 'gsap';
 import type { FederatedPointerEvent } from 'pixi.js';
 import { C_GameState, C_PointerEvt } from '@brimcast/core';
 import { OverlayStage } from '@brimcast/slots-core-extended/testing/OverlayStage';
@@ -150,6 +151,31 @@ describe('InformationPopupView', () => {
     stage.app.layout.onResize(1080, 1920);
     expect(popup.bgShade!.height).toBeGreaterThan(before);
     expect(popup.buttonImage).toBeNull();
+  });
+
+  it('keeps the hint clear of the message where the slot screen stands lower, as on an upright phone, and after a turn', () => {
+    onDevice('Mozilla/5.0 (iPhone) Mobile');
+    const screen = { y: 0.4 * stage.app.layout.rect.height };
+    Object.assign(stage.app, { gameView: screen });
+    const popup = open('gui_lbl_error_insufficient_funds', '', -1, false);
+    seconds(1.5);
+    const clear = () => {
+      const picture = popup.descriptionImage!.getBounds();
+      const hint = popup.informationText!.getBounds();
+      return hint.y >= picture.y + picture.height;
+    };
+    expect(clear()).toBe(true);
+    screen.y *= 1.5;
+    stage.app.layout.onResize(1080, 1920);
+    expect(clear()).toBe(true);
+    // A turn that slides the slot screen to its place: the popup follows it there once the slide ends.
+    const top = popup.descriptionImage!.y;
+    gsap.to(screen, { y: screen.y + 200, duration: 0.4 });
+    stage.app.layout.onResize(1920, 1080);
+    stage.app.layout.onResize(1080, 1920);
+    seconds(0.5);
+    expect(popup.descriptionImage!.y).toBeCloseTo(top + 200, 6);
+    expect(clear()).toBe(true);
   });
 
   it('puts the music back after closing when music is on and none plays', () => {

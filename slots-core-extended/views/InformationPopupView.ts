@@ -166,11 +166,21 @@ export class InformationPopupView extends BaseView {
     const hint = this.makeLabel(this.locale.getString(key), layout.relHeight(8));
     hint.anchor.set(0.5);
     if (hint.width > layout.relWidth(75)) hint.scale.set((hint.scale.x * layout.relWidth(75)) / hint.width);
-    hint.position.set(layout.relWidth(50), layout.relHeight(75));
     hint.alpha = 0;
     this.informationText = hint;
     this.addChild(hint);
+    this.layHint();
     this.tweens.push(gsap.to(hint, { alpha: 1, duration: 0.5 }));
+  }
+
+  /**
+   * The hint follows the slot screen down as the picture does: on an upright phone, where the
+   * screen stands lower, it would otherwise lie on the message.
+   */
+  private layHint(): void {
+    const hint = this.informationText;
+    if (!hint || hint.destroyed) return;
+    hint.position.set(this.layout.relWidth(50), this.layout.relHeight(75) + this.gameViewY());
   }
 
   /** Fades out and finishes closing 0.5 s later; further calls change nothing. */
@@ -200,13 +210,25 @@ export class InformationPopupView extends BaseView {
     this.dispatcher.emit(Extended_C_GameEvent.INFORMATION_POPUP_CLOSED);
   }
 
-  /** A turned phone lays the shade, the picture, the message and the button out again. */
+  /**
+   * A turned phone lays the shade, the picture, the message and the button out again, and once more
+   * where the slot screen's slide to its new place ends, which they follow.
+   */
   onResize(): void {
     if (!this.model.isMobile() || !this.descriptionImage) return;
     this.layShade();
+    this.layOnScreen();
+    const screen = this.gameView();
+    const left = screen ? Math.max(0, ...gsap.getTweensOf(screen).map((slide) => slide.duration() - slide.time())) : 0;
+    if (left > 0) this.tweens.push(gsap.delayedCall(left, () => this.layOnScreen()));
+  }
+
+  private layOnScreen(): void {
+    if (!this.descriptionImage || this.descriptionImage.destroyed) return;
     this.layPicture();
     this.fitMessage();
     if (this.buttonImage) this.layButton();
+    this.layHint();
   }
 
   /** The shade over the screen's rectangle, moved up by its own place on the screen so it starts at the top. */
@@ -342,10 +364,14 @@ export class InformationPopupView extends BaseView {
     return field;
   }
 
-  /** The slot screen's vertical place, which the popup follows. */
-  private gameViewY(): number {
+  /** The slot screen, whose vertical place the popup follows. */
+  private gameView(): Container | undefined {
     const app = this.app as unknown as { gameView?: Container; mainView?: { gameView?: Container } };
-    return (app.gameView ?? app.mainView?.gameView)?.y ?? 0;
+    return app.gameView ?? app.mainView?.gameView;
+  }
+
+  private gameViewY(): number {
+    return this.gameView()?.y ?? 0;
   }
 
   protected get slotModel(): ExtendedModel {

@@ -178,6 +178,27 @@ describe("quarrin's slot screen", () => {
     expect(stage.heard).toEqual([C_GameEvent.BONUS_COMPLETE]);
   });
 
+  it.each([false, true])(
+    'slides a bonus resumed before the first close to its own wheel, which the close keeps (phone: %s)',
+    (mobile) => {
+      const { view, main, bonusModel, step } = build(mobile);
+      bonusModel.enterBonus();
+      stage.app.dispatcher.emit(C_GameEvent.CREATE_BONUS_VIEW);
+      main.createBonusView();
+      expect(main.bonusView?.intro).toBe(false);
+      step(4.1);
+      expect(view.y).toBeCloseTo(view.bgHeight * (mobile ? 0.95 : 1), 6);
+      stage.app.dispatcher.emit(C_GameEvent.CLOSE_SETTINGS);
+      step(6);
+      expect([main.wheels.length, main.bonusView?.intro, view.character === null]).toEqual([1, false, false]);
+      expect(view.y).toBeCloseTo(view.bgHeight * (mobile ? 0.95 : 1), 6);
+      stage.app.dispatcher.emit(Extended_C_GameEvent.BONUS_END);
+      step(4.1);
+      expect([view.y + 0, view.slideMask, main.bonusView, bonusModel.isInBonus()]).toEqual([0, null, null, false]);
+      expect(stage.heard).toEqual([C_GameEvent.BONUS_COMPLETE]);
+    },
+  );
+
   it('puts the reels back and ends the bonus at once when a phone turns during the slide back', () => {
     const { view, main, bonusModel, step } = build(true);
     stage.app.dispatcher.emit(C_GameEvent.CLOSE_SETTINGS);

@@ -49,6 +49,8 @@ export class CustomGameView extends ExtendedGameView implements SlidingScreen {
   INTRO_DELAY = SlideTimes.INTRO_DELAY;
   override isGameStarted = false;
   introAnimPlayed = false;
+  /** Set when a bonus resumed at start takes the screen before the intro, which then never plays. */
+  introSkipped = false;
   downReelShade: Sprite;
   upReelShade: Sprite;
   character: Character | null = null;
@@ -119,25 +121,55 @@ export class CustomGameView extends ExtendedGameView implements SlidingScreen {
   /** The first close of the settings screen: the screen opens on the wheel and slides down to the reels. */
   private startIntro(): void {
     const layout = this.layout;
-    if (this.model.isMobile()) {
+    if (this.model.isMobile() && !this.introSkipped) {
       this.listenToResize(() => this.onResizeIntroAnimation());
-      if (!layout.isLandscape()) this.y = layout.deviceHeight / layout.deviceWidth > 1.6 ? layout.relHeight(45) : 0;
+      this.placeUpright();
     }
     const character = new Character(this.app);
     this.character = character;
     this.addChild(character.display);
     character.display.scale.set(layout.relHeight((layout as ExtendedLayout).armatureTargetHeight));
-    this.playIntro();
+    if (!this.introSkipped) this.playIntro();
+    // The wheel of a resumed bonus is already in the window: the effects light it from now on.
+    else if (this.app.bonusModel?.isInBonus()) this.setGameVisibility(false);
+  }
+
+  /** On an upright phone the slot screen stands at the portrait top. */
+  private placeUpright(): void {
+    const layout = this.layout;
+    if (!layout.isLandscape()) this.y = layout.deviceHeight / layout.deviceWidth > 1.6 ? layout.relHeight(45) : 0;
+  }
+
+  /** The slides' length, as the intro measures it. */
+  private prepareSlides(): void {
+    this.bgHeight = this.bg.height * (1 - HIDDEN_ROWS);
+    this.movementHeight = this.model.isMobile() && this.layout.isLandscape() ? LANDSCAPE_SHARE * this.bgHeight : this.bgHeight;
+  }
+
+  /** The background widened to the screen, its top lines above it. */
+  private widenBackground(): void {
+    this.layout.propWidthScale(this.bg, 100);
+    this.bg.y -= this.bg.height * HIDDEN_ROWS;
+  }
+
+  /**
+   * A bonus resumed at start comes before the first close of the settings screen: the screen takes
+   * the place the intro would have left it in, and the wheel that follows is the bonus's.
+   */
+  private skipIntro(): void {
+    this.introSkipped = true;
+    if (this.model.isMobile()) this.placeUpright();
+    this.prepareSlides();
+    this.widenBackground();
+    this.introAnimPlayed = true;
+    this.isGameStarted = true;
   }
 
   playIntro(): void {
-    const layout = this.layout;
-    this.bgHeight = this.bg.height * (1 - HIDDEN_ROWS);
-    this.movementHeight = this.model.isMobile() && layout.isLandscape() ? LANDSCAPE_SHARE * this.bgHeight : this.bgHeight;
+    this.prepareSlides();
     const mask = this.createSlideMask();
     mask.y -= this.movementHeight;
-    layout.propWidthScale(this.bg, 100);
-    this.bg.y -= this.bg.height * HIDDEN_ROWS;
+    this.widenBackground();
     this.y += this.movementHeight;
     this.mainView()?.createBonusView();
     this.introAnimPlayed = true;
@@ -175,6 +207,7 @@ export class CustomGameView extends ExtendedGameView implements SlidingScreen {
 
   /** A bonus: the slot screen slides down out of the window while the wheel view slides into it. */
   override startBonus(): void {
+    if (!this.introAnimPlayed) this.skipIntro();
     this.dispatcher.emit(Extended_C_GameEvent.HIDE_UI_BUTTONS);
     this.setMobileMovement();
     this.createSlideMask();

@@ -44,6 +44,11 @@ export class CustomUIDesktop extends LedUIDesktop {
   /** At the first close of the settings screen the panel waits below the screen, then slides up with the slot screen. */
   addIntroSlideAnimation(): void {
     this.dispatcher.once(C_GameEvent.CLOSE_SETTINGS, () => {
+      // Without the intro the panel stays where the resumed bonus slid it, and takes input after the bonus.
+      if (SlideTimes.introSkipped(this.app)) {
+        this.isIntroAnimationFinish = true;
+        return;
+      }
       const times = SlideTimes.of(this.app);
       SlideTimes.introCall(this.app, this.tweens, DROP_DELAY, () => {
         this.shift(this.layout.rect.height);

@@ -25,6 +25,7 @@ export class CustomUIMobileButtons extends UIMobileButtons {
 
   addIntroSlideAnimation(): void {
     this.dispatcher.once(C_GameEvent.CLOSE_SETTINGS, () => {
+      if (SlideTimes.introSkipped(this.app)) return;
       SlideTimes.introCall(this.app, this.tweens, LOCK_DELAY, () => this.lockAll(false));
       SlideTimes.introCall(this.app, this.tweens, LOCK_DELAY + LOCK_LENGTH, () => this.lockAll(true));
     });

@@ -6,6 +6,8 @@ export interface SlidingScreen {
   ANIMATION_DURATION: number;
   INTRO_DELAY: number;
   introTweens: gsap.core.Animation[];
+  /** A bonus resumed at start took the screen before the intro, which then never plays. */
+  introSkipped: boolean;
 }
 
 /** The slide times as the slot screen holds them, read when a slide starts. */
@@ -23,6 +25,11 @@ export class SlideTimes {
       duration: screen?.ANIMATION_DURATION ?? SlideTimes.DURATION,
       introDelay: screen?.INTRO_DELAY ?? SlideTimes.INTRO_DELAY,
     };
+  }
+
+  /** True when the intro will not play, because a bonus resumed at start took the screen first. */
+  static introSkipped(app: GameApplication): boolean {
+    return SlideTimes.screen(app)?.introSkipped === true;
   }
 
   /** The list the intro's tweens and delayed calls join, which a resize of the intro ends at once. */
