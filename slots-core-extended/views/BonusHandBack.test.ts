@@ -91,6 +91,18 @@ describe('BonusHandBack', () => {
     expect(steps.at(-1)).toBe(C_GameEvent.BONUS_COMPLETE);
   });
 
+  it.each<[string, HandBackOptions['bonusEnd']]>([
+    ['right after the presentation', undefined],
+    ['at the hand-back', 'atHandBack'],
+  ])('books the win with the controller as it pays, with BONUS_END %s', (_when, bonusEnd) => {
+    Object.assign(stage.app, { controller: { settleBonusWin: () => steps.push(`booked ${stage.model.winnings}`) } });
+    const view = open({ bonusEnd });
+    view.handBack.pay(40);
+    view.handBack.pay(40);
+    expect(steps.filter((step) => step.startsWith('booked'))).toEqual(['booked 40']);
+    expect(steps[0]).toBe('booked 40');
+  });
+
   it.each<[string, boolean | undefined, number[], number[]]>([
     ['outside free spins', false, [40, 0], [1040, 1040]],
     ['in free spins, leaving the balance to the outro', false, [40, 40], [1000, 1000]],

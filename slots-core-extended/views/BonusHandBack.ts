@@ -9,6 +9,11 @@ interface EndingFactory {
   getInformationPopup?(message: string, buttonText?: string, amount?: number): Container;
 }
 
+/** The controller's step that credits a booked bonus win to the lobby and the wallet, once. */
+interface BonusWinBooking {
+  settleBonusWin?(): void;
+}
+
 /** The two ways a bonus's win is presented. */
 export type HandBackOverlay = 'bigWin' | 'popup';
 
@@ -92,7 +97,8 @@ export class BonusHandBack {
    * Pays the win into the model's winnings (and its free-spin winnings in free spins), presents it
    * (a popup of a win when `won`, by default when the win is above 0), sends BONUS_END so the slot
    * screen comes back behind the presentation, and fades the bonus's screen from 2 s; only the
-   * first call pays.
+   * first call pays. The win is booked with the lobby as it is paid, whenever BONUS_END comes, so
+   * that a player who leaves while it is presented keeps it.
    */
   pay(win: number, won = win > 0): void {
     if (this.paidOut) return;
@@ -102,6 +108,7 @@ export class BonusHandBack {
     model.winnings += win;
     if (!options.creditInFreespins && model.isInFreespins()) model.freespinWinnings += win;
     view.totalWin = win;
+    (view.controller as BonusWinBooking | undefined)?.settleBonusWin?.();
     if (options.bonusEnd === 'beforePresentation') view.dispatcher.emit(Extended_C_GameEvent.BONUS_END);
     this.present(win, won);
     if ((options.bonusEnd ?? 'afterPresentation') === 'afterPresentation') view.dispatcher.emit(Extended_C_GameEvent.BONUS_END);

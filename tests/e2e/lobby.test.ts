@@ -96,6 +96,13 @@ describe('lobby', () => {
     );
     expect(cards).toHaveLength(10);
     for (const card of cards) expect(card.right - card.left).toBeLessThanOrEqual(390);
+    // The ready daily bonus's smaller "TAP TO OPEN" stays readable on a phone.
+    const daily = await page.$eval('.daily-bonus-value', (value) => ({
+      text: value.textContent?.trim(),
+      size: parseFloat(getComputedStyle(value).fontSize),
+    }));
+    expect(daily.text).toBe('TAP TO OPEN');
+    expect(daily.size).toBeGreaterThanOrEqual(9);
     expect(cards[0]?.left).toBeGreaterThanOrEqual(0);
     expect(cards[0]?.right).toBeLessThanOrEqual(390);
     const thumbX = () => page.$eval('.scrollbar-thumb', (thumb) => thumb.getBoundingClientRect().left);

@@ -352,6 +352,19 @@ describe('the store', () => {
   });
 
   it.each([
+    ['text that is not JSON', '{oops'],
+    ['JSON that is not a list', { product_id: 'other' }],
+  ])('waits past %s for the first product list, and sells from it', (_case, first) => {
+    store({ APP_OPENED_COUNTER: '1', MONEY_VALUE: '0' });
+    const { bridge } = startLobby({ bridge: true });
+    bridge?.emit('onProductsReceive', first);
+    bridge?.emit('onProductsReceive', [{ product_id: 'store_coins', product_title: '1000 Coins', product_price: 'EUR 1' }]);
+    expect(LobbyConstants.SHOP_ITEMS[1]?.id).toBe('store_coins');
+    bridge?.emit('onPurchaseSuccess', { product_id: 'store_coins' });
+    expect(stored('MONEY_VALUE')).toBe('1300');
+  });
+
+  it.each([
     ['a listed product with its bonus', { product_id: 'tessivar_product_1' }, 65_000_000],
     ['a row the list did not name, by its configured id', { product_id: 'tessivar_product_4' }, 5_002_500_000],
     ['the empty id of the free-coins row', { product_id: '' }, 0],

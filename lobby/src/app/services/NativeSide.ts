@@ -61,14 +61,16 @@ export class NativeSide {
     this.service.nativeHandler.showRewardedVideo();
   }
 
-  /** The store's first product list fills the store rows; purchases are taken only after it. */
+  /**
+   * The store's first product list fills the store rows; purchases are taken only after it. What
+   * is not a product list (no JSON, or JSON of something else) is passed over until a list comes.
+   */
   initMarketProducts(): void {
     if (!this.service.nativeHandler) return;
     const view = this.view;
     const onProducts = (event: Event): void => {
       const products = NativeBridge.eventData(event);
-      if (products === undefined) return;
-      StoreProducts.apply(LobbyConstants.SHOP_ITEMS, products);
+      if (products === undefined || !StoreProducts.apply(LobbyConstants.SHOP_ITEMS, products)) return;
       view.addEventListener('onPurchaseSuccess', (purchase) => this.onPurchaseSuccess(purchase));
       view.addEventListener('onPurchaseCanceled', () => undefined);
       view.removeEventListener('onProductsReceive', onProducts);

@@ -5,11 +5,12 @@ export class StoreProducts {
   /**
    * Rows 1 to 4 take the products' ids, prices and the coins their titles begin with; row 0, the
    * free-coins row, rows the list does not reach and every bonus percentage stay as configured.
+   * False, changing nothing, when what the store sent is not a list.
    */
-  static apply(rows: ShopItem[], products: unknown): void {
+  static apply(rows: ShopItem[], products: unknown): boolean {
     if (!Array.isArray(products)) {
       console.warn('The store sent a product list that is not a list');
-      return;
+      return false;
     }
     products.slice(0, Math.max(0, rows.length - 1)).forEach((product: unknown, index) => {
       const row = rows[index + 1];
@@ -26,6 +27,7 @@ export class StoreProducts {
       if (coins !== null) row.value = String(coins);
       if (typeof price === 'string') row.price = price;
     });
+    return true;
   }
 
   /** The integer a title begins with (blanks and a sign allowed before it), or null. */
