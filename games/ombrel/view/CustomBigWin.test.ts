@@ -46,4 +46,15 @@ describe("ombrel's big win", () => {
     bigWin.fitTextInFrame();
     expect(field.width / bigWin.state.scale).toBeCloseTo(0.45 * frame.width, 0);
   });
+
+  it('keeps its frame stretched around the full amount through the pulse at the count end', () => {
+    const bigWin = show(5000);
+    stage.advance(3300 + 9000 + 600);
+    expect(bigWin.animationPlaying).toBe(false);
+    expect(bigWin.state.scale).toBe(1);
+    const frame = bigWin.frame!;
+    expect(frame.width).toBeCloseTo(1.5 * 0.25 * 1920, 3);
+    expect(frame.height).toBeCloseTo((0.25 * 1920 * 80) / 300, 3);
+    expect(bigWin.value_field!.width).toBeCloseTo(0.45 * frame.width, 0);
+  });
 });

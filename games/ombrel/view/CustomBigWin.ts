@@ -1,7 +1,16 @@
 import { gsap } from 'gsap';
 import type { Howl } from 'howler';
-import { Graphics } from 'pixi.js';
-import { ExtendedBigWin, ExtendedConfig, type ExtendedAssets, type ExtendedSoundController } from '@brimcast/slots-core-extended';
+import { Graphics, type Container } from 'pixi.js';
+import {
+  ExtendedBigWin,
+  ExtendedConfig,
+  type BigWinState,
+  type ExtendedAssets,
+  type ExtendedSoundController,
+} from '@brimcast/slots-core-extended';
+
+/** How much wider than at rest the winnings plate is drawn behind the amount. */
+const FRAME_STRETCH = 1.5;
 
 /** ombrel's big win: it waits while the genie leaves his lamp, counts to applause in a wide gold frame and never darkens the screen. */
 export class CustomBigWin extends ExtendedBigWin {
@@ -46,9 +55,18 @@ export class CustomBigWin extends ExtendedBigWin {
     this.layout.propWidthScale(frame, 25);
     frame.position.set(this.layout.relWidth(x + padding.x), this.layout.relHeight(y + padding.y));
     this.baseFrameScale = frame.scale.x;
-    frame.scale.x *= 1.5;
+    frame.scale.x *= FRAME_STRETCH;
     this.frame = frame;
     this.addChild(frame);
+  }
+
+  /**
+   * From the count's end the frame follows the pulse; it keeps its stretch through it, so the full
+   * amount does not spill out of a plate that shrank back to its width at rest.
+   */
+  override update(target: Container | null, state: BigWinState): void {
+    super.update(target, state);
+    if (target && target === this.frame && !target.destroyed) target.scale.x *= FRAME_STRETCH;
   }
 
   /** The amount is 45 % of the frame's width. */
@@ -58,7 +76,7 @@ export class CustomBigWin extends ExtendedBigWin {
     if (!field || !frame) return;
     const width = field.width / (Math.abs(field.scale.x) || 1);
     if (width === 0 || frame.width === 0) return;
-    const frameAtRest = (frame.width * this.baseFrameScale * 1.5) / (Math.abs(frame.scale.x) || 1);
+    const frameAtRest = (frame.width * this.baseFrameScale * FRAME_STRETCH) / (Math.abs(frame.scale.x) || 1);
     this.valueFieldScale = (0.45 * frameAtRest) / width;
     field.scale.set(this.valueFieldScale * this.state.scale);
   }
