@@ -120,6 +120,16 @@ describe('AutoplayTabView', () => {
     expect([stage.model.getAutoSpinNum(), next.screen.settingsActive]).toEqual([0, false]);
   });
 
+  it('leaves a press on the middle of its start button to the button: the label over it takes none', async () => {
+    await begin();
+    const { view } = open();
+    const label = view.autoplayButtonText!;
+    const button = view.autoplayButton!;
+    expect(label.parent).toBe(button.parent);
+    expect(label.parent!.getChildIndex(label)).toBeGreaterThan(button.parent!.getChildIndex(button));
+    expect(label.eventMode).toBe('none');
+  });
+
   it('queues a start made after the lines changed: the preview plays, then autoplay begins, the controls off meanwhile', async () => {
     await begin({}, { [C_Local.AUTO_SPIN_NUMBER]: 10 });
     const { view, screen } = open();

@@ -211,6 +211,8 @@ export class AutoplayTabView extends OptionsTabView {
       line.container.addChild(button);
       const text = this.createText(this.locale.getString('menu_autoplay_start_autoplay'), this.textHeight(), 'autoplayTextStyle');
       text.anchor.set(0.5);
+      // The label lies over the button's middle, where a player presses: it takes no presses itself.
+      text.eventMode = 'none';
       line.container.addChild(text);
       this.autoplayButton = button;
       this.autoplayButtonText = text;
