@@ -61,6 +61,31 @@ describe('ExtendedFreespinIntroWinView', () => {
     expect(start).toHaveBeenCalledOnce();
   });
 
+  it('on a phone held upright takes the release on the whole page, below the shaded slot screen too', () => {
+    stage.dispose();
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (iPhone) Mobile');
+    stage = new OverlayStage();
+    stage.app.locale = { getString: (key: string) => key } as never;
+    stage.model.freespinsNum = 10;
+    autoplay(true);
+    const { layout } = stage.app;
+    const { intro } = show();
+    stage.advance(2050);
+    const press = intro.startPrompt!.hitArea!;
+    const below = layout.rect.height + 40;
+    expect(press.contains(10, below)).toBe(false);
+    layout.onResize(1080, 1920);
+    intro.y = 0.4 * layout.rect.height;
+    const pageBottom = layout.portraitRect.height - intro.y;
+    expect([-intro.y + 5, 10, below, pageBottom - 5, pageBottom + 10].map((y) => press.contains(10, y))).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
+  });
+
   it('with autoplay that does not stop on free spins hands over after 3.0 s and keeps autoplay on', () => {
     autoplay(false);
     const { start } = show();

@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Graphics, type Container, type Sprite } from 'pixi.js';
+import { Graphics, Rectangle, type Container, type Sprite } from 'pixi.js';
 import type { PixiArmatureDisplay } from 'pixi-dragonbones-runtime';
 import { BaseView, C_PointerEvt } from '@brimcast/core';
 import type { ExtendedAssets } from '../../utils/ExtendedAssets.ts';
@@ -65,11 +65,13 @@ export class ExtendedFreespinIntroWinView extends BaseView {
   /** A dark overlay with the tap or click hint; a release on it starts the series. */
   createPromptToStartFreespin(): void {
     const layout = this.layout;
-    const overlay = new Graphics()
-      .rect(-3, -3, layout.relWidth(100) + 6, layout.relHeight(100) + 6)
-      .fill({ color: 0x000000, alpha: 0.7 });
+    const shaded = new Rectangle(-3, -3, layout.relWidth(100) + 6, layout.relHeight(100) + 6);
+    const overlay = new Graphics().rect(shaded.x, shaded.y, shaded.width, shaded.height).fill({ color: 0x000000, alpha: 0.7 });
     overlay.eventMode = 'static';
     overlay.cursor = 'pointer';
+    // Read at each press: on a phone held upright the page runs on below the slot screen that the
+    // shade covers, and a release anywhere on it starts the series too.
+    overlay.hitArea = { contains: (x: number, y: number) => shaded.contains(x, y) || this.onUprightPage(x, y) };
     overlay.once(C_PointerEvt.UP, () => this.handOver());
     this.addChildAt(overlay, 0);
     this.startPrompt = overlay;
@@ -80,6 +82,15 @@ export class ExtendedFreespinIntroWinView extends BaseView {
     this.addChild(hint);
     this.startHint = hint;
     for (const item of [overlay, hint]) this.tweens.push(gsap.from(item, { alpha: 0, duration: 0.5 }));
+  }
+
+  /** Whether a point of the view lies on the whole page of a phone held upright. */
+  private onUprightPage(x: number, y: number): boolean {
+    const layout = this.layout;
+    if (!this.model.isMobile() || layout.isLandscape()) return false;
+    const origin = this.app.stage.toLocal(this.getGlobalPosition());
+    const page = layout.portraitRect;
+    return new Rectangle(-3, -3, page.width + 6, page.height + 6).contains(origin.x + x, origin.y + y);
   }
 
   /** The frame picture, centred where the configuration puts it, at its height share of the screen. */
