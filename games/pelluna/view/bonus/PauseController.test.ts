@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FRAME, TIN, fieldBelow, hangStraight, pauseButtonCentre, tap, useHookBonus } from './test/hookBonus.ts';
+import { FRAME, TIN, fieldBelow, hangStraight, pauseButtonCentre, tap, useHookBonus, type Hook } from './test/hookBonus.ts';
 
 const { open, step } = useHookBonus();
 
@@ -61,5 +61,22 @@ describe('the pause', () => {
     expect(view.totalSeconds).toBe(20);
     step(0.2);
     expect(view.totalSeconds).toBeLessThan(20);
+  });
+
+  it.each([
+    ['its button', (view: Hook['view']) => tap(view, ...pauseButtonCentre(view))],
+    ['a hidden page', (_view: Hook['view'], listeners: Map<string, EventListener[]>) => pageHidden(listeners, true)],
+  ])('stays shut once the bonus has ended, asked by %s, so the win goes on to its end', (_case, ask) => {
+    const { view, factory, pageListeners } = open();
+    step(1);
+    view.totalWinnings = 2.5;
+    view.showTotalWin();
+    ask(view, pageListeners);
+    expect(view.pauseController.isInPause).toBe(false);
+    expect(view.pauseController.pauseScreen.visible).toBe(false);
+    step(2 + 1.5 + FRAME);
+    expect(view.bg.alpha).toBe(0);
+    expect(factory.popups).toHaveLength(1);
+    pageHidden(pageListeners, false);
   });
 });

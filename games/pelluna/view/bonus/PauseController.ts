@@ -2,8 +2,8 @@ import type { Container, Sprite } from 'pixi.js';
 import { C_PointerEvt, type BaseView } from '@brimcast/core';
 import { BonusPause, ExtendedConfig, type BitmapTextField, type ExtendedAssets } from '@brimcast/slots-core-extended';
 
-/** The bonus view the pause lies on and ends with. */
-export type PauseHost = BaseView;
+/** The bonus view the pause lies on and ends with; `ended` once its total is being paid. */
+export type PauseHost = BaseView & { readonly ended: boolean };
 
 /**
  * The hook bonus's pause: a button in the top-left corner and a shade over the whole bonus with
@@ -33,9 +33,13 @@ export class PauseController {
     this.pauseScreen = game.addChild(this.bonusPause.screen(0.4, prompt, 90));
   }
 
-  /** Over everything in the bonus, every tween and delayed call of the engine held. */
+  /**
+   * Over everything in the bonus, every tween and delayed call of the engine held. Not once the
+   * bonus has ended: its win then shows above the bonus, where the pause screen would lie unseen
+   * under a win that stands still and takes every tap.
+   */
   showPauseMenu(): void {
-    if (this.isInPause) return;
+    if (this.isInPause || this.game.ended) return;
     this.bonusPause.pause(this.pauseScreen);
     this.isInPause = true;
   }
