@@ -9,6 +9,7 @@ import { RoulettePopup } from './popups/RoulettePopup';
 import { SettingsPopup } from './popups/SettingsPopup';
 import { FrameMessages } from './services/FrameMessages';
 import { GlobalService } from './services/GlobalService';
+import { RepeatedTaps } from './services/RepeatedTaps';
 
 /** The lobby's root: preloads its pictures, shows the routes and the one popup, and takes the game frame's messages. */
 @Component({
@@ -28,6 +29,7 @@ export class LobbyRoot implements OnInit {
 
   constructor() {
     this.globalService.appChangeDetector = inject(ChangeDetectorRef);
+    new RepeatedTaps(this.globalService, window).install();
   }
 
   ngOnInit(): void {
