@@ -251,40 +251,38 @@ describe('lobby', () => {
   });
 
   it('pays a burst of taps on COLLECT once and lets none of it open the game under the popup', async () => {
-    // Three taps as quick as a finger's, each after the lobby has drawn what the one before it did: the
-    // later ones find the thumbnail that lies under the button once the popup has gone. A page too
-    // busy to tap that quickly has not made a double tap, and the burst is made again on a fresh one.
-    for (let attempt = 1; ; attempt++) {
-      const { page, errors } = await openLobby(browser);
-      await page.click('.daily-bonus');
-      await page.waitForSelector('app-collect-bonus-popup .popup.shown');
-      const collect = await page.locator('app-collect-bonus-popup .collect-button').boundingBox();
-      const spot = { x: collect!.x + collect!.width / 2, y: collect!.y + collect!.height / 2 };
-      const burst = await page.evaluate(async ({ x, y }) => {
-        const reached: string[] = [];
-        const started = Date.now();
+    // Three taps on one spot, each after the lobby has drawn what the one before it did: the later ones
+    // find the thumbnail that lies under the button once the popup has gone. The page's clock stands
+    // still through the burst, so that it stays a finger's quick burst however busy the machine is.
+    const { page, errors } = await openLobby(browser);
+    await page.click('.daily-bonus');
+    await page.waitForSelector('app-collect-bonus-popup .popup.shown');
+    const collect = await page.locator('app-collect-bonus-popup .collect-button').boundingBox();
+    const spot = { x: collect!.x + collect!.width / 2, y: collect!.y + collect!.height / 2 };
+    const reached = await page.evaluate(async ({ x, y }) => {
+      const reached: string[] = [];
+      const now = Date.now;
+      const held = now();
+      Date.now = () => held;
+      try {
         for (let taps = 0; taps < 3; taps++) {
           const target = document.elementFromPoint(x, y);
           reached.push(target?.closest('app-game-thumbnail, app-collect-bonus-popup')?.tagName.toLowerCase() ?? '');
           target?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y }));
           await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0)));
         }
-        return { reached, milliseconds: Date.now() - started };
-      }, spot);
-      await page.waitForTimeout(300);
-      expect(await stored(page, 'MONEY_VALUE')).toBe('45000000');
-      const quick = burst.milliseconds < 300;
-      if (quick || attempt === 4) {
-        expect(quick).toBe(true);
-        expect(burst.reached).toEqual(['app-collect-bonus-popup', 'app-game-thumbnail', 'app-game-thumbnail']);
-        expect(page.url()).not.toContain('/game/');
-        expect(await page.$('iframe')).toBeNull();
-        expect(errors).toEqual([]);
-        await page.close();
-        return;
+      } finally {
+        Date.now = now;
       }
-      await page.close();
-    }
+      return reached;
+    }, spot);
+    await page.waitForTimeout(300);
+    expect(await stored(page, 'MONEY_VALUE')).toBe('45000000');
+    expect(reached).toEqual(['app-collect-bonus-popup', 'app-game-thumbnail', 'app-game-thumbnail']);
+    expect(page.url()).not.toContain('/game/');
+    expect(await page.$('iframe')).toBeNull();
+    expect(errors).toEqual([]);
+    await page.close();
   });
 
   it('closes a popup that a game route finds up, and refuses the route while the wheel turns', async () => {

@@ -1,6 +1,6 @@
 import type { PopupType } from '../const/PopupType';
 
-/** What the guard reads of the lobby: the popup shown and the page's address. */
+/** What the guard reads of the lobby: the popup shown (the page's address it reads from the window). */
 export interface LobbyScreen {
   readonly currentPopupShown: PopupType;
 }
