@@ -59,4 +59,19 @@ describe.each(roots)('the locale texts of %s', (_name, root) => {
       }
     },
   );
+
+  it('in French hold the space before ! ? : ; and after « unbreakable, so a wrapped line never starts with the mark alone', async () => {
+    for (const file of jsonFiles(resolve(root, 'fr'))) {
+      const french = await texts(root, 'fr', file);
+      for (const [key, text] of Object.entries(french))
+        expect(text.match(/[^\s] [!?:;»]|« /g) ?? [], `fr/${file}: ${key}`).toEqual([]);
+    }
+  });
+});
+
+describe("the lobby's French texts", () => {
+  it('hold the space before ! ? : ; unbreakable', async () => {
+    const source = await readFile(resolve(rootDir, 'lobby/public/assets/translations/fr.json'), 'utf8');
+    expect(source.match(/[^\s"] [!?:;»]/g) ?? []).toEqual([]);
+  });
 });
