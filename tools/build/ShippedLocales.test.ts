@@ -75,3 +75,13 @@ describe("the lobby's French texts", () => {
     expect(source.match(/[^\s"] [!?:;»]/g) ?? []).toEqual([]);
   });
 });
+
+describe("the slide-out menu's row labels", () => {
+  // The menu fits the longer label into the row's room and brings the other to its height, so one
+  // long translation shrinks both labels far below the English ones.
+  it.each(LANGUAGES)('in %s are words about as long as the English "PAYTABLE" and "SETTINGS"', async (language) => {
+    const menu = await texts(sharedLocaleDir, language, 'menu.json');
+    for (const key of ['paytable_label', 'settings_label'])
+      expect(menu[key]!.length, `${language}: ${key} "${menu[key]}"`).toBeLessThanOrEqual(10);
+  });
+});
