@@ -85,3 +85,12 @@ describe("the slide-out menu's row labels", () => {
       expect(menu[key]!.length, `${language}: ${key} "${menu[key]}"`).toBeLessThanOrEqual(10);
   });
 });
+
+describe('the free-spin total', () => {
+  // The outro's popup keeps the text's own line breaks and puts the amount on a line below, so the
+  // longest line sets the size of the amount the player reads.
+  it.each(LANGUAGES)('in %s has lines about as long as the English "FREE SPINS WIN"', async (language) => {
+    const { freespin_total: total } = await texts(sharedLocaleDir, language, 'freespins.json');
+    for (const line of total!.split('\n')) expect(line.length, `${language}: "${line}"`).toBeLessThanOrEqual(16);
+  });
+});
