@@ -86,11 +86,21 @@ describe("the slide-out menu's row labels", () => {
   });
 });
 
-describe('the free-spin total', () => {
-  // The outro's popup keeps the text's own line breaks and puts the amount on a line below, so the
+describe('the texts of the popups that show an amount', () => {
+  // A popup keeps the text's own line breaks and puts the amount on a line of its own, so the
   // longest line sets the size of the amount the player reads.
-  it.each(LANGUAGES)('in %s has lines about as long as the English "FREE SPINS WIN"', async (language) => {
-    const { freespin_total: total } = await texts(sharedLocaleDir, language, 'freespins.json');
-    for (const line of total!.split('\n')) expect(line.length, `${language}: "${line}"`).toBeLessThanOrEqual(16);
+  const longest = (text: string) => Math.max(...text.split('\n').map((line) => line.length));
+  it.each(
+    LANGUAGES.flatMap((language) =>
+      [
+        ['freespins.json', 'freespin_total'],
+        ['popups.json', 'win_limit_exceeded'],
+        ['popups.json', 'loss_limit_exceeded'],
+      ].map(([file, key]) => [language, key!, file!]),
+    ),
+  )('in %s keep the lines of "%s" about as long as the English ones', async (language, key, file) => {
+    const english = await texts(sharedLocaleDir, 'en', file);
+    const translated = await texts(sharedLocaleDir, language, file);
+    expect(longest(translated[key]!), translated[key]).toBeLessThanOrEqual(longest(english[key]!) + 2);
   });
 });
