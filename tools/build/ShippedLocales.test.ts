@@ -103,4 +103,16 @@ describe('the texts of the popups that show an amount', () => {
     const translated = await texts(sharedLocaleDir, language, file);
     expect(longest(translated[key]!), translated[key]).toBeLessThanOrEqual(longest(english[key]!) + 2);
   });
+
+  it.each(roots.flatMap(([name, root]) => LANGUAGES.map((language) => [name!, language, root!])))(
+    'of %s in %s keep the lines of the bonus win "small_win" about as long as the English ones',
+    async (_name, language, root) => {
+      for (const file of jsonFiles(resolve(root, 'en'))) {
+        const english = await texts(root, 'en', file);
+        if (english.small_win === undefined) continue;
+        const translated = await texts(root, language, file);
+        expect(longest(translated.small_win!), translated.small_win).toBeLessThanOrEqual(longest(english.small_win) + 2);
+      }
+    },
+  );
 });
