@@ -182,6 +182,18 @@ describe('ExtendedUIDesktop space key', () => {
     expect(stage.count(START_SPIN)).toBe(2);
   });
 
+  it('leaves the spin button usable when the key finds the game idle in the post-win pause', async () => {
+    const { hit, spin } = await panel();
+    stage.client.queue(WIN);
+    click(hit);
+    await stage.play(1.2);
+    expect([stage.model.getSpinState(), on(spin)]).toEqual([C_GameState.IDLE, true]);
+    space();
+    expect([stage.count(START_SPIN), on(spin)]).toEqual([1, true]);
+    click(hit);
+    expect(stage.count(START_SPIN)).toBe(2);
+  });
+
   it.each([
     ['a big win plays', (): void => void (stage.model.isInBigWin = true), (): void => void (stage.model.isInBigWin = false)],
     [

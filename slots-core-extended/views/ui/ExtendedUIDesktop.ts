@@ -131,11 +131,15 @@ export class ExtendedUIDesktop extends UIDesktopSelectors {
     const button = this.spinBtn;
     if (!button) return;
     button.buttonPressed = true;
+    // An idle game with a usable button has no reels to stop: a press held back by the post-win
+    // pause must not leave the button off until the next spin.
+    const idleAndUsable = this.model.getSpinState() === C_GameState.IDLE && this.spinTakesInput();
     if (button.state !== 'DISABLED') {
       this.stopImmediately();
       this.isSpinningRun = false;
     }
     if (this.isSpinningPossible) this.onSpinPressed();
+    else if (idleAndUsable) button.setEnabled(true);
     if (button.state !== 'DISABLED' && !fromKeyboard) this.showSpinState('DOWN');
   }
 
