@@ -15,10 +15,11 @@ export class PopupArt {
 
   /**
    * The free-spin title frame "normal_rectangle_frame", 300 px high and `width` wide: a game whose
-   * frame also stands in a narrow corner draws it narrower.
+   * frame also stands in a narrow corner draws it narrower, and without the studs in the middle of
+   * its sides when its texts reach that far.
    */
-  static titleFrameRecipe(width: number): FrameRecipe {
-    return { name: 'normal_rectangle_frame', width, height: 300, draw: (p) => PopupArt.titleFrame(p) };
+  static titleFrameRecipe(width: number, sideStuds = true): FrameRecipe {
+    return { name: 'normal_rectangle_frame', width, height: 300, draw: (p) => PopupArt.titleFrame(p, sideStuds) };
   }
 
   /**
@@ -66,7 +67,7 @@ export class PopupArt {
   }
 
   /** A wide gold-trimmed banner with rays behind its face, the frame of the free-spin title. */
-  private static titleFrame(p: Painter): void {
+  private static titleFrame(p: Painter, sideStuds: boolean): void {
     const { width: w, height: h } = p;
     const x = 16;
     const y = 14;
@@ -99,7 +100,7 @@ export class PopupArt {
     face();
     p.stroke('rgba(0,0,0,0.45)', 3);
     for (const sx of [x + 34, w - x - 34]) {
-      ArtShapes.stud(p, sx, y + fh / 2, 14);
+      if (sideStuds) ArtShapes.stud(p, sx, y + fh / 2, 14);
       p.sparkle(sx, y + 8, 16, '#fff6c8');
     }
   }

@@ -38,10 +38,11 @@ export class NubessaInterfaceArt {
 
   /**
    * The free-spin title frame, narrower than the engine's: in free spins it is also the pad of the
-   * spins-left counter in the top right corner, which must stay clear of the fifth reel.
+   * spins-left counter in the top right corner, which must stay clear of the fifth reel. The
+   * counter's lines run from rim to rim in the longer languages, so its sides have no studs.
    */
   static titleFrame(): FrameRecipe {
-    return PopupArt.titleFrameRecipe(760);
+    return PopupArt.titleFrameRecipe(760, false);
   }
 
   /** The desktop panel's gold frames: round a selector, and round the spin button. */
