@@ -65,6 +65,12 @@ describe('Model', () => {
     ['', -12345, true, false, '-12\u00a0345'],
     ['', 12.5, false, true, '12.50'],
     ['', 1234.5, true, true, '1234.50'],
+    // Halves upward, also for a total that float sums leave a hair below its half.
+    ['', 0.075, false, true, '0.08'],
+    ['', [0.075, 0.075, 0.075, 0.075, 0.075, 0.075, 0.075, 0.075, 0.075].reduce((a, b) => a + b), false, true, '0.68'],
+    ['', 1.35, false, true, '1.35'],
+    ['', 0.674, false, true, '0.67'],
+    ['', -0.001, false, true, '0.00'],
     ['PNT', 12.345, true, false, '1234'],
     ['PNT', 12.345, false, false, '12'],
     ['PNT', 123.45, true, false, '12\u00a0345'],

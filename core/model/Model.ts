@@ -265,12 +265,23 @@ export abstract class Model {
   formatCurrency(amount: number, scaled = true, _unused?: unknown, decimals = false): string {
     let value = Number.isFinite(amount) ? amount : 0;
     if (this.currency === 'PNT' && scaled) value *= 100;
-    // From 1e21 up a number's own text is an exponent; such amounts are whole numbers, written out in full.
-    if (decimals) return Math.abs(value) < 1e21 ? value.toFixed(2) : `${BigInt(value)}.00`;
+    if (decimals) return Model.twoDecimals(value);
     const whole = Math.floor(value);
     const digits = BigInt(Math.abs(whole)).toString();
     const grouped = digits.length >= 5 ? digits.replace(/\B(?=(\d{3})+$)/g, NO_BREAK_SPACE) : digits;
     return whole < 0 ? `-${grouped}` : grouped;
+  }
+
+  /**
+   * An amount to the cent, halves upward. A total summed from steps such as 0.075 lands a hair
+   * below its half (nine of them make 0.67499999...), which the plain two-digit text would round
+   * down: the tolerance, far below a cent, takes it as the half it stands for.
+   */
+  private static twoDecimals(value: number): string {
+    // From 1e21 up a number's own text is an exponent; such amounts are whole numbers, written out in full.
+    if (Math.abs(value) >= 1e21) return `${BigInt(value)}.00`;
+    if (Math.abs(value) >= 1e13) return value.toFixed(2);
+    return (Math.round(value * 100 + 1e-7) / 100 + 0).toFixed(2);
   }
 
   getCurrencyDecimals(decimals = false): number {
