@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { C_GameEvent, TweenList } from '@brimcast/core';
-import { Extended_C_GameEvent } from '@brimcast/slots-core-extended';
+import { BonusHandBack, Extended_C_GameEvent } from '@brimcast/slots-core-extended';
 import { itLeavesNothingRunning } from '@brimcast/slots-core-extended/testing/RunningCount';
 import { bandit, GalleryHarness, press, type Gallery } from './test/GalleryHarness.ts';
 
@@ -98,12 +98,13 @@ describe('the shooting', () => {
 
   it('rests the counted multiplier on the exact total, so that it shows the multiplier that is paid', () => {
     const { view } = openGallery();
-    // A total a rounding error under a half hundredth, which the count's last step would round up.
+    // A total a rounding error under a half hundredth: shown, like paid, as the half rounded upward.
     view.totalWinnings = 1.0349999999999997;
     view.addToWinnings(0.09);
     step(1.01);
     expect(view.winnings).toBe(view.totalWinnings);
-    expect(view.winQty.text).toBe('1.12');
+    expect(view.winQty.text).toBe('1.13');
+    expect(view.payout()).toBe(BonusHandBack.win(view.winQty.text, view.model.getTotalBet()));
   });
 
   it('spends six bullets from the right, ignores a seventh press, and reloads after 0.75 s without a shot', () => {
