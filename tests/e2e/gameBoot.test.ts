@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, BrowserContextOptions } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Request } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
 import {
   gameAddress,
@@ -170,9 +170,14 @@ describe('kelvaro on the game page', () => {
     const context = await browser.newContext(options);
     const page = await context.newPage();
     const sizes: Promise<number>[] = [];
-    page.on('requestfinished', (request) => sizes.push(request.sizes().then((size) => size.responseBodySize)));
+    const onFinished = (request: Request): void => {
+      sizes.push(request.sizes().then((size) => size.responseBodySize));
+    };
+    page.on('requestfinished', onFinished);
     await page.goto(address());
     await enterGame(page, page, options === PHONE);
+    // Requests that finish later would ask for their sizes after the context has closed.
+    page.off('requestfinished', onFinished);
     const bytes = (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
     expect(bytes).toBeGreaterThan(500_000);
     expect(bytes).toBeLessThan(3 * 1024 * 1024);
