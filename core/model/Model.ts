@@ -281,6 +281,7 @@ export abstract class Model {
     // From 1e21 up a number's own text is an exponent; such amounts are whole numbers, written out in full.
     if (Math.abs(value) >= 1e21) return `${BigInt(value)}.00`;
     if (Math.abs(value) >= 1e13) return value.toFixed(2);
+    // Adding 0 turns the -0 that a small negative amount rounds to into "0.00".
     return (Math.round(value * 100 + 1e-7) / 100 + 0).toFixed(2);
   }
 
