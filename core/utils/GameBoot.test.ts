@@ -639,6 +639,39 @@ describe('GameBoot', () => {
     expect(document.getElementById(GamePage.ERROR_ID)?.textContent).toMatch(/"dynamicAssets" is not JSON/);
   });
 
+  const without = (...paths: string[]) =>
+    Object.fromEntries(Object.entries(gameFiles()).filter(([path]) => !paths.some((name) => path.endsWith(name))));
+
+  it.each([
+    ['a sheet of stage two', '', ['sheet1.json']],
+    ["a sheet's picture", '', ['hero_tex.png']],
+    ['a data file', '', ['table.bin']],
+    ["the loading screen's sheet", '', ['preloader.json']],
+    ['the English texts', '', ['Kelvaro.en.json']],
+    ["the page language's texts and the English ones", '&language=es', ['Kelvaro.es.json', 'Kelvaro.en.json']],
+  ])('stops with the message and the way home when %s did not arrive', async (_file, language, missing) => {
+    const { boot, run, log } = setUp({ query: `?gameId=kelvaro&lobbyurl=false${language}`, files: without(...missing) });
+    await run();
+    finishPreUpload(boot);
+    expect(log).not.toContain('assets loaded');
+    expect(log).not.toContain('setupApp');
+    expect(document.querySelector(`#${GamePage.ERROR_ID} p`)?.textContent).toBe(GameBoot.MISSING_FILES_MESSAGE);
+    expect(document.querySelector(`#${GamePage.ERROR_ID} button`)?.textContent).toBe(GamePage.HOME_LABEL);
+  });
+
+  it.each([
+    ['a sound, which stays silent', '', ['spin.ogg'], 'Play'],
+    ["the page language's texts, shown in English", '&language=es', ['Kelvaro.es.json'], 'Play'],
+    ['the English fallback of the page language', '&language=es', ['Kelvaro.en.json'], 'Jugar'],
+  ])('starts when only %s did not arrive', async (_file, language, missing, play) => {
+    const { boot, run, log, app } = setUp({ query: `?gameId=kelvaro${language}`, files: without(...missing) });
+    await run();
+    finishPreUpload(boot);
+    expect(log.at(-1)).toBe('setupApp');
+    expect(app().locale.getString('play')).toBe(play);
+    expect(document.getElementById(GamePage.ERROR_ID)).toBeNull();
+  });
+
   it('builds the default load bar without a preload view and removes it on the first screen', async () => {
     const files = {
       ...gameFiles(),

@@ -112,6 +112,8 @@ interface DefaultLoadBar {
  */
 export class GameBoot {
   static readonly ASSET_FOLDER = '960';
+  static readonly MISSING_FILES_MESSAGE =
+    'The game could not be loaded: some of its files did not arrive. Check your connection and try again.';
 
   readonly page: GamePage;
   readonly options: StartOptions;
@@ -324,6 +326,7 @@ export class GameBoot {
       this.page.showError(`The game could not be loaded. ${(failure as Error).message}.`);
       return;
     }
+    if (this.stopOnMissingFiles(GameBoot.missingAtStageOne(this.bootLoader.resources))) return;
     this.mainLoader = this.stageTwoFiles.loader();
     app.mainLoader = this.mainLoader;
     for (const atlas of plan.atlases) this.mainLoader.add(atlas.name, this.folder + atlas.path);
@@ -386,8 +389,35 @@ export class GameBoot {
     if (this.loadBar) gsap.to(this.loadBar.bar, { x: this.loadBarX(this.loadBar.bar, 1 - fraction), duration: 0.3 });
   }
 
+  /**
+   * Stage one's files that the game cannot start without: every one but the remote texts, and either
+   * of the page's own text files while the other one came (English stands in for a missing language).
+   */
+  static missingAtStageOne(resources: Record<string, LoadedResource | undefined>): string[] {
+    const failed = (name: string): boolean => resources[name]?.error !== undefined;
+    const came = (name: string): boolean => resources[name] !== undefined && !failed(name);
+    const standIn: Record<string, string> = { locale: 'locale_en', locale_en: 'locale' };
+    return Object.keys(resources).filter(
+      (name) => failed(name) && !name.includes('_remote') && !(name in standIn && came(standIn[name]!)),
+    );
+  }
+
+  /** The page's message with the way home when files did not arrive, and the boot goes no further; false when none is missing. */
+  private stopOnMissingFiles(missing: string[]): boolean {
+    if (missing.length === 0) return false;
+    console.warn(`The game stopped loading: ${missing.join(', ')} did not arrive`);
+    this.page.showError(GameBoot.MISSING_FILES_MESSAGE);
+    return true;
+  }
+
   /** Stage two complete; the services wait until the pre-upload has also finished. */
   onMainLoaded(): void {
+    // Without its pictures or data the game would stand on a full bar or play with holes; a sound
+    // that did not come only stays silent.
+    const sounds = new Set(this.stageTwoFiles.stageTwoPlan().sounds.map((sound) => sound.name));
+    const resources = this.mainLoader.resources;
+    const missing = Object.keys(resources).filter((name) => resources[name]?.error !== undefined && !sounds.has(name));
+    if (this.stopOnMissingFiles(missing)) return;
     if (this.precacheView.completed) this.createServices();
     else this.precacheView.once(PrecacheView.COMPLETE, () => this.createServices());
   }
