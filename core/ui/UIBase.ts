@@ -4,6 +4,7 @@ import { C_GameState } from '../const/C_GameState.ts';
 import { BaseView } from '../views/BaseView.ts';
 import type { TextField } from './TextField.ts';
 import { Button } from './Button.ts';
+import { PageError } from '../utils/PageError.ts';
 
 /** A control that the interface may switch; stepping buttons carry their step in `data`. */
 export type UIControl = Container & { disableOnSpin?: boolean; data?: number };
@@ -25,7 +26,7 @@ export interface SpinStarter {
  */
 export class UIBase extends BaseView {
   /** The home message that the lobby answers with its leave confirmation. */
-  static readonly HOME_MESSAGE = Object.freeze({ type: 'HOME_BUTTON_CLICKED' });
+  static readonly HOME_MESSAGE = PageError.HOME_MESSAGE;
 
   buts: UIControl[] = [];
   currentlyEnabled = true;

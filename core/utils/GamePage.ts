@@ -1,9 +1,9 @@
 import { TextField } from '../ui/TextField.ts';
-import { UIBase } from '../ui/UIBase.ts';
 import type { AppConfig } from '../model/AppConfig.ts';
 import { BootRules } from './BootRules.ts';
 import { ConfigReader } from './ConfigReader.ts';
 import { Extensions } from './Extensions.ts';
+import { PageError } from './PageError.ts';
 import { PageQueryReader } from './PageQueryReader.ts';
 
 /** One font of a configuration's font maps. */
@@ -28,8 +28,8 @@ export interface PageFont {
  */
 export class GamePage {
   static readonly DEFAULT_VERSION = '0.1.21';
-  static readonly ERROR_ID = 'gameError';
-  static readonly HOME_LABEL = 'Back to the lobby';
+  static readonly ERROR_ID = PageError.ID;
+  static readonly HOME_LABEL = PageError.HOME_LABEL;
   /** The page of this window, read once. */
   static current: GamePage | null = null;
 
@@ -93,48 +93,12 @@ export class GamePage {
    * way home when the page has one, so that a player in the lobby's frame is never stuck.
    */
   showError(message: string): void {
-    const document = this.view.document;
-    const show = () => {
-      document.getElementById(GamePage.ERROR_ID)?.remove();
-      const element = document.createElement('div');
-      element.id = GamePage.ERROR_ID;
-      const text = document.createElement('p');
-      text.textContent = message;
-      element.appendChild(text);
-      const home = this.homeAction();
-      if (home) {
-        const button = document.createElement('button');
-        button.type = 'button';
-        button.textContent = GamePage.HOME_LABEL;
-        button.addEventListener('click', home);
-        element.appendChild(button);
-      }
-      document.body.appendChild(element);
-    };
-    if (document.body) show();
-    else document.addEventListener('DOMContentLoaded', show, { once: true });
+    PageError.show(this.view, message, this.homeAction());
   }
 
-  /**
-   * What the home button does inside the lobby (`lobbyurl` "false"): the lobby record's home
-   * callback, or without one the home message to the parent frame; null where there is no way home.
-   */
+  /** The home button's action inside the lobby; null where there is no way home. */
   homeAction(): (() => void) | null {
-    if (this.pageQuery.lobbyurl !== 'false') return null;
-    const view = this.view;
-    const record = BootRules.lobbyRecord(view);
-    const callback: unknown = record?.homeButtonClickCallback;
-    if (typeof callback === 'function') {
-      return () => {
-        try {
-          Reflect.apply(callback, record, []);
-        } catch (error) {
-          console.warn(`The lobby's homeButtonClickCallback failed: ${error instanceof Error ? error.message : String(error)}`);
-        }
-      };
-    }
-    if (view.parent === view) return null;
-    return () => view.parent.postMessage(UIBase.HOME_MESSAGE, view.location.origin);
+    return PageError.homeAction(this.view, this.pageQuery.lobbyurl);
   }
 
   /** The core's fonts, then the game's (a game font replaces a core font of the same family). */

@@ -185,16 +185,19 @@ describe('lobby', () => {
     await page.close();
   });
 
+  const bundle = '**/assets/games/kelvaro/scripts/game.js*';
   it.each([
-    ['an address the server does not have', { status: 404, body: 'Not found' }, 'No game "kelvaro" could be loaded'],
+    ['an address the server does not have', bundle, { status: 404, body: 'Not found' }, 'No game "kelvaro" could be loaded'],
     [
       'a script that fails',
+      bundle,
       { contentType: 'text/javascript', body: 'throw new Error("broken bundle");' },
       'could not be started',
     ],
-  ])('offers the way home from a game that cannot load: %s', async (_case, answer, message) => {
+    ["the page's renderer script not arriving", '**/assets/games/platform/platform.js*', null, 'its scripts did not arrive'],
+  ])('offers the way home from a game that cannot load: %s', async (_case, file, answer, message) => {
     const { page } = await openLobby(browser);
-    await page.route('**/assets/games/kelvaro/scripts/game.js*', (route) => route.fulfill(answer));
+    await page.route(file, (route) => (answer ? route.fulfill(answer) : route.abort()));
     await page.click('app-game-thumbnail:has(img[alt="kelvaro"]) .game-thumbnail');
     const frame = await gameFrame(page, 'kelvaro');
     await frame.waitForSelector('#gameError button');
