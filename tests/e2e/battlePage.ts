@@ -106,12 +106,29 @@ export function bigWinShown(): { text: string; shown: boolean } | null {
 export const untilBattle = (frame: Frame, what: string) =>
   frame.waitForFunction(`(${battle.toString()})().${what}`, undefined, { timeout: ROUND_TIMEOUT, polling: 100 });
 
+/**
+ * The points a drag from one tile's centre to its neighbour's passes through after the first. A
+ * pointer that lies exactly on the tile's border leaves it through no side, which ends the drag
+ * without a swap: an odd count of even steps never stops halfway, where the border lies.
+ */
+export function dragPoints(from: Point, to: Point, steps = 7): Point[] {
+  return Array.from({ length: steps }, (_, step) => ({
+    x: from.x + ((to.x - from.x) * (step + 1)) / steps,
+    y: from.y + ((to.y - from.y) * (step + 1)) / steps,
+  }));
+}
+
+/** Presses on one point, moves to the other by `dragPoints` and lets go, as a player drags a tile. */
+export async function dragBetween(page: Page, from: Point, to: Point): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (const point of dragPoints(from, to)) await page.mouse.move(point.x, point.y);
+  await page.mouse.up();
+}
+
 /** Drags the next move's tile onto its neighbour with the mouse, as a player does. */
 export async function dragOnce(page: Page, frame: Frame | Page): Promise<void> {
   const move = await frame.evaluate(nextMove);
   if (!move) throw new Error('The board offers no move');
-  await page.mouse.move(move.from.x, move.from.y);
-  await page.mouse.down();
-  await page.mouse.move(move.to.x, move.to.y, { steps: 6 });
-  await page.mouse.up();
+  await dragBetween(page, move.from, move.to);
 }

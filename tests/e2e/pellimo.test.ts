@@ -12,6 +12,7 @@ import {
   spinOnce,
   waitForIdle,
 } from './gamePage.ts';
+import { dragBetween } from './battlePage.ts';
 import { seededPageScript } from '@brimcast/test-support/random';
 
 // A small canvas keeps the software renderer's frames short, so the game's clocks run near real time.
@@ -108,10 +109,7 @@ const until = (frame: Frame, condition: string) =>
 async function dragOnce(page: Page, frame: Frame): Promise<void> {
   const move = await frame.evaluate(nextMove);
   if (!move) throw new Error('The board offers no move');
-  await page.mouse.move(move.from.x, move.from.y);
-  await page.mouse.down();
-  await page.mouse.move(move.to.x, move.to.y, { steps: 6 });
-  await page.mouse.up();
+  await dragBetween(page, move.from, move.to);
 }
 
 const missing = (frame: Frame) =>
