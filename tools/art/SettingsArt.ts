@@ -40,7 +40,8 @@ export class SettingsArt {
     return {
       sheetDesktop: paging(),
       sheetMobile: paging(),
-      settings: [{ name: 'ui_bgFrame', width: 96, height: 64, draw: (p) => SettingsArt.workFrame(p) }],
+      // Stretched over most of the screen behind the pages: drawn large, so its rim stays a sharp line.
+      settings: [{ name: 'ui_bgFrame', width: 480, height: 320, draw: (p) => SettingsArt.workFrame(p) }],
     };
   }
 
@@ -114,9 +115,9 @@ export class SettingsArt {
   /** The frame round a page's work area: a dark translucent well inside a thin gold rim. */
   private static workFrame(p: Painter): void {
     const { width: w, height: h, palette } = p;
-    p.roundRect(2, 2, w - 4, h - 4, 6);
+    p.roundRect(4, 4, w - 8, h - 8, 26);
     p.fill(Painter.alpha(Painter.darken(palette.panelBottom, 0.6), 0.6));
-    p.roundRect(2, 2, w - 4, h - 4, 6);
-    p.stroke(palette.trimDark, 1.5);
+    p.roundRect(4, 4, w - 8, h - 8, 26);
+    p.stroke(palette.trimDark, 4);
   }
 }

@@ -166,9 +166,63 @@ export class DustaroScreens {
       p.circle(p.random.next() * w, p.random.next() * h, 1 + p.random.next() * 3);
       p.fill(Painter.alpha('#fff0d0', 0.15 + p.random.next() * 0.2));
     }
-    p.icon('game-icons', 'cactus', w * 0.18, h * 0.86, 120, '#6a4424');
-    p.icon('game-icons', 'cactus', w * 0.84, h * 0.9, 90, '#6a4424');
-    p.icon('game-icons', 'tumbleweed', w * 0.62, h * 0.95, 70, '#7a5430');
+    DustaroScreens.saguaro(p, w * 0.18, h * 0.93, 120, '#6a4424');
+    DustaroScreens.saguaro(p, w * 0.84, h * 0.95, 90, '#6a4424', -1);
+    DustaroScreens.tumbleweed(p, w * 0.62, h * 0.95, 32, '#7a5430');
+  }
+
+  /**
+   * A saguaro in silhouette standing on `baseY`, `height` pixels tall: a rounded trunk with two
+   * bent arms (`side` -1 mirrors them) and a few lighter ribs, smooth at every size the wall is drawn.
+   */
+  private static saguaro(p: Painter, x: number, baseY: number, height: number, colour: string, side = 1): void {
+    const ctx = p.ctx;
+    const trunk = height * 0.2;
+    const arm = trunk * 0.72;
+    const limb = (elbowX: number, elbowY: number, tipY: number): void => {
+      ctx.moveTo(x, elbowY);
+      ctx.lineTo(elbowX, elbowY);
+      ctx.lineTo(elbowX, tipY);
+    };
+    ctx.save();
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
+    ctx.beginPath();
+    ctx.moveTo(x, baseY);
+    ctx.lineTo(x, baseY - height + trunk / 2);
+    p.stroke(colour, trunk);
+    ctx.beginPath();
+    limb(x + side * height * 0.28, baseY - height * 0.42, baseY - height * 0.72);
+    limb(x - side * height * 0.24, baseY - height * 0.58, baseY - height * 0.8);
+    p.stroke(colour, arm);
+    ctx.beginPath();
+    for (const dx of [-0.22, 0.22]) {
+      ctx.moveTo(x + dx * trunk, baseY - trunk * 0.4);
+      ctx.lineTo(x + dx * trunk, baseY - height + trunk * 0.7);
+    }
+    p.stroke(Painter.lighten(colour, 0.14), Math.max(1.5, trunk * 0.09));
+    ctx.restore();
+  }
+
+  /** A tumbleweed of `radius`: a ball of crossing twig loops with a soft shadow on the ground. */
+  private static tumbleweed(p: Painter, x: number, y: number, radius: number, colour: string): void {
+    const ctx = p.ctx;
+    ctx.beginPath();
+    ctx.ellipse(x, y + radius * 0.95, radius * 0.9, radius * 0.18, 0, 0, Math.PI * 2);
+    p.fill(Painter.alpha('#1a0c06', 0.35));
+    for (let i = 0; i < 9; i++) {
+      ctx.beginPath();
+      ctx.ellipse(
+        x,
+        y,
+        radius * (0.55 + 0.45 * p.random.next()),
+        radius * (0.3 + 0.5 * p.random.next()),
+        (i / 9) * Math.PI,
+        0,
+        Math.PI * 2,
+      );
+      p.stroke(colour, Math.max(1.5, radius * 0.07));
+    }
   }
 
   /** Three horseshoes leading to nine free spins. */

@@ -121,7 +121,7 @@ export class KelvaroSettingsArt {
 
   /** Three bonus dragons leading to the match-3 battle: a board of gems under crossed swords. */
   private static battleTip(p: Painter): void {
-    for (let i = 0; i < 3; i++) tile(p, 80 + i * 110, 150, 100, '#e0611a', '#5a1604', 'fluent-emoji-flat', 'dragon-face');
+    for (let i = 0; i < 3; i++) tile(p, 80 + i * 110, 150, 100, '#e0611a', '#5a1604', 'noto', 'dragon-face');
     ArtShapes.arrow(p, 375, 150, 80);
     ArtShapes.panel(p, 465, 45, 170, 210, 24, ['#3f3a52', '#1b1824']);
     const gems = ['gem-stone', 'red-heart', 'star', 'gem-stone', 'star', 'red-heart', 'red-heart', 'gem-stone', 'star'];

@@ -114,7 +114,7 @@ export class KelvaroSymbols {
       bottom: '#5a1604',
       glow: '#ffd166',
       rim: 'arcane',
-      icon: icon('fluent-emoji-flat', 'dragon-face', 0.68, -18),
+      icon: icon('noto', 'dragon-face', 0.68, -18),
       banner: 'BONUS',
     },
   ];

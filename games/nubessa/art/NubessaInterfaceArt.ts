@@ -171,7 +171,8 @@ export class NubessaInterfaceArt {
   private static workFrame(p: Painter): void {
     const { width: w, height: h } = p;
     p.roundRect(6, 6, w - 12, h - 12, 28);
-    p.fill(p.linear(0, 0, 0, h, [Painter.alpha('#1f4f9a', 0.88), Painter.alpha('#0d2152', 0.92)]));
+    // Opaque: the desktop panel's steppers and buttons below the pages would show through a glassy face.
+    p.fill(p.linear(0, 0, 0, h, ['#1f4f9a', '#0d2152']));
     p.roundRect(6, 6, w - 12, h - 12, 28);
     p.stroke(p.linear(0, 0, 0, h, GOLD), 8);
     p.roundRect(18, 18, w - 36, h - 36, 20);

@@ -15,6 +15,10 @@ export class OmbrelScreens {
   static preloader(): FrameRecipe[] {
     return [
       { name: 'splash', width: 900, height: 720, draw: (p) => OmbrelScreens.splash(p) },
+      // A gold bar across the middle half of a transparent canvas: the configured bar height is a
+      // quarter of the screen, and the shared wide bar grew past both of its edges at that height.
+      { name: 'loadbar_bg', width: 1000, height: 260, draw: (p) => OmbrelScreens.barTrack(p) },
+      { name: 'loadbar', width: 1000, height: 260, draw: (p) => OmbrelScreens.barFill(p) },
       // Drawn at half the design size: the night an upright phone shows around the scene.
       { name: 'background_portrait', width: 422, height: 914, draw: (p) => OmbrelScreens.portraitNight(p) },
     ];
@@ -105,6 +109,29 @@ export class OmbrelScreens {
     NightDesert.palace(p, w * 0.25, h * 0.9, w * 0.42, far, Painter.alpha('#ffc870', 0.8));
     NightDesert.palace(p, w * 0.8, h * 0.92, w * 0.3, far, Painter.alpha('#ffc870', 0.8));
     NightDesert.dunes(p, 0.93, 0.02, 1, ['#3a2c5a', '#1c1538']);
+  }
+
+  /** The load bar's track: a gold rim round a night-blue groove, half the canvas high in its middle. */
+  private static barTrack(p: Painter): void {
+    const { width: w, height: h } = p;
+    const [top, high] = [h / 4, h / 2];
+    p.dropShadow('rgba(0,0,0,0.6)', 14, 4, () => {
+      p.roundRect(12, top, w - 24, high, high / 2);
+      p.fill(p.linear(0, top, 0, top + high, ['#fff0b0', '#e3b04b', '#8a5a16']));
+    });
+    p.roundRect(26, top + 14, w - 52, high - 28, (high - 28) / 2);
+    p.fill(p.linear(0, top + 14, 0, top + high - 14, ['#0a0820', '#2a1e5a']));
+  }
+
+  /** The load bar's fill inside the groove: the title's gold under a gloss, a row of small stars along it. */
+  private static barFill(p: Painter): void {
+    const { width: w, height: h } = p;
+    const [x, y, bw, bh] = [34, h / 4 + 22, w - 68, h / 2 - 44];
+    p.roundRect(x, y, bw, bh, bh / 2);
+    p.fill(p.linear(0, y, 0, y + bh, ['#fffbe0', '#ffd24a', '#e38a12']));
+    p.roundRect(x + 12, y + 5, bw - 24, bh * 0.36, bh * 0.18);
+    p.fill('rgba(255,255,255,0.4)');
+    for (let sx = x + bh; sx < x + bw - bh / 2; sx += bh * 1.4) p.sparkle(sx, y + bh * 0.62, bh * 0.2, '#fff6c8');
   }
 
   /** The loading screen's splash: the title over a palace in the moonlight, the lamp glowing beneath. */

@@ -9,6 +9,7 @@ export class OmbrelSettingsArt {
   static frames(): FrameRecipe[] {
     return [
       { name: 'background_settings', width: 320, height: 180, draw: (p) => OmbrelSettingsArt.backdrop(p) },
+      { name: 'ui_bgFrame', width: 480, height: 320, draw: (p) => OmbrelSettingsArt.workFrame(p) },
       { name: 'ui_bonusTip', width: 480, height: 240, draw: (p) => OmbrelSettingsArt.flight(p) },
       { name: 'ui_skillBonusTip', width: 480, height: 240, draw: (p) => OmbrelSettingsArt.flight(p) },
       ...InformationArt.payLineFrames(PayLines, 3),
@@ -18,6 +19,23 @@ export class OmbrelSettingsArt {
   /** The turbo-spin page's picture, which this game's settings read from the loading screen's sheet. */
   static turboSpin(): FrameRecipe[] {
     return (InformationArt.frames().sheet1 ?? []).filter((frame) => frame.name === 'ui_turboSpin');
+  }
+
+  /**
+   * The frame round the pages' work area. The configured area is taller than the page and starts above
+   * it, so the rim is drawn inside clear margins (3 % at the sides, 4.5 % above, 8.5 % below): on the
+   * desktop it stays on the screen and above the status bar, clear of the pages' texts.
+   */
+  private static workFrame(p: Painter): void {
+    const { width: w, height: h } = p;
+    const [x, y] = [w * 0.03, h * 0.045];
+    const [fw, fh] = [w - 2 * x, h * (1 - 0.045 - 0.085)];
+    p.roundRect(x, y, fw, fh, 22);
+    p.fill(p.linear(0, y, 0, y + fh, [Painter.alpha('#141446', 0.55), Painter.alpha('#070722', 0.7)]));
+    p.roundRect(x, y, fw, fh, 22);
+    p.stroke(p.linear(0, y, 0, y + fh, ['#fff0b0', '#e3b04b', '#8a5a16']), 4);
+    p.roundRect(x + 8, y + 8, fw - 16, fh - 16, 16);
+    p.stroke(Painter.alpha('#3fb7b0', 0.5), 1.5);
   }
 
   /** A darker night, drawn small: the screen stretches it. */

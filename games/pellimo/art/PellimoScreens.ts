@@ -86,7 +86,19 @@ export class PellimoScreens {
 
   /** The settings screen's backdrop, seen under a dark shade. */
   static settingsBackdrop(): FrameRecipe {
-    return { name: 'background_settings', width: 320, height: 180, draw: (p) => PellimoScreens.shop(p, DAY) };
+    return { name: 'background_settings', width: 320, height: 180, draw: (p) => PellimoScreens.backroom(p) };
+  }
+
+  /**
+   * The shop in berry stripes without the cream reel panel: the pages' gold and cream texts stand in
+   * the middle of the screen, where the day shop's light wall and panel left them hard to read.
+   */
+  private static backroom(p: Painter): void {
+    const k = p.width / ScreenFrames.SCREEN_W;
+    PellimoScreens.wallpaper(p, BERRY, k);
+    for (const side of [0, 1]) PellimoScreens.shelves(p, side === 0 ? 20 * k : p.width - 150 * k, k, BERRY);
+    PellimoScreens.counter(p, p.height * 0.885, k);
+    PellimoScreens.awning(p, 0, 54 * k, k);
   }
 
   /** The wallpaper stripes with tiny hearts, as wide as the picture. */

@@ -90,7 +90,7 @@ export class PellimoShapes {
   }
 
   /** A lollipop: a swirl on a striped stick leaning to one side. */
-  static lollipop(p: Painter, cx: number, cy: number, size: number, colours: string[], lean = 0.18): void {
+  static lollipop(p: Painter, cx: number, cy: number, size: number, colours: string[], lean = 0.18, turns?: number): void {
     const ctx = p.ctx;
     const r = size * 0.3;
     ctx.save();
@@ -101,7 +101,7 @@ export class PellimoShapes {
       p.fill(p.linear(-size * 0.035, 0, size * 0.035, 0, ['#fff8ea', '#ffffff', '#e6d6c0']));
     });
     ctx.restore();
-    PellimoShapes.swirl(p, cx, cy - size * 0.06, r, colours);
+    PellimoShapes.swirl(p, cx, cy - size * 0.06, r, colours, turns);
   }
 
   /** Sugar sprinkles scattered over the current clip. */

@@ -41,7 +41,16 @@ export class PellimoSymbols {
       name: 'wild',
       plate: ['#fff27a', '#ff8a3d'],
       glow: '#fff27a',
-      draw: (p, c, s) => PellimoShapes.lollipop(p, c, c - s * 0.06, s * 0.92, ['#ff4f8b', '#ffd23f', '#4fd1ff', '#8af07a']),
+      draw: (p, c, s) =>
+        PellimoShapes.lollipop(
+          p,
+          c,
+          c - s * 0.06,
+          s * 0.92,
+          ['#f2294f', '#ff9a1f', '#ffe02e', '#3fd14a', '#2f8cff', '#9b4dff'],
+          0.18,
+          0.9,
+        ),
       banner: ['WILD', '#ff3f8e'],
     },
     { id: 1, name: 'symbol_cupcake', plate: ['#ffd0e6', '#ff7ab6'], glow: '#ffb3d9', draw: iconSweet('cupcake', 0.78, 0.01) },
