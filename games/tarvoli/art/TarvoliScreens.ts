@@ -208,13 +208,16 @@ export class TarvoliScreens {
     TarvoliScreens.rays(p, '#6a1aa0', '#12042a', '#ffe94d');
     const { width: w, height: h } = p;
     const fruits = ['cherries', 'lemon', 'grapes', 'tangerine', 'blueberries', 'banana', 'watermelon', 'glowing-star'];
-    for (let i = 0; i < 16; i++) {
+    for (let i = 0, tries = 0; i < 16 && tries < 80; tries++) {
       const x = (0.05 + 0.9 * p.random.next()) * w;
       const y = (0.05 + 0.9 * p.random.next()) * h;
+      // None behind the title, nor half hidden behind the studio badge and the load bar below it.
       if (Math.abs(x - w / 2) < w * 0.3 && y < h * 0.55) continue;
+      if (Math.abs(x - w / 2) < w * 0.42 && y > h * 0.6) continue;
       p.ctx.globalAlpha = 0.35 + p.random.next() * 0.3;
       p.icon('fluent-emoji-flat', fruits[i % fruits.length]!, x, y, 56 + p.random.next() * 50);
       p.ctx.globalAlpha = 1;
+      i++;
     }
   }
 
