@@ -178,7 +178,8 @@ export class QuarrinScreens {
     p.ctx.lineTo(w, h);
     p.ctx.lineTo(0, h);
     p.ctx.closePath();
-    p.fill(p.linear(0, top, 0, h, ['#2c3a5e', '#121a33', '#060a18']));
+    // Its last rows fade to the navy of the portrait wall, which meets them on an upright phone.
+    p.fill(p.linear(0, top, 0, h, ['#2c3a5e', '#121a33', '#08143a', '#08163e']));
     QuarrinScreens.tube(p, Neon.cyan, 3, edge);
     // A row of bulbs along the console's neon edge.
     for (let i = 1; i < 30; i++) {
@@ -190,8 +191,8 @@ export class QuarrinScreens {
     const plate = QuarrinScreens.at(p, { x: 760, y: 788, w: 400, h: 96 });
     p.roundRect(plate.x, plate.y, plate.w, plate.h, plate.h / 2);
     p.fill(Painter.alpha('#000000', 0.3));
-    p.ctx.fillStyle = p.linear(0, h * 0.9, 0, h, ['rgba(46,242,255,0)', 'rgba(46,242,255,0.12)']);
-    p.ctx.fillRect(0, h * 0.9, w, h * 0.1);
+    p.ctx.fillStyle = p.linear(0, h * 0.86, 0, h, ['rgba(46,242,255,0)', 'rgba(46,242,255,0.12)', 'rgba(46,242,255,0)']);
+    p.ctx.fillRect(0, h * 0.86, w, h * 0.14);
   }
 
   /** The loading screen: the night, a fan of searchlights, and the casino's bulbs round the edge. */

@@ -260,33 +260,38 @@ export class SkarvethScreens {
     ctx.fillRect(0, 0, w, h);
   }
 
+  /**
+   * The loading screen's title plate with the game's name and, on the plate, its tagline. Everything
+   * keeps to the upper 56 % of the picture: on a phone the studio's badge rises onto the bar's
+   * background, about 60 % down the splash, and must not cover the plate or its words.
+   */
   private static splash(p: Painter): void {
     const { width: w, height: h, palette } = p;
     const ctx = p.ctx;
     ctx.save();
-    ctx.translate(w / 2, h * 0.5);
+    ctx.translate(w / 2, h * 0.4);
     for (const side of [-1, 1]) {
       ctx.save();
       ctx.scale(side, 1);
-      p.icon('game-icons', 'laurels', 300, 0, 260, '#e0b040');
+      p.icon('game-icons', 'laurels', 300, 0, 240, '#e0b040');
       ctx.restore();
     }
     ctx.restore();
-    p.icon('game-icons', 'crossed-swords', w / 2, h * 0.2, 150, '#ffe3a1');
+    p.icon('game-icons', 'crossed-swords', w / 2, h * 0.14, 130, '#ffe3a1');
     p.dropShadow('rgba(0,0,0,0.65)', 18, 8, () => {
-      p.roundRect(w * 0.14, h * 0.36, w * 0.72, h * 0.3, 30);
-      p.fill(p.linear(0, h * 0.36, 0, h * 0.66, ['#fff0b8', '#d9a441', '#7a4a12']));
+      p.roundRect(w * 0.14, h * 0.24, w * 0.72, h * 0.32, 30);
+      p.fill(p.linear(0, h * 0.24, 0, h * 0.56, ['#fff0b8', '#d9a441', '#7a4a12']));
     });
-    p.roundRect(w * 0.155, h * 0.385, w * 0.69, h * 0.25, 22);
-    p.fill(p.linear(0, h * 0.38, 0, h * 0.64, ['#b03a22', '#5a140a']));
-    ArtShapes.title(p, w / 2, h * 0.51, 130, 11, w * 0.62);
-    p.text('THE ARENA DUEL', w / 2, h * 0.78, {
+    p.roundRect(w * 0.155, h * 0.262, w * 0.69, h * 0.276, 22);
+    p.fill(p.linear(0, h * 0.26, 0, h * 0.54, ['#b03a22', '#5a140a']));
+    ArtShapes.title(p, w / 2, h * 0.37, 112, 10, w * 0.62);
+    p.text('THE ARENA DUEL', w / 2, h * 0.49, {
       font: palette.displayFont,
-      size: 54,
+      size: 36,
       fill: ['#ffffff', '#ffd27a'],
       stroke: palette.textStroke,
-      strokeWidth: 6,
-      maxWidth: w * 0.8,
+      strokeWidth: 5,
+      maxWidth: w * 0.6,
     });
   }
 

@@ -169,7 +169,8 @@ export class TarvoliScreens {
     p.ctx.lineTo(w, h);
     p.ctx.lineTo(0, h);
     p.ctx.closePath();
-    p.fill(p.linear(0, top, 0, h, ['#4a4f63', '#262838', '#101018']));
+    // Its last rows darken to the violet of the portrait wall, which meets them on an upright phone.
+    p.fill(p.linear(0, top, 0, h, ['#4a4f63', '#262838', '#2a0d4c', '#34105c']));
     p.glow('#ff4fb8', 14, () => {
       p.ctx.beginPath();
       p.ctx.moveTo(0, top + 14);
@@ -181,8 +182,8 @@ export class TarvoliScreens {
     // The logo's well, as tall as the logo that stands in it; the desktop panel lays the displays' wells itself.
     p.roundRect(w * 0.41, top + 3, w * 0.18, h * 0.795 - top - 3, 12);
     p.fill(Painter.alpha('#000000', 0.35));
-    p.ctx.fillStyle = p.linear(0, h * 0.86, 0, h, ['rgba(255,79,184,0)', 'rgba(255,79,184,0.16)']);
-    p.ctx.fillRect(0, h * 0.86, w, h * 0.14);
+    p.ctx.fillStyle = p.linear(0, h * 0.82, 0, h, ['rgba(255,79,184,0)', 'rgba(255,79,184,0.16)', 'rgba(255,79,184,0)']);
+    p.ctx.fillRect(0, h * 0.82, w, h * 0.18);
   }
 
   /** The bulbs' centres round the reel window, in the 1920 x 1080 design the lights armature is drawn for. */
@@ -207,13 +208,16 @@ export class TarvoliScreens {
     TarvoliScreens.rays(p, '#6a1aa0', '#12042a', '#ffe94d');
     const { width: w, height: h } = p;
     const fruits = ['cherries', 'lemon', 'grapes', 'tangerine', 'blueberries', 'banana', 'watermelon', 'glowing-star'];
-    for (let i = 0; i < 16; i++) {
+    for (let i = 0, tries = 0; i < 16 && tries < 80; tries++) {
       const x = (0.05 + 0.9 * p.random.next()) * w;
       const y = (0.05 + 0.9 * p.random.next()) * h;
+      // None behind the title, nor half hidden behind the studio badge and the load bar below it.
       if (Math.abs(x - w / 2) < w * 0.3 && y < h * 0.55) continue;
+      if (Math.abs(x - w / 2) < w * 0.42 && y > h * 0.6) continue;
       p.ctx.globalAlpha = 0.35 + p.random.next() * 0.3;
       p.icon('fluent-emoji-flat', fruits[i % fruits.length]!, x, y, 56 + p.random.next() * 50);
       p.ctx.globalAlpha = 1;
+      i++;
     }
   }
 

@@ -96,19 +96,23 @@ export class WendmorScreens {
     p.ctx.fillRect(0, 0, w, h);
   }
 
-  /** The title in lantern gold over a fiddle, with notes drifting round it. */
+  /**
+   * The title in lantern gold over a fiddle, with notes drifting round it. Both keep to the upper
+   * third of the picture: the studio's badge stands under it from about a third down on a phone
+   * and from a half down on a desktop, and the load bar's sign lower still.
+   */
   static splash(p: Painter): void {
     const { width: w, height: h } = p;
-    p.ctx.fillStyle = p.radial(w / 2, h * 0.5, 10, w * 0.5, ['rgba(255,190,90,0.45)', 'rgba(255,190,90,0)']);
+    p.ctx.fillStyle = p.radial(w / 2, h * 0.2, 10, w * 0.45, ['rgba(255,190,90,0.45)', 'rgba(255,190,90,0)']);
     p.ctx.fillRect(0, 0, w, h);
-    p.dropShadow('rgba(0,0,0,0.6)', 16, 8, () => p.icon('fluent-emoji-flat', 'violin', w * 0.5, h * 0.36, h * 0.55));
-    WendmorScreens.title(p, w / 2, h * 0.72, h * 0.3, w * 0.92);
+    p.dropShadow('rgba(0,0,0,0.6)', 16, 8, () => p.icon('fluent-emoji-flat', 'violin', w * 0.5, h * 0.12, h * 0.24));
+    WendmorScreens.title(p, w / 2, h * 0.265, h * 0.19, w * 0.72);
     const notes = ['musical-note', 'musical-notes'];
     [
-      [0.12, 0.25, 0.14],
-      [0.86, 0.2, 0.12],
-      [0.2, 0.5, 0.1],
-      [0.8, 0.52, 0.11],
+      [0.1, 0.12, 0.12],
+      [0.88, 0.1, 0.11],
+      [0.16, 0.4, 0.1],
+      [0.84, 0.42, 0.1],
     ].forEach(([x, y, s], i) => p.icon('fluent-emoji-flat', notes[i % 2]!, w * x!, h * y!, h * s!));
   }
 
