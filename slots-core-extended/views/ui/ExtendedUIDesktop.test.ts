@@ -252,12 +252,14 @@ describe('ExtendedUIDesktop interface enabling', () => {
     [false, 'nothing', false, false, false, [false, false]],
     [false, 'autoplay', false, true, false, [false, false]],
   ] as const)('enable %s with %s: spin %s, autoplay %s, maximum bet %s, selectors %j', async (call, situation, ...expected) => {
-    const { ui, spin } = await panel();
+    const { ui, spin, hit } = await panel();
     stage.model.betMultiplierMax = 5;
     force(situation);
     ui.setInterfaceEnabled(call);
     const [spinOn, autoplayOn, maxBetOn, selectors] = expected;
     expect([on(spin), on(ui.autoPlayBut), on(ui.betMaxBut)]).toEqual([spinOn, autoplayOn, maxBetOn]);
+    // The hit area over the spin button shows the hand only while the button takes presses.
+    expect(hit.cursor).toBe(spinOn ? 'pointer' : 'default');
     expect([on(ui.decreaseButBet), on(ui.increaseButBet)]).toEqual(selectors);
   });
 

@@ -194,7 +194,12 @@ export class ExtendedUIDesktop extends UIDesktopSelectors {
     const hitArea = (this.assets as ExtendedAssets).getSpriteFromAtlas('spinBtn', this.interfaceAtlas());
     this.placeSpinButton(hitArea);
     hitArea.eventMode = 'static';
-    hitArea.cursor = 'pointer';
+    // The hit area always listens, so the hand follows the button beneath: none while it is disabled.
+    Object.defineProperty(hitArea, 'cursor', {
+      get: () => (this.spinTakesInput() ? 'pointer' : 'default'),
+      set: () => undefined,
+      configurable: true,
+    });
     hitArea.alpha = 0;
     hitArea.on(C_PointerEvt.DOWN, this.onSpinAreaDown, this);
     hitArea.on(C_PointerEvt.UP, this.onSpinAreaUp, this);
