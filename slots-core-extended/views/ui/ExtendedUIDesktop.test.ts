@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { C_GameEvent, C_GameState, TextField } from '@brimcast/core';
+import { C_GameEvent, C_GameState, C_PointerEvt, TextField } from '@brimcast/core';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
 import { Extended_C_KeyEvent } from '../../const/Extended_C_KeyEvent.ts';
-import { ControlsStage } from '@brimcast/slots-core-extended/testing/ControlsStage';
+import { ControlsStage, pointer } from '@brimcast/slots-core-extended/testing/ControlsStage';
 import { PlatedUIDesktop } from './PlatedUIDesktop.ts';
 import type { ExtendedButton } from '../../ui/ExtendedButton.ts';
 import { ControlLayout } from './ControlLayout.ts';
@@ -116,6 +116,21 @@ describe('ExtendedUIDesktop spin button', () => {
       if (step === 'back') stage.tick(0);
     }
     expect(stage.count(START_SPIN)).toBe(spins);
+  });
+
+  it('starts no spin on a release whose press began elsewhere, also after a press let go outside it', async () => {
+    const { hit } = await panel();
+    const enter = (): boolean => hit.emit(C_PointerEvt.OVER, pointer(hit));
+    enter();
+    release(hit);
+    press(hit);
+    leave(hit);
+    hit.emit(C_PointerEvt.UPOUTSIDE, pointer(hit));
+    enter();
+    release(hit);
+    expect(stage.count(START_SPIN)).toBe(0);
+    click(hit);
+    expect(stage.count(START_SPIN)).toBe(1);
   });
 
   it('stops the reels once from the stop state and goes back to its spin skins at SPIN_COMPLETE', async () => {

@@ -29,6 +29,8 @@ const POST_WIN_PAUSE = 1.4;
 export class ExtendedUIDesktop extends UIDesktopSelectors {
   holdingSpin = false;
   spinStartedOnce = false;
+  /** The pointer went down on the hit area and has not come up since, on it or elsewhere. */
+  private pressBegan = false;
   tickerCounter = 0;
   isInTurboSpin = false;
   isSpinningPossible = true;
@@ -203,6 +205,7 @@ export class ExtendedUIDesktop extends UIDesktopSelectors {
     hitArea.alpha = 0;
     hitArea.on(C_PointerEvt.DOWN, this.onSpinAreaDown, this);
     hitArea.on(C_PointerEvt.UP, this.onSpinAreaUp, this);
+    hitArea.on(C_PointerEvt.UPOUTSIDE, () => void (this.pressBegan = false));
     hitArea.on(C_PointerEvt.OVER, this.onSpinAreaOver, this);
     hitArea.on(C_PointerEvt.ROLLOUT, this.onSpinAreaOut, this);
     this.spinBtn = button;
@@ -354,6 +357,7 @@ export class ExtendedUIDesktop extends UIDesktopSelectors {
     }
     this.holdingSpin = true;
     this.spinStartedOnce = false;
+    this.pressBegan = true;
   }
 
   private onSpinAreaUp(): void {
@@ -362,8 +366,10 @@ export class ExtendedUIDesktop extends UIDesktopSelectors {
     const interactive = this.spinTakesInput();
     if (interactive) {
       button.onMouseUp();
-      if (!this.spinStartedOnce) this.spinning();
+      // A press that began elsewhere and is let go over the button is no press of it.
+      if (!this.spinStartedOnce && this.pressBegan) this.spinning();
     }
+    this.pressBegan = false;
     this.spinStartedOnce = false;
     button.state = 'UP';
     if (interactive) button.stateUpdated();
