@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EventBoundary } from 'pixi.js';
+// Hit testing, which the renderer's start installs in a page.
+import 'pixi.js/events';
 import { C_GameEvent, C_GameState, C_PointerEvt, TextField } from '@brimcast/core';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
 import { Extended_C_KeyEvent } from '../../const/Extended_C_KeyEvent.ts';
@@ -337,6 +340,19 @@ describe('ExtendedUIDesktop autoplay button', () => {
     click(ui.autoPlayBut!);
     release(ui, popup.x + 5, popup.y + 5);
     expect(popup.isOpen).toBe(true);
+  });
+
+  it('takes a release anywhere on the screen while the popup is open, and none after it closes', async () => {
+    const { ui } = await panel();
+    const boundary = new EventBoundary(stage.mainView);
+    // The bar lies at the bottom of a game; here its blank frames would stretch it over the screen.
+    ui.HUD!.visible = false;
+    // Above the panel's buttons, where only the game's own layers lie.
+    const { x, y } = { x: ui.layout.rect.width / 2, y: ui.layout.rect.height / 4 };
+    click(ui.autoPlayBut!);
+    expect(boundary.hitTest(x, y)).toBe(ui);
+    release(ui, x, y);
+    expect([ui.autoplayPopup!.isOpen, boundary.hitTest(x, y)]).toEqual([false, null]);
   });
 
   it.each([

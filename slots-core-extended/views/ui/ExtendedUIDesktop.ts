@@ -58,11 +58,14 @@ export class ExtendedUIDesktop extends UIDesktopSelectors {
     dispatcher.on(C_GameEvent.ALL_REELS_STOPPED, () => void (this.isSpinningRun = false));
     dispatcher.on(Extended_C_GameEvent.OPEN_POP_UP, () => {
       this.eventMode = 'static';
+      // The panel keeps only the bar: over the whole screen it catches the release outside the popup.
+      this.hitArea = this.layout.rect;
       this.off(C_PointerEvt.UP, this.OnClickOutsideThePopUp, this);
       this.on(C_PointerEvt.UP, this.OnClickOutsideThePopUp, this);
     });
     dispatcher.on(Extended_C_GameEvent.CLOSE_POP_UP, () => {
       this.eventMode = 'passive';
+      this.hitArea = null;
       this.off(C_PointerEvt.UP, this.OnClickOutsideThePopUp, this);
     });
     this.addKeyEvents();
