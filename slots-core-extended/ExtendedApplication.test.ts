@@ -36,6 +36,37 @@ describe('ExtendedApplication without a renderer', () => {
     expect(ticks).toEqual(['first', 'third']);
   });
 
+  it("lets only the mouse's primary button press the canvas, and a chord's last release end the primary press", () => {
+    // Subscribed after the application, as the renderer's event system is.
+    const seen: string[] = [];
+    const renderer = (event: Event): void => void seen.push(event.type + ' ' + (event as PointerEvent).button);
+    window.addEventListener('pointerdown', renderer, true);
+    window.addEventListener('pointerup', renderer, true);
+    const canvas = document.body.appendChild(document.createElement('canvas'));
+    const send = (type: string, button: number, pointerType = 'mouse'): void =>
+      void canvas.dispatchEvent(new PointerEvent(type, { button, pointerType, bubbles: true, cancelable: true }));
+    try {
+      send('pointerdown', 2);
+      send('pointerup', 2);
+      send('pointerdown', 1);
+      send('pointerup', 1);
+      expect(seen).toEqual([]);
+      send('pointerdown', 0);
+      send('pointerup', 2);
+      send('pointerdown', 0);
+      send('pointerup', 0);
+      send('pointerdown', 2, 'pen');
+      expect(seen).toEqual(['pointerdown 0', 'pointerup 2', 'pointerdown 0', 'pointerup 0', 'pointerdown 2']);
+      app.destroy();
+      send('pointerup', 2);
+      expect(seen.at(-1)).toBe('pointerup 2');
+    } finally {
+      window.removeEventListener('pointerdown', renderer, true);
+      window.removeEventListener('pointerup', renderer, true);
+      canvas.remove();
+    }
+  });
+
   it('subscribes a listener given twice once but records it twice', () => {
     const listener = vi.fn();
     app.addEventListener('keydown', listener);

@@ -16,6 +16,7 @@ import { gsap } from 'gsap';
 import type { Armature } from 'pixi-dragonbones-runtime';
 import { Armatures, GameCanvas, type GameApplication, type GameApplicationOptions, type GameServices } from '@brimcast/core';
 import { releaseSound } from './utils/SoundRelease.ts';
+import { PrimaryPresses } from './utils/PrimaryPresses.ts';
 
 /**
  * The most textures one draw of the renderer's batches samples from. A batch's shader tests each
@@ -53,6 +54,8 @@ export class ExtendedApplication implements GameApplication {
   /** Every resize callback given, so that the teardown leaves none behind. */
   private readonly resizeCallbacks: ((event: UIEvent) => void)[] = [];
   private ownTicker: Ticker | null = null;
+  /** Only the mouse's primary button presses the canvas; made here, before the renderer listens. */
+  private readonly presses = new PrimaryPresses(window);
   private destroyed = false;
 
   constructor(options: GameApplicationOptions) {
@@ -262,6 +265,7 @@ export class ExtendedApplication implements GameApplication {
     this.resizeCallbacks.length = 0;
     this.onResizeEvent = undefined;
     this.allEvents.clear();
+    this.presses.dispose();
     while (this.allIntervals.length > 0) this.clearInterval(this.allIntervals[0]!);
     this.releaseServices();
     // The release drops every own field, this flag among them, and a second teardown must stay a no-op.

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { C_GameEvent, C_GameState, TextField } from '@brimcast/core';
+import { EventBoundary } from 'pixi.js';
+// Hit testing, which the renderer's start installs in a page.
+import 'pixi.js/events';
+import { C_GameEvent, C_GameState, C_PointerEvt, TextField } from '@brimcast/core';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
 import { Extended_C_KeyEvent } from '../../const/Extended_C_KeyEvent.ts';
-import { ControlsStage } from '@brimcast/slots-core-extended/testing/ControlsStage';
+import { ControlsStage, pointer } from '@brimcast/slots-core-extended/testing/ControlsStage';
 import { PlatedUIDesktop } from './PlatedUIDesktop.ts';
 import type { ExtendedButton } from '../../ui/ExtendedButton.ts';
 import { ControlLayout } from './ControlLayout.ts';
@@ -116,6 +119,21 @@ describe('ExtendedUIDesktop spin button', () => {
       if (step === 'back') stage.tick(0);
     }
     expect(stage.count(START_SPIN)).toBe(spins);
+  });
+
+  it('starts no spin on a release whose press began elsewhere, also after a press let go outside it', async () => {
+    const { hit } = await panel();
+    const enter = (): boolean => hit.emit(C_PointerEvt.OVER, pointer(hit));
+    enter();
+    release(hit);
+    press(hit);
+    leave(hit);
+    hit.emit(C_PointerEvt.UPOUTSIDE, pointer(hit));
+    enter();
+    release(hit);
+    expect(stage.count(START_SPIN)).toBe(0);
+    click(hit);
+    expect(stage.count(START_SPIN)).toBe(1);
   });
 
   it('stops the reels once from the stop state and goes back to its spin skins at SPIN_COMPLETE', async () => {
@@ -252,12 +270,14 @@ describe('ExtendedUIDesktop interface enabling', () => {
     [false, 'nothing', false, false, false, [false, false]],
     [false, 'autoplay', false, true, false, [false, false]],
   ] as const)('enable %s with %s: spin %s, autoplay %s, maximum bet %s, selectors %j', async (call, situation, ...expected) => {
-    const { ui, spin } = await panel();
+    const { ui, spin, hit } = await panel();
     stage.model.betMultiplierMax = 5;
     force(situation);
     ui.setInterfaceEnabled(call);
     const [spinOn, autoplayOn, maxBetOn, selectors] = expected;
     expect([on(spin), on(ui.autoPlayBut), on(ui.betMaxBut)]).toEqual([spinOn, autoplayOn, maxBetOn]);
+    // The hit area over the spin button shows the hand only while the button takes presses.
+    expect(hit.cursor).toBe(spinOn ? 'pointer' : 'default');
     expect([on(ui.decreaseButBet), on(ui.increaseButBet)]).toEqual(selectors);
   });
 
@@ -320,6 +340,19 @@ describe('ExtendedUIDesktop autoplay button', () => {
     click(ui.autoPlayBut!);
     release(ui, popup.x + 5, popup.y + 5);
     expect(popup.isOpen).toBe(true);
+  });
+
+  it('takes a release anywhere on the screen while the popup is open, and none after it closes', async () => {
+    const { ui } = await panel();
+    const boundary = new EventBoundary(stage.mainView);
+    // The bar lies at the bottom of a game; here its blank frames would stretch it over the screen.
+    ui.HUD!.visible = false;
+    // Above the panel's buttons, where only the game's own layers lie.
+    const { x, y } = { x: ui.layout.rect.width / 2, y: ui.layout.rect.height / 4 };
+    click(ui.autoPlayBut!);
+    expect(boundary.hitTest(x, y)).toBe(ui);
+    release(ui, x, y);
+    expect([ui.autoplayPopup!.isOpen, boundary.hitTest(x, y)]).toEqual([false, null]);
   });
 
   it.each([

@@ -29,6 +29,8 @@ const POST_WIN_PAUSE = 1.4;
 export class ExtendedUIDesktop extends UIDesktopSelectors {
   holdingSpin = false;
   spinStartedOnce = false;
+  /** The pointer went down on the hit area and has not come up since, on it or elsewhere. */
+  private pressBegan = false;
   tickerCounter = 0;
   isInTurboSpin = false;
   isSpinningPossible = true;
@@ -56,11 +58,14 @@ export class ExtendedUIDesktop extends UIDesktopSelectors {
     dispatcher.on(C_GameEvent.ALL_REELS_STOPPED, () => void (this.isSpinningRun = false));
     dispatcher.on(Extended_C_GameEvent.OPEN_POP_UP, () => {
       this.eventMode = 'static';
+      // The panel keeps only the bar: over the whole screen it catches the release outside the popup.
+      this.hitArea = this.layout.rect;
       this.off(C_PointerEvt.UP, this.OnClickOutsideThePopUp, this);
       this.on(C_PointerEvt.UP, this.OnClickOutsideThePopUp, this);
     });
     dispatcher.on(Extended_C_GameEvent.CLOSE_POP_UP, () => {
       this.eventMode = 'passive';
+      this.hitArea = null;
       this.off(C_PointerEvt.UP, this.OnClickOutsideThePopUp, this);
     });
     this.addKeyEvents();
@@ -194,10 +199,16 @@ export class ExtendedUIDesktop extends UIDesktopSelectors {
     const hitArea = (this.assets as ExtendedAssets).getSpriteFromAtlas('spinBtn', this.interfaceAtlas());
     this.placeSpinButton(hitArea);
     hitArea.eventMode = 'static';
-    hitArea.cursor = 'pointer';
+    // The hit area always listens, so the hand follows the button beneath: none while it is disabled.
+    Object.defineProperty(hitArea, 'cursor', {
+      get: () => (this.spinTakesInput() ? 'pointer' : 'default'),
+      set: () => undefined,
+      configurable: true,
+    });
     hitArea.alpha = 0;
     hitArea.on(C_PointerEvt.DOWN, this.onSpinAreaDown, this);
     hitArea.on(C_PointerEvt.UP, this.onSpinAreaUp, this);
+    hitArea.on(C_PointerEvt.UPOUTSIDE, () => void (this.pressBegan = false));
     hitArea.on(C_PointerEvt.OVER, this.onSpinAreaOver, this);
     hitArea.on(C_PointerEvt.ROLLOUT, this.onSpinAreaOut, this);
     this.spinBtn = button;
@@ -349,6 +360,7 @@ export class ExtendedUIDesktop extends UIDesktopSelectors {
     }
     this.holdingSpin = true;
     this.spinStartedOnce = false;
+    this.pressBegan = true;
   }
 
   private onSpinAreaUp(): void {
@@ -357,8 +369,10 @@ export class ExtendedUIDesktop extends UIDesktopSelectors {
     const interactive = this.spinTakesInput();
     if (interactive) {
       button.onMouseUp();
-      if (!this.spinStartedOnce) this.spinning();
+      // A press that began elsewhere and is let go over the button is no press of it.
+      if (!this.spinStartedOnce && this.pressBegan) this.spinning();
     }
+    this.pressBegan = false;
     this.spinStartedOnce = false;
     button.state = 'UP';
     if (interactive) button.stateUpdated();
