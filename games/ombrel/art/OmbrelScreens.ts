@@ -134,7 +134,11 @@ export class OmbrelScreens {
     for (let sx = x + bh; sx < x + bw - bh / 2; sx += bh * 1.4) p.sparkle(sx, y + bh * 0.62, bh * 0.2, '#fff6c8');
   }
 
-  /** The loading screen's splash: the title over a palace in the moonlight, the lamp glowing beneath. */
+  /**
+   * The loading screen's splash: the title over a palace in the moonlight, the lamp resting on the
+   * ring's lower left. The middle of the ring's foot is left to the studio's badge, which the
+   * loading screen raises onto the bar's picture there.
+   */
   private static splash(p: Painter): void {
     const { width: w, height: h } = p;
     const ctx = p.ctx;
@@ -156,7 +160,7 @@ export class OmbrelScreens {
     ctx.restore();
     p.circle(w / 2, h * 0.48, h * 0.42);
     p.stroke(p.linear(0, 0, 0, h, ['#fff0b0', '#e3b04b', '#8a5a16']), 12);
-    OmbrelSymbols.lamp(p, w / 2, h * 0.84, h * 0.22);
+    OmbrelSymbols.lamp(p, w * 0.2, h * 0.72, h * 0.22);
     p.text('OMBREL', w / 2, h * 0.12, {
       font: p.palette.titleFont,
       size: 150,
