@@ -34,19 +34,22 @@ export class SkarvethSettingsArt {
         draw: (p) => ArtShapes.drawnAt(p, 640, (q) => SkarvethSettingsArt.duelTip(q)),
       },
       ...InformationArt.payLineFrames(PayLines, 3),
-      { name: 'ui_bgFrame', width: 192, height: 128, draw: (p) => SkarvethSettingsArt.parchment(p) },
+      // Stretched over most of the page: drawn at about a third of its size on a full-HD screen, so
+      // its rounded rim stays a clean line there for a few kilobytes more than a small sheet.
+      { name: 'ui_bgFrame', width: 576, height: 384, draw: (p) => SkarvethSettingsArt.parchment(p) },
     ];
   }
 
-  /** The pages' work area: a sheet of sun-bleached parchment in a bronze rim, on which the dark texts read. */
+  /** The pages' work area: a sheet of sun-bleached parchment in a bronze rim, on which the dark texts read; measured on a 192-wide design. */
   private static parchment(p: Painter): void {
     const { width: w, height: h } = p;
-    p.roundRect(2, 2, w - 4, h - 4, 14);
+    const s = w / 192;
+    p.roundRect(2 * s, 2 * s, w - 4 * s, h - 4 * s, 14 * s);
     p.fill(p.linear(0, 0, 0, h, ['#e0b46a', '#b07a3a', '#6e3b14']));
-    p.roundRect(7, 7, w - 14, h - 14, 10);
-    p.fill(p.radial(w / 2, h / 2, 10, w * 0.7, ['#fbf0d8', '#f0dcb4', '#d9bc8a']));
-    p.roundRect(7, 7, w - 14, h - 14, 10);
-    p.clipped(() => p.speckle(160, '#ffffff', '#8a5a2a', 1.2));
+    p.roundRect(7 * s, 7 * s, w - 14 * s, h - 14 * s, 10 * s);
+    p.fill(p.radial(w / 2, h / 2, 10 * s, w * 0.7, ['#fbf0d8', '#f0dcb4', '#d9bc8a']));
+    p.roundRect(7 * s, 7 * s, w - 14 * s, h - 14 * s, 10 * s);
+    p.clipped(() => p.speckle(160, '#ffffff', '#8a5a2a', 1.2 * s));
   }
 
   /** The turbo-spin page's picture, which skarveth's configuration takes from the loading screen's sheet. */
