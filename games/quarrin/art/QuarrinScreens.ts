@@ -26,6 +26,8 @@ export class QuarrinScreens {
     return [
       ScreenFrames.full('bg', (p) => QuarrinScreens.splash(p)),
       { name: 'logo', width: 760, height: 250, draw: (p) => QuarrinScreens.logo(p, 150) },
+      // The LED loading screen fills its bar from the top down: rows of lamps read well revealed that way.
+      ScreenFrames.ledBarFill(),
       // Around an upright phone's 16:9 screens; stretched to the screen, so a small picture does.
       { name: 'background_portrait', width: 180, height: 390, draw: (p) => QuarrinScreens.night(p, 0.6) },
     ];
