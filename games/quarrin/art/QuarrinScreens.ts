@@ -95,9 +95,8 @@ export class QuarrinScreens {
   private static cabinet(p: Painter): void {
     const { width: w, height: h } = p;
     QuarrinScreens.night(p);
-    const seam = (10 * h) / 1090;
-    p.ctx.fillStyle = p.linear(0, 0, 0, seam * 2, [Painter.alpha(Neon.cyan, 0.8), Painter.alpha(Neon.cyan, 0)]);
-    p.ctx.fillRect(0, 0, w, seam * 2);
+    // No glow along the top edge: the wheel above brings its own cyan rim, and an upright phone shows
+    // this edge against its wall.
     const reels = QuarrinScreens.at(p, REELS);
     // Side columns: a neon sign of a seven and of a cherry in a tube frame, and a running row of bulbs.
     for (const side of [-1, 1]) {
