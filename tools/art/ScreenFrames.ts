@@ -216,6 +216,38 @@ export class ScreenFrames {
     });
   }
 
+  /**
+   * A load bar fill of LED rows on the shared track's canvas, for loading screens that reveal the
+   * fill from its top edge down: the rows light one after another, each a run of separate lamps,
+   * so a bar only just begun reads as lamps coming on rather than as a thin line along the groove.
+   */
+  static ledBarFill(): FrameRecipe {
+    return {
+      name: 'loadbar',
+      width: 780,
+      height: 100,
+      draw: (p) => {
+        const { width: w, height: h } = p;
+        const [x, y, bw, bh] = [22, 24, w - 44, h - 48];
+        const rows = 4;
+        const pitch = bh / rows;
+        const r = pitch * 0.36;
+        p.roundRect(x, y, bw, bh, bh / 2);
+        p.clipped(() => {
+          p.ctx.fillStyle = Painter.alpha(p.palette.actionBottom, 0.45);
+          p.ctx.fillRect(x, y, bw, bh);
+          for (let row = 0; row < rows; row++) {
+            const cy = y + pitch * (row + 0.5);
+            for (let cx = x + pitch / 2; cx < x + bw; cx += pitch) {
+              p.circle(cx, cy, r);
+              p.fill(p.radial(cx - r * 0.3, cy - r * 0.3, 0, r, ['#ffffff', p.palette.actionTop, p.palette.actionBottom]));
+            }
+          }
+        });
+      },
+    };
+  }
+
   private static hint(p: Painter, icon: string, set: 'fluent-emoji-flat'): void {
     const c = p.width / 2;
     p.circle(c, c, c - 14);

@@ -26,6 +26,8 @@ export class QuarrinScreens {
     return [
       ScreenFrames.full('bg', (p) => QuarrinScreens.splash(p)),
       { name: 'logo', width: 760, height: 250, draw: (p) => QuarrinScreens.logo(p, 150) },
+      // The LED loading screen fills its bar from the top down: rows of lamps read well revealed that way.
+      ScreenFrames.ledBarFill(),
       // Around an upright phone's 16:9 screens; stretched to the screen, so a small picture does.
       { name: 'background_portrait', width: 180, height: 390, draw: (p) => QuarrinScreens.night(p, 0.6) },
     ];
@@ -93,9 +95,8 @@ export class QuarrinScreens {
   private static cabinet(p: Painter): void {
     const { width: w, height: h } = p;
     QuarrinScreens.night(p);
-    const seam = (10 * h) / 1090;
-    p.ctx.fillStyle = p.linear(0, 0, 0, seam * 2, [Painter.alpha(Neon.cyan, 0.8), Painter.alpha(Neon.cyan, 0)]);
-    p.ctx.fillRect(0, 0, w, seam * 2);
+    // No glow along the top edge: the wheel above brings its own cyan rim, and an upright phone shows
+    // this edge against its wall.
     const reels = QuarrinScreens.at(p, REELS);
     // Side columns: a neon sign of a seven and of a cherry in a tube frame, and a running row of bulbs.
     for (const side of [-1, 1]) {

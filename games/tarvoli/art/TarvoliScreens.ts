@@ -46,6 +46,8 @@ export class TarvoliScreens {
     return [
       ScreenFrames.full('bg', (p) => TarvoliScreens.splash(p)),
       { name: 'logo', width: 760, height: 250, draw: (p) => TarvoliScreens.logo(p, 150) },
+      // The LED loading screen fills its bar from the top down: rows of lamps read well revealed that way.
+      ScreenFrames.ledBarFill(),
       // Around an upright phone's 16:9 screens; stretched to the screen, so a small picture does.
       {
         name: 'background_portrait',
