@@ -326,7 +326,8 @@ export class GameBoot {
       this.page.showError(`The game could not be loaded. ${(failure as Error).message}.`);
       return;
     }
-    if (this.stopOnMissingFiles(GameBoot.missingAtStageOne(this.bootLoader.resources))) return;
+    const bootFiles = this.bootLoader.resources;
+    if (this.stopOnMissingFiles(bootFiles, GameBoot.optionalAtStageOne(bootFiles))) return;
     this.mainLoader = this.stageTwoFiles.loader();
     app.mainLoader = this.mainLoader;
     for (const atlas of plan.atlases) this.mainLoader.add(atlas.name, this.folder + atlas.path);
@@ -390,20 +391,24 @@ export class GameBoot {
   }
 
   /**
-   * Stage one's files that the game cannot start without: every one but the remote texts, and either
-   * of the page's own text files while the other one came (English stands in for a missing language).
+   * Stage one's files the game can start without: the remote texts, and either of the page's own
+   * text files while the other one came (English stands in for a missing language).
    */
-  static missingAtStageOne(resources: Record<string, LoadedResource | undefined>): string[] {
-    const failed = (name: string): boolean => resources[name]?.error !== undefined;
-    const came = (name: string): boolean => resources[name] !== undefined && !failed(name);
+  static optionalAtStageOne(resources: Record<string, LoadedResource | undefined>): (name: string) => boolean {
+    const came = (name: string): boolean => resources[name] !== undefined && resources[name].error === undefined;
     const standIn: Record<string, string> = { locale: 'locale_en', locale_en: 'locale' };
-    return Object.keys(resources).filter(
-      (name) => failed(name) && !name.includes('_remote') && !(name in standIn && came(standIn[name]!)),
-    );
+    return (name) => name.includes('_remote') || (name in standIn && came(standIn[name]!));
   }
 
-  /** The page's message with the way home when files did not arrive, and the boot goes no further; false when none is missing. */
-  private stopOnMissingFiles(missing: string[]): boolean {
+  /**
+   * The page's message with the way home when a file the game needs did not arrive, and the boot goes
+   * no further; false when every such file came.
+   */
+  private stopOnMissingFiles(
+    resources: Record<string, LoadedResource | undefined>,
+    optional: (name: string) => boolean,
+  ): boolean {
+    const missing = Object.keys(resources).filter((name) => resources[name]?.error !== undefined && !optional(name));
     if (missing.length === 0) return false;
     console.warn(`The game stopped loading: ${missing.join(', ')} did not arrive`);
     this.page.showError(GameBoot.MISSING_FILES_MESSAGE);
@@ -415,9 +420,7 @@ export class GameBoot {
     // Without its pictures or data the game would stand on a full bar or play with holes; a sound
     // that did not come only stays silent.
     const sounds = new Set(this.stageTwoFiles.stageTwoPlan().sounds.map((sound) => sound.name));
-    const resources = this.mainLoader.resources;
-    const missing = Object.keys(resources).filter((name) => resources[name]?.error !== undefined && !sounds.has(name));
-    if (this.stopOnMissingFiles(missing)) return;
+    if (this.stopOnMissingFiles(this.mainLoader.resources, (name) => sounds.has(name))) return;
     if (this.precacheView.completed) this.createServices();
     else this.precacheView.once(PrecacheView.COMPLETE, () => this.createServices());
   }
