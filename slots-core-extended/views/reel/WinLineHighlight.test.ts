@@ -62,6 +62,8 @@ describe('the win-line highlight', () => {
     setUp();
     stage.group.highlightWinLine(payline(0, 30, [1, 1, 1]));
     const centre = 200 + 90;
+    expect(segments().map(([, , length]) => length)).toEqual([0, 0, 0]);
+    stage.clock.advance(1);
     expect(segments()).toEqual([
       [2 * 210 + 200 + 10, centre, 3 * 210 + 100 - (2 * 210 + 210)],
       [3 * 210 + 100, centre, 210],

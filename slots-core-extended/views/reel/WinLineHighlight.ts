@@ -125,7 +125,8 @@ export class WinLineHighlight {
     segment.height = thickness;
     segment.rotation = Math.atan2(to.y - from.y, to.x - from.x);
     host.addChild(segment);
-    gsap.from(segment.scale, { x: 0, y: 0, duration: GROW_SECONDS, delay: from.x / SWEEP_SPEED });
+    // Not lazy: the segment is hidden at once, whichever clock's callback drew it, and grows in its turn.
+    gsap.from(segment.scale, { x: 0, y: 0, duration: GROW_SECONDS, delay: from.x / SWEEP_SPEED, lazy: false });
     if (!withDot) return;
     const dot = group.getFirstUnusedObject(group.dots, 'winline_dot');
     gsap.killTweensOf(dot);
@@ -136,7 +137,7 @@ export class WinLineHighlight {
     dot.width = thickness;
     dot.height = thickness;
     host.addChild(dot);
-    gsap.from(dot, { alpha: 0, duration: GROW_SECONDS, delay: to.x / SWEEP_SPEED });
+    gsap.from(dot, { alpha: 0, duration: GROW_SECONDS, delay: to.x / SWEEP_SPEED, lazy: false });
   }
 
   getFirstUnusedObject(pool: Sprite[], frameName: string): Sprite {
