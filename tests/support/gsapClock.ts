@@ -10,6 +10,9 @@ export class GsapClock {
 
   constructor() {
     gsap.ticker.remove(gsap.updateRoot);
+    // gsap defers a new tween's first writes to its next frame whenever its own ticker has moved
+    // since the last update, which follows real time; tests write them at once, every run alike.
+    gsap.defaults({ lazy: false });
     const root = gsap.globalTimeline;
     this.time = root.startTime() + root.totalTime() / (root.timeScale() || 1);
   }
