@@ -105,6 +105,32 @@ describe('start-up on storage', () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(`"${key}"`));
   });
 
+  it.each([
+    ['refuses every write (private browsing)', false],
+    ['fills up after the balance was stored', true],
+  ])("follows the game's bets and wins when storage %s", (_, storedFirst) => {
+    if (storedFirst) store({ APP_OPENED_COUNTER: '3', MONEY_VALUE: '5000' });
+    const real = window.localStorage;
+    const refusing = {
+      getItem: (key: string) => real.getItem(key),
+      clear: () => real.clear(),
+      setItem: () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+    };
+    vi.spyOn(window, 'localStorage', 'get').mockReturnValue(refusing as unknown as Storage);
+    const { service } = startLobby();
+    const start = storedFirst ? 5000 : 30_000_000;
+    expect(service.moneyValue).toBe(start);
+    const record = LobbyConstants.GET_DEFAULT_CONFIG('kelvaro', {});
+    record.decreaseChips(300);
+    record.increaseChips(120.5);
+    expect(service.moneyValue).toBe(start - 179.5);
+    expect(LobbyConstants.GET_DEFAULT_CONFIG('kelvaro', {}).gameInfo.bet).toBe(start - 179.5);
+    service.rouletteSpinCounter = 4;
+    expect(service.rouletteSpinCounter).toBe(4);
+  });
+
   it('never takes a counter that does not parse for a first start', () => {
     store({ APP_OPENED_COUNTER: 'seven', MONEY_VALUE: '500', ROULETTE_SPIN_COUNTER: '0' });
     startLobby();
