@@ -106,6 +106,19 @@ describe('start-up on storage', () => {
   });
 
   it.each([
+    ['-500', 0],
+    ['-0.5', 0],
+    ['1e300', Number.MAX_SAFE_INTEGER],
+    ['9007199254740993', Number.MAX_SAFE_INTEGER],
+  ])('takes a stored balance of %s as the nearest one a game can play, %s, logged', (text, balance) => {
+    store({ APP_OPENED_COUNTER: '3', MONEY_VALUE: text });
+    const { service } = startLobby();
+    expect([service.moneyValue, service.moneyShown]).toEqual([balance, balance]);
+    expect(stored('MONEY_VALUE')).toBe(String(balance));
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('"MONEY_VALUE"'));
+  });
+
+  it.each([
     ['refuses every write (private browsing)', false],
     ['fills up after the balance was stored', true],
   ])("follows the game's bets and wins when storage %s", (_, storedFirst) => {
