@@ -213,6 +213,24 @@ describe('the bonus timers', () => {
   });
 });
 
+describe('bonus stamps ahead of the clock', () => {
+  it.each([
+    ['daily', 'lastDailyBonusCollectedTime', String(START_SECOND + 5 * DAY)],
+    ['daily', 'lastDailyBonusCollectedTime', '9e99'],
+    ['hourly', 'lastBonusCollectedTime', String(START_SECOND + 2 * DAY)],
+  ])('counts the %s bonus a whole period from now for a stored %s of %s', (kind, key, stamp) => {
+    store({ APP_OPENED_COUNTER: '1', [key]: stamp });
+    const { service } = startLobby();
+    const [text, percentage] =
+      kind === 'daily'
+        ? [service.dailyBonusTimerValue, service.dailyBonusPercentage]
+        : [service.bonusTimerValue, service.bonusPercentage];
+    expect([text, percentage]).toEqual([kind === 'daily' ? '00:00:00' : '01:00:00', 0]);
+    expect(stored(key)).toBe(String(START_SECOND));
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(`"${key}"`));
+  });
+});
+
 describe('the daily bonus and the balance', () => {
   const readyDaily = () => store({ APP_OPENED_COUNTER: '1', MONEY_VALUE: '1000' });
 

@@ -89,8 +89,12 @@ export class GlobalService {
   private readonly spinCounter = StoredField.count('ROULETTE_SPIN_COUNTER');
   private readonly soundSwitch = StoredField.flag('SOUND_ENABLED');
   private readonly musicSwitch = StoredField.flag('MUSIC_ENABLED');
-  private readonly bonusStamp = StoredField.number('lastBonusCollectedTime');
-  private readonly dailyBonusStamp = StoredField.number('lastDailyBonusCollectedTime');
+  private readonly bonusStamp = StoredField.number('lastBonusCollectedTime', (stamp) =>
+    BonusTimer.shownStamp(stamp, LobbyConstants.TIME_TO_REGENERATE_BONUS_IN_MILLISECONDS),
+  );
+  private readonly dailyBonusStamp = StoredField.number('lastDailyBonusCollectedTime', (stamp) =>
+    BonusTimer.shownStamp(stamp, LobbyConstants.TIME_TO_REGENERATE_DAILY_BONUS_IN_MILLISECONDS),
+  );
   private settingsDone: (read: boolean) => void = () => undefined;
   private readonly native: NativeSide;
 

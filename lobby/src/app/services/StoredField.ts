@@ -12,16 +12,17 @@ export class StoredField<T> {
     private readonly bound: (value: T) => T = (value) => value,
   ) {}
 
-  static number(key: string): StoredField<number> {
-    return new StoredField(key, StoredField.finite);
+  /** A finite number; `bound` gives the value to take instead of one out of range (logged and stored). */
+  static number(key: string, bound?: (value: number) => number): StoredField<number> {
+    return new StoredField(key, StoredField.finite, String, bound);
   }
 
   /**
-   * A number that must lie from `min` to `max`: one beyond them is taken as the nearest of the two
-   * (logged and stored), so that a negative or endless balance neither shows nor reaches a game.
+   * A number that must lie from `min` to `max`: one beyond them is taken as the nearest of the two,
+   * so that a negative or endless balance neither shows nor reaches a game.
    */
   static within(key: string, min: number, max: number): StoredField<number> {
-    return new StoredField(key, StoredField.finite, String, (value) => Math.min(max, Math.max(min, value)));
+    return StoredField.number(key, (value) => Math.min(max, Math.max(min, value)));
   }
 
   /** A count of something the player holds: a whole number of at least 0. */
