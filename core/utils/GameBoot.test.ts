@@ -663,6 +663,7 @@ describe('GameBoot', () => {
     ['a sound, which stays silent', '', ['spin.ogg'], 'Play'],
     ["the page language's texts, shown in English", '&language=es', ['Kelvaro.es.json'], 'Play'],
     ['the English fallback of the page language', '&language=es', ['Kelvaro.en.json'], 'Jugar'],
+    ['the texts of English named in capitals (EN), shown from the English file', '&language=EN', [], 'Play'],
   ])('starts when only %s did not arrive', async (_file, language, missing, play) => {
     const { boot, run, log, app } = setUp({ query: `?gameId=kelvaro${language}`, files: without(...missing) });
     await run();

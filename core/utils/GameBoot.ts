@@ -279,6 +279,9 @@ export class GameBoot {
       const setFonts = this.config.setFonts;
       if (typeof setFonts === 'function') setFonts.call(this.config);
       this.config.useBitmapFont = false;
+    }
+    // English named in another case ("EN") has no file of its own: the English files stand in for it.
+    if (language !== 'en') {
       this.bootLoader.add('locale_en', `${locales}.en.json`);
       if (remote) {
         this.bootLoader.add('locale_remote_en', `${remote}${prefix}.en.json`);

@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 import { LobbyConstants } from '../app/const/LobbyConstants';
 import type { LobbyAudio, LobbySoundOptions, LobbySoundPlayer } from '../app/services/LobbyAudio';
 import { GlobalService, type LobbyTranslate } from '../app/services/GlobalService';
+import { LobbyStorage } from '../app/services/LobbyStorage';
 import { FakeNativeInterface } from './FakeNativeInterface';
 
 /** The shipped slotsConfig.json. */
@@ -96,6 +97,7 @@ export function startLobby(options: TestBedOptions = {}) {
 /** Leaves the next test clean storage and constants. */
 export function resetLobby(): void {
   window.localStorage.clear();
+  LobbyStorage.forget();
   LobbyConstants.GAMES = [];
   vi.restoreAllMocks();
 }

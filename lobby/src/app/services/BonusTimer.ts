@@ -9,9 +9,21 @@ export interface BonusTimerReading {
 
 /** The countdown of a bonus that regenerates `period` milliseconds after its last collection. */
 export class BonusTimer {
+  private static readonly DAY = 86_400_000;
+
   /** The current time in milliseconds, rounded down to a whole second, as the stamps are stored. */
   static now(): number {
     return Math.floor(Date.now() / 1000) * 1000;
+  }
+
+  /**
+   * The stamp as the countdown can take it: one so far ahead (the phone's clock set back after a
+   * collection, or a stored value from nowhere) that the wait would be a day or more, which the
+   * hours modulo 24 cannot show, is taken as a collection now.
+   */
+  static shownStamp(stamp: number, period: number): number {
+    const now = BonusTimer.now();
+    return stamp > now && period - (now - stamp) >= BonusTimer.DAY ? now : stamp;
   }
 
   static read(now: number, stamp: number, period: number): BonusTimerReading {

@@ -105,6 +105,45 @@ describe('start-up on storage', () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(`"${key}"`));
   });
 
+  it.each([
+    ['-500', 0],
+    ['-0.5', 0],
+    ['1e300', Number.MAX_SAFE_INTEGER],
+    ['9007199254740993', Number.MAX_SAFE_INTEGER],
+  ])('takes a stored balance of %s as the nearest one a game can play, %s, logged', (text, balance) => {
+    store({ APP_OPENED_COUNTER: '3', MONEY_VALUE: text });
+    const { service } = startLobby();
+    expect([service.moneyValue, service.moneyShown]).toEqual([balance, balance]);
+    expect(stored('MONEY_VALUE')).toBe(String(balance));
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('"MONEY_VALUE"'));
+  });
+
+  it.each([
+    ['refuses every write (private browsing)', false],
+    ['fills up after the balance was stored', true],
+  ])("follows the game's bets and wins when storage %s", (_, storedFirst) => {
+    if (storedFirst) store({ APP_OPENED_COUNTER: '3', MONEY_VALUE: '5000' });
+    const real = window.localStorage;
+    const refusing = {
+      getItem: (key: string) => real.getItem(key),
+      clear: () => real.clear(),
+      setItem: () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+    };
+    vi.spyOn(window, 'localStorage', 'get').mockReturnValue(refusing as unknown as Storage);
+    const { service } = startLobby();
+    const start = storedFirst ? 5000 : 30_000_000;
+    expect(service.moneyValue).toBe(start);
+    const record = LobbyConstants.GET_DEFAULT_CONFIG('kelvaro', {});
+    record.decreaseChips(300);
+    record.increaseChips(120.5);
+    expect(service.moneyValue).toBe(start - 179.5);
+    expect(LobbyConstants.GET_DEFAULT_CONFIG('kelvaro', {}).gameInfo.bet).toBe(start - 179.5);
+    service.rouletteSpinCounter = 4;
+    expect(service.rouletteSpinCounter).toBe(4);
+  });
+
   it('never takes a counter that does not parse for a first start', () => {
     store({ APP_OPENED_COUNTER: 'seven', MONEY_VALUE: '500', ROULETTE_SPIN_COUNTER: '0' });
     startLobby();
@@ -171,6 +210,24 @@ describe('the bonus timers', () => {
     const { service } = startLobby();
     expect(service.bonusTimerValue).toBe('03:00:00');
     expect(service.bonusPercentage).toBe(-200);
+  });
+});
+
+describe('bonus stamps ahead of the clock', () => {
+  it.each([
+    ['daily', 'lastDailyBonusCollectedTime', String(START_SECOND + 5 * DAY)],
+    ['daily', 'lastDailyBonusCollectedTime', '9e99'],
+    ['hourly', 'lastBonusCollectedTime', String(START_SECOND + 2 * DAY)],
+  ])('counts the %s bonus a whole period from now for a stored %s of %s', (kind, key, stamp) => {
+    store({ APP_OPENED_COUNTER: '1', [key]: stamp });
+    const { service } = startLobby();
+    const [text, percentage] =
+      kind === 'daily'
+        ? [service.dailyBonusTimerValue, service.dailyBonusPercentage]
+        : [service.bonusTimerValue, service.bonusPercentage];
+    expect([text, percentage]).toEqual([kind === 'daily' ? '00:00:00' : '01:00:00', 0]);
+    expect(stored(key)).toBe(String(START_SECOND));
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(`"${key}"`));
   });
 });
 

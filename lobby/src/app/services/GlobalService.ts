@@ -83,13 +83,18 @@ export class GlobalService {
   /** Settles with true once the economy settings are in, with false when they cannot be read. */
   readonly settingsRead: Promise<boolean>;
 
-  private readonly money = StoredField.number('MONEY_VALUE');
+  // The games count coins exactly up to the largest safe whole number and refuse a balance beyond it.
+  private readonly money = StoredField.within('MONEY_VALUE', 0, Number.MAX_SAFE_INTEGER);
   private readonly openedCounter = StoredField.number('APP_OPENED_COUNTER');
   private readonly spinCounter = StoredField.count('ROULETTE_SPIN_COUNTER');
   private readonly soundSwitch = StoredField.flag('SOUND_ENABLED');
   private readonly musicSwitch = StoredField.flag('MUSIC_ENABLED');
-  private readonly bonusStamp = StoredField.number('lastBonusCollectedTime');
-  private readonly dailyBonusStamp = StoredField.number('lastDailyBonusCollectedTime');
+  private readonly bonusStamp = StoredField.number('lastBonusCollectedTime', (stamp) =>
+    BonusTimer.shownStamp(stamp, LobbyConstants.TIME_TO_REGENERATE_BONUS_IN_MILLISECONDS),
+  );
+  private readonly dailyBonusStamp = StoredField.number('lastDailyBonusCollectedTime', (stamp) =>
+    BonusTimer.shownStamp(stamp, LobbyConstants.TIME_TO_REGENERATE_DAILY_BONUS_IN_MILLISECONDS),
+  );
   private settingsDone: (read: boolean) => void = () => undefined;
   private readonly native: NativeSide;
 
