@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { Application, Container, FillGradient, TextStyle } from 'pixi.js';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { Application, CanvasTextGenerator, Container, FillGradient, TextStyle } from 'pixi.js';
 import { ApplicationRef } from '../utils/ApplicationRef.ts';
 import type { GameApplication } from '../utils/GameApplication.ts';
 import { Layout } from '../utils/Layout.ts';
@@ -24,6 +24,28 @@ it('measures a boxed text by its inked rows only, at full width, widened by the 
   const blank = new TextField('', { fontFamily: 'Arial', fontSize: 60, stroke: '#000000', strokeThickness: 3 });
   blank.fieldHeight = 10;
   expect(blank.measureBitmap().height).toBe(7);
+});
+
+it('measures a boxed text refitted every frame once, and again as soon as its text or style changes', () => {
+  const clock = new TextField('12:00', { fontFamily: 'Arial', fontSize: 60 });
+  clock.fieldHeight = 10;
+  clock.setVerticalLayoutGroup('bar', 50, 40, 1);
+  const drawn = vi.spyOn(CanvasTextGenerator, 'getCanvasAndContext');
+  try {
+    for (let frame = 0; frame < 10; frame++) clock.resize();
+    expect(drawn).toHaveBeenCalledTimes(1);
+    const first = clock.measureBitmap();
+    clock.text = '12:01';
+    clock.style.fontSize = 30;
+    const smaller = clock.measureBitmap();
+    expect(smaller.height).toBeLessThan(first.height * 0.6);
+    expect(drawn).toHaveBeenCalledTimes(3);
+    clock.fieldHeight = 0;
+    expect(clock.measureBitmap().height).toBeGreaterThan(smaller.height);
+  } finally {
+    drawn.mockRestore();
+    clock.removeVerticalLayoutGroup();
+  }
 });
 
 /** The first and last columns and rows of the picture that hold a lit pixel. */

@@ -43,6 +43,8 @@ export class TextField extends Text {
   readonly _skipLimitSize = true;
   private boxWidth = 0;
   private boxHeight = 0;
+  /** The last bitmap size measured, with the text and the style state it was measured for. */
+  private measured: { text: string; key: string; size: BitmapSize } | null = null;
 
   constructor(text?: TextString | null, style?: TextStyle | LegacyTextStyle) {
     super({ text: TextField.displayText(text), style: TextStyleConverter.toTextStyle(style) });
@@ -207,6 +209,18 @@ export class TextField extends Text {
 
   /** The bitmap's size at resolution 1: without the style's padding when untrimmed, the inked band of rows at full width when trimmed. */
   measureBitmap(): BitmapSize {
+    // A group refits on every resize, and the clock's resize comes every frame: a trimmed text is
+    // drawn to a canvas and read back to be measured, so the last size is kept until the text or
+    // any property of its style changes.
+    const key = this.style.styleKey;
+    const kept = this.measured;
+    if (kept && kept.text === this.text && kept.key === key) return kept.size;
+    const size = this.measureAnew();
+    this.measured = { text: this.text, key, size };
+    return size;
+  }
+
+  private measureAnew(): BitmapSize {
     if (!this.style.trim) {
       const metrics = CanvasTextMetrics.measureText(this.text, this.style);
       return { width: metrics.width, height: metrics.height };
