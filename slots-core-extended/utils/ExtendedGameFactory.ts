@@ -57,6 +57,7 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
   protected readonly viewClasses: GameViewClasses = {};
   /** The settings screen built ahead, until the first screen takes it. */
   private preparedSettingsView: SettingsScreen | null = null;
+  private buildingAhead = false;
 
   /** The reel scene; each game shows its own subclass. */
   override getGameView(): ExtendedGameView {
@@ -155,7 +156,21 @@ export class ExtendedGameFactory extends Core.DefaultGameFactory {
    * screen takes it instead of building it in the frame that shows the game.
    */
   prepareSettingsView(): void {
-    this.preparedSettingsView ??= this.getSettingsView();
+    if (this.preparedSettingsView) return;
+    this.buildingAhead = true;
+    try {
+      this.preparedSettingsView = this.getSettingsView();
+    } finally {
+      this.buildingAhead = false;
+    }
+  }
+
+  /**
+   * True while the screen is built ahead: the flash belongs to a loading screen that is about to
+   * become the application's preloader, so the screen is the pre-game's and needs its pages.
+   */
+  get buildsPreGameScreen(): boolean {
+    return this.buildingAhead;
   }
 
   /** The game-settings page of the options group, built at each opening of that group. */

@@ -59,7 +59,7 @@ export class WendmorSettingsArt {
         draw: (p) => insideWindow(p, (q) => ArtShapes.drawnAt(q, 640, freeSpinsTip)),
       },
       { name: 'ui_skillBonusTip', width: 480, height: 225, draw: (p) => insideWindow(p, catching) },
-      ...InformationArt.payLineFrames(PayLines, 4, 2),
+      ...InformationArt.payLineFrames(PayLines, 4),
     ];
   }
 }

@@ -117,6 +117,19 @@ describe('ExtendedSettingsView groups', () => {
     expect(view.tabGroups.get(PAYTABLE)!.buttons).toHaveLength(7);
   });
 
+  it('builds the pre-game pages into a screen built ahead, in the loading screen’s closing flash, before the loading screen is the preloader', () => {
+    screen({ config: { hasBonus: true, hasFreespinsTab: true } });
+    const factory = (stage.app as unknown as { gameFactory: TestFactory }).gameFactory;
+    factory.prepareSettingsView();
+    const ahead = factory.getSettingsView() as ExtendedSettingsView;
+    expect(titles(ahead)).toContain('turbo_spin_title');
+    expect(titles(ahead)).toContain('reel_stop_title');
+    expect([factory.buildsPreGameScreen, titles(new ExtendedSettingsView())]).toEqual([
+      false,
+      ['special_features', 'bonus_game_title', 'freespins_title', 'symbol_wins_title', 'win_lines_title'],
+    ]);
+  });
+
   it('opens on the first page of a group, tells the model, and closes on a second request without CLOSE_SETTINGS', () => {
     const view = screen({ config: SIX_PAGES });
     open();

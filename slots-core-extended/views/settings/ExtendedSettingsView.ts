@@ -95,7 +95,9 @@ export class ExtendedSettingsView extends Core.BaseView implements SettingsTabHo
   /** Builds the information pages that the configuration turns on and registers their group. */
   createTabGroups(): Map<string, SettingsTabGroupView> {
     const settings = this.reader();
-    const preGame = this.hasPreloader();
+    // A screen built ahead, during the loading screen's closing flash, opens the pre-game before the
+    // loading screen has become the application's preloader.
+    const preGame = this.hasPreloader() || this.factory().buildsPreGameScreen === true;
     if (settings.flag('hasSpecialFeaturesTab', true)) this.specialFeaturesTab = this.createSpecialFeaturesTab();
     if (settings.flag('hasBonus')) this.bonusGameTab = this.createBonusGameTab();
     if (settings.flag('hasFreespinsTab')) this.freespinsTab = this.createFreespinsTab();
