@@ -95,7 +95,12 @@ export abstract class MatchBonusView<B extends DraggedBoard, V extends BoardView
    * multiple of 10 with halves upward; never negative or endless.
    */
   payout(): number {
-    const shown = this.model.formatCurrency(this.totalWinnings, false, false, true);
+    return this.winOf(this.totalWinnings);
+  }
+
+  /** What a multiplier pays, as the battle's end pays it: the total beside the multiplier shows the same. */
+  winOf(multiplier: number): number {
+    const shown = this.model.formatCurrency(multiplier, false, false, true);
     return BonusHandBack.win(shown, this.totalBet, this.payoutFactor());
   }
 

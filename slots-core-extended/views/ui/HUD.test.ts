@@ -96,6 +96,24 @@ describe('HUDBlackbar texts', () => {
     stage.clock.advance(3.1);
     expect(view.hudBlackbar.winTF.text).toBe('menu_game_win : 70');
   });
+  it('keeps the bonus total waiting for its delay off a paid spin started since: the turning reels read 0, not their coming win', async () => {
+    const view = await hud({ config: { updateHUDWinBonusDelay: 2 } });
+    const inBonus = vi.spyOn(stage.bonusModel, 'isInBonus').mockReturnValue(true);
+    stage.model.winnings = 700;
+    // The bonus has ended: its win waits for the delay, and the slot is back at rest.
+    stage.dispatcher.emit(C_GameEvent.UPDATE_LAST_WIN);
+    inBonus.mockReturnValue(false);
+    stage.clock.advance(1.5);
+    stage.client.queue({ lines: [[0, 3, 5, 500]] });
+    await stage.spin();
+    await stage.play(0.05);
+    expect(stage.model.winnings).toBe(500);
+    stage.clock.advance(0.6);
+    expect(stage.model.spinState).toBe('FINISH_SPIN');
+    expect(view.hudBlackbar.winTF.text).toBe('menu_game_win : 0');
+    await stage.play(1.2);
+    expect(view.hudBlackbar.winTF.text).toBe('menu_game_win : 500');
+  });
 });
 
 describe('HUDBlackbar clock', () => {

@@ -37,6 +37,8 @@ export class HUDBlackbar extends Container {
   winTF!: TextField;
   totalBetTF!: TextField;
   clock: TextField | null = null;
+  /** How often the win text has taken a spin's own win, outside free spins and bonuses. */
+  private spinWinsShown = 0;
 
   constructor(hud: HUD) {
     super();
@@ -67,7 +69,10 @@ export class HUDBlackbar extends Container {
     const bonus = hud.app.bonusModel as BonusTotal | undefined;
     if (bonus?.isInBonus()) {
       const delay = Number(hud.config.updateHUDWinBonusDelay);
+      const shownBefore = this.spinWinsShown;
       hud.addDelayedCall(Number.isFinite(delay) ? delay : 2, () => {
+        // A spin's own win written since (a paid spin started after the bonus) is newer than this one.
+        if (this.spinWinsShown !== shownBefore) return;
         const total = bonus.getCurrentTotalWin();
         // The bonus keeps no running total in this game flow: the model's winnings stand in, never NaN.
         const amount = typeof total === 'number' && Number.isFinite(total) ? total : model.getWinnings();
@@ -75,6 +80,7 @@ export class HUDBlackbar extends Container {
       });
       return;
     }
+    this.spinWinsShown += 1;
     this.winTF.text = this.amountText('menu_game_win', model.getWinningsFormated());
   }
 

@@ -63,11 +63,22 @@ describe('the battle screen', () => {
     expect(sound.music).toEqual(['snd_bonusgame_loop']);
   });
 
-  it('shows the multiplier with two decimals and the total as a whole multiple of 10 of the bet', () => {
-    const { view } = openBattle({ totalBet: 45 });
-    view.boards[0]!.scoreController.addScore(3.6);
+  it.each([
+    { name: '3.6 at a bet of 45', score: 3.6, bet: 45, freeSpins: 0, shown: ['3.60', '160'] },
+    // One ring: 0.225 shows as 0.23, which is what pays, not 0.225 times the bet.
+    { name: 'one ring at a bet of 30 000', score: 0.225, bet: 30_000, freeSpins: 0, shown: ['0.23', '6900'] },
+    { name: '3.6 at 45 in free spins at a multiplier of 3', score: 3.6, bet: 45, freeSpins: 3, shown: ['3.60', '490'] },
+  ])('shows the multiplier with two decimals and beside it the total it pays: $name', ({ score, bet, freeSpins, shown }) => {
+    const { view, model } = openBattle({ totalBet: bet });
+    if (freeSpins) {
+      model.enterFreespins();
+      model.freespinMultiplier = freeSpins;
+    }
+    view.boards[0]!.scoreController.addScore(score);
     step(0.6);
-    expect([view.winQty.text, view.totalQty.text]).toEqual(['3.60', '160']);
+    expect([view.winQty.text, view.totalQty.text]).toEqual(shown);
+    view.showTotalWin();
+    expect(model.formatCurrency(view.totalWin)).toBe(view.totalQty.text);
   });
 
   it('passes a drag to the board only while input is open, with its press sound either way', () => {

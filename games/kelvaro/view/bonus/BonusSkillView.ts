@@ -67,7 +67,7 @@ export class BonusSkillView extends MatchBonusView<BattleBoard> implements Battl
   set winnings(value: number) {
     this._winnings = value;
     this.winQty.text = this.model.formatCurrency(value, false, false, true);
-    this.totalQty.text = this.model.formatCurrency(Math.round((value * this.totalBet) / 10) * 10);
+    this.totalQty.text = this.model.formatCurrency(this.winOf(value));
     this.fitValue(this.winQty);
     this.fitValue(this.totalQty, TOTAL_MAX_HEIGHT);
   }
