@@ -7,21 +7,27 @@ type Served = Record<string, { body: string; type?: string } | undefined>;
 /** A fetch over a table of files keyed by path; it records every address asked for. */
 function server(files: Served) {
   const asked: string[] = [];
-  const fetch = async (url: string): Promise<Response> => {
+  const priorities: Record<string, RequestPriority | undefined> = {};
+  const fetch = async (url: string, init?: RequestInit): Promise<Response> => {
     asked.push(url);
+    priorities[new URL(url).pathname] = init?.priority;
     const path = new URL(url).pathname;
     const file = files[path];
     if (!file) return new Response('not found', { status: 404 });
     return new Response(file.body, { status: 200, headers: { 'content-type': file.type ?? 'application/octet-stream' } });
   };
-  return { asked, fetch };
+  return { asked, priorities, fetch };
 }
 
 const decodeImage = async (): Promise<Texture> => new Texture({ source: new TextureSource({ width: 64, height: 32 }) });
 
 function loader(files: Served, stage = 'two') {
-  const { asked, fetch } = server(files);
-  return { asked, loader: new ResourceLoader({ stage, version: '0.1.21', baseUrl: 'http://game.test/', fetch, decodeImage }) };
+  const { asked, priorities, fetch } = server(files);
+  return {
+    asked,
+    priorities,
+    loader: new ResourceLoader({ stage, version: '0.1.21', baseUrl: 'http://game.test/', fetch, decodeImage }),
+  };
 }
 
 const sheet = (image: string, frames: string[]) =>
@@ -89,6 +95,22 @@ describe('ResourceLoader', () => {
     expect(sound.type).toBe('audio/mpeg');
     expect(await sound.text()).toBe('ID3');
     expect(await (l.resources['level.json']?.data as Blob).text()).toBe('{"x":1}');
+  });
+
+  it('asks for raw files at low priority, so that pictures and data queued after them still go first', async () => {
+    const { loader: l, priorities } = loader({
+      '/audio/win.mp3': { body: 'ID3', type: 'audio/mpeg' },
+      '/960/sheet.json': { body: sheet('sheet.webp', ['a']) },
+      '/960/sheet.webp': { body: 'webp' },
+      '/960/bg.webp': { body: 'webp' },
+    });
+    await l.add('win.mp3', 'audio/win.mp3', { raw: true }).add('sheet', '960/sheet.json').add('bg', '960/bg.webp').load();
+    expect(priorities).toEqual({
+      '/audio/win.mp3': 'low',
+      '/960/sheet.json': undefined,
+      '/960/sheet.webp': undefined,
+      '/960/bg.webp': undefined,
+    });
   });
 
   it('reports a missing file with its name and stage and still completes with the others', async () => {

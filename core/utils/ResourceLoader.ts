@@ -40,7 +40,7 @@ export interface ResourceOptions {
 export type LoaderStep = (resource: LoadedResource, loader: ResourceLoader) => void;
 export type LoaderCallback = (loader: ResourceLoader, resources: Readonly<Record<string, LoadedResource>>) => void;
 
-export type FetchFn = (url: string) => Promise<Response>;
+export type FetchFn = (url: string, init?: RequestInit) => Promise<Response>;
 export type ImageDecoder = PictureDecoder;
 
 export interface ResourceLoaderOptions {
@@ -75,6 +75,9 @@ const FONT_EXTENSIONS = new Set(['fnt', 'xml']);
  * The engine's named resource queue over fetch: per-file completion and progress, pre-steps on
  * parsed data (a sheet's meta is fixed before its image is asked for), post-steps per file, raw
  * bytes on request, and pixi's parsers for textures, sprite sheets and bitmap fonts.
+ * Raw files (a game's sounds above all) are asked for at low priority: a host that serves a few
+ * files at a time sends the pictures first, which the pre-upload waits for, even those a sheet
+ * names only once its data is in.
  * Resources keep the order in which they were queued, so look-ups walk them in that order.
  */
 export class ResourceLoader {
@@ -108,7 +111,7 @@ export class ResourceLoader {
     this.stage = options.stage;
     this.version = options.version;
     this.baseUrl = options.baseUrl ?? (typeof document !== 'undefined' ? document.baseURI : 'http://localhost/');
-    this.fetchFile = options.fetch ?? ((url) => fetch(url));
+    this.fetchFile = options.fetch ?? ((url, init) => fetch(url, init));
     this.decodeImage = options.decodeImage ?? ResourceLoader.decodeImageBitmap;
   }
 
@@ -381,7 +384,7 @@ export class ResourceLoader {
 
   /** Raw bytes fetched once per address among the sharing loaders. */
   private bytes(url: string): Promise<Blob> {
-    return this.once(this.fetched.blobs, url, () => this.read(url, (body) => body.blob()));
+    return this.once(this.fetched.blobs, url, () => this.read(url, (body) => body.blob(), 'low'));
   }
 
   /** A text file fetched once per address among the sharing loaders; each caller parses its own copy. */
@@ -402,12 +405,12 @@ export class ResourceLoader {
   }
 
   /** A file's bytes as `body` reads them. */
-  private async read<T>(url: string, body: (response: Response) => Promise<T>): Promise<T> {
-    return body(await this.request(url));
+  private async read<T>(url: string, body: (response: Response) => Promise<T>, priority?: RequestPriority): Promise<T> {
+    return body(await this.request(url, priority));
   }
 
-  private async request(url: string): Promise<Response> {
-    const response = await this.fetchFile(new URL(url, this.baseUrl).href);
+  private async request(url: string, priority?: RequestPriority): Promise<Response> {
+    const response = await this.fetchFile(new URL(url, this.baseUrl).href, priority ? { priority } : undefined);
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     return response;
   }
