@@ -67,6 +67,29 @@ it('creates a WebGL renderer of the design size and draws the stage on its own t
   expect(canvas.isConnected).toBe(false);
 });
 
+it('switches on no compressed-texture format, which no picture of the engine is in, and keeps the others', async () => {
+  const asked: string[] = [];
+  const original = WebGL2RenderingContext.prototype.getExtension;
+  WebGL2RenderingContext.prototype.getExtension = function (this: WebGL2RenderingContext, name: string) {
+    asked.push(name);
+    return Reflect.apply(original, this, [name]) as unknown;
+  } as typeof original;
+  try {
+    const app = await ExtendedApplication.create(options);
+    const renderer = app.renderer as WebGLRenderer;
+    expect(asked.filter((name) => /compress/.test(name))).toEqual([]);
+    expect(renderer.gl.getSupportedExtensions()).toContain('WEBGL_compressed_texture_s3tc');
+    expect(renderer.context.extensions.s3tc).toBeFalsy();
+    expect(renderer.context.extensions.loseContext).toBeTruthy();
+    expect(renderer.context.extensions.anisotropicFiltering).toBeTruthy();
+    // The context answers for itself again once the renderer's set-up is over.
+    expect(Object.hasOwn(renderer.gl, 'getExtension')).toBe(false);
+    app.destroy();
+  } finally {
+    WebGL2RenderingContext.prototype.getExtension = original;
+  }
+});
+
 it('sets the renderer up only once told to begin', async () => {
   let begin!: () => void;
   const app = new ExtendedApplication(options);

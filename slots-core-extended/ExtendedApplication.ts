@@ -2,6 +2,7 @@ import {
   CanvasRenderer,
   Container,
   DOMAdapter,
+  GlContextSystem,
   GlLimitsSystem,
   PrepareSystem,
   Ticker,
@@ -27,6 +28,24 @@ import { PrimaryPresses } from './utils/PrimaryPresses.ts';
 export const BATCH_TEXTURES = 4;
 let batchTexturesLimited = false;
 let uploadQueueAdded = false;
+let compressedFormatsSkipped = false;
+
+/**
+ * The compressed-texture formats a WebGL context may offer. The engine's pictures are all plain
+ * images (the asset studio writes none of these), so the renderer never asks for them.
+ */
+const COMPRESSED_TEXTURE_EXTENSIONS = new Set([
+  'WEBGL_compressed_texture_s3tc',
+  'WEBGL_compressed_texture_s3tc_srgb',
+  'WEBGL_compressed_texture_etc',
+  'WEBGL_compressed_texture_etc1',
+  'WEBGL_compressed_texture_pvrtc',
+  'WEBKIT_WEBGL_compressed_texture_pvrtc',
+  'WEBGL_compressed_texture_atc',
+  'WEBGL_compressed_texture_astc',
+  'EXT_texture_compression_bptc',
+  'EXT_texture_compression_rgtc',
+]);
 
 /** What the teardown unloads: anything with an `unload` operation. */
 interface Unloadable {
@@ -129,6 +148,7 @@ export class ExtendedApplication implements GameApplication {
     // The probe's context is the renderer's own, so learning whether WebGL works costs no second context.
     if (webGL && this.probedContext) {
       ExtendedApplication.limitBatchTextures();
+      ExtendedApplication.skipCompressedFormats();
       ExtendedApplication.addUploadQueue();
       ExtendedApplication.answerPrecisionProbe(this.probedContext);
       const renderer = new WebGLRenderer();
@@ -153,6 +173,34 @@ export class ExtendedApplication implements GameApplication {
     GlLimitsSystem.prototype.contextChange = function (this: GlLimitsSystem): void {
       measure.call(this);
       this.maxBatchableTextures = Math.min(this.maxBatchableTextures, BATCH_TEXTURES);
+    };
+  }
+
+  /**
+   * Keeps every WebGL renderer of the page from switching on the compressed-texture extensions,
+   * which it does for each format the context offers as its context arrives. Each switch is a
+   * round trip to the graphics process while the page's one thread waits: on a software GPU
+   * they took about half of the renderer's 10-20 ms of extension set-up, for formats no picture
+   * of the engine is in.
+   */
+  static skipCompressedFormats(): void {
+    if (compressedFormatsSkipped) return;
+    compressedFormatsSkipped = true;
+    // The step is the platform's own and not public; it runs on each new or restored context.
+    const system = GlContextSystem.prototype as unknown as { getExtensions(this: GlContextSystem): void };
+    const switchOn = system.getExtensions;
+    system.getExtensions = function (this: GlContextSystem): void {
+      const gl = this.gl;
+      const getExtension = gl.getExtension.bind(gl);
+      Object.defineProperty(gl, 'getExtension', {
+        configurable: true,
+        value: (name: string) => (COMPRESSED_TEXTURE_EXTENSIONS.has(name) ? null : getExtension(name)),
+      });
+      try {
+        switchOn.call(this);
+      } finally {
+        Reflect.deleteProperty(gl, 'getExtension');
+      }
     };
   }
 
