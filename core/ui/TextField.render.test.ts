@@ -66,6 +66,16 @@ function inkBox(
   return box;
 }
 
+/**
+ * Ink edges as drawn: a text's picture placed at a fraction of a pixel puts an antialiased edge a
+ * pixel either way of the half-bright mark, and browsers' rasterizers differ in where.
+ */
+function expectWithinAPixel(actual: number[], expected: number[]): void {
+  for (const [i, edge] of actual.entries()) {
+    expect(Math.abs(edge - expected[i]!), `edge ${i} at ${edge}, expected ${expected[i]}`).toBeLessThanOrEqual(1);
+  }
+}
+
 it('draws a boxed text trimmed to its rows only: centred on its full width, its ink where the untrimmed text has it across', async () => {
   const renderer = new Application();
   await renderer.init({ width: 400, height: 200, background: 0x000000, preference: 'webgl' });
@@ -89,7 +99,7 @@ it('draws a boxed text trimmed to its rows only: centred on its full width, its 
   const trimmed = drawn();
   expect(field.width).toBeCloseTo(fullWidth, 0);
   expect(field.height).toBe(field.measureBitmap().height);
-  expect([trimmed.left, trimmed.right]).toEqual([untrimmed.left, untrimmed.right]);
+  expectWithinAPixel([trimmed.left, trimmed.right], [untrimmed.left, untrimmed.right]);
   // The band of rows is centred on the field's position: the ink sits in the middle, stroke above and below.
   expect(Math.abs((trimmed.top + trimmed.bottom) / 2 - 100)).toBeLessThanOrEqual(2);
   expect(trimmed.top - (100 - field.height / 2)).toBeGreaterThanOrEqual(3);
@@ -157,6 +167,6 @@ it('draws a shown text whose text changes where and as bright as before, and fol
   screen.x += 10;
   const shown = drawn();
   expect(shown.brightest).toBeGreaterThan(240);
-  expect([shown.left, shown.top]).toEqual([expected.left + 10, expected.top]);
+  expectWithinAPixel([shown.left, shown.top], [expected.left + 10, expected.top]);
   app.destroy(true);
 });

@@ -158,16 +158,19 @@ export const LAYOUT_ALLOWANCES: readonly Allowance[] = [
     reason: 'the free-spin pads stand on the top corner cells',
   })),
   spinButton('skarveth', '87.47 %', 0.085),
-  {
+  ...[
+    ['BET LEVEL', 'bet', 1],
+    ['COIN VALUE', 'coin', 5],
+  ].map(([title, selector, reel]): Allowance => ({
     game: 'skarveth',
     sizes: ['desktop'],
     states: SLOT,
     kind: 'cover',
-    object: 'main.desktopButtonsContainer."BET LEVEL"',
+    object: `main.desktopButtonsContainer."${title}"`,
     limit: 0.04,
-    value: "the bet title 6 % of the design height high on the selector's top edge; the reels reach down to 87.47 %",
-    reason: 'the BET LEVEL title stands on reel 1',
-  },
+    value: `the ${selector} title 6 % of the design height high on the selector's top edge; the reels reach down to 87.47 %`,
+    reason: `the ${title} title stands on reel ${reel}`,
+  })),
   ...['amazonHealthText', 'warriorHealthText'].map((text): Allowance => ({
     game: 'skarveth',
     sizes: ['upright'],
