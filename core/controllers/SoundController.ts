@@ -81,7 +81,16 @@ export class SoundController {
     this.app.dispatcher.emit(C_GameEvent.MUSIC_CHANGED);
     if (!this.music) return;
     const max = this.MAX_MUSIC_VOLUME;
-    this.music.fade(on ? 0 : max, on ? max : 0, this.fadeMilliseconds());
+    this.fadeVolume(this.music, on ? 0 : max, on ? max : 0, this.fadeMilliseconds());
+  }
+
+  /**
+   * Fades a sound between two volumes. Between two equal ones it only sets the volume: the audio
+   * platform's fade then never sees its end, and its timer would tick on for the page's life.
+   */
+  fadeVolume(sound: Howl, from: number, to: number, milliseconds: number): void {
+    if (from === to) sound.volume(to);
+    else sound.fade(from, to, milliseconds);
   }
 
   getSoundEnabled(): boolean {
@@ -132,7 +141,7 @@ export class SoundController {
   stopMusic(): void {
     const music = this.music;
     if (!music) return;
-    music.fade(music.volume(), 0, this.fadeMilliseconds());
+    this.fadeVolume(music, music.volume(), 0, this.fadeMilliseconds());
     this.stopMusicCall?.kill();
     this.stopMusicCall = gsap.delayedCall(this.musicFadeTime, () => {
       this.stopMusicCall = null;
@@ -149,7 +158,7 @@ export class SoundController {
     this.music = music;
     this.musicId = id;
     music.play();
-    if (this.musicEnabled) music.fade(0, this.MAX_MUSIC_VOLUME, this.fadeMilliseconds());
+    if (this.musicEnabled) this.fadeVolume(music, 0, this.MAX_MUSIC_VOLUME, this.fadeMilliseconds());
   }
 
   /** The music of the current phase: bonus, then free spins, then the main music. */

@@ -43,7 +43,10 @@ const { FakeHowl } = vi.hoisted(() => {
       if (v !== undefined) this.level = v;
       return this.level;
     }
-    fade(_from: number, to: number) {
+    /** Every fade asked for, from and to. */
+    readonly fades: [number, number][] = [];
+    fade(from: number, to: number) {
+      this.fades.push([from, to]);
       this.level = to;
     }
     unload() {
@@ -204,6 +207,21 @@ describe('ExtendedSoundController', () => {
     sound.startMusic('main');
     expect(sound.music).toBe(main);
     expect(main.calls).toEqual(['play', 'pause', 'play']);
+  });
+
+  it('only sets the volume where a fade would run between two equal volumes, a fade the audio platform never ends', () => {
+    const sound = controller();
+    sound.startMusic('main');
+    const main = sound.music as unknown as FakeHowl;
+    sound.stopMusic();
+    clock.advance(0.5);
+    // Stopped again while it rests paused and silent, then started twice.
+    sound.stopMusic();
+    clock.advance(0.5);
+    sound.startMusic('main');
+    sound.startMusic('main');
+    expect(main.fades.filter(([from, to]) => from === to)).toEqual([]);
+    expect([main.fades.length, main.level]).toEqual([3, 0.5]);
   });
 
   it('leaves the main music alone when it already plays, and switches to the free-spin music during free spins', () => {

@@ -159,7 +159,7 @@ export class ExtendedSoundController extends SoundController {
     } else if (!music.playing()) {
       music.play();
     }
-    if (this.musicEnabled) music.fade(music.volume(), this.MAX_MUSIC_VOLUME, 0);
+    if (this.musicEnabled) this.fadeVolume(music, music.volume(), this.MAX_MUSIC_VOLUME, 0);
     this.playingMusic = true;
     this.currentMusic = id;
   }
@@ -168,7 +168,7 @@ export class ExtendedSoundController extends SoundController {
   override stopMusic(): void {
     const music = this.music;
     if (music) {
-      music.fade(music.volume(), 0, this.fadeMilliseconds());
+      this.fadeVolume(music, music.volume(), 0, this.fadeMilliseconds());
       this.cancelPause();
       this.pausingMusic = music;
       this.stopMusicCall = gsap.delayedCall(this.musicFadeTime, () => {

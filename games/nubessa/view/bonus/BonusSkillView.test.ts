@@ -235,6 +235,15 @@ describe('the memory path', () => {
     step(5);
   });
 
+  it('lets its counting sound go when the core removes it, so that no sound is left behind by each path played', () => {
+    const { view, app, sound, counting } = openPath();
+    const unloaded: unknown[] = [];
+    Object.assign(sound, { unloadSound: (made: unknown) => unloaded.push(made) });
+    step(ROUND_ONE_INPUT + 0.1);
+    app.stage.removeChild(view);
+    expect([unloaded, counting.playing]).toEqual([[counting], false]);
+  });
+
   itLeavesNothingRunning<OpenedPath>([
     ['as it opens', openPath, () => step(0.5)],
     ['in its tutorial', () => world.open(), () => step(2)],

@@ -398,8 +398,13 @@ export class BonusSkillView extends BaseView {
     for (const tween of [...this.tweens, ...this.memoryAnimationTweens]) tween.kill();
     for (const holder of this.tilesContainer.children) gsap.killTweensOf(holder);
     if (this.player) gsap.killTweensOf(this.player);
-    this.countingSound?.stop();
+    const counting = this.countingSound;
     this.countingSound = null;
+    if (counting) {
+      counting.stop();
+      // Made for this path alone: the sound controller keeps it until it is let go.
+      (this.sound as { unloadSound?(sound: Howl): void }).unloadSound?.(counting);
+    }
     if (this.player) Armatures.release(this.player, this.armatureFactory?.clock);
     this.player = null;
     this.explorer = null;
