@@ -267,6 +267,30 @@ describe('the daily bonus and the balance', () => {
     expect(audio.ids().filter((id) => id === 'coins').length - coinsBefore).toBe(28);
   });
 
+  it('credits nothing when another lobby page on the same storage collected the bonus while the popup stood open', () => {
+    readyDaily();
+    const { service, bridge } = startLobby({ bridge: true });
+    service.collectDailyBonus();
+    // The other page's collection, a second later: its credit and its stamp.
+    vi.advanceTimersByTime(1000);
+    store({ MONEY_VALUE: '15001000', lastDailyBonusCollectedTime: String(START_SECOND + 1000) });
+    expect(service.closePopup()).toBe(true);
+    expect(stored('MONEY_VALUE')).toBe('15001000');
+    expect(stored('lastDailyBonusCollectedTime')).toBe(String(START_SECOND + 1000));
+    expect([
+      service.currentPopupShown,
+      service.bonusToCollect,
+      service.collectBonusCallback,
+      service.isCollectingDailyBonus,
+    ]).toEqual([PopupType.NONE, '', null, false]);
+    expect(service.dailyBonusPercentage).toBeLessThan(100);
+    vi.advanceTimersByTime(2000);
+    expect(service.dailyBonusTimerValue).toBe('23:59:58');
+    expect(stored('MONEY_VALUE')).toBe('15001000');
+    expect(bridge?.callsOf('scheduleNotification')).toEqual([]);
+    expect(bridge?.callsOf('showInterstitial')).toEqual([]);
+  });
+
   it('schedules the reminder and an interstitial through the bridge', () => {
     readyDaily();
     const { service, bridge } = startLobby({ bridge: true });

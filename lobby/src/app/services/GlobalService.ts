@@ -268,9 +268,16 @@ export class GlobalService {
     this.currentPopupShown = PopupType.COLLECT_BONUS;
     this.bonusToCollect = String(amount);
     this.collectBonusCallback = () => {
+      this.isCollectingDailyBonus = false;
+      // Another lobby page on the same storage may have collected it while this popup stood open.
+      if (!GlobalService.readTimer(this.dailyBonusStamp, LobbyConstants.TIME_TO_REGENERATE_DAILY_BONUS_IN_MILLISECONDS).ready) {
+        this.bonusToCollect = '';
+        this.collectBonusCallback = null;
+        this.setTimerTimeLeftToCollectDailyBonus();
+        return;
+      }
       this.showInterstitialSoon();
       clearInterval(this.dailyBonusInterval);
-      this.isCollectingDailyBonus = false;
       this.changeMoneyValue(amount);
       this.bonusToCollect = '';
       this.collectBonusCallback = null;
