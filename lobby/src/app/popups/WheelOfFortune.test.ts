@@ -157,6 +157,37 @@ describe('a spin', () => {
     expect(service.bonusTimerValue).toBe('00:59:59');
   });
 
+  it.each([
+    ['coins', 0.5],
+    ['three spins', 4 / 33],
+  ])('pays no %s when another lobby page on the same storage used the only spin while this wheel turned', (_case, draw) => {
+    const { service, wheel, bridge } = openWheel([draw, 0.2, 0], {}, true);
+    wheel.onSpinClick();
+    vi.advanceTimersByTime(7000);
+    // The other page's collection of its own prize, a second earlier.
+    const stamp = String(START + 6000 - 500);
+    window.localStorage.setItem('MONEY_VALUE', '10001000');
+    window.localStorage.setItem('ROULETTE_SPIN_COUNTER', '0');
+    window.localStorage.setItem('lastBonusCollectedTime', stamp);
+    wheel.dispose();
+    expect(service.closePopup()).toBe(true);
+    expect([stored('MONEY_VALUE'), stored('ROULETTE_SPIN_COUNTER'), stored('lastBonusCollectedTime')]).toEqual([
+      '10001000',
+      '0',
+      stamp,
+    ]);
+    expect([service.currentPopupShown, service.bonusToCollect, service.bonusTimerValue]).toEqual([
+      PopupType.NONE,
+      '',
+      '00:59:59',
+    ]);
+    vi.advanceTimersByTime(2000);
+    expect([stored('MONEY_VALUE'), stored('ROULETTE_SPIN_COUNTER')]).toEqual(['10001000', '0']);
+    expect(service.moneyShown).toBe(1000);
+    expect(bridge?.callsOf('scheduleNotification')).toEqual([]);
+    expect(bridge?.callsOf('showInterstitial')).toEqual([]);
+  });
+
   it('pays nothing and uses no spin when the popup goes before the turn ends', () => {
     const { service, wheel, audio } = openWheel([0.5, 0.2, 0]);
     wheel.onSpinClick();

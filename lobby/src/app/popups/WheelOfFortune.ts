@@ -131,6 +131,12 @@ export class WheelOfFortune {
   /** Credits the prize and uses the spin: run once, by the collect popup's closing. */
   collect(prize: string): void {
     const service = this.globalService;
+    // Another lobby page on the same storage may have used the spin while this wheel turned.
+    if (service.rouletteSpinCounter === 0) {
+      service.bonusToCollect = '';
+      service.setTimerTimeLeftToCollectBonus();
+      return;
+    }
     service.showInterstitialSoon();
     if (prize.includes('Spin')) service.rouletteSpinCounter = service.rouletteSpinCounter + (Number.parseInt(prize, 10) || 0);
     else service.changeMoneyValue(Number(prize));
