@@ -9,7 +9,8 @@ export interface BonusTimerReading {
 
 /** The countdown of a bonus that regenerates `period` milliseconds after its last collection. */
 export class BonusTimer {
-  private static readonly DAY = 86_400_000;
+  /** The latest time a clock can show, in milliseconds since the epoch. */
+  private static readonly LATEST_TIME = 8.64e15;
 
   /** The current time in milliseconds, rounded down to a whole second, as the stamps are stored. */
   static now(): number {
@@ -17,13 +18,13 @@ export class BonusTimer {
   }
 
   /**
-   * The stamp as the countdown can take it: one so far ahead (the phone's clock set back after a
-   * collection, or a stored value from nowhere) that the wait would be a day or more, which the
-   * hours modulo 24 cannot show, is taken as a collection now.
+   * The stamp as the countdown can take it. A stamp ahead of the clock stays as it is: the clock
+   * may only stand behind for a while, and moving the stamp back to it would hand the bonus out
+   * again once the clock is put right. Only a stamp beyond any time a clock can show, which no
+   * collection wrote, is taken as a collection now.
    */
-  static shownStamp(stamp: number, period: number): number {
-    const now = BonusTimer.now();
-    return stamp > now && period - (now - stamp) >= BonusTimer.DAY ? now : stamp;
+  static shownStamp(stamp: number): number {
+    return stamp > BonusTimer.LATEST_TIME ? BonusTimer.now() : stamp;
   }
 
   static read(now: number, stamp: number, period: number): BonusTimerReading {

@@ -215,19 +215,60 @@ describe('the bonus timers', () => {
 
 describe('bonus stamps ahead of the clock', () => {
   it.each([
-    ['daily', 'lastDailyBonusCollectedTime', String(START_SECOND + 5 * DAY)],
-    ['daily', 'lastDailyBonusCollectedTime', '9e99'],
-    ['hourly', 'lastBonusCollectedTime', String(START_SECOND + 2 * DAY)],
-  ])('counts the %s bonus a whole period from now for a stored %s of %s', (kind, key, stamp) => {
-    store({ APP_OPENED_COUNTER: '1', [key]: stamp });
+    ['daily', 'lastDailyBonusCollectedTime', 5 * DAY, '00:00:00', -500],
+    ['daily', 'lastDailyBonusCollectedTime', 2 * HOUR + 30_000, '02:00:30', (-(2 * HOUR + 30_000) / DAY) * 100],
+    ['hourly', 'lastBonusCollectedTime', 2 * DAY, '01:00:00', -4800],
+  ])(
+    'keeps a %s stamp ahead of the clock and counts down all that is left (%s ahead by %s ms)',
+    (kind, key, ahead, text, percentage) => {
+      store({ APP_OPENED_COUNTER: '1', ROULETTE_SPIN_COUNTER: '0', [key]: String(START_SECOND + ahead) });
+      const { service } = startLobby();
+      const reading = () =>
+        kind === 'daily'
+          ? [service.dailyBonusTimerValue, service.dailyBonusPercentage]
+          : [service.bonusTimerValue, service.bonusPercentage];
+      expect(reading()).toEqual([text, percentage]);
+      vi.advanceTimersByTime(1000);
+      expect(reading()[0]).not.toBe(text);
+      expect(stored(key)).toBe(String(START_SECOND + ahead));
+      if (kind === 'hourly') expect(service.rouletteSpinCounter).toBe(0);
+    },
+  );
+
+  it('counts a stamp beyond any time a clock shows a whole period from now', () => {
+    store({ APP_OPENED_COUNTER: '1', lastDailyBonusCollectedTime: '9e99' });
     const { service } = startLobby();
-    const [text, percentage] =
-      kind === 'daily'
-        ? [service.dailyBonusTimerValue, service.dailyBonusPercentage]
-        : [service.bonusTimerValue, service.bonusPercentage];
-    expect([text, percentage]).toEqual([kind === 'daily' ? '00:00:00' : '01:00:00', 0]);
-    expect(stored(key)).toBe(String(START_SECOND));
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(`"${key}"`));
+    expect([service.dailyBonusTimerValue, service.dailyBonusPercentage]).toEqual(['00:00:00', 0]);
+    expect(stored('lastDailyBonusCollectedTime')).toBe(String(START_SECOND));
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('"lastDailyBonusCollectedTime"'));
+  });
+
+  it('gives no second daily bonus for a clock set back after a collection and put right again', () => {
+    store({ APP_OPENED_COUNTER: '1', MONEY_VALUE: '1000' });
+    const { service } = startLobby();
+    service.collectDailyBonus();
+    service.closePopup();
+    expect(stored('MONEY_VALUE')).toBe('15001000');
+    vi.setSystemTime(START - 3 * DAY);
+    vi.advanceTimersByTime(2000);
+    vi.setSystemTime(START + HOUR);
+    vi.advanceTimersByTime(1000);
+    expect(stored('lastDailyBonusCollectedTime')).toBe(String(START_SECOND));
+    expect(service.dailyBonusTimerValue).toBe('22:59:59');
+    service.collectDailyBonus();
+    expect(service.currentPopupShown).toBe(PopupType.NONE);
+    expect(stored('MONEY_VALUE')).toBe('15001000');
+  });
+
+  it('grants no wheel spin for a clock set back after a wheel collection and put right again', () => {
+    store({ APP_OPENED_COUNTER: '1', ROULETTE_SPIN_COUNTER: '0', lastBonusCollectedTime: String(START_SECOND) });
+    const { service } = startLobby();
+    vi.setSystemTime(START - 2 * DAY);
+    vi.advanceTimersByTime(2000);
+    vi.setSystemTime(START + 10 * 60_000);
+    vi.advanceTimersByTime(1000);
+    expect([service.rouletteSpinCounter, service.bonusTimerValue]).toEqual([0, '00:49:59']);
+    expect(stored('lastBonusCollectedTime')).toBe(String(START_SECOND));
   });
 });
 

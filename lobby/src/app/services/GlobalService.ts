@@ -89,12 +89,8 @@ export class GlobalService {
   private readonly spinCounter = StoredField.count('ROULETTE_SPIN_COUNTER');
   private readonly soundSwitch = StoredField.flag('SOUND_ENABLED');
   private readonly musicSwitch = StoredField.flag('MUSIC_ENABLED');
-  private readonly bonusStamp = StoredField.number('lastBonusCollectedTime', (stamp) =>
-    BonusTimer.shownStamp(stamp, LobbyConstants.TIME_TO_REGENERATE_BONUS_IN_MILLISECONDS),
-  );
-  private readonly dailyBonusStamp = StoredField.number('lastDailyBonusCollectedTime', (stamp) =>
-    BonusTimer.shownStamp(stamp, LobbyConstants.TIME_TO_REGENERATE_DAILY_BONUS_IN_MILLISECONDS),
-  );
+  private readonly bonusStamp = StoredField.number('lastBonusCollectedTime', BonusTimer.shownStamp);
+  private readonly dailyBonusStamp = StoredField.number('lastDailyBonusCollectedTime', BonusTimer.shownStamp);
   private settingsDone: (read: boolean) => void = () => undefined;
   private readonly native: NativeSide;
 
