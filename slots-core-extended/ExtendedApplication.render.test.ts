@@ -177,3 +177,26 @@ it('makes its own context when the one made early has been lost', async () => {
     app.destroy();
   });
 });
+
+it('draws its pictures again on a restored context after drawing while the context was lost', async () => {
+  const app = await ExtendedApplication.create(options);
+  const gl = (app.renderer as WebGLRenderer).gl;
+  const loseContext = gl.getExtension('WEBGL_lose_context')!;
+  const told = (event: string) => new Promise((resolve) => app.view.addEventListener(event, resolve, { once: true }));
+  greenStage(app);
+  const lost = told('webglcontextlost');
+  loseContext.loseContext();
+  await lost;
+  // The first frame links the sprite's program on the lost context.
+  app.render();
+  // A restore is allowed once the loss's event has been handled to its end.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const restored = told('webglcontextrestored');
+  loseContext.restoreContext();
+  await restored;
+  app.render();
+  const pixel = new Uint8Array(4);
+  gl.readPixels(4, 9, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
+  expect([...pixel]).toEqual([0, 255, 0, 255]);
+  app.destroy();
+});

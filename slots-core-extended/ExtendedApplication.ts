@@ -4,6 +4,7 @@ import {
   DOMAdapter,
   GlContextSystem,
   GlLimitsSystem,
+  GlUniformGroupSystem,
   PrepareSystem,
   Ticker,
   extensions,
@@ -29,6 +30,7 @@ export const BATCH_TEXTURES = 4;
 let batchTexturesLimited = false;
 let uploadQueueAdded = false;
 let compressedFormatsSkipped = false;
+let uniformSyncRenewed = false;
 
 /**
  * The compressed-texture formats a WebGL context may offer. The engine's pictures are all plain
@@ -148,6 +150,7 @@ export class ExtendedApplication implements GameApplication {
     // The probe's context is the renderer's own, so learning whether WebGL works costs no second context.
     if (webGL && this.probedContext) {
       ExtendedApplication.limitBatchTextures();
+      ExtendedApplication.renewUniformSyncOnContextChange();
       ExtendedApplication.skipCompressedFormats();
       ExtendedApplication.addUploadQueue();
       ExtendedApplication.answerPrecisionProbe(this.probedContext);
@@ -173,6 +176,26 @@ export class ExtendedApplication implements GameApplication {
     GlLimitsSystem.prototype.contextChange = function (this: GlLimitsSystem): void {
       measure.call(this);
       this.maxBatchableTextures = Math.min(this.maxBatchableTextures, BATCH_TEXTURES);
+    };
+  }
+
+  /**
+   * Makes every WebGL renderer forget, with each new context, the functions that upload a uniform
+   * group to a shader program. Each is made for the uniforms the program had on the context it was
+   * linked on, and the platform keeps them across contexts: a program linked while the context was
+   * lost has none, and its empty upload would stay with it on the restored context, leaving every
+   * picture it draws black.
+   */
+  static renewUniformSyncOnContextChange(): void {
+    if (uniformSyncRenewed) return;
+    uniformSyncRenewed = true;
+    // The step and the caches are the platform's own and not public.
+    const system = GlUniformGroupSystem.prototype as unknown as { contextChange(gl: WebGL2RenderingContext): void };
+    const change = system.contextChange;
+    system.contextChange = function (this: { _cache: object; _uniformGroupSyncHash: object }, gl): void {
+      change.call(this, gl);
+      this._cache = {};
+      this._uniformGroupSyncHash = {};
     };
   }
 
