@@ -102,6 +102,18 @@ describe('ExtendedFreespinOutroWinView', () => {
     expect(stage.model.playerBalance).toBe(5101);
   });
 
+  it.each([
+    { case: 'a big win', total: 101, end: () => stage.app.dispatcher.emit(C_GameEvent.SHOW_BIG_WIN_COMPLETE) },
+    { case: 'its popup', total: 100, end: () => stage.advance(3400) },
+  ])('has the total in the balance when autoplay checks its limits after $case', ({ total, end }) => {
+    const seen: number[] = [];
+    stage.controller.checkAutoSpin.mockImplementation(() => seen.push(stage.model.playerBalance));
+    finish(total);
+    end();
+    expect(seen).toEqual([5000 + total]);
+    expect(stage.model.playerBalance).toBe(5000 + total);
+  });
+
   it('starts the next autoplay spin 1 s after the reset when autoplay has spins left', () => {
     stage.model.autoSpinNum = 3;
     finish(0);

@@ -44,14 +44,16 @@ export class ExtendedFreespinOutroWinView extends BaseView {
       dispatcher.emit(C_GameEvent.UI_UPDATE);
       return;
     }
+    // The balance takes the total before the game is idle again, so that autoplay's loss limit,
+    // checked on the way back to idle, counts the series' win.
     const credit = (): void => {
       model.playerBalance = model.playerBalance + total;
-      dispatcher.emit(C_GameEvent.UI_UPDATE);
     };
     if (model.hasBigWin(total)) {
       dispatcher.once(C_GameEvent.SHOW_BIG_WIN_COMPLETE, () => {
-        this.resetReelsAfterMessage();
         credit();
+        this.resetReelsAfterMessage();
+        dispatcher.emit(C_GameEvent.UI_UPDATE);
       });
       dispatcher.emit(C_GameEvent.SHOW_BIG_WIN, total);
       return;
@@ -59,9 +61,10 @@ export class ExtendedFreespinOutroWinView extends BaseView {
     const factory = this.gameFactory as unknown as PopupFactory;
     const popup = factory.getInformationPopup(this.locale.getString('freespin_total') + '\n', '', total);
     dispatcher.once(Extended_C_GameEvent.INFORMATION_POPUP_CLOSED, () => {
+      credit();
       this.resetReelsAfterMessage();
       this.sound.restoreMusic();
-      credit();
+      dispatcher.emit(C_GameEvent.UI_UPDATE);
     });
     const mainView = this.views.mainView;
     if (mainView) {
