@@ -375,6 +375,49 @@ describe('ExtendedGameController autoplay limit on a feature spin', () => {
   });
 });
 
+describe('ExtendedGameController autoplay loss limit after a win that comes late', () => {
+  /**
+   * Autoplay with a loss limit of 250 (2.5 total bets) whose third spin is `third`; stop-on-bonus
+   * is off. Returns every autoplay loss the controller read, with whether the bonus had ended then.
+   */
+  async function lossesSeen(
+    third: Parameters<FlowStage['client']['queue']>[0],
+  ): Promise<{ loss: number; afterBonus: boolean }[]> {
+    await started();
+    stage.model.toggleStopOnBonus();
+    stage.model.setLossLimit(2.5);
+    stage.client.queue({}, {}, third, {}, {});
+    const seen: { loss: number; afterBonus: boolean }[] = [];
+    const read = stage.model.getAutospinLoss.bind(stage.model);
+    vi.spyOn(stage.model, 'getAutospinLoss').mockImplementation(() => {
+      const loss = read();
+      seen.push({ loss, afterBonus: stage.events().includes(C_GameEvent.BONUS_COMPLETE) });
+      return loss;
+    });
+    stage.model.setAutoSpin(5);
+    await stage.run(60);
+    return seen;
+  }
+
+  it('reads the balance with a big win in it, and plays on', async () => {
+    const seen = await lossesSeen({ lines: [[0, 3, 3, 2000]] });
+    // Three stakes without the big win would be a loss of 300, past the limit.
+    expect(seen.map(({ loss }) => loss)).not.toContain(-300);
+    expect(seen.map(({ loss }) => loss)).toContain(1700);
+    expect(stage.popups).toHaveLength(0);
+    expect(stage.client.bets).toHaveLength(5);
+  });
+
+  it('reads the balance with the bonus win in it once the bonus has ended, and plays on', async () => {
+    const seen = await lossesSeen({ reels: gridWith(BONUS, [0, 1, 2]), bonus: true, lines: [[0, 3, 3, 60]] });
+    const afterBonus = seen.filter((entry) => entry.afterBonus).map(({ loss }) => Math.round(loss));
+    expect(afterBonus[0]).toBe(-240 + 751);
+    expect(afterBonus.every((loss) => loss > 0)).toBe(true);
+    expect(stage.popups).toHaveLength(0);
+    expect(stage.client.bets).toHaveLength(5);
+  });
+});
+
 describe('ExtendedGameController bonus', () => {
   it('credits the bonus win to the lobby and the wallet once, as soon as the bonus view books it', async () => {
     await started();
