@@ -46,13 +46,13 @@ export class ExtendedFreespinOutroWinView extends BaseView {
     }
     // The balance takes the total before the game is idle again, so that autoplay's loss limit,
     // checked on the way back to idle, counts the series' win.
-    const credit = (): void => {
+    const settle = (): void => {
       model.playerBalance = model.playerBalance + total;
+      this.resetReelsAfterMessage();
     };
     if (model.hasBigWin(total)) {
       dispatcher.once(C_GameEvent.SHOW_BIG_WIN_COMPLETE, () => {
-        credit();
-        this.resetReelsAfterMessage();
+        settle();
         dispatcher.emit(C_GameEvent.UI_UPDATE);
       });
       dispatcher.emit(C_GameEvent.SHOW_BIG_WIN, total);
@@ -61,8 +61,7 @@ export class ExtendedFreespinOutroWinView extends BaseView {
     const factory = this.gameFactory as unknown as PopupFactory;
     const popup = factory.getInformationPopup(this.locale.getString('freespin_total') + '\n', '', total);
     dispatcher.once(Extended_C_GameEvent.INFORMATION_POPUP_CLOSED, () => {
-      credit();
-      this.resetReelsAfterMessage();
+      settle();
       this.sound.restoreMusic();
       dispatcher.emit(C_GameEvent.UI_UPDATE);
     });

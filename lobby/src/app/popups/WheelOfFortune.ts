@@ -133,7 +133,6 @@ export class WheelOfFortune {
     const service = this.globalService;
     // Another lobby page on the same storage may have used the spin while this wheel turned.
     if (service.rouletteSpinCounter === 0) {
-      service.bonusToCollect = '';
       service.setTimerTimeLeftToCollectBonus();
       return;
     }

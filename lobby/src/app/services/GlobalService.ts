@@ -265,13 +265,10 @@ export class GlobalService {
     this.bonusToCollect = String(amount);
     this.collectBonusCallback = () => {
       this.isCollectingDailyBonus = false;
-      // Another lobby page on the same storage may have collected it while this popup stood open.
-      if (!GlobalService.readTimer(this.dailyBonusStamp, LobbyConstants.TIME_TO_REGENERATE_DAILY_BONUS_IN_MILLISECONDS).ready) {
-        this.bonusToCollect = '';
-        this.collectBonusCallback = null;
-        this.setTimerTimeLeftToCollectDailyBonus();
-        return;
-      }
+      // Paid only while still due, as when the popup opened: another lobby page on the same storage
+      // may have collected it meanwhile.
+      this.setTimerTimeLeftToCollectDailyBonus();
+      if (this.dailyBonusPercentage < 100) return;
       this.showInterstitialSoon();
       clearInterval(this.dailyBonusInterval);
       this.changeMoneyValue(amount);
