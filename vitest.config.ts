@@ -65,6 +65,9 @@ export default defineConfig({
       {
         test: {
           name: 'lobby',
+          // The lobby's component tests build Angular pages, which take seconds on a loaded machine.
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
           environment: 'happy-dom',
           include: ['lobby/src/**/*.test.ts'],
           exclude: ignored,
@@ -73,6 +76,10 @@ export default defineConfig({
       {
         test: {
           name: 'render',
+          // Starting a WebGL context and decoding the built sheets under SwiftShader takes far longer on a loaded
+          // machine than the browser runner's default of 15 s.
+          testTimeout: 120_000,
+          hookTimeout: 120_000,
           include: [render],
           exclude: ignored,
           browser: {
