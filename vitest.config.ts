@@ -19,6 +19,10 @@ const engineSkeleton: BrowserCommand<[name: string]> = async ({ project }, name)
   return drawEngineSkeleton(name);
 };
 
+// A loaded machine (many test runs side by side) can take seconds to build a scene or draw a picture,
+// and on a fresh checkout the tests and hooks that parse a game's skeletons draw them first, with no cache.
+const sceneTimeouts = { testTimeout: 240_000, hookTimeout: 240_000 };
+
 const render = '**/*.render.test.ts';
 const ignored = ['**/node_modules/**', 'dist/**', '**/.out/**'];
 
@@ -28,10 +32,7 @@ export default defineConfig({
       {
         test: {
           name: 'node',
-          // A loaded machine (many test runs side by side) can take seconds to build a scene or draw a picture,
-          // and on a fresh checkout the tests and hooks that parse a game's skeletons draw them first, with no cache.
-          testTimeout: 240_000,
-          hookTimeout: 240_000,
+          ...sceneTimeouts,
           environment: 'node',
           include: [
             'quelmar-server-integration-kit/**/*.test.ts',
@@ -46,10 +47,7 @@ export default defineConfig({
       {
         test: {
           name: 'dom',
-          // A loaded machine (many test runs side by side) can take seconds to build a scene or draw a picture,
-          // and on a fresh checkout the tests and hooks that parse a game's skeletons draw them first, with no cache.
-          testTimeout: 240_000,
-          hookTimeout: 240_000,
+          ...sceneTimeouts,
           environment: 'happy-dom',
           include: [
             'core/**/*.test.ts',
