@@ -289,6 +289,24 @@ describe('ExtendedSettingsView closing and controls', () => {
     expect(AutoplayPage.answers).toEqual([queuing]);
   });
 
+  it.each([
+    ['on a desktop', false, false, true],
+    ['on a phone held sideways', true, false, true],
+    ['on a phone held upright', true, true, false],
+  ])('puts a picture in place of the background %s, shown as the one it replaces', (_, mobile, upright, shown) => {
+    stage = new SettingsStage({ mobile, config: { settingsBackground: 'background_settings' } });
+    (stage.app as unknown as Record<string, unknown>).gameFactory = new TestFactory();
+    if (upright) stage.rotate(true);
+    const view = new ExtendedSettingsView();
+    const replaced = view.backgroundImage;
+    const shade = new Container();
+    view.replaceBackground(shade);
+    expect([replaced.destroyed, view.backgroundImage, view.getChildIndex(shade), shade.visible]).toEqual([true, shade, 0, shown]);
+    if (!mobile) return;
+    stage.rotate(!upright);
+    expect(shade.visible).toBe(upright);
+  });
+
   it('slides under the game area when a phone turns upright while open, and back up in landscape', () => {
     const view = screen({ mobile: true, config: { settingsBackground: 'background_settings' } });
     open();

@@ -447,6 +447,17 @@ export class ExtendedSettingsView extends Core.BaseView implements SettingsTabHo
     this.showWinLineOnClose = true;
   }
 
+  /**
+   * Puts `picture` in place of the background picture, under every other child, shown as the picture
+   * it replaces would be: on a phone only while it is held sideways.
+   */
+  replaceBackground(picture: Container): void {
+    this.backgroundImage.destroy({ children: true });
+    this.backgroundImage = picture;
+    this.addChildAt(picture, 0);
+    picture.visible = !this.model.isMobile() || (this.layout as ExtendedLayout).isLandscape();
+  }
+
   /** On a phone held upright the screen lies under the game area. */
   animateSettingsInPortrait(): void {
     const rect = this.layout.rect;
