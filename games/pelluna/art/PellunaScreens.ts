@@ -122,14 +122,18 @@ export class PellunaScreens {
       PellunaSymbols.bubble(p, w * x, h * y, r);
   }
 
-  /** Deep water from top to bottom with rays near the top and bubbles: seen around an upright phone's scene. */
+  /**
+   * Sunlit shallows, darker near the surface and paling towards the sand, with rays and bubbles:
+   * seen around an upright phone's scene. The information pages lie on it there, so their dark
+   * text needs the light water below the reels.
+   */
   private static wall(p: Painter): void {
     const { width: w, height: h, ctx } = p;
-    ArtShapes.wash(p, [DAY_SEA.middle, '#072f52', DAY_SEA.deep, '#020c18']);
+    ArtShapes.wash(p, [DAY_SEA.surface, '#56bccf', '#84d0d8', '#b0e2dc']);
     SeaPainting.rays(p, DAY_SEA, 4);
     for (let i = 0; i < 18; i++)
       PellunaSymbols.bubble(p, p.random.next() * w, h * 0.35 + p.random.next() * h * 0.6, 2 + p.random.next() * 6);
-    ctx.fillStyle = p.radial(w / 2, h * 0.4, w * 0.3, h * 0.8, ['rgba(0,0,0,0)', 'rgba(0,6,16,0.6)']);
+    ctx.fillStyle = p.radial(w / 2, h * 0.45, w * 0.45, h * 0.8, ['rgba(0,0,0,0)', 'rgba(0,40,60,0.2)']);
     ctx.fillRect(0, 0, w, h);
   }
 }
