@@ -240,14 +240,18 @@ export class SkarvethScreens {
     }
   }
 
-  /** Sandstone blocks from top to bottom, lit at the scene's height and shaded at the ends. */
+  /**
+   * Sandstone blocks lit at the scene's height and shaded at the ends, standing on the arena's sand:
+   * the settings page's current bet lies on the sand on an upright phone, so its dark text reads.
+   */
   private static wall(p: Painter): void {
     const { width: w, height: h } = p;
     const ctx = p.ctx;
+    const floor = Math.round(h * 0.8);
     ArtShapes.wash(p, ['#3a2410', '#8a5a30', '#c89a66', '#8a5a30', '#2a1408']);
     const bw = 64;
     const bh = 30;
-    for (let row = 0; row * bh < h; row++) {
+    for (let row = 0; row * bh < floor; row++) {
       for (let col = -1; col * bw < w; col++) {
         const x = col * bw + (row % 2 ? bw / 2 : 0);
         p.roundRect(x + 2, row * bh + 2, bw - 4, bh - 4, 4);
@@ -257,7 +261,20 @@ export class SkarvethScreens {
       }
     }
     ctx.fillStyle = p.radial(w / 2, h / 2, h * 0.2, h * 0.7, ['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)']);
-    ctx.fillRect(0, 0, w, h);
+    ctx.fillRect(0, 0, w, floor);
+    // The sand, raked and lit, darker only at the sides, with the wall's shadow along its back.
+    ctx.fillStyle = p.linear(0, floor, 0, h, ['#c99c62', '#e4c58e', '#d8b478']);
+    ctx.fillRect(0, floor, w, h - floor);
+    for (let i = 0; i < 260; i++) {
+      const x = p.random.next() * w;
+      const y = floor + p.random.next() * (h - floor);
+      ctx.fillStyle = Painter.alpha(p.random.next() < 0.5 ? '#fff3d6' : '#8a6436', 0.25 + p.random.next() * 0.25);
+      ctx.fillRect(x, y, 2, 2);
+    }
+    ctx.fillStyle = p.linear(0, floor, 0, floor + 18, ['rgba(40,20,5,0.55)', 'rgba(40,20,5,0)']);
+    ctx.fillRect(0, floor, w, 18);
+    ctx.fillStyle = p.linear(0, 0, w, 0, ['rgba(0,0,0,0.45)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.45)']);
+    ctx.fillRect(0, floor, w, h - floor);
   }
 
   /**
