@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Painter } from '@brimcast/asset-studio';
+import { drawnFrame } from '@brimcast/test-support/drawnFrame';
 import { enginePalette } from './EnginePalette.ts';
 import { PopupArt } from './PopupArt.ts';
 
@@ -8,10 +8,8 @@ const MESSAGE_SHARE = 0.8;
 
 describe("the popup's message panel", () => {
   it('keeps its rim and lines a clear margin outside the box its message may fill, on every side', () => {
-    const recipe = PopupArt.frames().sheet1!.find((frame) => frame.name === 'information_prompt')!;
-    const p = new Painter(recipe.width, recipe.height, enginePalette, 'popup');
-    recipe.draw(p);
-    const { width: w, height: h } = recipe;
+    const p = drawnFrame(PopupArt.frames().sheet1!, 'information_prompt', enginePalette);
+    const { width: w, height: h } = p;
     const pixels = p.ctx.getImageData(0, 0, w, h).data;
     const at = (x: number, y: number): number[] => [...pixels.slice((y * w + x) * 4, (y * w + x) * 4 + 4)];
     // The largest step of colour between neighbouring pixels walking `steps` pixels from a point:

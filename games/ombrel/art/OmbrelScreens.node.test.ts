@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Painter } from '@brimcast/asset-studio';
+import { drawnFrame } from '@brimcast/test-support/drawnFrame';
 import { ombrelPalette } from './OmbrelPalette.ts';
 import { OmbrelScreens } from './OmbrelScreens.ts';
 
 describe("the loading screen's splash", () => {
   it("leaves the lamp out of the ring's foot, where the studio's badge stands on every screen", () => {
-    const recipe = OmbrelScreens.preloader().find((frame) => frame.name === 'splash')!;
-    const p = new Painter(recipe.width, recipe.height, ombrelPalette, 'splash');
-    recipe.draw(p);
-    const { width: w, height: h } = recipe;
+    const p = drawnFrame(OmbrelScreens.preloader(), 'splash', ombrelPalette);
+    const { width: w, height: h } = p;
     // The badge's box on the desktop, upright and sideways loading screens, in parts of the splash.
     const box = { left: 0.29 * w, right: 0.71 * w, top: 0.6 * h, bottom: 0.85 * h };
     const lampGold = (x: number, y: number, width: number, height: number): number => {
