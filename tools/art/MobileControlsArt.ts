@@ -1,5 +1,8 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
-import { ArtShapes, type Box } from './ArtShapes.ts';
+import { ArtShapes, type Box, type ButtonColors } from './ArtShapes.ts';
+
+/** The least contrast of the white labels drawn over these buttons with the face under them. */
+const LABEL_CONTRAST = 4.5;
 
 /**
  * The phone's game buttons: the autoplay, maximum-bet and bet buttons that carry a text label
@@ -12,6 +15,22 @@ export class MobileControlsArt {
   private static readonly AUTOPLAY_SIDE = 1;
   private static readonly AUTOPLAY_RIM = 3;
 
+  /** The palette's ordinary colours, deepened where needed so that a white label reads on the face. */
+  static readonly labelled: ButtonColors = (p) => {
+    const { top, bottom, rim } = ArtShapes.ordinary(p);
+    return {
+      top: Painter.underWhite(Painter.mix(top, bottom, 0.35), LABEL_CONTRAST),
+      bottom: Painter.underWhite(bottom, LABEL_CONTRAST + 1.5),
+      rim,
+    };
+  };
+
+  /** Bronze from the trim with a gold rim: the maximum bet stands out without washing out its white label. */
+  static readonly bronze: ButtonColors = (p) => {
+    const top = Painter.underWhite(p.palette.trimDark, LABEL_CONTRAST);
+    return { top, bottom: Painter.darken(top, 0.35), rim: p.palette.trimLight };
+  };
+
   static frames(): Record<string, FrameRecipe[]> {
     return {
       sheetMobile: [
@@ -21,12 +40,12 @@ export class MobileControlsArt {
           240,
           130,
           ArtShapes.plate,
-          ArtShapes.gold,
+          MobileControlsArt.bronze,
           (p, b) => MobileControlsArt.coinSign(p, b),
           ['active'],
           MobileControlsArt.LABELLED_MARGIN,
         ),
-        ...ArtShapes.button('bet_landscape_mobile', 200, 110, ArtShapes.plate, ArtShapes.ordinary, null, ['active']),
+        ...ArtShapes.button('bet_landscape_mobile', 200, 110, ArtShapes.plate, MobileControlsArt.labelled, null, ['active']),
         { name: 'spin_mobile_bg', width: 300, height: 300, draw: (p) => MobileControlsArt.ring(p, false) },
         { name: 'spin_mobile_bg_full', width: 300, height: 300, draw: (p) => MobileControlsArt.ring(p, true) },
         ...ArtShapes.button(
@@ -57,7 +76,7 @@ export class MobileControlsArt {
    * falls below it only, and the sign keeps to the left part before the label.
    */
   private static autoplayPlate(p: Painter): void {
-    const { top, bottom, rim } = ArtShapes.ordinary(p);
+    const { top, bottom, rim } = MobileControlsArt.labelled(p);
     const side = MobileControlsArt.AUTOPLAY_SIDE;
     const box = { x: side, y: 3, w: p.width - side * 2, h: p.height - 9 };
     const outline = (inset: number): void =>
@@ -76,9 +95,9 @@ export class MobileControlsArt {
     ArtShapes.spinArrows(p, b.x + b.w * 0.15, b.y + b.h * 0.5, b.h * 0.135, ink, Painter.alpha(p.palette.textStroke, 0.6));
   }
 
-  /** A coin pile in the left quarter. */
+  /** A gold coin pile in the left quarter. */
   private static coinSign(p: Painter, b: Box): void {
-    p.icon('game-icons', 'coins-pile', b.x + b.w * 0.18, b.y + b.h * 0.5, b.h * 0.5, Painter.alpha(p.palette.textStroke, 0.85));
+    p.icon('game-icons', 'coins-pile', b.x + b.w * 0.18, b.y + b.h * 0.5, b.h * 0.5, Painter.alpha(p.palette.trimLight, 0.9));
   }
 
   private static sign(p: Painter, b: Box, plus: boolean): void {

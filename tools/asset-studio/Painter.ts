@@ -82,6 +82,26 @@ export class Painter {
     return `rgba(${r},${g},${b},${a})`;
   }
 
+  /** The relative luminance of a colour of 0–255 channels, 0 for black and 1 for white. */
+  static luminanceOf(red: number, green: number, blue: number): number {
+    const linear = (channel: number): number => {
+      const c = channel / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+  }
+
+  static luminance(color: string): number {
+    return Painter.luminanceOf(...Painter.rgb(color));
+  }
+
+  /** The colour, darkened in small steps until a white text over it stands out by at least `ratio` (1 to 21). */
+  static underWhite(color: string, ratio: number): string {
+    let shade = color;
+    for (let step = 0; step < 40 && 1.05 / (Painter.luminance(shade) + 0.05) < ratio; step++) shade = Painter.darken(shade, 0.06);
+    return shade;
+  }
+
   /** A greyed, flattened version of a colour for disabled looks. */
   static grey(color: string): string {
     const [r, g, b] = Painter.rgb(color);
