@@ -49,6 +49,17 @@ export class ArtShapes {
     bottom: p.palette.actionBottom,
     rim: p.palette.buttonRim,
   });
+  /**
+   * The colours deepened where needed so that a white label drawn over the button reads: its top
+   * stands out from white by at least 4.5 to 1 and its foot by more, as the gloss lightens the top.
+   */
+  static forWhiteLabel(colors: ButtonColors): ButtonColors {
+    return (p) => {
+      const { top, bottom, rim } = colors(p);
+      return { top: Painter.underWhite(top, 4.5), bottom: Painter.underWhite(bottom, 6), rim };
+    };
+  }
+
   /** Gold trim colours, for the buttons that stand out. */
   static readonly gold: ButtonColors = (p) => ({
     top: p.palette.trimLight,

@@ -38,10 +38,10 @@ export class HudArt {
   }
 
   /** The start pill: the action colours taken deeper, so that the engine's white label on it reads. */
-  static readonly startColors: ButtonColors = (p) => {
+  static readonly startColors: ButtonColors = ArtShapes.forWhiteLabel((p) => {
     const c = ArtShapes.action(p);
     return { top: Painter.mix(c.top, c.bottom, 0.55), bottom: Painter.darken(c.bottom, 0.22), rim: c.rim };
-  };
+  });
 
   static sounds(): SoundRecipe[] {
     const s = EngineSounds.maker(SOURCES);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { lowestRowContrast } from '@brimcast/test-support/contrast';
 import { drawnFrame } from '@brimcast/test-support/drawnFrame';
 import { enginePalette } from './EnginePalette.ts';
+import { HudArt } from './HudArt.ts';
 import { MobileControlsArt } from './MobileControlsArt.ts';
 
 /** The engine's palette, and one whose buttons and trim are as light as the lightest game's. */
@@ -10,10 +11,10 @@ const PALETTES = {
   light: { ...enginePalette, buttonTop: '#7fd8ff', buttonBottom: '#2f7fd8', trimLight: '#fff6d8', trimDark: '#c0682a' },
 };
 
-describe("the phone's labelled buttons", () => {
+describe('the buttons with a white label drawn over them', () => {
   it.each(Object.entries(PALETTES))('leave their white labels readable on the face in the %s palette', (_, palette) => {
-    const frames = MobileControlsArt.frames().sheetMobile!;
-    for (const name of ['bet_mini_but', 'autospin_mini_but', 'bet_landscape_mobile']) {
+    const frames = [...MobileControlsArt.frames().sheetMobile!, ...Object.values(HudArt.frames()).flat()];
+    for (const name of ['bet_mini_but', 'autospin_mini_but', 'bet_landscape_mobile', 'settings_start_autoplay']) {
       const p = drawnFrame(frames, name, palette);
       // The label's middle rows, right of the sign that the maximum-bet and autoplay plates carry.
       const band = {

@@ -1,9 +1,6 @@
 import { Painter, type FrameRecipe } from '@brimcast/asset-studio';
 import { ArtShapes, type Box, type ButtonColors } from './ArtShapes.ts';
 
-/** The least contrast of the white labels drawn over these buttons with the face under them. */
-const LABEL_CONTRAST = 4.5;
-
 /**
  * The phone's game buttons: the autoplay, maximum-bet and bet buttons that carry a text label
  * drawn over them, and the backing and coin steppers of the core's draggable spin button.
@@ -16,20 +13,17 @@ export class MobileControlsArt {
   private static readonly AUTOPLAY_RIM = 3;
 
   /** The palette's ordinary colours, deepened where needed so that a white label reads on the face. */
-  static readonly labelled: ButtonColors = (p) => {
+  static readonly labelled: ButtonColors = ArtShapes.forWhiteLabel((p) => {
     const { top, bottom, rim } = ArtShapes.ordinary(p);
-    return {
-      top: Painter.underWhite(Painter.mix(top, bottom, 0.35), LABEL_CONTRAST),
-      bottom: Painter.underWhite(bottom, LABEL_CONTRAST + 1.5),
-      rim,
-    };
-  };
+    return { top: Painter.mix(top, bottom, 0.35), bottom, rim };
+  });
 
   /** Bronze from the trim with a gold rim: the maximum bet stands out without washing out its white label. */
-  static readonly bronze: ButtonColors = (p) => {
-    const top = Painter.underWhite(p.palette.trimDark, LABEL_CONTRAST);
-    return { top, bottom: Painter.darken(top, 0.35), rim: p.palette.trimLight };
-  };
+  static readonly bronze: ButtonColors = ArtShapes.forWhiteLabel((p) => ({
+    top: p.palette.trimDark,
+    bottom: Painter.darken(p.palette.trimDark, 0.35),
+    rim: p.palette.trimLight,
+  }));
 
   static frames(): Record<string, FrameRecipe[]> {
     return {
