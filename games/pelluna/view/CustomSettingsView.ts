@@ -1,4 +1,3 @@
-import { Graphics } from 'pixi.js';
 import { ExtendedSettingsView } from '@brimcast/slots-core-extended';
 
 /**
@@ -8,9 +7,6 @@ import { ExtendedSettingsView } from '@brimcast/slots-core-extended';
 export class CustomSettingsView extends ExtendedSettingsView {
   constructor() {
     super();
-    const bounds = this.getLocalBounds();
-    this.replaceBackground(
-      new Graphics().rect(bounds.x, bounds.y, bounds.width, bounds.height).fill({ color: 0x000000, alpha: 0.7 }),
-    );
+    this.replaceBackground(this.shadeOverExtent(0.7));
   }
 }

@@ -1,6 +1,6 @@
 import type { ConfigReader } from '@brimcast/core';
 import { gsap } from 'gsap';
-import { Container, Point, type FederatedPointerEvent } from 'pixi.js';
+import { Container, Graphics, Point, type FederatedPointerEvent } from 'pixi.js';
 import { Core } from '../../start.ts';
 import { Extended_AnalyticsView } from '../../const/Extended_AnalyticsView.ts';
 import { Extended_C_GameEvent } from '../../const/Extended_C_GameEvent.ts';
@@ -456,6 +456,12 @@ export class ExtendedSettingsView extends Core.BaseView implements SettingsTabHo
     this.backgroundImage = picture;
     this.addChildAt(picture, 0);
     picture.visible = !this.model.isMobile() || (this.layout as ExtendedLayout).isLandscape();
+  }
+
+  /** A black rectangle of that opacity over the screen's extent as it is now, to stand in place of the background picture. */
+  shadeOverExtent(alpha: number): Graphics {
+    const bounds = this.getLocalBounds();
+    return new Graphics().rect(bounds.x, bounds.y, bounds.width, bounds.height).fill({ color: 0x000000, alpha });
   }
 
   /** On a phone held upright the screen lies under the game area. */
