@@ -1,4 +1,5 @@
-import { Painter } from '@brimcast/asset-studio';
+import { Painter, type FrameRecipe, type Palette } from '@brimcast/asset-studio';
+import { drawnFrame } from './drawnFrame.ts';
 
 /**
  * The lowest contrast ratio (1 to 21) that a text of colour `text` has against a picture's box,
@@ -25,4 +26,26 @@ export function lowestRowContrast(
     lowest = Math.min(lowest, (light + 0.05) / (dark + 0.05));
   }
   return lowest;
+}
+
+/**
+ * The lowest row contrast of a text colour over a band of the named frame, drawn from its recipe;
+ * the band is given in shares of the frame's width and height.
+ */
+export function bandContrast(
+  recipes: readonly FrameRecipe[],
+  name: string,
+  palette: Palette,
+  band: { x: number; y: number; width: number; height: number },
+  text: string,
+): number {
+  const p = drawnFrame(recipes, name, palette);
+  const [w, h] = [p.width, p.height];
+  const box = {
+    x: Math.round(w * band.x),
+    y: Math.round(h * band.y),
+    width: Math.round(w * band.width),
+    height: Math.round(h * band.height),
+  };
+  return lowestRowContrast(p.ctx, box, text);
 }
