@@ -22,24 +22,24 @@ export function lowestRowContrast(
     }
     const count = pixels.length / 4;
     const ground = Painter.luminanceOf(red / count, green / count, blue / count);
-    const [light, dark] = ground > ink ? [ground, ink] : [ink, ground];
-    lowest = Math.min(lowest, (light + 0.05) / (dark + 0.05));
+    lowest = Math.min(lowest, Painter.contrast(ground, ink));
   }
   return lowest;
 }
 
 /**
- * The lowest row contrast of a text colour over a band of the named frame, drawn from its recipe;
- * the band is given in shares of the frame's width and height.
+ * The lowest row contrast of a text colour over a band of the named frame, drawn as the build draws
+ * it for that sheet; the band is given in shares of the frame's width and height.
  */
 export function bandContrast(
+  sheet: string,
   recipes: readonly FrameRecipe[],
   name: string,
   palette: Palette,
   band: { x: number; y: number; width: number; height: number },
   text: string,
 ): number {
-  const p = drawnFrame(recipes, name, palette);
+  const p = drawnFrame(sheet, recipes, name, palette);
   const [w, h] = [p.width, p.height];
   const box = {
     x: Math.round(w * band.x),

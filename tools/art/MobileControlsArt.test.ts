@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { lowestRowContrast } from '@brimcast/test-support/contrast';
-import { drawnFrame } from '@brimcast/test-support/drawnFrame';
+import type { FrameRecipe } from '@brimcast/asset-studio';
+import { bandContrast } from '@brimcast/test-support/contrast';
 import { enginePalette } from './EnginePalette.ts';
 import { HudArt } from './HudArt.ts';
 import { MobileControlsArt } from './MobileControlsArt.ts';
@@ -13,17 +13,17 @@ const PALETTES = {
 
 describe('the buttons with a white label drawn over them', () => {
   it.each(Object.entries(PALETTES))('leave their white labels readable on the face in the %s palette', (_, palette) => {
-    const frames = [...MobileControlsArt.frames().sheetMobile!, ...Object.values(HudArt.frames()).flat()];
-    for (const name of ['bet_mini_but', 'autospin_mini_but', 'bet_landscape_mobile', 'settings_start_autoplay']) {
-      const p = drawnFrame(frames, name, palette);
+    const sheets: Record<string, FrameRecipe[] | undefined> = { ...HudArt.frames(), ...MobileControlsArt.frames() };
+    const buttons = [
+      ['sheetMobile', 'bet_mini_but'],
+      ['sheetMobile', 'autospin_mini_but'],
+      ['sheetMobile', 'bet_landscape_mobile'],
+      ['sheet1', 'settings_start_autoplay'],
+    ] as const;
+    for (const [sheet, name] of buttons) {
       // The label's middle rows, right of the sign that the maximum-bet and autoplay plates carry.
-      const band = {
-        x: Math.round(p.width * 0.4),
-        y: Math.round(p.height * 0.4),
-        width: Math.round(p.width * 0.5),
-        height: Math.round(p.height * 0.3),
-      };
-      expect({ name, readable: lowestRowContrast(p.ctx, band, '#ffffff') >= 3 }).toEqual({ name, readable: true });
+      const contrast = bandContrast(sheet, sheets[sheet]!, name, palette, { x: 0.4, y: 0.4, width: 0.5, height: 0.3 }, '#ffffff');
+      expect({ name, readable: contrast >= 3 }).toEqual({ name, readable: true });
     }
   });
 });

@@ -8,7 +8,7 @@ const MESSAGE_SHARE = 0.8;
 
 describe("the popup's message panel", () => {
   it('keeps its rim and lines a clear margin outside the box its message may fill, on every side', () => {
-    const p = drawnFrame(PopupArt.frames().sheet1!, 'information_prompt', enginePalette);
+    const p = drawnFrame('sheet1', PopupArt.frames().sheet1!, 'information_prompt', enginePalette);
     const { width: w, height: h } = p;
     const pixels = p.ctx.getImageData(0, 0, w, h).data;
     const at = (x: number, y: number): number[] => [...pixels.slice((y * w + x) * 4, (y * w + x) * 4 + 4)];

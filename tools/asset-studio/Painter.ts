@@ -95,10 +95,16 @@ export class Painter {
     return Painter.luminanceOf(...Painter.rgb(color));
   }
 
+  /** The contrast ratio of two luminances, from 1 (the same) to 21 (black against white), whichever is lighter. */
+  static contrast(first: number, second: number): number {
+    return (Math.max(first, second) + 0.05) / (Math.min(first, second) + 0.05);
+  }
+
   /** The colour, darkened in small steps until a white text over it stands out by at least `ratio` (1 to 21). */
   static underWhite(color: string, ratio: number): string {
     let shade = color;
-    for (let step = 0; step < 40 && 1.05 / (Painter.luminance(shade) + 0.05) < ratio; step++) shade = Painter.darken(shade, 0.06);
+    for (let step = 0; step < 40 && Painter.contrast(1, Painter.luminance(shade)) < ratio; step++)
+      shade = Painter.darken(shade, 0.06);
     return shade;
   }
 

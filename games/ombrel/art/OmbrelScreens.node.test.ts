@@ -5,7 +5,7 @@ import { OmbrelScreens } from './OmbrelScreens.ts';
 
 describe("the loading screen's splash", () => {
   it("leaves the lamp out of the ring's foot, where the studio's badge stands on every screen", () => {
-    const p = drawnFrame(OmbrelScreens.preloader(), 'splash', ombrelPalette);
+    const p = drawnFrame('preloader', OmbrelScreens.preloader(), 'splash', ombrelPalette);
     const { width: w, height: h } = p;
     // The badge's box on the desktop, upright and sideways loading screens, in parts of the splash.
     const box = { left: 0.29 * w, right: 0.71 * w, top: 0.6 * h, bottom: 0.85 * h };

@@ -9,6 +9,7 @@ describe('the portrait wall', () => {
     const ink = String(new CustomSettingsConfig().defaultTextStyle.fill);
     expect(
       bandContrast(
+        'preloader',
         SkarvethScreens.preloader(),
         'background_portrait',
         skarvethPalette,
