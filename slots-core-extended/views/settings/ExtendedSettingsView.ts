@@ -455,7 +455,12 @@ export class ExtendedSettingsView extends Core.BaseView implements SettingsTabHo
     this.backgroundImage.destroy({ children: true });
     this.backgroundImage = picture;
     this.addChildAt(picture, 0);
-    picture.visible = !this.model.isMobile() || (this.layout as ExtendedLayout).isLandscape();
+    picture.visible = this.backgroundShown();
+  }
+
+  /** Whether the background picture shows: always on a desktop, on a phone only while it is held sideways. */
+  private backgroundShown(): boolean {
+    return !this.model.isMobile() || (this.layout as ExtendedLayout).isLandscape();
   }
 
   /** A black rectangle of that opacity over the screen's extent as it is now, to stand in place of the background picture. */
@@ -479,7 +484,7 @@ export class ExtendedSettingsView extends Core.BaseView implements SettingsTabHo
     if (!this.model.isMobile()) return;
     const layout = this.layout as ExtendedLayout;
     const landscape = layout.isLandscape();
-    this.backgroundImage.visible = landscape;
+    this.backgroundImage.visible = this.backgroundShown();
     const stretch = landscape ? 1 : layout.settingsMultiplierInPortrait;
     if (this.hasPreloader()) {
       this.resizePreloadPlayButton();
