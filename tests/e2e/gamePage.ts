@@ -370,12 +370,13 @@ export async function enterGame(page: Page, frame: Frame | Page, touch = false):
       await press(page, { x: play.x + offset.x, y: play.y + offset.y }, touch);
       // One press, as a player makes it: the next look waits until the button stops answering, since
       // a second press on a slow page would land on the spin button that the closing screen uncovers.
+      // A machine running every test file at once can take well over 5 s to close the screen.
       await frame
         .waitForFunction(
           `(() => { const play = ${call(preGamePlayButton)}; return play === null || play === false; })()`,
           undefined,
           {
-            timeout: 5_000,
+            timeout: 30_000,
             polling: 20,
           },
         )
