@@ -15,7 +15,14 @@ export class HowlerAudio implements LobbyAudio {
     return {
       volume: (value) => void howl.volume(value),
       stop: () => void howl.stop(),
-      unload: () => howl.unload(),
+      unload: () => {
+        // Until the player's first touch the page's audio context is suspended, and a sound asked for meanwhile waits for its
+        // resume with a queued play. Drop that play; one the resume has already set off runs first, as the sound is freed a
+        // task later (a freed sound's queued play would read the nodes the freeing deletes).
+        howl.off('resume');
+        howl.stop();
+        setTimeout(() => howl.unload(), 0);
+      },
     };
   }
 
