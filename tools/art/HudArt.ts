@@ -91,7 +91,9 @@ export class HudArt {
     p.roundRect(2, 2, w - 4, h - 4, 14);
     p.fill(p.linear(0, 2, 0, h - 2, [Painter.lighten(rim, 0.35), rim, Painter.darken(rim, 0.45)]));
     p.roundRect(7, 7, w - 14, h - 14, 10);
-    p.fill(p.linear(0, 8, 0, h - 8, [Painter.darken(bottom, 0.55), Painter.darken(top, 0.15)]));
+    // The games write their values in white or light gold over the plate, so its foot stays dark in a light palette too.
+    const well = [Painter.darken(bottom, 0.55), Painter.darken(top, 0.15)].map((color) => Painter.underWhite(color, 4.5));
+    p.fill(p.linear(0, 8, 0, h - 8, well));
     p.ctx.fillStyle = Painter.alpha('#ffffff', 0.12);
     p.ctx.fillRect(40, 12, w - 80, 3);
   }

@@ -8,10 +8,18 @@ import { MobileControlsArt } from './MobileControlsArt.ts';
 /** The engine's palette, and one whose buttons and trim are as light as the lightest game's. */
 const PALETTES = {
   engine: enginePalette,
-  light: { ...enginePalette, buttonTop: '#7fd8ff', buttonBottom: '#2f7fd8', trimLight: '#fff6d8', trimDark: '#c0682a' },
+  light: {
+    ...enginePalette,
+    buttonTop: '#7fd8ff',
+    buttonBottom: '#2f7fd8',
+    trimLight: '#fff6d8',
+    trimDark: '#c0682a',
+    panelTop: '#ff86c2',
+    panelBottom: '#b02d78',
+  },
 };
 
-describe('the buttons with a white label drawn over them', () => {
+describe('the buttons and plates with a light label drawn over them', () => {
   it.each(Object.entries(PALETTES))('leave their white labels readable on the face in the %s palette', (_, palette) => {
     const sheets: Record<string, FrameRecipe[] | undefined> = { ...HudArt.frames(), ...MobileControlsArt.frames() };
     const buttons = [
@@ -25,5 +33,11 @@ describe('the buttons with a white label drawn over them', () => {
       const contrast = bandContrast(sheet, sheets[sheet]!, name, palette, { x: 0.4, y: 0.4, width: 0.5, height: 0.3 }, '#ffffff');
       expect({ name, readable: contrast >= 3 }).toEqual({ name, readable: true });
     }
+  });
+
+  it.each(Object.entries(PALETTES))('leave a light gold value readable on the value plate in the %s palette', (_, palette) => {
+    // The value stands in the plate's middle, its foot on the lighter lower half.
+    const band = { x: 0.3, y: 0.3, width: 0.4, height: 0.5 };
+    expect(bandContrast('sheet1', HudArt.frames().sheet1!, 'selector_bg', palette, band, '#ffe26d')).toBeGreaterThanOrEqual(3);
   });
 });
