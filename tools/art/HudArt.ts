@@ -25,7 +25,8 @@ export class HudArt {
         { name: 'selector_bg_disabled', width: 240, height: 72, draw: (p) => HudArt.selector(p, false) },
         { name: 'clock', width: 64, height: 64, draw: (p) => HudArt.clock(p) },
         { name: 'historyFrame', width: 200, height: 200, draw: (p) => HudArt.popupFrame(p) },
-        ...ArtShapes.button('settings_start_autoplay', 320, 110, ArtShapes.pill, HudArt.startColors, null, ['active']),
+        // Its two-line label fills 85 % of the frame's height, so the pill stands almost to the frame's edges.
+        ...ArtShapes.button('settings_start_autoplay', 320, 110, ArtShapes.pill, HudArt.startColors, null, ['active'], 0.05),
       ],
       sheetDesktop: [
         ...Words.frames(

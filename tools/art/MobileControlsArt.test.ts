@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FrameRecipe } from '@brimcast/asset-studio';
 import { bandContrast } from '@brimcast/test-support/contrast';
+import { drawnFrame } from '@brimcast/test-support/drawnFrame';
 import { enginePalette } from './EnginePalette.ts';
 import { HudArt } from './HudArt.ts';
 import { MobileControlsArt } from './MobileControlsArt.ts';
@@ -39,5 +40,12 @@ describe('the buttons and plates with a light label drawn over them', () => {
     // The value stands in the plate's middle, its foot on the lighter lower half.
     const band = { x: 0.3, y: 0.3, width: 0.4, height: 0.5 };
     expect(bandContrast('sheet1', HudArt.frames().sheet1!, 'selector_bg', palette, band, '#ffe26d')).toBeGreaterThanOrEqual(3);
+  });
+
+  it('stand the start pill behind the whole of its label', () => {
+    // The label's box is 85 % of the frame's height, centred: the pill's face is opaque at its top and foot.
+    const p = drawnFrame('sheet1', HudArt.frames().sheet1!, 'settings_start_autoplay', enginePalette);
+    const alphaAt = (share: number): number => p.ctx.getImageData(p.width / 2, Math.round(p.height * share), 1, 1).data[3]!;
+    expect([alphaAt(0.075), alphaAt(0.925)]).toEqual([255, 255]);
   });
 });
