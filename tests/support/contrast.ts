@@ -1,15 +1,13 @@
 import { Painter, type FrameRecipe, type Palette } from '@brimcast/asset-studio';
 import { drawnFrame } from './drawnFrame.ts';
 
+type Box = { x: number; y: number; width: number; height: number };
+
 /**
  * The lowest contrast ratio (1 to 21) that a text of colour `text` has against a picture's box,
  * taken row by row over the box's mean colour, as lines of text lie across it.
  */
-export function lowestRowContrast(
-  context: { getImageData(x: number, y: number, width: number, height: number): { data: ArrayLike<number> } },
-  box: { x: number; y: number; width: number; height: number },
-  text: string,
-): number {
+function lowestRowContrast(context: Painter['ctx'], box: Box, text: string): number {
   const ink = Painter.luminance(text);
   let lowest = 21;
   for (let row = 0; row < box.height; row++) {
@@ -36,7 +34,7 @@ export function bandContrast(
   recipes: readonly FrameRecipe[],
   name: string,
   palette: Palette,
-  band: { x: number; y: number; width: number; height: number },
+  band: Box,
   text: string,
 ): number {
   const p = drawnFrame(sheet, recipes, name, palette);

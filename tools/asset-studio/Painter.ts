@@ -91,6 +91,7 @@ export class Painter {
     return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
   }
 
+  /** The relative luminance of a colour written as text. */
   static luminance(color: string): number {
     return Painter.luminanceOf(...Painter.rgb(color));
   }
